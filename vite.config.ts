@@ -1,0 +1,27 @@
+import { defineConfig } from 'vite';
+import { defineForWeb, resolveForWeb } from './vite.shared';
+
+/** Paths the browser sends to the local service; the dev server and the preview forward them. */
+const servicePaths = ['/api', '/cable', '/support', '/dev', '/health', '/editor', '/storage'];
+
+const serviceUrl = process.env.QY_SERVICE_URL ?? 'http://127.0.0.1:4010';
+
+const proxy = Object.fromEntries(
+  servicePaths.map((path) => [path, { target: serviceUrl, changeOrigin: false, ws: path === '/cable' }]),
+);
+
+/** The encrypted database runs SQLite in a worker on OPFS, which needs cross-origin isolation. */
+const isolationHeaders = {
+  'Cross-Origin-Opener-Policy': 'same-origin',
+  'Cross-Origin-Embedder-Policy': 'require-corp',
+};
+
+export default defineConfig({
+  resolve: resolveForWeb,
+  define: defineForWeb,
+  server: { host: '127.0.0.1', port: 5173, headers: isolationHeaders, proxy },
+  preview: { host: '127.0.0.1', port: 4173, headers: isolationHeaders, proxy },
+  worker: { format: 'es' },
+  optimizeDeps: { exclude: ['@evolu/sqlite-wasm'] },
+  build: { target: 'es2022', sourcemap: true },
+});

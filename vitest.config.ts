@@ -1,0 +1,37 @@
+import { defineConfig } from 'vitest/config';
+import { defineForWeb, resolveForWeb } from './vite.shared';
+
+export default defineConfig({
+  resolve: resolveForWeb,
+  define: defineForWeb,
+  test: {
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: ['src/**/*.test.ts', 'local-service/**/*.test.ts', 'scripts/**/*.test.ts'],
+          exclude: ['**/*.int.test.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'dom',
+          environment: 'jsdom',
+          include: ['src/**/*.test.tsx'],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'integration',
+          environment: 'node',
+          include: ['src/**/*.int.test.ts', 'local-service/**/*.int.test.ts'],
+          testTimeout: 20_000,
+        },
+      },
+    ],
+  },
+});
