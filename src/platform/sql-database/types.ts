@@ -1,0 +1,58 @@
+/**
+ * The encrypted SQL database port: SQLite files encrypted in the SQLCipher 4 format, opened by path
+ * with a password. Adapters: `node.ts` (native SQLite3 Multiple Ciphers) and `web.ts` (the same
+ * engine as WebAssembly on the origin-private file system, in a worker).
+ */
+
+/** A value that can be bound to a statement or read from a column. */
+export type SqlValue = string | number | null | Uint8Array;
+
+/** One result row: column name to value. */
+export type SqlRow = Readonly<Record<string, SqlValue>>;
+
+export interface SqlRunResult {
+  /** Rows changed by the statement. */
+  readonly changes: number;
+  /** Row id of the last inserted row. */
+  readonly lastInsertRowId: number;
+}
+
+/** An open database. Arguments are always bound, never spliced into the statement text. */
+export interface SqlDatabase {
+  /** Runs a statement that returns no rows. */
+  execute(sql: string, args?: readonly SqlValue[]): Promise<SqlRunResult>;
+  /** Runs a statement and returns every row it yields. */
+  query(sql: string, args?: readonly SqlValue[]): Promise<readonly SqlRow[]>;
+  close(): Promise<void>;
+}
+
+export interface SqlDatabasePlatform {
+  /** The directory that holds the app's database files. */
+  databasesDirectory(): Promise<string>;
+  /**
+   * Opens (or creates) the encrypted database at `path` with `password`.
+   * Fails with `SqlDatabaseKeyError` when the file exists but the password does not open it.
+   */
+  open(path: string, password: string): Promise<SqlDatabase>;
+  /** Removes the database file at `path` with its journal files; a missing file is not an error. */
+  deleteDatabase(path: string): Promise<void>;
+}
+
+/** A failed statement or database call; `code` is SQLite's error code name when known. */
+export class SqlDatabaseError extends Error {
+  readonly code: string | undefined;
+
+  constructor(message: string, code?: string) {
+    super(message);
+    this.name = 'SqlDatabaseError';
+    this.code = code;
+  }
+}
+
+/** The file exists but is not readable with the given password (or is not a database at all). */
+export class SqlDatabaseKeyError extends SqlDatabaseError {
+  constructor(path: string) {
+    super(`The database ${path} cannot be opened with the given password`, 'SQLITE_NOTADB');
+    this.name = 'SqlDatabaseKeyError';
+  }
+}
