@@ -8,7 +8,13 @@ export type SettingsEntry =
   | { readonly kind: 'string'; readonly value: string }
   | { readonly kind: 'stringList'; readonly value: readonly string[] };
 
-type ValueOf<K extends SettingsValueKind> = Extract<SettingsEntry, { kind: K }>['value'];
+interface ValueByKind extends Record<SettingsValueKind, unknown> {
+  int: number;
+  double: number;
+  bool: boolean;
+  string: string;
+  stringList: readonly string[];
+}
 
 /** Where a store's entries are kept; `undefined` removes the key. */
 export type SettingsPersistence = (key: string, entry: SettingsEntry | undefined) => Promise<void>;
@@ -75,11 +81,11 @@ export class TypedSettingsStore implements SettingsStore {
     return [...this.entries.keys()];
   }
 
-  private read<K extends SettingsValueKind>(key: string, kind: K): ValueOf<K> | undefined {
+  private read<K extends SettingsValueKind>(key: string, kind: K): ValueByKind[K] | undefined {
     const entry = this.entries.get(key);
     if (entry === undefined) return undefined;
     if (entry.kind !== kind) throw new SettingsTypeError(key, kind, entry.kind);
-    return entry.value as ValueOf<K>;
+    return entry.value as ValueByKind[K];
   }
 
   private write(key: string, entry: SettingsEntry): Promise<void> {
