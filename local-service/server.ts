@@ -1,0 +1,183 @@
+import { createServer } from 'node:http';
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import type { Duplex } from 'node:stream';
+import { WebSocketServer } from 'ws';
+import { parseQuery } from './http/query';
+import { parseJsonBody, readRawBody } from './http/request-body';
+import { Router } from './http/router';
+import type { HttpMethod } from './http/router';
+import type { Handler, Middleware, Reply, RequestContext, RouteTable, SocketHandler } from './http/route-types';
+import { ServiceError, methodNotAllowed, notFound } from './http/service-error';
+import { addDevRoutes } from './routes/dev';
+import { addHealthRoutes } from './routes/health';
+import { loadServiceSettings } from './settings';
+import type { ServiceSettings } from './settings';
+import { seedDemoAccount } from './state/seed-demo-account';
+import { createServiceState } from './state/service-state';
+import type { ServiceState } from './state/service-state';
+
+/** Each area adds its own endpoints; a new area is one more entry here. */
+const routeAreas: readonly ((routes: RouteTable) => void)[] = [addHealthRoutes, addDevRoutes];
+
+export interface LocalServiceOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  /** Arranges the state after the demo account is seeded (tests add tokens and records here). */
+  seed?: (state: ServiceState) => void;
+  /** Overrides of the settings otherwise read from the environment. */
+  settings?: Partial<ServiceSettings>;
+}
+
+export interface LocalService {
+  readonly url: string;
+  readonly port: number;
+  readonly state: ServiceState;
+  close(): Promise<void>;
+}
+
+const httpMethods: readonly string[] = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'] satisfies HttpMethod[];
+
+export async function startLocalService(options: LocalServiceOptions = {}): Promise<LocalService> {
+  const settings: ServiceSettings = { ...loadServiceSettings(), ...options.settings };
+  const state = createServiceState();
+  seedDemoAccount(state, settings.demoPassword);
+  options.seed?.(state);
+
+  const router = new Router<Handler>();
+  const middlewares: Middleware[] = [];
+  const sockets = new Map<string, WebSocketServer>();
+  const routes: RouteTable = {
+    state,
+    settings,
+    route: (method, pattern, handler) => router.add(method, pattern, handler),
+    use: (middleware) => middlewares.push(middleware),
+    socket: (path, handler) => sockets.set(path, socketServer(handler)),
+  };
+  for (const addArea of routeAreas) addArea(routes);
+
+  const server = createServer((request, response) => {
+    void handleRequest(request, response, { router, middlewares, state, settings });
+  });
+  server.on('upgrade', (request, socket, head) => {
+    const path = new URL(request.url ?? '/', 'http://localhost').pathname;
+    const wss = sockets.get(path);
+    if (!wss) {
+      rejectUpgrade(socket, notFound(`No WebSocket endpoint at ${path}.`));
+      return;
+    }
+    wss.handleUpgrade(request, socket, head, (client) => wss.emit('connection', client, request));
+  });
+
+  const host = options.host ?? '127.0.0.1';
+  await listen(server, options.port ?? 0, host);
+  const { port } = server.address() as AddressInfo;
+
+  return {
+    url: `http://${host}:${port}`,
+    port,
+    state,
+    close: () => closeAll(server, [...sockets.values()]),
+  };
+}
+
+interface Dispatch {
+  readonly router: Router<Handler>;
+  readonly middlewares: readonly Middleware[];
+  readonly state: ServiceState;
+  readonly settings: ServiceSettings;
+}
+
+async function handleRequest(request: IncomingMessage, response: ServerResponse, dispatch: Dispatch): Promise<void> {
+  let reply: Reply;
+  try {
+    reply = await routeRequest(request, dispatch);
+  } catch (error) {
+    reply = errorReply(error);
+  }
+  sendReply(response, reply);
+}
+
+async function routeRequest(request: IncomingMessage, dispatch: Dispatch): Promise<Reply> {
+  const url = new URL(request.url ?? '/', 'http://localhost');
+  const method = request.method ?? 'GET';
+  const match = dispatch.router.match(method, url.pathname);
+  if (match.kind === 'not-found') throw notFound(`No endpoint at ${url.pathname}.`);
+  if (match.kind === 'method-not-allowed' || !httpMethods.includes(method)) {
+    const allowed = match.kind === 'method-not-allowed' ? match.allowed : [];
+    return { ...errorReply(methodNotAllowed(method, url.pathname)), headers: { allow: allowed.join(', ') } };
+  }
+  const rawBody = await readRawBody(request, dispatch.settings.bodyLimitBytes);
+  const context: RequestContext = {
+    method: method as HttpMethod,
+    url,
+    path: url.pathname,
+    params: match.params,
+    query: parseQuery(url.search),
+    headers: request.headers,
+    rawBody,
+    body: parseJsonBody(rawBody, request.headers['content-type']),
+    state: dispatch.state,
+    settings: dispatch.settings,
+  };
+  const run = (index: number): Promise<Reply> => {
+    const middleware = dispatch.middlewares[index];
+    if (!middleware) return Promise.resolve(match.handler(context));
+    return middleware(context, () => run(index + 1));
+  };
+  return run(0);
+}
+
+function errorReply(error: unknown): Reply {
+  if (error instanceof ServiceError) return { status: error.status, body: error.toBody() };
+  console.error('local service: unexpected failure', error);
+  const failure = new ServiceError(500, { title: 'Internal Server Error', detail: 'Something went wrong on the service.' });
+  return { status: failure.status, body: failure.toBody() };
+}
+
+function sendReply(response: ServerResponse, reply: Reply): void {
+  const headers: Record<string, string> = { ...reply.headers };
+  if (reply.body === undefined) {
+    response.writeHead(reply.status, headers).end();
+    return;
+  }
+  const payload = JSON.stringify(reply.body);
+  headers['content-type'] ??= 'application/json; charset=utf-8';
+  headers['content-length'] = String(Buffer.byteLength(payload));
+  response.writeHead(reply.status, headers).end(payload);
+}
+
+function rejectUpgrade(socket: Duplex, error: ServiceError): void {
+  const payload = JSON.stringify(error.toBody());
+  socket.end(
+    `HTTP/1.1 ${error.status} Not Found\r\nContent-Type: application/json; charset=utf-8\r\n` +
+      `Content-Length: ${Buffer.byteLength(payload)}\r\nConnection: close\r\n\r\n${payload}`,
+  );
+}
+
+function socketServer(handler: SocketHandler): WebSocketServer {
+  const wss = new WebSocketServer({ noServer: true });
+  wss.on('connection', handler);
+  return wss;
+}
+
+function listen(server: Server, port: number, host: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+}
+
+async function closeAll(server: Server, socketServers: readonly WebSocketServer[]): Promise<void> {
+  for (const wss of socketServers) {
+    for (const client of wss.clients) client.terminate();
+    wss.close();
+  }
+  const closed = new Promise<void>((resolve, reject) => server.close((error) => (error ? reject(error) : resolve())));
+  server.closeAllConnections();
+  await closed;
+}
