@@ -1,0 +1,88 @@
+import { buildConfig, type EnvironmentEndpoints } from '../../config/build-config';
+
+/** Stored environment ids: fixed texts, part of the stored format. */
+export const EnvironmentId = {
+  prod: 'ewiroweirywe',
+  stage: 'fewjfioewj',
+  dev: 'oi32euro2i3u',
+  custom: 'grejgjre9922',
+} as const;
+export type EnvironmentId = (typeof EnvironmentId)[keyof typeof EnvironmentId];
+
+export type ServerType = keyof typeof EnvironmentId;
+
+export interface Environment extends EnvironmentEndpoints {
+  readonly kind: 'ProdEnvironment' | 'StageEnvironment' | 'DevEnvironment' | 'CustomEnvironment';
+  readonly environmentId: EnvironmentId;
+}
+
+/** The stored choice; only the id is always present. */
+export interface StoredEnvironmentSettings {
+  readonly environmentId: string;
+  readonly baseUrl?: string;
+  readonly socketUrl?: string;
+  readonly clientId?: string;
+  readonly clientSecret?: string;
+}
+
+const prodEnvironment = (): Environment => ({
+  kind: 'ProdEnvironment',
+  environmentId: EnvironmentId.prod,
+  ...buildConfig.production,
+});
+
+const stageEnvironment = (): Environment => ({
+  kind: 'StageEnvironment',
+  environmentId: EnvironmentId.stage,
+  ...buildConfig.staging,
+  clientId: buildConfig.production.clientId,
+  clientSecret: buildConfig.production.clientSecret,
+});
+
+const devEnvironment = (): Environment => ({
+  kind: 'DevEnvironment',
+  environmentId: EnvironmentId.dev,
+  ...buildConfig.development,
+});
+
+/** A development environment whose stored custom values replace the development ones where present. */
+const customEnvironment = (settings: StoredEnvironmentSettings): Environment => {
+  const dev = devEnvironment();
+  return {
+    kind: 'CustomEnvironment',
+    environmentId: EnvironmentId.custom,
+    apiUrl: settings.baseUrl ?? dev.apiUrl,
+    socketUrl: settings.socketUrl ?? dev.socketUrl,
+    clientId: settings.clientId ?? dev.clientId,
+    clientSecret: settings.clientSecret ?? dev.clientSecret,
+  };
+};
+
+/** Picks the environment of a stored choice; an unknown id selects development. */
+export function environmentFromSettings(settings: StoredEnvironmentSettings): Environment {
+  switch (settings.environmentId) {
+    case EnvironmentId.prod:
+      return prodEnvironment();
+    case EnvironmentId.dev:
+      return devEnvironment();
+    case EnvironmentId.stage:
+      return stageEnvironment();
+    case EnvironmentId.custom:
+      return customEnvironment(settings);
+    default:
+      return devEnvironment();
+  }
+}
+
+export class UnknownServerTypeError extends Error {
+  constructor(readonly serverType: string) {
+    super(`Unknown server type ${serverType}`);
+    this.name = 'UnknownServerTypeError';
+  }
+}
+
+/** Maps the environment-switch link's `serverType` to a stored id. */
+export function environmentIdOfServerType(serverType: string): EnvironmentId {
+  if (Object.hasOwn(EnvironmentId, serverType)) return EnvironmentId[serverType as ServerType];
+  throw new UnknownServerTypeError(serverType);
+}
