@@ -1,0 +1,91 @@
+import { isJsonObject, jsonTextForm, type JsonObject, type JsonValue } from '../../models/json-value';
+import { JsonReadError } from '../../models/json-read-error';
+
+/**
+ * One resource as the models read it: its attributes, `type`, `id`, the resource's own `type`
+ * attribute under `type_attr`, one key per resolved relationship, `meta` and `response_meta`.
+ * Resolved relationships share maps, so a walk over nested records must stop by itself.
+ */
+export type FlatResource = JsonObject;
+
+/** The response document with `data` flattened and `included` merged away. */
+export interface FlattenedDocument extends JsonObject {
+  data: FlatResource | FlatResource[];
+}
+
+type Lookup = ReadonlyMap<string, FlatResource>;
+
+function resourceList(document: JsonObject, key: 'data' | 'included'): JsonObject[] {
+  const value = document[key];
+  if (value === undefined || value === null) return [];
+  const list = Array.isArray(value) ? value : [value];
+  return list.map((resource) => {
+    if (!isJsonObject(resource)) throw new JsonReadError(`Expected a resource object in ${key}, got: ${jsonTextForm(resource)}`);
+    return resource;
+  });
+}
+
+function objectMember(resource: JsonObject, key: 'attributes' | 'relationships'): JsonObject {
+  const value = resource[key];
+  if (value === undefined || value === null) return {};
+  if (!isJsonObject(value)) throw new JsonReadError(`Expected an object for ${key}, got: ${jsonTextForm(value)}`);
+  return value;
+}
+
+/** Attributes, `type_attr`, `type`, `id`, `meta` and `response_meta`; relationships come later. */
+function flatWithoutRelationships(resource: JsonObject, responseMeta: JsonValue): FlatResource {
+  const flat: FlatResource = { ...objectMember(resource, 'attributes') };
+  const ownType = flat.type;
+  if (ownType !== undefined && ownType !== null && (flat.type_attr === undefined || flat.type_attr === null)) {
+    flat.type_attr = ownType;
+  }
+  flat.type = resource.type;
+  flat.id = resource.id;
+  flat.meta = resource.meta ?? null;
+  flat.response_meta = responseMeta;
+  return flat;
+}
+
+function resolveIdentifier(identifier: JsonValue, lookup: Lookup): JsonValue {
+  if (!isJsonObject(identifier)) throw new JsonReadError(`Expected a resource identifier, got: ${jsonTextForm(identifier)}`);
+  const id = identifier.id ?? '';
+  return (typeof id === 'string' && lookup.get(id)) || identifier;
+}
+
+function resolveRelationships(flat: FlatResource, resource: JsonObject, lookup: Lookup): void {
+  for (const [key, relationship] of Object.entries(objectMember(resource, 'relationships'))) {
+    const data = isJsonObject(relationship) ? relationship.data : undefined;
+    if (data === undefined || data === null) continue;
+    flat[key] = Array.isArray(data) ? data.map((identifier) => resolveIdentifier(identifier, lookup)) : resolveIdentifier(data, lookup);
+  }
+}
+
+/**
+ * Flattens a JSON:API response document. Included records are matched to relationships by `id`
+ * alone; of two included records with the same id the later one wins. A relationship whose record
+ * is not included keeps its identifier object. The input document is left unchanged.
+ */
+export function flattenJsonApiDocument(document: JsonObject): FlattenedDocument {
+  if (document.data === undefined || document.data === null) {
+    throw new JsonReadError(`Unable to find array for key: data from: ${jsonTextForm(document)}`);
+  }
+  const responseMeta = document.meta ?? null;
+  const lookup = new Map<string, FlatResource>();
+  const included = resourceList(document, 'included').map((resource) => {
+    if (typeof resource.id !== 'string') throw new JsonReadError(`Included record without a text id: ${jsonTextForm(resource)}`);
+    const flat = flatWithoutRelationships(resource, responseMeta);
+    lookup.set(resource.id, flat);
+    return { resource, flat };
+  });
+  for (const { resource, flat } of included) resolveRelationships(flat, resource, lookup);
+
+  const data = resourceList(document, 'data').map((resource) => {
+    const flat = flatWithoutRelationships(resource, responseMeta);
+    resolveRelationships(flat, resource, lookup);
+    return flat;
+  });
+
+  const { included: _included, ...rest } = document;
+  const single = !Array.isArray(document.data) && data.length === 1 ? data[0] : undefined;
+  return { ...rest, data: single ?? data };
+}
