@@ -62,7 +62,13 @@ export interface LocalNotifications {
   resetBadgeCount(): Promise<void>;
   /**
    * Notifications the system would not show (permission not granted) are handed here,
-   * so the app can show them inside its own view instead.
+   * so the app can show them inside its own view; the view reports taps and dismissals
+   * through the handle, which reach the listeners like system ones.
    */
-  onInAppDisplay(listener: (notification: LocalNotification) => void): () => void;
+  onInAppDisplay(listener: (notification: LocalNotification, handle: InAppNotificationHandle) => void): () => void;
+}
+
+export interface InAppNotificationHandle {
+  tap(buttonKey?: string): void;
+  dismiss(): void;
 }
