@@ -1,0 +1,265 @@
+import type { DocumentProcessingState } from '../enums/document-list-enums';
+import { AccountEvent, AppEvent, DocumentListEvent, FolderEvent, SignatureEvent } from './app-event';
+
+export class DashboardRefreshEvent extends AppEvent {
+  readonly kind = 'DashboardRefreshEvent';
+}
+
+export class DocumentsChangedEvent extends AppEvent {
+  readonly kind = 'DocumentsChangedEvent';
+}
+
+export class DocumentListChangedEvent extends AppEvent {
+  readonly kind = 'DocumentListChangedEvent';
+}
+
+export class OrganizationInvitePushEvent extends AppEvent {
+  readonly kind = 'OrganizationInvitePushEvent';
+}
+
+export class SharedItemPushEvent extends AppEvent {
+  readonly kind = 'SharedItemPushEvent';
+}
+
+export class SharedItemFlaggedPushEvent extends AppEvent {
+  readonly kind = 'SharedItemFlaggedPushEvent';
+}
+
+export class InvitationResolvedEvent extends AppEvent {
+  readonly kind = 'InvitationResolvedEvent';
+
+  constructor(
+    readonly accepted: boolean,
+    readonly invitationId: string,
+  ) {
+    super();
+  }
+}
+
+export class OrganizationsChangedEvent extends AppEvent {
+  readonly kind = 'OrganizationsChangedEvent';
+}
+
+export class OrganizationContextRefreshedEvent extends AppEvent {
+  readonly kind = 'OrganizationContextRefreshedEvent';
+}
+
+export class AccountDetailsSavedEvent extends AccountEvent {
+  readonly kind = 'AccountDetailsSavedEvent';
+}
+
+export class AvatarChangedEvent extends AccountEvent {
+  readonly kind = 'AvatarChangedEvent';
+}
+
+export class UserRecordRefreshed extends AppEvent {
+  readonly kind = 'UserRecordRefreshed';
+}
+
+export class ConnectionRestoredEvent extends AppEvent {
+  readonly kind = 'ConnectionRestoredEvent';
+}
+
+export class TimezoneChanged extends AppEvent {
+  readonly kind = 'TimezoneChanged';
+}
+
+export class DocumentChangedEvent extends AppEvent {
+  readonly kind = 'DocumentChangedEvent';
+
+  constructor(readonly documentId: string) {
+    super();
+  }
+}
+
+/** An upload that is followed by a sign request produced a document; carries its list item. */
+export class DocumentUploadedEvent<Item = unknown> extends AppEvent {
+  readonly kind = 'DocumentUploadedEvent';
+
+  constructor(readonly item: Item) {
+    super();
+  }
+}
+
+export class DocumentListReloadEvent extends DocumentListEvent {
+  readonly kind = 'DocumentListReloadEvent';
+}
+
+export class DocumentsAddedToFolderEvent extends DocumentListEvent {
+  readonly kind = 'DocumentsAddedToFolderEvent';
+
+  constructor(
+    readonly folderId: string,
+    readonly documentIds: readonly string[],
+    readonly count: number,
+  ) {
+    super();
+  }
+}
+
+export class DocumentRemovedFromFolderEvent extends DocumentListEvent {
+  readonly kind = 'DocumentRemovedFromFolderEvent';
+
+  constructor(readonly documentId: string) {
+    super();
+  }
+}
+
+export class DocumentUploadStatusEvent extends DocumentListEvent {
+  readonly kind = 'DocumentUploadStatusEvent';
+
+  constructor(readonly uploadId: string) {
+    super();
+  }
+}
+
+export class DocumentUploadProgressEvent extends DocumentListEvent {
+  readonly kind = 'DocumentUploadProgressEvent';
+
+  constructor(
+    readonly uploadId: string,
+    readonly percent: number,
+  ) {
+    super();
+  }
+}
+
+export class DashboardActivityRemovedEvent extends DocumentListEvent {
+  readonly kind = 'DashboardActivityRemovedEvent';
+}
+
+/** A document was renamed or its privacy changed; carries the updated value. */
+export class DocumentUpdatedEvent<Value = unknown> extends DocumentListEvent {
+  readonly kind = 'DocumentUpdatedEvent';
+
+  constructor(
+    readonly documentId: string,
+    readonly value: Value,
+  ) {
+    super();
+  }
+}
+
+export class DocumentCreatedEvent extends DocumentListEvent {
+  readonly kind = 'DocumentCreatedEvent';
+}
+
+export class TemplateCreatedEvent extends DocumentListEvent {
+  readonly kind = 'TemplateCreatedEvent';
+}
+
+export class DocumentCopyCreatedEvent extends DocumentListEvent {
+  readonly kind = 'DocumentCopyCreatedEvent';
+}
+
+export class TemplateCopyCreatedEvent extends DocumentListEvent {
+  readonly kind = 'TemplateCopyCreatedEvent';
+}
+
+export class DocumentMovedEvent extends DocumentListEvent {
+  readonly kind = 'DocumentMovedEvent';
+
+  constructor(
+    readonly documentId: string,
+    readonly targetFolderId: string,
+  ) {
+    super();
+  }
+}
+
+export class DocumentDeletedEvent extends DocumentListEvent {
+  readonly kind = 'DocumentDeletedEvent';
+}
+
+export class DocumentProcessingEvent extends DocumentListEvent {
+  readonly kind = 'DocumentProcessingEvent';
+
+  constructor(
+    readonly documentId: string,
+    readonly state: DocumentProcessingState,
+  ) {
+    super();
+  }
+}
+
+/** A document's labels changed; carries the labels and their data as the labels action has them. */
+export class DocumentLabelsChangedEvent<Label = unknown, LabelData = unknown> extends DocumentListEvent {
+  readonly kind = 'DocumentLabelsChangedEvent';
+
+  constructor(
+    readonly documentId: string,
+    readonly labels: readonly Label[],
+    readonly labelData: LabelData,
+  ) {
+    super();
+  }
+}
+
+export class SignaturesChanged extends SignatureEvent {
+  readonly kind = 'SignaturesChanged';
+}
+
+export class SignatureListChangedEvent extends SignatureEvent {
+  readonly kind = 'SignatureListChangedEvent';
+}
+
+export class FolderLeftEvent extends AppEvent {
+  readonly kind = 'FolderLeftEvent';
+
+  constructor(readonly folderId: string) {
+    super();
+  }
+}
+
+export class FolderNotFoundEvent extends AppEvent {
+  readonly kind = 'FolderNotFoundEvent';
+}
+
+export class FolderCreatedEvent extends FolderEvent {
+  readonly kind = 'FolderCreatedEvent';
+}
+
+export class FolderPermissionsChangedEvent extends FolderEvent {
+  readonly kind = 'FolderPermissionsChangedEvent';
+}
+
+/** A folder was renamed, removed or left. */
+export class FolderChanged extends FolderEvent {
+  readonly kind = 'FolderChanged';
+
+  constructor(
+    folderId: string,
+    folderName: string,
+    folderSlug: string,
+    entityId: string,
+    readonly removed: boolean,
+    reload = false,
+  ) {
+    super(folderId, folderName, folderSlug, entityId, reload);
+  }
+}
+
+export class EditorReloadRequested extends AppEvent {
+  readonly kind = 'EditorReloadRequested';
+}
+
+export class EditorSessionRefreshRequested extends AppEvent {
+  readonly kind = 'EditorSessionRefreshRequested';
+}
+
+export class EditorRoleDeleted extends AppEvent {
+  readonly kind = 'EditorRoleDeleted';
+
+  constructor(readonly roleId: string) {
+    super();
+  }
+}
+
+/** Carries the updated role data that the editor page's store takes. */
+export class EditorStoreUpdate<RoleData = unknown> extends AppEvent {
+  readonly kind = 'EditorStoreUpdate';
+
+  constructor(readonly roleData: RoleData) {
+    super();
+  }
+}
