@@ -1,0 +1,30 @@
+import { serviceKey } from '../../shared/service-registry';
+import type { DashboardStatsCacheRow } from './dashboard-stats-cache-row';
+import type { DatabasePasswordGenerator } from './database-password-generator';
+import type { DatabasePasswordProvider } from './database-password-provider';
+import type { DatabaseService } from './database-service';
+import type { FirstRunCleanup } from './first-run-cleanup';
+import type { LogoutSettingsCleaner } from './logout-settings-cleaner';
+import type { PushTokenRecord } from './push-token-record';
+import type { SecureStorage } from './secure-storage';
+import type { SessionRecord } from './session-record';
+import type { SessionTokens } from './session-tokens';
+import type { SettingsStoreHolder } from './settings-store-holder';
+import type { TableDao } from './table-dao';
+import type { UserRecordRow } from './user-record-row';
+
+/** Registry keys of the local storage services. */
+export const StorageKeys = {
+  settingsStoreHolder: serviceKey<SettingsStoreHolder>('SettingsStoreHolder'),
+  secureStorage: serviceKey<SecureStorage>('SecureStorage'),
+  logoutSettingsCleaner: serviceKey<LogoutSettingsCleaner>('LogoutSettingsCleaner'),
+  firstRunCleanup: serviceKey<FirstRunCleanup>('FirstRunCleanup'),
+  databasePasswordGenerator: serviceKey<DatabasePasswordGenerator>('DatabasePasswordGenerator'),
+  databasePasswordProvider: serviceKey<DatabasePasswordProvider>('DatabasePasswordProvider'),
+  databaseService: serviceKey<DatabaseService>('DatabaseService'),
+  sessionTokensDao: serviceKey<TableDao<SessionTokens>>('SessionTokensDao'),
+  userRecordDao: serviceKey<TableDao<UserRecordRow>>('UserRecordDao'),
+  dashboardStatsCacheDao: serviceKey<TableDao<DashboardStatsCacheRow>>('DashboardStatsCacheDao'),
+  sessionRecordDao: serviceKey<TableDao<SessionRecord>>('SessionRecordDao'),
+  pushTokenDao: serviceKey<TableDao<PushTokenRecord>>('PushTokenDao'),
+} as const;
