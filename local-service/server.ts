@@ -1,4 +1,4 @@
-import { createServer } from 'node:http';
+import { STATUS_CODES, createServer } from 'node:http';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
@@ -36,8 +36,6 @@ export interface LocalService {
   readonly state: ServiceState;
   close(): Promise<void>;
 }
-
-const httpMethods: readonly string[] = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'] satisfies HttpMethod[];
 
 export async function startLocalService(options: LocalServiceOptions = {}): Promise<LocalService> {
   const settings: ServiceSettings = { ...loadServiceSettings(), ...options.settings };
@@ -104,12 +102,12 @@ async function routeRequest(request: IncomingMessage, dispatch: Dispatch): Promi
   const method = request.method ?? 'GET';
   const match = dispatch.router.match(method, url.pathname);
   if (match.kind === 'not-found') throw notFound(`No endpoint at ${url.pathname}.`);
-  if (match.kind === 'method-not-allowed' || !httpMethods.includes(method)) {
-    const allowed = match.kind === 'method-not-allowed' ? match.allowed : [];
-    return { ...errorReply(methodNotAllowed(method, url.pathname)), headers: { allow: allowed.join(', ') } };
+  if (match.kind === 'method-not-allowed') {
+    return { ...errorReply(methodNotAllowed(method, url.pathname)), headers: { allow: match.allowed.join(', ') } };
   }
   const rawBody = await readRawBody(request, dispatch.settings.bodyLimitBytes);
   const context: RequestContext = {
+    // A route was found for this method, so it is one the router knows.
     method: method as HttpMethod,
     url,
     path: url.pathname,
@@ -151,7 +149,7 @@ function sendReply(response: ServerResponse, reply: Reply): void {
 function rejectUpgrade(socket: Duplex, error: ServiceError): void {
   const payload = JSON.stringify(error.toBody());
   socket.end(
-    `HTTP/1.1 ${error.status} Not Found\r\nContent-Type: application/json; charset=utf-8\r\n` +
+    `HTTP/1.1 ${error.status} ${STATUS_CODES[error.status] ?? ''}\r\nContent-Type: application/json; charset=utf-8\r\n` +
       `Content-Length: ${Buffer.byteLength(payload)}\r\nConnection: close\r\n\r\n${payload}`,
   );
 }

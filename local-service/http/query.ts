@@ -21,10 +21,14 @@ export function parseQuery(search: string): QueryMap {
   return query;
 }
 
-/** `a[b][]` gives `['a', 'b', '']`; a key without a name before its brackets gives null. */
+/**
+ * `a[b][]` gives `['a', 'b', '']`. A key whose brackets are not well formed, or that has no name
+ * before them, stays one plain key; an empty key gives null.
+ */
 function splitKey(key: string): string[] | null {
+  if (key === '') return null;
   const open = key.indexOf('[');
-  if (open === -1) return key === '' ? null : [key];
+  if (open === -1) return [key];
   const head = key.slice(0, open);
   const rest = key.slice(open);
   const parts = [...rest.matchAll(bracketPart)].map((match) => match[1] ?? '');
