@@ -1,0 +1,23 @@
+import { describe, expect, it } from 'vitest';
+import { MemoryDevChannel } from '../dev-channel/memory';
+import { WebAppLinks } from './web';
+
+describe('WebAppLinks', () => {
+  it.each([
+    ['http://localhost:5173/', undefined],
+    ['http://localhost:5173/reset-password?token=abc', 'http://localhost:5173/reset-password?token=abc'],
+    ['http://localhost:5173/?login_token=t', 'http://localhost:5173/?login_token=t'],
+  ])('takes %s as the launch link %s', async (page, expected) => {
+    expect(await new WebAppLinks(new MemoryDevChannel(), page).getInitialLink()).toBe(expected);
+  });
+
+  it('hands on link frames of the channel and skips malformed ones', () => {
+    const channel = new MemoryDevChannel();
+    const links: string[] = [];
+    new WebAppLinks(channel, 'http://localhost/').onLink((link) => links.push(link));
+    channel.emit('link', { url: 'https://quillary.example/d/1' });
+    channel.emit('link', { url: 5 });
+    channel.emit('link', null);
+    expect(links).toEqual(['https://quillary.example/d/1']);
+  });
+});
