@@ -1,0 +1,43 @@
+import type { AddressInfo } from 'node:net';
+import { preview, type ProxyOptions } from 'vite';
+
+/** Paths the app sends to the local service; the browser reaches them on the page's own origin. */
+const servicePaths = ['/api', '/cable', '/support', '/dev', '/health', '/editor', '/storage'];
+
+/** Paths that carry WebSocket upgrades: the task channel and the development channel. */
+const socketPaths = new Set(['/cable', '/dev']);
+
+export interface BuildServerOptions {
+  /** The Vite config whose build and preview settings (output folder, headers) apply. */
+  configFile: string;
+  /** Where service paths are forwarded; without it nothing is proxied. */
+  serviceUrl?: string;
+}
+
+export interface BuildServer {
+  /** The origin the build is served on, with a trailing slash. */
+  url: string;
+  close(): Promise<void>;
+}
+
+/** Serves a finished Vite build on a free loopback port, forwarding the service paths. */
+export async function startBuildServer({ configFile, serviceUrl }: BuildServerOptions): Promise<BuildServer> {
+  const server = await preview({
+    configFile,
+    logLevel: 'warn',
+    preview: {
+      host: '127.0.0.1',
+      port: 0,
+      open: false,
+      proxy: serviceUrl ? serviceProxy(serviceUrl) : {},
+    },
+  });
+  const { port } = server.httpServer.address() as AddressInfo;
+  return { url: `http://127.0.0.1:${port}/`, close: () => server.close() };
+}
+
+function serviceProxy(target: string): Record<string, ProxyOptions> {
+  return Object.fromEntries(
+    servicePaths.map((path) => [path, { target, changeOrigin: false, ws: socketPaths.has(path) }]),
+  );
+}
