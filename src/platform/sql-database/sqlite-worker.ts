@@ -1,0 +1,151 @@
+/// <reference lib="webworker" />
+/**
+ * The database worker: SQLite3 Multiple Ciphers (WebAssembly) on the origin-private file system.
+ * Every file is opened through the "multipleciphers-opfs" wrapper, so what lands in OPFS is a
+ * SQLCipher 4 file.
+ */
+import sqlite3InitModule from '@evolu/sqlite-wasm';
+import { KEY_CHECK_STATEMENT, cipherPragmas } from './cipher-pragmas';
+import { encryptedOpfsUri, opfsPathSegments } from './opfs-path';
+import type { SqlRow, SqlValue } from './types';
+import type { WorkerFailure, WorkerReply, WorkerRequest, WorkerResults } from './worker-protocol';
+
+type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
+type Connection = InstanceType<Sqlite3['oo1']['DB']>;
+
+interface CipherCapi {
+  sqlite3mc_vfs_create(baseVfs: string, makeDefault: number): number;
+}
+
+const SQLITE_NOTADB = 26;
+const JOURNAL_SUFFIXES = ['', '-journal', '-wal', '-shm'];
+
+const scope = self as unknown as DedicatedWorkerGlobalScope;
+const connections = new Map<number, Connection>();
+let nextConnection = 1;
+let loaded: Sqlite3 | undefined;
+
+class KeyRejected extends Error {}
+
+const engine: Promise<Sqlite3> = sqlite3InitModule().then((sqlite3) => {
+  if (!sqlite3.capi.sqlite3_vfs_find('opfs')) {
+    throw new Error('The origin-private file system is not available in this browser');
+  }
+  const rc = (sqlite3.capi as unknown as CipherCapi).sqlite3mc_vfs_create('opfs', 0);
+  if (rc !== 0) throw new Error(`The encrypting file system could not be set up (${sqlite3.capi.sqlite3_js_rc_str(rc)})`);
+  loaded = sqlite3;
+  return sqlite3;
+});
+
+scope.onmessage = (event: MessageEvent<WorkerRequest>) => {
+  const request = event.data;
+  void handle(request).then(
+    (result) => reply({ id: request.id, ok: true, result }),
+    (error: unknown) => reply({ id: request.id, ok: false, failure: describeFailure(error) }),
+  );
+};
+
+function reply(message: WorkerReply): void {
+  scope.postMessage(message);
+}
+
+async function handle(request: WorkerRequest): Promise<WorkerResults[keyof WorkerResults]> {
+  const sqlite3 = await engine;
+  switch (request.op) {
+    case 'open':
+      return { db: open(sqlite3, request.path, request.password) };
+    case 'execute': {
+      const connection = connectionOf(request.db);
+      connection.exec({ sql: request.sql, bind: bindable(request.args) });
+      return {
+        changes: connection.changes(),
+        lastInsertRowId: Number(sqlite3.capi.sqlite3_last_insert_rowid(connection)),
+      };
+    }
+    case 'query': {
+      const rows = connectionOf(request.db).exec({
+        sql: request.sql,
+        bind: bindable(request.args),
+        rowMode: 'object',
+        returnValue: 'resultRows',
+      });
+      return rows.map(toSqlRow);
+    }
+    case 'close':
+      connectionOf(request.db).close();
+      connections.delete(request.db);
+      return null;
+    case 'delete':
+      await deleteFiles(request.path);
+      return null;
+  }
+}
+
+function open(sqlite3: Sqlite3, path: string, password: string): number {
+  const connection = new sqlite3.oo1.DB(encryptedOpfsUri(path), 'c');
+  try {
+    for (const pragma of cipherPragmas(password)) connection.exec(pragma);
+    connection.selectValue(KEY_CHECK_STATEMENT);
+  } catch (error) {
+    connection.close();
+    if (error instanceof sqlite3.SQLite3Error && (error.resultCode & 0xff) === SQLITE_NOTADB) throw new KeyRejected();
+    throw error;
+  }
+  const id = nextConnection++;
+  connections.set(id, connection);
+  return id;
+}
+
+function connectionOf(id: number): Connection {
+  const connection = connections.get(id);
+  if (connection === undefined) throw new Error('The database is closed');
+  return connection;
+}
+
+async function deleteFiles(path: string): Promise<void> {
+  const segments = opfsPathSegments(path);
+  const fileName = segments.pop();
+  if (fileName === undefined) return;
+  let directory = await navigator.storage.getDirectory();
+  try {
+    for (const segment of segments) directory = await directory.getDirectoryHandle(segment);
+  } catch (error) {
+    if (isNotFound(error)) return;
+    throw error;
+  }
+  for (const suffix of JOURNAL_SUFFIXES) {
+    try {
+      await directory.removeEntry(fileName + suffix);
+    } catch (error) {
+      if (!isNotFound(error)) throw error;
+    }
+  }
+}
+
+function isNotFound(error: unknown): boolean {
+  return error instanceof DOMException && error.name === 'NotFoundError';
+}
+
+function bindable(args: readonly SqlValue[]): SqlValue[] | undefined {
+  return args.length === 0 ? undefined : [...args];
+}
+
+function toSqlRow(row: Record<string, unknown>): SqlRow {
+  const converted: Record<string, SqlValue> = {};
+  for (const [column, value] of Object.entries(row)) {
+    converted[column] = typeof value === 'bigint' ? Number(value) : (value as SqlValue);
+  }
+  return converted;
+}
+
+function describeFailure(error: unknown): WorkerFailure {
+  if (error instanceof KeyRejected) return { kind: 'key' };
+  const message = error instanceof Error ? error.message : String(error);
+  const code = typeof error === 'object' && error !== null && 'resultCode' in error ? rcName(error.resultCode) : undefined;
+  return { kind: 'sql', message, code };
+}
+
+function rcName(resultCode: unknown): string | undefined {
+  if (typeof resultCode !== 'number' || loaded === undefined) return undefined;
+  return loaded.capi.sqlite3_js_rc_str(resultCode);
+}

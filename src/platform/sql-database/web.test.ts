@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest';
+import { encryptedOpfsUri } from './opfs-path';
+import { SqlDatabaseError, SqlDatabaseKeyError } from './types';
+import { WebSqlDatabasePlatform } from './web';
+import type { WorkerReply, WorkerRequest } from './worker-protocol';
+
+/** Stands in for the database worker: answers each request with the scripted reply. */
+class ScriptedWorker {
+  onmessage: ((event: MessageEvent<WorkerReply>) => void) | null = null;
+  onerror: ((event: ErrorEvent) => void) | null = null;
+  readonly received: WorkerRequest[] = [];
+
+  constructor(private readonly answer: (request: WorkerRequest) => Omit<WorkerReply, 'id'> | undefined) {}
+
+  postMessage(request: WorkerRequest): void {
+    this.received.push(request);
+    const reply = this.answer(request);
+    if (reply !== undefined) queueMicrotask(() => this.onmessage?.({ data: { ...reply, id: request.id } } as MessageEvent<WorkerReply>));
+  }
+
+  crash(message: string): void {
+    this.onerror?.({ message } as ErrorEvent);
+  }
+}
+
+function platformWith(worker: ScriptedWorker): WebSqlDatabasePlatform {
+  return new WebSqlDatabasePlatform(() => worker as unknown as Worker);
+}
+
+describe('WebSqlDatabasePlatform', () => {
+  it('pairs replies with requests and forwards bound arguments', async () => {
+    const worker = new ScriptedWorker((request) => {
+      if (request.op === 'open') return { ok: true, result: { db: 7 } };
+      if (request.op === 'query') return { ok: true, result: [{ n: request.args[0] ?? null }] };
+      return { ok: true, result: null };
+    });
+    const db = await platformWith(worker).open('/databases/a.db', 'pw');
+    const [first, second] = await Promise.all([db.query('SELECT ?1 AS n', ['x']), db.query('SELECT ?1 AS n', ['y'])]);
+    expect([first, second]).toEqual([[{ n: 'x' }], [{ n: 'y' }]]);
+    expect(worker.received[1]).toMatchObject({ op: 'query', db: 7, sql: 'SELECT ?1 AS n', args: ['x'] });
+  });
+
+  it.each([
+    ['a rejected key', { kind: 'key' } as const, SqlDatabaseKeyError],
+    ['an SQL failure', { kind: 'sql', message: 'disk I/O error', code: 'SQLITE_IOERR' } as const, SqlDatabaseError],
+  ])('turns %s on open into a typed error', async (_, failure, type) => {
+    const worker = new ScriptedWorker(() => ({ ok: false, failure }));
+    await expect(platformWith(worker).open('/databases/a.db', 'pw')).rejects.toBeInstanceOf(type);
+  });
+
+  it('fails waiting calls when the worker crashes', async () => {
+    const worker = new ScriptedWorker(() => undefined);
+    const opening = platformWith(worker).open('/databases/a.db', 'pw');
+    worker.crash('out of memory');
+    await expect(opening).rejects.toThrow(/database worker failed: out of memory/);
+  });
+
+  it('refuses an empty password without asking the worker', async () => {
+    const worker = new ScriptedWorker(() => undefined);
+    await expect(platformWith(worker).open('/databases/a.db', '')).rejects.toBeInstanceOf(SqlDatabaseError);
+    expect(worker.received).toEqual([]);
+  });
+});
+
+describe('encryptedOpfsUri', () => {
+  it.each([
+    ['/databases/app_database.db', 'file:/databases/app_database.db?vfs=multipleciphers-opfs'],
+    ['databases//a b?.db', 'file:/databases/a%20b%3F.db?vfs=multipleciphers-opfs'],
+  ])('%s', (path, uri) => expect(encryptedOpfsUri(path)).toBe(uri));
+});

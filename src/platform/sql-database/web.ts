@@ -1,0 +1,113 @@
+import type { WorkerFailure, WorkerReply, WorkerRequest, WorkerResults } from './worker-protocol';
+import {
+  SqlDatabaseError,
+  SqlDatabaseKeyError,
+  type SqlDatabase,
+  type SqlDatabasePlatform,
+  type SqlRow,
+  type SqlRunResult,
+  type SqlValue,
+} from './types';
+
+/** Where the app's database files live in the origin-private file system. */
+export const WEB_DATABASES_DIRECTORY = '/databases';
+
+type RequestBody = WorkerRequest extends infer R ? (R extends WorkerRequest ? Omit<R, 'id'> : never) : never;
+
+interface Pending {
+  resolve(result: unknown): void;
+  reject(error: Error): void;
+  toError(failure: WorkerFailure): Error;
+}
+
+/** Talks to the database worker: one request, one reply, paired by id. */
+class SqliteWorkerClient {
+  private readonly pending = new Map<number, Pending>();
+  private nextId = 1;
+
+  constructor(private readonly worker: Worker) {
+    worker.onmessage = (event: MessageEvent<WorkerReply>) => this.settle(event.data);
+    worker.onerror = (event) => this.failAll(new SqlDatabaseError(`The database worker failed: ${event.message}`));
+  }
+
+  send<Op extends keyof WorkerResults>(
+    body: Extract<RequestBody, { op: Op }>,
+    toError: (failure: WorkerFailure) => Error = sqlError,
+  ): Promise<WorkerResults[Op]> {
+    const id = this.nextId++;
+    return new Promise<WorkerResults[Op]>((resolve, reject) => {
+      this.pending.set(id, { resolve: (result) => resolve(result as WorkerResults[Op]), reject, toError });
+      this.worker.postMessage({ ...body, id } as WorkerRequest);
+    });
+  }
+
+  private settle(message: WorkerReply): void {
+    const pending = this.pending.get(message.id);
+    if (pending === undefined) return;
+    this.pending.delete(message.id);
+    if (message.ok) pending.resolve(message.result);
+    else pending.reject(pending.toError(message.failure));
+  }
+
+  private failAll(error: Error): void {
+    for (const pending of this.pending.values()) pending.reject(error);
+    this.pending.clear();
+  }
+}
+
+function sqlError(failure: WorkerFailure): Error {
+  return failure.kind === 'sql'
+    ? new SqlDatabaseError(failure.message, failure.code)
+    : new SqlDatabaseError('The database rejected the key');
+}
+
+/** Encrypted SQLite files in the origin-private file system, run by a module worker. */
+export class WebSqlDatabasePlatform implements SqlDatabasePlatform {
+  private client: SqliteWorkerClient | undefined;
+
+  constructor(
+    private readonly startWorker: () => Worker = () =>
+      new Worker(new URL('./sqlite-worker.ts', import.meta.url), { type: 'module' }),
+  ) {}
+
+  async databasesDirectory(): Promise<string> {
+    return WEB_DATABASES_DIRECTORY;
+  }
+
+  async open(path: string, password: string): Promise<SqlDatabase> {
+    if (password === '') throw new SqlDatabaseError('An encrypted database needs a non-empty password');
+    const client = this.worker();
+    const { db } = await client.send({ op: 'open', path, password }, (failure) =>
+      failure.kind === 'key' ? new SqlDatabaseKeyError(path) : sqlError(failure),
+    );
+    return new WebSqlDatabase(client, db);
+  }
+
+  async deleteDatabase(path: string): Promise<void> {
+    await this.worker().send({ op: 'delete', path });
+  }
+
+  private worker(): SqliteWorkerClient {
+    this.client ??= new SqliteWorkerClient(this.startWorker());
+    return this.client;
+  }
+}
+
+class WebSqlDatabase implements SqlDatabase {
+  constructor(
+    private readonly client: SqliteWorkerClient,
+    private readonly db: number,
+  ) {}
+
+  execute(sql: string, args: readonly SqlValue[] = []): Promise<SqlRunResult> {
+    return this.client.send({ op: 'execute', db: this.db, sql, args });
+  }
+
+  query(sql: string, args: readonly SqlValue[] = []): Promise<readonly SqlRow[]> {
+    return this.client.send({ op: 'query', db: this.db, sql, args });
+  }
+
+  async close(): Promise<void> {
+    await this.client.send({ op: 'close', db: this.db });
+  }
+}

@@ -1,0 +1,25 @@
+import type { SqlRow, SqlRunResult, SqlValue } from './types';
+
+/** Requests from the UI thread to the database worker; `id` pairs a reply with its request. */
+export type WorkerRequest =
+  | { readonly id: number; readonly op: 'open'; readonly path: string; readonly password: string }
+  | { readonly id: number; readonly op: 'execute'; readonly db: number; readonly sql: string; readonly args: readonly SqlValue[] }
+  | { readonly id: number; readonly op: 'query'; readonly db: number; readonly sql: string; readonly args: readonly SqlValue[] }
+  | { readonly id: number; readonly op: 'close'; readonly db: number }
+  | { readonly id: number; readonly op: 'delete'; readonly path: string };
+
+export interface WorkerResults {
+  open: { readonly db: number };
+  execute: SqlRunResult;
+  query: readonly SqlRow[];
+  close: null;
+  delete: null;
+}
+
+export type WorkerFailure =
+  | { readonly kind: 'key' }
+  | { readonly kind: 'sql'; readonly message: string; readonly code: string | undefined };
+
+export type WorkerReply =
+  | { readonly id: number; readonly ok: true; readonly result: WorkerResults[keyof WorkerResults] }
+  | { readonly id: number; readonly ok: false; readonly failure: WorkerFailure };
