@@ -1,0 +1,72 @@
+import { median } from './median';
+import type { ScriptSize } from './startup-script-size';
+import type { StartupTiming } from './startup-timing';
+
+export interface Machine {
+  cpus: number;
+  cpuModel: string;
+  node: string;
+  chromium: string;
+}
+
+export interface MeasuredBuild {
+  timings: StartupTiming[];
+  size: ScriptSize;
+}
+
+export interface BenchResults {
+  command: string;
+  date: string;
+  machine: Machine;
+  runs: number;
+  cpuSlowdown: number;
+  app: MeasuredBuild;
+  bare: MeasuredBuild;
+}
+
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ratio = (app: number, bare: number) => `${(app / bare).toFixed(2)}×`;
+const medianOf = (build: MeasuredBuild, key: keyof StartupTiming) => median(build.timings.map((timing) => timing[key]));
+const everyRun = (build: MeasuredBuild) =>
+  build.timings.map((timing) => `${timing.firstFrame.toFixed(0)}/${timing.firstScreen.toFixed(0)}`).join(', ');
+
+/** Renders the results as the Markdown page kept in bench/RESULTS.md. */
+export function renderResults(results: BenchResults): string {
+  const { app, bare, machine } = results;
+  const rows: Array<[string, number, number, (value: number) => string]> = [
+    ['First frame drawn (median)', medianOf(app, 'firstFrame'), medianOf(bare, 'firstFrame'), ms],
+    ['First screen drawn (median)', medianOf(app, 'firstScreen'), medianOf(bare, 'firstScreen'), ms],
+    ['Start-up JavaScript, gzipped', app.size.gzippedBytes, bare.size.gzippedBytes, kib],
+    ['Start-up JavaScript, uncompressed', app.size.bytes, bare.size.bytes, kib],
+  ];
+  return [
+    '# Benchmarks',
+    '',
+    `Command: \`${results.command}\` (run on ${results.date})`,
+    '',
+    `Machine: ${machine.cpus} CPUs (${machine.cpuModel}), Node.js ${machine.node}, Chromium ${machine.chromium}`,
+    '',
+    '## Start-up in Chromium',
+    '',
+    "The built app, served by Vite's preview in front of the local service, against a bare react-native-web page",
+    '(one View with one Text through AppRegistry, built the same way with Vite). Each is opened',
+    `${results.runs} times, interleaved, in a fresh 414×896 phone context with the CPU slowed down ${results.cpuSlowdown}×`,
+    '(CDP `Emulation.setCPUThrottlingRate`). Times run from navigation start to the animation frame after the',
+    'element entered the document. First frame: the splash or the start page, whichever comes first, for the app;',
+    'the page itself for the bare one. First screen: `[data-testid="start-page"]` for the app. Start-up',
+    'JavaScript: the module scripts and module preloads that the built index.html loads, gzipped at level 9.',
+    '',
+    '| Measure | App | Bare react-native-web | App / bare |',
+    '|---|---:|---:|---:|',
+    ...rows.map(([label, appValue, bareValue, format]) => `| ${label} | ${format(appValue)} | ${format(bareValue)} | ${ratio(appValue, bareValue)} |`),
+    '',
+    `Ratio of the medians, first screen: **${ratio(medianOf(app, 'firstScreen'), medianOf(bare, 'firstScreen'))}**.`,
+    '',
+    'Every run, first frame / first screen in ms:',
+    '',
+    `- App: ${everyRun(app)}`,
+    `- Bare: ${everyRun(bare)}`,
+    '',
+  ].join('\n');
+}

@@ -1,0 +1,83 @@
+import { rm, writeFile } from 'node:fs/promises';
+import { cpus } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
+import { startLocalService } from '../local-service/server';
+import { startBuildServer } from '../e2e/build-server';
+import { launchChromium } from '../e2e/chromium';
+import { renderResults, type MeasuredBuild } from './results-report';
+import { measureStartupScripts } from './startup-script-size';
+import { cpuSlowdown, measureStartup, type StartupTarget, type StartupTiming } from './startup-timing';
+
+const runs = 10;
+const benchDir = dirname(fileURLToPath(import.meta.url));
+const projectRoot = join(benchDir, '..');
+const bareConfig = join(benchDir, 'vite.bare.config.ts');
+const bareDist = join(benchDir, 'dist-bare');
+
+async function main(): Promise<void> {
+  console.log('Building the bare react-native-web page...');
+  await build({ configFile: bareConfig, logLevel: 'error' });
+
+  const service = await startLocalService({ port: 0 });
+  const appServer = await startBuildServer({ configFile: join(projectRoot, 'vite.config.ts'), serviceUrl: service.url });
+  const bareServer = await startBuildServer({ configFile: bareConfig });
+  const browser = await launchChromium();
+  try {
+    const app: StartupTarget = {
+      name: 'app',
+      url: appServer.url,
+      firstFrame: '[data-testid="splash-view"], [data-testid="start-page"]',
+      firstScreen: '[data-testid="start-page"]',
+    };
+    const bare: StartupTarget = {
+      name: 'bare',
+      url: bareServer.url,
+      firstFrame: '[data-testid="bare-view"]',
+      firstScreen: '[data-testid="bare-view"]',
+    };
+    const timings = new Map<StartupTarget, StartupTiming[]>([
+      [app, []],
+      [bare, []],
+    ]);
+    // One untimed opening of each warms the servers and the browser process.
+    await measureStartup(browser, app);
+    await measureStartup(browser, bare);
+    for (let run = 0; run < runs; run++) {
+      const order = run % 2 === 0 ? [app, bare] : [bare, app];
+      for (const target of order) timings.get(target)?.push(await measureStartup(browser, target));
+      console.log(`run ${run + 1}/${runs} done`);
+    }
+
+    const measured = async (target: StartupTarget, distDir: string): Promise<MeasuredBuild> => ({
+      timings: timings.get(target) ?? [],
+      size: await measureStartupScripts(distDir),
+    });
+    const report = renderResults({
+      command: 'npm run bench',
+      date: new Date().toISOString().slice(0, 10),
+      machine: {
+        cpus: cpus().length,
+        cpuModel: cpus()[0]?.model.trim() ?? 'unknown CPU',
+        node: process.version,
+        chromium: browser.version(),
+      },
+      runs,
+      cpuSlowdown,
+      app: await measured(app, join(projectRoot, 'dist')),
+      bare: await measured(bare, bareDist),
+    });
+    await writeFile(join(benchDir, 'RESULTS.md'), report);
+    console.log(report);
+  } finally {
+    await browser.close();
+    await bareServer.close();
+    await appServer.close();
+    await service.close();
+    // The bare build is only a baseline; left behind it would be linted as source.
+    await rm(bareDist, { recursive: true, force: true });
+  }
+}
+
+await main();
