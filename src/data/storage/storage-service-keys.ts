@@ -14,7 +14,7 @@ import type { TableDao } from './table-dao';
 import type { UserRecordRow } from './user-record-row';
 
 /** Registry keys of the local storage services. */
-export const StorageKeys = {
+export const StorageServiceKeys = {
   settingsStoreHolder: serviceKey<SettingsStoreHolder>('SettingsStoreHolder'),
   secureStorage: serviceKey<SecureStorage>('SecureStorage'),
   logoutSettingsCleaner: serviceKey<LogoutSettingsCleaner>('LogoutSettingsCleaner'),
