@@ -1,0 +1,86 @@
+import type {
+  NavigationDecision,
+  WebViewController,
+  WebViewCookie,
+  WebViewCookieManager,
+  WebViewMessageHandler,
+  WebViewSettings,
+} from './types';
+
+/**
+ * A fake page: records loads, scripts and settings; `postFromPage` plays the page calling a
+ * handler, `finishLoad` the end of a load, `navigate` a navigation the page starts.
+ */
+export class MemoryWebViewController implements WebViewController {
+  readonly loads: string[] = [];
+  readonly scripts: string[] = [];
+  settings: WebViewSettings | undefined;
+  cacheClears = 0;
+  reloads = 0;
+  scriptResult: unknown = null;
+  private readonly handlers = new Map<string, WebViewMessageHandler>();
+  private policy: (url: string) => NavigationDecision | Promise<NavigationDecision> = () => 'allow';
+  private readonly loadStopListeners = new Set<(url: string) => void>();
+
+  async applySettings(settings: WebViewSettings): Promise<void> {
+    this.settings = settings;
+  }
+  async clearCache(): Promise<void> {
+    this.cacheClears++;
+  }
+  async loadUrl(url: string): Promise<void> {
+    this.loads.push(url);
+  }
+  async reload(): Promise<void> {
+    this.reloads++;
+  }
+  async evaluateJavascript(source: string): Promise<unknown> {
+    this.scripts.push(source);
+    return this.scriptResult;
+  }
+  addJavaScriptHandler(name: string, handler: WebViewMessageHandler): void {
+    this.handlers.set(name, handler);
+  }
+  removeJavaScriptHandler(name: string): void {
+    this.handlers.delete(name);
+  }
+  setNavigationPolicy(policy: (url: string) => NavigationDecision | Promise<NavigationDecision>): void {
+    this.policy = policy;
+  }
+  onLoadStop(listener: (url: string) => void): () => void {
+    this.loadStopListeners.add(listener);
+    return () => this.loadStopListeners.delete(listener);
+  }
+
+  postFromPage(handlerName: string, args: readonly unknown[]): unknown {
+    const handler = this.handlers.get(handlerName);
+    if (!handler) throw new Error(`The page has no handler "${handlerName}"`);
+    return handler(args);
+  }
+  finishLoad(url = this.loads.at(-1) ?? ''): void {
+    for (const listener of [...this.loadStopListeners]) listener(url);
+  }
+  async navigate(url: string): Promise<NavigationDecision> {
+    const decision = await this.policy(url);
+    if (decision === 'allow') this.loads.push(url);
+    return decision;
+  }
+}
+
+/** A cookie jar per address origin. */
+export class MemoryWebViewCookieManager implements WebViewCookieManager {
+  readonly jar = new Map<string, Map<string, string>>();
+
+  async setCookie(url: string, name: string, value: string, _path: string): Promise<void> {
+    const origin = new URL(url).origin;
+    const cookies = this.jar.get(origin) ?? new Map<string, string>();
+    this.jar.set(origin, cookies);
+    cookies.set(name, value);
+  }
+  async getCookies(url: string): Promise<readonly WebViewCookie[]> {
+    return [...(this.jar.get(new URL(url).origin) ?? new Map<string, string>())].map(([name, value]) => ({ name, value }));
+  }
+  async deleteAllCookies(): Promise<void> {
+    this.jar.clear();
+  }
+}
