@@ -1,0 +1,3 @@
+export * from './platform-info';
+export { PlatformInfoSource } from './platform-info-source';
+export { platformInfoSourceKey } from './platform-info-keys';
