@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../colors';
 import { svgAsset } from '../icons/svg-icon';
 import { scaledByHeight, scaledByWidth, scaledSize } from '../sizes/screen-size';
+import { TapArea } from '../tap/tap-area';
 import { textStyleLink, textStyleTitleSemibold, toastTextStyle } from '../text/text-styles';
 import { type QyToastUiSettings, toastBackgrounds } from './toast-kind';
 
@@ -64,15 +65,9 @@ export function ToastCard({ kind, icon, title, description, trailing, toastLabel
 function Trailing({ trailing }: { readonly trailing: ToastTrailing }) {
   if (trailing.kind === 'close') {
     return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={trailing.label}
-        testID={trailing.label ?? 'toast_close'}
-        hitSlop={8}
-        onPress={trailing.onClose}
-      >
+      <TapArea viewKey={trailing.label} onTap={trailing.onClose}>
         {svgAsset('assets/images/ic_toast_close.svg')}
-      </Pressable>
+      </TapArea>
     );
   }
   return (

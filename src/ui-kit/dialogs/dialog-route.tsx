@@ -1,0 +1,80 @@
+import type { ReactNode } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { Animated, Pressable, StyleSheet } from 'react-native';
+import { argb } from '../colors';
+import { type DialogRouteApi, DialogRouteContext } from './dialog-route-context';
+import { easeInOut } from './ease-in-out';
+import { useReduceMotion } from './use-reduce-motion';
+
+/** How long a dialog route fades in and out, in milliseconds. */
+export const dialogFadeMs = 200;
+
+type Listener = () => void;
+
+/** Tells a dialog route's view when to fade out before it is removed. */
+export class DialogRouteMotion {
+  private leavingNow = false;
+  private readonly listeners = new Set<Listener>();
+
+  leave(): void {
+    if (this.leavingNow) return;
+    this.leavingNow = true;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  isLeaving = (): boolean => this.leavingNow;
+}
+
+interface DialogRouteViewProps {
+  readonly route: DialogRouteApi;
+  readonly motion: DialogRouteMotion;
+  /** Whether a tap on the barrier closes the route. */
+  readonly dismissible: boolean;
+  readonly children: ReactNode;
+}
+
+/** A half-black barrier over the app with the route's content above it, both fading in and out. */
+export function DialogRouteView({ route, motion, dismissible, children }: DialogRouteViewProps) {
+  const reduceMotion = useReduceMotion();
+  const leaving = useSyncExternalStore(motion.subscribe, motion.isLeaving, motion.isLeaving);
+  const opacity = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    const animation = Animated.timing(opacity, {
+      toValue: leaving ? 0 : 1,
+      duration: reduceMotion ? 0 : dialogFadeMs,
+      easing: easeInOut,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [leaving, opacity, reduceMotion]);
+
+  return (
+    <DialogRouteContext.Provider value={route}>
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
+        <Pressable
+          testID="dialog_barrier"
+          accessible={false}
+          style={[StyleSheet.absoluteFill, styles.barrier, !dismissible && styles.noPointer]}
+          onPress={dismissible ? () => route.close() : undefined}
+        />
+        <Animated.View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          {children}
+        </Animated.View>
+      </Animated.View>
+    </DialogRouteContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: { backgroundColor: argb(0x80000000) },
+  noPointer: { cursor: 'auto' },
+});
