@@ -35,7 +35,9 @@ export interface Harness {
 export async function startHarness(): Promise<Harness> {
   const stops: Array<() => Promise<void>> = [];
   const closeAll = async () => {
-    for (const stop of stops.splice(0).reverse()) await stop();
+    const failures: unknown[] = [];
+    for (const stop of stops.splice(0).reverse()) await stop().catch((error: unknown) => failures.push(error));
+    if (failures.length > 0) throw new AggregateError(failures, 'The harness did not close cleanly');
   };
   try {
     const service = await startLocalService({ port: 0 });
@@ -46,7 +48,7 @@ export async function startHarness(): Promise<Harness> {
     stops.push(() => browser.close());
     return createHarness(browser, app.url, service.url, closeAll);
   } catch (error) {
-    await closeAll();
+    await closeAll().catch((closeError: unknown) => console.warn(closeError));
     throw error;
   }
 }
