@@ -45,7 +45,7 @@ export function renderResults(results: BenchResults): string {
     '',
     `Command: \`${results.command}\` (run on ${results.date})`,
     '',
-    `Machine: ${machine.cpus} CPUs (${machine.cpuModel}), Node.js ${machine.node}, Chromium ${machine.chromium}`,
+    `Machine: ${machine.cpus} CPUs by nproc (${machine.cpuModel}), Node.js ${machine.node}, Chromium ${machine.chromium}`,
     '',
     '## Start-up in Chromium',
     '',

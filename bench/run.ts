@@ -1,5 +1,5 @@
 import { rm, writeFile } from 'node:fs/promises';
-import { cpus } from 'node:os';
+import { availableParallelism, cpus } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
@@ -58,7 +58,7 @@ async function main(): Promise<void> {
       command: 'npm run bench',
       date: new Date().toISOString().slice(0, 10),
       machine: {
-        cpus: cpus().length,
+        cpus: availableParallelism(),
         cpuModel: cpus()[0]?.model.trim() ?? 'unknown CPU',
         node: process.version,
         chromium: browser.version(),
