@@ -1,5 +1,5 @@
 import { defineConfig } from 'vite';
-import { defineForWeb, resolveForWeb } from './vite.shared';
+import { defineForWeb, resolveForWeb } from './vite.shared.ts';
 
 /** Paths the browser sends to the local service; the dev server and the preview forward them. */
 const servicePaths = ['/api', '/cable', '/support', '/dev', '/health', '/editor', '/storage'];
@@ -22,6 +22,9 @@ export default defineConfig({
   server: { host: '127.0.0.1', port: 5173, headers: isolationHeaders, proxy },
   preview: { host: '127.0.0.1', port: 4173, headers: isolationHeaders, proxy },
   worker: { format: 'es' },
-  optimizeDeps: { exclude: ['@evolu/sqlite-wasm'] },
+  optimizeDeps: {
+    exclude: ['@evolu/sqlite-wasm'],
+    rolldownOptions: { resolve: { extensions: resolveForWeb?.extensions } },
+  },
   build: { target: 'es2022', sourcemap: true },
 });

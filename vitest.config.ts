@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import { defineForWeb, resolveForWeb } from './vite.shared';
+import { defineForWeb, resolveForWeb } from './vite.shared.ts';
 
 export default defineConfig({
   resolve: resolveForWeb,

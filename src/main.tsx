@@ -1,12 +1,44 @@
-import { AppRegistry, Text, View } from 'react-native';
+import i18next from 'i18next';
+import { AppRegistry } from 'react-native';
+import { hostModule } from './app/composition/host-module';
+import { pinnedCertificateBytes } from './app/composition/pinned-certificate';
+import { ProcessServices } from './app/composition/process-services';
+import { rootModuleList } from './app/composition/root-module-list';
+import { webPlatform } from './app/composition/web-platform';
+import { pageUncaughtErrors } from './app/crash-reporting/uncaught-errors';
+import { AppShell } from './app/root/app-shell';
+import { runStartup } from './app/startup/run-startup';
+import { resolveStartupServices } from './app/startup/startup-services';
+import { ServiceRegistry } from './shared/service-registry';
+import { ConnectionStatusNotifier } from './ui-kit/connectivity-toast/connection-status-notifier';
+import './ui-kit/fonts';
 
-function Placeholder() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Quillary</Text>
-    </View>
-  );
-}
+const appName = 'Quillary';
+const registry = new ServiceRegistry();
+const platform = webPlatform();
+let pinnedCertificate: Uint8Array = new Uint8Array();
 
-AppRegistry.registerComponent('Quillary', () => Placeholder);
-AppRegistry.runApplication('Quillary', { rootTag: document.getElementById('root') });
+void runStartup({
+  binding: platform.uiBinding,
+  registry,
+  modules: rootModuleList({
+    platform,
+    process: new ProcessServices(platform.settingsStoreOpener, platform.sqlDatabase),
+    host: hostModule({
+      pinnedCertificate: () => pinnedCertificate,
+      uncaughtErrors: pageUncaughtErrors,
+      connectionStatusNotifier: () => new ConnectionStatusNotifier(),
+      localisation: i18next,
+    }),
+  }),
+  prepare: () => {
+    pinnedCertificate = pinnedCertificateBytes();
+  },
+  resolveServices: resolveStartupServices,
+  attachAppRoot: () => {
+    AppRegistry.registerComponent(appName, () => () => <AppShell registry={registry} localisation={i18next} />);
+    AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
+  },
+}).catch((error: unknown) => {
+  console.error('Start-up failed', error);
+});

@@ -26,8 +26,8 @@ export const buildConfig = {
   production: {
     apiUrl: setting('PROD_API_URL', ''),
     socketUrl: setting('PROD_SOCKET_URL', '/cable'),
-    clientId: setting('PROD_CLIENT_ID', 'qy-mobile-local'),
-    clientSecret: setting('PROD_CLIENT_SECRET', 'qy-mobile-local-secret'),
+    clientId: setting('PROD_CLIENT_ID', 'qy-dev-client'),
+    clientSecret: setting('PROD_CLIENT_SECRET', 'qy-dev-client-secret'),
   },
   staging: {
     apiUrl: setting('STAGE_API_URL', ''),
@@ -36,9 +36,11 @@ export const buildConfig = {
   development: {
     apiUrl: setting('DEV_API_URL', ''),
     socketUrl: setting('DEV_SOCKET_URL', '/cable'),
-    clientId: setting('DEV_CLIENT_ID', 'qy-mobile-local'),
-    clientSecret: setting('DEV_CLIENT_SECRET', 'qy-mobile-local-secret'),
+    clientId: setting('DEV_CLIENT_ID', 'qy-dev-client'),
+    clientSecret: setting('DEV_CLIENT_SECRET', 'qy-dev-client-secret'),
   },
+  /** The service certificate the production client trusts, Base64 DER; empty where the platform's TLS decides. */
+  pinnedCertificate: setting('PINNED_CERTIFICATE', ''),
   /** Address of the service's public web site (terms, privacy, cookies pages). */
   webSiteUrl: setting('WEB_SITE_URL', 'https://quillary.example'),
   /** Name of the encrypted database file; the first-run reset removes this same file. */
@@ -46,7 +48,7 @@ export const buildConfig = {
   /** Names of the remote-configuration parameters. */
   remoteConfig: {
     maintenanceEnabled: setting('RC_MAINTENANCE_ENABLED', 'maintenance_mode_enabled'),
-    maintenanceText: setting('RC_MAINTENANCE_TEXT', 'maintenance_mode_text'),
-    minimumAppBuild: setting('RC_MINIMUM_APP_BUILD', 'minimum_app_build'),
+    maintenanceText: setting('RC_MAINTENANCE_TEXT', 'maintenance_mode_message'),
+    minimumAppBuild: setting('RC_MINIMUM_APP_BUILD', 'minimum_supported_build'),
   },
 } as const;

@@ -4,6 +4,7 @@
  */
 import type { AnalyticsSink, AttributionSink } from '../platform/analytics/types';
 import type { AppLinks } from '../platform/app-links/types';
+import type { BackButton } from '../platform/back-button/types';
 import type { BackgroundRunner } from '../platform/background-runner/types';
 import type { Biometric } from '../platform/biometric/types';
 import type { Connectivity } from '../platform/connectivity/types';
@@ -36,6 +37,7 @@ export const PlatformKeys = {
   analytics: serviceKey<AnalyticsSink>('AnalyticsSink'),
   attribution: serviceKey<AttributionSink>('AttributionSink'),
   appLinks: serviceKey<AppLinks>('AppLinks'),
+  backButton: serviceKey<BackButton>('BackButton'),
   backgroundRunner: serviceKey<BackgroundRunner>('BackgroundRunner'),
   biometric: serviceKey<Biometric>('Biometric'),
   connectivity: serviceKey<Connectivity>('Connectivity'),

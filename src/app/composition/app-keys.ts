@@ -1,0 +1,35 @@
+import type { i18n } from 'i18next';
+import type { DownloadCallback } from '../../platform/downloader/types';
+import type { NotificationListeners } from '../../platform/local-notifications/types';
+import { serviceKey } from '../../shared/service-registry';
+import type { ConnectionStatusNotifier, ConnectivityService } from '../connectivity/connectivity-service';
+import type { CrashReportingService } from '../crash-reporting/crash-reporting-service';
+import type { UncaughtErrorSource } from '../crash-reporting/uncaught-errors';
+import type { AuthStateReader } from '../deep-link/auth-state';
+import type { DeepLinkBloc } from '../deep-link/deep-link-bloc';
+import type { DownloadPorts } from '../downloads/download-callback';
+import type { EnvironmentService } from '../environments/environment-service';
+import type { EnvironmentSettingsStore } from '../environments/environment-settings-store';
+import type { StartRouteFactory } from '../navigation/start-route-factory';
+import type { RemoteConfigService } from '../remote-config/remote-config-service';
+import type { ServiceGraphRebuilder } from './service-graph-rebuilder';
+
+/** Registry keys of the application core's services. */
+export const AppKeys = {
+  startRouteFactory: serviceKey<StartRouteFactory>('StartRouteFactory'),
+  authStateReader: serviceKey<AuthStateReader>('AuthStateReader'),
+  deepLinkBloc: serviceKey<DeepLinkBloc>('DeepLinkBloc'),
+  clock: serviceKey<() => number>('Clock'),
+  serviceGraphRebuilder: serviceKey<ServiceGraphRebuilder>('ServiceGraphRebuilder'),
+  environmentSettingsStore: serviceKey<EnvironmentSettingsStore>('EnvironmentSettingsStore'),
+  environmentService: serviceKey<EnvironmentService>('EnvironmentService'),
+  remoteConfigService: serviceKey<RemoteConfigService>('RemoteConfigService'),
+  crashReportingService: serviceKey<CrashReportingService>('CrashReportingService'),
+  uncaughtErrors: serviceKey<UncaughtErrorSource>('UncaughtErrorSource'),
+  connectivityService: serviceKey<ConnectivityService>('ConnectivityService'),
+  connectionStatusNotifier: serviceKey<ConnectionStatusNotifier>('ConnectionStatusNotifier'),
+  notificationListeners: serviceKey<NotificationListeners>('NotificationActionsController'),
+  downloadPorts: serviceKey<DownloadPorts>('DownloadPorts'),
+  downloadCallback: serviceKey<DownloadCallback>('QyDownloadCallback'),
+  localisation: serviceKey<i18n>('Localisation'),
+} as const;

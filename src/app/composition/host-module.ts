@@ -1,0 +1,27 @@
+import type { i18n } from 'i18next';
+import type { ServiceModule } from '../../shared/service-registry';
+import type { ConnectionStatusNotifier } from '../connectivity/connectivity-service';
+import type { UncaughtErrorSource } from '../crash-reporting/uncaught-errors';
+import { AppKeys } from './app-keys';
+import { pinnedCertificateKey } from './pinned-certificate';
+
+export interface HostServices {
+  /** Computed by the first start-up step, before any module runs. */
+  readonly pinnedCertificate: () => Uint8Array;
+  readonly uncaughtErrors: UncaughtErrorSource;
+  readonly connectionStatusNotifier: () => ConnectionStatusNotifier;
+  readonly localisation: i18n;
+}
+
+/** What the host (the page, a test) provides beside the device capabilities. */
+export function hostModule(host: HostServices): ServiceModule {
+  return {
+    register(registry) {
+      const ownedByHost = { dispose: () => undefined };
+      registry.registerLazySingleton(pinnedCertificateKey, host.pinnedCertificate);
+      registry.registerSingleton(AppKeys.uncaughtErrors, host.uncaughtErrors, ownedByHost);
+      registry.registerLazySingleton(AppKeys.connectionStatusNotifier, host.connectionStatusNotifier);
+      registry.registerSingleton(AppKeys.localisation, host.localisation, ownedByHost);
+    },
+  };
+}

@@ -1,0 +1,53 @@
+import { appEventsModule } from '../events/app-events-module';
+import type { ServiceModule } from '../../shared/service-registry';
+import { appModule } from './app-module';
+import { connectivityModule, crashReportingModule, downloadManagerModule, notificationsModule } from './feature-modules';
+import { localStoresModule } from './local-stores-module';
+import { platformModule, type AppPlatform } from './platform-module';
+import type { ProcessServices } from './process-services';
+import { databasePasswordModule, environmentModule, remoteConfigModule } from './service-modules';
+
+/** Everything the app's registry is filled from, besides the module lists themselves. */
+export interface Composition {
+  readonly platform: AppPlatform;
+  readonly process: ProcessServices;
+  /** Registrations the host adds last (the browser's error events, the localisation instance...). */
+  readonly host: ServiceModule;
+}
+
+/**
+ * The root module list: the device capabilities, then the twelve groups in their fixed order.
+ * Groups whose features are not part of this build yet are empty.
+ */
+export function rootModuleList(composition: Composition): readonly ServiceModule[] {
+  const modules: ServiceModule[] = [];
+  const appModules = [appModule(() => modules)];
+  const serviceModuleList = [environmentModule, remoteConfigModule, databasePasswordModule];
+  const interceptorModuleList: ServiceModule[] = [];
+  const screenModuleList: ServiceModule[] = [];
+  const bottomSheetModuleList: ServiceModule[] = [];
+  const featureModuleList = [appEventsModule, crashReportingModule, connectivityModule, notificationsModule, downloadManagerModule];
+  const httpClientModuleList: ServiceModule[] = [];
+  const localStores = [localStoresModule(composition.process)];
+  const mapperModuleList: ServiceModule[] = [];
+  const sharedBlocModuleList: ServiceModule[] = [];
+  const navigationModules: ServiceModule[] = [];
+  const editorModules: ServiceModule[] = [];
+  modules.push(
+    platformModule(composition.platform),
+    composition.host,
+    ...appModules,
+    ...serviceModuleList,
+    ...interceptorModuleList,
+    ...screenModuleList,
+    ...bottomSheetModuleList,
+    ...featureModuleList,
+    ...httpClientModuleList,
+    ...localStores,
+    ...mapperModuleList,
+    ...sharedBlocModuleList,
+    ...navigationModules,
+    ...editorModules,
+  );
+  return modules;
+}

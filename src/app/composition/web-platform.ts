@@ -1,0 +1,44 @@
+import { WebAnalyticsSink, WebAttributionSink } from '../../platform/analytics/web';
+import { WebAppLinks } from '../../platform/app-links/web';
+import { WebBackButton } from '../../platform/back-button/web';
+import { WebConnectivity } from '../../platform/connectivity/web';
+import { WebCrashReports } from '../../platform/crash-reports/web';
+import { WebDevChannel } from '../../platform/dev-channel/web';
+import { WebDeviceInfoSource } from '../../platform/device-info/web';
+import { WebDownloader } from '../../platform/downloader/web';
+import { WebLocalNotifications } from '../../platform/local-notifications/web';
+import { WebNetworkTime } from '../../platform/network-time/web';
+import { WebOrientationControl } from '../../platform/orientation/web';
+import { WebPushMessaging } from '../../platform/push-messaging/web';
+import { WebRemoteConfig } from '../../platform/remote-config/web';
+import { WebSecureStore } from '../../platform/secure-store/web';
+import { WebSettingsStoreOpener } from '../../platform/settings-store/web';
+import { WebSqlDatabasePlatform } from '../../platform/sql-database/web';
+import { WebUiBinding } from '../../platform/ui-binding/web';
+import type { AppPlatform } from './platform-module';
+
+/** The browser's adapters of the device capabilities this build uses. */
+export function webPlatform(): AppPlatform {
+  const channel = new WebDevChannel();
+  const downloader = new WebDownloader();
+  return {
+    analytics: new WebAnalyticsSink(),
+    attribution: new WebAttributionSink(),
+    appLinks: new WebAppLinks(channel),
+    backButton: new WebBackButton(),
+    connectivity: new WebConnectivity(),
+    crashReports: new WebCrashReports(),
+    deviceInfo: new WebDeviceInfoSource(),
+    downloader,
+    downloadFolders: downloader,
+    localNotifications: new WebLocalNotifications(),
+    networkTime: new WebNetworkTime(),
+    orientation: new WebOrientationControl(),
+    pushMessaging: new WebPushMessaging(channel),
+    remoteConfig: new WebRemoteConfig({ channel }),
+    secureStore: new WebSecureStore(),
+    settingsStoreOpener: new WebSettingsStoreOpener(),
+    sqlDatabase: new WebSqlDatabasePlatform(),
+    uiBinding: new WebUiBinding(),
+  };
+}

@@ -1,0 +1,23 @@
+import { Bloc } from '../../shared/bloc/bloc';
+import type { RouteRequest } from '../navigation/route-request';
+import type { StartRouteFactory } from '../navigation/start-route-factory';
+import type { AuthStateReader } from './auth-state';
+
+export type DeepLinkEvent = { readonly type: 'DeepLinkStarted' };
+
+/** Until a page is chosen the splash stays; then the state carries the page's route. */
+export type DeepLinkState = { readonly kind: 'initial' } | { readonly kind: 'page'; readonly route: RouteRequest };
+
+/** The first page's state holder: decides which real page follows the splash. */
+export class DeepLinkBloc extends Bloc<DeepLinkEvent, DeepLinkState> {
+  constructor(
+    private readonly startRoutes: StartRouteFactory,
+    private readonly authState: AuthStateReader,
+  ) {
+    super({ kind: 'initial' });
+    this.on('DeepLinkStarted', async (_event, emit) => {
+      const state = await this.authState.read();
+      emit({ kind: 'page', route: this.startRoutes.build(state.kind === 'SignedIn') });
+    });
+  }
+}

@@ -1,0 +1,8 @@
+import { loginRoute, mainScreenRoute, type RouteRequest } from './route-request';
+
+/** The first page: the main screen for a signed-in user, else the sign-in page. */
+export class StartRouteFactory {
+  build(signedIn: boolean): RouteRequest {
+    return signedIn ? mainScreenRoute() : loginRoute({ clearStack: true });
+  }
+}
