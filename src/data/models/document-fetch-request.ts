@@ -1,0 +1,16 @@
+import { accessTokenQuery } from '../api/request-bodies/access-token-query';
+
+const documentIncludes = ['sign_request.signers.user', 'sign_request.user', 'permissions.entity.user', 'owner_entity.user'];
+
+export interface DocumentFetchRequest {
+  readonly path: string;
+  readonly params: { readonly include: string; readonly dt?: string };
+}
+
+/** The GET of one document with its sign request, signers, permissions and owner included. */
+export function documentFetchRequest(documentId: string, accessToken?: string): DocumentFetchRequest {
+  return {
+    path: `/api/v1/documents/${encodeURIComponent(documentId)}`,
+    params: { include: documentIncludes.join(','), ...accessTokenQuery(accessToken) },
+  };
+}
