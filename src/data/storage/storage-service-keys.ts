@@ -1,4 +1,5 @@
 import { serviceKey } from '../../shared/service-registry';
+import type { CurrentUserStore } from './current-user-store';
 import type { DashboardStatsCacheRow } from './dashboard-stats-cache-row';
 import type { DatabasePasswordGenerator } from './database-password-generator';
 import type { DatabasePasswordProvider } from './database-password-provider';
@@ -8,8 +9,10 @@ import type { LogoutSettingsCleaner } from './logout-settings-cleaner';
 import type { PushTokenRecord } from './push-token-record';
 import type { SecureStorage } from './secure-storage';
 import type { SessionRecord } from './session-record';
+import type { SessionTokenStore } from './session-token-store';
 import type { SessionTokens } from './session-tokens';
 import type { SettingsStoreHolder } from './settings-store-holder';
+import type { SignerSessionCleaner } from './signer-session-cleaner';
 import type { TableDao } from './table-dao';
 import type { UserRecordRow } from './user-record-row';
 
@@ -27,4 +30,7 @@ export const StorageServiceKeys = {
   dashboardStatsCacheDao: serviceKey<TableDao<DashboardStatsCacheRow>>('DashboardStatsCacheDao'),
   sessionRecordDao: serviceKey<TableDao<SessionRecord>>('SessionRecordDao'),
   pushTokenDao: serviceKey<TableDao<PushTokenRecord>>('PushTokenDao'),
+  sessionTokenStore: serviceKey<SessionTokenStore>('SessionTokenStore'),
+  currentUserStore: serviceKey<CurrentUserStore>('CurrentUserStore'),
+  signerSessionCleaner: serviceKey<SignerSessionCleaner>('SignerSessionCleaner'),
 } as const;

@@ -16,7 +16,7 @@ export class TableDao<Row> {
   ) {
     const { table, key, columns } = mapping;
     this.findFirstStatement = `SELECT * FROM ${table} limit 1`;
-    this.findByKeyStatement = `SELECT * FROM ${table} WHERE ${key} = ?1 limit 1`;
+    this.findByKeyStatement = `SELECT * FROM ${table} WHERE ${key} = ? limit 1`;
     this.deleteAllStatement = `DELETE FROM ${table}`;
     this.insertStatement =
       `INSERT OR REPLACE INTO \`${table}\` (${columns.map((column) => `\`${column}\``).join(', ')}) ` +

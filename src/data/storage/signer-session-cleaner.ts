@@ -1,0 +1,20 @@
+import type { CurrentUserStore } from './current-user-store';
+import type { SessionRecord } from './session-record';
+import type { SessionTokenStore } from './session-token-store';
+import { SCOPE_SIGNER } from './session-tokens';
+import type { TableDao } from './table-dao';
+
+/** Ends a signer-only session: its user, tokens and web session go; a full session is left alone. */
+export class SignerSessionCleaner {
+  constructor(
+    private readonly tokens: SessionTokenStore,
+    private readonly currentUser: CurrentUserStore,
+    private readonly webSession: TableDao<SessionRecord>,
+  ) {}
+
+  async clearSignerSession(): Promise<void> {
+    const stored = await this.tokens.readTokens();
+    if (stored?.scope !== SCOPE_SIGNER) return;
+    await Promise.all([this.currentUser.clearUser(), this.tokens.clearTokens(), this.webSession.deleteAll()]);
+  }
+}

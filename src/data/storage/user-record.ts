@@ -1,0 +1,55 @@
+import type { FaxNumber, OrganizationMembership, User } from '../models/account-models';
+import type { CurrentUser } from '../models/current-user';
+import { serviceDateMillis } from '../models/service-date';
+import type { WebAddresses } from '../models/web-addresses';
+
+/** The cached state of the signed-in user. Times are milliseconds since the epoch, 0 when unknown. */
+export interface UserRecord {
+  readonly userId: string;
+  readonly name: string;
+  readonly email: string;
+  readonly updatedAt: number;
+  readonly uploadUpdatedAt: number;
+  readonly createdAt: number;
+  readonly entityId: string;
+  readonly entitySlug: string;
+  readonly entityVisibility: string;
+  readonly avatarUrl: string | undefined;
+  readonly timeZone: string | undefined;
+  readonly organizationRoles: readonly OrganizationMembership[];
+  readonly faxNumberProvision: FaxNumber | undefined;
+}
+
+export function userRecordFromUser(user: User, addresses: WebAddresses): UserRecord {
+  const { entity } = user;
+  return {
+    userId: user.id,
+    name: user.name ?? '',
+    email: user.email ?? '',
+    updatedAt: serviceDateMillis(user.updatedAt),
+    uploadUpdatedAt: serviceDateMillis(user.uploadUpdatedAt),
+    createdAt: serviceDateMillis(user.createdAt),
+    entityId: entity?.id ?? '',
+    entitySlug: entity?.slug ?? '',
+    entityVisibility: entity?.visibility ?? '',
+    avatarUrl: addresses.userAvatarUrl(user.id, user.uploadFileName),
+    timeZone: user.userPreferences?.timezone,
+    organizationRoles: user.organizationRoles,
+    faxNumberProvision: entity?.faxNumberProvision,
+  };
+}
+
+export function currentUserFromUserRecord(record: UserRecord): CurrentUser {
+  return {
+    id: record.userId,
+    email: record.email,
+    name: record.name,
+    avatarUrl: record.avatarUrl,
+    createdAt: record.createdAt,
+    entityId: record.entityId,
+    entitySlug: record.entitySlug,
+    visibility: record.entityVisibility,
+    timeZone: record.timeZone,
+    faxNumber: record.faxNumberProvision === undefined ? undefined : (record.faxNumberProvision.number ?? ''),
+  };
+}
