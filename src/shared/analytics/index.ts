@@ -1,0 +1,3 @@
+export * from './analytics-event';
+export type * from './analytics-tracker';
+export * from './analytics-user-properties';
