@@ -17,7 +17,10 @@ export interface SqlRunResult {
   readonly lastInsertRowId: number;
 }
 
-/** An open database. Arguments are always bound, never spliced into the statement text. */
+/**
+ * An open database. Arguments are always bound, never spliced into the statement text: each `?`
+ * placeholder takes the next argument, in order.
+ */
 export interface SqlDatabase {
   /** Runs a statement that returns no rows. */
   execute(sql: string, args?: readonly SqlValue[]): Promise<SqlRunResult>;
