@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { UserIdentityReset, type UserIdentity } from './user-identity-reset';
+import type { AnalyticsUserProperties as UserIdentity } from '../../shared/analytics/analytics-user-properties';
+import { UserIdentityReset } from './user-identity-reset';
 
 describe('UserIdentityReset', () => {
   it('gives every receiver the empty identity and waits for all of them', async () => {

@@ -1,22 +1,13 @@
-/** The user identity that analytics destinations and crash reports attach to what they send. */
-export interface UserIdentity {
-  readonly userId: string;
-  readonly email: string;
-  readonly organizationRole: string;
-  readonly organizationType: string;
-}
-
-export interface UserIdentityReceiver {
-  setUserProperties(identity: UserIdentity): Promise<void>;
-}
-
-const EMPTY_IDENTITY: UserIdentity = { userId: '', email: '', organizationRole: '', organizationType: '' };
+import {
+  emptyAnalyticsUserProperties,
+  type AnalyticsUserPropertiesReceiver,
+} from '../../shared/analytics/analytics-user-properties';
 
 /** At sign-out, gives every receiver the empty identity, so nothing sent later names the old user. */
 export class UserIdentityReset {
-  constructor(private readonly receivers: readonly UserIdentityReceiver[]) {}
+  constructor(private readonly receivers: readonly AnalyticsUserPropertiesReceiver[]) {}
 
   async reset(): Promise<void> {
-    await Promise.all(this.receivers.map((receiver) => receiver.setUserProperties(EMPTY_IDENTITY)));
+    await Promise.all(this.receivers.map((receiver) => receiver.setUserProperties(emptyAnalyticsUserProperties)));
   }
 }
