@@ -1,0 +1,49 @@
+import { act, render, screen } from '@testing-library/react';
+import i18next from 'i18next';
+import { describe, expect, it } from 'vitest';
+import { MemoryBackButton } from '../../platform/back-button/memory';
+import { PlatformKeys } from '../../shared/platform-services';
+import { ServiceRegistry } from '../../shared/service-registry';
+import { AppKeys } from '../composition/app-keys';
+import type { AuthState } from '../deep-link/auth-state';
+import { DeepLinkBloc } from '../deep-link/deep-link-bloc';
+import { initLocalisation } from '../localisation/localisation';
+import { StartRouteFactory } from '../navigation/start-route-factory';
+import { MemorySettingsStoreOpener } from '../../platform/settings-store/memory';
+import { AppShell } from './app-shell';
+
+/** jsdom lays nothing out; give the window a phone's size so the screen counts as measured. */
+function setWindowSize(width: number, height: number) {
+  Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: width });
+  Object.defineProperty(document.documentElement, 'clientHeight', { configurable: true, value: height });
+  window.dispatchEvent(new Event('resize'));
+}
+
+async function renderApp(authState: Promise<AuthState>) {
+  setWindowSize(414, 896);
+  await initLocalisation(await new MemorySettingsStoreOpener().open(), 'de_DE');
+  const registry = new ServiceRegistry();
+  registry.registerSingleton(
+    AppKeys.deepLinkBloc,
+    new DeepLinkBloc(new StartRouteFactory(), { read: () => authState }),
+  );
+  registry.registerSingleton(PlatformKeys.backButton, new MemoryBackButton());
+  render(<AppShell registry={registry} localisation={i18next} />);
+}
+
+describe('AppShell', () => {
+  it('shows the splash first and the start page once the session is known', async () => {
+    let resolve: (state: AuthState) => void = () => undefined;
+    await renderApp(new Promise((r) => (resolve = r)));
+    expect(screen.getByTestId('splash-view')).toBeTruthy();
+    expect(screen.queryByTestId('start-page')).toBeNull();
+    await act(async () => resolve({ kind: 'SignedOut' }));
+    expect(screen.getByTestId('start-page')).toBeTruthy();
+    expect(screen.getByText('Welcome to Quillary')).toBeTruthy();
+  });
+
+  it('opens the main page for a signed-in user', async () => {
+    await renderApp(Promise.resolve({ kind: 'SignedIn', scope: 'SCOPE_NORMAL', userId: '1' }));
+    expect(await screen.findByTestId('main-page')).toBeTruthy();
+  });
+});
