@@ -52,7 +52,9 @@ export const userReader =
       email: fields.text('email'),
       userPreferences: fields.one('user-pref', userPreferencesReader),
       passwordPresent: fields.flag('password-present'),
-      entity: withEntity ? fields.one('entity', entityReader({ withUser: false, withOrganization: true })) : undefined,
+      entity: withEntity
+        ? fields.one('entity', entityReader({ withUser: false, withOrganization: true }))
+        : undefined,
       organizationRoles: fields.many('organization-roles', organizationMembershipReader) ?? [],
       authentications: fields.many('authentications', userAuthenticationReader) ?? [],
       folderPermissions: withFolderPermissions
@@ -82,15 +84,23 @@ export const entityReader =
       daysBeforeSignerExpires: fields.wholeNumber('days-before-signer-expires'),
       signerExpiresByDefault: fields.flag('signer-expires-by-default'),
       visibility: fields.text('visibility'),
-      user: withUser ? fields.one('user', userReader({ withEntity: false, withFolderPermissions: true })) : undefined,
-      organization: withOrganization ? fields.one('organizations', organizationReader({ withRoles: true, withEntity: true })) : undefined,
+      user: withUser
+        ? fields.one('user', userReader({ withEntity: false, withFolderPermissions: true }))
+        : undefined,
+      organization: withOrganization
+        ? fields.one('organizations', organizationReader({ withRoles: true, withEntity: true }))
+        : undefined,
       faxNumberProvision: fields.one('fax-number-provision', faxNumberReader),
     };
   };
 
 export const faxNumberReader: NestedReader<FaxNumber> = (json, context) => {
   const fields = fieldsOf(json, context, 'a fax number');
-  return { number: fields.text('number'), status: fields.text('status'), updatedAt: fields.text('updated-at') };
+  return {
+    number: fields.text('number'),
+    status: fields.text('status'),
+    updatedAt: fields.text('updated-at'),
+  };
 };
 
 export const organizationReader =
@@ -102,8 +112,12 @@ export const organizationReader =
       name: fields.text('name'),
       organizationType: fields.text('organization-type'),
       uploadFileName: fields.text('upload-file-name'),
-      entity: withEntity ? fields.one('entity', entityReader({ withUser: true, withOrganization: false })) : undefined,
-      organizationRoles: withRoles ? fields.many('organization-roles', organizationMembershipReader) : undefined,
+      entity: withEntity
+        ? fields.one('entity', entityReader({ withUser: true, withOrganization: false }))
+        : undefined,
+      organizationRoles: withRoles
+        ? fields.many('organization-roles', organizationMembershipReader)
+        : undefined,
     };
   };
 
@@ -120,7 +134,12 @@ export const organizationMembershipReader: NestedReader<OrganizationMembership> 
 
 export const userAuthenticationReader: NestedReader<UserAuthentication> = (json, context) => {
   const fields = fieldsOf(json, context, 'an authentication');
-  return { ...fields.resourceBase(), email: fields.text('email'), status: fields.text('status'), provider: fields.text('provider') };
+  return {
+    ...fields.resourceBase(),
+    email: fields.text('email'),
+    status: fields.text('status'),
+    provider: fields.text('provider'),
+  };
 };
 
 export const userPreferencesReader: NestedReader<UserPreferences> = (json, context) => {
@@ -139,31 +158,44 @@ export const folderReader: NestedReader<Folder> = (json, context) => {
     createdAt: fields.text('created-at'),
     updatedAt: fields.text('updated-at'),
     starred: fields.flag('starred'),
-    folderPermissions: fields.many('folder-permissions', folderPermissionReader({ withUser: true, withFolder: false })) ?? [],
+    folderPermissions:
+      fields.many('folder-permissions', folderPermissionReader({ withUser: true, withFolder: false })) ?? [],
     entity: fields.one('entity', entityReader()),
   };
 };
 
 export const folderPermissionReader =
-  ({ withUser = true, withFolder = true }: FolderPermissionReadOptions = {}): NestedReader<FolderPermission> =>
+  ({
+    withUser = true,
+    withFolder = true,
+  }: FolderPermissionReadOptions = {}): NestedReader<FolderPermission> =>
   (json, context) => {
     const fields = fieldsOf(json, context, 'a folder permission');
     return {
       ...fields.resourceBase(),
       permission: fields.text('permission'),
-      user: withUser ? fields.one('user', userReader({ withEntity: false, withFolderPermissions: false })) : undefined,
+      user: withUser
+        ? fields.one('user', userReader({ withEntity: false, withFolderPermissions: false }))
+        : undefined,
       folder: withFolder ? fields.one('folder', folderReader) : undefined,
     };
   };
 
-export const readUser = (json: JsonValue, options?: UserReadOptions): User => readRecord(json, userReader(options));
-export const readEntity = (json: JsonValue, options?: EntityReadOptions): Entity => readRecord(json, entityReader(options));
+export const readUser = (json: JsonValue, options?: UserReadOptions): User =>
+  readRecord(json, userReader(options));
+export const readEntity = (json: JsonValue, options?: EntityReadOptions): Entity =>
+  readRecord(json, entityReader(options));
 export const readFaxNumber = (json: JsonValue): FaxNumber => readRecord(json, faxNumberReader);
 export const readOrganization = (json: JsonValue, options?: OrganizationReadOptions): Organization =>
   readRecord(json, organizationReader(options));
-export const readOrganizationMembership = (json: JsonValue): OrganizationMembership => readRecord(json, organizationMembershipReader);
-export const readUserAuthentication = (json: JsonValue): UserAuthentication => readRecord(json, userAuthenticationReader);
-export const readUserPreferences = (json: JsonValue): UserPreferences => readRecord(json, userPreferencesReader);
+export const readOrganizationMembership = (json: JsonValue): OrganizationMembership =>
+  readRecord(json, organizationMembershipReader);
+export const readUserAuthentication = (json: JsonValue): UserAuthentication =>
+  readRecord(json, userAuthenticationReader);
+export const readUserPreferences = (json: JsonValue): UserPreferences =>
+  readRecord(json, userPreferencesReader);
 export const readFolder = (json: JsonValue): Folder => readRecord(json, folderReader);
-export const readFolderPermission = (json: JsonValue, options?: FolderPermissionReadOptions): FolderPermission =>
-  readRecord(json, folderPermissionReader(options));
+export const readFolderPermission = (
+  json: JsonValue,
+  options?: FolderPermissionReadOptions,
+): FolderPermission => readRecord(json, folderPermissionReader(options));

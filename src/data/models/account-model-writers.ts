@@ -19,7 +19,10 @@ function mapOrNull<T>(model: T | undefined, write: (model: T) => JsonObject): Js
   return model === undefined ? null : write(model);
 }
 
-function listOrNull<T>(models: readonly T[] | undefined, write: (model: T) => JsonObject): JsonObject[] | null {
+function listOrNull<T>(
+  models: readonly T[] | undefined,
+  write: (model: T) => JsonObject,
+): JsonObject[] | null {
   return models === undefined ? null : models.map(write);
 }
 
@@ -35,7 +38,9 @@ export function userToJson(user: User): JsonObject {
     'password-present': orNull(user.passwordPresent),
     entity: mapOrNull(user.entity, entityToJson),
     'user-pref': mapOrNull(user.userPreferences, userPreferencesToJson),
-    'organization-roles': user.organizationRoles.map((membership) => organizationMembershipToJson(membership)),
+    'organization-roles': user.organizationRoles.map((membership) =>
+      organizationMembershipToJson(membership),
+    ),
     authentications: user.authentications.map(userAuthenticationToJson),
     'folder-permissions': listOrNull(user.folderPermissions, folderPermissionToJson),
   };
@@ -75,13 +80,22 @@ export function organizationToJson(organization: Organization): JsonObject {
     name: orNull(organization.name),
     'upload-file-name': orNull(organization.uploadFileName),
     entity: mapOrNull(organization.entity, entityToJson),
-    'organization-roles': listOrNull(organization.organizationRoles, (membership) => organizationMembershipToJson(membership, false)),
+    'organization-roles': listOrNull(organization.organizationRoles, (membership) =>
+      organizationMembershipToJson(membership, false),
+    ),
   };
 }
 
 /** The membership without its user. */
-export function organizationMembershipToJson(membership: OrganizationMembership, withOrganization = true): JsonObject {
-  const json: JsonObject = { id: membership.id, role: orNull(membership.role), status: orNull(membership.status) };
+export function organizationMembershipToJson(
+  membership: OrganizationMembership,
+  withOrganization = true,
+): JsonObject {
+  const json: JsonObject = {
+    id: membership.id,
+    role: orNull(membership.role),
+    status: orNull(membership.status),
+  };
   if (withOrganization) json.organization = mapOrNull(membership.organization, organizationToJson);
   return json;
 }
@@ -116,5 +130,9 @@ export function folderToJson(folder: Folder): JsonObject {
 
 /** The permission without its user. */
 export function folderPermissionToJson(permission: FolderPermission): JsonObject {
-  return { id: permission.id, permission: orNull(permission.permission), folder: mapOrNull(permission.folder, folderToJson) };
+  return {
+    id: permission.id,
+    permission: orNull(permission.permission),
+    folder: mapOrNull(permission.folder, folderToJson),
+  };
 }

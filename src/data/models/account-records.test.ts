@@ -15,7 +15,12 @@ const userMapper = (user: Parameters<typeof currentUserFromUser>[0]) => currentU
 describe('WebAddresses', () => {
   it.each<[string, string | undefined, string | undefined, string | undefined]>([
     ['1', 'me.png', undefined, 'https://app.test/api/v1/users/1.png'],
-    ['1', 'me.png', '2024-01-01 10:00', 'https://app.test/api/v1/users/1.png?image_uploadUpdatedAt=2024-01-01%2010%3A00'],
+    [
+      '1',
+      'me.png',
+      '2024-01-01 10:00',
+      'https://app.test/api/v1/users/1.png?image_uploadUpdatedAt=2024-01-01%2010%3A00',
+    ],
     ['a/b', 'me.png', '', 'https://app.test/api/v1/users/a%2Fb.png'],
     ['', 'me.png', undefined, undefined],
     ['1', '', undefined, undefined],
@@ -55,7 +60,11 @@ describe('currentUserFromUser and displayName', () => {
       timeZone: 'Europe/Paris',
       faxNumber: '',
     });
-    expect(currentUserFromUser(readUser({ id: 'u2' }), addresses)).toMatchObject({ entityId: '', faxNumber: undefined, timeZone: undefined });
+    expect(currentUserFromUser(readUser({ id: 'u2' }), addresses)).toMatchObject({
+      entityId: '',
+      faxNumber: undefined,
+      timeZone: undefined,
+    });
   });
 
   it.each([
@@ -82,7 +91,7 @@ describe('buildFolderItem', () => {
     ],
   });
 
-  it('finds the current user\'s role among the collaborators', () => {
+  it("finds the current user's role among the collaborators", () => {
     const item = buildFolderItem(folder, addresses, { userMapper, currentUserId: 'u2' });
     expect(item).toMatchObject({
       id: 'f1',
@@ -98,24 +107,40 @@ describe('buildFolderItem', () => {
       owner: { id: 'owner', name: 'Olga' },
       link: 'https://app.test/acme/f/contracts',
     });
-    expect(item.collaborators.map(({ id, role, fromFolderPermission }) => [id, role, fromFolderPermission])).toEqual([
+    expect(
+      item.collaborators.map(({ id, role, fromFolderPermission }) => [id, role, fromFolderPermission]),
+    ).toEqual([
       ['p1', 'readWrite', true],
       ['p2', 'read', true],
     ]);
   });
 
   it('falls back to the default role', () => {
-    expect(buildFolderItem(folder, addresses, { userMapper, currentUserId: 'someone' })).toMatchObject({ role: 'admin', hasOwnRole: false });
+    expect(buildFolderItem(folder, addresses, { userMapper, currentUserId: 'someone' })).toMatchObject({
+      role: 'admin',
+      hasOwnRole: false,
+    });
     expect(buildFolderItem(folder, addresses, { userMapper, defaultRole: 'read' }).role).toBe('read');
   });
 
   it.each(['owner', undefined])('fails on a permission text of %s', (permission) => {
-    const broken = readFolder({ id: 'f', 'folder-permissions': [{ id: 'p', permission, user: { id: 'u' } }] });
-    expect(() => buildFolderItem(broken, addresses, { userMapper })).toThrow(new UnknownPermissionTypeError(permission ?? ''));
+    const broken = readFolder({
+      id: 'f',
+      'folder-permissions': [{ id: 'p', permission, user: { id: 'u' } }],
+    });
+    expect(() => buildFolderItem(broken, addresses, { userMapper })).toThrow(
+      new UnknownPermissionTypeError(permission ?? ''),
+    );
   });
 
   it('lists the folders shared with a user', () => {
-    const user = readUser({ id: 'u1', 'folder-permissions': [{ id: 'p', permission: 'admin' }, { id: 'q', permission: 'admin', folder: { id: 'f9' } }] });
+    const user = readUser({
+      id: 'u1',
+      'folder-permissions': [
+        { id: 'p', permission: 'admin' },
+        { id: 'q', permission: 'admin', folder: { id: 'f9' } },
+      ],
+    });
     expect(folderItemsOfUser(user, addresses).map((item) => item.id)).toEqual(['f9']);
   });
 });
@@ -124,7 +149,18 @@ describe('organization roles and items', () => {
   const user = readUser({
     id: 'u1',
     'organization-roles': [
-      { id: 'm1', role: 'CONTENT_MANAGER', status: 'PENDING', organization: { id: 'o1', name: 'School', 'organization-type': 'academic', 'upload-file-name': 'logo.png', entity: { id: 'e1', slug: 'school' } } },
+      {
+        id: 'm1',
+        role: 'CONTENT_MANAGER',
+        status: 'PENDING',
+        organization: {
+          id: 'o1',
+          name: 'School',
+          'organization-type': 'academic',
+          'upload-file-name': 'logo.png',
+          entity: { id: 'e1', slug: 'school' },
+        },
+      },
       { id: 'm2', role: 'owner', organization: { id: 'o2', 'organization-type': 'business' } },
       { id: 'm3' },
     ],
@@ -132,9 +168,25 @@ describe('organization roles and items', () => {
 
   it('maps role texts by exact match, with the title key of the organization type', () => {
     expect(organizationRoleEntries(user.organizationRoles)).toEqual([
-      { organizationId: 'o1', membershipId: 'm1', role: { name: 'contentManager', titleKey: 'organization_role_title.content_manager_role_academic', roleText: 'content manager' } },
-      { organizationId: 'o2', membershipId: 'm2', role: { name: 'agent', titleKey: 'organization_role_title.agent_role', roleText: 'agent' } },
-      { organizationId: '', membershipId: 'm3', role: { name: 'agent', titleKey: 'organization_role_title.agent_role', roleText: 'agent' } },
+      {
+        organizationId: 'o1',
+        membershipId: 'm1',
+        role: {
+          name: 'contentManager',
+          titleKey: 'organization_role_title.content_manager_role_academic',
+          roleText: 'content manager',
+        },
+      },
+      {
+        organizationId: 'o2',
+        membershipId: 'm2',
+        role: { name: 'agent', titleKey: 'organization_role_title.agent_role', roleText: 'agent' },
+      },
+      {
+        organizationId: '',
+        membershipId: 'm3',
+        role: { name: 'agent', titleKey: 'organization_role_title.agent_role', roleText: 'agent' },
+      },
     ]);
   });
 
@@ -152,13 +204,27 @@ describe('organization roles and items', () => {
       pending: true,
       roleEntry: { membershipId: 'm1' },
     });
-    expect(business).toMatchObject({ organizationId: 'o2', name: '', entityId: '', logoUrl: undefined, pending: false, organizationType: 'business' });
+    expect(business).toMatchObject({
+      organizationId: 'o2',
+      name: '',
+      entityId: '',
+      logoUrl: undefined,
+      pending: false,
+      organizationType: 'business',
+    });
   });
 });
 
 describe('linkedAuthentications', () => {
   it('treats only the exact text verified as verified', () => {
-    const user = readUser({ id: 'u', authentications: [{ id: '1', status: 'verified', email: 'a@x.test' }, { id: '2', status: 'VERIFIED' }, { id: '3' }] });
+    const user = readUser({
+      id: 'u',
+      authentications: [
+        { id: '1', status: 'verified', email: 'a@x.test' },
+        { id: '2', status: 'VERIFIED' },
+        { id: '3' },
+      ],
+    });
     expect(linkedAuthentications(user.authentications)).toEqual([
       { id: '1', email: 'a@x.test', status: 'verified' },
       { id: '2', email: '', status: 'unerified' },

@@ -30,7 +30,8 @@ export function currentUserFromUser(user: User, addresses: WebAddresses): Curren
     entitySlug: entity?.slug ?? '',
     visibility: entity?.visibility ?? '',
     timeZone: user.userPreferences?.timezone,
-    faxNumber: entity?.faxNumberProvision === undefined ? undefined : (entity.faxNumberProvision.number ?? ''),
+    faxNumber:
+      entity?.faxNumberProvision === undefined ? undefined : (entity.faxNumberProvision.number ?? ''),
   };
 }
 
@@ -41,7 +42,10 @@ export function substringBefore(text: string, separator: string): string {
 }
 
 /** How a person is named in lists: the name, else the e-mail (or its part before "@"), else the slug. */
-export function displayName(record: Pick<CurrentUser, 'name' | 'email' | 'entitySlug'>, emailInFull = true): string {
+export function displayName(
+  record: Pick<CurrentUser, 'name' | 'email' | 'entitySlug'>,
+  emailInFull = true,
+): string {
   if (record.name !== '') return record.name;
   if (record.email === '') return record.entitySlug;
   return emailInFull ? record.email : substringBefore(record.email, '@');

@@ -60,7 +60,8 @@ export function buildDocumentDetails<SigningStatus, SignRequestStatus>(
   addresses: WebAddresses,
 ): DocumentDetails<SigningStatus, SignRequestStatus> {
   const { currentUserId, labels = [], roleItems = [], currentRoleItem } = inputs;
-  const userMapper = (user: Parameters<typeof currentUserFromUser>[0]) => currentUserFromUser(user, addresses);
+  const userMapper = (user: Parameters<typeof currentUserFromUser>[0]) =>
+    currentUserFromUser(user, addresses);
   const collaborators = (document.permissions ?? []).map((permission) =>
     documentCollaboratorFromPermission(
       permission,
@@ -75,8 +76,14 @@ export function buildDocumentDetails<SigningStatus, SignRequestStatus>(
     slug: document.slug ?? '',
     signingStatus: presenters.signingStatus(document, kind, currentUserId),
     owner: buildDocumentOwner(document.ownerEntity, currentRoleItem, addresses),
-    folder: document.folder === undefined ? undefined : buildFolderItem(document.folder, addresses, { userMapper, currentUserId, defaultRole: 'admin' }),
-    signRequest: document.signRequest === undefined ? undefined : presenters.signRequestStatus(document.signRequest, currentUserId),
+    folder:
+      document.folder === undefined
+        ? undefined
+        : buildFolderItem(document.folder, addresses, { userMapper, currentUserId, defaultRole: 'admin' }),
+    signRequest:
+      document.signRequest === undefined
+        ? undefined
+        : presenters.signRequestStatus(document.signRequest, currentUserId),
     updatedAtMillis: serviceDateMillis(document.updatedAt),
     shareToken: document.shareToken,
     expiresAt: document.expiresAt === undefined ? undefined : serviceDateMillis(document.expiresAt),

@@ -1,6 +1,11 @@
 import { accessTokenQuery } from '../api/request-bodies/access-token-query';
 
-const documentIncludes = ['sign_request.signers.user', 'sign_request.user', 'permissions.entity.user', 'owner_entity.user'];
+const documentIncludes = [
+  'sign_request.signers.user',
+  'sign_request.user',
+  'permissions.entity.user',
+  'owner_entity.user',
+];
 
 export interface DocumentFetchRequest {
   readonly path: string;

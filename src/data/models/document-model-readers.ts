@@ -1,5 +1,13 @@
 import { entityReader, folderReader, userReader } from './account-model-readers';
-import type { DocLabel, Document, DocumentPermission, DocumentRole, EmailContent, SignRequest, Signer } from './document-models';
+import type {
+  DocLabel,
+  Document,
+  DocumentPermission,
+  DocumentRole,
+  EmailContent,
+  SignRequest,
+  Signer,
+} from './document-models';
 import { JsonFields, readRecord, requireObject, type NestedReader, type ReadContext } from './json-fields';
 import type { JsonValue } from './json-value';
 
@@ -8,7 +16,10 @@ function fieldsOf(json: JsonValue, context: ReadContext, model: string): JsonFie
 }
 
 /** Attributes that no member keeps but whose JSON type must still be right. */
-function validate(fields: JsonFields, checks: Readonly<Record<string, 'text' | 'flag' | 'wholeNumber'>>): void {
+function validate(
+  fields: JsonFields,
+  checks: Readonly<Record<string, 'text' | 'flag' | 'wholeNumber'>>,
+): void {
   for (const [key, kind] of Object.entries(checks)) fields[kind](key);
 }
 
@@ -67,7 +78,12 @@ export const signRequestReader: NestedReader<SignRequest> = (json, context) => {
 
 export const signerReader: NestedReader<Signer> = (json, context) => {
   const fields = fieldsOf(json, context, 'a signer');
-  validate(fields, { 'queue-position': 'wholeNumber', 'updated-at': 'text', 'created-at': 'text', name: 'text' });
+  validate(fields, {
+    'queue-position': 'wholeNumber',
+    'updated-at': 'text',
+    'created-at': 'text',
+    name: 'text',
+  });
   return {
     ...fields.resourceBase(),
     status: fields.text('status'),
@@ -105,7 +121,11 @@ export const documentPermissionReader: NestedReader<DocumentPermission> = (json,
 export const docLabelReader: NestedReader<DocLabel> = (json, context) => {
   const fields = fieldsOf(json, context, 'a document label');
   validate(fields, { 'created-at': 'text', 'updated-at': 'text' });
-  return { ...fields.resourceBase(), title: fields.text('title'), backgroundColor: fields.text('background-color') };
+  return {
+    ...fields.resourceBase(),
+    title: fields.text('title'),
+    backgroundColor: fields.text('background-color'),
+  };
 };
 
 export const emailContentReader: NestedReader<EmailContent> = (json, context) => {
@@ -113,11 +133,13 @@ export const emailContentReader: NestedReader<EmailContent> = (json, context) =>
   return { body: fields.text('body'), subject: fields.text('subject') };
 };
 
-export const readDocument = (json: JsonValue, withSignRequest = true): Document => readRecord(json, documentReader({ withSignRequest }));
+export const readDocument = (json: JsonValue, withSignRequest = true): Document =>
+  readRecord(json, documentReader({ withSignRequest }));
 export const readSignRequest = (json: JsonValue): SignRequest => readRecord(json, signRequestReader);
 export const readSigner = (json: JsonValue): Signer => readRecord(json, signerReader);
 export const readDocumentRole = (json: JsonValue): DocumentRole => readRecord(json, documentRoleReader);
-export const readDocumentPermission = (json: JsonValue): DocumentPermission => readRecord(json, documentPermissionReader);
+export const readDocumentPermission = (json: JsonValue): DocumentPermission =>
+  readRecord(json, documentPermissionReader);
 export const readDocLabel = (json: JsonValue): DocLabel => readRecord(json, docLabelReader);
 export const readEmailContent = (json: JsonValue): EmailContent => readRecord(json, emailContentReader);
 

@@ -13,7 +13,8 @@ import { WebAddresses } from './web-addresses';
 const addresses = new WebAddresses('https://app.test');
 const presenters: DocumentStatusPresenters<string, string> = {
   signingStatus: (document, kind, userId) => `${document.id}:${kind}:${userId ?? '-'}`,
-  signRequestStatus: (signRequest, userId) => `${signRequest.id}:${signRequest.status ?? ''}:${userId ?? '-'}`,
+  signRequestStatus: (signRequest, userId) =>
+    `${signRequest.id}:${signRequest.status ?? ''}:${userId ?? '-'}`,
 };
 
 const roleItem = (entityId: string, fields: Partial<OrganizationRoleItem> = {}): OrganizationRoleItem => ({
@@ -38,7 +39,10 @@ describe('documentFetchRequest', () => {
   ])('adds the access token %s only when given', (token, extra) => {
     expect(documentFetchRequest('a b/1', token)).toEqual({
       path: '/api/v1/documents/a%20b%2F1',
-      params: { include: 'sign_request.signers.user,sign_request.user,permissions.entity.user,owner_entity.user', ...extra },
+      params: {
+        include: 'sign_request.signers.user,sign_request.user,permissions.entity.user,owner_entity.user',
+        ...extra,
+      },
     });
   });
 });
@@ -48,7 +52,13 @@ describe('document readers', () => {
     data: {
       type: 'documents',
       id: 'd1',
-      attributes: { title: 'Lease', 'updated-at': '1970-01-01T00:00:05Z', 'is-template': false, privacy: 'PUBLIC', 'copies-count': 2 },
+      attributes: {
+        title: 'Lease',
+        'updated-at': '1970-01-01T00:00:05Z',
+        'is-template': false,
+        privacy: 'PUBLIC',
+        'copies-count': 2,
+      },
       relationships: {
         'sign-request': { data: { type: 'sign-requests', id: 's1' } },
         'owner-entity': { data: { type: 'entities', id: 'e1' } },
@@ -56,18 +66,49 @@ describe('document readers', () => {
       },
     },
     included: [
-      { type: 'sign-requests', id: 's1', attributes: { status: 'IN_PROGRESS', 'email-content': { subject: 'Sign', body: 'Please' } }, relationships: { document: { data: { type: 'documents', id: 'd2' } }, signers: { data: [{ type: 'signers', id: 'g1' }] } } },
-      { type: 'documents', id: 'd2', relationships: { 'sign-request': { data: { type: 'sign-requests', id: 's1' } } } },
+      {
+        type: 'sign-requests',
+        id: 's1',
+        attributes: { status: 'IN_PROGRESS', 'email-content': { subject: 'Sign', body: 'Please' } },
+        relationships: {
+          document: { data: { type: 'documents', id: 'd2' } },
+          signers: { data: [{ type: 'signers', id: 'g1' }] },
+        },
+      },
+      {
+        type: 'documents',
+        id: 'd2',
+        relationships: { 'sign-request': { data: { type: 'sign-requests', id: 's1' } } },
+      },
       { type: 'signers', id: 'g1', attributes: { email: 'bob@x.test', 'queue-position': 1 } },
-      { type: 'entities', id: 'e1', attributes: { slug: 'ann' }, relationships: { user: { data: { type: 'users', id: 'u1' } } } },
-      { type: 'users', id: 'u1', attributes: { name: 'Ann', 'upload-file-name': 'a.png', 'upload-updated-at': 't' } },
-      { type: 'document-roles', id: 'r1', attributes: { name: 'Signer' }, relationships: { document: { data: { type: 'documents', id: 'd2' } } } },
+      {
+        type: 'entities',
+        id: 'e1',
+        attributes: { slug: 'ann' },
+        relationships: { user: { data: { type: 'users', id: 'u1' } } },
+      },
+      {
+        type: 'users',
+        id: 'u1',
+        attributes: { name: 'Ann', 'upload-file-name': 'a.png', 'upload-updated-at': 't' },
+      },
+      {
+        type: 'document-roles',
+        id: 'r1',
+        attributes: { name: 'Signer' },
+        relationships: { document: { data: { type: 'documents', id: 'd2' } } },
+      },
     ],
   };
 
   it('reads a document with its included records', () => {
     const document = readDocument(flattenJsonApiDocument(response).data);
-    expect(document).toMatchObject({ id: 'd1', title: 'Lease', privacy: 'PUBLIC', ownerEntity: { slug: 'ann', user: { name: 'Ann' } } });
+    expect(document).toMatchObject({
+      id: 'd1',
+      title: 'Lease',
+      privacy: 'PUBLIC',
+      ownerEntity: { slug: 'ann', user: { name: 'Ann' } },
+    });
     expect(document.signRequest?.signers?.[0]?.email).toBe('bob@x.test');
     expect(document.permissions).toBeUndefined();
   });
@@ -82,7 +123,10 @@ describe('document readers', () => {
 
   it.each<[string, () => unknown]>([
     ['a validated-only attribute of the wrong type', () => readDocument({ id: 'd', 'copies-count': '2' })],
-    ['a wrong type inside the e-mail content', () => readSignRequest({ id: 's', 'email-content': { subject: 1 } })],
+    [
+      'a wrong type inside the e-mail content',
+      () => readSignRequest({ id: 's', 'email-content': { subject: 1 } }),
+    ],
     ['a fractional queue position', () => readDocumentRole({ id: 'r', 'queue-position': 1.5 })],
     ['a signer list element that is not a map', () => readSignRequest({ id: 's', signers: [null] })],
   ])('fails on %s', (_name, read) => {
@@ -100,17 +144,31 @@ describe('buildDocumentDetails', () => {
     privacy: 'ORGANIZATION_VIEWABLE',
     'share-token': 'sh',
     'sign-request': { id: 's1', status: 'IN_PROGRESS' },
-    folder: { id: 'f1', name: 'Contracts', 'folder-permissions': [{ id: 'fp', permission: 'read_only', user: { id: 'u1' } }] },
+    folder: {
+      id: 'f1',
+      name: 'Contracts',
+      'folder-permissions': [{ id: 'fp', permission: 'read_only', user: { id: 'u1' } }],
+    },
     'document-roles': [{ id: 'r1', name: 'Signer', 'can-free-edit': true }],
     permissions: [
-      { id: 'p1', permission: 'ADMIN', entity: { id: 'e1', user: { id: 'u1', name: 'Ann' } }, 'form-fill-recipient': true },
+      {
+        id: 'p1',
+        permission: 'ADMIN',
+        entity: { id: 'e1', user: { id: 'u1', name: 'Ann' } },
+        'form-fill-recipient': true,
+      },
       { id: 'p2', permission: 'VIEWER', entity: { id: 'e2', user: { id: 'u2', email: 'bob@x.test' } } },
       { id: 'p3', permission: 'VIEWER', entity: { id: 'e3', user: { id: 'u3', email: 'cy@x.test' } } },
     ],
   });
 
   it('assembles the details in their fields', () => {
-    const details = buildDocumentDetails(document, { currentUserId: 'u1', roleItems: [roleItem('e2', { name: 'Bobby' })] }, presenters, addresses);
+    const details = buildDocumentDetails(
+      document,
+      { currentUserId: 'u1', roleItems: [roleItem('e2', { name: 'Bobby' })] },
+      presenters,
+      addresses,
+    );
     expect(details).toMatchObject({
       title: 'Lease',
       id: 'd1',
@@ -127,9 +185,25 @@ describe('buildDocumentDetails', () => {
       isTemplate: true,
       privacy: 'orgShared',
       labels: [],
-      roles: [{ id: 'r1', name: 'Signer', queuePosition: 0, canFreeEdit: true, receivesFinalCopy: false, badgeColor: '#000000' }],
+      roles: [
+        {
+          id: 'r1',
+          name: 'Signer',
+          queuePosition: 0,
+          canFreeEdit: true,
+          receivesFinalCopy: false,
+          badgeColor: '#000000',
+        },
+      ],
     });
-    expect(details.collaborators.map(({ id, name, role, formFillRecipient }) => [id, name, role.labelKey, formFillRecipient])).toEqual([
+    expect(
+      details.collaborators.map(({ id, name, role, formFillRecipient }) => [
+        id,
+        name,
+        role.labelKey,
+        formFillRecipient,
+      ]),
+    ).toEqual([
       ['p1', 'Ann', 'permission_status.admin', true],
       ['p2', 'Bobby', 'permission_status.viewer', false],
       ['p3', 'cy', 'permission_status.viewer', false],
@@ -138,12 +212,22 @@ describe('buildDocumentDetails', () => {
 
   it('gives the plain details without the optional inputs', () => {
     const details = buildDocumentDetails(readDocument({ id: 'd2' }), {}, presenters, addresses);
-    expect(details).toMatchObject({ signingStatus: 'd2:document:-', signRequest: undefined, folder: undefined, collaborators: [], roles: [], privacy: 'private', isTemplate: false });
+    expect(details).toMatchObject({
+      signingStatus: 'd2:document:-',
+      signRequest: undefined,
+      folder: undefined,
+      collaborators: [],
+      roles: [],
+      privacy: 'private',
+      isTemplate: false,
+    });
   });
 
   it('fails on a collaborator permission it does not know', () => {
     const broken = readDocument({ id: 'd', permissions: [{ id: 'p', permission: 'admin' }] });
-    expect(() => buildDocumentDetails(broken, {}, presenters, addresses)).toThrow(UnknownDocumentPermissionError);
+    expect(() => buildDocumentDetails(broken, {}, presenters, addresses)).toThrow(
+      UnknownDocumentPermissionError,
+    );
   });
 });
 
@@ -151,7 +235,14 @@ describe('buildDocumentOwner', () => {
   const personalItem = roleItem('e9', { kind: 'personal' });
 
   it('prefers the organization logo and name', () => {
-    const entity = readDocument({ id: 'd', 'owner-entity': { id: 'e1', organizations: { id: 'o1', name: 'Acme', 'upload-file-name': 'l.png' }, user: { id: 'u1', name: 'Ann' } } }).ownerEntity;
+    const entity = readDocument({
+      id: 'd',
+      'owner-entity': {
+        id: 'e1',
+        organizations: { id: 'o1', name: 'Acme', 'upload-file-name': 'l.png' },
+        user: { id: 'u1', name: 'Ann' },
+      },
+    }).ownerEntity;
     expect(buildDocumentOwner(entity, personalItem, addresses)).toMatchObject({
       entityId: 'e1',
       isPersonal: true,
@@ -163,7 +254,13 @@ describe('buildDocumentOwner', () => {
   });
 
   it('falls back to the user avatar with its upload time, and gives none without an entity', () => {
-    const entity = readDocument({ id: 'd', 'owner-entity': { id: 'e1', user: { id: 'u1', name: 'Ann', 'upload-file-name': 'a.png', 'upload-updated-at': 't1' } } }).ownerEntity;
+    const entity = readDocument({
+      id: 'd',
+      'owner-entity': {
+        id: 'e1',
+        user: { id: 'u1', name: 'Ann', 'upload-file-name': 'a.png', 'upload-updated-at': 't1' },
+      },
+    }).ownerEntity;
     expect(buildDocumentOwner(entity, undefined, addresses)).toMatchObject({
       isPersonal: false,
       avatarUrl: 'https://app.test/api/v1/users/u1.png?image_uploadUpdatedAt=t1',

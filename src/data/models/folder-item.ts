@@ -45,14 +45,28 @@ export interface FolderItemOptions {
 }
 
 /** Fails when a permission names none of the folder roles. */
-export function buildFolderItem(folder: Folder, addresses: WebAddresses, options: FolderItemOptions): FolderItem {
+export function buildFolderItem(
+  folder: Folder,
+  addresses: WebAddresses,
+  options: FolderItemOptions,
+): FolderItem {
   const { userMapper, currentUserId, defaultRole = 'admin' } = options;
   const collaborators = folder.folderPermissions.flatMap((permission): FolderCollaborator[] => {
     const record = permission.user === undefined ? undefined : userMapper(permission.user);
     if (record === undefined) return [];
-    return [{ id: permission.id, role: parsePermissionType(permission.permission ?? ''), user: record, fromFolderPermission: true }];
+    return [
+      {
+        id: permission.id,
+        role: parsePermissionType(permission.permission ?? ''),
+        user: record,
+        fromFolderPermission: true,
+      },
+    ];
   });
-  const own = currentUserId === undefined ? undefined : collaborators.find((collaborator) => collaborator.user.id === currentUserId);
+  const own =
+    currentUserId === undefined
+      ? undefined
+      : collaborators.find((collaborator) => collaborator.user.id === currentUserId);
   const ownerUser = folder.entity?.user;
   return {
     id: folder.id,

@@ -18,7 +18,8 @@ export function newReadContext(): ReadContext {
 }
 
 export function requireObject(json: JsonValue | undefined, what: string): JsonObject {
-  if (!isJsonObject(json)) throw new JsonReadError(`Expected an object for ${what}, got: ${jsonTextForm(json)}`);
+  if (!isJsonObject(json))
+    throw new JsonReadError(`Expected an object for ${what}, got: ${jsonTextForm(json)}`);
   return json;
 }
 
@@ -73,7 +74,11 @@ export class JsonFields {
   resourceBase(): JsonApiResource {
     const { id, meta, response_meta: responseMeta } = this.json;
     if (typeof id !== 'string') throw new JsonReadError(`Expected a text id, got: ${jsonTextForm(id)}`);
-    return { id, meta: readMetaMap('meta', meta, true), responseMeta: readMetaMap('response_meta', responseMeta, false) };
+    return {
+      id,
+      meta: readMetaMap('meta', meta, true),
+      responseMeta: readMetaMap('response_meta', responseMeta, false),
+    };
   }
 }
 

@@ -24,7 +24,8 @@ export function toCamelCase(key: string): string {
   if (key === '') return '';
   const [first = '', ...rest] = key.split(camelCaseSeparators);
   return rest.reduce(
-    (result, piece) => (piece === '' ? result : result + piece.charAt(0).toUpperCase() + piece.slice(1).toLowerCase()),
+    (result, piece) =>
+      piece === '' ? result : result + piece.charAt(0).toUpperCase() + piece.slice(1).toLowerCase(),
     first.toLowerCase(),
   );
 }

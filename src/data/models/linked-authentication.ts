@@ -9,6 +9,12 @@ export interface LinkedAuthentication {
   readonly status: AuthenticationStatus;
 }
 
-export function linkedAuthentications(authentications: readonly UserAuthentication[]): LinkedAuthentication[] {
-  return authentications.map(({ id, email, status }) => ({ id, email: email ?? '', status: status === 'verified' ? 'verified' : 'unerified' }));
+export function linkedAuthentications(
+  authentications: readonly UserAuthentication[],
+): LinkedAuthentication[] {
+  return authentications.map(({ id, email, status }) => ({
+    id,
+    email: email ?? '',
+    status: status === 'verified' ? 'verified' : 'unerified',
+  }));
 }

@@ -1,5 +1,10 @@
 import type { Organization, OrganizationMembership, User } from './account-models';
-import { organizationRoleEntries, parseOrganizationKind, type OrganizationKind, type OrganizationRoleEntry } from './organization-roles';
+import {
+  organizationRoleEntries,
+  parseOrganizationKind,
+  type OrganizationKind,
+  type OrganizationRoleEntry,
+} from './organization-roles';
 import type { WebAddresses } from './web-addresses';
 
 /** Whether a workspace is an organization or the user's own account. */
@@ -22,7 +27,9 @@ export interface OrganizationRoleItem {
 
 /** The organizations of the user's memberships, in membership order. */
 export function organizationsOfUser(user: User): Organization[] {
-  return user.organizationRoles.flatMap(({ organization }) => (organization === undefined ? [] : [organization]));
+  return user.organizationRoles.flatMap(({ organization }) =>
+    organization === undefined ? [] : [organization],
+  );
 }
 
 export function buildOrganizationRoleItem(
@@ -50,5 +57,7 @@ export function buildOrganizationRoleItem(
 /** One item per organization of the user, in membership order. */
 export function organizationRoleItemsOfUser(user: User, addresses: WebAddresses): OrganizationRoleItem[] {
   const entries = organizationRoleEntries(user.organizationRoles);
-  return organizationsOfUser(user).map((organization) => buildOrganizationRoleItem(organization, entries, user.organizationRoles, addresses));
+  return organizationsOfUser(user).map((organization) =>
+    buildOrganizationRoleItem(organization, entries, user.organizationRoles, addresses),
+  );
 }

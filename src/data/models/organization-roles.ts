@@ -35,7 +35,15 @@ const agent: RoleDefinition = {
 };
 
 const rolesByServiceText: ReadonlyMap<string, RoleDefinition> = new Map([
-  ['OWNER', { name: 'owner', titleKey: 'organization_role_title.owner_role', academicTitleKey: 'organization_role_title.owner_role', roleText: 'owner' }],
+  [
+    'OWNER',
+    {
+      name: 'owner',
+      titleKey: 'organization_role_title.owner_role',
+      academicTitleKey: 'organization_role_title.owner_role',
+      roleText: 'owner',
+    },
+  ],
   ['AGENT', agent],
   [
     'CONTENT_MANAGER',
@@ -46,8 +54,24 @@ const rolesByServiceText: ReadonlyMap<string, RoleDefinition> = new Map([
       roleText: 'content manager',
     },
   ],
-  ['ADMIN', { name: 'admin', titleKey: 'organization_role_title.admin_role', academicTitleKey: 'organization_role_title.admin_role', roleText: 'admin' }],
-  ['VIEWER', { name: 'viewer', titleKey: 'organization_role_title.viewer_role', academicTitleKey: 'organization_role_title.viewer_role', roleText: 'viewer' }],
+  [
+    'ADMIN',
+    {
+      name: 'admin',
+      titleKey: 'organization_role_title.admin_role',
+      academicTitleKey: 'organization_role_title.admin_role',
+      roleText: 'admin',
+    },
+  ],
+  [
+    'VIEWER',
+    {
+      name: 'viewer',
+      titleKey: 'organization_role_title.viewer_role',
+      academicTitleKey: 'organization_role_title.viewer_role',
+      roleText: 'viewer',
+    },
+  ],
 ]);
 
 export function parseOrganizationKind(text: string | undefined): OrganizationKind | undefined {
@@ -55,15 +79,27 @@ export function parseOrganizationKind(text: string | undefined): OrganizationKin
 }
 
 /** The role of a membership's role text (exact match); any other text, or none, is an agent. */
-export function organizationRoleOf(roleText: string | undefined, kind: OrganizationKind | undefined): OrganizationRole {
+export function organizationRoleOf(
+  roleText: string | undefined,
+  kind: OrganizationKind | undefined,
+): OrganizationRole {
   const role = (roleText === undefined ? undefined : rolesByServiceText.get(roleText)) ?? agent;
-  return { name: role.name, titleKey: kind === 'academic' ? role.academicTitleKey : role.titleKey, roleText: role.roleText };
+  return {
+    name: role.name,
+    titleKey: kind === 'academic' ? role.academicTitleKey : role.titleKey,
+    roleText: role.roleText,
+  };
 }
 
-export function organizationRoleEntries(memberships: readonly OrganizationMembership[]): OrganizationRoleEntry[] {
+export function organizationRoleEntries(
+  memberships: readonly OrganizationMembership[],
+): OrganizationRoleEntry[] {
   return memberships.map((membership) => ({
     organizationId: membership.organization?.id ?? '',
     membershipId: membership.id,
-    role: organizationRoleOf(membership.role, parseOrganizationKind(membership.organization?.organizationType)),
+    role: organizationRoleOf(
+      membership.role,
+      parseOrganizationKind(membership.organization?.organizationType),
+    ),
   }));
 }

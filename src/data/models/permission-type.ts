@@ -11,11 +11,43 @@ export interface PermissionTypePresentation {
 
 /** Members in declaration order with their label, colour, icon and wire value. */
 export const permissionTypes: ReadonlyMap<PermissionType, PermissionTypePresentation> = new Map([
-  ['owner', { labelKey: 'folder.permission.owner', color: 0xff414141, icon: 'assets/images/ic_role_owner.svg', wireValue: 'admin' }],
-  ['admin', { labelKey: 'folder.permission.admin', color: 0xff36a269, icon: 'assets/images/ic_role_admin.svg', wireValue: 'admin' }],
-  ['read', { labelKey: 'folder.permission.read', color: 0xffff9000, icon: 'assets/images/ic_role_viewer.svg', wireValue: 'read_only' }],
+  [
+    'owner',
+    {
+      labelKey: 'folder.permission.owner',
+      color: 0xff414141,
+      icon: 'assets/images/ic_role_owner.svg',
+      wireValue: 'admin',
+    },
+  ],
+  [
+    'admin',
+    {
+      labelKey: 'folder.permission.admin',
+      color: 0xff36a269,
+      icon: 'assets/images/ic_role_admin.svg',
+      wireValue: 'admin',
+    },
+  ],
+  [
+    'read',
+    {
+      labelKey: 'folder.permission.read',
+      color: 0xffff9000,
+      icon: 'assets/images/ic_role_viewer.svg',
+      wireValue: 'read_only',
+    },
+  ],
   ['noPermission', { labelKey: '', color: 0xffffffff, icon: '', wireValue: '' }],
-  ['readWrite', { labelKey: 'folder.permission.read_write', color: 0xff2192ef, icon: 'assets/images/ic_role_contributor.svg', wireValue: 'read_write' }],
+  [
+    'readWrite',
+    {
+      labelKey: 'folder.permission.read_write',
+      color: 0xff2192ef,
+      icon: 'assets/images/ic_role_contributor.svg',
+      wireValue: 'read_write',
+    },
+  ],
 ]);
 
 /** A folder permission text that names none of the folder roles. */
@@ -27,7 +59,11 @@ export class UnknownPermissionTypeError extends Error {
   }
 }
 
-const fromWireValue: Readonly<Record<string, PermissionType>> = { admin: 'admin', read_only: 'read', read_write: 'readWrite' };
+const fromWireValue: Readonly<Record<string, PermissionType>> = {
+  admin: 'admin',
+  read_only: 'read',
+  read_write: 'readWrite',
+};
 
 /** The role of a folder permission's text; owner and noPermission never come from the service. */
 export function parsePermissionType(text: string): PermissionType {

@@ -3,7 +3,11 @@ export class WebAddresses {
   constructor(private readonly baseUrl: string) {}
 
   /** None without an id or an avatar file. */
-  userAvatarUrl(id: string, uploadFileName: string | undefined, uploadUpdatedAt?: string): string | undefined {
+  userAvatarUrl(
+    id: string,
+    uploadFileName: string | undefined,
+    uploadUpdatedAt?: string,
+  ): string | undefined {
     if (id === '' || uploadFileName === undefined || uploadFileName === '') return undefined;
     const address = `${this.baseUrl}/api/v1/users/${encodeURIComponent(id)}.png`;
     return uploadUpdatedAt === undefined || uploadUpdatedAt === ''

@@ -10,7 +10,14 @@ const mapper = new ApiErrorMapper((key) => `«${key}»`);
 
 function response(status: number, data: unknown, url = '/api/v2/users/current-user'): AxiosResponse {
   const config = { url, headers: {} } as InternalAxiosRequestConfig;
-  return { status, data, config, headers: {}, statusText: '', request: { responseURL: `http://service.test${url}` } };
+  return {
+    status,
+    data,
+    config,
+    headers: {},
+    statusText: '',
+    request: { responseURL: `http://service.test${url}` },
+  };
 }
 
 function failure(status: number, data: unknown, url?: string): AxiosError {
@@ -22,34 +29,190 @@ const v1Path = '/api/v1/documents/1';
 const entry = (fields: Record<string, unknown>) => ({ errors: [fields] });
 
 describe('ApiErrorMapper status rules', () => {
-  it.each<[string, number, unknown, string | undefined, new (...args: never[]) => BaseApiError, string | null]>([
-    ['ticket limit on a success status', 200, entry({ title: 'Opened tickets limit has been reached. Please reply in any opened ticket' }), undefined, errors.SupportOpenedTicketLimitReachedError, null],
-    ['further verification', 400, entry({ code: 'furtherVerificationRequired' }), undefined, errors.VerificationRequiredError, null],
-    ['wrong phone code', 400, entry({ code: '10204' }), undefined, errors.PhoneVerificationWrongCodeApiError, '«api_error_message.phone_verification_code_error»'],
-    ['invalid new password (second code)', 400, entry({ code: '10124' }), undefined, errors.ChangePasswordInvalidApiError, '«change_password.input_error.password_invalid»'],
-    ['invalid credentials', 401, entry({ code: '10108' }), undefined, errors.InvalidLoginCredentialsError, '«api_error_message.invalid_login_credentials»'],
+  it.each<
+    [string, number, unknown, string | undefined, new (...args: never[]) => BaseApiError, string | null]
+  >([
+    [
+      'ticket limit on a success status',
+      200,
+      entry({ title: 'Opened tickets limit has been reached. Please reply in any opened ticket' }),
+      undefined,
+      errors.SupportOpenedTicketLimitReachedError,
+      null,
+    ],
+    [
+      'further verification',
+      400,
+      entry({ code: 'furtherVerificationRequired' }),
+      undefined,
+      errors.VerificationRequiredError,
+      null,
+    ],
+    [
+      'wrong phone code',
+      400,
+      entry({ code: '10204' }),
+      undefined,
+      errors.PhoneVerificationWrongCodeApiError,
+      '«api_error_message.phone_verification_code_error»',
+    ],
+    [
+      'invalid new password (second code)',
+      400,
+      entry({ code: '10124' }),
+      undefined,
+      errors.ChangePasswordInvalidApiError,
+      '«change_password.input_error.password_invalid»',
+    ],
+    [
+      'invalid credentials',
+      401,
+      entry({ code: '10108' }),
+      undefined,
+      errors.InvalidLoginCredentialsError,
+      '«api_error_message.invalid_login_credentials»',
+    ],
     ['expired access token', 401, entry({ code: '10116' }), undefined, errors.NeedToRefreshTokenError, null],
     ['revoked token', 403, entry({ code: '10117' }), undefined, errors.TokenRevokedError, null],
-    ['forbidden document', 403, entry({ detail: 'You do not have permission to view this page' }), undefined, errors.ForbiddenDocumentError, null],
-    ['denied action', 403, entry({ detail: 'permission denied' }), undefined, errors.ForbiddenActionError, null],
+    [
+      'forbidden document',
+      403,
+      entry({ detail: 'You do not have permission to view this page' }),
+      undefined,
+      errors.ForbiddenDocumentError,
+      null,
+    ],
+    [
+      'denied action',
+      403,
+      entry({ detail: 'permission denied' }),
+      undefined,
+      errors.ForbiddenActionError,
+      null,
+    ],
     ['any other 403', 403, entry({ detail: 'nope' }), undefined, errors.ForbiddenError, null],
-    ['no user', 404, entry({ code: '10113' }), undefined, errors.NoUserFoundError, '«api_error_message.no_user_found»'],
-    ['revoked secondary e-mail link', 404, entry({ detail: 'gone' }), '/api/authentications/5/confirm-token', errors.ConfirmSecondaryEmailRevokedError, null],
+    [
+      'no user',
+      404,
+      entry({ code: '10113' }),
+      undefined,
+      errors.NoUserFoundError,
+      '«api_error_message.no_user_found»',
+    ],
+    [
+      'revoked secondary e-mail link',
+      404,
+      entry({ detail: 'gone' }),
+      '/api/authentications/5/confirm-token',
+      errors.ConfirmSecondaryEmailRevokedError,
+      null,
+    ],
     ['any other 404', 404, entry({ detail: 'gone' }), '/api/v1/folders/5', errors.NotFoundError, null],
     ['account exists', 409, entry({ code: '10111' }), undefined, errors.AccountAlreadyExistApiError, null],
-    ['folder name on a permissions path', 422, entry({ detail: 'Name is too long', code: '422' }), '/api/v1/permissions', errors.InvalidFolderNameError, '«api_error_message.invalid_folder_name»'],
-    ['collaborator exists', 422, entry({ code: '422', detail: 'Document Entity already has a permission.' }), '/api/v1/permissions', errors.CollaboratorPermissionAlreadyExistError, null],
-    ['same collaborator text elsewhere', 422, entry({ code: '422', detail: 'Document Entity already has a permission.' }), '/api/v1/folders', errors.DefaultApiError, 'Something went wrong'],
-    ['code inside the text', 422, entry({ title: 'error 10119' }), undefined, errors.InvalidLoginCredentialsError, '«api_error_message.invalid_login_credentials»'],
-    ['expired phone code by text', 422, entry({ detail: 'code expired' }), undefined, errors.PhoneVerificationCodeExpiredError, null],
-    ['CSRF token', 422, entry({ detail: "Can't verify CSRF token authenticity." }), undefined, errors.CSRFTokenError, ''],
-    ['details are case-sensitive', 422, entry({ detail: 'invalid Code' }), undefined, errors.DefaultApiError, 'Something went wrong'],
-    ['collaborator limit', 429, entry({ detail: 'max 10 collaborators per document' }), undefined, errors.TooManyAttemptsForManagePermissionCollaboratorsAddingError, null],
-    ['any other 429', 429, entry({ detail: 'slow down' }), undefined, errors.TooManyAttemptsCommonError, null],
-    ['invalid phone', 500, entry({ detail: 'phone number is used by too many accounts' }), undefined, errors.PhoneVerificationInvalidPhoneError, '«api_error_message.phone_verification.invalid_phone»'],
-    ['rate limit (two blanks)', 500, entry({ detail: 'Verification rate limit reached.  Please try again later.' }), undefined, errors.PhoneVerificationRateLimitError, null],
-    ['unmatched 500', 500, entry({ detail: 'boom' }), undefined, errors.DefaultApiError, 'Something went wrong'],
-    ['a status outside the table', 502, entry({ detail: 'bad gateway' }), undefined, errors.DefaultApiError, 'Something went wrong'],
+    [
+      'folder name on a permissions path',
+      422,
+      entry({ detail: 'Name is too long', code: '422' }),
+      '/api/v1/permissions',
+      errors.InvalidFolderNameError,
+      '«api_error_message.invalid_folder_name»',
+    ],
+    [
+      'collaborator exists',
+      422,
+      entry({ code: '422', detail: 'Document Entity already has a permission.' }),
+      '/api/v1/permissions',
+      errors.CollaboratorPermissionAlreadyExistError,
+      null,
+    ],
+    [
+      'same collaborator text elsewhere',
+      422,
+      entry({ code: '422', detail: 'Document Entity already has a permission.' }),
+      '/api/v1/folders',
+      errors.DefaultApiError,
+      'Something went wrong',
+    ],
+    [
+      'code inside the text',
+      422,
+      entry({ title: 'error 10119' }),
+      undefined,
+      errors.InvalidLoginCredentialsError,
+      '«api_error_message.invalid_login_credentials»',
+    ],
+    [
+      'expired phone code by text',
+      422,
+      entry({ detail: 'code expired' }),
+      undefined,
+      errors.PhoneVerificationCodeExpiredError,
+      null,
+    ],
+    [
+      'CSRF token',
+      422,
+      entry({ detail: "Can't verify CSRF token authenticity." }),
+      undefined,
+      errors.CSRFTokenError,
+      '',
+    ],
+    [
+      'details are case-sensitive',
+      422,
+      entry({ detail: 'invalid Code' }),
+      undefined,
+      errors.DefaultApiError,
+      'Something went wrong',
+    ],
+    [
+      'collaborator limit',
+      429,
+      entry({ detail: 'max 10 collaborators per document' }),
+      undefined,
+      errors.TooManyAttemptsForManagePermissionCollaboratorsAddingError,
+      null,
+    ],
+    [
+      'any other 429',
+      429,
+      entry({ detail: 'slow down' }),
+      undefined,
+      errors.TooManyAttemptsCommonError,
+      null,
+    ],
+    [
+      'invalid phone',
+      500,
+      entry({ detail: 'phone number is used by too many accounts' }),
+      undefined,
+      errors.PhoneVerificationInvalidPhoneError,
+      '«api_error_message.phone_verification.invalid_phone»',
+    ],
+    [
+      'rate limit (two blanks)',
+      500,
+      entry({ detail: 'Verification rate limit reached.  Please try again later.' }),
+      undefined,
+      errors.PhoneVerificationRateLimitError,
+      null,
+    ],
+    [
+      'unmatched 500',
+      500,
+      entry({ detail: 'boom' }),
+      undefined,
+      errors.DefaultApiError,
+      'Something went wrong',
+    ],
+    [
+      'a status outside the table',
+      502,
+      entry({ detail: 'bad gateway' }),
+      undefined,
+      errors.DefaultApiError,
+      'Something went wrong',
+    ],
   ])('%s', (_name, status, body, url, ErrorType, message) => {
     const mapped = mapper.mapApiError(failure(status, body, url));
     expect(mapped).toBeInstanceOf(ErrorType);
@@ -61,14 +224,25 @@ describe('ApiErrorMapper status rules', () => {
 
 describe('ApiErrorMapper fields', () => {
   it('takes the codes of a second-version path from code alone', () => {
-    const mapped = mapper.mapApiError(failure(401, entry({ code: '10116', status: '401', meta: { errorId: 'E-1' } })));
-    expect(mapped).toMatchObject({ errorCode: '10116', responseCode: '401', apiErrorId: 'E-1', path: '/api/v2/users/current-user' });
+    const mapped = mapper.mapApiError(
+      failure(401, entry({ code: '10116', status: '401', meta: { errorId: 'E-1' } })),
+    );
+    expect(mapped).toMatchObject({
+      errorCode: '10116',
+      responseCode: '401',
+      apiErrorId: 'E-1',
+      path: '/api/v2/users/current-user',
+    });
   });
 
   it('puts status before code on a first-version path', () => {
     const mapped = mapper.mapApiError(failure(401, entry({ code: '10116', status: '401' }), v1Path));
     expect(mapped).toBeInstanceOf(errors.NeedToRefreshTokenError);
-    expect(mapped).toMatchObject({ errorCode: '401', apiErrorId: 'undefined errorApiId', apiErrorMessage: '' });
+    expect(mapped).toMatchObject({
+      errorCode: '401',
+      apiErrorId: 'undefined errorApiId',
+      apiErrorMessage: '',
+    });
   });
 
   it('reads codes and bases of an error object on a first-version path', () => {
@@ -78,12 +252,20 @@ describe('ApiErrorMapper fields', () => {
   });
 
   it('builds the message text from titles then details without brackets, and takes error_id', () => {
-    const body = { errors: [{ title: '[Invalid]', detail: 'name [x]', meta: { error_id: 42 } }, { detail: 'second' }] };
-    expect(mapper.mapApiError(failure(418, body))).toMatchObject({ apiErrorMessage: 'Invalid, name x, second', apiErrorId: '42', errorCode: null });
+    const body = {
+      errors: [{ title: '[Invalid]', detail: 'name [x]', meta: { error_id: 42 } }, { detail: 'second' }],
+    };
+    expect(mapper.mapApiError(failure(418, body))).toMatchObject({
+      apiErrorMessage: 'Invalid, name x, second',
+      apiErrorId: '42',
+      errorCode: null,
+    });
   });
 
   it('falls back to the error member and uses a text member as the message text', () => {
-    expect(mapper.mapApiError(failure(400, { error: 'invalid_grant' }))).toMatchObject({ apiErrorMessage: 'invalid_grant' });
+    expect(mapper.mapApiError(failure(400, { error: 'invalid_grant' }))).toMatchObject({
+      apiErrorMessage: 'invalid_grant',
+    });
   });
 
   it('reads the second-factor challenge', () => {
@@ -101,24 +283,37 @@ describe('ApiErrorMapper fields', () => {
   });
 
   it('maps a successful response that carries errors', () => {
-    const mapped = mapper.mapApiError(response(200, entry({ title: 'Opened tickets limit has been reached. Please reply in any opened ticket' })));
+    const mapped = mapper.mapApiError(
+      response(
+        200,
+        entry({ title: 'Opened tickets limit has been reached. Please reply in any opened ticket' }),
+      ),
+    );
     expect(mapped).toBeInstanceOf(errors.SupportOpenedTicketLimitReachedError);
   });
 
   it('gives every error its own time-based id', () => {
-    const [first, second] = [mapper.mapApiError(failure(500, entry({}))), mapper.mapApiError(failure(500, entry({})))];
+    const [first, second] = [
+      mapper.mapApiError(failure(500, entry({}))),
+      mapper.mapApiError(failure(500, entry({}))),
+    ];
     expect(first.id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-/);
     expect(first.id).not.toBe(second.id);
   });
 });
 
 describe('ApiErrorMapper transport failures', () => {
-  const withCause = (code: string) => Object.assign(new AxiosError('failed', code), { cause: Object.assign(new Error(code), { code }) });
+  const withCause = (code: string) =>
+    Object.assign(new AxiosError('failed', code), { cause: Object.assign(new Error(code), { code }) });
 
   it.each<[string, unknown, new (...args: never[]) => object]>([
     ['a host lookup failure', withCause('ENOTFOUND'), NoInternetError],
     ['a certificate failure', withCause('CERT_HAS_EXPIRED'), SslPinningError],
-    ['the client time-out', new AxiosError('timeout of 10ms exceeded', 'ECONNABORTED'), errors.ReceiveTimeoutError],
+    [
+      'the client time-out',
+      new AxiosError('timeout of 10ms exceeded', 'ECONNABORTED'),
+      errors.ReceiveTimeoutError,
+    ],
     ['a connect time-out', withCause('ETIMEDOUT'), errors.ConnectionTimeoutError],
     ['a cancelled request', new CanceledError(), errors.CanceledRequestApiError],
     ['a refused connection (no response)', withCause('ECONNREFUSED'), errors.CannotParseApiError],
@@ -138,6 +333,10 @@ describe('ApiErrorMapper transport failures', () => {
   ])('cannot parse %s', (_name, body, message) => {
     const mapped = mapper.mapApiError(failure(502, body));
     expect(mapped).toBeInstanceOf(errors.CannotParseApiError);
-    expect(mapped).toMatchObject({ message, apiErrorMessage: 'income error class : AxiosError', path: '/api/v2/users/current-user' });
+    expect(mapped).toMatchObject({
+      message,
+      apiErrorMessage: 'income error class : AxiosError',
+      path: '/api/v2/users/current-user',
+    });
   });
 });

@@ -1,7 +1,13 @@
 import { isJsonObject, jsonTextForm, type JsonObject } from '../../models/json-value';
 import { NoInternetError, SslPinningError } from './app-error';
 import { apiErrorRules, type ErrorAnswer, type RuleMessage } from './api-error-rules';
-import { CanceledRequestApiError, CannotParseApiError, ConnectionTimeoutError, DefaultApiError, ReceiveTimeoutError } from './api-errors';
+import {
+  CanceledRequestApiError,
+  CannotParseApiError,
+  ConnectionTimeoutError,
+  DefaultApiError,
+  ReceiveTimeoutError,
+} from './api-errors';
 import { BaseApiError } from './base-api-error';
 import { collectErrorCodes, errorMessageText, firstErrorMeta, joinErrorDetails } from './error-body';
 import {
@@ -62,18 +68,37 @@ export class ApiErrorMapper {
     const responseCode = response?.status === undefined ? null : String(response.status);
     const body = response?.body;
     if (!isJsonObject(body) || Object.keys(body).length === 0) {
-      return new CannotParseApiError({ apiErrorMessage: `income error class : ${failureTypeName(error)}`, message: bodyText(response), path });
+      return new CannotParseApiError({
+        apiErrorMessage: `income error class : ${failureTypeName(error)}`,
+        message: bodyText(response),
+        path,
+      });
     }
 
     const member = body.errors ?? body.error;
     const firstMeta = firstErrorMeta(member);
     const codes = collectErrorCodes(member, path);
     const text = errorMessageText(member, codes);
-    const answer: ErrorAnswer = { codes, details: joinErrorDetails(member), text, path: path ?? '', firstMeta };
-    const details = { errorCode: codes[0] ?? null, responseCode, apiErrorId: errorIdOf(firstMeta), path, apiErrorMessage: text };
+    const answer: ErrorAnswer = {
+      codes,
+      details: joinErrorDetails(member),
+      text,
+      path: path ?? '',
+      firstMeta,
+    };
+    const details = {
+      errorCode: codes[0] ?? null,
+      responseCode,
+      apiErrorId: errorIdOf(firstMeta),
+      path,
+      apiErrorMessage: text,
+    };
 
     const status = response?.status;
-    const rule = status === undefined ? undefined : apiErrorRules.get(status)?.find((candidate) => candidate.matches(answer));
+    const rule =
+      status === undefined
+        ? undefined
+        : apiErrorRules.get(status)?.find((candidate) => candidate.matches(answer));
     if (rule === undefined) return new DefaultApiError({ ...details, message: fallbackMessage });
     return rule.build({ ...details, message: this.messageOf(rule.message) }, answer);
   }

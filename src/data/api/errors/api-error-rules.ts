@@ -29,7 +29,11 @@ const textContains = (value: string) => (answer: ErrorAnswer) => answer.text.inc
 const otherwise = () => true;
 
 function rule(matches: ApiErrorRule['matches'], ErrorType: ApiErrorClass, key?: string): ApiErrorRule {
-  return { matches, build: (details) => new ErrorType(details), ...(key === undefined ? {} : { message: { key } }) };
+  return {
+    matches,
+    build: (details) => new ErrorType(details),
+    ...(key === undefined ? {} : { message: { key } }),
+  };
 }
 
 const phoneCodeErrorKey = 'api_error_message.phone_verification_code_error';
@@ -40,15 +44,31 @@ const domainTakenKey = 'api_error_message.domain_already_taken';
 
 /** Per HTTP status, the rules in the order they are tried; the first match decides. */
 export const apiErrorRules: ReadonlyMap<number, readonly ApiErrorRule[]> = new Map([
-  [200, [rule(textContains('Opened tickets limit has been reached. Please reply in any opened ticket'), errors.SupportOpenedTicketLimitReachedError)]],
+  [
+    200,
+    [
+      rule(
+        textContains('Opened tickets limit has been reached. Please reply in any opened ticket'),
+        errors.SupportOpenedTicketLimitReachedError,
+      ),
+    ],
+  ],
   [
     400,
     [
       rule(code('furtherVerificationRequired'), errors.VerificationRequiredError),
       rule(code('10204'), errors.PhoneVerificationWrongCodeApiError, phoneCodeErrorKey),
       rule(code('10121'), errors.ChangePasswordSameAsOldError, passwordSameAsOldKey),
-      rule(code('10122'), errors.ChangePasswordDoNotMatchApiError, 'change_password.new_password_block.input_repeat_new_password.error_password_not_match'),
-      rule((answer) => code('10123')(answer) || code('10124')(answer), errors.ChangePasswordInvalidApiError, passwordInvalidKey),
+      rule(
+        code('10122'),
+        errors.ChangePasswordDoNotMatchApiError,
+        'change_password.new_password_block.input_repeat_new_password.error_password_not_match',
+      ),
+      rule(
+        (answer) => code('10123')(answer) || code('10124')(answer),
+        errors.ChangePasswordInvalidApiError,
+        passwordInvalidKey,
+      ),
       rule(code('10125'), errors.TooManyAttemptsForResendCreateAccountConfirmationError),
     ],
   ],
@@ -67,7 +87,10 @@ export const apiErrorRules: ReadonlyMap<number, readonly ApiErrorRule[]> = new M
   [
     403,
     [
-      { matches: code('10110'), build: (details, answer) => new MfaRequiredApiError(details, readMfaChallenge(answer.firstMeta)) },
+      {
+        matches: code('10110'),
+        build: (details, answer) => new MfaRequiredApiError(details, readMfaChallenge(answer.firstMeta)),
+      },
       rule(code('10106'), errors.ConfirmationTokenInvalidError),
       rule(code('10107'), errors.EmailNotConfirmedApiError),
       rule(code('10112'), errors.InvalidMfaCodeError, 'api_error_message.invalid_mfa_code'),
@@ -76,7 +99,11 @@ export const apiErrorRules: ReadonlyMap<number, readonly ApiErrorRule[]> = new M
       rule(detailsContain('You do not have permission to view this page'), errors.ForbiddenDocumentError),
       rule(code('10403'), errors.SignInToOpenDocumentRequiredError),
       rule(detailsContain('permission denied'), errors.ForbiddenActionError),
-      rule(detailsContain('Password is invalid'), errors.InvalidPasswordApiError, 'api_error_message.invalid_password'),
+      rule(
+        detailsContain('Password is invalid'),
+        errors.InvalidPasswordApiError,
+        'api_error_message.invalid_password',
+      ),
       rule(otherwise, errors.ForbiddenError),
     ],
   ],
@@ -84,20 +111,33 @@ export const apiErrorRules: ReadonlyMap<number, readonly ApiErrorRule[]> = new M
     404,
     [
       rule(code('10113'), errors.NoUserFoundError, 'api_error_message.no_user_found'),
-      rule((answer) => answer.path.includes('api/authentications') && answer.path.includes('confirm-token'), errors.ConfirmSecondaryEmailRevokedError),
+      rule(
+        (answer) => answer.path.includes('api/authentications') && answer.path.includes('confirm-token'),
+        errors.ConfirmSecondaryEmailRevokedError,
+      ),
       rule(otherwise, errors.NotFoundError),
     ],
   ],
   [
     409,
-    [rule(code('10105'), errors.EmailAlreadyConfirmedError), rule(code('10111'), errors.AccountAlreadyExistApiError)],
+    [
+      rule(code('10105'), errors.EmailAlreadyConfirmedError),
+      rule(code('10111'), errors.AccountAlreadyExistApiError),
+    ],
   ],
   [
     422,
     [
-      rule(detailsContain('Name is too'), errors.InvalidFolderNameError, 'api_error_message.invalid_folder_name'),
       rule(
-        (answer) => answer.path.includes('permissions') && code('422')(answer) && textContains('Document Entity already has a permission.')(answer),
+        detailsContain('Name is too'),
+        errors.InvalidFolderNameError,
+        'api_error_message.invalid_folder_name',
+      ),
+      rule(
+        (answer) =>
+          answer.path.includes('permissions') &&
+          code('422')(answer) &&
+          textContains('Document Entity already has a permission.')(answer),
         errors.CollaboratorPermissionAlreadyExistError,
       ),
       rule(code('10104'), errors.InvalidRequestParamsError),
@@ -106,17 +146,44 @@ export const apiErrorRules: ReadonlyMap<number, readonly ApiErrorRule[]> = new M
       rule(code('10302'), errors.PnTokenAlreadyExistsError),
       rule(code('10201'), errors.PhoneVerificationCodeExpiredError),
       rule(detailsContain('code expired'), errors.PhoneVerificationCodeExpiredError),
-      rule(code('10202'), errors.PhoneVerificationCodeAlreadyUsedError, 'api_error_message.phone_verification.already_used'),
-      rule(detailsContain('You cannot use your old password.'), errors.ChangePasswordNewPasswordSameAsOldApiError, passwordSameAsOldKey),
-      rule(detailsContain('current_password: is invalid'), errors.ChangePasswordCurrentPasswordInvalidApiError, passwordInvalidKey),
+      rule(
+        code('10202'),
+        errors.PhoneVerificationCodeAlreadyUsedError,
+        'api_error_message.phone_verification.already_used',
+      ),
+      rule(
+        detailsContain('You cannot use your old password.'),
+        errors.ChangePasswordNewPasswordSameAsOldApiError,
+        passwordSameAsOldKey,
+      ),
+      rule(
+        detailsContain('current_password: is invalid'),
+        errors.ChangePasswordCurrentPasswordInvalidApiError,
+        passwordInvalidKey,
+      ),
       rule(detailsContain('invalid code'), errors.PhoneVerificationWrongCodeApiError, phoneCodeErrorKey),
       rule(detailsContain('Domain has already been taken'), errors.DomainTakenApiError, domainTakenKey),
       rule(detailsContain('Slug is reserved'), errors.DomainTakenApiError, domainTakenKey),
-      rule(detailsContain('Email already taken'), errors.EmailTakenApiError, 'api_error_message.email_already_taken'),
+      rule(
+        detailsContain('Email already taken'),
+        errors.EmailTakenApiError,
+        'api_error_message.email_already_taken',
+      ),
       rule(detailsContain('Primary authentication cannot be deleted'), errors.PrimaryEmailDeleteApiError),
-      rule(detailsContain('Folder must belong to document owner'), errors.FolderNotBelongsToDocumentOwnerError),
-      rule(detailsContain('Invalid Code'), errors.DeleteAccountConfirmInvalidCode, 'delete_account.screen_verify_email.error_invalid_code'),
-      { matches: detailsContain("Can't verify CSRF token authenticity."), build: (details) => new errors.CSRFTokenError(details), message: { text: '' } },
+      rule(
+        detailsContain('Folder must belong to document owner'),
+        errors.FolderNotBelongsToDocumentOwnerError,
+      ),
+      rule(
+        detailsContain('Invalid Code'),
+        errors.DeleteAccountConfirmInvalidCode,
+        'delete_account.screen_verify_email.error_invalid_code',
+      ),
+      {
+        matches: detailsContain("Can't verify CSRF token authenticity."),
+        build: (details) => new errors.CSRFTokenError(details),
+        message: { text: '' },
+      },
       rule(detailsContain('too many invalid guesses'), errors.PhoneVerificationCodeManyAttemptsError),
       rule(
         detailsContain('You cannot destroy an account that owns an organization.'),
@@ -132,7 +199,10 @@ export const apiErrorRules: ReadonlyMap<number, readonly ApiErrorRule[]> = new M
       rule(code('10115'), errors.TooManyAttemptsForResendCreateAccountConfirmationError),
       rule(code('10001'), errors.TooManyAttemptsCommonError),
       rule(code('10203'), errors.PhoneVerificationCodeManyAttemptsError),
-      rule(detailsContain('collaborators per document'), errors.TooManyAttemptsForManagePermissionCollaboratorsAddingError),
+      rule(
+        detailsContain('collaborators per document'),
+        errors.TooManyAttemptsForManagePermissionCollaboratorsAddingError,
+      ),
       rule(otherwise, errors.TooManyAttemptsCommonError),
     ],
   ],
@@ -140,11 +210,16 @@ export const apiErrorRules: ReadonlyMap<number, readonly ApiErrorRule[]> = new M
     500,
     [
       rule(
-        (answer) => detailsContain('invalid phone number')(answer) || detailsContain('phone number is used by too many accounts')(answer),
+        (answer) =>
+          detailsContain('invalid phone number')(answer) ||
+          detailsContain('phone number is used by too many accounts')(answer),
         errors.PhoneVerificationInvalidPhoneError,
         'api_error_message.phone_verification.invalid_phone',
       ),
-      rule(detailsContain('Verification rate limit reached.  Please try again later.'), errors.PhoneVerificationRateLimitError),
+      rule(
+        detailsContain('Verification rate limit reached.  Please try again later.'),
+        errors.PhoneVerificationRateLimitError,
+      ),
     ],
   ],
 ]);

@@ -41,7 +41,8 @@ export function errorMessageText(errors: ErrorMember, codes: readonly string[]):
   let text = '';
   if (typeof errors === 'string') text = errors;
   else if (isJsonObject(errors)) text = codes.join(', ');
-  else if (Array.isArray(errors)) text = [...collectErrorField(errors, 'title'), ...collectErrorField(errors, 'detail')].join(', ');
+  else if (Array.isArray(errors))
+    text = [...collectErrorField(errors, 'title'), ...collectErrorField(errors, 'detail')].join(', ');
   return text.replace(brackets, '');
 }
 

@@ -12,7 +12,8 @@ export interface ResponseFacts {
 }
 
 const hostLookupCodes = new Set(['ENOTFOUND', 'EAI_AGAIN', 'EAI_NONAME', 'EAI_NODATA']);
-const tlsCodePattern = /^(ERR_TLS_|ERR_SSL_|CERT_|UNABLE_TO_|DEPTH_ZERO_SELF_SIGNED_CERT|SELF_SIGNED_CERT|ERR_CERT_)/;
+const tlsCodePattern =
+  /^(ERR_TLS_|ERR_SSL_|CERT_|UNABLE_TO_|DEPTH_ZERO_SELF_SIGNED_CERT|SELF_SIGNED_CERT|ERR_CERT_)/;
 
 function codeOf(value: unknown): string | undefined {
   if (typeof value !== 'object' || value === null || !('code' in value)) return undefined;
@@ -43,14 +44,22 @@ export function requestFailureKind(failure: AxiosError): RequestFailureKind {
 }
 
 function isHttpResponse(value: unknown): value is AxiosResponse {
-  return typeof value === 'object' && value !== null && 'status' in value && 'config' in value && 'data' in value;
+  return (
+    typeof value === 'object' && value !== null && 'status' in value && 'config' in value && 'data' in value
+  );
 }
 
 function finalAddress(response: AxiosResponse): string | undefined {
   const request: unknown = response.request;
   if (typeof request === 'object' && request !== null) {
-    if ('responseURL' in request && typeof request.responseURL === 'string' && request.responseURL !== '') return request.responseURL;
-    if ('res' in request && typeof request.res === 'object' && request.res !== null && 'responseUrl' in request.res) {
+    if ('responseURL' in request && typeof request.responseURL === 'string' && request.responseURL !== '')
+      return request.responseURL;
+    if (
+      'res' in request &&
+      typeof request.res === 'object' &&
+      request.res !== null &&
+      'responseUrl' in request.res
+    ) {
       const { responseUrl } = request.res;
       if (typeof responseUrl === 'string' && responseUrl !== '') return responseUrl;
     }

@@ -10,24 +10,54 @@ const documentResource = {
   relationships: {
     folder: { data: { type: 'folders', id: '9' } },
     'sign-request': { data: null },
-    permissions: { data: [{ type: 'permissions', id: '5' }, { type: 'permissions', id: '404' }] },
+    permissions: {
+      data: [
+        { type: 'permissions', id: '5' },
+        { type: 'permissions', id: '404' },
+      ],
+    },
     owner: { data: { type: 'entities', id: 'missing' } },
   },
   meta: { editable: true },
 };
 
 const included = [
-  { type: 'folders', id: '9', attributes: { name: 'Contracts' }, relationships: { documents: { data: [{ type: 'documents', id: '1' }] } } },
-  { type: 'permissions', id: '5', attributes: { permission: 'ADMIN' }, relationships: { folder: { data: { type: 'folders', id: '9' } } } },
+  {
+    type: 'folders',
+    id: '9',
+    attributes: { name: 'Contracts' },
+    relationships: { documents: { data: [{ type: 'documents', id: '1' }] } },
+  },
+  {
+    type: 'permissions',
+    id: '5',
+    attributes: { permission: 'ADMIN' },
+    relationships: { folder: { data: { type: 'folders', id: '9' } } },
+  },
 ];
 
 describe('flattenJsonApiDocument', () => {
   it('merges attributes, identity, meta and included relationships into one flat map', () => {
-    const flattened = flattenJsonApiDocument({ data: documentResource, included, meta: { page: 1 }, links: { self: '/x' } });
+    const flattened = flattenJsonApiDocument({
+      data: documentResource,
+      included,
+      meta: { page: 1 },
+      links: { self: '/x' },
+    });
     const flat = flattened.data as JsonObject;
-    expect(flat).toMatchObject({ title: 'Lease', type: 'documents', id: '1', type_attr: 'image', meta: { editable: true }, response_meta: { page: 1 } });
+    expect(flat).toMatchObject({
+      title: 'Lease',
+      type: 'documents',
+      id: '1',
+      type_attr: 'image',
+      meta: { editable: true },
+      response_meta: { page: 1 },
+    });
     expect(flat.folder).toMatchObject({ type: 'folders', id: '9', name: 'Contracts' });
-    expect(flat.permissions).toEqual([expect.objectContaining({ id: '5', permission: 'ADMIN' }), { type: 'permissions', id: '404' }]);
+    expect(flat.permissions).toEqual([
+      expect.objectContaining({ id: '5', permission: 'ADMIN' }),
+      { type: 'permissions', id: '404' },
+    ]);
     expect(flat.owner).toEqual({ type: 'entities', id: 'missing' });
     expect('sign-request' in flat).toBe(false);
     expect(flattened).not.toHaveProperty('included');
@@ -39,7 +69,10 @@ describe('flattenJsonApiDocument', () => {
     const permission = (flat.permissions as JsonObject[])[0];
     expect((permission?.folder as JsonObject).name).toBe('Contracts');
     // The folder lists a document that is not among the included records, so it stays an identifier.
-    expect(((flat.folder as JsonObject).documents as JsonObject[])[0]).toEqual({ type: 'documents', id: '1' });
+    expect(((flat.folder as JsonObject).documents as JsonObject[])[0]).toEqual({
+      type: 'documents',
+      id: '1',
+    });
   });
 
   it.each([
@@ -60,7 +93,7 @@ describe('flattenJsonApiDocument', () => {
     expect(flat.user).toMatchObject({ type: 'folders', name: 'Folder seven' });
   });
 
-  it('writes type_attr only from a record\'s own type attribute', () => {
+  it("writes type_attr only from a record's own type attribute", () => {
     const flat = flattenJsonApiDocument({
       data: { type: 'documents', id: '1', relationships: { user: { data: { type: 'users', id: '7' } } } },
       included: [{ type: 'users', id: '7', attributes: { name: 'Ann' } }],
@@ -72,7 +105,13 @@ describe('flattenJsonApiDocument', () => {
   it('gives null meta and response_meta when the document has none and leaves its input alone', () => {
     const input: JsonObject = { data: { type: 'users', id: '1', attributes: { type: 'admin' } } };
     const snapshot = structuredClone(input);
-    expect(flattenJsonApiDocument(input).data).toEqual({ type: 'users', id: '1', type_attr: 'admin', meta: null, response_meta: null });
+    expect(flattenJsonApiDocument(input).data).toEqual({
+      type: 'users',
+      id: '1',
+      type_attr: 'admin',
+      meta: null,
+      response_meta: null,
+    });
     expect(input).toEqual(snapshot);
   });
 
@@ -82,7 +121,11 @@ describe('flattenJsonApiDocument', () => {
     ['a data element that is not an object', { data: [1] }, 'resource object'],
     ['an included id that is not text', { data: [], included: [{ type: 'users', id: 7 }] }, 'text id'],
     ['attributes that are not an object', { data: { type: 'users', id: '1', attributes: [] } }, 'attributes'],
-    ['relationships that are not an object', { data: { type: 'users', id: '1', relationships: 'x' } }, 'relationships'],
+    [
+      'relationships that are not an object',
+      { data: { type: 'users', id: '1', relationships: 'x' } },
+      'relationships',
+    ],
   ])('fails on %s', (_name, document, message) => {
     expect(() => flattenJsonApiDocument(document)).toThrow(JsonReadError);
     expect(() => flattenJsonApiDocument(document)).toThrow(message);

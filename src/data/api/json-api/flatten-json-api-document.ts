@@ -20,7 +20,8 @@ function resourceList(document: JsonObject, key: 'data' | 'included'): JsonObjec
   if (value === undefined || value === null) return [];
   const list = Array.isArray(value) ? value : [value];
   return list.map((resource) => {
-    if (!isJsonObject(resource)) throw new JsonReadError(`Expected a resource object in ${key}, got: ${jsonTextForm(resource)}`);
+    if (!isJsonObject(resource))
+      throw new JsonReadError(`Expected a resource object in ${key}, got: ${jsonTextForm(resource)}`);
     return resource;
   });
 }
@@ -28,7 +29,8 @@ function resourceList(document: JsonObject, key: 'data' | 'included'): JsonObjec
 function objectMember(resource: JsonObject, key: 'attributes' | 'relationships'): JsonObject {
   const value = resource[key];
   if (value === undefined || value === null) return {};
-  if (!isJsonObject(value)) throw new JsonReadError(`Expected an object for ${key}, got: ${jsonTextForm(value)}`);
+  if (!isJsonObject(value))
+    throw new JsonReadError(`Expected an object for ${key}, got: ${jsonTextForm(value)}`);
   return value;
 }
 
@@ -36,7 +38,11 @@ function objectMember(resource: JsonObject, key: 'attributes' | 'relationships')
 function flatWithoutRelationships(resource: JsonObject, responseMeta: JsonValue): FlatResource {
   const flat: FlatResource = { ...objectMember(resource, 'attributes') };
   const ownType = flat.type;
-  if (ownType !== undefined && ownType !== null && (flat.type_attr === undefined || flat.type_attr === null)) {
+  if (
+    ownType !== undefined &&
+    ownType !== null &&
+    (flat.type_attr === undefined || flat.type_attr === null)
+  ) {
     flat.type_attr = ownType;
   }
   flat.type = resource.type;
@@ -47,7 +53,8 @@ function flatWithoutRelationships(resource: JsonObject, responseMeta: JsonValue)
 }
 
 function resolveIdentifier(identifier: JsonValue, lookup: Lookup): JsonValue {
-  if (!isJsonObject(identifier)) throw new JsonReadError(`Expected a resource identifier, got: ${jsonTextForm(identifier)}`);
+  if (!isJsonObject(identifier))
+    throw new JsonReadError(`Expected a resource identifier, got: ${jsonTextForm(identifier)}`);
   const id = identifier.id ?? '';
   return (typeof id === 'string' && lookup.get(id)) || identifier;
 }
@@ -56,7 +63,9 @@ function resolveRelationships(flat: FlatResource, resource: JsonObject, lookup: 
   for (const [key, relationship] of Object.entries(objectMember(resource, 'relationships'))) {
     const data = isJsonObject(relationship) ? relationship.data : undefined;
     if (data === undefined || data === null) continue;
-    flat[key] = Array.isArray(data) ? data.map((identifier) => resolveIdentifier(identifier, lookup)) : resolveIdentifier(data, lookup);
+    flat[key] = Array.isArray(data)
+      ? data.map((identifier) => resolveIdentifier(identifier, lookup))
+      : resolveIdentifier(data, lookup);
   }
 }
 
@@ -72,7 +81,8 @@ export function flattenJsonApiDocument(document: JsonObject): FlattenedDocument 
   const responseMeta = document.meta ?? null;
   const lookup = new Map<string, FlatResource>();
   const included = resourceList(document, 'included').map((resource) => {
-    if (typeof resource.id !== 'string') throw new JsonReadError(`Included record without a text id: ${jsonTextForm(resource)}`);
+    if (typeof resource.id !== 'string')
+      throw new JsonReadError(`Included record without a text id: ${jsonTextForm(resource)}`);
     const flat = flatWithoutRelationships(resource, responseMeta);
     lookup.set(resource.id, flat);
     return { resource, flat };

@@ -5,21 +5,29 @@ import { JsonApiReader } from './json-api-reader';
 import { readPagingMeta } from './paging-meta';
 
 const idOf = (json: JsonValue): string => String((json as JsonObject).id);
-const users = [{ type: 'users', id: '1' }, { type: 'users', id: '2' }];
+const users = [
+  { type: 'users', id: '1' },
+  { type: 'users', id: '2' },
+];
 
 describe('JsonApiReader', () => {
   const reader = new JsonApiReader();
 
   it('reads a single resource and a list with its paging meta', async () => {
     await expect(reader.parseDataEnvelope(idOf, { data: users[0] })).resolves.toBe('1');
-    await expect(reader.parseListEnvelope(idOf, { data: users, meta: { 'total-pages': 3, 'total-count': 40 } })).resolves.toEqual({
+    await expect(
+      reader.parseListEnvelope(idOf, { data: users, meta: { 'total-pages': 3, 'total-count': 40 } }),
+    ).resolves.toEqual({
       items: ['1', '2'],
       meta: { totalPages: 3, totalCount: 40 },
     });
   });
 
   it('gives a null meta for a list without meta', async () => {
-    await expect(reader.parseListEnvelope(idOf, { data: users })).resolves.toEqual({ items: ['1', '2'], meta: null });
+    await expect(reader.parseListEnvelope(idOf, { data: users })).resolves.toEqual({
+      items: ['1', '2'],
+      meta: null,
+    });
   });
 
   it.each<[string, unknown]>([
@@ -35,7 +43,11 @@ describe('readPagingMeta', () => {
     ['total-pages inside pagination', { meta: { pagination: { 'total-pages': 5 } } }, 5],
     ['camelCase totalPages', { meta: { totalPages: 4 } }, 4],
     ['the page of the last link', { meta: {}, links: { last: '/api/v1/documents?page=12&per_page=20' } }, 12],
-    ['the page of the next link without a last one', { meta: {}, links: { next: 'https://x.test/d?page=2' } }, 2],
+    [
+      'the page of the next link without a last one',
+      { meta: {}, links: { next: 'https://x.test/d?page=2' } },
+      2,
+    ],
     ['no links', { meta: {} }, 0],
     ['links with neither last nor next', { meta: {}, links: { self: '/d' } }, 1],
     ['a last link without a whole page number', { meta: {}, links: { last: '/d?page=two' } }, 1],

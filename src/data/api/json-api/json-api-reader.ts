@@ -1,6 +1,10 @@
 import { isJsonObject, jsonTextForm, type JsonValue } from '../../models/json-value';
 import { JsonReadError } from '../../models/json-read-error';
-import { flattenJsonApiDocument, type FlattenedDocument, type FlatResource } from './flatten-json-api-document';
+import {
+  flattenJsonApiDocument,
+  type FlattenedDocument,
+  type FlatResource,
+} from './flatten-json-api-document';
 import type { ListResponse } from './list-response';
 import { readPagingMeta } from './paging-meta';
 

@@ -37,7 +37,8 @@ export function readPagingMeta(document: JsonObject): PagingMeta | null {
   if (meta === undefined || meta === null) return null;
   if (!isJsonObject(meta)) throw new JsonReadError(`Expected an object for meta, got: ${jsonTextForm(meta)}`);
   const pagination = meta.pagination ?? meta;
-  if (!isJsonObject(pagination)) throw new JsonReadError(`Expected an object for pagination, got: ${jsonTextForm(pagination)}`);
+  if (!isJsonObject(pagination))
+    throw new JsonReadError(`Expected an object for pagination, got: ${jsonTextForm(pagination)}`);
   const totalPages = readCount(pagination, 'total-pages');
   const totalCount = readCount(pagination, 'total-count');
   if (totalPages !== null) return { totalPages, totalCount };

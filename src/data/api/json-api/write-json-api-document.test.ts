@@ -14,7 +14,12 @@ describe('writeJsonApiDocument', () => {
       folder: { type: 'folders', id: '9', name: 'F' },
     });
     expect(document).toEqual({
-      data: { type: 'users', id: '1', attributes: { name: 'A' }, relationships: { folder: { data: { type: 'folders', id: '9' } } } },
+      data: {
+        type: 'users',
+        id: '1',
+        attributes: { name: 'A' },
+        relationships: { folder: { data: { type: 'folders', id: '9' } } },
+      },
       included: [{ type: 'folders', id: '9', attributes: { name: 'F' } }],
     });
   });
@@ -22,7 +27,10 @@ describe('writeJsonApiDocument', () => {
   it('writes to-many relationships without included records, and plain lists and maps as attributes', () => {
     const document = writeJsonApiDocument({
       type: 'formfields',
-      roles: [{ type: 'document-roles', id: '3', name: 'Signer' }, { type: 'document-roles', id: '4' }],
+      roles: [
+        { type: 'document-roles', id: '3', name: 'Signer' },
+        { type: 'document-roles', id: '4' },
+      ],
       ids: ['1', '2'],
       empty: [],
       params: { flatten: false },
@@ -32,7 +40,14 @@ describe('writeJsonApiDocument', () => {
       data: {
         type: 'formfields',
         attributes: { ids: ['1', '2'], empty: [], params: { flatten: false }, type: 'image' },
-        relationships: { roles: { data: [{ type: 'document-roles', id: '3' }, { type: 'document-roles', id: '4' }] } },
+        relationships: {
+          roles: {
+            data: [
+              { type: 'document-roles', id: '3' },
+              { type: 'document-roles', id: '4' },
+            ],
+          },
+        },
       },
       included: [],
     });
@@ -58,7 +73,9 @@ describe('writeJsonApiDocument', () => {
 
   it('fails when a later element of a to-many list lacks its type or id', () => {
     const input = { type: 'users', roles: [{ type: 'roles', id: '1' }, { name: 'x' }] };
-    expect(() => writeJsonApiDocument(input)).toThrow(new JsonApiWriteError('Unable to find type id from: {"name":"x"}'));
+    expect(() => writeJsonApiDocument(input)).toThrow(
+      new JsonApiWriteError('Unable to find type id from: {"name":"x"}'),
+    );
   });
 
   it('gives an empty document for anything but a map or a list', () => {
@@ -66,8 +83,19 @@ describe('writeJsonApiDocument', () => {
   });
 
   it('round-trips through the reader', () => {
-    const flat = { type: 'documents', id: '1', title: 'Lease', type_attr: 'image', folder: { type: 'folders', id: '9', name: 'F' } };
+    const flat = {
+      type: 'documents',
+      id: '1',
+      title: 'Lease',
+      type_attr: 'image',
+      folder: { type: 'folders', id: '9', name: 'F' },
+    };
     const read = flattenJsonApiDocument(writeJsonApiDocument(flat)).data;
-    expect(read).toEqual({ ...flat, folder: { ...flat.folder, meta: null, response_meta: null }, meta: null, response_meta: null });
+    expect(read).toEqual({
+      ...flat,
+      folder: { ...flat.folder, meta: null, response_meta: null },
+      meta: null,
+      response_meta: null,
+    });
   });
 });

@@ -12,7 +12,13 @@ interface WrittenResource {
 }
 
 function hasTypeAndId(value: JsonValue | undefined): value is JsonObject {
-  return isJsonObject(value) && value.type !== undefined && value.type !== null && value.id !== undefined && value.id !== null;
+  return (
+    isJsonObject(value) &&
+    value.type !== undefined &&
+    value.type !== null &&
+    value.id !== undefined &&
+    value.id !== null
+  );
 }
 
 function identifierOf(value: JsonValue | undefined): ResourceIdentifier {
@@ -45,7 +51,11 @@ function writeJsonApiResource(flat: JsonObject): WrittenResource {
       const identifier = identifierOf(value);
       relationships[key] = { data: identifier };
       const { type: _type, id: _id, ...relatedAttributes } = value;
-      included.push(Object.keys(relatedAttributes).length > 0 ? { ...identifier, attributes: relatedAttributes } : identifier);
+      included.push(
+        Object.keys(relatedAttributes).length > 0
+          ? { ...identifier, attributes: relatedAttributes }
+          : identifier,
+      );
     } else {
       attributes[key] = value;
     }
@@ -62,10 +72,14 @@ function writeJsonApiResource(flat: JsonObject): WrittenResource {
 export function writeJsonApiDocument(input: JsonValue): JsonObject {
   if (Array.isArray(input)) {
     const written = input.map((element) => {
-      if (!isJsonObject(element)) throw new JsonApiWriteError(`Expected a resource map, got: ${jsonTextForm(element)}`);
+      if (!isJsonObject(element))
+        throw new JsonApiWriteError(`Expected a resource map, got: ${jsonTextForm(element)}`);
       return writeJsonApiResource(element);
     });
-    return { data: written.map(({ resource }) => resource), included: written.flatMap(({ included }) => included) };
+    return {
+      data: written.map(({ resource }) => resource),
+      included: written.flatMap(({ included }) => included),
+    };
   }
   if (!isJsonObject(input)) return {};
   const { meta, ...rest } = input;

@@ -92,7 +92,11 @@ export class ImportAvatarTaskBody extends JsonApiRequestResource {
   }
 
   toJson(): JsonObject {
-    return { ...this.baseJson(), 's3-direct-key': this.s3DirectKey, entity: resourceReference('entities', this.entityId) };
+    return {
+      ...this.baseJson(),
+      's3-direct-key': this.s3DirectKey,
+      entity: resourceReference('entities', this.entityId),
+    };
   }
 }
 
@@ -112,7 +116,11 @@ export class UpdatePasswordBody implements RequestBody {
   ) {}
 
   toJson(): JsonObject {
-    return { current_password: this.currentPassword, password: this.password, password_confirmation: this.passwordConfirmation };
+    return {
+      current_password: this.currentPassword,
+      password: this.password,
+      password_confirmation: this.passwordConfirmation,
+    };
   }
 }
 

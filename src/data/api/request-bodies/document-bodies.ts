@@ -69,7 +69,12 @@ export class DocumentPermissionBody extends JsonApiRequestResource {
 
   toJson(): JsonObject {
     const { permission, sendInviteEmail, documentId, entityId } = this.fields;
-    const json: JsonObject = { ...this.baseJson(), 'send-invite-email': orNull(sendInviteEmail), 'form-fill-recipient': true, permission };
+    const json: JsonObject = {
+      ...this.baseJson(),
+      'send-invite-email': orNull(sendInviteEmail),
+      'form-fill-recipient': true,
+      permission,
+    };
     if (documentId !== undefined) json.document = resourceReference('documents', documentId);
     if (entityId !== undefined) json.entity = resourceReference('entities', entityId);
     return json;
@@ -86,7 +91,13 @@ export class ExportPdfTaskRequest extends JsonApiRequestResource {
     return {
       'document-ids': [...this.documentIds],
       'is-print': false,
-      'create-pdf-params': { flatten_fields: false, rasterize_pages: false, remove_comments: false, sign_file: false, include_audit: false },
+      'create-pdf-params': {
+        flatten_fields: false,
+        rasterize_pages: false,
+        remove_comments: false,
+        sign_file: false,
+        include_audit: false,
+      },
     };
   }
 }

@@ -54,7 +54,12 @@ export class CreateFolderBody extends JsonApiRequestResource {
   }
 
   toJson(): JsonObject {
-    return { ...this.baseJson(), name: this.name, private: this.isPrivate, entity: resourceReference('entities', this.ownerEntityId) };
+    return {
+      ...this.baseJson(),
+      name: this.name,
+      private: this.isPrivate,
+      entity: resourceReference('entities', this.ownerEntityId),
+    };
   }
 }
 

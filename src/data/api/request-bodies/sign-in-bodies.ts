@@ -28,7 +28,11 @@ export class ResetPasswordBody implements RequestBody {
   ) {}
 
   toJson(): JsonObject {
-    return { resetPasswordToken: this.resetPasswordToken, password: this.password, passwordConfirmation: this.passwordConfirmation };
+    return {
+      resetPasswordToken: this.resetPasswordToken,
+      password: this.password,
+      passwordConfirmation: this.passwordConfirmation,
+    };
   }
 }
 
@@ -49,7 +53,10 @@ export class PasswordGrantBody implements RequestBody {
   ) {}
 
   toJson(): JsonObject {
-    return { grantType: 'password', user: { email: this.email, password: this.password, otpAttempt: orNull(this.otpAttempt) } };
+    return {
+      grantType: 'password',
+      user: { email: this.email, password: this.password, otpAttempt: orNull(this.otpAttempt) },
+    };
   }
 }
 
@@ -117,6 +124,9 @@ export class SignerSignInBody implements RequestBody {
   ) {}
 
   toJson(): JsonObject {
-    return { authorizationToken: this.authorizationToken, currentAccessToken: orNull(this.currentAccessToken) };
+    return {
+      authorizationToken: this.authorizationToken,
+      currentAccessToken: orNull(this.currentAccessToken),
+    };
   }
 }
