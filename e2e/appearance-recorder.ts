@@ -5,7 +5,7 @@ export interface Appearance {
   name: string;
   /** Milliseconds since navigation start when the element was inserted. */
   addedAt: number;
-  /** Milliseconds since navigation start when the frame that first drew it began; NaN until drawn. */
+  /** Milliseconds since navigation start when the frame that first drew it ran; NaN until drawn. */
   drawnAt: number;
   /** Layout in that frame. */
   rect: { x: number; y: number; width: number; height: number };
@@ -57,9 +57,10 @@ function recordAppearances(elements: WatchedElements): void {
       };
       log.appearances.push(appearance);
       // Layout is read in the frame that paints the element; one removed before it was never seen.
-      requestAnimationFrame((frameTime) => {
+      // The frame's own timestamp can predate the insertion when a long task delayed the frame.
+      requestAnimationFrame(() => {
         if (!element.isConnected) return;
-        appearance.drawnAt = frameTime;
+        appearance.drawnAt = performance.now();
         const { x, y, width, height } = element.getBoundingClientRect();
         appearance.rect = { x, y, width, height };
         appearance.backgroundColor = getComputedStyle(element).backgroundColor;
