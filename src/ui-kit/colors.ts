@@ -43,3 +43,22 @@ export const colors = {
 export function transparentColor(_state?: unknown): Color {
   return colors.transparent;
 }
+
+function channels(color: Color): [number, number, number, number] {
+  const hex = /^#([0-9a-f]{6})$/i.exec(color);
+  if (hex?.[1] !== undefined) {
+    const value = Number.parseInt(hex[1], 16);
+    return [(value >> 16) & 0xff, (value >> 8) & 0xff, value & 0xff, 1];
+  }
+  const rgba = /^rgba?\(([^)]+)\)$/.exec(color);
+  const parts = rgba?.[1]?.split(',').map((part) => Number(part.trim())) ?? [];
+  return [parts[0] ?? 0, parts[1] ?? 0, parts[2] ?? 0, parts[3] ?? 1];
+}
+
+/** The colour a share `t` (0 to 1) of the way from one colour to another. */
+export function mixColors(from: Color, to: Color, t: number): Color {
+  const start = channels(from);
+  const end = channels(to);
+  const [red, green, blue, alpha] = start.map((channel, index) => channel + ((end[index] ?? channel) - channel) * t);
+  return `rgba(${Math.round(red ?? 0)}, ${Math.round(green ?? 0)}, ${Math.round(blue ?? 0)}, ${Number((alpha ?? 1).toFixed(4))})`;
+}

@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import type { ViewStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { colors } from '../colors';
+import { useReduceMotion } from '../dialogs/use-reduce-motion';
+import { Defs, LinearGradient, Rect, Stop, Svg } from '../icons/svg-renderer';
+
+const sweepMs = 1500;
+
+/** The highlight band: the shimmer's gradient, lightening only what is darker than it. */
+function Band({ width, height }: { readonly width: number; readonly height: number }) {
+  return (
+    <Svg width={width} height={height}>
+      <Defs>
+        <LinearGradient id="shimmer" x1="0" y1="0" x2="1" y2="0.5">
+          <Stop offset="0" stopColor={colors.shimmerBase} />
+          <Stop offset="0.35" stopColor={colors.shimmerBase} />
+          <Stop offset="0.5" stopColor={colors.shimmerHighlight} />
+          <Stop offset="0.65" stopColor={colors.shimmerBase} />
+          <Stop offset="1" stopColor={colors.shimmerBase} />
+        </LinearGradient>
+      </Defs>
+      <Rect x="0" y="0" width={width} height={height} fill="url(#shimmer)" />
+    </Svg>
+  );
+}
+
+/** Grey placeholder shapes with a light sweep running across them, left to right, every 1.5 s. */
+export function ShimmerPlaceholder({ children, testID }: { readonly children: ReactNode; readonly testID?: string }) {
+  const reduceMotion = useReduceMotion();
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const progress = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    if (reduceMotion || size.width === 0) return undefined;
+    const loop = Animated.loop(
+      Animated.timing(progress, { toValue: 1, duration: sweepMs, easing: Easing.linear, useNativeDriver: false }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [progress, reduceMotion, size.width]);
+
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-size.width, size.width] });
+  return (
+    <View testID={testID} style={styles.clip} onLayout={(event) => setSize(event.nativeEvent.layout)}>
+      {children}
+      {!reduceMotion && size.width > 0 && (
+        <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.lighten, { transform: [{ translateX }] }]}>
+          <Band width={size.width} height={size.height} />
+        </Animated.View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+  // Lightening keeps white surroundings white and brightens only the grey shapes.
+  lighten: { mixBlendMode: 'lighten' } as ViewStyle,
+});
