@@ -5,7 +5,7 @@ import { serviceKey } from '../../shared/service-registry';
 import type { ConnectionStatusNotifier, ConnectivityService } from '../connectivity/connectivity-service';
 import type { CrashReportingService } from '../crash-reporting/crash-reporting-service';
 import type { UncaughtErrorSource } from '../crash-reporting/uncaught-errors';
-import type { AuthStateReader } from '../deep-link/auth-state';
+import type { AuthStateReader } from '../../features/session/auth-state';
 import type { DeepLinkBloc } from '../deep-link/deep-link-bloc';
 import type { DownloadPorts } from '../downloads/download-callback';
 import type { EnvironmentService } from '../environments/environment-service';

@@ -1,19 +1,20 @@
 import type { ServiceModule } from '../../shared/service-registry';
-import type { AuthStateReader } from '../deep-link/auth-state';
+import { StoredAuthStateReader } from '../../features/session/auth-state';
+import { StorageServiceKeys } from '../../data/storage/storage-service-keys';
 import { DeepLinkBloc } from '../deep-link/deep-link-bloc';
 import { StartRouteFactory } from '../navigation/start-route-factory';
 import { AppKeys } from './app-keys';
 import { ServiceGraphRebuilder } from './service-graph-rebuilder';
-
-/** Until sign-in is part of the build, nobody is signed in. */
-const signedOutReader: AuthStateReader = { read: async () => ({ kind: 'SignedOut' }) };
 
 /** App-wide services: the first page's state holder, the start route, the clock, the rebuilder. */
 export function appModule(allModules: () => readonly ServiceModule[]): ServiceModule {
   return {
     register(registry) {
       registry.registerLazySingleton(AppKeys.startRouteFactory, () => new StartRouteFactory());
-      registry.registerLazySingleton(AppKeys.authStateReader, () => signedOutReader);
+      registry.registerLazySingleton(
+        AppKeys.authStateReader,
+        (r) => new StoredAuthStateReader(r.get(StorageServiceKeys.sessionTokenStore), r.get(StorageServiceKeys.userRecordDao)),
+      );
       registry.registerLazySingleton(
         AppKeys.deepLinkBloc,
         (r) => new DeepLinkBloc(r.get(AppKeys.startRouteFactory), r.get(AppKeys.authStateReader)),

@@ -1,8 +1,10 @@
 import { FirstRunCleanup } from '../../data/storage/first-run-cleanup';
+import { LogoutSettingsCleaner } from '../../data/storage/logout-settings-cleaner';
+import { SessionTokenStore } from '../../data/storage/session-token-store';
 import { SecureStorage } from '../../data/storage/secure-storage';
 import { StorageServiceKeys } from '../../data/storage/storage-service-keys';
 import { PlatformKeys } from '../../shared/platform-services';
-import type { ServiceModule } from '../../shared/service-registry';
+import type { ServiceModule, ServiceRegistry } from '../../shared/service-registry';
 import type { ProcessServices } from './process-services';
 
 const ownedByProcess = { dispose: () => undefined };
@@ -21,6 +23,20 @@ export function localStoresModule(process: ProcessServices): ServiceModule {
       registry.registerLazySingleton(
         StorageServiceKeys.firstRunCleanup,
         (r) => new FirstRunCleanup(r.get(StorageServiceKeys.settingsStoreHolder), r.get(PlatformKeys.sqlDatabase)),
+      );
+      registry.registerLazySingleton(
+        StorageServiceKeys.logoutSettingsCleaner,
+        (r) => new LogoutSettingsCleaner(r.get(StorageServiceKeys.settingsStoreHolder)),
+      );
+      const database = (r: ServiceRegistry) => r.get(StorageServiceKeys.databaseService).database;
+      registry.registerLazySingleton(StorageServiceKeys.sessionTokensDao, (r) => database(r).sessionTokensDao);
+      registry.registerLazySingleton(StorageServiceKeys.userRecordDao, (r) => database(r).userRecordDao);
+      registry.registerLazySingleton(StorageServiceKeys.dashboardStatsCacheDao, (r) => database(r).dashboardStatsCacheDao);
+      registry.registerLazySingleton(StorageServiceKeys.sessionRecordDao, (r) => database(r).sessionRecordDao);
+      registry.registerLazySingleton(StorageServiceKeys.pushTokenDao, (r) => database(r).pushTokenDao);
+      registry.registerLazySingleton(
+        StorageServiceKeys.sessionTokenStore,
+        (r) => new SessionTokenStore(r.get(StorageServiceKeys.sessionTokensDao)),
       );
     },
   };

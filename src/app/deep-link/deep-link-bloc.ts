@@ -1,7 +1,7 @@
 import { Bloc } from '../../shared/bloc/bloc';
 import type { RouteRequest } from '../navigation/route-request';
 import type { StartRouteFactory } from '../navigation/start-route-factory';
-import type { AuthStateReader } from './auth-state';
+import type { AuthStateReader } from '../../features/session/auth-state';
 
 export type DeepLinkEvent = { readonly type: 'DeepLinkStarted' };
 

@@ -5,7 +5,7 @@ import { MemoryBackButton } from '../../platform/back-button/memory';
 import { PlatformKeys } from '../../shared/platform-services';
 import { ServiceRegistry } from '../../shared/service-registry';
 import { AppKeys } from '../composition/app-keys';
-import type { AuthState } from '../deep-link/auth-state';
+import type { AuthState } from '../../features/session/auth-state';
 import { DeepLinkBloc } from '../deep-link/deep-link-bloc';
 import { initLocalisation } from '../localisation/localisation';
 import { StartRouteFactory } from '../navigation/start-route-factory';
