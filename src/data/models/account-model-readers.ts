@@ -9,7 +9,7 @@ import type {
   UserAuthentication,
   UserPreferences,
 } from './account-models';
-import { JsonFields, readRecord, requireObject, type NestedReader, type ReadContext } from './json-fields';
+import { JsonFields, readRecord, readResourceBase, type NestedReader } from './json-fields';
 import type { JsonValue } from './json-value';
 
 export interface UserReadOptions {
@@ -32,18 +32,14 @@ export interface FolderPermissionReadOptions {
   readonly withFolder?: boolean;
 }
 
-function fieldsOf(json: JsonValue, context: ReadContext, model: string): JsonFields {
-  return new JsonFields(requireObject(json, model), context);
-}
-
 // Nested reads use fixed options so that the mutual references of the models end.
 
 export const userReader =
   ({ withEntity = true, withFolderPermissions = true }: UserReadOptions = {}): NestedReader<User> =>
   (json, context) => {
-    const fields = fieldsOf(json, context, 'a user');
+    const fields = JsonFields.of(json, context, 'a user');
     return {
-      ...fields.resourceBase(),
+      ...readResourceBase(fields.json),
       name: fields.text('name'),
       uploadFileName: fields.text('upload-file-name'),
       updatedAt: fields.text('updated-at'),
@@ -66,9 +62,9 @@ export const userReader =
 export const entityReader =
   ({ withUser = true, withOrganization = true }: EntityReadOptions = {}): NestedReader<Entity> =>
   (json, context) => {
-    const fields = fieldsOf(json, context, 'an entity');
+    const fields = JsonFields.of(json, context, 'an entity');
     return {
-      ...fields.resourceBase(),
+      ...readResourceBase(fields.json),
       slug: fields.text('slug'),
       customBrandToolbar: fields.flag('custom-brand-toolbar'),
       customToolbarBkgClr: fields.text('custom-toolbar-bkg-clr'),
@@ -95,7 +91,7 @@ export const entityReader =
   };
 
 export const faxNumberReader: NestedReader<FaxNumber> = (json, context) => {
-  const fields = fieldsOf(json, context, 'a fax number');
+  const fields = JsonFields.of(json, context, 'a fax number');
   return {
     number: fields.text('number'),
     status: fields.text('status'),
@@ -106,9 +102,9 @@ export const faxNumberReader: NestedReader<FaxNumber> = (json, context) => {
 export const organizationReader =
   ({ withRoles = true, withEntity = true }: OrganizationReadOptions = {}): NestedReader<Organization> =>
   (json, context) => {
-    const fields = fieldsOf(json, context, 'an organization');
+    const fields = JsonFields.of(json, context, 'an organization');
     return {
-      ...fields.resourceBase(),
+      ...readResourceBase(fields.json),
       name: fields.text('name'),
       organizationType: fields.text('organization-type'),
       uploadFileName: fields.text('upload-file-name'),
@@ -122,9 +118,9 @@ export const organizationReader =
   };
 
 export const organizationMembershipReader: NestedReader<OrganizationMembership> = (json, context) => {
-  const fields = fieldsOf(json, context, 'an organization membership');
+  const fields = JsonFields.of(json, context, 'an organization membership');
   return {
-    ...fields.resourceBase(),
+    ...readResourceBase(fields.json),
     role: fields.text('role'),
     status: fields.text('status'),
     organization: fields.one('organization', organizationReader({ withRoles: false, withEntity: true })),
@@ -133,9 +129,9 @@ export const organizationMembershipReader: NestedReader<OrganizationMembership> 
 };
 
 export const userAuthenticationReader: NestedReader<UserAuthentication> = (json, context) => {
-  const fields = fieldsOf(json, context, 'an authentication');
+  const fields = JsonFields.of(json, context, 'an authentication');
   return {
-    ...fields.resourceBase(),
+    ...readResourceBase(fields.json),
     email: fields.text('email'),
     status: fields.text('status'),
     provider: fields.text('provider'),
@@ -143,14 +139,14 @@ export const userAuthenticationReader: NestedReader<UserAuthentication> = (json,
 };
 
 export const userPreferencesReader: NestedReader<UserPreferences> = (json, context) => {
-  const fields = fieldsOf(json, context, 'user preferences');
-  return { ...fields.resourceBase(), timezone: fields.text('timezone') };
+  const fields = JsonFields.of(json, context, 'user preferences');
+  return { ...readResourceBase(fields.json), timezone: fields.text('timezone') };
 };
 
 export const folderReader: NestedReader<Folder> = (json, context) => {
-  const fields = fieldsOf(json, context, 'a folder');
+  const fields = JsonFields.of(json, context, 'a folder');
   return {
-    ...fields.resourceBase(),
+    ...readResourceBase(fields.json),
     name: fields.text('name'),
     slug: fields.text('slug'),
     archived: fields.flag('archived'),
@@ -170,9 +166,9 @@ export const folderPermissionReader =
     withFolder = true,
   }: FolderPermissionReadOptions = {}): NestedReader<FolderPermission> =>
   (json, context) => {
-    const fields = fieldsOf(json, context, 'a folder permission');
+    const fields = JsonFields.of(json, context, 'a folder permission');
     return {
-      ...fields.resourceBase(),
+      ...readResourceBase(fields.json),
       permission: fields.text('permission'),
       user: withUser
         ? fields.one('user', userReader({ withEntity: false, withFolderPermissions: false }))

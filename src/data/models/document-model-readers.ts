@@ -8,12 +8,8 @@ import type {
   SignRequest,
   Signer,
 } from './document-models';
-import { JsonFields, readRecord, requireObject, type NestedReader, type ReadContext } from './json-fields';
+import { JsonFields, readRecord, readResourceBase, type NestedReader } from './json-fields';
 import type { JsonValue } from './json-value';
-
-function fieldsOf(json: JsonValue, context: ReadContext, model: string): JsonFields {
-  return new JsonFields(requireObject(json, model), context);
-}
 
 /** Attributes that no member keeps but whose JSON type must still be right. */
 function validate(
@@ -26,7 +22,7 @@ function validate(
 export const documentReader =
   ({ withSignRequest = true }: { readonly withSignRequest?: boolean } = {}): NestedReader<Document> =>
   (json, context) => {
-    const fields = fieldsOf(json, context, 'a document');
+    const fields = JsonFields.of(json, context, 'a document');
     validate(fields, {
       subtitle: 'text',
       description: 'text',
@@ -37,7 +33,7 @@ export const documentReader =
       'google-drive-file-id': 'text',
     });
     return {
-      ...fields.resourceBase(),
+      ...readResourceBase(fields.json),
       title: fields.text('title'),
       slug: fields.text('slug'),
       createdAt: fields.text('created-at'),
@@ -56,7 +52,7 @@ export const documentReader =
   };
 
 export const signRequestReader: NestedReader<SignRequest> = (json, context) => {
-  const fields = fieldsOf(json, context, 'a sign request');
+  const fields = JsonFields.of(json, context, 'a sign request');
   fields.one('email-content', emailContentReader);
   validate(fields, {
     'created-by-signer': 'flag',
@@ -66,7 +62,7 @@ export const signRequestReader: NestedReader<SignRequest> = (json, context) => {
     'sender-receives-final-copy': 'flag',
   });
   return {
-    ...fields.resourceBase(),
+    ...readResourceBase(fields.json),
     status: fields.text('status'),
     hasQueue: fields.flag('has-queue'),
     createdAt: fields.text('created-at'),
@@ -77,7 +73,7 @@ export const signRequestReader: NestedReader<SignRequest> = (json, context) => {
 };
 
 export const signerReader: NestedReader<Signer> = (json, context) => {
-  const fields = fieldsOf(json, context, 'a signer');
+  const fields = JsonFields.of(json, context, 'a signer');
   validate(fields, {
     'queue-position': 'wholeNumber',
     'updated-at': 'text',
@@ -85,7 +81,7 @@ export const signerReader: NestedReader<Signer> = (json, context) => {
     name: 'text',
   });
   return {
-    ...fields.resourceBase(),
+    ...readResourceBase(fields.json),
     status: fields.text('status'),
     finalizationMessage: fields.text('finalization-message'),
     email: fields.text('email'),
@@ -94,9 +90,9 @@ export const signerReader: NestedReader<Signer> = (json, context) => {
 };
 
 export const documentRoleReader: NestedReader<DocumentRole> = (json, context) => {
-  const fields = fieldsOf(json, context, 'a document role');
+  const fields = JsonFields.of(json, context, 'a document role');
   return {
-    ...fields.resourceBase(),
+    ...readResourceBase(fields.json),
     name: fields.text('name'),
     email: fields.text('email'),
     queuePosition: fields.wholeNumber('queue-position'),
@@ -108,9 +104,9 @@ export const documentRoleReader: NestedReader<DocumentRole> = (json, context) =>
 };
 
 export const documentPermissionReader: NestedReader<DocumentPermission> = (json, context) => {
-  const fields = fieldsOf(json, context, 'a document permission');
+  const fields = JsonFields.of(json, context, 'a document permission');
   return {
-    ...fields.resourceBase(),
+    ...readResourceBase(fields.json),
     permission: fields.text('permission'),
     formFillRecipient: fields.flag('form-fill-recipient'),
     sendInviteEmail: fields.flag('send-invite-email'),
@@ -119,17 +115,17 @@ export const documentPermissionReader: NestedReader<DocumentPermission> = (json,
 };
 
 export const docLabelReader: NestedReader<DocLabel> = (json, context) => {
-  const fields = fieldsOf(json, context, 'a document label');
+  const fields = JsonFields.of(json, context, 'a document label');
   validate(fields, { 'created-at': 'text', 'updated-at': 'text' });
   return {
-    ...fields.resourceBase(),
+    ...readResourceBase(fields.json),
     title: fields.text('title'),
     backgroundColor: fields.text('background-color'),
   };
 };
 
 export const emailContentReader: NestedReader<EmailContent> = (json, context) => {
-  const fields = fieldsOf(json, context, 'an e-mail content');
+  const fields = JsonFields.of(json, context, 'an e-mail content');
   return { body: fields.text('body'), subject: fields.text('subject') };
 };
 

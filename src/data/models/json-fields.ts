@@ -34,6 +34,11 @@ export class JsonFields {
     private readonly context: ReadContext,
   ) {}
 
+  /** The fields of one record, which must be an object. */
+  static of(json: JsonValue, context: ReadContext, model: string): JsonFields {
+    return new JsonFields(requireObject(json, model), context);
+  }
+
   text(key: string): string | undefined {
     const value = readJsonValue(this.json, key);
     if (value === undefined || typeof value === 'string') return value;
@@ -69,17 +74,17 @@ export class JsonFields {
     const value = readJsonValue(this.json, key);
     return value === undefined ? undefined : mapNestedList(value, this.context, read);
   }
+}
 
-  /** The base members of a resource model: `id`, `meta` and `response_meta`, read directly. */
-  resourceBase(): JsonApiResource {
-    const { id, meta, response_meta: responseMeta } = this.json;
-    if (typeof id !== 'string') throw new JsonReadError(`Expected a text id, got: ${jsonTextForm(id)}`);
-    return {
-      id,
-      meta: readMetaMap('meta', meta, true),
-      responseMeta: readMetaMap('response_meta', responseMeta, false),
-    };
-  }
+/** The base members of every resource model: `id`, `meta` and `response_meta`, read directly. */
+export function readResourceBase(json: JsonObject): JsonApiResource {
+  const { id, meta, response_meta: responseMeta } = json;
+  if (typeof id !== 'string') throw new JsonReadError(`Expected a text id, got: ${jsonTextForm(id)}`);
+  return {
+    id,
+    meta: readMetaMap('meta', meta, true),
+    responseMeta: readMetaMap('response_meta', responseMeta, false),
+  };
 }
 
 function readMetaMap(key: string, value: JsonValue | undefined, emptyListAllowed: boolean): JsonObject {
