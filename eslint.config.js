@@ -14,7 +14,7 @@ const layerRules = [
 const adapterImports = ['**/platform/*/web', '**/platform/*/memory', '**/platform/*/node'];
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'e2e/artifacts/**', 'coverage/**'] },
+  { ignores: ['dist/**', 'bench/dist-bare/**', 'node_modules/**', 'e2e/artifacts/**', 'coverage/**', '.vitest-results/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

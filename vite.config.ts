@@ -7,7 +7,7 @@ const servicePaths = ['/api', '/cable', '/support', '/dev', '/health', '/editor'
 const serviceUrl = process.env.QY_SERVICE_URL ?? 'http://127.0.0.1:4010';
 
 const proxy = Object.fromEntries(
-  servicePaths.map((path) => [path, { target: serviceUrl, changeOrigin: false, ws: path === '/cable' }]),
+  servicePaths.map((path) => [path, { target: serviceUrl, changeOrigin: false, ws: path === '/cable' || path === '/dev' }]),
 );
 
 /** The encrypted database runs SQLite in a worker on OPFS, which needs cross-origin isolation. */

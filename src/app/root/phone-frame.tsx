@@ -5,15 +5,14 @@ import { designCanvas } from '../../ui-kit/sizes/screen-size';
 
 /** Wider than this, the window is not a phone's and the app is drawn in a portrait phone frame. */
 const phoneMaxWidth = 600;
-const frameMargin = 16;
 
 /**
  * The size the app is drawn in: the whole window on a phone-sized screen; on a wider one a frame
- * of the design canvas's proportions, as large as fits up to the canvas itself.
+ * of the design canvas's proportions: the canvas itself when it fits, else as large as fits.
  */
 export function appViewportSize(window: Size): Size {
   if (window.width <= phoneMaxWidth) return window;
-  const scale = Math.min(1, (window.height - 2 * frameMargin) / designCanvas.height, (window.width - 2 * frameMargin) / designCanvas.width);
+  const scale = Math.min(1, window.height / designCanvas.height, window.width / designCanvas.width);
   return { width: Math.round(designCanvas.width * scale), height: Math.round(designCanvas.height * scale) };
 }
 
@@ -23,7 +22,10 @@ export function PhoneFrame({ children }: { children: (size: Size) => ReactNode }
   const framed = size.width !== window.width || size.height !== window.height;
   return (
     <View style={[styles.backdrop, framed && styles.framedBackdrop]}>
-      <View style={[styles.frame, { width: size.width, height: size.height }, framed && styles.framed]} testID="phone-frame">
+      <View
+        style={[styles.frame, { width: size.width, height: size.height }, framed && styles.framed]}
+        testID="phone-frame"
+      >
         {children(size)}
       </View>
     </View>

@@ -1,0 +1,76 @@
+import i18next from 'i18next';
+import { join } from 'node:path';
+import { buildConfig } from '../../config/build-config';
+import { MemoryBackButton } from '../../platform/back-button/memory';
+import { MemoryConnectivity } from '../../platform/connectivity/memory';
+import { MemoryCrashReports } from '../../platform/crash-reports/memory';
+import { MemoryDeviceInfoSource } from '../../platform/device-info/memory';
+import { MemoryDownloader } from '../../platform/downloader/memory';
+import { MemoryLocalNotifications } from '../../platform/local-notifications/memory';
+import { MemoryOrientationControl } from '../../platform/orientation/memory';
+import { MemoryRemoteConfig } from '../../platform/remote-config/memory';
+import { MemorySecureStore } from '../../platform/secure-store/memory';
+import { MemorySettingsStoreOpener } from '../../platform/settings-store/memory';
+import { NodeSqlDatabasePlatform } from '../../platform/sql-database/node';
+import { MemoryUiBinding } from '../../platform/ui-binding/memory';
+import { ServiceRegistry } from '../../shared/service-registry';
+import { runStartup } from '../startup/run-startup';
+import { resolveStartupServices } from '../startup/startup-services';
+import { hostModule } from './host-module';
+import type { AppPlatform } from './platform-module';
+import { ProcessServices } from './process-services';
+import { rootModuleList } from './root-module-list';
+
+/**
+ * A test installation on in-memory device adapters and a real encrypted database file in
+ * `directory`. Its stores survive restarts; each start builds a fresh registry on them.
+ */
+export class TestInstallation {
+  readonly settings = new MemorySettingsStoreOpener();
+  readonly secure = new MemorySecureStore();
+  readonly crashReports = new MemoryCrashReports();
+  constructor(readonly directory: string) {}
+
+  async start(): Promise<{ registry: ServiceRegistry; attached: boolean }> {
+    const platform: AppPlatform = {
+      backButton: new MemoryBackButton(),
+      connectivity: new MemoryConnectivity(),
+      crashReports: this.crashReports,
+      deviceInfo: new MemoryDeviceInfoSource(),
+      downloader: new MemoryDownloader(),
+      localNotifications: new MemoryLocalNotifications(),
+      orientation: new MemoryOrientationControl(),
+      remoteConfig: new MemoryRemoteConfig(),
+      secureStore: this.secure,
+      settingsStoreOpener: this.settings,
+      sqlDatabase: new NodeSqlDatabasePlatform(this.directory),
+      uiBinding: new MemoryUiBinding(),
+    };
+    const registry = new ServiceRegistry();
+    let attached = false;
+    await runStartup({
+      binding: platform.uiBinding,
+      registry,
+      modules: rootModuleList({
+        platform,
+        process: new ProcessServices(platform.settingsStoreOpener, platform.sqlDatabase),
+        host: hostModule({
+          pinnedCertificate: () => new Uint8Array(),
+          uncaughtErrors: { onUncaughtError: () => () => undefined, onUnhandledRejection: () => () => undefined },
+          connectionStatusNotifier: () => ({ showOfflineBanner: () => undefined, showOnlineToast: () => undefined }),
+          localisation: i18next,
+        }),
+      }),
+      prepare: () => undefined,
+      resolveServices: resolveStartupServices,
+      attachAppRoot: () => {
+        attached = true;
+      },
+    });
+    return { registry, attached };
+  }
+
+  get databaseFile(): string {
+    return join(this.directory, buildConfig.databaseFileName);
+  }
+}
