@@ -272,7 +272,7 @@ describe('ApiErrorMapper fields', () => {
     const meta = { types: ['authenticator', 'phone'], phone: '+1555', mfaToken: 'm-1' };
     const mapped = mapper.mapApiError(failure(403, entry({ code: '10110', meta })));
     expect(mapped).toBeInstanceOf(MfaRequiredApiError);
-    expect((mapped as MfaRequiredApiError).challenge).toEqual({
+    expect(mapped).toMatchObject({
       authenticatorAvailable: true,
       backupCodesAvailable: false,
       phoneAvailable: true,

@@ -30,13 +30,22 @@ export function readMfaChallenge(meta: JsonObject): MfaChallenge {
 }
 
 /** Sign-in needs a second factor; the challenge says which ones the account offers. */
-export class MfaRequiredApiError extends BaseApiError {
+export class MfaRequiredApiError extends BaseApiError implements MfaChallenge {
   override readonly name = 'MfaRequiredApiError';
+  readonly authenticatorAvailable: boolean;
+  readonly backupCodesAvailable: boolean;
+  readonly phoneAvailable: boolean;
+  readonly phone: string | null;
+  readonly email: string | null;
+  readonly mfaToken: string | null;
 
-  constructor(
-    details: ApiErrorDetails,
-    readonly challenge: MfaChallenge,
-  ) {
+  constructor(details: ApiErrorDetails, challenge: MfaChallenge) {
     super(details);
+    this.authenticatorAvailable = challenge.authenticatorAvailable;
+    this.backupCodesAvailable = challenge.backupCodesAvailable;
+    this.phoneAvailable = challenge.phoneAvailable;
+    this.phone = challenge.phone;
+    this.email = challenge.email;
+    this.mfaToken = challenge.mfaToken;
   }
 }
