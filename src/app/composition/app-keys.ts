@@ -2,6 +2,11 @@ import type { i18n } from 'i18next';
 import type { DownloadCallback } from '../../platform/downloader/types';
 import type { NotificationListeners } from '../../platform/local-notifications/types';
 import { serviceKey } from '../../shared/service-registry';
+import type { AnalyticsEventFilter } from '../analytics/analytics-event-filter';
+import type { AnalyticsProvider } from '../analytics/analytics-provider';
+import type { AttributionProvider } from '../analytics/attribution-provider';
+import type { InstallOnceEventStore } from '../analytics/install-once-event-store';
+import type { RunOnceEventList } from '../analytics/run-once-event-list';
 import type { ConnectionStatusNotifier, ConnectivityService } from '../connectivity/connectivity-service';
 import type { CrashReportingService } from '../crash-reporting/crash-reporting-service';
 import type { UncaughtErrorSource } from '../crash-reporting/uncaught-errors';
@@ -32,4 +37,12 @@ export const AppKeys = {
   downloadPorts: serviceKey<DownloadPorts>('DownloadPorts'),
   downloadCallback: serviceKey<DownloadCallback>('QyDownloadCallback'),
   localisation: serviceKey<i18n>('Localisation'),
+  installOnceEventStore: serviceKey<InstallOnceEventStore>('InstallOnceEventStore'),
+  runOnceEventList: serviceKey<RunOnceEventList>('RunOnceEventList'),
+  analyticsEventFilter: serviceKey<AnalyticsEventFilter>('AnalyticsEventFilter'),
+  attributionProvider: serviceKey<AttributionProvider>('AttributionProvider'),
+  /** Registered under the instance name `analyticsListName`. */
+  analyticsProviders: serviceKey<readonly AnalyticsProvider[]>('AnalyticsProvider list'),
 } as const;
+
+export const analyticsListName = 'AnalyticsList';

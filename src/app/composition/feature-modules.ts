@@ -1,12 +1,22 @@
 import { appEventPublisherKey } from '../../shared/app-events/app-event-keys';
 import { ConnectionRestoredEvent } from '../../shared/app-events/app-events';
+import { StorageServiceKeys } from '../../data/storage/storage-service-keys';
+import { SessionRepositoryKeys } from '../../repositories/session/session-repository-keys';
+import { AnalyticsKeys } from '../../shared/analytics/analytics-keys';
 import { PlatformKeys } from '../../shared/platform-services';
+import { analyticsConfig } from '../analytics/analytics-config';
+import { AnalyticsEventFilter } from '../analytics/analytics-event-filter';
+import { AnalyticsService } from '../analytics/analytics-service';
+import { AnalyticsServiceProvider } from '../analytics/analytics-service-provider';
+import { AttributionProvider } from '../analytics/attribution-provider';
+import { InstallOnceEventStore } from '../analytics/install-once-event-store';
+import { RunOnceEventList } from '../analytics/run-once-event-list';
 import type { ServiceModule } from '../../shared/service-registry';
 import { ConnectivityService } from '../connectivity/connectivity-service';
 import { CrashReportingService } from '../crash-reporting/crash-reporting-service';
 import { downloadCallbackFor, DownloadPorts } from '../downloads/download-callback';
 import { NotificationActionsController } from '../notifications/notification-actions-controller';
-import { AppKeys } from './app-keys';
+import { analyticsListName, AppKeys } from './app-keys';
 
 export const crashReportingModule: ServiceModule = {
   register(registry) {
@@ -42,5 +52,49 @@ export const downloadManagerModule: ServiceModule = {
   register(registry) {
     registry.registerLazySingleton(AppKeys.downloadPorts, () => new DownloadPorts());
     registry.registerLazySingleton(AppKeys.downloadCallback, (r) => downloadCallbackFor(r.get(AppKeys.downloadPorts)));
+  },
+};
+
+export const analyticsModule: ServiceModule = {
+  register(registry) {
+    registry.registerLazySingleton(
+      AppKeys.installOnceEventStore,
+      (r) => new InstallOnceEventStore(() => r.get(StorageServiceKeys.settingsStoreHolder).store),
+    );
+    registry.registerLazySingleton(AppKeys.runOnceEventList, () => new RunOnceEventList());
+    registry.registerLazySingleton(
+      AppKeys.analyticsEventFilter,
+      (r) =>
+        new AnalyticsEventFilter({
+          currentUserEmail: async () => (await r.get(SessionRepositoryKeys.currentUserRepository).getCurrentUser()).email,
+          installOnce: r.get(AppKeys.installOnceEventStore),
+          runOnce: r.get(AppKeys.runOnceEventList),
+          environmentId: () => r.get(AppKeys.environmentService).environment.environmentId,
+          internalUsers: analyticsConfig.internalUsers,
+        }),
+    );
+    registry.registerLazySingleton(
+      AppKeys.attributionProvider,
+      (r) => new AttributionProvider(r.get(PlatformKeys.attribution), analyticsConfig.attributionAppKey),
+    );
+    registry.registerLazySingleton(
+      AppKeys.analyticsProviders,
+      (r) => [new AnalyticsServiceProvider(r.get(PlatformKeys.analytics)), r.get(AppKeys.attributionProvider)],
+      { instanceName: analyticsListName },
+    );
+    registry.registerLazySingleton(
+      AnalyticsKeys.tracker,
+      (r) =>
+        new AnalyticsService(
+          r.get(AppKeys.analyticsProviders, analyticsListName),
+          r.get(AppKeys.analyticsEventFilter),
+          r.get(AppKeys.installOnceEventStore),
+          r.get(AppKeys.runOnceEventList),
+        ),
+    );
+    registry.registerLazySingleton(AnalyticsKeys.userPropertiesReceivers, (r) => [
+      r.get(AppKeys.crashReportingService),
+      ...r.get(AppKeys.analyticsProviders, analyticsListName),
+    ]);
   },
 };

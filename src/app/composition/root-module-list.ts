@@ -1,7 +1,13 @@
 import { appEventsModule } from '../events/app-events-module';
 import type { ServiceModule } from '../../shared/service-registry';
 import { appModule } from './app-module';
-import { connectivityModule, crashReportingModule, downloadManagerModule, notificationsModule } from './feature-modules';
+import {
+  analyticsModule,
+  connectivityModule,
+  crashReportingModule,
+  downloadManagerModule,
+  notificationsModule,
+} from './feature-modules';
 import { localStoresModule } from './local-stores-module';
 import { platformModule, type AppPlatform } from './platform-module';
 import type { ProcessServices } from './process-services';
@@ -26,7 +32,7 @@ export function rootModuleList(composition: Composition): readonly ServiceModule
   const interceptorModuleList: ServiceModule[] = [];
   const screenModuleList: ServiceModule[] = [];
   const bottomSheetModuleList: ServiceModule[] = [];
-  const featureModuleList = [appEventsModule, crashReportingModule, connectivityModule, notificationsModule, downloadManagerModule];
+  const featureModuleList = [appEventsModule, crashReportingModule, connectivityModule, notificationsModule, downloadManagerModule, analyticsModule];
   const httpClientModuleList: ServiceModule[] = [];
   const localStores = [localStoresModule(composition.process)];
   const mapperModuleList: ServiceModule[] = [];
