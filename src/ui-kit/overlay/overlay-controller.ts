@@ -20,6 +20,8 @@ export interface OverlayHandle<R = void> {
    * can animate out first; it must call `close` itself. Null restores the immediate close.
    */
   setCloseRequestHandler(handler: (() => void) | null): void;
+  /** Asks the overlay to close, as the back button does: through its close-request handler. */
+  requestClose(): void;
   readonly isOpen: boolean;
   /** Settles when the overlay is closed, with the result it was closed with. */
   readonly closed: Promise<R | undefined>;
@@ -37,7 +39,6 @@ interface LiveEntry {
   readonly back: OverlayBackBehavior;
   view: OverlayView<never>;
   handle: OverlayHandle<never>;
-  requestClose: () => void;
 }
 
 /** The stack of views shown above every page; the last one shown is on top. */
@@ -71,6 +72,7 @@ export class OverlayController {
       setCloseRequestHandler: (handler) => {
         closeRequestHandler = handler;
       },
+      requestClose: () => (closeRequestHandler ? closeRequestHandler() : handle.close()),
       get isOpen() {
         return open;
       },
@@ -81,7 +83,6 @@ export class OverlayController {
       back: options.back ?? 'close',
       view: view as OverlayView<never>,
       handle: handle as unknown as OverlayHandle<never>,
-      requestClose: () => (closeRequestHandler ? closeRequestHandler() : handle.close()),
     };
     this.live = [...this.live, entry];
     this.publish();
@@ -96,7 +97,7 @@ export class OverlayController {
     for (let index = this.live.length - 1; index >= 0; index--) {
       const entry = this.live[index];
       if (entry === undefined || entry.back === 'passThrough') continue;
-      if (entry.back === 'close') entry.requestClose();
+      if (entry.back === 'close') entry.handle.requestClose();
       return true;
     }
     return false;
