@@ -20,6 +20,7 @@ import { hostModule } from './host-module';
 import type { AppPlatform } from './platform-module';
 import { ProcessServices } from './process-services';
 import { rootModuleList } from './root-module-list';
+import { noUncaughtErrors } from '../crash-reporting/uncaught-errors';
 
 /**
  * A test installation on in-memory device adapters and a real encrypted database file in
@@ -56,7 +57,7 @@ export class TestInstallation {
         process: new ProcessServices(platform.settingsStoreOpener, platform.sqlDatabase),
         host: hostModule({
           pinnedCertificate: () => new Uint8Array(),
-          uncaughtErrors: { onUncaughtError: () => () => undefined, onUnhandledRejection: () => () => undefined },
+          uncaughtErrors: noUncaughtErrors,
           connectionStatusNotifier: () => ({ showOfflineBanner: () => undefined, showOnlineToast: () => undefined }),
           localisation: i18next,
         }),

@@ -1,11 +1,17 @@
 import type { CrashReports } from '../../platform/crash-reports/types';
+import type {
+  AnalyticsUserProperties,
+  AnalyticsUserPropertiesReceiver,
+} from '../../shared/analytics/analytics-user-properties';
+import { logError } from '../../shared/log';
+import { customKeysFor } from './crash-report-keys';
 import type { UncaughtErrorSource } from './uncaught-errors';
 
 /**
  * Uncaught errors end here: logged, shown through the error presenter, and recorded with the
  * crash-report service. Installing again replaces the earlier hooks.
  */
-export class CrashReportingService {
+export class CrashReportingService implements AnalyticsUserPropertiesReceiver {
   private uninstall: Array<() => void> = [];
 
   constructor(
@@ -16,19 +22,30 @@ export class CrashReportingService {
 
   async initCrashReporting(): Promise<void> {
     await Promise.all(this.reporters.map((reporter) => reporter.setCollectionEnabled(true)));
-    for (const remove of this.uninstall.splice(0)) remove();
+    this.removeHooks();
     this.uninstall.push(
-      this.errors.onUnhandledRejection((error, stack) => this.handleUncaught(error, stack, false)),
-      this.errors.onUncaughtError((error, stack) => this.handleUncaught(error, stack, true)),
+      this.errors.onUiError((error, stack) => this.handleUncaught(error, stack)),
+      this.errors.onUnhandledRejection((error, stack) => this.handleUncaught(error, stack)),
+      this.errors.onMainRunnerError((error, stack) => this.handleMainRunnerError(error, stack)),
     );
   }
 
-  /** Sends one error to every reporter. */
-  reportError(error: unknown, stack: string | undefined, fatal = false): void {
-    for (const reporter of this.reporters) void reporter.recordError(error, stack, { fatal }).catch(() => undefined);
+  /**
+   * Records a reportable error of the app's family as non-fatal, with its details as custom keys;
+   * any other error is not recorded.
+   */
+  reportError(error: unknown, stack: string | undefined): void {
+    const keys = customKeysFor(error);
+    if (keys === undefined) return;
+    for (const reporter of this.reporters) {
+      void (async () => {
+        for (const [key, value] of keys) await reporter.setCustomKey(key, value);
+        await reporter.recordError(error, stack, { fatal: false });
+      })().catch(() => undefined);
+    }
   }
 
-  async setUserProperties(properties: { readonly userId: string; readonly email: string }): Promise<void> {
+  async setUserProperties(properties: AnalyticsUserProperties): Promise<void> {
     await Promise.all(
       this.reporters.map(async (reporter) => {
         await reporter.setUserIdentifier(properties.userId);
@@ -38,12 +55,33 @@ export class CrashReportingService {
   }
 
   dispose(): void {
+    this.removeHooks();
+  }
+
+  private removeHooks(): void {
     for (const remove of this.uninstall.splice(0)) remove();
   }
 
-  private handleUncaught(error: unknown, stack: string | undefined, fatal: boolean): void {
-    console.error(error);
+  private handleUncaught(error: unknown, stack: string | undefined): void {
+    logUncaught(error, stack);
     this.presentError(error);
-    this.reportError(error, stack, fatal);
+    this.reportError(error, stack);
   }
+
+  private handleMainRunnerError(error: unknown, stack: string | undefined): void {
+    logUncaught(error, stack);
+    this.presentError(error);
+    for (const reporter of this.reporters) {
+      void reporter.recordError(error, stack, { fatal: true }).catch(() => undefined);
+    }
+  }
+}
+
+/**
+ * Writes the error's type, message and stack only: an error object may carry a request with its
+ * headers, and those never reach the log.
+ */
+function logUncaught(error: unknown, stack: string | undefined): void {
+  const summary = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  logError(`Uncaught error: ${summary}`, stack ?? '');
 }
