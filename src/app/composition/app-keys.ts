@@ -7,7 +7,8 @@ import type { AnalyticsProvider } from '../analytics/analytics-provider';
 import type { AttributionProvider } from '../analytics/attribution-provider';
 import type { InstallOnceEventStore } from '../analytics/install-once-event-store';
 import type { RunOnceEventList } from '../analytics/run-once-event-list';
-import type { ConnectionStatusNotifier, ConnectivityService } from '../connectivity/connectivity-service';
+import type { ConnectionStatusNotifier } from '../../shared/connectivity/connection-status-notifier';
+import type { ConnectivityService } from '../connectivity/connectivity-service';
 import type { CrashReportingService } from '../crash-reporting/crash-reporting-service';
 import type { UncaughtErrorSource } from '../crash-reporting/uncaught-errors';
 import type { AuthStateReader } from '../../features/session/auth-state';
@@ -15,7 +16,7 @@ import type { DeepLinkBloc } from '../deep-link/deep-link-bloc';
 import type { DownloadPorts } from '../downloads/download-callback';
 import type { EnvironmentService } from '../environments/environment-service';
 import type { EnvironmentSettingsStore } from '../environments/environment-settings-store';
-import type { StartRouteFactory } from '../navigation/start-route-factory';
+import type { StartRouteFactory } from '../../shared/navigation/start-route-factory';
 import type { RemoteConfigService } from '../remote-config/remote-config-service';
 import type { ServiceGraphRebuilder } from './service-graph-rebuilder';
 

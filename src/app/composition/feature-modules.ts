@@ -1,8 +1,9 @@
-import { appEventPublisherKey } from '../../shared/app-events/app-event-keys';
+import { appEventPublisherKey, appEventStreamKey } from '../../shared/app-events/app-event-keys';
 import { ConnectionRestoredEvent } from '../../shared/app-events/app-events';
 import { StorageServiceKeys } from '../../data/storage/storage-service-keys';
 import { SessionRepositoryKeys } from '../../repositories/session/session-repository-keys';
 import { AnalyticsKeys } from '../../shared/analytics/analytics-keys';
+import { ConnectivityKeys } from '../../shared/connectivity/connectivity-keys';
 import { PlatformKeys } from '../../shared/platform-services';
 import { analyticsConfig } from '../analytics/analytics-config';
 import { AnalyticsEventFilter } from '../analytics/analytics-event-filter';
@@ -12,7 +13,9 @@ import { AttributionProvider } from '../analytics/attribution-provider';
 import { InstallOnceEventStore } from '../analytics/install-once-event-store';
 import { RunOnceEventList } from '../analytics/run-once-event-list';
 import type { ServiceModule } from '../../shared/service-registry';
+import { ConnectivityConnectionChecker } from '../connectivity/connectivity-connection-checker';
 import { ConnectivityService } from '../connectivity/connectivity-service';
+import { EventConnectionAwaiter } from '../connectivity/event-connection-awaiter';
 import { CrashReportingService } from '../crash-reporting/crash-reporting-service';
 import { downloadCallbackFor, DownloadPorts } from '../downloads/download-callback';
 import { NotificationActionsController } from '../notifications/notification-actions-controller';
@@ -38,6 +41,14 @@ export const connectivityModule: ServiceModule = {
           r.get(AppKeys.connectionStatusNotifier),
           () => r.get(appEventPublisherKey).publish(new ConnectionRestoredEvent()),
         ),
+    );
+    registry.registerLazySingleton(
+      ConnectivityKeys.connectionChecker,
+      (r) => new ConnectivityConnectionChecker(r.get(AppKeys.connectivityService)),
+    );
+    registry.registerLazySingleton(
+      ConnectivityKeys.connectionAwaiter,
+      (r) => new EventConnectionAwaiter(r.get(appEventStreamKey), r.get(AppKeys.connectivityService)),
     );
   },
 };

@@ -1,6 +1,6 @@
 import type { i18n } from 'i18next';
 import type { ServiceModule } from '../../shared/service-registry';
-import type { ConnectionStatusNotifier } from '../connectivity/connectivity-service';
+import type { ConnectionStatusNotifier } from '../../shared/connectivity/connection-status-notifier';
 import type { UncaughtErrorSource } from '../crash-reporting/uncaught-errors';
 import { AppKeys } from './app-keys';
 import { pinnedCertificateKey } from './pinned-certificate';

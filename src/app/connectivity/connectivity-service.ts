@@ -1,11 +1,6 @@
 import type { Connectivity, ConnectivityResult } from '../../platform/connectivity/types';
 import type { AppLifecycleState, UiBinding } from '../../platform/ui-binding/types';
-
-/** What the user sees of connection changes (the offline and online toasts). */
-export interface ConnectionStatusNotifier {
-  showOfflineBanner(): void;
-  showOnlineToast(): void;
-}
+import type { ConnectionStatusNotifier } from '../../shared/connectivity/connection-status-notifier';
 
 /** The app's one answer to "is the phone connected?", following the platform's link status. */
 export class ConnectivityService {

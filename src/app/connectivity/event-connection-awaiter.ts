@@ -1,0 +1,21 @@
+import type { AppEventStream } from '../../shared/app-events/app-event-bus';
+import { ConnectionRestoredEvent } from '../../shared/app-events/app-events';
+import type { ConnectionAwaiter } from '../../shared/connectivity/connection-awaiter';
+
+/** Queues each action on its own subscription until the next connection-restored event. */
+export class EventConnectionAwaiter implements ConnectionAwaiter {
+  constructor(
+    private readonly events: AppEventStream,
+    private readonly connectivity: { readonly isConnected: boolean },
+  ) {}
+
+  runWhenConnected<T>(action: () => T): T | undefined {
+    if (this.connectivity.isConnected) return action();
+    const subscription = this.events.listen((event) => {
+      if (!(event instanceof ConnectionRestoredEvent)) return;
+      subscription.cancel();
+      action();
+    });
+    return undefined;
+  }
+}
