@@ -1,0 +1,95 @@
+import axios, { type AxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+/** The options of one request as the interceptors see and change them. */
+export type HttpRequestOptions = InternalAxiosRequestConfig;
+
+/** What an error interceptor decided: hand the error on, answer with a response, or fail. */
+export type ErrorDecision =
+  | { readonly kind: 'pass'; readonly error: unknown }
+  | { readonly kind: 'resolve'; readonly response: AxiosResponse }
+  | { readonly kind: 'reject'; readonly error: unknown };
+
+/** One link of a client's chain: request interceptors change headers, error interceptors recover. */
+export interface HttpInterceptor {
+  readonly name: string;
+  onRequest?(options: HttpRequestOptions): Promise<HttpRequestOptions> | HttpRequestOptions;
+  onError?(error: unknown): Promise<ErrorDecision>;
+}
+
+/** Opens connections for a client (the pinned-certificate agent of the Node runtime). */
+export type ConnectionFactory = () => unknown;
+
+export interface HttpClientOptions {
+  readonly baseUrl: string;
+  /** Applies to connecting, sending and receiving; the HTTP client's default when absent. */
+  readonly timeoutMs?: number;
+  readonly connectionFactory?: ConnectionFactory;
+}
+
+/**
+ * The platform HTTP client with base options and an ordered interceptor chain: the first
+ * interceptor runs first, for requests and for errors alike.
+ */
+export class HttpClient {
+  private readonly chain: HttpInterceptor[] = [];
+  private readonly instance: AxiosInstance;
+
+  constructor(readonly options: HttpClientOptions) {
+    const agent = options.connectionFactory?.();
+    this.instance = axios.create({
+      baseURL: options.baseUrl,
+      ...(options.timeoutMs === undefined ? {} : { timeout: options.timeoutMs }),
+      ...(agent === undefined ? {} : { httpsAgent: agent }),
+    });
+    this.instance.interceptors.request.use((config) => this.runRequestChain(config));
+    this.instance.interceptors.response.use(undefined, (error: unknown) => this.runErrorChain(error));
+  }
+
+  get interceptors(): readonly HttpInterceptor[] {
+    return this.chain;
+  }
+
+  get baseUrl(): string {
+    return this.instance.defaults.baseURL ?? '';
+  }
+
+  set baseUrl(address: string) {
+    this.instance.defaults.baseURL = address;
+  }
+
+  prepend(interceptor: HttpInterceptor): this {
+    this.chain.unshift(interceptor);
+    return this;
+  }
+
+  append(interceptor: HttpInterceptor): this {
+    this.chain.push(interceptor);
+    return this;
+  }
+
+  request<T = unknown>(config: AxiosRequestConfig): Promise<AxiosResponse<T>> {
+    return this.instance.request<T>(config);
+  }
+
+  private async runRequestChain(config: HttpRequestOptions): Promise<HttpRequestOptions> {
+    let options = config;
+    for (const interceptor of this.chain) {
+      if (interceptor.onRequest) options = await interceptor.onRequest(options);
+    }
+    return options;
+  }
+
+  private async runErrorChain(error: unknown): Promise<AxiosResponse> {
+    let current = error;
+    for (const interceptor of this.chain) {
+      if (!interceptor.onError) continue;
+      const decision = await interceptor.onError(current);
+      if (decision.kind === 'resolve') return decision.response;
+      if (decision.kind === 'reject') throw decision.error;
+      current = decision.error;
+    }
+    throw current;
+  }
+}
+
+export type { AxiosError, AxiosResponse };
