@@ -1,4 +1,4 @@
-import axios, { type AxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, { type AxiosAdapter, type AxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 /** The options of one request as the interceptors see and change them. */
 export type HttpRequestOptions = InternalAxiosRequestConfig;
@@ -24,6 +24,8 @@ export interface HttpClientOptions {
   /** Applies to connecting, sending and receiving; the HTTP client's default when absent. */
   readonly timeoutMs?: number;
   readonly connectionFactory?: ConnectionFactory;
+  /** Replaces the platform's transport (an in-memory service in unit tests). */
+  readonly transport?: AxiosAdapter;
 }
 
 /**
@@ -40,6 +42,7 @@ export class HttpClient {
       baseURL: options.baseUrl,
       ...(options.timeoutMs === undefined ? {} : { timeout: options.timeoutMs }),
       ...(agent === undefined ? {} : { httpsAgent: agent }),
+      ...(options.transport === undefined ? {} : { adapter: options.transport }),
     });
     this.instance.interceptors.request.use((config) => this.runRequestChain(config));
     this.instance.interceptors.response.use(undefined, (error: unknown) => this.runErrorChain(error));
