@@ -2,7 +2,7 @@ import type { ServiceModule } from '../../shared/service-registry';
 import { StoredAuthStateReader } from '../../features/session/auth-state';
 import { StorageServiceKeys } from '../../data/storage/storage-service-keys';
 import { DeepLinkBloc } from '../deep-link/deep-link-bloc';
-import { StartRouteFactory } from '../navigation/start-route-factory';
+import { StartRouteFactory } from '../../shared/navigation/start-route-factory';
 import { AppKeys } from './app-keys';
 import { ServiceGraphRebuilder } from './service-graph-rebuilder';
 

@@ -9,6 +9,7 @@ import {
   notificationsModule,
 } from './feature-modules';
 import { localStoresModule } from './local-stores-module';
+import { navigationModule } from './navigation-module';
 import { platformModule, type AppPlatform } from './platform-module';
 import type { ProcessServices } from './process-services';
 import { databasePasswordModule, environmentModule, remoteConfigModule } from './service-modules';
@@ -37,7 +38,7 @@ export function rootModuleList(composition: Composition): readonly ServiceModule
   const localStores = [localStoresModule(composition.process)];
   const mapperModuleList: ServiceModule[] = [];
   const sharedBlocModuleList: ServiceModule[] = [];
-  const navigationModules: ServiceModule[] = [];
+  const navigationModules = [navigationModule];
   const editorModules: ServiceModule[] = [];
   modules.push(
     platformModule(composition.platform),

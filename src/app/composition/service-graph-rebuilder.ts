@@ -1,6 +1,6 @@
 import type { ServiceModule, ServiceRegistry } from '../../shared/service-registry';
 import type { StoredEnvironmentSettings } from '../environments/environment';
-import type { RouteRequest } from '../navigation/route-request';
+import type { RouteRequest } from '../../shared/navigation/navigation-action';
 import { AppKeys } from './app-keys';
 import { registerAllModules } from './register-all-modules';
 

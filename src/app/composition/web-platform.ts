@@ -14,6 +14,7 @@ import { WebRemoteConfig } from '../../platform/remote-config/web';
 import { WebSecureStore } from '../../platform/secure-store/web';
 import { WebSettingsStoreOpener } from '../../platform/settings-store/web';
 import { WebSqlDatabasePlatform } from '../../platform/sql-database/web';
+import { WebMailAppLauncher, WebShareSheet, WebSystemSettings, WebUrlLauncher } from '../../platform/system-actions/web';
 import { WebUiBinding } from '../../platform/ui-binding/web';
 import type { AppPlatform } from './platform-module';
 
@@ -40,5 +41,9 @@ export function webPlatform(): AppPlatform {
     settingsStoreOpener: new WebSettingsStoreOpener(),
     sqlDatabase: new WebSqlDatabasePlatform(),
     uiBinding: new WebUiBinding(),
+    urlLauncher: new WebUrlLauncher(),
+    mailAppLauncher: new WebMailAppLauncher(),
+    shareSheet: new WebShareSheet((path) => downloader.readFile(path)),
+    systemSettings: new WebSystemSettings(),
   };
 }

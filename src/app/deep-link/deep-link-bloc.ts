@@ -1,6 +1,6 @@
 import { Bloc } from '../../shared/bloc/bloc';
-import type { RouteRequest } from '../navigation/route-request';
-import type { StartRouteFactory } from '../navigation/start-route-factory';
+import type { RouteRequest } from '../../shared/navigation/navigation-action';
+import type { StartRouteFactory } from '../../shared/navigation/start-route-factory';
 import type { AuthStateReader } from '../../features/session/auth-state';
 
 export type DeepLinkEvent = { readonly type: 'DeepLinkStarted' };

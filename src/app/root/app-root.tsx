@@ -1,30 +1,43 @@
 import { useEffect, useMemo } from 'react';
+import type { BackButton } from '../../platform/back-button/types';
+import { useBlocState } from '../../shared/bloc/use-bloc-state';
 import { OverlayController } from '../../ui-kit/overlay/overlay-controller';
 import { OverlayHost } from '../../ui-kit/overlay/overlay-host';
 import { bindRootOverlay } from '../../ui-kit/dialogs/root-overlay';
 import { ScreenSizeScope } from '../../ui-kit/sizes/screen-size-scope';
-import type { BackButton } from '../../platform/back-button/types';
-import { useBlocState } from '../../shared/bloc/use-bloc-state';
 import type { DeepLinkBloc } from '../deep-link/deep-link-bloc';
-import { buildPageForRoute } from '../navigation/route-pages';
+import { PageStack } from '../navigation/page-stack';
+import { PageStackView } from '../navigation/page-stack-view';
+import type { RootNavigatorKey } from '../navigation/root-navigator-key';
+import type { RoutePageFactory } from '../navigation/route-page-factory';
 import { PhoneFrame } from './phone-frame';
 import { SplashView } from './splash-view';
 
 interface AppRootProps {
   readonly bloc: DeepLinkBloc;
   readonly backButton: BackButton;
+  readonly navigatorKey: RootNavigatorKey;
+  readonly pages: RoutePageFactory;
+}
+
+/** The first page of the stack: the splash until the first page's state holder has chosen a page. */
+function StartView({ bloc, pages }: Pick<AppRootProps, 'bloc' | 'pages'>) {
+  const state = useBlocState(bloc);
+  return state.kind === 'page' ? pages.buildPageForRoute(state.route) : <SplashView />;
 }
 
 /**
- * The app-wide page host with the overlay layer above it. The splash stays until the screen has a
- * size and the first page's state holder has chosen a page.
+ * The app-wide page stack with the overlay layer above it. The splash stays until the screen has a
+ * size and the first page's state holder has chosen a page. The back button closes the top overlay
+ * first, then pops the top page; on the first page it does nothing.
  */
-export function AppRoot({ bloc, backButton }: AppRootProps) {
-  const state = useBlocState(bloc);
+export function AppRoot({ bloc, backButton, navigatorKey, pages }: AppRootProps) {
   const overlay = useMemo(() => new OverlayController(), []);
+  const stack = useMemo(() => new PageStack({ page: <StartView bloc={bloc} pages={pages} /> }), [bloc, pages]);
 
   useEffect(() => bindRootOverlay(overlay), [overlay]);
-  useEffect(() => backButton.addHandler(() => overlay.handleBack()), [backButton, overlay]);
+  useEffect(() => navigatorKey.attach(stack), [navigatorKey, stack]);
+  useEffect(() => backButton.addHandler(() => overlay.handleBack() || stack.pop()), [backButton, overlay, stack]);
 
   return (
     <PhoneFrame>
@@ -32,7 +45,7 @@ export function AppRoot({ bloc, backButton }: AppRootProps) {
         size.width > 0 && size.height > 0 ? (
           <ScreenSizeScope size={size}>
             <OverlayHost controller={overlay}>
-              {state.kind === 'page' ? buildPageForRoute(state.route) : <SplashView />}
+              <PageStackView stack={stack} width={size.width} />
             </OverlayHost>
           </ScreenSizeScope>
         ) : (

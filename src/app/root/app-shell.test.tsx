@@ -8,7 +8,10 @@ import { AppKeys } from '../composition/app-keys';
 import type { AuthState } from '../../features/session/auth-state';
 import { DeepLinkBloc } from '../deep-link/deep-link-bloc';
 import { initLocalisation } from '../localisation/localisation';
-import { StartRouteFactory } from '../navigation/start-route-factory';
+import { StartRouteFactory } from '../../shared/navigation/start-route-factory';
+import { NavigationKeys } from '../navigation/navigation-keys';
+import { RootNavigatorKey } from '../navigation/root-navigator-key';
+import { RoutePageFactory } from '../navigation/route-page-factory';
 import { MemorySettingsStoreOpener } from '../../platform/settings-store/memory';
 import { AppShell } from './app-shell';
 
@@ -28,6 +31,8 @@ async function renderApp(authState: Promise<AuthState>) {
     new DeepLinkBloc(new StartRouteFactory(), { read: () => authState }),
   );
   registry.registerSingleton(PlatformKeys.backButton, new MemoryBackButton());
+  registry.registerSingleton(NavigationKeys.rootNavigatorKey, new RootNavigatorKey());
+  registry.registerSingleton(NavigationKeys.routePageFactory, new RoutePageFactory());
   render(<AppShell registry={registry} localisation={i18next} />);
 }
 

@@ -4,6 +4,7 @@ import { PlatformKeys } from '../../shared/platform-services';
 import { RegistryProvider } from '../../shared/registry-context';
 import type { ServiceRegistry } from '../../shared/service-registry';
 import { AppKeys } from '../composition/app-keys';
+import { NavigationKeys } from '../navigation/navigation-keys';
 import { SplashPage } from './splash-page';
 
 /** The root view: localisation around the first page. */
@@ -11,7 +12,12 @@ export function AppShell({ registry, localisation }: { registry: ServiceRegistry
   return (
     <RegistryProvider registry={registry}>
       <I18nextProvider i18n={localisation}>
-        <SplashPage bloc={registry.get(AppKeys.deepLinkBloc)} backButton={registry.get(PlatformKeys.backButton)} />
+        <SplashPage
+          bloc={registry.get(AppKeys.deepLinkBloc)}
+          backButton={registry.get(PlatformKeys.backButton)}
+          navigatorKey={registry.get(NavigationKeys.rootNavigatorKey)}
+          pages={registry.get(NavigationKeys.routePageFactory)}
+        />
       </I18nextProvider>
     </RegistryProvider>
   );

@@ -1,12 +1,11 @@
-import { useEffect } from 'react';
-import type { BackButton } from '../../platform/back-button/types';
-import type { DeepLinkBloc } from '../deep-link/deep-link-bloc';
+import { useEffect, type ComponentProps } from 'react';
 import { AppRoot } from './app-root';
 
 /** The first page: starts its state holder once and shows the app root. */
-export function SplashPage({ bloc, backButton }: { bloc: DeepLinkBloc; backButton: BackButton }) {
+export function SplashPage(props: ComponentProps<typeof AppRoot>) {
+  const { bloc } = props;
   useEffect(() => {
     void bloc.add({ type: 'DeepLinkStarted' });
   }, [bloc]);
-  return <AppRoot bloc={bloc} backButton={backButton} />;
+  return <AppRoot {...props} />;
 }

@@ -1,4 +1,5 @@
-import { loginRoute, mainScreenRoute, type RouteRequest } from './route-request';
+import type { RouteRequest } from './navigation-action';
+import { loginRoute, mainScreenRoute } from './routes';
 
 /** The first page: the main screen for a signed-in user, else the sign-in page. */
 export class StartRouteFactory {

@@ -1,0 +1,142 @@
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { useReduceMotion } from '../../ui-kit/dialogs/use-reduce-motion';
+import type { PageEntry, PageStack } from './page-stack';
+
+/** How long a page takes to come in or go out, in milliseconds. */
+export const pageTransitionMs = 300;
+
+type Departure = { readonly entry: PageEntry; readonly reason: 'popped' | 'covered' };
+
+/**
+ * Draws the page stack: the top page comes in sliding from the right (the search page fades in
+ * rising a little); a popped page goes out the same way; pages that were replaced or cleared stay
+ * under the new page until it is in. Pages below the top stay mounted but hidden, so they keep
+ * their state.
+ */
+export function PageStackView({ stack, width }: { readonly stack: PageStack; readonly width: number }) {
+  const entries = useSyncExternalStore(stack.subscribe, stack.snapshot, stack.snapshot);
+  const departures = useDepartures(entries);
+  const [arrived, setArrived] = useState<ReadonlySet<number>>(() => new Set(entries.map((entry) => entry.key)));
+  const top = entries[entries.length - 1];
+  const topArrived = top === undefined || arrived.has(top.key);
+
+  const onArrived = useCallback((key: number) => setArrived((keys) => new Set(keys).add(key)), []);
+  const { covered, popped, forget } = departures;
+  const onLeft = useCallback((key: number) => forget([key]), [forget]);
+
+  useEffect(() => {
+    if (topArrived && covered.length > 0) forget(covered.map((departure) => departure.entry.key));
+  }, [topArrived, covered, forget]);
+
+  // One list, so that a page keeps its view (and its state) when it moves from the stack to a departure.
+  const items = [
+    ...covered.map(({ entry }) => ({ entry, phase: 'still' as const, visible: true, interactive: false })),
+    ...entries.map((entry, index) => {
+      const isTop = index === entries.length - 1;
+      return {
+        entry,
+        phase: arrived.has(entry.key) ? ('still' as const) : ('entering' as const),
+        visible: isTop || (index === entries.length - 2 && (!topArrived || popped.length > 0)),
+        interactive: isTop && popped.length === 0,
+      };
+    }),
+    ...popped.map(({ entry }) => ({ entry, phase: 'leaving' as const, visible: true, interactive: false })),
+  ];
+
+  return (
+    <View style={styles.fill}>
+      {items.map((item) => (
+        <AnimatedPage
+          key={item.entry.key}
+          entry={item.entry}
+          width={width}
+          phase={item.phase}
+          visible={item.visible}
+          interactive={item.interactive}
+          onDone={item.phase === 'leaving' ? onLeft : onArrived}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** The pages that just left the stack and are still drawn while the change animates. */
+function useDepartures(entries: readonly PageEntry[]) {
+  const [before, setBefore] = useState(entries);
+  const [departures, setDepartures] = useState<readonly Departure[]>([]);
+
+  if (before !== entries) {
+    setBefore(entries);
+    const kept = new Set(entries.map((entry) => entry.key));
+    const previousTop = before[before.length - 1];
+    const wasPop = entries.length > 0 && before.some((entry) => entry.key === entries[entries.length - 1]?.key);
+    const gone: Departure[] = before
+      .filter((entry) => !kept.has(entry.key))
+      .map((entry) => ({ entry, reason: wasPop && entry === previousTop ? 'popped' : 'covered' }));
+    if (gone.length > 0) setDepartures((current) => [...current, ...gone]);
+  }
+
+  const forget = useCallback((keys: readonly number[]) => {
+    setDepartures((current) => current.filter((departure) => !keys.includes(departure.entry.key)));
+  }, []);
+
+  return useMemo(
+    () => ({
+      covered: departures.filter((departure) => departure.reason === 'covered'),
+      popped: departures.filter((departure) => departure.reason === 'popped'),
+      forget,
+    }),
+    [departures, forget],
+  );
+}
+
+interface AnimatedPageProps {
+  readonly entry: PageEntry;
+  readonly width: number;
+  readonly phase: 'entering' | 'still' | 'leaving';
+  readonly visible: boolean;
+  readonly interactive?: boolean;
+  readonly onDone?: (key: number) => void;
+}
+
+function AnimatedPage({ entry, width, phase, visible, interactive = false, onDone }: AnimatedPageProps) {
+  const reduceMotion = useReduceMotion();
+  const progress = useRef(new Animated.Value(phase === 'entering' ? 0 : 1)).current;
+
+  useEffect(() => {
+    if (phase === 'still') return;
+    const animation = Animated.timing(progress, {
+      toValue: phase === 'entering' ? 1 : 0,
+      duration: reduceMotion ? 0 : pageTransitionMs,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    });
+    animation.start(({ finished }) => {
+      if (finished) onDone?.(entry.key);
+    });
+    return () => animation.stop();
+  }, [phase, progress, reduceMotion, onDone, entry.key]);
+
+  const motion =
+    entry.transition === 'SearchTransition'
+      ? { opacity: progress, transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [24, 0] }) }] }
+      : { transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [width, 0] }) }] };
+
+  return (
+    <Animated.View
+      style={[StyleSheet.absoluteFill, styles.page, motion, !visible && styles.hidden]}
+      pointerEvents={interactive ? 'auto' : 'none'}
+      aria-hidden={!interactive}
+      testID={`page-${entry.key}`}
+    >
+      {entry.page}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, overflow: 'hidden' },
+  page: { backgroundColor: '#FFFFFF' },
+  hidden: { display: 'none' },
+});

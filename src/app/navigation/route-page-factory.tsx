@@ -1,0 +1,76 @@
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
+import type { RouteRequest } from '../../shared/navigation/navigation-action';
+import { loginRoute } from '../../shared/navigation/routes';
+import { logDebug } from '../../shared/log';
+import { StartPlaceholderPage } from './start-placeholder-page';
+
+type PageBuilders = { readonly [N in RouteRequest['name']]: (route: Extract<RouteRequest, { name: N }>) => ReactElement };
+
+/** Stands in for a screen that is not part of this build yet. */
+const placeholder = (route: RouteRequest) => <StartPlaceholderPage testID={route.name} />;
+
+const builders: PageBuilders = {
+  LoginRoute: () => <StartPlaceholderPage testID="start-page" />,
+  // The login page signs the session out when it starts.
+  LogoutRequest: (request) => buildPage(loginRoute({ email: request.email, signOutFirst: true, clearStack: true })),
+  SignUpRoute: placeholder,
+  MfaRoute: placeholder,
+  ForgotPasswordRoute: placeholder,
+  CreateNewPasswordRoute: placeholder,
+  MainScreenRoute: () => <StartPlaceholderPage testID="main-page" />,
+  EditorScreenRoute: placeholder,
+  DocumentInfoRoute: placeholder,
+  ManageDocumentPermissionsRoute: placeholder,
+  ShareDocumentByLinkRoute: placeholder,
+  DocumentRouteWithSource: placeholder,
+  DuplicateDocumentRoute: placeholder,
+  MoveToFolderRoute: placeholder,
+  FolderPermissionsRoute: placeholder,
+  SearchDocumentsRoute: placeholder,
+  TemplateCopiesRoute: placeholder,
+  SignatureGalleryRoute: placeholder,
+  SignatureWizardRoute: placeholder,
+  UploadSignatureRoute: placeholder,
+  DrawSignatureRoute: placeholder,
+  AccountRoute: placeholder,
+  AccountDetailsRoute: placeholder,
+  AddEmailRoute: placeholder,
+  VerifyPhoneRoute: placeholder,
+  VerifyPhoneCodeRoute: placeholder,
+  ChangePasswordRoute: placeholder,
+  AccountSecurityRoute: placeholder,
+  DeleteAccountRoute: placeholder,
+  DeleteAccountVerifyEmailRoute: placeholder,
+  InviteToOrganizationRoute: placeholder,
+  SettingsRoute: placeholder,
+  LegalInformationRoute: placeholder,
+  LicensesRoute: placeholder,
+  PushSettingsRoute: placeholder,
+  SupportScreenRoute: placeholder,
+  MaintenanceRoute: placeholder,
+  DeepLinkNotSupportedRoute: placeholder,
+};
+
+function buildPage(route: RouteRequest): ReactElement {
+  const builder = Object.hasOwn(builders, route.name)
+    ? (builders[route.name] as (route: RouteRequest) => ReactElement)
+    : undefined;
+  if (builder === undefined) {
+    logDebug(`${describeRoute(route)} is not handled yet`);
+    return <View style={{ flex: 1 }} testID="empty-page" />;
+  }
+  return builder(route);
+}
+
+function describeRoute(route: unknown): string {
+  const name = typeof route === 'object' && route !== null ? (route as { name?: unknown }).name : undefined;
+  return typeof name === 'string' ? name : String(route);
+}
+
+/** Builds the screen that each route opens. */
+export class RoutePageFactory {
+  buildPageForRoute(route: RouteRequest): ReactElement {
+    return buildPage(route);
+  }
+}

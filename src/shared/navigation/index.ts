@@ -1,0 +1,14 @@
+export * from './app-route-provider';
+export * from './dialog-presenter';
+export * from './link-results';
+export * from './logout-request';
+export * from './manage-organization-request';
+export type * from './navigation-action';
+export * from './navigation-action-handler';
+export type * from './route-argument-types';
+export * from './route-request';
+export * from './routes';
+export * from './screen-opened-events';
+export * from './start-route-factory';
+export * from './system-actions';
+export * from './system-bar-style';
