@@ -4,8 +4,20 @@ import type { RemoteConfig, RemoteConfigValue } from '../../platform/remote-conf
 const fetchTimeoutMs = 60_000;
 const minimumFetchIntervalMs = 60 * 60 * 1000;
 
+/** Reads the maintenance switch and its text, fetching first. */
+export interface MaintenanceConfigReader {
+  readMaintenanceFlag(): Promise<boolean>;
+  /** The custom maintenance text; undefined when it is empty. */
+  readMaintenanceText(): Promise<string | undefined>;
+}
+
+/** Reads the lowest app build that may still be used, fetching first; 0 when unset or not a number. */
+export interface MinimumBuildReader {
+  readRemoteConfigInt(): Promise<number>;
+}
+
 /** Run-time switches from the remote-configuration service, with defaults until the first fetch. */
-export class RemoteConfigService {
+export class RemoteConfigService implements MaintenanceConfigReader, MinimumBuildReader {
   constructor(private readonly remoteConfig: RemoteConfig) {}
 
   static defaults(): Readonly<Record<string, RemoteConfigValue>> {
@@ -31,15 +43,19 @@ export class RemoteConfigService {
     this.remoteConfig.onConfigUpdated(() => void this.remoteConfig.activate().catch(() => false));
   }
 
-  get isMaintenanceEnabled(): boolean {
+  async readMaintenanceFlag(): Promise<boolean> {
+    await this.remoteConfig.fetchAndActivate();
     return this.remoteConfig.getBool(buildConfig.remoteConfig.maintenanceEnabled);
   }
 
-  get maintenanceText(): string {
-    return this.remoteConfig.getString(buildConfig.remoteConfig.maintenanceText);
+  async readMaintenanceText(): Promise<string | undefined> {
+    await this.remoteConfig.fetchAndActivate();
+    const text = this.remoteConfig.getString(buildConfig.remoteConfig.maintenanceText);
+    return text === '' ? undefined : text;
   }
 
-  get minimumAppBuild(): number {
+  async readRemoteConfigInt(): Promise<number> {
+    await this.remoteConfig.fetchAndActivate();
     return this.remoteConfig.getInt(buildConfig.remoteConfig.minimumAppBuild);
   }
 }
