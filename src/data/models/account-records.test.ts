@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { sharedLogger } from '../../shared/log';
 import { readFolder, readUser } from './account-model-readers';
 import { currentUserFromUser, displayName } from './current-user';
 import { buildFolderItem, folderItemsOfUser } from './folder-item';
@@ -6,7 +7,6 @@ import { formatPhoneNumberInternational } from './format-phone-number';
 import { linkedAuthentications } from './linked-authentication';
 import { organizationRoleItemsOfUser } from './organization-role-item';
 import { organizationRoleEntries } from './organization-roles';
-import { UnknownPermissionTypeError } from './permission-type';
 import { WebAddresses } from './web-addresses';
 
 const addresses = new WebAddresses('https://app.test');
@@ -123,13 +123,29 @@ describe('buildFolderItem', () => {
     expect(buildFolderItem(folder, addresses, { userMapper, defaultRole: 'read' }).role).toBe('read');
   });
 
-  it.each(['owner', undefined])('fails on a permission text of %s', (permission) => {
-    const broken = readFolder({
-      id: 'f',
-      'folder-permissions': [{ id: 'p', permission, user: { id: 'u' } }],
-    });
-    expect(() => buildFolderItem(broken, addresses, { userMapper })).toThrow(
-      new UnknownPermissionTypeError(permission ?? ''),
+  describe('with a permission text it does not know', () => {
+    afterEach(() => vi.restoreAllMocks());
+
+    it.each(['owner', 'ADMIN', undefined])(
+      'reads %s as read only, logs it and keeps the list',
+      (permission) => {
+        const warning = vi.spyOn(sharedLogger, 'warning').mockImplementation(() => {});
+        const mixed = readFolder({
+          id: 'f',
+          'folder-permissions': [
+            { id: 'p', permission, user: { id: 'me' } },
+            { id: 'q', permission: 'read_write', user: { id: 'u2' } },
+          ],
+        });
+        const item = buildFolderItem(mixed, addresses, { userMapper, currentUserId: 'me' });
+        expect(item.collaborators.map(({ id, role }) => [id, role])).toEqual([
+          ['p', 'read'],
+          ['q', 'readWrite'],
+        ]);
+        expect(item).toMatchObject({ role: 'read', hasOwnRole: true });
+        expect(warning).toHaveBeenCalledTimes(1);
+        expect(warning.mock.calls[0]?.[0]).toContain(JSON.stringify(permission ?? null));
+      },
     );
   });
 

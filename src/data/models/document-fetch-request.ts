@@ -1,4 +1,5 @@
 import { accessTokenQuery } from '../api/request-bodies/access-token-query';
+import { pathSegment } from './path-segment';
 
 const documentIncludes = [
   'sign_request.signers.user',
@@ -12,10 +13,13 @@ export interface DocumentFetchRequest {
   readonly params: { readonly include: string; readonly dt?: string };
 }
 
-/** The GET of one document with its sign request, signers, permissions and owner included. */
+/**
+ * The GET of one document with its sign request, signers, permissions and owner included. Fails
+ * with `InvalidPathSegmentError` for an id that cannot name one document.
+ */
 export function documentFetchRequest(documentId: string, accessToken?: string): DocumentFetchRequest {
   return {
-    path: `/api/v1/documents/${encodeURIComponent(documentId)}`,
+    path: `/api/v1/documents/${pathSegment(documentId)}`,
     params: { include: documentIncludes.join(','), ...accessTokenQuery(accessToken) },
   };
 }

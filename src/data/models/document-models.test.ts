@@ -1,13 +1,15 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { sharedLogger } from '../../shared/log';
 import { flattenJsonApiDocument } from '../api/json-api/flatten-json-api-document';
 import { buildDocumentDetails, type DocumentStatusPresenters } from './document-details';
 import { documentFetchRequest } from './document-fetch-request';
 import { readDocument, readDocumentRole, readSignRequest } from './document-model-readers';
 import type { Document } from './document-models';
-import { buildDocumentOwner, UnknownDocumentPermissionError } from './document-records';
+import { buildDocumentOwner } from './document-records';
 import type { JsonValue } from './json-value';
 import { JsonReadError } from './json-read-error';
 import type { OrganizationRoleItem } from './organization-role-item';
+import { InvalidPathSegmentError } from './path-segment';
 import { WebAddresses } from './web-addresses';
 
 const addresses = new WebAddresses('https://app.test');
@@ -44,6 +46,10 @@ describe('documentFetchRequest', () => {
         ...extra,
       },
     });
+  });
+
+  it.each(['', '.', '..'])('refuses the id %j, which would reach another path', (id) => {
+    expect(() => documentFetchRequest(id)).toThrow(InvalidPathSegmentError);
   });
 });
 
@@ -223,10 +229,28 @@ describe('buildDocumentDetails', () => {
     });
   });
 
-  it('fails on a collaborator permission it does not know', () => {
-    const broken = readDocument({ id: 'd', permissions: [{ id: 'p', permission: 'admin' }] });
-    expect(() => buildDocumentDetails(broken, {}, presenters, addresses)).toThrow(
-      UnknownDocumentPermissionError,
+  describe('with a collaborator permission it does not know', () => {
+    afterEach(() => vi.restoreAllMocks());
+
+    it.each(['admin', 'EDITOR', undefined])(
+      'shows %s as a viewer, logs it and keeps the others',
+      (permission) => {
+        const warning = vi.spyOn(sharedLogger, 'warning').mockImplementation(() => {});
+        const odd = readDocument({
+          id: 'd',
+          permissions: [
+            { id: 'p1', permission },
+            { id: 'p2', permission: 'OWNER' },
+          ],
+        });
+        const { collaborators } = buildDocumentDetails(odd, {}, presenters, addresses);
+        expect(collaborators.map(({ id, role }) => [id, role.wireValue])).toEqual([
+          ['p1', 'VIEWER'],
+          ['p2', 'OWNER'],
+        ]);
+        expect(warning).toHaveBeenCalledTimes(1);
+        expect(warning.mock.calls[0]?.[0]).toContain(JSON.stringify(permission ?? null));
+      },
     );
   });
 });

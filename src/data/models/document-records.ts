@@ -1,3 +1,4 @@
+import { logWarning } from '../../shared/log';
 import type { Entity } from './account-models';
 import { substringBefore } from './current-user';
 import type { Document, DocumentPermission, DocumentRole } from './document-models';
@@ -54,20 +55,24 @@ export interface DocumentPermissionRole {
   readonly labelKey: string;
 }
 
+const viewerRole: DocumentPermissionRole = { wireValue: 'VIEWER', labelKey: 'permission_status.viewer' };
+
 export const documentPermissionRoles: readonly DocumentPermissionRole[] = [
   { wireValue: 'OWNER', labelKey: 'permission_status.owner' },
   { wireValue: 'ADMIN', labelKey: 'permission_status.admin' },
   { wireValue: 'CONTRIBUTOR', labelKey: 'permission_status.contributor' },
-  { wireValue: 'VIEWER', labelKey: 'permission_status.viewer' },
+  viewerRole,
 ];
 
-/** A document permission text that names none of the collaborator roles. */
-export class UnknownDocumentPermissionError extends Error {
-  override readonly name = 'UnknownDocumentPermissionError';
-
-  constructor(readonly text: string | undefined) {
-    super(`Unknown document permission: ${String(text)}`);
-  }
+/**
+ * The collaborator role of a permission text, matched exactly. A missing or unknown text is logged
+ * and read as a viewer, the least role, so one odd entry spoils no document.
+ */
+function documentPermissionRole(text: string | undefined): DocumentPermissionRole {
+  const role = documentPermissionRoles.find((candidate) => candidate.wireValue === text);
+  if (role !== undefined) return role;
+  logWarning(`Unknown document permission ${JSON.stringify(text ?? null)}, read as VIEWER`);
+  return viewerRole;
 }
 
 export interface DocumentCollaborator {
@@ -82,14 +87,12 @@ export interface DocumentCollaborator {
   readonly sendInviteEmail: boolean;
 }
 
-/** Fails when the permission's text names none of the collaborator roles. */
 export function documentCollaboratorFromPermission(
   permission: DocumentPermission,
   roleItem: OrganizationRoleItem | undefined,
   addresses: WebAddresses,
 ): DocumentCollaborator {
-  const role = documentPermissionRoles.find((candidate) => candidate.wireValue === permission.permission);
-  if (role === undefined) throw new UnknownDocumentPermissionError(permission.permission);
+  const role = documentPermissionRole(permission.permission);
   const user = permission.entity?.user;
   const email = user?.email;
   const name = user?.name ?? roleItem?.name ?? (email === undefined ? '' : substringBefore(email, '@'));

@@ -44,7 +44,6 @@ export interface FolderItemOptions {
   readonly defaultRole?: PermissionType;
 }
 
-/** Fails when a permission names none of the folder roles. */
 export function buildFolderItem(
   folder: Folder,
   addresses: WebAddresses,
@@ -57,7 +56,7 @@ export function buildFolderItem(
     return [
       {
         id: permission.id,
-        role: parsePermissionType(permission.permission ?? ''),
+        role: parsePermissionType(permission.permission),
         user: record,
         fromFolderPermission: true,
       },

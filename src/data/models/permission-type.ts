@@ -1,3 +1,5 @@
+import { logWarning } from '../../shared/log';
+
 /** The role a person has on a folder (or a document). */
 export type PermissionType = 'owner' | 'admin' | 'read' | 'noPermission' | 'readWrite';
 
@@ -50,24 +52,22 @@ export const permissionTypes: ReadonlyMap<PermissionType, PermissionTypePresenta
   ],
 ]);
 
-/** A folder permission text that names none of the folder roles. */
-export class UnknownPermissionTypeError extends Error {
-  override readonly name = 'UnknownPermissionTypeError';
-
-  constructor(readonly text: string) {
-    super(`Can't handle permission type: ${text}`);
-  }
-}
-
 const fromWireValue: Readonly<Record<string, PermissionType>> = {
   admin: 'admin',
   read_only: 'read',
   read_write: 'readWrite',
 };
 
-/** The role of a folder permission's text; owner and noPermission never come from the service. */
-export function parsePermissionType(text: string): PermissionType {
-  const type = Object.hasOwn(fromWireValue, text) ? fromWireValue[text] : undefined;
-  if (type === undefined) throw new UnknownPermissionTypeError(text);
-  return type;
+/** The role that a folder permission text the app does not know stands for. */
+const leastFolderPermission: PermissionType = 'read';
+
+/**
+ * The role of a folder permission's text; owner and noPermission never come from the service. A
+ * missing or unknown text is logged and read as the least role, so one odd entry spoils no list.
+ */
+export function parsePermissionType(text: string | undefined): PermissionType {
+  const type = text !== undefined && Object.hasOwn(fromWireValue, text) ? fromWireValue[text] : undefined;
+  if (type !== undefined) return type;
+  logWarning(`Unknown folder permission ${JSON.stringify(text ?? null)}, read as read_only`);
+  return leastFolderPermission;
 }

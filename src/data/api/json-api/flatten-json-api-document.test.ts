@@ -82,15 +82,49 @@ describe('flattenJsonApiDocument', () => {
     expect(Array.isArray(flattenJsonApiDocument({ data }).data)).toBe(isList);
   });
 
-  it('matches included records by id alone, the later one winning', () => {
-    const flat = flattenJsonApiDocument({
-      data: { type: 'documents', id: '1', relationships: { user: { data: { type: 'users', id: '7' } } } },
-      included: [
-        { type: 'users', id: '7', attributes: { name: 'Ann' } },
-        { type: 'folders', id: '7', attributes: { name: 'Folder seven' } },
+  describe('matching included records', () => {
+    const sharedIdFolderLast = [
+      { type: 'users', id: '7', attributes: { name: 'Ann' } },
+      { type: 'folders', id: '7', attributes: { name: 'Folder seven' } },
+    ];
+    const related = (identifier: JsonObject, records: JsonObject[]) =>
+      (
+        flattenJsonApiDocument({
+          data: { type: 'documents', id: '1', relationships: { related: { data: identifier } } },
+          included: records,
+        }).data as JsonObject
+      ).related;
+
+    it.each([
+      ['the user, though a folder with its id comes later', { type: 'users', id: '7' }, 'Ann'],
+      ['the folder of the same id', { type: 'folders', id: '7' }, 'Folder seven'],
+      [
+        'the later record by id when no record of the type has it',
+        { type: 'people', id: '7' },
+        'Folder seven',
       ],
-    }).data as JsonObject;
-    expect(flat.user).toMatchObject({ type: 'folders', name: 'Folder seven' });
+      ['the later record by id for an identifier without a type', { id: '7' }, 'Folder seven'],
+    ])('resolves to %s', (_case, identifier, name) => {
+      expect(related(identifier, sharedIdFolderLast)).toMatchObject({ name });
+    });
+
+    it('resolves to-many relationships and nested records by type and id too', () => {
+      const flat = flattenJsonApiDocument({
+        data: {
+          type: 'documents',
+          id: '1',
+          relationships: { signers: { data: [{ type: 'signers', id: '3' }] } },
+        },
+        included: [
+          { type: 'signers', id: '3', relationships: { user: { data: { type: 'users', id: '3' } } } },
+          { type: 'users', id: '3', attributes: { name: 'Sam' } },
+          { type: 'labels', id: '3', attributes: { title: 'Urgent' } },
+        ],
+      }).data as JsonObject;
+      const signer = (flat.signers as JsonObject[])[0];
+      expect(signer).toMatchObject({ type: 'signers', id: '3' });
+      expect(signer?.user).toMatchObject({ type: 'users', name: 'Sam' });
+    });
   });
 
   it("writes type_attr only from a record's own type attribute", () => {

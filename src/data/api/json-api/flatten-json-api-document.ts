@@ -13,7 +13,28 @@ export interface FlattenedDocument extends JsonObject {
   data: FlatResource | FlatResource[];
 }
 
-type Lookup = ReadonlyMap<string, FlatResource>;
+/**
+ * The included records by type and id, with the id alone as the fall-back for an identifier
+ * whose type has no record of that id (of two records sharing an id, the later one wins there).
+ */
+class IncludedLookup {
+  private readonly byTypeAndId = new Map<string, Map<string, FlatResource>>();
+  private readonly byId = new Map<string, FlatResource>();
+
+  add(type: JsonValue | undefined, id: string, flat: FlatResource): void {
+    if (typeof type === 'string') {
+      const ofType = this.byTypeAndId.get(type) ?? new Map<string, FlatResource>();
+      ofType.set(id, flat);
+      this.byTypeAndId.set(type, ofType);
+    }
+    this.byId.set(id, flat);
+  }
+
+  find(type: JsonValue | undefined, id: string): FlatResource | undefined {
+    const exact = typeof type === 'string' ? this.byTypeAndId.get(type)?.get(id) : undefined;
+    return exact ?? this.byId.get(id);
+  }
+}
 
 function resourceList(document: JsonObject, key: 'data' | 'included'): JsonObject[] {
   const value = document[key];
@@ -52,14 +73,14 @@ function flatWithoutRelationships(resource: JsonObject, responseMeta: JsonValue)
   return flat;
 }
 
-function resolveIdentifier(identifier: JsonValue, lookup: Lookup): JsonValue {
+function resolveIdentifier(identifier: JsonValue, lookup: IncludedLookup): JsonValue {
   if (!isJsonObject(identifier))
     throw new JsonReadError(`Expected a resource identifier, got: ${jsonTextForm(identifier)}`);
   const id = identifier.id ?? '';
-  return (typeof id === 'string' && lookup.get(id)) || identifier;
+  return (typeof id === 'string' && lookup.find(identifier.type, id)) || identifier;
 }
 
-function resolveRelationships(flat: FlatResource, resource: JsonObject, lookup: Lookup): void {
+function resolveRelationships(flat: FlatResource, resource: JsonObject, lookup: IncludedLookup): void {
   for (const [key, relationship] of Object.entries(objectMember(resource, 'relationships'))) {
     const data = isJsonObject(relationship) ? relationship.data : undefined;
     if (data === undefined || data === null) continue;
@@ -70,21 +91,22 @@ function resolveRelationships(flat: FlatResource, resource: JsonObject, lookup: 
 }
 
 /**
- * Flattens a JSON:API response document. Included records are matched to relationships by `id`
- * alone; of two included records with the same id the later one wins. A relationship whose record
- * is not included keeps its identifier object. The input document is left unchanged.
+ * Flattens a JSON:API response document. Included records are matched to relationships by type
+ * and id; only where no record of the identifier's type has that id does the id alone decide. A
+ * relationship whose record is not included keeps its identifier object. The input document is
+ * left unchanged.
  */
 export function flattenJsonApiDocument(document: JsonObject): FlattenedDocument {
   if (document.data === undefined || document.data === null) {
     throw new JsonReadError(`Unable to find array for key: data from: ${jsonTextForm(document)}`);
   }
   const responseMeta = document.meta ?? null;
-  const lookup = new Map<string, FlatResource>();
+  const lookup = new IncludedLookup();
   const included = resourceList(document, 'included').map((resource) => {
     if (typeof resource.id !== 'string')
       throw new JsonReadError(`Included record without a text id: ${jsonTextForm(resource)}`);
     const flat = flatWithoutRelationships(resource, responseMeta);
-    lookup.set(resource.id, flat);
+    lookup.add(resource.type, resource.id, flat);
     return { resource, flat };
   });
   for (const { resource, flat } of included) resolveRelationships(flat, resource, lookup);
