@@ -68,5 +68,5 @@ export function PhoneNumberField({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   field: { flex: 1 },
-  input: { padding: 0 },
+  input: { padding: 0, outlineWidth: 0 },
 });

@@ -1,19 +1,29 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { mountKitOverlay } from '../dialogs/testing';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { initScreenSize } from '../sizes/screen-size';
 import { InfoTooltip } from './info-tooltip';
 import { TooltipController } from './tooltip-controller';
 
-beforeEach(() => {
-  initScreenSize({ width: 414, height: 896 });
+let unbind: () => void = () => undefined;
+
+beforeEach(async () => {
+  ({ unbind } = await mountKitOverlay());
   vi.useFakeTimers();
 });
 
 afterEach(() => {
+  unbind();
   cleanup();
   vi.useRealTimers();
 });
+
+const tap = (testID: string) => {
+  fireEvent.click(screen.getByTestId(testID));
+  // The trigger and then the bubble measure themselves in the next turn.
+  act(() => vi.advanceTimersByTime(0));
+  act(() => vi.advanceTimersByTime(0));
+};
 
 describe('InfoTooltip', () => {
   it('opens on a tap and hides exactly when its time is up', () => {
@@ -23,7 +33,7 @@ describe('InfoTooltip', () => {
       </InfoTooltip>,
     );
     expect(screen.queryByText('Anyone with the link can view it')).toBeNull();
-    fireEvent.click(screen.getByTestId('info'));
+    tap('info');
     expect(screen.getByText('Anyone with the link can view it')).toBeTruthy();
     act(() => vi.advanceTimersByTime(5999));
     expect(screen.getByText('Anyone with the link can view it')).toBeTruthy();
@@ -37,10 +47,11 @@ describe('InfoTooltip', () => {
         <Text>Truncated…</Text>
       </InfoTooltip>,
     );
-    fireEvent.click(screen.getByTestId('info'));
+    tap('info');
     act(() => vi.advanceTimersByTime(500));
-    fireEvent.click(screen.getByTestId('info'));
-    fireEvent.click(screen.getByTestId('info'));
+    tap('info');
+    tap('info');
+    expect(screen.getByText('Full title')).toBeTruthy();
     act(() => vi.advanceTimersByTime(1500));
     expect(screen.queryByText('Full title')).toBeNull();
   });

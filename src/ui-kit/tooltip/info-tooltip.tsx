@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { argb, colors } from '../colors';
+import type { View as ViewType } from 'react-native';
+import { Animated, Pressable, View } from 'react-native';
 import { easeInOut } from '../dialogs/ease-in-out';
+import { rootOverlay } from '../dialogs/root-overlay';
 import { useReduceMotion } from '../dialogs/use-reduce-motion';
-import { scaledByHeight, scaledByWidth } from '../sizes/screen-size';
-import { textStyleHelper } from '../text/text-styles';
+import type { OverlayHandle } from '../overlay/overlay-controller';
+import { TooltipBubble, type TooltipSide } from './tooltip-bubble';
 import { TooltipController } from './tooltip-controller';
-
-export type TooltipSide = 'up' | 'down';
 
 export interface InfoTooltipProps {
   readonly children: ReactNode;
@@ -20,7 +19,6 @@ export interface InfoTooltipProps {
   readonly testID?: string;
 }
 
-const bubbleColor = argb(0xff414141);
 const fadeInMs = 150;
 const fadeOutMs = 75;
 
@@ -32,31 +30,47 @@ const fadeOutMs = 75;
 export function InfoTooltip({ children, message = '', showTimeMs = 3000, preferredSide, testID }: InfoTooltipProps) {
   const reduceMotion = useReduceMotion();
   const [controller] = useState(() => new TooltipController());
-  const [visible, setVisible] = useState(false);
+  const anchor = useRef<ViewType>(null);
+  const bubble = useRef<OverlayHandle | null>(null);
   const opacity = useRef(new Animated.Value(0)).current;
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>()).current;
 
   useEffect(() => {
+    const remove = () => {
+      bubble.current?.close();
+      bubble.current = null;
+    };
     controller.attach({
       show: () => {
-        setVisible(true);
-        Animated.timing(opacity, { toValue: 1, duration: reduceMotion ? 0 : fadeInMs, easing: easeInOut, useNativeDriver: false }).start();
+        const overlay = rootOverlay();
+        anchor.current?.measureInWindow((x, y, width, height) => {
+          if (overlay === null || controller.state !== 'shown') return;
+          bubble.current?.close();
+          bubble.current = overlay.show(
+            <TooltipBubble anchor={{ x, y, width, height }} side={preferredSide} message={message} opacity={opacity} />,
+            { back: 'passThrough' },
+          );
+          Animated.timing(opacity, { toValue: 1, duration: reduceMotion ? 0 : fadeInMs, easing: easeInOut, useNativeDriver: false }).start();
+        });
       },
       hide: (immediately) => {
         if (immediately || reduceMotion) {
           opacity.setValue(0);
-          setVisible(false);
+          remove();
           return;
         }
         Animated.timing(opacity, { toValue: 0, duration: fadeOutMs, easing: easeInOut, useNativeDriver: false }).start(
           ({ finished }) => {
-            if (finished) setVisible(false);
+            if (finished) remove();
           },
         );
       },
     });
-    return () => controller.detach();
-  }, [controller, opacity, reduceMotion]);
+    return () => {
+      controller.detach();
+      remove();
+    };
+  }, [controller, message, opacity, preferredSide, reduceMotion]);
 
   useEffect(
     () => () => {
@@ -73,52 +87,18 @@ export function InfoTooltip({ children, message = '', showTimeMs = 3000, preferr
     controller.show();
     const timer = setTimeout(() => {
       timers.delete(timer);
-      controller.hide({ immediately: true });
+      if (controller.state === 'shown') controller.hide({ immediately: true });
     }, showTimeMs);
     timers.add(timer);
   };
 
-  const tailHeight = scaledByHeight(8);
-  const tailHalfWidth = scaledByWidth(16) / 2;
-  const tail = (
-    <View
-      style={[
-        styles.tail,
-        { borderLeftWidth: tailHalfWidth, borderRightWidth: tailHalfWidth },
-        preferredSide === 'down'
-          ? { borderBottomWidth: tailHeight, borderBottomColor: bubbleColor }
-          : { borderTopWidth: tailHeight, borderTopColor: bubbleColor },
-      ]}
-    />
-  );
   return (
-    <View style={styles.anchor}>
+    <View ref={anchor} collapsable={false}>
       <Pressable testID={testID} accessibilityRole="button" accessibilityHint={message} onPress={onTap}>
         {children}
       </Pressable>
-      {visible && (
-        <Animated.View
-          accessibilityRole="alert"
-          pointerEvents="none"
-          style={[styles.bubbleFrame, preferredSide === 'down' ? styles.below : styles.above, { opacity }]}
-        >
-          {preferredSide === 'down' && tail}
-          <View style={[styles.bubble, { paddingHorizontal: scaledByWidth(12), paddingVertical: scaledByHeight(10) }]}>
-            <Text style={[textStyleHelper({ color: colors.white }), styles.message]}>{message}</Text>
-          </View>
-          {preferredSide === 'up' && tail}
-        </Animated.View>
-      )}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  anchor: { position: 'relative', alignItems: 'center', zIndex: 10 },
-  bubbleFrame: { position: 'absolute', alignItems: 'center', width: 280, margin: 8 },
-  above: { bottom: '100%' },
-  below: { top: '100%' },
-  bubble: { backgroundColor: bubbleColor, borderRadius: 6, maxWidth: 264 },
-  message: { writingDirection: 'ltr' },
-  tail: { width: 0, height: 0, borderLeftColor: 'transparent', borderRightColor: 'transparent' },
-});
+export type { TooltipSide };
