@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
+import { TextController } from '../inputs/text-controller';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { initScreenSize } from '../sizes/screen-size';
 import { PhoneNumberField } from './phone-number-field';
@@ -8,8 +9,8 @@ beforeEach(() => initScreenSize({ width: 414, height: 896 }));
 afterEach(cleanup);
 
 function OwnedField({ initial }: { readonly initial: string }) {
-  const [text, setText] = useState(initial);
-  return <PhoneNumberField value={text} onChangeText={setText} viewKey="phone" />;
+  const [controller] = useState(() => new TextController(initial));
+  return <PhoneNumberField controller={controller} viewKey="phone" />;
 }
 
 const input = () => screen.getByTestId('phone') as HTMLInputElement;
@@ -36,6 +37,14 @@ describe('PhoneNumberField', () => {
     expect(screen.getByTestId('phone_icon')).toBeTruthy();
     type('');
     expect(screen.getByTestId('phone_icon')).toBeTruthy();
+  });
+
+  it('shows a number it is given for display only, following its changes', () => {
+    const { rerender } = render(<PhoneNumberField value="+7 912 345 6789" viewKey="phone" />);
+    expect(screen.getByTestId('flag_RU')).toBeTruthy();
+    expect(input().readOnly).toBe(true);
+    rerender(<PhoneNumberField value="+49 30 123456" viewKey="phone" />);
+    expect(screen.getByTestId('flag_DE')).toBeTruthy();
   });
 
   it('draws an empty box for a country without a flag image', () => {
