@@ -17,6 +17,7 @@ import type { DownloadPorts } from '../downloads/download-callback';
 import type { EnvironmentService } from '../environments/environment-service';
 import type { EnvironmentSettingsStore } from '../environments/environment-settings-store';
 import type { StartRouteFactory } from '../../shared/navigation/start-route-factory';
+import type { PermissionRequestStore } from '../permissions/permission-request-store';
 import type { RemoteConfigService } from '../remote-config/remote-config-service';
 import type { ServiceGraphRebuilder } from './service-graph-rebuilder';
 
@@ -44,6 +45,7 @@ export const AppKeys = {
   attributionProvider: serviceKey<AttributionProvider>('AttributionProvider'),
   /** Registered under the instance name `analyticsListName`. */
   analyticsProviders: serviceKey<readonly AnalyticsProvider[]>('AnalyticsProvider list'),
+  permissionRequestStore: serviceKey<PermissionRequestStore>('PermissionRequestStore'),
 } as const;
 
 export const analyticsListName = 'AnalyticsList';

@@ -4,6 +4,7 @@ import { StorageServiceKeys } from '../../data/storage/storage-service-keys';
 import { SessionRepositoryKeys } from '../../repositories/session/session-repository-keys';
 import { AnalyticsKeys } from '../../shared/analytics/analytics-keys';
 import { ConnectivityKeys } from '../../shared/connectivity/connectivity-keys';
+import { permissionRequesterKey } from '../../shared/permissions/permission-requester';
 import { PlatformKeys } from '../../shared/platform-services';
 import { analyticsConfig } from '../analytics/analytics-config';
 import { AnalyticsEventFilter } from '../analytics/analytics-event-filter';
@@ -19,6 +20,9 @@ import { EventConnectionAwaiter } from '../connectivity/event-connection-awaiter
 import { CrashReportingService } from '../crash-reporting/crash-reporting-service';
 import { downloadCallbackFor, DownloadPorts } from '../downloads/download-callback';
 import { NotificationActionsController } from '../notifications/notification-actions-controller';
+import { showPermissionDeclinedModal } from '../permissions/permission-declined-modal';
+import { PermissionRequestStore } from '../permissions/permission-request-store';
+import { RuntimePermissionRequester } from '../permissions/runtime-permission-requester';
 import { analyticsListName, AppKeys } from './app-keys';
 
 export const crashReportingModule: ServiceModule = {
@@ -107,5 +111,24 @@ export const analyticsModule: ServiceModule = {
       r.get(AppKeys.crashReportingService),
       ...r.get(AppKeys.analyticsProviders, analyticsListName),
     ]);
+  },
+};
+
+export const permissionsModule: ServiceModule = {
+  register(registry) {
+    registry.registerLazySingleton(
+      AppKeys.permissionRequestStore,
+      (r) => new PermissionRequestStore(() => r.get(StorageServiceKeys.settingsStoreHolder).store),
+    );
+    registry.registerLazySingleton(permissionRequesterKey, (r) => {
+      const permissions = r.get(PlatformKeys.permissions);
+      return new RuntimePermissionRequester({
+        permissions,
+        localNotifications: r.get(PlatformKeys.localNotifications),
+        deviceInfo: r.get(PlatformKeys.deviceInfo),
+        store: r.get(AppKeys.permissionRequestStore),
+        showDeclinedModal: (kind) => showPermissionDeclinedModal(kind, () => permissions.openAppSettings()),
+      });
+    });
   },
 };

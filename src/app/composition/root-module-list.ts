@@ -7,6 +7,7 @@ import {
   crashReportingModule,
   downloadManagerModule,
   notificationsModule,
+  permissionsModule,
 } from './feature-modules';
 import { localStoresModule } from './local-stores-module';
 import { navigationModule } from './navigation-module';
@@ -33,7 +34,7 @@ export function rootModuleList(composition: Composition): readonly ServiceModule
   const interceptorModuleList: ServiceModule[] = [];
   const screenModuleList: ServiceModule[] = [];
   const bottomSheetModuleList: ServiceModule[] = [];
-  const featureModuleList = [appEventsModule, crashReportingModule, connectivityModule, notificationsModule, downloadManagerModule, analyticsModule];
+  const featureModuleList = [appEventsModule, connectivityModule, permissionsModule, crashReportingModule, notificationsModule, downloadManagerModule, analyticsModule];
   const httpClientModuleList: ServiceModule[] = [];
   const localStores = [localStoresModule(composition.process)];
   const mapperModuleList: ServiceModule[] = [];
