@@ -3,6 +3,7 @@ import i18next from 'i18next';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { TextController } from '../inputs/text-controller';
 import { initScreenSize } from '../sizes/screen-size';
 import { ActivityDialog } from './activity-dialog';
 import { DashboardEmptyState } from './dashboard-empty-state';
@@ -16,14 +17,13 @@ beforeAll(async () => {
 afterEach(cleanup);
 
 function Rename({ onPositive }: { readonly onPositive: () => void }) {
-  const [name, setName] = useState('Contract');
+  const [controller] = useState(() => new TextController('Contract'));
   return (
     <RenameFormView
       title="Rename"
       positiveTitle="Save"
       negativeTitle="Cancel"
-      value={name}
-      onChangeText={setName}
+      controller={controller}
       placeholder="Name"
       onNegative={() => undefined}
       onPositive={onPositive}

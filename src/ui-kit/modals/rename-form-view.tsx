@@ -1,13 +1,24 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { secondaryButton, primaryButton } from '../buttons/button-schemes';
+import { StyleSheet, Text, View } from 'react-native';
+import { primaryButton, secondaryButton } from '../buttons/button-schemes';
 import { colors } from '../colors';
 import { svgAsset } from '../icons/svg-icon';
-import { scaledByHeight, scaledByWidth, scaledFontSize, scaledSize } from '../sizes/screen-size';
+import { AppTextField } from '../inputs/app-text-field';
+import type { InputFormatter, TextController } from '../inputs/text-controller';
+import { scaledByHeight, scaledByWidth, scaledFontSize } from '../sizes/screen-size';
 import { TapArea } from '../tap/tap-area';
-import { baseTextStyle, textStyleBody, textStyleBodySemibold, textStyleHelper, withLineHeight } from '../text/text-styles';
+import { baseTextStyle, withLineHeight } from '../text/text-styles';
 
 /** The longest name a document or folder may have. */
 export const renameMaxLength = 255;
+
+/** Refuses input beyond the longest allowed name; a longer paste is cut to it. */
+export const renameLengthFormatter: InputFormatter = (_old, next) => {
+  if (next.text.length <= renameMaxLength) return next;
+  const text = next.text.slice(0, renameMaxLength);
+  return { text, selection: { start: text.length, end: text.length } };
+};
+
+const renameFormatters = [renameLengthFormatter];
 
 export interface RenameFormViewProps {
   readonly title: string;
@@ -15,8 +26,7 @@ export interface RenameFormViewProps {
   readonly negativeTitle: string;
   readonly errorText?: string;
   /** The name being edited; owned by the caller. */
-  readonly value: string;
-  readonly onChangeText: (text: string) => void;
+  readonly controller: TextController;
   readonly placeholder: string;
   readonly onNegative: () => void;
   readonly onPositive: () => void;
@@ -35,53 +45,32 @@ export function RenameFormView({
   positiveTitle,
   negativeTitle,
   errorText,
-  value,
-  onChangeText,
+  controller,
   placeholder,
   onNegative,
   onPositive,
   viewKey,
 }: RenameFormViewProps) {
-  const hasError = errorText !== undefined;
   return (
     <View>
       <Text style={titleStyle()}>{title}</Text>
       <View style={{ height: scaledByHeight(12) }} />
-      <View
-        style={[
-          styles.box,
-          {
-            borderWidth: scaledByWidth(1),
-            borderRadius: scaledSize(4),
-            minHeight: scaledByHeight(44),
-            paddingLeft: scaledByWidth(12),
-            borderColor: hasError ? colors.red : colors.disabledText,
-          },
-        ]}
-      >
-        <TextInput
-          testID={viewKey}
-          accessibilityLabel={viewKey}
-          value={value}
-          onChangeText={(text) => onChangeText(text.slice(0, renameMaxLength))}
-          maxLength={renameMaxLength}
-          placeholder={placeholder}
-          placeholderTextColor={textStyleBody({ color: colors.captionGrey }).color}
-          autoFocus
-          keyboardType="default"
-          returnKeyType="done"
-          onSubmitEditing={onPositive}
-          style={[textStyleBodySemibold(), styles.input, { paddingVertical: scaledByHeight(14) }]}
-        />
-        <TapArea viewKey={viewKey === undefined ? undefined : `${viewKey}_clear`} onTap={() => onChangeText('')} style={styles.clear}>
-          {svgAsset('assets/images/ic_clear_circle.svg')}
-        </TapArea>
-      </View>
-      {hasError && errorText !== '' && (
-        <Text numberOfLines={3} style={[textStyleHelper({ color: colors.red }), { marginTop: scaledByHeight(4) }]}>
-          {errorText}
-        </Text>
-      )}
+      <AppTextField
+        controller={controller}
+        viewKey={viewKey}
+        hint={placeholder}
+        errorText={errorText}
+        formatters={renameFormatters}
+        keyboardType="default"
+        inputAction="done"
+        onSubmitted={onPositive}
+        autofocus
+        trailing={
+          <TapArea viewKey={viewKey === undefined ? undefined : `${viewKey}_clear`} onTap={() => controller.clear()}>
+            {svgAsset('assets/images/ic_clear_circle.svg')}
+          </TapArea>
+        }
+      />
       <View style={{ height: scaledByHeight(24) }} />
       <View style={styles.buttons}>
         <View style={styles.button}>{secondaryButton(onNegative, negativeTitle)}</View>
@@ -93,9 +82,6 @@ export function RenameFormView({
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
-  input: { flex: 1, outlineWidth: 0 },
-  clear: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   buttons: { flexDirection: 'row' },
   button: { flex: 1 },
 });
