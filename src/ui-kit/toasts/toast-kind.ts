@@ -10,7 +10,3 @@ export const toastBackgrounds: Readonly<Record<QyToastUiSettings, string>> = Obj
   info: argb(0xff2192ef),
 });
 
-/** The text form of a kind, "QyToastUiSettings." and the member name. */
-export function toastKindName(kind: QyToastUiSettings): string {
-  return `QyToastUiSettings.${kind}`;
-}
