@@ -8,4 +8,6 @@ export const resolveForWeb: UserConfig['resolve'] = {
 
 export const defineForWeb: UserConfig['define'] = {
   __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+  // react-native-web's animations reach the frame scheduler through Node's `global`.
+  global: 'globalThis',
 };
