@@ -10,6 +10,7 @@ import { OutlinedTextField, textFilterFormatter } from './outlined-text-field';
 import { PasswordTextField } from './password-text-field';
 import { PhoneTextController } from './phone-text-controller';
 import { TextController } from './text-controller';
+import { ActionTextInput, IconTextInputRow } from './text-input-family';
 
 beforeAll(() => initScreenSize({ width: 414, height: 896 }));
 afterEach(() => {
@@ -148,5 +149,22 @@ describe('PhoneTextController', () => {
     expect(controller.text).toBe('+abc');
     controller.text = '';
     expect(controller.text).toBe('');
+  });
+});
+
+describe('compact inputs', () => {
+  it('runs the action of an action input when it is tapped', () => {
+    const onAction = vi.fn();
+    render(<ActionTextInput viewKey="Pick" onAction={onAction} />);
+    fireEvent.mouseDown(input('Pick'));
+    fireEvent.mouseUp(input('Pick'));
+    expect(onAction).toHaveBeenCalled();
+  });
+
+  it('drops the error of an icon input row at the first change', () => {
+    render(<IconTextInputRow controller={new TextController()} viewKey="Signer" errorText="Required" />);
+    expect(screen.getByText('Required')).toBeTruthy();
+    type('Signer', 'a');
+    expect(screen.queryByText('Required')).toBeNull();
   });
 });

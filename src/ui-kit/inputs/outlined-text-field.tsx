@@ -40,6 +40,8 @@ export interface OutlinedTextFieldProps {
   readonly autofocus?: boolean;
   readonly controller: TextController;
   readonly onFocusChanged?: (focused: boolean) => void;
+  /** Called when the field is tapped. */
+  readonly onTap?: () => void;
 }
 
 export const changeDebounceMs = 500;
@@ -65,6 +67,7 @@ export function OutlinedTextField(props: OutlinedTextFieldProps) {
     autofocus = false,
     controller,
     onFocusChanged,
+    onTap,
   } = props;
   const maxLines = obscure ? 1 : props.maxLines === undefined ? 1 : props.maxLines;
   const value = useControllerValue(controller);
@@ -100,6 +103,8 @@ export function OutlinedTextField(props: OutlinedTextFieldProps) {
         placeholder={hint}
         placeholderTextColor={decoration.hintColor}
         onChangeText={change}
+        onStartShouldSetResponder={() => onTap !== undefined}
+        onResponderRelease={onTap}
         onSubmitEditing={() => onSubmitted?.(controller.text)}
         onFocus={() => {
           focusNode?.report(true);
