@@ -18,6 +18,10 @@ import type { EnvironmentService } from '../environments/environment-service';
 import type { EnvironmentSettingsStore } from '../environments/environment-settings-store';
 import type { StartRouteFactory } from '../../shared/navigation/start-route-factory';
 import type { PermissionRequestStore } from '../permissions/permission-request-store';
+import type { AppUpdateChecker } from '../remote-config/app-update-checker';
+import type { AppUpdateSheetPresenter } from '../remote-config/app-update-sheet-presenter';
+import type { MaintenanceChecker } from '../remote-config/maintenance-checker';
+import type { PostponedUpdateStore } from '../remote-config/postponed-update-store';
 import type { RemoteConfigService } from '../remote-config/remote-config-service';
 import type { ServiceGraphRebuilder } from './service-graph-rebuilder';
 
@@ -46,6 +50,10 @@ export const AppKeys = {
   /** Registered under the instance name `analyticsListName`. */
   analyticsProviders: serviceKey<readonly AnalyticsProvider[]>('AnalyticsProvider list'),
   permissionRequestStore: serviceKey<PermissionRequestStore>('PermissionRequestStore'),
+  maintenanceChecker: serviceKey<MaintenanceChecker>('MaintenanceChecker'),
+  postponedUpdateStore: serviceKey<PostponedUpdateStore>('PostponedUpdateStore'),
+  appUpdateSheetPresenter: serviceKey<AppUpdateSheetPresenter>('AppUpdateSheetPresenter'),
+  appUpdateChecker: serviceKey<AppUpdateChecker>('AppUpdateChecker'),
 } as const;
 
 export const analyticsListName = 'AnalyticsList';

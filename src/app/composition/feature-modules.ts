@@ -4,7 +4,12 @@ import { StorageServiceKeys } from '../../data/storage/storage-service-keys';
 import { SessionRepositoryKeys } from '../../repositories/session/session-repository-keys';
 import { AnalyticsKeys } from '../../shared/analytics/analytics-keys';
 import { ConnectivityKeys } from '../../shared/connectivity/connectivity-keys';
+import { errorPresenterKey } from '../../shared/errors/error-presenter';
+import { navigationActionHandlerKey } from '../../shared/navigation/navigation-action-handler';
+import { maintenanceRoute } from '../../shared/navigation/routes';
+import { openUrlAction } from '../../shared/navigation/system-actions';
 import { permissionRequesterKey } from '../../shared/permissions/permission-requester';
+import { platformInfoSourceKey } from '../../shared/platform-info/platform-info-keys';
 import { PlatformKeys } from '../../shared/platform-services';
 import { analyticsConfig } from '../analytics/analytics-config';
 import { AnalyticsEventFilter } from '../analytics/analytics-event-filter';
@@ -23,13 +28,21 @@ import { NotificationActionsController } from '../notifications/notification-act
 import { showPermissionDeclinedModal } from '../permissions/permission-declined-modal';
 import { PermissionRequestStore } from '../permissions/permission-request-store';
 import { RuntimePermissionRequester } from '../permissions/runtime-permission-requester';
+import { AppUpdateChecker } from '../remote-config/app-update-checker';
+import { AppUpdateSheetPresenter } from '../remote-config/app-update-sheet-presenter';
+import { MaintenanceChecker } from '../remote-config/maintenance-checker';
+import { PostponedUpdateStore } from '../remote-config/postponed-update-store';
+import { translate } from '../../ui-kit/i18n/translate';
 import { analyticsListName, AppKeys } from './app-keys';
 
 export const crashReportingModule: ServiceModule = {
   register(registry) {
     registry.registerLazySingleton(
       AppKeys.crashReportingService,
-      (r) => new CrashReportingService([r.get(PlatformKeys.crashReports)], r.get(AppKeys.uncaughtErrors), () => undefined),
+      (r) =>
+        new CrashReportingService([r.get(PlatformKeys.crashReports)], r.get(AppKeys.uncaughtErrors), (error) => {
+          if (r.isRegistered(errorPresenterKey)) r.get(errorPresenterKey).presentError(error);
+        }),
     );
   },
 };
@@ -130,5 +143,47 @@ export const permissionsModule: ServiceModule = {
         showDeclinedModal: (kind) => showPermissionDeclinedModal(kind, () => permissions.openAppSettings()),
       });
     });
+  },
+};
+
+export const maintenanceModule: ServiceModule = {
+  register(registry) {
+    registry.registerLazySingleton(
+      AppKeys.maintenanceChecker,
+      (r) =>
+        new MaintenanceChecker({
+          reader: r.get(AppKeys.remoteConfigService),
+          translate: (key, args) => translate(key, args),
+          openMaintenancePage: (description) =>
+            r.get(navigationActionHandlerKey).handleNavigationAction(maintenanceRoute(description)),
+        }),
+    );
+  },
+};
+
+export const appUpdateModule: ServiceModule = {
+  register(registry) {
+    registry.registerLazySingleton(
+      AppKeys.postponedUpdateStore,
+      (r) => new PostponedUpdateStore(() => r.get(StorageServiceKeys.settingsStoreHolder).store),
+    );
+    registry.registerLazySingleton(
+      AppKeys.appUpdateSheetPresenter,
+      (r) =>
+        new AppUpdateSheetPresenter({
+          postponed: r.get(AppKeys.postponedUpdateStore),
+          openUrl: (url) => r.get(navigationActionHandlerKey).handleNavigationAction(openUrlAction(url)),
+        }),
+    );
+    registry.registerLazySingleton(
+      AppKeys.appUpdateChecker,
+      (r) =>
+        new AppUpdateChecker({
+          minimumBuild: r.get(AppKeys.remoteConfigService),
+          platformInfo: r.get(platformInfoSourceKey),
+          postponed: r.get(AppKeys.postponedUpdateStore),
+          showAppUpdateSheet: (prompt) => r.get(AppKeys.appUpdateSheetPresenter).showAppUpdateSheet(prompt),
+        }),
+    );
   },
 };

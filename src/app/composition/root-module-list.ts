@@ -3,9 +3,11 @@ import type { ServiceModule } from '../../shared/service-registry';
 import { appModule } from './app-module';
 import {
   analyticsModule,
+  appUpdateModule,
   connectivityModule,
   crashReportingModule,
   downloadManagerModule,
+  maintenanceModule,
   notificationsModule,
   permissionsModule,
 } from './feature-modules';
@@ -34,7 +36,7 @@ export function rootModuleList(composition: Composition): readonly ServiceModule
   const interceptorModuleList: ServiceModule[] = [];
   const screenModuleList: ServiceModule[] = [];
   const bottomSheetModuleList: ServiceModule[] = [];
-  const featureModuleList = [appEventsModule, connectivityModule, permissionsModule, crashReportingModule, notificationsModule, downloadManagerModule, analyticsModule];
+  const featureModuleList = [appEventsModule, connectivityModule, permissionsModule, crashReportingModule, notificationsModule, downloadManagerModule, maintenanceModule, appUpdateModule, analyticsModule];
   const httpClientModuleList: ServiceModule[] = [];
   const localStores = [localStoresModule(composition.process)];
   const mapperModuleList: ServiceModule[] = [];
