@@ -5,7 +5,7 @@ import { pinnedCertificateBytes } from './app/composition/pinned-certificate';
 import { ProcessServices } from './app/composition/process-services';
 import { rootModuleList } from './app/composition/root-module-list';
 import { webPlatform } from './app/composition/web-platform';
-import { pageUncaughtErrors } from './app/crash-reporting/uncaught-errors';
+import { mainRunnerErrors, pageUncaughtErrors } from './app/crash-reporting/uncaught-errors';
 import { AppShell } from './app/root/app-shell';
 import { runStartup } from './app/startup/run-startup';
 import { resolveStartupServices } from './app/startup/startup-services';
@@ -41,4 +41,5 @@ void runStartup({
   },
 }).catch((error: unknown) => {
   console.error('Start-up failed', error);
+  mainRunnerErrors.report(error);
 });
