@@ -157,3 +157,16 @@ describe('analytics providers', () => {
     expect([attribution.customerUserId, attribution.userEmails]).toEqual(['', ['']]);
   });
 });
+
+describe('AttributionProvider', () => {
+  it('fails its events, and only them, when the attribution service did not start', async () => {
+    const sink = new MemoryAttributionSink();
+    sink.start = async () => {
+      throw new Error('no attribution service');
+    };
+    const provider = new AttributionProvider(sink, 'app-key');
+    await settle();
+    await expect(provider.logEvent('af_complete_registration', {})).rejects.toThrow('no attribution service');
+    expect(sink.events).toEqual([]);
+  });
+});

@@ -14,6 +14,8 @@ export class AttributionProvider implements AnalyticsProvider {
     appKey: string,
   ) {
     this.started = sink.start({ appKey, showDebug: false, disableAdvertisingIdentifier: false, manualStart: false });
+    // A failed start surfaces when an event is logged, not as an error of its own.
+    this.started.catch(() => undefined);
   }
 
   async logEvent(name: string, parameters: AnalyticsParameters): Promise<void> {
