@@ -1,6 +1,8 @@
+import { devSettingsScreenModule } from '../dev-settings/dev-settings-screen-module';
 import { appEventsModule } from '../events/app-events-module';
 import type { ServiceModule } from '../../shared/service-registry';
 import { appModule } from './app-module';
+import { errorPresenterModule } from './error-presenter-module';
 import {
   analyticsModule,
   appUpdateModule,
@@ -34,9 +36,9 @@ export function rootModuleList(composition: Composition): readonly ServiceModule
   const appModules = [appModule(() => modules)];
   const serviceModuleList = [environmentModule, remoteConfigModule, databasePasswordModule];
   const interceptorModuleList: ServiceModule[] = [];
-  const screenModuleList: ServiceModule[] = [];
+  const screenModuleList = [devSettingsScreenModule];
   const bottomSheetModuleList: ServiceModule[] = [];
-  const featureModuleList = [appEventsModule, connectivityModule, permissionsModule, crashReportingModule, notificationsModule, downloadManagerModule, maintenanceModule, appUpdateModule, analyticsModule];
+  const featureModuleList = [appEventsModule, connectivityModule, permissionsModule, crashReportingModule, errorPresenterModule, notificationsModule, downloadManagerModule, maintenanceModule, appUpdateModule, analyticsModule];
   const httpClientModuleList: ServiceModule[] = [];
   const localStores = [localStoresModule(composition.process)];
   const mapperModuleList: ServiceModule[] = [];
