@@ -39,7 +39,6 @@ export const userReader =
   (json, context) => {
     const fields = JsonFields.of(json, context, 'a user');
     return {
-      ...readResourceBase(fields.json),
       name: fields.text('name'),
       uploadFileName: fields.text('upload-file-name'),
       updatedAt: fields.text('updated-at'),
@@ -56,6 +55,7 @@ export const userReader =
       folderPermissions: withFolderPermissions
         ? fields.many('folder-permissions', folderPermissionReader({ withUser: false, withFolder: true }))
         : undefined,
+      ...readResourceBase(fields.json),
     };
   };
 
@@ -64,7 +64,6 @@ export const entityReader =
   (json, context) => {
     const fields = JsonFields.of(json, context, 'an entity');
     return {
-      ...readResourceBase(fields.json),
       slug: fields.text('slug'),
       customBrandToolbar: fields.flag('custom-brand-toolbar'),
       customToolbarBkgClr: fields.text('custom-toolbar-bkg-clr'),
@@ -87,6 +86,7 @@ export const entityReader =
         ? fields.one('organizations', organizationReader({ withRoles: true, withEntity: true }))
         : undefined,
       faxNumberProvision: fields.one('fax-number-provision', faxNumberReader),
+      ...readResourceBase(fields.json),
     };
   };
 
@@ -104,7 +104,6 @@ export const organizationReader =
   (json, context) => {
     const fields = JsonFields.of(json, context, 'an organization');
     return {
-      ...readResourceBase(fields.json),
       name: fields.text('name'),
       organizationType: fields.text('organization-type'),
       uploadFileName: fields.text('upload-file-name'),
@@ -114,39 +113,39 @@ export const organizationReader =
       organizationRoles: withRoles
         ? fields.many('organization-roles', organizationMembershipReader)
         : undefined,
+      ...readResourceBase(fields.json),
     };
   };
 
 export const organizationMembershipReader: NestedReader<OrganizationMembership> = (json, context) => {
   const fields = JsonFields.of(json, context, 'an organization membership');
   return {
-    ...readResourceBase(fields.json),
     role: fields.text('role'),
     status: fields.text('status'),
     organization: fields.one('organization', organizationReader({ withRoles: false, withEntity: true })),
     user: fields.one('user', userReader()),
+    ...readResourceBase(fields.json),
   };
 };
 
 export const userAuthenticationReader: NestedReader<UserAuthentication> = (json, context) => {
   const fields = JsonFields.of(json, context, 'an authentication');
   return {
-    ...readResourceBase(fields.json),
     email: fields.text('email'),
     status: fields.text('status'),
     provider: fields.text('provider'),
+    ...readResourceBase(fields.json),
   };
 };
 
 export const userPreferencesReader: NestedReader<UserPreferences> = (json, context) => {
   const fields = JsonFields.of(json, context, 'user preferences');
-  return { ...readResourceBase(fields.json), timezone: fields.text('timezone') };
+  return { timezone: fields.text('timezone'), ...readResourceBase(fields.json) };
 };
 
 export const folderReader: NestedReader<Folder> = (json, context) => {
   const fields = JsonFields.of(json, context, 'a folder');
   return {
-    ...readResourceBase(fields.json),
     name: fields.text('name'),
     slug: fields.text('slug'),
     archived: fields.flag('archived'),
@@ -157,6 +156,7 @@ export const folderReader: NestedReader<Folder> = (json, context) => {
     folderPermissions:
       fields.many('folder-permissions', folderPermissionReader({ withUser: true, withFolder: false })) ?? [],
     entity: fields.one('entity', entityReader()),
+    ...readResourceBase(fields.json),
   };
 };
 
@@ -168,12 +168,12 @@ export const folderPermissionReader =
   (json, context) => {
     const fields = JsonFields.of(json, context, 'a folder permission');
     return {
-      ...readResourceBase(fields.json),
       permission: fields.text('permission'),
       user: withUser
         ? fields.one('user', userReader({ withEntity: false, withFolderPermissions: false }))
         : undefined,
       folder: withFolder ? fields.one('folder', folderReader) : undefined,
+      ...readResourceBase(fields.json),
     };
   };
 

@@ -33,7 +33,6 @@ export const documentReader =
       'google-drive-file-id': 'text',
     });
     return {
-      ...readResourceBase(fields.json),
       title: fields.text('title'),
       slug: fields.text('slug'),
       createdAt: fields.text('created-at'),
@@ -48,6 +47,7 @@ export const documentReader =
       permissions: fields.many('permissions', documentPermissionReader),
       docLabels: fields.many('doc-labels', docLabelReader),
       documentRoles: fields.many('document-roles', documentRoleReader),
+      ...readResourceBase(fields.json),
     };
   };
 
@@ -62,13 +62,13 @@ export const signRequestReader: NestedReader<SignRequest> = (json, context) => {
     'sender-receives-final-copy': 'flag',
   });
   return {
-    ...readResourceBase(fields.json),
     status: fields.text('status'),
     hasQueue: fields.flag('has-queue'),
     createdAt: fields.text('created-at'),
     signers: fields.many('signers', signerReader),
     user: fields.one('user', userReader()),
     document: fields.one('document', documentReader({ withSignRequest: false })),
+    ...readResourceBase(fields.json),
   };
 };
 
@@ -81,18 +81,17 @@ export const signerReader: NestedReader<Signer> = (json, context) => {
     name: 'text',
   });
   return {
-    ...readResourceBase(fields.json),
     status: fields.text('status'),
     finalizationMessage: fields.text('finalization-message'),
     email: fields.text('email'),
     user: fields.one('user', userReader()),
+    ...readResourceBase(fields.json),
   };
 };
 
 export const documentRoleReader: NestedReader<DocumentRole> = (json, context) => {
   const fields = JsonFields.of(json, context, 'a document role');
   return {
-    ...readResourceBase(fields.json),
     name: fields.text('name'),
     email: fields.text('email'),
     queuePosition: fields.wholeNumber('queue-position'),
@@ -100,17 +99,18 @@ export const documentRoleReader: NestedReader<DocumentRole> = (json, context) =>
     receivesFinalCopy: fields.flag('receives-final-copy'),
     badgeColor: fields.text('badge-color'),
     document: fields.one('document', documentReader()),
+    ...readResourceBase(fields.json),
   };
 };
 
 export const documentPermissionReader: NestedReader<DocumentPermission> = (json, context) => {
   const fields = JsonFields.of(json, context, 'a document permission');
   return {
-    ...readResourceBase(fields.json),
     permission: fields.text('permission'),
     formFillRecipient: fields.flag('form-fill-recipient'),
     sendInviteEmail: fields.flag('send-invite-email'),
     entity: fields.one('entity', entityReader()),
+    ...readResourceBase(fields.json),
   };
 };
 
@@ -118,9 +118,9 @@ export const docLabelReader: NestedReader<DocLabel> = (json, context) => {
   const fields = JsonFields.of(json, context, 'a document label');
   validate(fields, { 'created-at': 'text', 'updated-at': 'text' });
   return {
-    ...readResourceBase(fields.json),
     title: fields.text('title'),
     backgroundColor: fields.text('background-color'),
+    ...readResourceBase(fields.json),
   };
 };
 

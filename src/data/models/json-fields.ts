@@ -76,7 +76,11 @@ export class JsonFields {
   }
 }
 
-/** The base members of every resource model: `id`, `meta` and `response_meta`, read directly. */
+/**
+ * The base members of every resource model: `id`, `meta` and `response_meta`, read directly.
+ * Readers spread them at the end of the model's literal: a spread that opens a literal makes the
+ * engine add every later member on its slow path, several times the cost of the whole read.
+ */
 export function readResourceBase(json: JsonObject): JsonApiResource {
   const { id, meta, response_meta: responseMeta } = json;
   if (typeof id !== 'string') throw new JsonReadError(`Expected a text id, got: ${jsonTextForm(id)}`);

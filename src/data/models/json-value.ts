@@ -30,13 +30,26 @@ export function toCamelCase(key: string): string {
   );
 }
 
+/** The camelCase forms of the readers' keys; a fixed set of names, so the map stays small. */
+const camelCaseForms = new Map<string, string>();
+
+function camelCaseForm(key: string): string {
+  let camel = camelCaseForms.get(key);
+  if (camel === undefined) {
+    camel = toCamelCase(key);
+    camelCaseForms.set(key, camel);
+  }
+  return camel;
+}
+
 /**
  * The value under `key`, or when that is absent or null the value under its camelCase form, so a
- * record kept with camelCase keys reads like the kebab-case one the service sends.
+ * record kept with camelCase keys reads like the kebab-case one the service sends. `key` is one of
+ * the readers' own names, never one taken from a record.
  */
 export function readJsonValue(json: JsonObject, key: string): JsonValue | undefined {
   const value = json[key];
   if (value !== undefined && value !== null) return value;
-  const camel = json[toCamelCase(key)];
+  const camel = json[camelCaseForm(key)];
   return camel === null ? undefined : camel;
 }
