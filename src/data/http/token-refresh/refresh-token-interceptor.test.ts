@@ -1,0 +1,57 @@
+import { AxiosError, type AxiosAdapter } from 'axios';
+import { describe, expect, it } from 'vitest';
+import { InlineBackgroundRunner } from '../../../platform/background-runner/memory';
+import { buildConfig } from '../../../config/build-config';
+import { ApiClient } from '../../api/api-client/api-client';
+import { RequestCanceller } from '../../api/api-client/request-canceller';
+import { ApiErrorMapper } from '../../api/errors/api-error-mapper';
+import { NotFoundError } from '../../api/errors/api-errors';
+import { RefreshTokenEmptyError } from '../../api/errors/app-errors';
+import { JsonApiReader } from '../../api/json-api/json-api-reader';
+import type { SessionTokens } from '../../storage/session-tokens';
+import { HttpClient } from '../http-client';
+import { RequestSigner } from '../signature/request-signer';
+import { parseSignatureConfig } from '../signature/signature-config';
+import { RefreshTokenInterceptor } from './refresh-token-interceptor';
+import { TokenRefresher } from './token-refresher';
+
+const failure = (status: number, code: string): AxiosAdapter => async (config) => {
+  const response = { data: { errors: [{ status: String(status), code, title: 't', detail: 'd' }] }, status, statusText: '', headers: {}, config };
+  throw new AxiosError('failed', AxiosError.ERR_BAD_RESPONSE, config, {}, response);
+};
+
+function authenticatedApi(answer: AxiosAdapter, stored: SessionTokens | undefined) {
+  const tokenCalls: unknown[] = [];
+  const mapper = new ApiErrorMapper((key) => key);
+  const reader = new JsonApiReader();
+  const encode = async () => ({});
+  const tokenApi = new ApiClient(
+    new HttpClient({ baseUrl: 'http://service.test', transport: async (config) => (tokenCalls.push(config.data), { data: {}, status: 500, statusText: '', headers: {}, config }) }),
+    mapper,
+    new RequestCanceller(),
+    reader,
+    encode,
+  );
+  const refresher = new TokenRefresher({ readTokens: async () => stored, saveTokens: async () => undefined }, tokenApi, { trackEvent: () => undefined });
+  const signer = new RequestSigner(parseSignatureConfig(buildConfig.requestSignature), new InlineBackgroundRunner());
+  const client = new HttpClient({ baseUrl: 'http://service.test', transport: answer });
+  client.append(new RefreshTokenInterceptor(refresher, new HttpClient({ baseUrl: '' }), mapper, signer));
+  return { api: new ApiClient(client, mapper, new RequestCanceller(), reader, encode), tokenCalls };
+}
+
+describe('RefreshTokenInterceptor', () => {
+  it('passes other failures through without a token call', async () => {
+    const { api, tokenCalls } = authenticatedApi(failure(404, '404'), { id: 1, refreshToken: 'r' });
+    await expect(api.getJson('/x', (body) => body)).rejects.toBeInstanceOf(NotFoundError);
+    expect(tokenCalls).toEqual([]);
+  });
+
+  it.each([
+    ['no row', undefined],
+    ['an empty refresh token', { id: 1, token: 't', refreshToken: '' }],
+  ])('fails an expired request with RefreshTokenEmptyError when there is %s', async (_, stored) => {
+    const { api, tokenCalls } = authenticatedApi(failure(401, '10116'), stored);
+    await expect(api.getJson('/x', (body) => body)).rejects.toBeInstanceOf(RefreshTokenEmptyError);
+    expect(tokenCalls).toEqual([]);
+  });
+});

@@ -1,0 +1,57 @@
+import { AxiosError } from 'axios';
+import { NeedToRefreshTokenError } from '../../api/errors/api-errors';
+import type { ApiErrorMapper } from '../../api/errors/api-error-mapper';
+import { isRequestFailure } from '../../api/errors/request-failure';
+import type { ErrorDecision, HttpClient, HttpInterceptor } from '../http-client';
+import { defaultHttpTexts, type HttpTexts } from '../http-texts';
+import { requestSnapshot } from '../request-snapshot';
+import type { RequestSigner } from '../signature/request-signer';
+import type { TokenRefresher } from './token-refresher';
+
+/** The failed request's own error, now carrying why the recovery failed. */
+function withFailure(original: AxiosError, failure: unknown): AxiosError {
+  const copy = new AxiosError(original.message, original.code, original.config, original.request, original.response);
+  copy.stack = original.stack;
+  copy.cause = failure instanceof Error ? failure : new Error(String(failure));
+  return copy;
+}
+
+/**
+ * On an expired access token: refreshes the tokens and sends the request again, with the new
+ * bearer token and a fresh signature, on a client of its own that does not refresh again.
+ */
+export class RefreshTokenInterceptor implements HttpInterceptor {
+  readonly name = 'RefreshTokenInterceptor';
+
+  constructor(
+    private readonly refresher: TokenRefresher,
+    private readonly retryClient: HttpClient,
+    private readonly mapper: ApiErrorMapper,
+    private readonly signer: RequestSigner,
+    private readonly texts: HttpTexts = defaultHttpTexts,
+  ) {}
+
+  async onError(error: unknown): Promise<ErrorDecision> {
+    if (!isRequestFailure(error) || error.config === undefined) return { kind: 'pass', error };
+    if (!(this.mapper.mapApiError(error) instanceof NeedToRefreshTokenError)) return { kind: 'pass', error };
+    const options = error.config;
+    try {
+      const token = await this.refresher.refreshAccessToken();
+      options.headers.set(this.texts.headers.authorization, `${this.texts.bearerScheme} ${token}`);
+      options.headers.set(this.texts.headers.signature, this.signer.signNow(requestSnapshot(options)));
+      this.retryClient.baseUrl = options.baseURL ?? '';
+      const response = await this.retryClient.request({
+        url: options.url,
+        method: options.method,
+        headers: options.headers,
+        params: options.params,
+        data: options.data,
+        signal: options.signal,
+      });
+      return { kind: 'resolve', response };
+    } catch (failure) {
+      if (isRequestFailure(failure)) return { kind: 'reject', error: failure };
+      return { kind: 'pass', error: withFailure(error, failure) };
+    }
+  }
+}
