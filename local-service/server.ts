@@ -10,7 +10,12 @@ import type { HttpMethod } from './http/router';
 import type { Handler, Middleware, Reply, RequestContext, RouteTable, SocketHandler } from './http/route-types';
 import { ServiceError, methodNotAllowed, notFound } from './http/service-error';
 import { addDevRoutes } from './routes/dev';
+import { addDocumentRoutes } from './routes/documents';
+import { addExportTaskRoutes } from './routes/export-tasks';
 import { addHealthRoutes } from './routes/health';
+import { addOAuthRoutes } from './routes/oauth';
+import { addDirectUploadRoutes } from './routes/s3-direct';
+import { addUserRoutes } from './routes/users';
 import { loadServiceSettings } from './settings';
 import type { ServiceSettings } from './settings';
 import { seedDemoAccount } from './state/seed-demo-account';
@@ -18,7 +23,15 @@ import { createServiceState } from './state/service-state';
 import type { ServiceState } from './state/service-state';
 
 /** Each area adds its own endpoints; a new area is one more entry here. */
-const routeAreas: readonly ((routes: RouteTable) => void)[] = [addHealthRoutes, addDevRoutes];
+const routeAreas: readonly ((routes: RouteTable) => void)[] = [
+  addHealthRoutes,
+  addDevRoutes,
+  addOAuthRoutes,
+  addUserRoutes,
+  addDocumentRoutes,
+  addExportTaskRoutes,
+  addDirectUploadRoutes,
+];
 
 export interface LocalServiceOptions {
   /** 0 picks a free port. */
