@@ -1,7 +1,9 @@
 import type { ServiceModule } from '../../shared/service-registry';
 import { StoredAuthStateReader } from '../../features/session/auth-state';
 import { StorageServiceKeys } from '../../data/storage/storage-service-keys';
+import { AppStartChecks } from '../deep-link/app-start-checks';
 import { DeepLinkBloc } from '../deep-link/deep-link-bloc';
+import { PlatformKeys } from '../../shared/platform-services';
 import { StartRouteFactory } from '../../shared/navigation/start-route-factory';
 import { AppKeys } from './app-keys';
 import { ServiceGraphRebuilder } from './service-graph-rebuilder';
@@ -17,7 +19,12 @@ export function appModule(allModules: () => readonly ServiceModule[]): ServiceMo
       );
       registry.registerLazySingleton(
         AppKeys.deepLinkBloc,
-        (r) => new DeepLinkBloc(r.get(AppKeys.startRouteFactory), r.get(AppKeys.authStateReader)),
+        (r) =>
+          new DeepLinkBloc(
+            r.get(AppKeys.startRouteFactory),
+            r.get(AppKeys.authStateReader),
+            new AppStartChecks(r.get(PlatformKeys.uiBinding), r.get(AppKeys.maintenanceChecker), r.get(AppKeys.appUpdateChecker)),
+          ),
       );
       registry.registerLazySingleton(
         AppKeys.serviceGraphRebuilder,

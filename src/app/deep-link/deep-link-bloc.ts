@@ -2,6 +2,7 @@ import { Bloc } from '../../shared/bloc/bloc';
 import type { RouteRequest } from '../../shared/navigation/navigation-action';
 import type { StartRouteFactory } from '../../shared/navigation/start-route-factory';
 import type { AuthStateReader } from '../../features/session/auth-state';
+import type { AppStartChecks } from './app-start-checks';
 
 export type DeepLinkEvent = { readonly type: 'DeepLinkStarted' };
 
@@ -13,11 +14,13 @@ export class DeepLinkBloc extends Bloc<DeepLinkEvent, DeepLinkState> {
   constructor(
     private readonly startRoutes: StartRouteFactory,
     private readonly authState: AuthStateReader,
+    private readonly startChecks: Pick<AppStartChecks, 'runAppStartChecks'>,
   ) {
     super({ kind: 'initial' });
     this.on('DeepLinkStarted', async (_event, emit) => {
       const state = await this.authState.read();
       emit({ kind: 'page', route: this.startRoutes.build(state.kind === 'SignedIn') });
+      this.startChecks.runAppStartChecks();
     });
   }
 }

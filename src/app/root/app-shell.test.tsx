@@ -28,7 +28,7 @@ async function renderApp(authState: Promise<AuthState>) {
   const registry = new ServiceRegistry();
   registry.registerSingleton(
     AppKeys.deepLinkBloc,
-    new DeepLinkBloc(new StartRouteFactory(), { read: () => authState }),
+    new DeepLinkBloc(new StartRouteFactory(), { read: () => authState }, { runAppStartChecks: () => undefined }),
   );
   registry.registerSingleton(PlatformKeys.backButton, new MemoryBackButton());
   registry.registerSingleton(NavigationKeys.rootNavigatorKey, new RootNavigatorKey());
