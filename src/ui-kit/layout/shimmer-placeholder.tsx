@@ -55,7 +55,7 @@ export function ShimmerPlaceholder({ children, testID }: { readonly children: Re
 }
 
 const styles = StyleSheet.create({
-  clip: { overflow: 'hidden' },
-  // Lightening keeps white surroundings white and brightens only the grey shapes.
+  // The white ground is what the band lightens against: white stays white, grey shapes brighten.
+  clip: { overflow: 'hidden', backgroundColor: colors.white },
   lighten: { mixBlendMode: 'lighten' } as ViewStyle,
 });

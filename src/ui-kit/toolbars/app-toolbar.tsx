@@ -48,10 +48,12 @@ export function AppToolbar({ title, backIcon, actions, showBottomDivider = false
   return (
     <View style={[styles.frame, { height: tokens.toolbarPreferredSize.height }]}>
       <View style={[styles.bar, { height: height ?? tokens.toolbarHeight }]}>
-        <TapArea onTap={onBack ?? pageBack} viewKey={backLabel} accessibilityLabel={backLabel}>
-          {backIcon ?? <ToolbarBackIcon />}
-        </TapArea>
-        <Text style={[textStyleSubtitleSemibold(), styles.title]} accessibilityLabel={titleLabel} testID={titleLabel} {...ellipsis}>
+        <View style={{ minWidth: scaledByWidth(56) }}>
+          <TapArea onTap={onBack ?? pageBack} viewKey={backLabel} accessibilityLabel={backLabel}>
+            {backIcon ?? <ToolbarBackIcon />}
+          </TapArea>
+        </View>
+        <Text style={[textStyleSubtitleSemibold(), styles.title, { paddingLeft: scaledByWidth(16) }]} accessibilityLabel={titleLabel} testID={titleLabel} {...ellipsis}>
           {title}
         </Text>
         {actions?.map((action, index) => <View key={index}>{action}</View>)}
