@@ -26,6 +26,11 @@ describe('AppButton schemes', () => {
     expect(captionColor('Go')).toBe(text);
   });
 
+  it('fills its parent when given the largest real as its width', () => {
+    render(primaryButton(() => undefined, 'Wide', { width: Number.MAX_VALUE }));
+    expect(button().style.maxWidth).toBe('100%');
+  });
+
   it('labels a button without a key with the word null', () => {
     render(secondaryButton(() => undefined, 'Cancel'));
     expect(button('null_button')).toBeTruthy();

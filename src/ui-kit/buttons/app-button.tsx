@@ -26,7 +26,7 @@ export interface AppButtonProps {
   readonly text: StateColors;
   readonly textStyle: TextStyle;
   readonly height: number;
-  /** Unset lets the parent decide. */
+  /** Unset lets the parent decide; a width beyond the parent's (the largest real) fills the parent. */
   readonly width?: number;
   /** The action; without one the button is disabled. */
   readonly onPressed?: () => void;
@@ -96,6 +96,7 @@ export function AppButton(props: AppButtonProps) {
         {
           height,
           width,
+          maxWidth: '100%',
           borderRadius: tokens.buttonCornerRadius,
           backgroundColor: pick(background, !enabled, pressed),
           borderColor: pick(border, !enabled, pressed),
