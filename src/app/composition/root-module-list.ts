@@ -3,6 +3,7 @@ import { appEventsModule } from '../events/app-events-module';
 import type { ServiceModule } from '../../shared/service-registry';
 import { appModule } from './app-module';
 import { errorPresenterModule } from './error-presenter-module';
+import { deviceIdentityModule, httpClientModules, interceptorModules } from './http-modules';
 import {
   analyticsModule,
   appUpdateModule,
@@ -15,6 +16,7 @@ import {
 } from './feature-modules';
 import { localStoresModule } from './local-stores-module';
 import { navigationModule } from './navigation-module';
+import { browserNetwork, type NetworkPlatform } from './network-platform';
 import { platformModule, type AppPlatform } from './platform-module';
 import type { ProcessServices } from './process-services';
 import { databasePasswordModule, environmentModule, remoteConfigModule } from './service-modules';
@@ -25,6 +27,8 @@ export interface Composition {
   readonly process: ProcessServices;
   /** Registrations the host adds last (the browser's error events, the localisation instance...). */
   readonly host: ServiceModule;
+  /** How connections are opened; the browser's way when absent. */
+  readonly network?: NetworkPlatform;
 }
 
 /**
@@ -34,12 +38,12 @@ export interface Composition {
 export function rootModuleList(composition: Composition): readonly ServiceModule[] {
   const modules: ServiceModule[] = [];
   const appModules = [appModule(() => modules)];
-  const serviceModuleList = [environmentModule, remoteConfigModule, databasePasswordModule];
-  const interceptorModuleList: ServiceModule[] = [];
+  const serviceModuleList = [environmentModule, deviceIdentityModule, remoteConfigModule, databasePasswordModule];
+  const interceptorModuleList = interceptorModules;
   const screenModuleList = [devSettingsScreenModule];
   const bottomSheetModuleList: ServiceModule[] = [];
   const featureModuleList = [appEventsModule, connectivityModule, permissionsModule, crashReportingModule, errorPresenterModule, notificationsModule, downloadManagerModule, maintenanceModule, appUpdateModule, analyticsModule];
-  const httpClientModuleList: ServiceModule[] = [];
+  const httpClientModuleList = httpClientModules(composition.network ?? browserNetwork);
   const localStores = [localStoresModule(composition.process)];
   const mapperModuleList: ServiceModule[] = [];
   const sharedBlocModuleList: ServiceModule[] = [];

@@ -1,6 +1,8 @@
 import { WebAnalyticsSink, WebAttributionSink } from '../../platform/analytics/web';
 import { WebAppLinks } from '../../platform/app-links/web';
 import { WebBackButton } from '../../platform/back-button/web';
+import { WebBackgroundRunner } from '../../platform/background-runner/web';
+import { backgroundJobTable } from '../../data/http/background-job-table';
 import { WebConnectivity } from '../../platform/connectivity/web';
 import { WebCrashReports } from '../../platform/crash-reports/web';
 import { WebDevChannel } from '../../platform/dev-channel/web';
@@ -27,6 +29,7 @@ export function webPlatform(): AppPlatform {
     attribution: new WebAttributionSink(),
     appLinks: new WebAppLinks(channel),
     backButton: new WebBackButton(),
+    backgroundRunner: new WebBackgroundRunner(new Set(backgroundJobTable.keys())),
     connectivity: new WebConnectivity(),
     crashReports: new WebCrashReports(),
     deviceInfo: new WebDeviceInfoSource(),

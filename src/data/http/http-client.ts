@@ -13,6 +13,7 @@ export type ErrorDecision =
 export interface HttpInterceptor {
   readonly name: string;
   onRequest?(options: HttpRequestOptions): Promise<HttpRequestOptions> | HttpRequestOptions;
+  onResponse?(response: AxiosResponse): void;
   onError?(error: unknown): Promise<ErrorDecision>;
 }
 
@@ -45,7 +46,10 @@ export class HttpClient {
       ...(options.transport === undefined ? {} : { adapter: options.transport }),
     });
     this.instance.interceptors.request.use((config) => this.runRequestChain(config));
-    this.instance.interceptors.response.use(undefined, (error: unknown) => this.runErrorChain(error));
+    this.instance.interceptors.response.use(
+      (response) => this.runResponseChain(response),
+      (error: unknown) => this.runErrorChain(error),
+    );
   }
 
   get interceptors(): readonly HttpInterceptor[] {
@@ -80,6 +84,11 @@ export class HttpClient {
       if (interceptor.onRequest) options = await interceptor.onRequest(options);
     }
     return options;
+  }
+
+  private runResponseChain(response: AxiosResponse): AxiosResponse {
+    for (const interceptor of this.chain) interceptor.onResponse?.(response);
+    return response;
   }
 
   private async runErrorChain(error: unknown): Promise<AxiosResponse> {

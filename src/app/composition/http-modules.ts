@@ -1,0 +1,220 @@
+import { ApiClient } from '../../data/api/api-client/api-client';
+import { ApiClientKeys } from '../../data/api/api-client/api-client-keys';
+import { RequestCanceller } from '../../data/api/api-client/request-canceller';
+import { ApiErrorMapper } from '../../data/api/errors/api-error-mapper';
+import { JsonApiReader } from '../../data/api/json-api/json-api-reader';
+import { flattenJsonApiJob, writeJsonApiJob } from '../../data/http/background-job-table';
+import { DeviceIdProvider } from '../../data/http/device-id-provider';
+import type { HttpClient } from '../../data/http/http-client';
+import { HttpClients } from '../../data/http/http-clients';
+import { HttpClientNames, HttpServiceKeys, InterceptorNames } from '../../data/http/http-service-keys';
+import { defaultHttpTexts } from '../../data/http/http-texts';
+import { AccessTokenInterceptor } from '../../data/http/interceptors/access-token-interceptor';
+import { ClientCredentialsInterceptor } from '../../data/http/interceptors/client-credentials-interceptor';
+import { ClientHeadersInterceptor } from '../../data/http/interceptors/client-headers-interceptor';
+import { DevEnvironmentHeaderInterceptor } from '../../data/http/interceptors/dev-environment-header-interceptor';
+import { DeviceIdInterceptor } from '../../data/http/interceptors/device-id-interceptor';
+import { MailerAuthorizationInterceptor } from '../../data/http/interceptors/mailer-authorization-interceptor';
+import { CurlLoggerInterceptor, RequestLoggerInterceptor } from '../../data/http/interceptors/request-logger-interceptor';
+import { RequestSignatureInterceptor } from '../../data/http/interceptors/request-signature-interceptor';
+import { SessionCookieInterceptor } from '../../data/http/interceptors/session-cookie-interceptor';
+import { TimestampInterceptor } from '../../data/http/interceptors/timestamp-interceptor';
+import { UserAgentInterceptor } from '../../data/http/interceptors/user-agent-interceptor';
+import type { EnvironmentReader } from '../../data/http/service-environment';
+import { RequestSigner } from '../../data/http/signature/request-signer';
+import { parseSignatureConfig } from '../../data/http/signature/signature-config';
+import { RefreshTokenInterceptor } from '../../data/http/token-refresh/refresh-token-interceptor';
+import { TokenRefresher } from '../../data/http/token-refresh/token-refresher';
+import { DocumentExporter } from '../../data/live-updates/document-exporter';
+import { LiveUpdateKeys } from '../../data/live-updates/live-update-keys';
+import { exportTaskKind } from '../../data/live-updates/task-kinds';
+import { TaskSocketClient } from '../../data/live-updates/task-socket-client';
+import { StorageServiceKeys } from '../../data/storage/storage-service-keys';
+import { buildConfig } from '../../config/build-config';
+import { NodeBackgroundRunner } from '../../platform/background-runner/node';
+import type { BackgroundRunner } from '../../platform/background-runner/types';
+import { AnalyticsKeys } from '../../shared/analytics/analytics-keys';
+import { PlatformKeys } from '../../shared/platform-services';
+import { apiUserAgent } from '../../shared/platform-info/platform-info';
+import { platformInfoSourceKey } from '../../shared/platform-info/platform-info-keys';
+import { PlatformInfoSource } from '../../shared/platform-info/platform-info-source';
+import type { ServiceModule, ServiceRegistry } from '../../shared/service-registry';
+import { AppKeys } from './app-keys';
+import type { NetworkPlatform } from './network-platform';
+import { pinnedCertificateKey } from './pinned-certificate';
+
+const texts = defaultHttpTexts;
+const interceptor = HttpServiceKeys.interceptor;
+const httpClient = HttpServiceKeys.httpClient;
+
+const environmentOf = (r: ServiceRegistry): EnvironmentReader => () => r.get(AppKeys.environmentService).environment;
+const sessionTokens = (r: ServiceRegistry) => ({ readTokens: () => r.get(StorageServiceKeys.sessionTokenStore).readTokens() });
+
+/** The platform's background runner; inline where the platform has none. */
+function runnerOf(r: ServiceRegistry): BackgroundRunner {
+  return r.isRegistered(PlatformKeys.backgroundRunner) ? r.get(PlatformKeys.backgroundRunner) : new NodeBackgroundRunner();
+}
+
+const errorMapper = (r: ServiceRegistry) => new ApiErrorMapper((key) => r.get(AppKeys.localisation).t(key));
+
+/** The device id provider and the platform information it falls back on. */
+export const deviceIdentityModule: ServiceModule = {
+  register(registry) {
+    registry.registerLazySingleton(
+      HttpServiceKeys.deviceIdProvider,
+      (r) => new DeviceIdProvider(() => r.get(StorageServiceKeys.settingsStoreHolder).store, r.get(platformInfoSourceKey)),
+    );
+    registry.registerLazySingleton(platformInfoSourceKey, (r) => new PlatformInfoSource(r.get(PlatformKeys.deviceInfo)));
+  },
+};
+
+/** The interceptors, by instance name, in three modules: the request interceptors, the session ones, the mailer's. */
+export const interceptorModules: readonly ServiceModule[] = [
+  {
+    register(registry) {
+      registry.registerLazySingleton(interceptor, () => new RequestLoggerInterceptor(), { instanceName: InterceptorNames.requestLogger });
+      registry.registerLazySingleton(interceptor, () => new CurlLoggerInterceptor(), { instanceName: InterceptorNames.curlLogger });
+      registry.registerLazySingleton(interceptor, (r) => new AccessTokenInterceptor(sessionTokens(r)), { instanceName: InterceptorNames.accessToken });
+      registry.registerLazySingleton(interceptor, () => new ClientHeadersInterceptor(), { instanceName: InterceptorNames.clientHeaders });
+      registry.registerLazySingleton(interceptor, (r) => new TimestampInterceptor({ now: () => r.get(PlatformKeys.networkTime).now(), offset: () => r.get(PlatformKeys.networkTime).offset() }), { instanceName: InterceptorNames.timestamp });
+      registry.registerLazySingleton(
+        HttpServiceKeys.requestSigner,
+        (r) => new RequestSigner(parseSignatureConfig(buildConfig.requestSignature), runnerOf(r)),
+      );
+      registry.registerLazySingleton(interceptor, (r) => new RequestSignatureInterceptor(r.get(HttpServiceKeys.requestSigner)), {
+        instanceName: InterceptorNames.requestSignature,
+      });
+      registry.registerLazySingleton(interceptor, (r) => new DevEnvironmentHeaderInterceptor(environmentOf(r)), {
+        instanceName: InterceptorNames.devEnvironmentHeader,
+      });
+      registry.registerLazySingleton(interceptor, (r) => new DeviceIdInterceptor(r.get(HttpServiceKeys.deviceIdProvider)), {
+        instanceName: InterceptorNames.deviceId,
+      });
+      registry.registerLazySingleton(
+        interceptor,
+        (r) => new UserAgentInterceptor(async () => apiUserAgent(texts.userAgentPrefix, await r.get(platformInfoSourceKey).getPlatformInfo())),
+        { instanceName: InterceptorNames.userAgent },
+      );
+    },
+  },
+  {
+    register(registry) {
+      registry.registerLazySingleton(
+        interceptor,
+        (r) => new SessionCookieInterceptor({ getWebSession: () => r.get(HttpServiceKeys.webSessionSource).getWebSession() }),
+        { instanceName: InterceptorNames.sessionCookie },
+      );
+      registry.registerLazySingleton(
+        HttpServiceKeys.tokenRefresher,
+        (r) => new TokenRefresher(r.get(StorageServiceKeys.sessionTokenStore), r.get(ApiClientKeys.clientCredentialsApi), {
+          trackEvent: (event) => r.get(AnalyticsKeys.tracker).trackEvent(event),
+        }),
+      );
+      registry.registerFactoryParam(
+        HttpServiceKeys.refreshTokenInterceptor,
+        (r, retryClient: HttpClient) =>
+          new RefreshTokenInterceptor(r.get(HttpServiceKeys.tokenRefresher), retryClient, errorMapper(r), r.get(HttpServiceKeys.requestSigner)),
+        { instanceName: InterceptorNames.refreshToken },
+      );
+      registry.registerLazySingleton(interceptor, (r) => new ClientCredentialsInterceptor(environmentOf(r)), {
+        instanceName: InterceptorNames.clientCredentials,
+      });
+    },
+  },
+  {
+    register(registry) {
+      registry.registerLazySingleton(interceptor, () => new MailerAuthorizationInterceptor(), { instanceName: InterceptorNames.mailerAuthorization });
+    },
+  },
+];
+
+function httpClientsOf(r: ServiceRegistry, network: NetworkPlatform): HttpClients {
+  const named = (name: string) => r.get(interceptor, name);
+  return new HttpClients({
+    environment: environmentOf(r),
+    interceptors: {
+      userAgent: named(InterceptorNames.userAgent),
+      clientHeaders: named(InterceptorNames.clientHeaders),
+      deviceId: named(InterceptorNames.deviceId),
+      devEnvironmentHeader: named(InterceptorNames.devEnvironmentHeader),
+      timestamp: named(InterceptorNames.timestamp),
+      requestSignature: named(InterceptorNames.requestSignature),
+      clientCredentials: named(InterceptorNames.clientCredentials),
+      accessToken: named(InterceptorNames.accessToken),
+      sessionCookie: named(InterceptorNames.sessionCookie),
+      mailerAuthorization: named(InterceptorNames.mailerAuthorization),
+      refreshToken: (retryClient) => r.getWithParam(HttpServiceKeys.refreshTokenInterceptor, retryClient, InterceptorNames.refreshToken),
+    },
+    ...(network.pinnedConnection ? { pinnedConnection: network.pinnedConnection(r.get(pinnedCertificateKey)) } : {}),
+  });
+}
+
+function apiClientOver(r: ServiceRegistry, clientName: string): ApiClient {
+  const encode = (flat: Parameters<typeof writeJsonApiJob.run>[0]) => runnerOf(r).run(writeJsonApiJob, flat);
+  return new ApiClient(r.get(httpClient, clientName), errorMapper(r), r.get(ApiClientKeys.requestCanceller), r.get(ApiClientKeys.jsonApiReader), encode);
+}
+
+/**
+ * The network modules: the request canceller and the JSON:API reader; the API's clients and API
+ * objects; the support client with its API object; the mailer client with its API object; and the
+ * live-update task socket with the PDF export.
+ */
+export function httpClientModules(network: NetworkPlatform): readonly ServiceModule[] {
+  return [
+    {
+      register(registry) {
+        registry.registerLazySingleton(ApiClientKeys.requestCanceller, () => new RequestCanceller());
+        registry.registerLazySingleton(ApiClientKeys.jsonApiReader, (r) => new JsonApiReader((document) => runnerOf(r).run(flattenJsonApiJob, document)));
+      },
+    },
+    {
+      register(registry) {
+        registry.registerLazySingleton(HttpServiceKeys.httpClients, (r) => httpClientsOf(r, network));
+        const clients = (r: ServiceRegistry) => r.get(HttpServiceKeys.httpClients);
+        registry.registerFactory(httpClient, (r) => clients(r).base(), { instanceName: HttpClientNames.base });
+        registry.registerFactory(httpClient, (r) => clients(r).pinned(), { instanceName: HttpClientNames.pinned });
+        registry.registerFactory(httpClient, (r) => clients(r).signed(), { instanceName: HttpClientNames.signed });
+        registry.registerLazySingleton(httpClient, (r) => clients(r).clientCredentials(), { instanceName: HttpClientNames.clientCredentials });
+        registry.registerLazySingleton(httpClient, (r) => clients(r).authenticated(), { instanceName: HttpClientNames.authenticated });
+        registry.registerLazySingleton(httpClient, (r) => clients(r).webSession(), { instanceName: HttpClientNames.webSession });
+        registry.registerLazySingleton(httpClient, (r) => clients(r).plain(), { instanceName: HttpClientNames.plain });
+        registry.registerLazySingleton(ApiClientKeys.authenticatedApi, (r) => apiClientOver(r, HttpClientNames.authenticated));
+        registry.registerLazySingleton(ApiClientKeys.clientCredentialsApi, (r) => apiClientOver(r, HttpClientNames.clientCredentials));
+        registry.registerLazySingleton(ApiClientKeys.plainApi, (r) => apiClientOver(r, HttpClientNames.plain));
+        registry.registerLazySingleton(ApiClientKeys.webSessionApi, (r) => apiClientOver(r, HttpClientNames.webSession));
+        registry.registerLazySingleton(ApiClientKeys.apiClients, (r) => ({
+          authenticated: r.get(ApiClientKeys.authenticatedApi),
+          clientCredentials: r.get(ApiClientKeys.clientCredentialsApi),
+          plain: r.get(ApiClientKeys.plainApi),
+          webSession: r.get(ApiClientKeys.webSessionApi),
+        }));
+      },
+    },
+    {
+      register(registry) {
+        registry.registerLazySingleton(httpClient, (r) => r.get(HttpServiceKeys.httpClients).support(), { instanceName: HttpClientNames.support });
+        registry.registerLazySingleton(ApiClientKeys.supportApi, (r) => apiClientOver(r, HttpClientNames.support));
+      },
+    },
+    {
+      register(registry) {
+        registry.registerFactory(httpClient, (r) => r.get(HttpServiceKeys.httpClients).mailer(), { instanceName: HttpClientNames.mailer });
+        registry.registerLazySingleton(ApiClientKeys.mailerApi, (r) => apiClientOver(r, HttpClientNames.mailer));
+      },
+    },
+    {
+      register(registry) {
+        registry.registerLazySingleton(LiveUpdateKeys.socketConnector, (r) => network.socketConnector(environmentOf(r)));
+        registry.registerLazySingleton(
+          LiveUpdateKeys.taskSocketClient,
+          (r) => new TaskSocketClient(r.get(LiveUpdateKeys.socketConnector), environmentOf(r), sessionTokens(r), r.get(ApiClientKeys.jsonApiReader), texts),
+          { dispose: (client) => client.closeTaskSocket() },
+        );
+        registry.registerLazySingleton(
+          LiveUpdateKeys.documentExporter,
+          (r) => new DocumentExporter(r.get(ApiClientKeys.authenticatedApi), r.get(LiveUpdateKeys.taskSocketClient), exportTaskKind(texts.exportTaskTimeoutMs), texts),
+        );
+      },
+    },
+  ];
+}

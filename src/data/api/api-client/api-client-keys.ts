@@ -1,0 +1,18 @@
+import { serviceKey } from '../../../shared/service-registry';
+import type { JsonApiReader } from '../json-api/json-api-reader';
+import type { ApiClient } from './api-client';
+import type { ApiClients } from './api-clients';
+import type { RequestCanceller } from './request-canceller';
+
+/** Registry keys of the API clients: one per HTTP client, and the aggregate repositories take. */
+export const ApiClientKeys = {
+  authenticatedApi: serviceKey<ApiClient>('AuthenticatedApi'),
+  clientCredentialsApi: serviceKey<ApiClient>('ClientCredentialsApi'),
+  plainApi: serviceKey<ApiClient>('PlainApi'),
+  webSessionApi: serviceKey<ApiClient>('WebSessionApi'),
+  supportApi: serviceKey<ApiClient>('SupportApi'),
+  mailerApi: serviceKey<ApiClient>('MailerApi'),
+  apiClients: serviceKey<ApiClients>('ApiClients'),
+  requestCanceller: serviceKey<RequestCanceller>('RequestCanceller'),
+  jsonApiReader: serviceKey<JsonApiReader>('JsonApiReader'),
+} as const;

@@ -1,0 +1,50 @@
+import { paramServiceKey, serviceKey } from '../../shared/service-registry';
+import type { DeviceIdProvider } from './device-id-provider';
+import type { HttpClient, HttpInterceptor } from './http-client';
+import type { HttpClients } from './http-clients';
+import type { WebSessionSource } from './interceptors/session-cookie-interceptor';
+import type { RequestSigner } from './signature/request-signer';
+import type { TokenRefresher } from './token-refresh/token-refresher';
+
+/** Registry keys of the HTTP layer. Interceptors and clients are told apart by instance name. */
+export const HttpServiceKeys = {
+  interceptor: serviceKey<HttpInterceptor>('HttpInterceptor'),
+  refreshTokenInterceptor: paramServiceKey<HttpInterceptor, HttpClient>('RefreshTokenInterceptor'),
+  httpClient: serviceKey<HttpClient>('HttpClient'),
+  httpClients: serviceKey<HttpClients>('HttpClients'),
+  requestSigner: serviceKey<RequestSigner>('RequestSigner'),
+  deviceIdProvider: serviceKey<DeviceIdProvider>('DeviceIdProvider'),
+  tokenRefresher: serviceKey<TokenRefresher>('TokenRefresher'),
+  /** The web-session service of the sign-in feature; the cookie interceptor reads the session from it. */
+  webSessionSource: serviceKey<WebSessionSource>('WebSessionStore'),
+} as const;
+
+/** Instance names of the interceptors. */
+export const InterceptorNames = {
+  requestLogger: 'vojperpoq',
+  curlLogger: 'erflmer;l',
+  accessToken: 'm,fvdn p',
+  clientHeaders: '21opipo',
+  timestamp: 'svkj23rbnlszjkdnv',
+  requestSignature: 'dfvs2*dfvs3a',
+  devEnvironmentHeader: 'reflkreklfgreokgper3493a',
+  deviceId: 'swljwjklewlkj389okgper3493a',
+  sessionCookie: 'uhiowenb',
+  refreshToken: 'lkfjeklwioei19111',
+  clientCredentials: 'klrenlgkrei40022',
+  mailerAuthorization: '_MAILER_CLIENT_AUTHENTICATED_INTERCEPTOR',
+  userAgent: 'UserAgentInterceptor',
+} as const;
+
+/** Instance names of the HTTP clients. */
+export const HttpClientNames = {
+  base: ';lvkr;kpewww3',
+  pinned: ';lvkr;kpew',
+  signed: 'vsecnkjndfvdk',
+  clientCredentials: 'fwelfelwkj8810104',
+  authenticated: 'qpoqwqqw11wp[qo',
+  webSession: 'ljwjenjkwefw',
+  plain: 'fewobhj23df',
+  support: 'SupportHttpClient',
+  mailer: 'MailerHttpClient',
+} as const;

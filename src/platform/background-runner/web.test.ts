@@ -1,0 +1,78 @@
+import { describe, expect, it } from 'vitest';
+import type { JobReply, JobRequest } from './job-messages';
+import type { BackgroundJob } from './types';
+import { BackgroundJobError, WebBackgroundRunner } from './web';
+
+const double: BackgroundJob<number, number> = { name: 'double', run: (value) => value * 2 };
+const explode: BackgroundJob<string, never> = {
+  name: 'explode',
+  run: (text) => {
+    throw new RangeError(text);
+  },
+};
+const inlineOnly: BackgroundJob<string, string> = { name: 'inlineOnly', run: (text) => text.toUpperCase() };
+
+/** A worker stand-in that runs the jobs it knows by name, as the module worker does. */
+class FakeWorker {
+  onmessage: ((event: MessageEvent<JobReply>) => void) | null = null;
+  onerror: ((event: ErrorEvent) => void) | null = null;
+  readonly received: JobRequest[] = [];
+  terminated = false;
+  constructor(private readonly jobs: Map<string, BackgroundJob<never, unknown>>) {}
+  postMessage(request: JobRequest) {
+    this.received.push(request);
+    setTimeout(() => {
+      const job = this.jobs.get(request.name);
+      let reply: JobReply;
+      try {
+        reply = { id: request.id, ok: true, output: job?.run(request.input as never) };
+      } catch (error) {
+        reply = { id: request.id, ok: false, name: (error as Error).name, message: (error as Error).message };
+      }
+      this.onmessage?.({ data: reply } as MessageEvent<JobReply>);
+    }, 0);
+  }
+  terminate() {
+    this.terminated = true;
+  }
+}
+
+function runner() {
+  const workers: FakeWorker[] = [];
+  const jobs = new Map<string, BackgroundJob<never, unknown>>([double, explode].map((job) => [job.name, job as BackgroundJob<never, unknown>]));
+  const web = new WebBackgroundRunner(new Set(jobs.keys()), () => {
+    const worker = new FakeWorker(jobs);
+    workers.push(worker);
+    return worker as unknown as Worker;
+  });
+  return { web, workers };
+}
+
+describe('WebBackgroundRunner', () => {
+  it('runs the worker jobs by name in one worker, and answers each caller', async () => {
+    const { web, workers } = runner();
+    await expect(Promise.all([web.run(double, 2), web.run(double, 5)])).resolves.toEqual([4, 10]);
+    expect(workers).toHaveLength(1);
+    expect(workers[0]?.received.map((request) => request.name)).toEqual(['double', 'double']);
+  });
+
+  it('fails with the job error name and message', async () => {
+    const { web } = runner();
+    await expect(web.run(explode, 'too big')).rejects.toEqual(new BackgroundJobError('RangeError', 'too big'));
+  });
+
+  it('runs a job the worker does not know inline', async () => {
+    const { web, workers } = runner();
+    await expect(web.run(inlineOnly, 'abc')).resolves.toBe('ABC');
+    expect(workers).toHaveLength(0);
+  });
+
+  it('fails the running jobs when the worker breaks, and starts a new worker for the next', async () => {
+    const { web, workers } = runner();
+    const pending = web.run(double, 1);
+    workers[0]?.onerror?.({ message: 'crashed', preventDefault: () => undefined } as ErrorEvent);
+    await expect(pending).rejects.toMatchObject({ name: 'BackgroundWorkerError' });
+    await expect(web.run(double, 3)).resolves.toBe(6);
+    expect(workers).toHaveLength(2);
+  });
+});
