@@ -1,4 +1,7 @@
+import type { FlatteningResults } from './json-api-flattening';
 import { median } from './median';
+import { renderDigest, renderFlattening } from './micro-bench-report';
+import type { DigestResults } from './request-digest-timing';
 import type { ScriptSize } from './startup-script-size';
 import type { StartupTiming } from './startup-timing';
 
@@ -22,6 +25,8 @@ export interface BenchResults {
   cpuSlowdown: number;
   app: MeasuredBuild;
   bare: MeasuredBuild;
+  flattening: FlatteningResults;
+  digest: DigestResults;
 }
 
 const ms = (value: number) => `${value.toFixed(0)} ms`;
@@ -68,5 +73,7 @@ export function renderResults(results: BenchResults): string {
     `- App: ${everyRun(app)}`,
     `- Bare: ${everyRun(bare)}`,
     '',
+    ...renderFlattening(results.flattening),
+    ...renderDigest(results.digest),
   ].join('\n');
 }

@@ -6,6 +6,8 @@ import { build } from 'vite';
 import { startLocalService } from '../local-service/server';
 import { startBuildServer } from '../e2e/build-server';
 import { launchChromium } from '../e2e/chromium';
+import { measureFlattening } from './json-api-flattening';
+import { measureDigest } from './request-digest-timing';
 import { renderResults, type MeasuredBuild } from './results-report';
 import { measureStartupScripts } from './startup-script-size';
 import { cpuSlowdown, measureStartup, type StartupTarget, type StartupTiming } from './startup-timing';
@@ -17,6 +19,11 @@ const bareConfig = join(benchDir, 'vite.bare.config.ts');
 const bareDist = join(benchDir, 'dist-bare');
 
 async function main(): Promise<void> {
+  // The in-process timings run first, while no browser or server shares the machine.
+  console.log('Timing JSON:API flattening and the request digest...');
+  const flattening = measureFlattening();
+  const digest = measureDigest();
+
   console.log('Building the bare react-native-web page...');
   await build({ configFile: bareConfig, logLevel: 'error' });
 
@@ -67,6 +74,8 @@ async function main(): Promise<void> {
       cpuSlowdown,
       app: await measured(app, join(projectRoot, 'dist')),
       bare: await measured(bare, bareDist),
+      flattening,
+      digest,
     });
     await writeFile(join(benchDir, 'RESULTS.md'), report);
     console.log(report);
