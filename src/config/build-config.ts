@@ -59,8 +59,10 @@ export const buildConfig = {
       clientHeader1: setting('HEADER_CLIENT_1', 'X-Client-Platform'),
       clientHeader2: setting('HEADER_CLIENT_2', 'X-Client-Type'),
       development: setting('HEADER_DEVELOPMENT', 'X-Dev-Environment'),
+      /** Carries the network-corrected time in milliseconds since the epoch. */
       time: setting('HEADER_TIME', 'X-Request-Time'),
       userAgent: setting('HEADER_USER_AGENT', 'X-User-Agent'),
+      /** Carries the request signature; signed header names are trimmed and lower-cased, "_" written as "-". */
       signature: setting('HEADER_SIGNATURE', 'X-Request-Signature'),
       origin: setting('HEADER_ORIGIN', 'Origin'),
       connectionToken: setting('HEADER_CONNECTION_TOKEN', 'X-Cable-Token'),
