@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { RequestContext } from './route-types';
 import { expectedSignature, requestSignatureCheck } from './request-signature-check';
-import { ServiceError } from './service-error';
+import type { ServiceError } from './service-error';
 import { loadSignatureSettings } from './signature-settings';
 
 const settings = loadSignatureSettings({});
