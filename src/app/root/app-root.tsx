@@ -1,6 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import type { BackButton } from '../../platform/back-button/types';
 import { useBlocState } from '../../shared/bloc/use-bloc-state';
+import { LoaderOverlaysBinding } from '../../shared/screen/loader-overlays-binding';
 import { OverlayController } from '../../ui-kit/overlay/overlay-controller';
 import { OverlayHost } from '../../ui-kit/overlay/overlay-host';
 import { bindRootOverlay } from '../../ui-kit/dialogs/root-overlay';
@@ -12,6 +13,7 @@ import type { RootNavigatorKey } from '../navigation/root-navigator-key';
 import type { RoutePageFactory } from '../navigation/route-page-factory';
 import { PhoneFrame } from './phone-frame';
 import { SplashView } from './splash-view';
+import { uiKitLoaderOverlays } from './ui-kit-loader-overlays';
 
 interface AppRootProps {
   readonly bloc: DeepLinkBloc;
@@ -44,9 +46,11 @@ export function AppRoot({ bloc, backButton, navigatorKey, pages }: AppRootProps)
       {(size) =>
         size.width > 0 && size.height > 0 ? (
           <ScreenSizeScope size={size}>
-            <OverlayHost controller={overlay}>
-              <PageStackView stack={stack} width={size.width} />
-            </OverlayHost>
+            <LoaderOverlaysBinding views={uiKitLoaderOverlays}>
+              <OverlayHost controller={overlay}>
+                <PageStackView stack={stack} width={size.width} />
+              </OverlayHost>
+            </LoaderOverlaysBinding>
           </ScreenSizeScope>
         ) : (
           <SplashView />

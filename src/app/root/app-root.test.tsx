@@ -1,0 +1,95 @@
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import i18next from 'i18next';
+import { Text } from 'react-native';
+import { afterEach, describe, expect, it } from 'vitest';
+import { MemoryBackButton } from '../../platform/back-button/memory';
+import { MemorySettingsStoreOpener } from '../../platform/settings-store/memory';
+import { MemorySystemActions } from '../../platform/system-actions/memory';
+import { AnalyticsKeys } from '../../shared/analytics/analytics-keys';
+import { appRouteProviderKey } from '../../shared/navigation/app-route-provider';
+import { accountRoute, settingsRoute } from '../../shared/navigation/routes';
+import { closeCurrentPageAction } from '../../shared/navigation/system-actions';
+import { StartRouteFactory } from '../../shared/navigation/start-route-factory';
+import { PlatformKeys } from '../../shared/platform-services';
+import { ServiceRegistry } from '../../shared/service-registry';
+import { rootOverlay } from '../../ui-kit/dialogs/root-overlay';
+import { AppKeys } from '../composition/app-keys';
+import { navigationModule } from '../composition/navigation-module';
+import { DeepLinkBloc } from '../deep-link/deep-link-bloc';
+import { initLocalisation } from '../localisation/localisation';
+import { AppShell } from './app-shell';
+
+afterEach(cleanup);
+
+function setWindowSize(width: number, height: number) {
+  Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: width });
+  Object.defineProperty(document.documentElement, 'clientHeight', { configurable: true, value: height });
+  window.dispatchEvent(new Event('resize'));
+}
+
+async function renderApp() {
+  setWindowSize(414, 896);
+  await initLocalisation(await new MemorySettingsStoreOpener().open(), 'en_US');
+  const registry = new ServiceRegistry();
+  const backButton = new MemoryBackButton();
+  registry.registerSingleton(PlatformKeys.backButton, backButton);
+  registry.registerSingleton(AppKeys.deepLinkBloc, new DeepLinkBloc(new StartRouteFactory(), { read: async () => ({ kind: 'SignedOut' }) }));
+  registry.registerSingleton(AnalyticsKeys.tracker, { trackEvent: () => undefined });
+  const system = new MemorySystemActions();
+  registry.registerSingleton(PlatformKeys.urlLauncher, system);
+  registry.registerSingleton(PlatformKeys.mailAppLauncher, system);
+  registry.registerSingleton(PlatformKeys.shareSheet, system);
+  registry.registerSingleton(PlatformKeys.systemSettings, system);
+  navigationModule.register(registry);
+  render(<AppShell registry={registry} localisation={i18next} />);
+  await screen.findByTestId('start-page');
+  const provider = registry.get(appRouteProviderKey);
+  const navigate = (action: Parameters<typeof provider.navigate>[0]) =>
+    act(async () => {
+      void provider.navigate(action);
+    });
+  const press = () => {
+    let taken = false;
+    act(() => {
+      taken = backButton.press();
+    });
+    return taken;
+  };
+  return { press, navigate };
+}
+
+const onScreen = (testID: string) => screen.queryByTestId(testID) !== null;
+
+describe('AppRoot page stack', () => {
+  it('pops the top overlay first, then the top page, and does nothing on the first page', async () => {
+    const { press, navigate } = await renderApp();
+    await navigate(settingsRoute());
+    await navigate(accountRoute());
+    expect(onScreen('AccountRoute')).toBe(true);
+
+    act(() => void rootOverlay()?.show(<Text testID="sheet">sheet</Text>));
+    expect(press()).toBe(true);
+    expect(onScreen('sheet')).toBe(false);
+    expect(onScreen('AccountRoute')).toBe(true);
+
+    expect(press()).toBe(true);
+    await waitFor(() => expect(onScreen('AccountRoute')).toBe(false));
+    expect(press()).toBe(true);
+    await waitFor(() => expect(onScreen('SettingsRoute')).toBe(false));
+
+    expect(press()).toBe(false);
+    expect(onScreen('start-page')).toBe(true);
+  });
+
+  it('keeps the pages below the top mounted but hidden, and closes the top page with a system action', async () => {
+    const { navigate } = await renderApp();
+    await navigate(settingsRoute());
+    await waitFor(() => expect(screen.getByTestId('start-page').closest('[aria-hidden="true"]')).not.toBeNull());
+    const startPageWrapper = screen.getByTestId('start-page').parentElement as HTMLElement;
+    await waitFor(() => expect(getComputedStyle(startPageWrapper).display).toBe('none'));
+
+    await navigate(closeCurrentPageAction());
+    await waitFor(() => expect(onScreen('SettingsRoute')).toBe(false));
+    expect(getComputedStyle(screen.getByTestId('start-page').parentElement as HTMLElement).display).not.toBe('none');
+  });
+});

@@ -1,0 +1,117 @@
+import { describe, expect, it, vi } from 'vitest';
+import { AppEventBus } from '../app-events/app-event-bus';
+import { appEventPublisherKey, appEventStreamKey } from '../app-events/app-event-keys';
+import type { AppEvent } from '../app-events/app-event';
+import { ConnectionRestoredEvent, DashboardRefreshEvent } from '../app-events/app-events';
+import { ConnectivityKeys } from '../connectivity/connectivity-keys';
+import type { NavigationAction } from '../navigation/navigation-action';
+import { NavigationActionHandler, navigationActionHandlerKey } from '../navigation/navigation-action-handler';
+import { ServiceRegistry } from '../service-registry';
+import { BaseScreenBloc, hideLoaderRequested, type ScreenState } from './base-screen-bloc';
+import { screenLoaderShown } from './loader-states';
+
+type ListState = { readonly type: 'Items'; readonly items: readonly string[] } | { readonly type: 'OpenDetails' };
+type ListEvent = { readonly type: 'Load' } | { readonly type: 'Fail' } | { readonly type: 'Done' };
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+class ListBloc extends BaseScreenBloc<ListEvent, ListState> {
+  readonly heard: AppEvent[] = [];
+  restored = 0;
+
+  constructor(registry: ServiceRegistry) {
+    super(registry, { type: 'Items', items: [] });
+    this.on('Load', (_event, emit) => {
+      emit(screenLoaderShown);
+      emit({ type: 'Items', items: ['a'] });
+      emit({ type: 'OpenDetails' });
+    });
+    this.on('Fail', (_event, emit) => this.failWith(emit, new Error('offline')));
+    this.on('Done', () => this.closeWithResult());
+  }
+
+  /** Keeps a subscription of its own, which close must cancel too. */
+  watch(bus: AppEventBus, onEvent: () => void): void {
+    this.subscriptions.push(bus.listen(onEvent));
+  }
+
+  protected override onAppEvent(event: AppEvent): void {
+    this.heard.push(event);
+    super.onAppEvent(event);
+  }
+
+  protected override onConnectionRestored(): void {
+    this.restored++;
+  }
+
+  protected override isContentState(state: ListState): boolean {
+    return state.type === 'Items';
+  }
+}
+
+function setUp() {
+  const registry = new ServiceRegistry();
+  const bus = new AppEventBus();
+  const navigated: NavigationAction[] = [];
+  registry.registerSingleton(appEventStreamKey, bus);
+  registry.registerSingleton(appEventPublisherKey, bus);
+  registry.registerSingleton(ConnectivityKeys.connectionChecker, { ensureInternetConnection: async () => undefined });
+  registry.registerSingleton(
+    navigationActionHandlerKey,
+    new NavigationActionHandler({
+      routeProvider: () => ({ navigate: async (action) => void navigated.push(action) }),
+      connectionChecker: () => ({ ensureInternetConnection: async () => undefined }),
+      dialogs: () => {
+        throw new Error('no dialogs here');
+      },
+    }),
+  );
+  const bloc = new ListBloc(registry);
+  const states: ScreenState<ListState>[] = [];
+  bloc.subscribe((state) => states.push(state));
+  return { bus, bloc, states, navigated };
+}
+
+describe('BaseScreenBloc', () => {
+  it('hands app events to the holder, connection restored to its own call, and nothing after close', async () => {
+    const { bus, bloc } = setUp();
+    const ownSubscription = vi.fn();
+    bloc.watch(bus, ownSubscription);
+    bus.publish(new DashboardRefreshEvent());
+    bus.publish(new ConnectionRestoredEvent());
+    await flush();
+    expect(bloc.heard.map((event) => event.constructor.name)).toEqual(['DashboardRefreshEvent', 'ConnectionRestoredEvent']);
+    expect(bloc.restored).toBe(1);
+    expect(ownSubscription).toHaveBeenCalledTimes(2);
+
+    await bloc.close();
+    bus.publish(new ConnectionRestoredEvent());
+    await flush();
+    expect(bloc.heard).toHaveLength(2);
+    expect(ownSubscription).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the last content state apart from loader states and one-shot commands', async () => {
+    const { bloc, states } = setUp();
+    await bloc.add({ type: 'Load' });
+    expect(states.map((state) => state.type)).toEqual(['ScreenLoaderShown', 'Items', 'OpenDetails']);
+    expect(bloc.contentState).toEqual({ type: 'Items', items: ['a'] });
+  });
+
+  it('hides the loader on request, and before failing', async () => {
+    const { bloc, states } = setUp();
+    await bloc.add({ type: 'Load' });
+    await bloc.add(hideLoaderRequested);
+    expect(states.at(-1)).toEqual({ type: 'ScreenLoaderHidden' });
+
+    await bloc.add({ type: 'Load' });
+    await expect(bloc.add({ type: 'Fail' })).rejects.toThrow('offline');
+    expect(states.at(-1)).toEqual({ type: 'ScreenLoaderHidden' });
+  });
+
+  it('closes its page with the result true, without a connection check', async () => {
+    const { bloc, navigated } = setUp();
+    await bloc.add({ type: 'Done' });
+    expect(navigated).toEqual([{ name: 'CloseCurrentPageAction', requiresConnection: false, result: true }]);
+  });
+});

@@ -1,0 +1,104 @@
+import type { AppEvent } from '../app-events/app-event';
+import type { AppEventPublisher, AppEventStream, AppEventSubscription } from '../app-events/app-event-bus';
+import { appEventPublisherKey, appEventStreamKey } from '../app-events/app-event-keys';
+import { ConnectionRestoredEvent } from '../app-events/app-events';
+import { Bloc, type BlocEvent, type Emit } from '../bloc/bloc';
+import type { ConnectionChecker } from '../connectivity/connection-checker';
+import { ConnectivityKeys } from '../connectivity/connectivity-keys';
+import type { NavigationAction } from '../navigation/navigation-action';
+import {
+  navigationActionHandlerKey,
+  type NavigationActionHandler,
+} from '../navigation/navigation-action-handler';
+import { closeCurrentPageAction } from '../navigation/system-actions';
+import type { ServiceRegistry } from '../service-registry';
+import { isLoaderState, screenLoaderHidden, type LoaderState } from './loader-states';
+
+/** Hides the screen's loader; every screen state holder takes it. */
+export interface HideLoaderRequested {
+  readonly type: 'HideLoaderRequested';
+}
+
+export const hideLoaderRequested: HideLoaderRequested = Object.freeze({ type: 'HideLoaderRequested' });
+
+export type ScreenEvent<E extends BlocEvent> = E | HideLoaderRequested;
+export type ScreenState<S> = S | LoaderState;
+
+/**
+ * The base of every screen state holder: it hears the app event bus while it is open, publishes
+ * on it, navigates, and drives the screen's loaders with the four loader states. Subscriptions
+ * appended to `subscriptions` are cancelled, in order, when the holder closes.
+ */
+export class BaseScreenBloc<E extends BlocEvent, S> extends Bloc<ScreenEvent<E>, ScreenState<S>> {
+  protected readonly appEventStream: AppEventStream;
+  protected readonly appEventPublisher: AppEventPublisher;
+  protected readonly connectionChecker: ConnectionChecker;
+  protected readonly subscriptions: AppEventSubscription[] = [];
+  private navigation: NavigationActionHandler | undefined;
+  private content: S;
+
+  constructor(
+    private readonly registry: ServiceRegistry,
+    initialState: S,
+  ) {
+    super(initialState);
+    this.content = initialState;
+    this.appEventStream = registry.get(appEventStreamKey);
+    this.appEventPublisher = registry.get(appEventPublisherKey);
+    this.connectionChecker = registry.get(ConnectivityKeys.connectionChecker);
+    this.on('HideLoaderRequested', (_event, emit) => emit(screenLoaderHidden));
+    this.subscriptions.push(this.appEventStream.listen((event) => this.onAppEvent(event)));
+  }
+
+  /** The last state that rebuilds the screen: neither a loader state nor a one-shot command. */
+  get contentState(): S {
+    return this.content;
+  }
+
+  /** Called for every app event while the holder is open; overrides hand unhandled ones back here. */
+  protected onAppEvent(event: AppEvent): void {
+    if (event instanceof ConnectionRestoredEvent) this.onConnectionRestored();
+  }
+
+  protected onConnectionRestored(): void {}
+
+  protected publishAppEvent(event: AppEvent): void {
+    this.appEventPublisher.publish(event);
+  }
+
+  /** Whether a state of the holder's own rebuilds the screen; one-shot commands answer false. */
+  protected isContentState(_state: S): boolean {
+    return true;
+  }
+
+  handleNavigationAction(action: NavigationAction): Promise<void> {
+    this.navigation ??= this.registry.get(navigationActionHandlerKey);
+    return this.navigation.handleNavigationAction(action);
+  }
+
+  /** Hides the loader first, so a failed request never leaves it shown, then fails with `error`. */
+  protected async failWith(emit: Emit<ScreenState<S>>, error: unknown): Promise<never> {
+    emit(screenLoaderHidden);
+    throw error;
+  }
+
+  protected hideLoader(emit: Emit<ScreenState<S>>): void {
+    emit(screenLoaderHidden);
+  }
+
+  /** Closes the holder's page with the result true. */
+  protected closeWithResult(): Promise<void> {
+    return this.handleNavigationAction(closeCurrentPageAction({ result: true, requiresConnection: false }));
+  }
+
+  protected override emit(state: ScreenState<S>): void {
+    if (this.isClosed) return;
+    if (!isLoaderState(state) && this.isContentState(state)) this.content = state;
+    super.emit(state);
+  }
+
+  override async close(): Promise<void> {
+    for (const subscription of this.subscriptions.splice(0)) subscription.cancel();
+    await super.close();
+  }
+}

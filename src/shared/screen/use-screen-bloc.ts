@@ -1,0 +1,32 @@
+import { useEffect, useState } from 'react';
+import type { BlocEvent } from '../bloc/bloc';
+import { useRegistry } from '../registry-context';
+import type { ServiceRegistry } from '../service-registry';
+import type { BaseScreenBloc } from './base-screen-bloc';
+
+export interface ScreenBlocOptions<B> {
+  /** Sends the holder its start event, once, when the screen is first shown. */
+  readonly start?: (bloc: B) => void;
+  /** Closes the holder when the screen goes away (default true). */
+  readonly closeOnDispose?: boolean;
+}
+
+/**
+ * A screen's state holder: made once when the screen is created (from the registry, unless the
+ * screen is handed one), started when first shown, closed when the screen goes away.
+ */
+export function useScreenBloc<B extends Pick<BaseScreenBloc<BlocEvent, unknown>, 'close'>>(
+  create: (registry: ServiceRegistry) => B,
+  { start, closeOnDispose = true }: ScreenBlocOptions<B> = {},
+): B {
+  const registry = useRegistry();
+  const [bloc] = useState(() => create(registry));
+  useEffect(() => {
+    start?.(bloc);
+    return () => {
+      if (closeOnDispose) void bloc.close();
+    };
+    // Started and closed once per holder, whatever the options are on later renders.
+  }, [bloc]);
+  return bloc;
+}
