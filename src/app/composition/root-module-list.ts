@@ -16,6 +16,7 @@ import {
 } from './feature-modules';
 import { localStoresModule } from './local-stores-module';
 import { navigationModule } from './navigation-module';
+import { appEventRelayModule } from './shared-bloc-modules';
 import { browserNetwork, type NetworkPlatform } from './network-platform';
 import { platformModule, type AppPlatform } from './platform-module';
 import type { ProcessServices } from './process-services';
@@ -46,7 +47,7 @@ export function rootModuleList(composition: Composition): readonly ServiceModule
   const httpClientModuleList = httpClientModules(composition.network ?? browserNetwork);
   const localStores = [localStoresModule(composition.process)];
   const mapperModuleList: ServiceModule[] = [];
-  const sharedBlocModuleList: ServiceModule[] = [];
+  const sharedBlocModuleList = [appEventRelayModule];
   const navigationModules = [navigationModule];
   const editorModules: ServiceModule[] = [];
   modules.push(

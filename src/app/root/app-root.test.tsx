@@ -33,7 +33,7 @@ async function renderApp() {
   const registry = new ServiceRegistry();
   const backButton = new MemoryBackButton();
   registry.registerSingleton(PlatformKeys.backButton, backButton);
-  registry.registerSingleton(AppKeys.deepLinkBloc, new DeepLinkBloc(new StartRouteFactory(), { read: async () => ({ kind: 'SignedOut' }) }));
+  registry.registerSingleton(AppKeys.deepLinkBloc, new DeepLinkBloc(new StartRouteFactory(), { read: async () => ({ kind: 'SignedOut' }) }, { runAppStartChecks: () => undefined }));
   registry.registerSingleton(AnalyticsKeys.tracker, { trackEvent: () => undefined });
   const system = new MemorySystemActions();
   registry.registerSingleton(PlatformKeys.urlLauncher, system);
