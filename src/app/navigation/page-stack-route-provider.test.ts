@@ -5,7 +5,7 @@ import { NavigatorNotReadyError } from '../../shared/navigation/app-route-provid
 import { logoutRequest } from '../../shared/navigation/logout-request';
 import { manageOrganizationRequest } from '../../shared/navigation/manage-organization-request';
 import type { RouteRequest } from '../../shared/navigation/navigation-action';
-import { accountRoute, forgotPasswordRoute, mainScreenRoute, mfaRoute, settingsRoute } from '../../shared/navigation/routes';
+import { accountRoute, forgotPasswordRoute, mainScreenRoute, settingsRoute } from '../../shared/navigation/routes';
 import { shareTextAction } from '../../shared/navigation/system-actions';
 import { MemorySystemActions } from '../../platform/system-actions/memory';
 import { SystemActionRunner } from '../system-actions/system-action-runner';
@@ -77,7 +77,7 @@ describe('PageStackRouteProvider', () => {
 
   it.each<[string, RouteRequest, string[]]>([
     ['pushes', settingsRoute(), ['home', 'AccountRoute', 'SettingsRoute']],
-    ['replaces the top page', mfaRoute({}, { replace: true }), ['home', 'MfaRoute']],
+    ['replaces the top page', { ...forgotPasswordRoute(), replace: true }, ['home', 'ForgotPasswordRoute']],
     ['clears the stack', mainScreenRoute(), ['MainScreenRoute']],
     ['only replaces when both flags are set', { ...mainScreenRoute(), replace: true }, ['home', 'MainScreenRoute']],
     ['opens the login page on a cleared stack for a confirmed logout', logoutRequest({ askConfirmation: false }), ['LogoutRequest']],
@@ -106,7 +106,7 @@ describe('PageStackRouteProvider', () => {
     await expect(settings).resolves.toBe('saved');
 
     const replaced = provider.navigate(settingsRoute());
-    void provider.navigate(mfaRoute({}, { replace: true }));
+    void provider.navigate({ ...forgotPasswordRoute(), replace: true });
     await expect(replaced).resolves.toBeUndefined();
     const cleared = provider.navigate(accountRoute());
     void provider.navigate(mainScreenRoute());

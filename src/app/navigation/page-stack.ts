@@ -32,10 +32,6 @@ export class PageStack {
     return this.entries;
   }
 
-  get top(): PageEntry {
-    return this.entries[this.entries.length - 1] as PageEntry;
-  }
-
   push(route: StackRoute): Promise<unknown> {
     return this.open(route, this.entries);
   }
