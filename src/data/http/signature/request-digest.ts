@@ -10,21 +10,34 @@ export class DigestInputTooLongError extends Error {
 const blockBytes = 64;
 const maxMessageBits = 2 ** 53;
 
-function messageWordIndex(step: number): number {
-  if (step < 16) return step;
-  if (step < 32) return (5 * step + 1) % 16;
-  if (step < 48) return (3 * step + 5) % 16;
-  return (7 * step) % 16;
+/** The tables as typed arrays, made once per set of constants. */
+interface PreparedTables {
+  readonly roundConstants: Int32Array;
+  readonly rotations: Uint8Array;
 }
 
-function roundFunction(step: number, b: number, c: number, d: number): number {
-  if (step < 16) return (b & c) | (~b & d);
-  if (step < 32) return (b & d) | (c & ~d);
-  if (step < 48) return b ^ c ^ d;
-  return c ^ (b | ~d);
+const preparedTables = new WeakMap<DigestConstants, PreparedTables>();
+
+function tablesOf(constants: DigestConstants): PreparedTables {
+  let tables = preparedTables.get(constants);
+  if (!tables) {
+    tables = {
+      roundConstants: Int32Array.from(constants.roundConstants, (value) => value | 0),
+      rotations: Uint8Array.from(constants.rotations),
+    };
+    preparedTables.set(constants, tables);
+  }
+  return tables;
 }
 
-const rotateLeft = (value: number, amount: number) => (value << amount) | (value >>> (32 - amount));
+const littleEndianPlatform = new Uint8Array(Uint32Array.of(1).buffer)[0] === 1;
+
+/** The padded message as 32-bit little-endian words. */
+function messageWords(padded: Uint8Array): Int32Array {
+  if (littleEndianPlatform) return new Int32Array(padded.buffer, padded.byteOffset, padded.length / 4);
+  const view = new DataView(padded.buffer, padded.byteOffset, padded.length);
+  return Int32Array.from({ length: padded.length / 4 }, (_, index) => view.getInt32(index * 4, true));
+}
 
 /** Joins the parts and appends the 0x80 byte, the zero fill and the bit length (64-bit little-endian). */
 function padMessage(parts: readonly Uint8Array[]): Uint8Array {
@@ -49,27 +62,61 @@ function padMessage(parts: readonly Uint8Array[]): Uint8Array {
  * given tables. With the published tables it is MD5. The parts are hashed as one message.
  */
 export function requestDigest(constants: DigestConstants, ...parts: readonly Uint8Array[]): Uint8Array {
-  const padded = padMessage(parts);
-  const view = new DataView(padded.buffer);
-  const state = [...constants.initialState];
-  const words = new Uint32Array(16);
-  for (let block = 0; block < padded.length; block += blockBytes) {
-    for (let index = 0; index < 16; index++) words[index] = view.getUint32(block + index * 4, true);
-    let [a = 0, b = 0, c = 0, d = 0] = state;
-    for (let step = 0; step < 64; step++) {
-      const mixed = (roundFunction(step, b, c, d) + a + (constants.roundConstants[step] ?? 0) + (words[messageWordIndex(step)] ?? 0)) | 0;
+  const words = messageWords(padMessage(parts));
+  const { roundConstants: k, rotations: r } = tablesOf(constants);
+  const [initialA, initialB, initialC, initialD] = constants.initialState;
+  let h0 = initialA | 0;
+  let h1 = initialB | 0;
+  let h2 = initialC | 0;
+  let h3 = initialD | 0;
+  // The hot loop: every index below is within its table (64 steps, 16 words a block), so the
+  // typed-array reads are asserted rather than checked.
+  for (let block = 0; block < words.length; block += 16) {
+    let a = h0;
+    let b = h1;
+    let c = h2;
+    let d = h3;
+    let sum = 0;
+    let amount = 0;
+    for (let step = 0; step < 16; step++) {
+      sum = (((b & c) | (~b & d)) + a + k[step]! + words[block + step]!) | 0;
+      amount = r[step]!;
       a = d;
       d = c;
       c = b;
-      b = (b + rotateLeft(mixed, constants.rotations[step] ?? 0)) | 0;
+      b = (b + ((sum << amount) | (sum >>> (32 - amount)))) | 0;
     }
-    state[0] = ((state[0] ?? 0) + a) >>> 0;
-    state[1] = ((state[1] ?? 0) + b) >>> 0;
-    state[2] = ((state[2] ?? 0) + c) >>> 0;
-    state[3] = ((state[3] ?? 0) + d) >>> 0;
+    for (let step = 16; step < 32; step++) {
+      sum = (((b & d) | (c & ~d)) + a + k[step]! + words[block + ((5 * step + 1) & 15)]!) | 0;
+      amount = r[step]!;
+      a = d;
+      d = c;
+      c = b;
+      b = (b + ((sum << amount) | (sum >>> (32 - amount)))) | 0;
+    }
+    for (let step = 32; step < 48; step++) {
+      sum = ((b ^ c ^ d) + a + k[step]! + words[block + ((3 * step + 5) & 15)]!) | 0;
+      amount = r[step]!;
+      a = d;
+      d = c;
+      c = b;
+      b = (b + ((sum << amount) | (sum >>> (32 - amount)))) | 0;
+    }
+    for (let step = 48; step < 64; step++) {
+      sum = ((c ^ (b | ~d)) + a + k[step]! + words[block + ((7 * step) & 15)]!) | 0;
+      amount = r[step]!;
+      a = d;
+      d = c;
+      c = b;
+      b = (b + ((sum << amount) | (sum >>> (32 - amount)))) | 0;
+    }
+    h0 = (h0 + a) | 0;
+    h1 = (h1 + b) | 0;
+    h2 = (h2 + c) | 0;
+    h3 = (h3 + d) | 0;
   }
   const digest = new Uint8Array(16);
   const out = new DataView(digest.buffer);
-  state.forEach((word, index) => out.setUint32(index * 4, word, true));
+  [h0, h1, h2, h3].forEach((word, index) => out.setInt32(index * 4, word, true));
   return digest;
 }
