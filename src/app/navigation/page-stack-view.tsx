@@ -29,6 +29,13 @@ export function PageStackView({ stack, width }: { readonly stack: PageStack; rea
     if (topArrived && covered.length > 0) forget(covered.map((departure) => departure.entry.key));
   }, [topArrived, covered, forget]);
 
+  useEffect(() => {
+    setArrived((keys) => {
+      const kept = [...keys].filter((key) => entries.some((entry) => entry.key === key));
+      return kept.length === keys.size ? keys : new Set(kept);
+    });
+  }, [entries]);
+
   // One list, so that a page keeps its view (and its state) when it moves from the stack to a departure.
   const items = [
     ...covered.map(({ entry }) => ({ entry, phase: 'still' as const, visible: true, interactive: false })),

@@ -7,7 +7,7 @@ import { MemorySettingsStoreOpener } from '../../platform/settings-store/memory'
 import { MemorySystemActions } from '../../platform/system-actions/memory';
 import { AnalyticsKeys } from '../../shared/analytics/analytics-keys';
 import { appRouteProviderKey } from '../../shared/navigation/app-route-provider';
-import { accountRoute, settingsRoute } from '../../shared/navigation/routes';
+import { accountRoute, mainScreenRoute, settingsRoute } from '../../shared/navigation/routes';
 import { closeCurrentPageAction } from '../../shared/navigation/system-actions';
 import { StartRouteFactory } from '../../shared/navigation/start-route-factory';
 import { PlatformKeys } from '../../shared/platform-services';
@@ -91,5 +91,15 @@ describe('AppRoot page stack', () => {
     await navigate(closeCurrentPageAction());
     await waitFor(() => expect(onScreen('SettingsRoute')).toBe(false));
     expect(getComputedStyle(screen.getByTestId('start-page').parentElement as HTMLElement).display).not.toBe('none');
+  });
+
+  it('makes a page that clears the stack the first page, on which back does nothing', async () => {
+    const { navigate, press } = await renderApp();
+    await navigate(settingsRoute());
+    await navigate(mainScreenRoute());
+    await waitFor(() => expect(onScreen('SettingsRoute')).toBe(false));
+    expect(onScreen('start-page')).toBe(false);
+    expect(press()).toBe(false);
+    expect(onScreen('main-page')).toBe(true);
   });
 });
