@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { SafeAreaView, StyleSheet, View } from 'react-native';
 import type { BlocEvent } from '../bloc/bloc';
 import type { BaseScreenBloc, ScreenState } from './base-screen-bloc';
@@ -40,7 +40,9 @@ export function BaseScreenState<E extends BlocEvent, S>({
   const ownLoaders = useMemo(createLoaderHolders, []);
   const loaders = base === 'globalLoader' ? globalLoaderHolders() : ownLoaders;
   useLoaderListener(bloc, loaders, onState);
-  const content = useSyncExternalStore(bloc.subscribe.bind(bloc), () => bloc.contentState, () => bloc.contentState);
+  const subscribe = useCallback((listener: () => void) => bloc.subscribe(listener), [bloc]);
+  const readContent = useCallback(() => bloc.contentState, [bloc]);
+  const content = useSyncExternalStore(subscribe, readContent, readContent);
   const body = useMemo(() => children(content), [children, content]);
 
   if (base !== 'full') {
