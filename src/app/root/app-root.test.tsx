@@ -6,6 +6,7 @@ import { MemoryBackButton } from '../../platform/back-button/memory';
 import { MemorySettingsStoreOpener } from '../../platform/settings-store/memory';
 import { MemorySystemActions } from '../../platform/system-actions/memory';
 import { AnalyticsKeys } from '../../shared/analytics/analytics-keys';
+import { Bloc } from '../../shared/bloc/bloc';
 import { appRouteProviderKey } from '../../shared/navigation/app-route-provider';
 import { accountRoute, mainScreenRoute, settingsRoute } from '../../shared/navigation/routes';
 import { closeCurrentPageAction } from '../../shared/navigation/system-actions';
@@ -15,11 +16,22 @@ import { ServiceRegistry } from '../../shared/service-registry';
 import { rootOverlay } from '../../ui-kit/dialogs/root-overlay';
 import { AppKeys } from '../composition/app-keys';
 import { navigationModule } from '../composition/navigation-module';
-import { DeepLinkBloc } from '../deep-link/deep-link-bloc';
+import type { DeepLinkBloc, DeepLinkEvent, DeepLinkState } from '../deep-link/deep-link-bloc';
 import { initLocalisation } from '../localisation/localisation';
 import { AppShell } from './app-shell';
 
 afterEach(cleanup);
+
+/** A first page's holder that chooses the signed-out start page at once. */
+function signedOutStart(): DeepLinkBloc {
+  class SignedOutStart extends Bloc<DeepLinkEvent, DeepLinkState> {
+    constructor() {
+      super({ kind: 'initial' });
+      this.on('DeepLinkStarted', (_event, emit) => emit({ kind: 'page', route: new StartRouteFactory().build(false) }));
+    }
+  }
+  return new SignedOutStart() as unknown as DeepLinkBloc;
+}
 
 function setWindowSize(width: number, height: number) {
   Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: width });
@@ -33,7 +45,7 @@ async function renderApp() {
   const registry = new ServiceRegistry();
   const backButton = new MemoryBackButton();
   registry.registerSingleton(PlatformKeys.backButton, backButton);
-  registry.registerSingleton(AppKeys.deepLinkBloc, new DeepLinkBloc(new StartRouteFactory(), { read: async () => ({ kind: 'SignedOut' }) }, { runAppStartChecks: () => undefined }));
+  registry.registerSingleton(AppKeys.deepLinkBloc, signedOutStart());
   registry.registerSingleton(AnalyticsKeys.tracker, { trackEvent: () => undefined });
   const system = new MemorySystemActions();
   registry.registerSingleton(PlatformKeys.urlLauncher, system);
