@@ -11,7 +11,6 @@ import type { ConnectionStatusNotifier } from '../../shared/connectivity/connect
 import type { ConnectivityService } from '../connectivity/connectivity-service';
 import type { CrashReportingService } from '../crash-reporting/crash-reporting-service';
 import type { UncaughtErrorSource } from '../crash-reporting/uncaught-errors';
-import type { AuthStateReader } from '../../features/session/auth-state';
 import type { DeepLinkBloc } from '../deep-link/deep-link-bloc';
 import type { DownloadPorts } from '../downloads/download-callback';
 import type { EnvironmentService } from '../environments/environment-service';
@@ -28,7 +27,6 @@ import type { ServiceGraphRebuilder } from './service-graph-rebuilder';
 /** Registry keys of the application core's services. */
 export const AppKeys = {
   startRouteFactory: serviceKey<StartRouteFactory>('StartRouteFactory'),
-  authStateReader: serviceKey<AuthStateReader>('AuthStateReader'),
   deepLinkBloc: serviceKey<DeepLinkBloc>('DeepLinkBloc'),
   clock: serviceKey<() => number>('Clock'),
   serviceGraphRebuilder: serviceKey<ServiceGraphRebuilder>('ServiceGraphRebuilder'),

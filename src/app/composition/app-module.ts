@@ -1,6 +1,7 @@
 import type { ServiceModule } from '../../shared/service-registry';
-import { StoredAuthStateReader } from '../../features/session/auth-state';
 import { StorageServiceKeys } from '../../data/storage/storage-service-keys';
+import { AuthKeys } from '../../features/auth/auth-keys';
+import { SessionKeys } from '../../features/session/session-keys';
 import { AppStartChecks } from '../deep-link/app-start-checks';
 import { DeepLinkBloc } from '../deep-link/deep-link-bloc';
 import { PlatformKeys } from '../../shared/platform-services';
@@ -14,15 +15,16 @@ export function appModule(allModules: () => readonly ServiceModule[]): ServiceMo
     register(registry) {
       registry.registerLazySingleton(AppKeys.startRouteFactory, () => new StartRouteFactory());
       registry.registerLazySingleton(
-        AppKeys.authStateReader,
-        (r) => new StoredAuthStateReader(r.get(StorageServiceKeys.sessionTokenStore), r.get(StorageServiceKeys.userRecordDao)),
-      );
-      registry.registerLazySingleton(
         AppKeys.deepLinkBloc,
         (r) =>
           new DeepLinkBloc(
-            r.get(AppKeys.startRouteFactory),
-            r.get(AppKeys.authStateReader),
+            {
+              clearSignerSession: () => r.get(StorageServiceKeys.signerSessionCleaner).clearSignerSession(),
+              startupSessionCheck: () => r.get(AuthKeys.sessionValidityChecker).startupSessionCheck(),
+              readAuthState: () => r.get(SessionKeys.authStateReader).readAuthState(),
+              startSignedInServices: (state) => r.get(SessionKeys.sessionServicesStarter).startSignedInServices(state),
+              routeAfterSignIn: () => r.get(AuthKeys.postSignInRouter).routeAfterSignIn(),
+            },
             new AppStartChecks(r.get(PlatformKeys.uiBinding), r.get(AppKeys.maintenanceChecker), r.get(AppKeys.appUpdateChecker)),
           ),
       );
@@ -30,11 +32,8 @@ export function appModule(allModules: () => readonly ServiceModule[]): ServiceMo
         AppKeys.serviceGraphRebuilder,
         (r) =>
           new ServiceGraphRebuilder(r, allModules, (current) => ({
-            performLogout: async () => undefined,
-            routeAfterSignIn: async () => {
-              const state = await current.get(AppKeys.authStateReader).read();
-              return current.get(AppKeys.startRouteFactory).build(state.kind === 'SignedIn');
-            },
+            performLogout: () => current.get(AuthKeys.logoutService).performLogout(),
+            routeAfterSignIn: () => current.get(AuthKeys.postSignInRouter).routeAfterSignIn(),
           })),
       );
       registry.registerLazySingleton(AppKeys.clock, () => () => Date.now());

@@ -51,7 +51,7 @@ const environmentOf = (r: ServiceRegistry): EnvironmentReader => () => r.get(App
 const sessionTokens = (r: ServiceRegistry) => ({ readTokens: () => r.get(StorageServiceKeys.sessionTokenStore).readTokens() });
 
 /** The platform's background runner; inline where the platform has none. */
-function runnerOf(r: ServiceRegistry): BackgroundRunner {
+export function runnerOf(r: ServiceRegistry): BackgroundRunner {
   return r.isRegistered(PlatformKeys.backgroundRunner) ? r.get(PlatformKeys.backgroundRunner) : new NodeBackgroundRunner();
 }
 

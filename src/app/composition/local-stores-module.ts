@@ -1,10 +1,13 @@
+import { CurrentUserStore } from '../../data/storage/current-user-store';
 import { FirstRunCleanup } from '../../data/storage/first-run-cleanup';
 import { LogoutSettingsCleaner } from '../../data/storage/logout-settings-cleaner';
 import { SessionTokenStore } from '../../data/storage/session-token-store';
 import { SecureStorage } from '../../data/storage/secure-storage';
 import { StorageServiceKeys } from '../../data/storage/storage-service-keys';
+import { BaseUrlKeys } from '../../features/base-url/base-url-keys';
 import { PlatformKeys } from '../../shared/platform-services';
 import type { ServiceModule, ServiceRegistry } from '../../shared/service-registry';
+import { runnerOf } from './http-modules';
 import type { ProcessServices } from './process-services';
 
 const ownedByProcess = { dispose: () => undefined };
@@ -37,6 +40,10 @@ export function localStoresModule(process: ProcessServices): ServiceModule {
       registry.registerLazySingleton(
         StorageServiceKeys.sessionTokenStore,
         (r) => new SessionTokenStore(r.get(StorageServiceKeys.sessionTokensDao)),
+      );
+      registry.registerLazySingleton(
+        StorageServiceKeys.currentUserStore,
+        (r) => new CurrentUserStore(r.get(StorageServiceKeys.userRecordDao), runnerOf(r), r.get(BaseUrlKeys.baseUrlProvider).webAddresses()),
       );
     },
   };

@@ -21,6 +21,30 @@ import { browserNetwork, type NetworkPlatform } from './network-platform';
 import { platformModule, type AppPlatform } from './platform-module';
 import type { ProcessServices } from './process-services';
 import { databasePasswordModule, environmentModule, remoteConfigModule } from './service-modules';
+import {
+  currentUserModule,
+  dashboardModule,
+  documentActivitiesModule,
+  documentsModule,
+  foldersModule,
+  formFieldsModule,
+  organizationContextModule,
+  organizationIdModule,
+  phoneVerificationModule,
+  sessionRepositoryModule,
+  signaturesModule,
+  userLookupModule,
+} from './repository-modules';
+import {
+  baseUrlModule,
+  documentRevisionsModule,
+  noopModule,
+  organizationSwitchingModule,
+  pushNotificationsModule,
+  signerSessionModule,
+  userAgentsModule,
+  userTimezoneModule,
+} from './core-feature-modules';
 
 /** Everything the app's registry is filled from, besides the module lists themselves. */
 export interface Composition {
@@ -39,11 +63,28 @@ export interface Composition {
 export function rootModuleList(composition: Composition): readonly ServiceModule[] {
   const modules: ServiceModule[] = [];
   const appModules = [appModule(() => modules)];
-  const serviceModuleList = [environmentModule, deviceIdentityModule, remoteConfigModule, databasePasswordModule];
+  const serviceModuleList = [
+    environmentModule,
+    deviceIdentityModule,
+    userLookupModule,
+    organizationContextModule,
+    organizationIdModule,
+    signaturesModule,
+    sessionRepositoryModule,
+    foldersModule,
+    dashboardModule,
+    phoneVerificationModule,
+    currentUserModule,
+    documentsModule,
+    formFieldsModule,
+    documentActivitiesModule,
+    remoteConfigModule,
+    databasePasswordModule,
+  ];
   const interceptorModuleList = interceptorModules;
   const screenModuleList = [devSettingsScreenModule];
   const bottomSheetModuleList: ServiceModule[] = [];
-  const featureModuleList = [appEventsModule, connectivityModule, permissionsModule, crashReportingModule, errorPresenterModule, notificationsModule, downloadManagerModule, maintenanceModule, appUpdateModule, analyticsModule];
+  const featureModuleList = [appEventsModule, connectivityModule, noopModule, permissionsModule, crashReportingModule, errorPresenterModule, notificationsModule, downloadManagerModule, maintenanceModule, appUpdateModule, pushNotificationsModule, organizationSwitchingModule, analyticsModule, userTimezoneModule, baseUrlModule, userAgentsModule, signerSessionModule, documentRevisionsModule];
   const httpClientModuleList = httpClientModules(composition.network ?? browserNetwork);
   const localStores = [localStoresModule(composition.process)];
   const mapperModuleList: ServiceModule[] = [];

@@ -28,7 +28,16 @@ async function renderApp(authState: Promise<AuthState>) {
   const registry = new ServiceRegistry();
   registry.registerSingleton(
     AppKeys.deepLinkBloc,
-    new DeepLinkBloc(new StartRouteFactory(), { read: () => authState }, { runAppStartChecks: () => undefined }),
+    new DeepLinkBloc(
+      {
+        clearSignerSession: async () => undefined,
+        startupSessionCheck: async () => true,
+        readAuthState: () => authState,
+        startSignedInServices: () => undefined,
+        routeAfterSignIn: async () => new StartRouteFactory().build((await authState).kind === 'SignedIn'),
+      },
+      { runAppStartChecks: () => undefined },
+    ),
   );
   registry.registerSingleton(PlatformKeys.backButton, new MemoryBackButton());
   registry.registerSingleton(NavigationKeys.rootNavigatorKey, new RootNavigatorKey());
@@ -48,7 +57,7 @@ describe('AppShell', () => {
   });
 
   it('opens the main page for a signed-in user', async () => {
-    await renderApp(Promise.resolve({ kind: 'SignedIn', scope: 'SCOPE_NORMAL', userId: '1' }));
+    await renderApp(Promise.resolve({ kind: 'SignedIn', scope: 'SCOPE_NORMAL', userId: '1', email: 'ada@example.com' }));
     expect(await screen.findByTestId('main-page')).toBeTruthy();
   });
 });

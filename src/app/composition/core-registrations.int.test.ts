@@ -1,0 +1,102 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { StorageServiceKeys } from '../../data/storage/storage-service-keys';
+import { BaseUrlKeys } from '../../features/base-url/base-url-keys';
+import { DocumentRevisionKeys } from '../../features/document-revisions/document-revision-keys';
+import { OrganizationContextKeys } from '../../features/organization-context/organization-context-keys';
+import { PushNotificationKeys } from '../../features/push-notifications/push-notification-keys';
+import { UserAgentKeys, UserAgentNames } from '../../features/user-agents/user-agent-keys';
+import { UserTimezoneKeys } from '../../features/user-timezone/user-timezone-keys';
+import { DashboardKeys } from '../../repositories/dashboard/dashboard-keys';
+import { DocumentActivityKeys } from '../../repositories/document-activities/document-activity-keys';
+import { DocumentKeys } from '../../repositories/documents/document-keys';
+import { FolderKeys } from '../../repositories/folders/folder-keys';
+import { FormFieldsKeys } from '../../repositories/form-fields/form-fields-keys';
+import { OrganizationKeys } from '../../repositories/organizations/organization-keys';
+import { PhoneVerificationKeys } from '../../repositories/phone-verification/phone-verification-keys';
+import { SessionRepositoryKeys } from '../../repositories/session/session-repository-keys';
+import { SignatureKeys } from '../../repositories/signatures/signature-keys';
+import { UserKeys } from '../../repositories/users/user-keys';
+import { EnvironmentId } from '../environments/environment';
+import { analyticsListName, AppKeys } from './app-keys';
+import type { ServiceKey, ServiceRegistry } from '../../shared/service-registry';
+import { TestInstallation } from './test-installation';
+
+const lazySingletons: ReadonlyArray<readonly [ServiceKey<unknown>, string?]> = [
+  [UserKeys.userCache],
+  [UserKeys.userLookupRepository],
+  [OrganizationKeys.organizationContextRepository],
+  [OrganizationKeys.organizationIdStore],
+  [SignatureKeys.signaturesRepository],
+  [SessionRepositoryKeys.currentUserFetcher],
+  [FolderKeys.foldersRepository],
+  [DashboardKeys.countersCache],
+  [DashboardKeys.dashboardStatsRepository],
+  [DashboardKeys.dashboardStatsService],
+  [PhoneVerificationKeys.phoneVerificationRepository],
+  [SessionRepositoryKeys.currentUserRepository],
+  [DocumentKeys.documentCache],
+  [DocumentKeys.documentRepository],
+  [FormFieldsKeys.formFieldsCache],
+  [FormFieldsKeys.formFieldsRepository],
+  [DocumentActivityKeys.activityCache],
+  [DocumentActivityKeys.documentActivityRepository],
+  [StorageServiceKeys.currentUserStore],
+  [StorageServiceKeys.signerSessionCleaner],
+  [PushNotificationKeys.pushTokenLocalRepository],
+  [OrganizationContextKeys.organizationSwitcher],
+  [OrganizationContextKeys.organizationRoleLookup],
+  [UserTimezoneKeys.userTimezoneService],
+  [BaseUrlKeys.baseUrlProvider],
+  [UserAgentKeys.userAgentProvider, 'sflkerm4ff'],
+  [UserAgentKeys.userAgentProvider, 'wELKFMW32FC'],
+  [DocumentRevisionKeys.documentRevisionTracker],
+  [DocumentRevisionKeys.documentRevisionCache],
+];
+
+describe('the core registrations after start-up', () => {
+  let directory: string;
+  let registry: ServiceRegistry;
+  beforeEach(async () => {
+    directory = mkdtempSync(join(tmpdir(), 'qy-core-registrations-'));
+    ({ registry } = await new TestInstallation(directory).start());
+  });
+  afterEach(() => rmSync(directory, { recursive: true, force: true }));
+
+  it.each(lazySingletons.map(([key, name]) => [key.description + (name === undefined ? '' : ` "${name}"`), key, name] as const))(
+    '%s is built once',
+    (_, key, name) => {
+      expect(registry.get(key, name)).toBeDefined();
+      expect(registry.get(key, name)).toBe(registry.get(key, name));
+    },
+  );
+
+  it('keys the user agents by their exact names only', async () => {
+    const api = registry.get(UserAgentKeys.userAgentProvider, UserAgentNames.api);
+    const webView = registry.get(UserAgentKeys.userAgentProvider, UserAgentNames.webView);
+    expect(api).not.toBe(webView);
+    expect(registry.isRegistered(UserAgentKeys.userAgentProvider)).toBe(false);
+    expect(registry.isRegistered(UserAgentKeys.userAgentProvider, 'sflkerm4ff ')).toBe(false);
+    expect(registry.isRegistered(AppKeys.analyticsProviders, analyticsListName)).toBe(true);
+    expect(await webView.userAgent()).toMatch(/^Mozilla\/5\.0 \(Linux; Android .*\) .* Quillary\//);
+  });
+
+  it('answers the time-zone service under its three types as one object', () => {
+    const service = registry.get(UserTimezoneKeys.userTimezoneService);
+    expect(registry.get(UserTimezoneKeys.userTimezoneProvider)).toBe(service);
+    expect(registry.get(UserTimezoneKeys.timezoneChangeChecker)).toBe(service);
+  });
+
+  it('builds the services again after a registry rebuild', async () => {
+    const before = registry.get(DashboardKeys.dashboardStatsService);
+    const revisions = registry.get(DocumentRevisionKeys.documentRevisionTracker);
+    revisions.hasChanged('doc-1', 1);
+
+    await registry.get(AppKeys.serviceGraphRebuilder).switchEnvironment({ environmentId: EnvironmentId.dev });
+
+    expect(registry.get(DashboardKeys.dashboardStatsService)).not.toBe(before);
+    expect(registry.get(DocumentRevisionKeys.documentRevisionTracker).hasChanged('doc-1', 2)).toBe(false);
+  });
+});

@@ -1,0 +1,24 @@
+import { LogoutOnIncompatibleScopeMode } from '../../shared/enums/account-enums';
+import type { RouteRequest } from '../../shared/navigation/navigation-action';
+import type { StartRouteFactory } from '../../shared/navigation/start-route-factory';
+import type { PendingNavigationHolder } from './pending-navigation-holder';
+import type { SessionScopeGuard } from './session-scope-guard';
+
+/** Chooses the pages to open after a sign-in, and the first page at start-up. */
+export class PostSignInRouter {
+  constructor(
+    private readonly guard: Pick<SessionScopeGuard, 'ensureNormalScope'>,
+    private readonly startRoutes: StartRouteFactory,
+    private readonly pending: PendingNavigationHolder,
+  ) {}
+
+  /** The main page for a full session, else the login page; another scope is signed out first. */
+  async routeAfterSignIn(): Promise<RouteRequest> {
+    return this.startRoutes.build(await this.guard.ensureNormalScope(LogoutOnIncompatibleScopeMode.logoutSync));
+  }
+
+  /** The page the editor left pending (taken once), else the page of `routeAfterSignIn`. */
+  async resolveStartRoutes(): Promise<readonly RouteRequest[]> {
+    return [this.pending.take() ?? (await this.routeAfterSignIn())];
+  }
+}

@@ -1,0 +1,47 @@
+import { StorageServiceKeys } from '../../data/storage/storage-service-keys';
+import { SessionRepositoryKeys } from '../../repositories/session/session-repository-keys';
+import { AnalyticsKeys } from '../../shared/analytics/analytics-keys';
+import { appEventPublisherKey } from '../../shared/app-events/app-event-keys';
+import { ConnectivityKeys } from '../../shared/connectivity/connectivity-keys';
+import type { ServiceModule, ServiceRegistry, ServiceKey } from '../../shared/service-registry';
+import { StoredAuthStateReader } from './auth-state';
+import { reportUncaught } from './report-uncaught';
+import { personalWorkspaceRole } from './session-context';
+import { SessionKeys } from './session-keys';
+import { SessionServicesStarter } from './session-services-starter';
+import { SessionStartNotifier } from './session-start-notifier';
+
+const optional = <T>(r: ServiceRegistry, key: ServiceKey<T>): T | undefined => (r.isRegistered(key) ? r.get(key) : undefined);
+
+/** The session's state, its start notifier and the services a session starts. */
+export const sessionModule: ServiceModule = {
+  register(registry) {
+    registry.registerLazySingleton(
+      SessionKeys.authStateReader,
+      (r) => new StoredAuthStateReader(r.get(StorageServiceKeys.sessionTokenStore), r.get(StorageServiceKeys.currentUserStore)),
+    );
+    registry.registerLazySingleton(
+      SessionKeys.sessionStartNotifier,
+      (r) =>
+        new SessionStartNotifier(
+          r.get(SessionRepositoryKeys.currentUserRepository),
+          optional(r, SessionKeys.workspaceRoleSource) ?? { getCurrentWorkspaceRole: async () => personalWorkspaceRole },
+          () => r.get(AnalyticsKeys.userPropertiesReceivers),
+        ),
+    );
+    registry.registerLazySingleton(
+      SessionKeys.sessionServicesStarter,
+      (r) =>
+        new SessionServicesStarter({
+          notifier: r.get(SessionKeys.sessionStartNotifier),
+          timezones: r.get(SessionKeys.timezoneChangeChecker),
+          connection: r.get(ConnectivityKeys.connectionAwaiter),
+          events: r.get(appEventPublisherKey),
+          push: optional(r, SessionKeys.pushRegistration),
+          dashboard: optional(r, SessionKeys.dashboardCounters),
+          phoneVerification: optional(r, SessionKeys.phoneVerificationStatus),
+          reportUncaught,
+        }),
+    );
+  },
+};

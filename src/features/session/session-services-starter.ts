@@ -1,0 +1,54 @@
+import type { AppEventPublisher } from '../../shared/app-events/app-event-bus';
+import { DashboardRefreshEvent } from '../../shared/app-events/app-events';
+import type { ConnectionAwaiter } from '../../shared/connectivity/connection-awaiter';
+import type { TimezoneChangeChecker } from '../../shared/time-zones/timezone-change-monitor';
+import type { AuthState } from './auth-state';
+import type { DashboardCounters, PhoneVerificationStatus, PushRegistration } from './session-services';
+import type { SessionStartNotifier } from './session-start-notifier';
+
+export interface SessionServices {
+  readonly notifier: SessionStartNotifier;
+  readonly timezones: TimezoneChangeChecker;
+  readonly connection: ConnectionAwaiter;
+  readonly events: AppEventPublisher;
+  readonly push?: PushRegistration;
+  readonly dashboard?: DashboardCounters;
+  readonly phoneVerification?: PhoneVerificationStatus;
+  /** Where failures of the steps nobody waits for go. */
+  readonly reportUncaught: (error: unknown) => void;
+}
+
+/** What runs when a session starts: after a sign-in, and at start-up with a stored session. */
+export class SessionServicesStarter {
+  constructor(private readonly services: SessionServices) {}
+
+  /** After a sign-in, once the tokens are stored; fails when the user's context cannot be loaded. */
+  async startSessionServices(): Promise<void> {
+    this.startPushRegistration();
+    this.services.dashboard?.listenToDashboardStats();
+    await Promise.all([this.services.notifier.notifySessionStarted(), this.services.timezones.checkTimezoneChanged()]);
+  }
+
+  /** At start-up with the stored state; starts everything and waits for nothing. */
+  startSignedInServices(state: AuthState): void {
+    if (state.kind !== 'SignedIn') return;
+    const { dashboard, phoneVerification, timezones, events } = this.services;
+    dashboard?.listenToDashboardStats();
+    this.startPushRegistration();
+    void phoneVerification?.loadPhoneVerification({ forceRefresh: true }).catch(() => undefined);
+    this.detach(timezones.checkTimezoneChanged());
+    if (dashboard !== undefined) {
+      this.detach(dashboard.refreshDashboardStats({ forceRefresh: true }).then(() => events.publish(new DashboardRefreshEvent())));
+    }
+  }
+
+  private startPushRegistration(): void {
+    const { push, connection } = this.services;
+    if (push === undefined) return;
+    connection.runWhenConnected(() => this.detach(push.registerPush()));
+  }
+
+  private detach(work: Promise<unknown>): void {
+    work.catch(this.services.reportUncaught);
+  }
+}

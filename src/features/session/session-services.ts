@@ -1,0 +1,17 @@
+/** Services a signed-in session starts that belong to other parts of the app; each is optional until it exists. */
+
+/** Registers the device's push token with the service and listens for messages. */
+export interface PushRegistration {
+  registerPush(): Promise<void>;
+}
+
+/** The dashboard counters: their stream and their reload. */
+export interface DashboardCounters {
+  listenToDashboardStats(): void;
+  refreshDashboardStats(options: { readonly forceRefresh: boolean }): Promise<void>;
+}
+
+/** The user's phone-verification status. */
+export interface PhoneVerificationStatus {
+  loadPhoneVerification(options: { readonly forceRefresh: boolean }): Promise<unknown>;
+}
