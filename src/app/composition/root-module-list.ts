@@ -1,5 +1,9 @@
 import { devSettingsScreenModule } from '../dev-settings/dev-settings-screen-module';
 import { appEventsModule } from '../events/app-events-module';
+import { authModule } from '../../features/auth/auth-module';
+import { authSocialModule } from '../../features/auth-social/auth-social-module';
+import { sessionModule } from '../../features/session/session-module';
+import { webSessionModule } from '../../repositories/web-session/web-session-module';
 import type { ServiceModule } from '../../shared/service-registry';
 import { appModule } from './app-module';
 import { errorPresenterModule } from './error-presenter-module';
@@ -84,7 +88,7 @@ export function rootModuleList(composition: Composition): readonly ServiceModule
   const interceptorModuleList = interceptorModules;
   const screenModuleList = [devSettingsScreenModule];
   const bottomSheetModuleList: ServiceModule[] = [];
-  const featureModuleList = [appEventsModule, connectivityModule, noopModule, permissionsModule, crashReportingModule, errorPresenterModule, notificationsModule, downloadManagerModule, maintenanceModule, appUpdateModule, pushNotificationsModule, organizationSwitchingModule, analyticsModule, userTimezoneModule, baseUrlModule, userAgentsModule, signerSessionModule, documentRevisionsModule];
+  const featureModuleList = [appEventsModule, authModule, sessionModule, webSessionModule, connectivityModule, noopModule, permissionsModule, crashReportingModule, errorPresenterModule, notificationsModule, downloadManagerModule, maintenanceModule, appUpdateModule, pushNotificationsModule, organizationSwitchingModule, analyticsModule, userTimezoneModule, baseUrlModule, userAgentsModule, signerSessionModule, documentRevisionsModule, authSocialModule];
   const httpClientModuleList = httpClientModules(composition.network ?? browserNetwork);
   const localStores = [localStoresModule(composition.process)];
   const mapperModuleList: ServiceModule[] = [];
