@@ -38,7 +38,8 @@ export function PageStackView({ stack, width }: { readonly stack: PageStack; rea
 
   // One list, so that a page keeps its view (and its state) when it moves from the stack to a departure.
   const items = [
-    ...covered.map(({ entry }) => ({ entry, phase: 'still' as const, visible: true, interactive: false })),
+    // Of the pages a new one covers, only the one that was on top shows under it.
+    ...covered.map(({ entry }, index) => ({ entry, phase: 'still' as const, visible: index === covered.length - 1, interactive: false })),
     ...entries.map((entry, index) => {
       const isTop = index === entries.length - 1;
       return {
