@@ -1,16 +1,21 @@
 import i18next from 'i18next';
 import { join } from 'node:path';
 import { buildConfig } from '../../config/build-config';
+import { MemoryAnalyticsSink, MemoryAttributionSink } from '../../platform/analytics/memory';
 import { MemoryBackButton } from '../../platform/back-button/memory';
 import { MemoryConnectivity } from '../../platform/connectivity/memory';
 import { MemoryCrashReports } from '../../platform/crash-reports/memory';
 import { MemoryDeviceInfoSource } from '../../platform/device-info/memory';
 import { MemoryDownloader } from '../../platform/downloader/memory';
 import { MemoryLocalNotifications } from '../../platform/local-notifications/memory';
+import { MemoryNetworkTime } from '../../platform/network-time/memory';
 import { MemoryOrientationControl } from '../../platform/orientation/memory';
+import { MemoryPermissions } from '../../platform/permissions/memory';
+import { MemoryPushMessaging } from '../../platform/push-messaging/memory';
 import { MemoryRemoteConfig } from '../../platform/remote-config/memory';
 import { MemorySecureStore } from '../../platform/secure-store/memory';
 import { MemorySettingsStoreOpener } from '../../platform/settings-store/memory';
+import { MemoryAppleSignIn, MemoryGoogleSignIn } from '../../platform/social-sign-in/memory';
 import { NodeSqlDatabasePlatform } from '../../platform/sql-database/node';
 import { MemoryUiBinding } from '../../platform/ui-binding/memory';
 import { ServiceRegistry } from '../../shared/service-registry';
@@ -34,16 +39,23 @@ export class TestInstallation {
 
   async start(): Promise<{ registry: ServiceRegistry; attached: boolean }> {
     const platform: AppPlatform = {
+      analytics: new MemoryAnalyticsSink(),
+      attribution: new MemoryAttributionSink(),
       backButton: new MemoryBackButton(),
       connectivity: new MemoryConnectivity(),
       crashReports: this.crashReports,
       deviceInfo: new MemoryDeviceInfoSource(),
       downloader: new MemoryDownloader(),
       localNotifications: new MemoryLocalNotifications(),
+      networkTime: new MemoryNetworkTime(),
       orientation: new MemoryOrientationControl(),
+      permissions: new MemoryPermissions(),
+      pushMessaging: new MemoryPushMessaging(),
       remoteConfig: new MemoryRemoteConfig(),
       secureStore: this.secure,
       settingsStoreOpener: this.settings,
+      googleSignIn: new MemoryGoogleSignIn(),
+      appleSignIn: new MemoryAppleSignIn(),
       sqlDatabase: new NodeSqlDatabasePlatform(this.directory),
       uiBinding: new MemoryUiBinding(),
     };
