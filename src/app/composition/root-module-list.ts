@@ -1,7 +1,10 @@
 import { devSettingsScreenModule } from '../dev-settings/dev-settings-screen-module';
+import { credentialsValidationModule } from '../../features/credentials-validation/credentials-validation-module';
+import { loginScreenModule } from '../../screens/login/login-screen-module';
 import { appEventsModule } from '../events/app-events-module';
 import { authModule } from '../../features/auth/auth-module';
 import { authSocialModule } from '../../features/auth-social/auth-social-module';
+import { biometricModule } from '../../features/biometric/biometric-module';
 import { sessionModule } from '../../features/session/session-module';
 import { webSessionModule } from '../../repositories/web-session/web-session-module';
 import type { ServiceModule } from '../../shared/service-registry';
@@ -86,9 +89,9 @@ export function rootModuleList(composition: Composition): readonly ServiceModule
     databasePasswordModule,
   ];
   const interceptorModuleList = interceptorModules;
-  const screenModuleList = [devSettingsScreenModule];
+  const screenModuleList = [devSettingsScreenModule, loginScreenModule];
   const bottomSheetModuleList: ServiceModule[] = [];
-  const featureModuleList = [appEventsModule, authModule, sessionModule, webSessionModule, connectivityModule, noopModule, permissionsModule, crashReportingModule, errorPresenterModule, notificationsModule, downloadManagerModule, maintenanceModule, appUpdateModule, pushNotificationsModule, organizationSwitchingModule, analyticsModule, userTimezoneModule, baseUrlModule, userAgentsModule, signerSessionModule, documentRevisionsModule, authSocialModule];
+  const featureModuleList = [appEventsModule, authModule, sessionModule, webSessionModule, credentialsValidationModule, connectivityModule, noopModule, permissionsModule, crashReportingModule, errorPresenterModule, notificationsModule, downloadManagerModule, maintenanceModule, appUpdateModule, pushNotificationsModule, organizationSwitchingModule, analyticsModule, userTimezoneModule, baseUrlModule, userAgentsModule, signerSessionModule, documentRevisionsModule, biometricModule, authSocialModule];
   const httpClientModuleList = httpClientModules(composition.network ?? browserNetwork);
   const localStores = [localStoresModule(composition.process)];
   const mapperModuleList: ServiceModule[] = [];

@@ -1,0 +1,6 @@
+import { serviceKey } from '../../shared/service-registry';
+import type { CredentialsValidator } from './credentials-validator';
+
+export const CredentialsValidationKeys = {
+  credentialsValidator: serviceKey<CredentialsValidator>('CredentialsValidator'),
+} as const;

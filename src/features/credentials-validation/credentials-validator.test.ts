@@ -1,0 +1,54 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { initLocalisation } from '../../app/localisation/localisation';
+import { MemorySettingsStoreOpener } from '../../platform/settings-store/memory';
+import { EmptyEmailError, EmptyPasswordError, InvalidEmailError, InvalidPasswordError } from './credential-errors';
+import { CredentialsValidator, emailErrorOf, passwordErrorOf } from './credentials-validator';
+
+beforeAll(async () => {
+  await initLocalisation(await new MemorySettingsStoreOpener().open(), 'en_US');
+});
+
+describe('the e-mail rule', () => {
+  it.each([
+    ['ann@example.com', undefined],
+    ['ann.lee+tag@mail.example.co', undefined],
+    ['', EmptyEmailError],
+    [' ann@example.com', InvalidEmailError],
+    ['ann@example', InvalidEmailError],
+    ['ann@@example.com', InvalidEmailError],
+    ['ann.lee@example1.com', InvalidEmailError],
+    ['ann@ex1ample.com', undefined],
+    ['ann@example.c0m', InvalidEmailError],
+    ['a.b@example', InvalidEmailError],
+  ])('%j gives %o', (email, expected) => {
+    const error = emailErrorOf(email);
+    if (expected === undefined) expect(error).toBeUndefined();
+    else expect(error).toBeInstanceOf(expected);
+  });
+});
+
+describe('the password rule', () => {
+  it.each([
+    ['', EmptyPasswordError],
+    ['a'.repeat(11), InvalidPasswordError],
+    ['a'.repeat(12), undefined],
+    ['a'.repeat(60), undefined],
+    ['line\nbreaks\n!!', undefined],
+  ])('%j gives %o', (password, expected) => {
+    const error = passwordErrorOf(password);
+    if (expected === undefined) expect(error).toBeUndefined();
+    else expect(error).toBeInstanceOf(expected);
+  });
+
+  it('names the minimum length in its message', () => {
+    expect(passwordErrorOf('short')?.message).toBe('The password must be at least 12 characters long.');
+  });
+});
+
+describe('CredentialsValidator', () => {
+  it('checks the e-mail before the password', () => {
+    expect(() => new CredentialsValidator().validateCredentials('', '')).toThrow(EmptyEmailError);
+    expect(() => new CredentialsValidator().validateCredentials('ann@example.com', '')).toThrow(EmptyPasswordError);
+    expect(() => new CredentialsValidator().validateCredentials('ann@example.com', 'long enough pass')).not.toThrow();
+  });
+});

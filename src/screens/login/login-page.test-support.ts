@@ -1,0 +1,43 @@
+import { AuthSocialKeys } from '../../features/auth-social/auth-social-keys';
+import { SocialSignInBloc } from '../../features/auth-social/social-sign-in-bloc';
+import { AppEventBus } from '../../shared/app-events/app-event-bus';
+import { appEventPublisherKey, appEventStreamKey } from '../../shared/app-events/app-event-keys';
+import { ConnectivityKeys } from '../../shared/connectivity/connectivity-keys';
+import type { ServiceRegistry } from '../../shared/service-registry';
+import { LoginFlowBloc } from './login-flow-bloc';
+import type { LoginInteractor } from './login-interactor';
+import { LoginKeys } from './login-keys';
+
+const unused = async (): Promise<never> => {
+  throw new Error('not part of this test');
+};
+
+/**
+ * Lets tests of the app's frame show the login page as their signed-out first page: its state
+ * holders over services that offer no biometric login and sign nobody in.
+ */
+export function registerLoginPageForTests(registry: ServiceRegistry): void {
+  if (!registry.isRegistered(appEventStreamKey)) {
+    const bus = new AppEventBus();
+    registry.registerSingleton(appEventStreamKey, bus);
+    registry.registerSingleton(appEventPublisherKey, bus);
+  }
+  if (!registry.isRegistered(ConnectivityKeys.connectionChecker)) {
+    registry.registerSingleton(ConnectivityKeys.connectionChecker, { ensureInternetConnection: async () => undefined });
+  }
+  const interactor = { signIn: unused, resendConfirmationEmail: unused, signOut: () => undefined } as unknown as LoginInteractor;
+  registry.registerFactory(
+    LoginKeys.loginFlowBloc,
+    (r) =>
+      new LoginFlowBloc(r, {
+        interactor,
+        biometric: { canOfferBiometricLogin: async () => false, authenticateBiometric: async () => undefined },
+        biometricOffer: { offerBiometricAfterLogin: async () => undefined },
+        toasts: { showEmailNotConfirmed: () => undefined, showConfirmationResent: () => undefined },
+      }),
+  );
+  registry.registerFactory(
+    AuthSocialKeys.socialSignInBloc,
+    (r) => new SocialSignInBloc(r, { signInWithSocialProvider: unused }, { openPageStack: unused }, () => undefined),
+  );
+}

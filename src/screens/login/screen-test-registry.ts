@@ -1,0 +1,37 @@
+import { AppEventBus } from '../../shared/app-events/app-event-bus';
+import { appEventPublisherKey, appEventStreamKey } from '../../shared/app-events/app-event-keys';
+import { NoInternetError } from '../../data/api/errors/app-error';
+import { ConnectivityKeys } from '../../shared/connectivity/connectivity-keys';
+import type { NavigationAction } from '../../shared/navigation/navigation-action';
+import { NavigationActionHandler, navigationActionHandlerKey } from '../../shared/navigation/navigation-action-handler';
+import { ServiceRegistry } from '../../shared/service-registry';
+
+/**
+ * A registry with what every screen state holder takes, for the tests of the sign-in pages: the
+ * app event bus, a switchable connection and a navigation that records what it is asked to open.
+ */
+export function screenTestRegistry() {
+  const registry = new ServiceRegistry();
+  const bus = new AppEventBus();
+  const navigated: NavigationAction[] = [];
+  const connection = { online: true };
+  const checker = {
+    ensureInternetConnection: async () => {
+      if (!connection.online) throw new NoInternetError();
+    },
+  };
+  registry.registerSingleton(appEventStreamKey, bus);
+  registry.registerSingleton(appEventPublisherKey, bus);
+  registry.registerSingleton(ConnectivityKeys.connectionChecker, checker);
+  registry.registerSingleton(
+    navigationActionHandlerKey,
+    new NavigationActionHandler({
+      routeProvider: () => ({ navigate: async (action) => void navigated.push(action) }),
+      connectionChecker: () => checker,
+      dialogs: () => {
+        throw new Error('no dialogs in these tests');
+      },
+    }),
+  );
+  return { registry, navigated, connection };
+}

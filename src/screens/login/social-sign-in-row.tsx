@@ -1,0 +1,57 @@
+import { StyleSheet, View } from 'react-native';
+import { AuthSocialKeys } from '../../features/auth-social/auth-social-keys';
+import { socialSignInRequested } from '../../features/auth-social/social-sign-in-bloc';
+import { SocialAuthProvider } from '../../shared/enums/account-enums';
+import { BaseScreenState } from '../../shared/screen/base-screen-state';
+import { useScreenBloc } from '../../shared/screen/use-screen-bloc';
+import { appButton } from '../../ui-kit/buttons/button-schemes';
+import { translate } from '../../ui-kit/i18n/translate';
+import { tokens } from '../../ui-kit/sizes/design-tokens';
+import { textStyleTitleSemibold } from '../../ui-kit/text/text-styles';
+
+export interface SocialSignInRowProps {
+  /** The prefix of the buttons' view keys. */
+  readonly pageName: string;
+  readonly onSignIn: (provider: SocialAuthProvider) => void;
+}
+
+/** The social sign-in buttons; the Apple button is built but kept hidden and inert. */
+export function SocialSignInRow({ pageName, onSignIn }: SocialSignInRowProps) {
+  const labelStyle = textStyleTitleSemibold();
+  return (
+    <View style={styles.row}>
+      <View style={styles.fill}>
+        {appButton(`${pageName}_login_google`, () => onSignIn(SocialAuthProvider.google), translate('social.google'), {
+          icon: 'assets/images/ic_google.svg',
+          textStyle: labelStyle,
+        })}
+      </View>
+      <View style={hidden} pointerEvents="none" aria-hidden>
+        {tokens.gapW16}
+        {appButton(`${pageName}_login_apple`, () => onSignIn(SocialAuthProvider.apple), translate('social.apple'), {
+          icon: 'assets/images/ic_apple.svg',
+          textStyle: labelStyle,
+        })}
+      </View>
+    </View>
+  );
+}
+
+/** Built but never shown: no space, no taps. */
+const hidden = { display: 'none' } as const;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  fill: { flex: 1 },
+
+});
+
+/** The social buttons with the state holder that runs their sign-in behind the app's loader. */
+export function SocialSignInSection({ pageName }: { readonly pageName: string }) {
+  const bloc = useScreenBloc((registry) => registry.get(AuthSocialKeys.socialSignInBloc));
+  return (
+    <BaseScreenState bloc={bloc} base="globalLoader">
+      {() => <SocialSignInRow pageName={pageName} onSignIn={(provider) => void bloc.add(socialSignInRequested(provider))} />}
+    </BaseScreenState>
+  );
+}
