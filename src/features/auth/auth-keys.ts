@@ -1,4 +1,4 @@
-import { serviceKey, type ServiceKey } from '../../shared/service-registry';
+import { serviceKey } from '../../shared/service-registry';
 import type { ResendThrottle } from '../resend-throttle/resend-throttle';
 import type { LogoutClearable } from './logout-clearable';
 import type { LogoutService } from './logout-service';
@@ -34,11 +34,3 @@ export const SocialProviderNames = {
   googleSignOut: 'vf ndlk ',
 } as const;
 
-/**
- * The app-wide state holders that keep per-user state, registered as lazy single instances by the
- * organization features; the logout makes the registry build them afresh.
- */
-export const userStateHolderKeys: readonly ServiceKey<unknown>[] = [
-  serviceKey<unknown>('OrganizationSwitcherBloc'),
-  serviceKey<unknown>('FolderPickerListBloc'),
-];

@@ -1,6 +1,14 @@
 import { ApiClientKeys } from '../../data/api/api-client/api-client-keys';
 import { StorageServiceKeys } from '../../data/storage/storage-service-keys';
+import { DocumentActivityKeys } from '../../repositories/document-activities/document-activity-keys';
+import { DocumentKeys } from '../../repositories/documents/document-keys';
+import { FolderKeys } from '../../repositories/folders/folder-keys';
+import { FormFieldsKeys } from '../../repositories/form-fields/form-fields-keys';
+import { OrganizationKeys } from '../../repositories/organizations/organization-keys';
+import { PhoneVerificationKeys } from '../../repositories/phone-verification/phone-verification-keys';
+import { SignatureKeys } from '../../repositories/signatures/signature-keys';
 import { WebSessionKeys } from '../../repositories/web-session/web-session-keys';
+import { DocumentRevisionKeys } from '../document-revisions/document-revision-keys';
 import { SessionRepositoryKeys } from '../../repositories/session/session-repository-keys';
 import { StartRouteFactory } from '../../shared/navigation/start-route-factory';
 import { PlatformKeys } from '../../shared/platform-services';
@@ -9,7 +17,8 @@ import { ResendThrottle } from '../resend-throttle/resend-throttle';
 import { ResendTimesStore } from '../resend-throttle/resend-times-store';
 import { reportUncaught } from '../session/report-uncaught';
 import { SessionKeys } from '../session/session-keys';
-import { AuthKeys, SocialProviderNames, userStateHolderKeys } from './auth-keys';
+import { AuthKeys, SocialProviderNames } from './auth-keys';
+import { OrganizationContextKeys } from '../organization-context/organization-context-keys';
 import type { LogoutClearable } from './logout-clearable';
 import { LogoutService } from './logout-service';
 import { PendingNavigationHolder } from './pending-navigation-holder';
@@ -23,15 +32,25 @@ import { TokenSaver } from './token-saver';
 function logoutClearables(r: ServiceRegistry): LogoutClearable[] {
   const tokens = r.get(StorageServiceKeys.sessionTokenStore);
   const user = r.get(SessionRepositoryKeys.currentUserRepository);
+  const signerSession = r.get(StorageServiceKeys.signerSessionCleaner);
   const settings = r.get(StorageServiceKeys.logoutSettingsCleaner);
   const dashboardCache = r.get(StorageServiceKeys.dashboardStatsCacheDao);
   return [
     { clear: () => tokens.clearTokens() },
     { clear: () => user.clearUser() },
+    r.get(OrganizationKeys.organizationIdStore),
+    r.get(FolderKeys.foldersRepository),
+    r.get(PhoneVerificationKeys.phoneVerificationRepository),
     r.get(WebSessionKeys.webSessionStore),
     r.get(WebSessionKeys.webCookieStore),
-    { clear: () => settings.clear() },
     { clear: () => dashboardCache.deleteAll() },
+    { clear: () => signerSession.clearSignerSession() },
+    r.get(DocumentKeys.documentRepository),
+    r.get(DocumentActivityKeys.documentActivityRepository),
+    r.get(FormFieldsKeys.formFieldsRepository),
+    { clear: () => settings.clear() },
+    r.get(DocumentRevisionKeys.documentRevisionCache),
+    r.get(SignatureKeys.signaturesRepository),
   ];
 }
 
@@ -62,10 +81,7 @@ export const authModule: ServiceModule = {
           },
           socialSignOut: r.get(AuthKeys.socialSignOutProvider, SocialProviderNames.googleSignOut),
           clearables: () => r.get(AuthKeys.logoutClearables),
-          resetUserStateHolders: async () => {
-            const holders = userStateHolderKeys.filter((key) => r.isRegistered(key));
-            await Promise.all(holders.map((key) => r.resetLazySingleton(key)));
-          },
+          resetUserStateHolders: () => r.resetLazySingleton(OrganizationContextKeys.organizationSwitcher),
           notifySessionEnded: () => r.get(SessionKeys.sessionStartNotifier).notifySessionEnded(),
           clearLocalNotifications: () => r.get(PlatformKeys.localNotifications).resetBadgeCount(),
           reportUncaught,

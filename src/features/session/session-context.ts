@@ -21,9 +21,6 @@ export interface WorkspaceRole {
   readonly kind: string;
 }
 
-/** The user's own account: where a user without an organization works. */
-export const personalWorkspaceRole: WorkspaceRole = Object.freeze({ role: 'owner', kind: 'personal' });
-
 /** The current workspace of the signed-in user. */
 export interface WorkspaceRoleSource {
   getCurrentWorkspaceRole(options: { readonly forceRefresh: boolean }): Promise<WorkspaceRole>;

@@ -1,12 +1,14 @@
 import { StorageServiceKeys } from '../../data/storage/storage-service-keys';
+import { OrganizationKeys } from '../../repositories/organizations/organization-keys';
 import { SessionRepositoryKeys } from '../../repositories/session/session-repository-keys';
 import { AnalyticsKeys } from '../../shared/analytics/analytics-keys';
 import { appEventPublisherKey } from '../../shared/app-events/app-event-keys';
 import { ConnectivityKeys } from '../../shared/connectivity/connectivity-keys';
 import type { ServiceModule, ServiceRegistry, ServiceKey } from '../../shared/service-registry';
+import { UserTimezoneKeys } from '../user-timezone/user-timezone-keys';
 import { StoredAuthStateReader } from './auth-state';
 import { reportUncaught } from './report-uncaught';
-import { personalWorkspaceRole } from './session-context';
+import { workspaceRoleSource } from './workspace-role-source';
 import { SessionKeys } from './session-keys';
 import { SessionServicesStarter } from './session-services-starter';
 import { SessionStartNotifier } from './session-start-notifier';
@@ -25,7 +27,7 @@ export const sessionModule: ServiceModule = {
       (r) =>
         new SessionStartNotifier(
           r.get(SessionRepositoryKeys.currentUserRepository),
-          optional(r, SessionKeys.workspaceRoleSource) ?? { getCurrentWorkspaceRole: async () => personalWorkspaceRole },
+          workspaceRoleSource(r.get(OrganizationKeys.organizationContextRepository)),
           () => r.get(AnalyticsKeys.userPropertiesReceivers),
         ),
     );
@@ -34,7 +36,7 @@ export const sessionModule: ServiceModule = {
       (r) =>
         new SessionServicesStarter({
           notifier: r.get(SessionKeys.sessionStartNotifier),
-          timezones: r.get(SessionKeys.timezoneChangeChecker),
+          timezones: r.get(UserTimezoneKeys.timezoneChangeChecker),
           connection: r.get(ConnectivityKeys.connectionAwaiter),
           events: r.get(appEventPublisherKey),
           push: optional(r, SessionKeys.pushRegistration),
