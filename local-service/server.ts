@@ -10,11 +10,15 @@ import type { HttpMethod } from './http/router';
 import type { Handler, Middleware, Reply, RequestContext, RouteTable, SocketHandler } from './http/route-types';
 import { ServiceError, methodNotAllowed, notFound } from './http/service-error';
 import { addDevRoutes } from './routes/dev';
+import { addDevConsentRoutes } from './routes/dev-consent';
+import { addDevMailRoutes } from './routes/dev-mail';
 import { addDocumentRoutes } from './routes/documents';
 import { addExportTaskRoutes } from './routes/export-tasks';
 import { addHealthRoutes } from './routes/health';
 import { addOAuthRoutes } from './routes/oauth';
+import { addRegistrationRoutes } from './routes/registration';
 import { addDirectUploadRoutes } from './routes/s3-direct';
+import { addSignInRoutes } from './routes/sign-in';
 import { addUserRoutes } from './routes/users';
 import { loadServiceSettings } from './settings';
 import type { ServiceSettings } from './settings';
@@ -27,6 +31,10 @@ const routeAreas: readonly ((routes: RouteTable) => void)[] = [
   addHealthRoutes,
   addDevRoutes,
   addOAuthRoutes,
+  addSignInRoutes,
+  addRegistrationRoutes,
+  addDevMailRoutes,
+  addDevConsentRoutes,
   addUserRoutes,
   addDocumentRoutes,
   addExportTaskRoutes,
@@ -153,8 +161,9 @@ function sendReply(response: ServerResponse, reply: Reply): void {
     response.writeHead(reply.status, headers).end();
     return;
   }
-  const payload = JSON.stringify(reply.body);
-  headers['content-type'] ??= 'application/json; charset=utf-8';
+  const isText = typeof reply.body === 'string';
+  const payload = isText ? (reply.body as string) : JSON.stringify(reply.body);
+  headers['content-type'] ??= isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8';
   headers['content-length'] = String(Buffer.byteLength(payload));
   response.writeHead(reply.status, headers).end(payload);
 }

@@ -6,7 +6,9 @@ import { ServiceError, badRequest } from '../http/service-error';
 import { loadSignatureSettings } from '../http/signature-settings';
 import { verifyPassword } from '../state/password-hash';
 import type { AccessGrant } from '../state/token-table';
+import { field, text } from './body-fields';
 import { issueGrant, oauthGrants } from './oauth-grants';
+import { requireConfirmed, requirePasswordSecondStep } from './second-step';
 import { entityResource, userResource } from './user-resources';
 
 export const tokenPath = '/api/v2/oauth/token';
@@ -28,16 +30,6 @@ function requireClient(context: RequestContext): void {
   }
 }
 
-function field(body: unknown, ...names: string[]): unknown {
-  if (typeof body !== 'object' || body === null) return undefined;
-  const record = body as Record<string, unknown>;
-  return names.map((name) => record[name]).find((value) => value !== undefined);
-}
-
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
 function passwordGrant(context: RequestContext): AccessGrant {
   const user = field(context.body, 'user');
   const email = text(field(user, 'email'))?.toLowerCase();
@@ -46,6 +38,8 @@ function passwordGrant(context: RequestContext): AccessGrant {
   if (!record || password === undefined || !verifyPassword(password, record.passwordHash)) {
     throw new ServiceError(401, { code: '10108', title: 'Unauthorized', detail: 'The e-mail or password is not valid.' });
   }
+  requireConfirmed(context.state, record);
+  requirePasswordSecondStep(context.state, record, text(field(user, 'otpAttempt', 'otp_attempt')));
   return issueGrant(context.state, { userId: record.id, scope: 'user' });
 }
 
@@ -60,7 +54,8 @@ function refreshGrant(context: RequestContext): AccessGrant {
   return issueGrant(context.state, { userId: previous.userId, scope: previous.scope });
 }
 
-function tokenReply(context: RequestContext, grant: AccessGrant) {
+/** The token resource of a grant, with its user and the user's entity included. */
+export function tokenReply(context: RequestContext, grant: AccessGrant) {
   const user = context.state.users.get(grant.userId);
   const withoutAccessToken = oauthGrants(context.state).answerWithoutAccessToken;
   const attributes = {

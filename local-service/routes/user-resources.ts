@@ -3,7 +3,13 @@ import type { ServiceState, UserRecord } from '../state/service-state';
 
 /** A user as the API shows it, with its entity as a relationship. */
 export function userResource(user: UserRecord): JsonApiResource {
-  return resource('users', user.id, { name: user.name, email: user.email, 'password-present': true }, { entity: identifier('entities', user.entityId) });
+  const created = user.createdAt === undefined ? {} : { 'created-at': new Date(user.createdAt).toISOString() };
+  return resource(
+    'users',
+    user.id,
+    { name: user.name, email: user.email, 'password-present': true, ...created },
+    { entity: identifier('entities', user.entityId) },
+  );
 }
 
 export function entityResource(state: ServiceState, entityId: string): JsonApiResource[] {

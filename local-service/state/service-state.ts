@@ -9,6 +9,8 @@ export interface UserRecord {
   /** From `hashPassword`. */
   readonly passwordHash: string;
   readonly entityId: string;
+  /** Milliseconds since the epoch; absent for the seeded accounts. */
+  readonly createdAt?: number;
 }
 
 export interface EntityRecord {
