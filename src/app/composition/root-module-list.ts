@@ -1,6 +1,7 @@
 import { devSettingsScreenModule } from '../dev-settings/dev-settings-screen-module';
 import { credentialsValidationModule } from '../../features/credentials-validation/credentials-validation-module';
 import { loginScreenModule } from '../../screens/login/login-screen-module';
+import { mfaScreenModule } from '../../screens/mfa/mfa-screen-module';
 import { appEventsModule } from '../events/app-events-module';
 import { authModule } from '../../features/auth/auth-module';
 import { authSocialModule } from '../../features/auth-social/auth-social-module';
@@ -89,7 +90,7 @@ export function rootModuleList(composition: Composition): readonly ServiceModule
     databasePasswordModule,
   ];
   const interceptorModuleList = interceptorModules;
-  const screenModuleList = [devSettingsScreenModule, loginScreenModule];
+  const screenModuleList = [devSettingsScreenModule, loginScreenModule, mfaScreenModule];
   const bottomSheetModuleList: ServiceModule[] = [];
   const featureModuleList = [appEventsModule, authModule, sessionModule, webSessionModule, credentialsValidationModule, connectivityModule, noopModule, permissionsModule, crashReportingModule, errorPresenterModule, notificationsModule, downloadManagerModule, maintenanceModule, appUpdateModule, pushNotificationsModule, organizationSwitchingModule, analyticsModule, userTimezoneModule, baseUrlModule, userAgentsModule, signerSessionModule, documentRevisionsModule, biometricModule, authSocialModule];
   const httpClientModuleList = httpClientModules(composition.network ?? browserNetwork);
