@@ -1,0 +1,27 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { secondaryButton } from '../../../ui-kit/buttons/button-schemes';
+import { translate } from '../../../ui-kit/i18n/translate';
+import { scaledByHeight, scaledByWidth } from '../../../ui-kit/sizes/screen-size';
+import { textStyleBody, textStyleSubtitleSemibold } from '../../../ui-kit/text/text-styles';
+
+/** Why a page of the list did not load, with a button that asks for it again. */
+export function ListErrorView({ keyPrefix, onRetry, compact = false }: { readonly keyPrefix: string; readonly onRetry: () => void; readonly compact?: boolean }) {
+  return (
+    <View
+      testID={`${keyPrefix}_error`}
+      style={[styles.column, { paddingHorizontal: scaledByWidth(20), paddingVertical: scaledByHeight(compact ? 16 : 20) }]}
+    >
+      {!compact && <View style={{ height: scaledByHeight(80) }} />}
+      {!compact && <Text style={[textStyleSubtitleSemibold(), styles.centred]}>{translate('documents_page.load_error.title')}</Text>}
+      {!compact && <View style={{ height: scaledByHeight(4) }} />}
+      <Text style={[textStyleBody(), styles.centred]}>{translate('documents_page.load_error.description')}</Text>
+      <View style={{ height: scaledByHeight(compact ? 8 : 16) }} />
+      {secondaryButton(onRetry, translate('documents_page.load_error.retry_button_title'), { viewKey: `${keyPrefix}_retry` })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  centred: { textAlign: 'center' },
+});

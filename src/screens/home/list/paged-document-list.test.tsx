@@ -1,0 +1,105 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { initLocalisation } from '../../../app/localisation/localisation';
+import { MemorySettingsStoreOpener } from '../../../platform/settings-store/memory';
+import { initScreenSize } from '../../../ui-kit/sizes/screen-size';
+import { PagedDocumentList } from './paged-document-list';
+import { PagingController } from './paging-controller';
+
+beforeAll(async () => {
+  initScreenSize({ width: 414, height: 896 });
+  await initLocalisation(await new MemorySettingsStoreOpener().open(), 'en_US');
+});
+afterEach(cleanup);
+
+function renderList() {
+  const requests: number[] = [];
+  const controller = new PagingController<string>((page) => requests.push(page));
+  render(
+    <PagedDocumentList
+      controller={controller}
+      keyPrefix="Documents"
+      keyOf={(item) => item}
+      renderRow={(item) => <Text testID={`row_${item}`}>{item}</Text>}
+      placeholder={<Text testID="placeholder">loading</Text>}
+      empty={<Text testID="empty">nothing</Text>}
+      ensureConnection={async () => undefined}
+      onRefresh={async () => undefined}
+    />,
+  );
+  return { controller, requests };
+}
+
+describe('PagingController', () => {
+  it('asks for the next page only while one is due and nothing is loading or failed', () => {
+    const requests: number[] = [];
+    const controller = new PagingController<string>((page) => requests.push(page));
+    controller.start();
+    controller.start();
+    controller.loadMore();
+    controller.appendPage(['a'], 2);
+    controller.loadMore();
+    controller.loadMore();
+    controller.setError(new Error('offline'));
+    controller.loadMore();
+    controller.retry();
+    controller.appendLastPage(['b']);
+    controller.loadMore();
+    expect(requests).toEqual([1, 2, 2]);
+    expect(controller.value).toEqual({ nextPageKey: null, items: ['a', 'b'], error: null });
+  });
+
+  it('starts again from the first page on refresh', () => {
+    const requests: number[] = [];
+    const controller = new PagingController<string>((page) => requests.push(page));
+    controller.start();
+    controller.appendPage(['a'], 2);
+    controller.refresh();
+    expect(requests).toEqual([1, 1]);
+    expect(controller.value.items).toBeNull();
+  });
+});
+
+describe('PagedDocumentList', () => {
+  it('shows the placeholder while the first page loads, then the rows and the loader row under them', () => {
+    const { controller, requests } = renderList();
+    expect(requests).toEqual([1]);
+    expect(screen.getByTestId('placeholder')).toBeTruthy();
+    act(() => controller.appendPage(['first', 'second'], 2));
+    expect(screen.queryByTestId('placeholder')).toBeNull();
+    expect(screen.getByTestId('row_second')).toBeTruthy();
+    act(() => controller.loadMore());
+    expect(screen.getByTestId('ListLoaderRow')).toBeTruthy();
+    act(() => controller.appendLastPage(['third']));
+    expect(screen.queryByTestId('ListLoaderRow')).toBeNull();
+    expect(screen.getByTestId('row_third')).toBeTruthy();
+  });
+
+  it('shows a failed first page with a retry that asks for it again', () => {
+    const { controller, requests } = renderList();
+    act(() => controller.setError(new Error('offline')));
+    expect(screen.queryByTestId('placeholder')).toBeNull();
+    act(() => fireEvent.click(screen.getByTestId('Documents_retry_button')));
+    expect(requests).toEqual([1, 1]);
+    expect(screen.getByTestId('placeholder')).toBeTruthy();
+  });
+
+  it('keeps the rows when a later page fails and offers the retry under them', () => {
+    const { controller, requests } = renderList();
+    act(() => controller.appendPage(['first'], 2));
+    act(() => controller.loadMore());
+    act(() => controller.setError(new Error('offline')));
+    expect(screen.getByTestId('row_first')).toBeTruthy();
+    act(() => fireEvent.click(screen.getByTestId('Documents_retry_button')));
+    expect(requests).toEqual([1, 2, 2]);
+  });
+
+  it('shows the empty view only once the last page came without rows', () => {
+    const { controller } = renderList();
+    act(() => controller.appendPage([], 2));
+    expect(screen.queryByTestId('empty')).toBeNull();
+    act(() => controller.appendLastPage([]));
+    expect(screen.getByTestId('empty')).toBeTruthy();
+  });
+});

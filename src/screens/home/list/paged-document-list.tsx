@@ -1,0 +1,116 @@
+import { useCallback, useEffect, type ReactElement, type ReactNode } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem, type RefreshControlProps } from 'react-native';
+import { argb } from '../../../ui-kit/colors';
+import { AppDivider } from '../../../ui-kit/layout/app-divider';
+import { ListLoaderRow } from '../../../ui-kit/layout/paged-list-frame';
+import { PullToRefresh } from '../../../ui-kit/layout/pull-to-refresh';
+import { scaledByWidth } from '../../../ui-kit/sizes/screen-size';
+import { ListErrorView } from './list-error-view';
+import type { PagingController } from './paging-controller';
+import { usePagingValue } from './use-paging-value';
+
+export const listBackground = argb(0xfff7f8fa);
+const refreshColor = argb(0xff1e85da);
+
+export interface PagedDocumentListProps<T> {
+  readonly controller: PagingController<T>;
+  readonly keyPrefix: string;
+  readonly keyOf: (item: T) => string;
+  readonly renderRow: (item: T) => ReactElement;
+  /** Shown in place of the rows while the first page loads. */
+  readonly placeholder: ReactNode;
+  /** Shown when the list holds no rows after its last page. */
+  readonly empty: ReactNode;
+  /** Above the rows: the results counter on pages that show one. */
+  readonly header?: ReactElement | null;
+  /** Space the page's bar takes above the list at its top; the rows scroll under it. */
+  readonly topInset?: number;
+  readonly onScroll?: (...args: unknown[]) => void;
+  readonly ensureConnection: () => Promise<void>;
+  readonly onRefresh: () => Promise<void>;
+  readonly onRefreshFailure?: (error: unknown) => void;
+}
+
+function RowSeparator() {
+  return (
+    <View style={{ paddingHorizontal: scaledByWidth(20), backgroundColor: '#FFFFFF' }}>
+      <AppDivider />
+    </View>
+  );
+}
+
+/**
+ * The paged list of a list page: placeholder rows while the first page loads, the next page asked
+ * for near the end, a loader row under the rows while it comes, its failure with a retry, and the
+ * empty view when there is nothing.
+ */
+export function PagedDocumentList<T>({
+  controller,
+  keyPrefix,
+  keyOf,
+  renderRow,
+  placeholder,
+  empty,
+  header,
+  topInset = 0,
+  onScroll,
+  ensureConnection,
+  onRefresh,
+  onRefreshFailure,
+}: PagedDocumentListProps<T>) {
+  const { value, loading } = usePagingValue(controller);
+  useEffect(() => controller.start(), [controller]);
+  const renderItem: ListRenderItem<T> = useCallback(({ item }) => renderRow(item), [renderRow]);
+  const onEndReached = useCallback(() => controller.loadMore(), [controller]);
+  const retry = useCallback(() => controller.retry(), [controller]);
+
+  const firstPageFailed = value.items === null && value.error !== null;
+  const rows = value.items ?? [];
+  const whenEmpty = firstPageFailed ? (
+    <ListErrorView keyPrefix={keyPrefix} onRetry={retry} />
+  ) : value.items === null || (loading && rows.length === 0) ? (
+    placeholder
+  ) : value.nextPageKey === null ? (
+    empty
+  ) : null;
+  const footer =
+    value.error !== null && rows.length > 0 ? (
+      <ListErrorView keyPrefix={keyPrefix} onRetry={retry} compact />
+    ) : loading && rows.length > 0 ? (
+      <ListLoaderRow />
+    ) : null;
+
+  return (
+    <PullToRefresh ensureConnection={ensureConnection} onRefresh={onRefresh} color={refreshColor} onFailure={onRefreshFailure}>
+      {(refreshControl) => (
+        <FlatList
+          testID={`${keyPrefix}_list`}
+          data={rows}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          ItemSeparatorComponent={RowSeparator}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.5}
+          ListHeaderComponent={header}
+          ListEmptyComponent={<>{whenEmpty}</>}
+          ListFooterComponent={footer}
+          keyboardDismissMode="on-drag"
+          refreshControl={refreshControl as ReactElement<RefreshControlProps>}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          contentContainerStyle={[styles.content, { paddingTop: topInset }]}
+          style={styles.list}
+          initialNumToRender={12}
+          maxToRenderPerBatch={12}
+          windowSize={9}
+          removeClippedSubviews
+        />
+      )}
+    </PullToRefresh>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: listBackground },
+  content: { flexGrow: 1, backgroundColor: listBackground },
+});
