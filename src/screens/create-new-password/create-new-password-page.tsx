@@ -1,0 +1,129 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { PasswordsMismatchError } from '../../features/password-reset/new-password-use-case';
+import type { NavigationAction } from '../../shared/navigation/navigation-action';
+import { navigationActionHandlerKey } from '../../shared/navigation/navigation-action-handler';
+import type { CreateNewPasswordRoute } from '../../shared/navigation/routes';
+import { closeCurrentPageAction } from '../../shared/navigation/system-actions';
+import { useRegistry } from '../../shared/registry-context';
+import { BaseScreenState } from '../../shared/screen/base-screen-state';
+import { useScreenBloc } from '../../shared/screen/use-screen-bloc';
+import { primaryButton } from '../../ui-kit/buttons/button-schemes';
+import { colors } from '../../ui-kit/colors';
+import { translate } from '../../ui-kit/i18n/translate';
+import { SvgIcon } from '../../ui-kit/icons/svg-icon';
+import { PasswordTextField } from '../../ui-kit/inputs/password-text-field';
+import { TextController } from '../../ui-kit/inputs/text-controller';
+import { AccessibilityLabel } from '../../ui-kit/layout/accessibility-label';
+import { FormScrollView } from '../../ui-kit/layout/form-scroll-view';
+import { hideKeyboard } from '../../ui-kit/layout/hide-keyboard';
+import { scaledByHeight, scaledByWidth } from '../../ui-kit/sizes/screen-size';
+import { regularTextStyle } from '../../ui-kit/text/text-styles';
+import { ToolbarBackIcon } from '../../ui-kit/toolbars/app-toolbar';
+import { LogoToolbar } from '../../ui-kit/toolbars/toolbar-variants';
+import { captionTextStyle, pageTitleTextStyle } from '../login/auth-text-styles';
+import { newPasswordSubmitted, type CreateNewPasswordState } from './create-new-password-bloc';
+import { CreateNewPasswordKeys } from './create-new-password-keys';
+
+const pageName = 'CreateNewPassword';
+
+interface FieldErrors {
+  readonly password?: string;
+  readonly confirmation?: string;
+}
+
+function fieldErrorsOf(state: CreateNewPasswordState): FieldErrors {
+  switch (state.type) {
+    case 'NewPasswordErrorState':
+      return { password: state.error.message };
+    case 'ConfirmationErrorState':
+      // Two passwords that differ mark both fields; the message stands under the confirmation.
+      return { confirmation: state.error.message, ...(state.error instanceof PasswordsMismatchError ? { password: '' } : {}) };
+    case 'CreateNewPasswordInitialState':
+      return {};
+  }
+}
+
+/** Sets a new password with the token of a reset link. */
+export function CreateNewPasswordPage({ route }: { readonly route: CreateNewPasswordRoute }) {
+  const registry = useRegistry();
+  const bloc = useScreenBloc((r) => r.get(CreateNewPasswordKeys.createNewPasswordBloc));
+  const [password] = useState(() => new TextController());
+  const [confirmation] = useState(() => new TextController());
+  const open = (action: NavigationAction) => void registry.get(navigationActionHandlerKey).handleNavigationAction(action);
+  const submit = () => {
+    hideKeyboard();
+    void bloc.add(newPasswordSubmitted({ password: password.text, confirmation: confirmation.text, resetToken: route.resetToken, email: route.email }));
+  };
+
+  return (
+    <BaseScreenState
+      bloc={bloc}
+      appBar={
+        <LogoToolbar
+          backView={<ToolbarBackIcon />}
+          onBack={() => open(closeCurrentPageAction())}
+          backLabel={`${pageName}_Toolbar_back`}
+          logoLabel={`${pageName}_Toolbar_image`}
+        />
+      }
+    >
+      {(state) => {
+        const errors = fieldErrorsOf(state);
+        return (
+          <FormScrollView testID={`${pageName}_scroll`}>
+            <View style={[styles.column, { paddingHorizontal: scaledByWidth(20) }]}>
+              <AccessibilityLabel label={`${pageName}_title`}>
+                <Text style={pageTitleTextStyle()} accessibilityRole="header">
+                  {translate('create_new_password.title')}
+                </Text>
+              </AccessibilityLabel>
+              <View style={{ height: scaledByHeight(8) }} />
+              <AccessibilityLabel label={`${pageName}_subtitle`}>
+                <Text style={captionTextStyle()}>{translate('create_new_password.description')}</Text>
+              </AccessibilityLabel>
+              <View style={{ height: scaledByHeight(32) }} />
+              <PasswordTextField
+                controller={password}
+                viewKey={`${pageName}_new_password`}
+                hint={translate('create_new_password.password_hint')}
+                errorText={errors.password}
+              />
+              <View style={{ height: scaledByHeight(16) }} />
+              <PasswordTextField
+                controller={confirmation}
+                viewKey={`${pageName}_confirm_password`}
+                hint={translate('create_new_password.password_confirmation_hint')}
+                errorText={errors.confirmation}
+                onSubmitted={submit}
+                helper={<PasswordHelper text={translate('create_new_password.password_description')} />}
+              />
+              <View style={{ height: scaledByHeight(32) }} />
+              {primaryButton(submit, translate('create_new_password.button_title'), {
+                viewKey: `${pageName}_create_new_password`,
+                width: Number.MAX_VALUE,
+              })}
+            </View>
+          </FormScrollView>
+        );
+      }}
+    </BaseScreenState>
+  );
+}
+
+/** The hint under a new password: a small lock and the password rule. */
+export function PasswordHelper({ text }: { readonly text: string }) {
+  return (
+    <View style={styles.helper}>
+      <SvgIcon asset="assets/images/ic_lock_2.svg" fit="scaleDown" />
+      <View style={{ width: scaledByWidth(10) }} />
+      <Text style={[regularTextStyle({ color: colors.captionGrey }), styles.fill]}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flexGrow: 1, justifyContent: 'center' },
+  helper: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1 },
+});

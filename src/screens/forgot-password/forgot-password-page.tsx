@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { NavigationAction } from '../../shared/navigation/navigation-action';
+import { navigationActionHandlerKey } from '../../shared/navigation/navigation-action-handler';
+import type { ForgotPasswordRoute } from '../../shared/navigation/routes';
+import { closeCurrentPageAction } from '../../shared/navigation/system-actions';
+import { useRegistry } from '../../shared/registry-context';
+import { BaseScreenState } from '../../shared/screen/base-screen-state';
+import { useScreenBloc } from '../../shared/screen/use-screen-bloc';
+import { primaryButton } from '../../ui-kit/buttons/button-schemes';
+import { translate } from '../../ui-kit/i18n/translate';
+import { SvgIcon } from '../../ui-kit/icons/svg-icon';
+import { AppTextField } from '../../ui-kit/inputs/app-text-field';
+import { TextController } from '../../ui-kit/inputs/text-controller';
+import { AccessibilityLabel } from '../../ui-kit/layout/accessibility-label';
+import { FormScrollView } from '../../ui-kit/layout/form-scroll-view';
+import { hideKeyboard } from '../../ui-kit/layout/hide-keyboard';
+import { scaledByHeight, scaledByWidth } from '../../ui-kit/sizes/screen-size';
+import { ToolbarBackIcon } from '../../ui-kit/toolbars/app-toolbar';
+import { LogoToolbar } from '../../ui-kit/toolbars/toolbar-variants';
+import { captionTextStyle, pageTitleTextStyle } from '../login/auth-text-styles';
+import { resetLinkRequested } from './forgot-password-bloc';
+import { ForgotPasswordKeys } from './forgot-password-keys';
+
+const pageName = 'ForgotPassword';
+
+/** Asks for a link that resets the password of an address. */
+export function ForgotPasswordPage({ route }: { readonly route: ForgotPasswordRoute }) {
+  const registry = useRegistry();
+  const bloc = useScreenBloc((r) => r.get(ForgotPasswordKeys.forgotPasswordBloc));
+  const [email] = useState(() => new TextController(route.email ?? ''));
+  const open = (action: NavigationAction) => void registry.get(navigationActionHandlerKey).handleNavigationAction(action);
+  const submit = () => {
+    hideKeyboard();
+    void bloc.add(resetLinkRequested(email.text));
+  };
+
+  return (
+    <BaseScreenState
+      bloc={bloc}
+      appBar={
+        <LogoToolbar
+          backView={<ToolbarBackIcon />}
+          onBack={() => open(closeCurrentPageAction())}
+          backLabel={`${pageName}_Toolbar_back`}
+          logoLabel={`${pageName}_Toolbar_image`}
+        />
+      }
+    >
+      {(state) => (
+        <FormScrollView testID={`${pageName}_scroll`}>
+          <View style={[styles.column, { paddingHorizontal: scaledByWidth(20) }]}>
+            <AccessibilityLabel label={`${pageName}_title`}>
+              <Text style={pageTitleTextStyle()} accessibilityRole="header">
+                {translate('forgot_password.title')}
+              </Text>
+            </AccessibilityLabel>
+            <View style={{ height: scaledByHeight(8) }} />
+            <AccessibilityLabel label={`${pageName}_subtitle`}>
+              <Text style={captionTextStyle()}>{translate('forgot_password.description')}</Text>
+            </AccessibilityLabel>
+            <View style={{ height: scaledByHeight(42) }} />
+            <AppTextField
+              controller={email}
+              viewKey={`${pageName}_email`}
+              hint={translate('forgot_password.input.hint')}
+              leading={<SvgIcon asset="assets/images/ic_email.svg" fit="scaleDown" />}
+              keyboardType="email-address"
+              inputAction="send"
+              errorText={state.type === 'ForgotPasswordEmailErrorState' ? state.error.message : undefined}
+              onSubmitted={submit}
+            />
+            <View style={{ height: scaledByHeight(32) }} />
+            {primaryButton(submit, translate('forgot_password.button_title'), {
+              viewKey: `${pageName}_reset_password`,
+              width: Number.MAX_VALUE,
+            })}
+          </View>
+        </FormScrollView>
+      )}
+    </BaseScreenState>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flexGrow: 1, justifyContent: 'center' },
+});
