@@ -2,6 +2,7 @@ import { WebAnalyticsSink, WebAttributionSink } from '../../platform/analytics/w
 import { WebAppLinks } from '../../platform/app-links/web';
 import { WebBackButton } from '../../platform/back-button/web';
 import { WebBackgroundRunner } from '../../platform/background-runner/web';
+import { WebBiometric } from '../../platform/biometric/web';
 import { backgroundJobTable } from '../../data/http/background-job-table';
 import { WebConnectivity } from '../../platform/connectivity/web';
 import { WebCrashReports } from '../../platform/crash-reports/web';
@@ -15,21 +16,25 @@ import { WebPushMessaging } from '../../platform/push-messaging/web';
 import { WebRemoteConfig } from '../../platform/remote-config/web';
 import { WebSecureStore } from '../../platform/secure-store/web';
 import { WebSettingsStoreOpener } from '../../platform/settings-store/web';
+import { WebAppleSignIn, WebGoogleSignIn } from '../../platform/social-sign-in/web';
 import { WebSqlDatabasePlatform } from '../../platform/sql-database/web';
 import { WebMailAppLauncher, WebShareSheet, WebSystemSettings, WebUrlLauncher } from '../../platform/system-actions/web';
 import { WebUiBinding } from '../../platform/ui-binding/web';
+import { buildConfig } from '../../config/build-config';
 import type { AppPlatform } from './platform-module';
 
 /** The browser's adapters of the device capabilities this build uses. */
 export function webPlatform(): AppPlatform {
   const channel = new WebDevChannel();
   const downloader = new WebDownloader();
+  const consentPopup = { authorizeUrl: buildConfig.socialSignIn.authorizeUrl };
   return {
     analytics: new WebAnalyticsSink(),
     attribution: new WebAttributionSink(),
     appLinks: new WebAppLinks(channel),
     backButton: new WebBackButton(),
     backgroundRunner: new WebBackgroundRunner(new Set(backgroundJobTable.keys())),
+    biometric: new WebBiometric(),
     connectivity: new WebConnectivity(),
     crashReports: new WebCrashReports(),
     deviceInfo: new WebDeviceInfoSource(),
@@ -42,6 +47,8 @@ export function webPlatform(): AppPlatform {
     remoteConfig: new WebRemoteConfig({ channel }),
     secureStore: new WebSecureStore(),
     settingsStoreOpener: new WebSettingsStoreOpener(),
+    googleSignIn: new WebGoogleSignIn(consentPopup),
+    appleSignIn: new WebAppleSignIn(consentPopup),
     sqlDatabase: new WebSqlDatabasePlatform(),
     uiBinding: new WebUiBinding(),
     urlLauncher: new WebUrlLauncher(),
