@@ -1,0 +1,103 @@
+import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
+import type { Harness } from './harness';
+
+/** Where every signed-out start and every sign-out ends. */
+export const loginPage = '[data-testid="login-page"]';
+/** The first page of a signed-in person. */
+export const mainPage = '[data-testid="main-page"]';
+
+/** A view by its view key: the accessibility label or test id the page gives it (buttons add "_button"). */
+export function view(page: Page, key: string): Locator {
+  return page.locator(`[aria-label="${key}"], [data-testid="${key}"], [data-testid="${key}_button"]`).first();
+}
+
+export interface JourneyOptions {
+  /** Opens the app on this host instead of the harness's own (WebAuthn needs a host name, not an IP address). */
+  readonly host?: string;
+  /** Runs on the fresh page before the app's first script. */
+  readonly beforeNavigation?: (page: Page) => Promise<void>;
+  /** HTTP statuses the journey provokes on purpose; the browser logs each refused request. */
+  readonly refusals?: readonly number[];
+}
+
+const refusedRequest = /^console: Failed to load resource: the server responded with a status of (\d+)/;
+
+function unexpectedErrors(errors: readonly string[], refusals: readonly number[]): string[] {
+  return errors.filter((error) => !refusals.includes(Number(refusedRequest.exec(error)?.[1])));
+}
+
+/**
+ * Opens the app fresh on the login page, runs the journey's steps, checks that the app logged no
+ * error, and saves a screenshot of where the journey ended, whether it passed or not.
+ */
+export async function journey(harness: Harness, name: string, steps: (page: Page) => Promise<void>, options: JourneyOptions = {}): Promise<void> {
+  const page = await harness.newPage({ beforeNavigation: options.beforeNavigation });
+  try {
+    if (options.host !== undefined) {
+      const url = new URL(harness.appUrl);
+      url.hostname = options.host;
+      await page.goto(url.href, { waitUntil: 'commit' });
+    }
+    await page
+      .locator(loginPage)
+      .waitFor({ state: 'visible', timeout: 30_000 })
+      .catch((error: Error) => {
+        throw new Error(`${error.message}\nErrors in the page: ${JSON.stringify(harness.errorsOf(page), null, 2)}`);
+      });
+    await steps(page);
+    expect(unexpectedErrors(harness.errorsOf(page), options.refusals ?? []), 'console and page errors').toEqual([]);
+  } finally {
+    await harness.screenshot(page, name).catch((error: Error) => console.warn(`No screenshot of ${name}: ${error.message}`));
+    await page.close();
+  }
+}
+
+export async function typeInto(page: Page, key: string, text: string): Promise<void> {
+  const field = view(page, key);
+  await field.click();
+  await field.fill(text);
+}
+
+export async function signInWithPassword(page: Page, email: string, password: string): Promise<void> {
+  await typeInto(page, 'LoginPage_email', email);
+  await typeInto(page, 'LoginPage_password', password);
+  await view(page, 'LoginPage_login').click();
+}
+
+export interface SentMessage {
+  readonly channel: 'email' | 'sms';
+  readonly to: string;
+  readonly subject: string;
+  readonly code?: string;
+  readonly link?: string;
+}
+
+/** What the local service sent to an address or phone number, oldest first. */
+export async function messagesTo(harness: Harness, to: string): Promise<SentMessage[]> {
+  const answer = await fetch(`${harness.serviceUrl}/dev/mail.json`);
+  const messages = (await answer.json()) as SentMessage[];
+  return messages.filter((message) => message.to === to);
+}
+
+/** Waits for the next message to an address beyond the ones already counted. */
+export async function nextMessageTo(harness: Harness, to: string, alreadySeen: number): Promise<SentMessage> {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const messages = await messagesTo(harness, to);
+    const next = messages[alreadySeen];
+    if (next) return next;
+    if (Date.now() > deadline) throw new Error(`No new message to ${to} arrived`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+/** Hands a mailed link to the running app, as the phone does when a person taps an app link. */
+export async function openLinkInApp(harness: Harness, link: string): Promise<void> {
+  const answer = await fetch(`${harness.serviceUrl}/dev/links`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ url: link }),
+  });
+  expect(answer.status).toBe(204);
+}
