@@ -41,14 +41,9 @@ export const buildConfig = {
   },
   /** The service certificate the production client trusts, Base64 DER; empty where the platform's TLS decides. */
   pinnedCertificate: setting('PINNED_CERTIFICATE', ''),
-  /**
-   * Google and Apple sign-in: the address of the authorisation pop-up (relative addresses are on
-   * the page's origin) and the Google client ids it is opened with.
-   */
+  /** Google and Apple sign-in: the address of the authorisation pop-up (a relative address is on the page's origin). */
   socialSignIn: {
     authorizeUrl: setting('SOCIAL_SIGN_IN_URL', '/dev/oauth/consent'),
-    googleClientId: setting('GOOGLE_CLIENT_ID', 'qy-dev-google-client'),
-    googleServerClientId: setting('GOOGLE_SERVER_CLIENT_ID', 'qy-dev-google-server-client'),
   },
   /** Address of the service's public web site (terms, privacy, cookies pages). */
   webSiteUrl: setting('WEB_SITE_URL', 'https://quillary.example'),
