@@ -9,16 +9,22 @@ import { Router } from './http/router';
 import type { HttpMethod } from './http/router';
 import type { Handler, Middleware, Reply, RequestContext, RouteTable, SocketHandler } from './http/route-types';
 import { ServiceError, methodNotAllowed, notFound } from './http/service-error';
+import { addDashboardStatsRoutes } from './routes/dashboard-stats';
 import { addDevRoutes } from './routes/dev';
 import { addDevConsentRoutes } from './routes/dev-consent';
+import { addDevFailureRoutes } from './routes/dev-failures';
 import { addDevMailRoutes } from './routes/dev-mail';
+import { addDocLabelRoutes } from './routes/doc-labels';
 import { addDocumentRoutes } from './routes/documents';
 import { addExportTaskRoutes } from './routes/export-tasks';
+import { addFolderRoutes } from './routes/folders';
 import { addHealthRoutes } from './routes/health';
 import { addOAuthRoutes } from './routes/oauth';
 import { addRegistrationRoutes } from './routes/registration';
 import { addDirectUploadRoutes } from './routes/s3-direct';
 import { addSignInRoutes } from './routes/sign-in';
+import { addThumbnailRoutes } from './routes/thumbnails';
+import { addUserLookupRoutes } from './routes/user-lookup';
 import { addUserRoutes } from './routes/users';
 import { loadServiceSettings } from './settings';
 import type { ServiceSettings } from './settings';
@@ -30,6 +36,7 @@ import type { ServiceState } from './state/service-state';
 const routeAreas: readonly ((routes: RouteTable) => void)[] = [
   addHealthRoutes,
   addDevRoutes,
+  addDevFailureRoutes,
   addOAuthRoutes,
   addSignInRoutes,
   addRegistrationRoutes,
@@ -39,6 +46,11 @@ const routeAreas: readonly ((routes: RouteTable) => void)[] = [
   addDocumentRoutes,
   addExportTaskRoutes,
   addDirectUploadRoutes,
+  addDashboardStatsRoutes,
+  addFolderRoutes,
+  addDocLabelRoutes,
+  addUserLookupRoutes,
+  addThumbnailRoutes,
 ];
 
 export interface LocalServiceOptions {
@@ -159,6 +171,12 @@ function sendReply(response: ServerResponse, reply: Reply): void {
   const headers: Record<string, string> = { ...reply.headers };
   if (reply.body === undefined) {
     response.writeHead(reply.status, headers).end();
+    return;
+  }
+  if (Buffer.isBuffer(reply.body)) {
+    headers['content-type'] ??= 'application/octet-stream';
+    headers['content-length'] = String(reply.body.length);
+    response.writeHead(reply.status, headers).end(reply.body);
     return;
   }
   const isText = typeof reply.body === 'string';

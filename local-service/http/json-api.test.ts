@@ -25,7 +25,8 @@ describe('pagedDocument', () => {
     ['no paging parameters', '', 1, 20],
     ['unusable values', '?page=zero&per_page=-5', 1, 20],
     ['a page size above the cap', '?per_page=1000', 1, 100],
-  ])('falls back for %s', (_, search, page, perPage) => {
+    ['the dashed page size name', '?page=2&per-page=25', 2, 25],
+  ])('reads the paging of %s', (_, search, page, perPage) => {
     expect(pageOf(search).meta?.pagination).toMatchObject({ 'current-page': page, 'per-page': perPage });
   });
 

@@ -49,10 +49,13 @@ export interface PageRequest {
 const defaultPerPage = 20;
 const maxPerPage = 100;
 
-/** Reads `page` and `per_page` from the query; missing or unusable values fall back to page 1 of 20. */
+/** The page size parameter a request names: `per-page`, or the older `per_page`. */
+const perPageName = (url: URL) => (url.searchParams.has('per-page') ? 'per-page' : 'per_page');
+
+/** Reads `page` and `per-page` (or `per_page`) from the query; missing or unusable values fall back to page 1 of 20. */
 export function readPageRequest(url: URL): PageRequest {
   const page = positiveInteger(url.searchParams.get('page')) ?? 1;
-  const perPage = Math.min(positiveInteger(url.searchParams.get('per_page')) ?? defaultPerPage, maxPerPage);
+  const perPage = Math.min(positiveInteger(url.searchParams.get(perPageName(url))) ?? defaultPerPage, maxPerPage);
   return { page, perPage };
 }
 
@@ -72,7 +75,7 @@ export function pagedDocument(
   const pageLink = (target: number) => {
     const link = new URL(url.pathname + url.search, 'http://service.invalid');
     link.searchParams.set('page', String(target));
-    link.searchParams.set('per_page', String(perPage));
+    link.searchParams.set(perPageName(url), String(perPage));
     return `${link.pathname}${link.search}`;
   };
   return {

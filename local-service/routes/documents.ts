@@ -1,9 +1,12 @@
 import { authenticated } from '../http/bearer-auth';
-import { jsonApiReply, type JsonApiResource, type ResourceIdentifier } from '../http/json-api';
+import { jsonApiReply, pagedDocument, readPageRequest, resource, type JsonApiResource, type ResourceIdentifier } from '../http/json-api';
 import type { RequestContext, RouteTable } from '../http/route-types';
 import { ServiceError, notFound } from '../http/service-error';
 import type { AccessGrant } from '../state/token-table';
-import { documentsOf, type DocumentGraph } from './document-store';
+import { homeCatalogOf } from '../state/home-catalog';
+import { listDocuments } from './document-list-query';
+import { documentRecords, uniqueRecords } from './document-resources';
+import { documentGraph, userMayRead, type DocumentGraph } from './document-store';
 
 const key = (target: ResourceIdentifier) => `${target.type}:${target.id}`;
 
@@ -27,19 +30,38 @@ function includedRecords(graph: DocumentGraph, include: string): JsonApiResource
   return [...found.values()];
 }
 
-/** The document the request may read: its owner's, or any whose share token (`dt`) it carries. */
+/** The document the request may read: one the user may see, or any whose share token (`dt`) it carries. */
 export function readableDocument(context: RequestContext, grant: AccessGrant, documentId: string): DocumentGraph {
-  const graph = documentsOf(context.state).get(documentId);
+  const graph = documentGraph(context.state, documentId);
   if (!graph) throw notFound('The document was not found.');
   const shared = typeof context.query.dt === 'string' && context.query.dt === graph.shareToken;
-  if (graph.ownerUserId !== grant.userId && !shared) {
+  if (!userMayRead(context.state, graph.source, grant.userId) && !shared) {
     throw new ServiceError(403, { title: 'Forbidden', detail: 'The document is not shared with you.' });
   }
   return graph;
 }
 
-/** One document with the related records its `include` query names. */
+/**
+ * The documents lists (one page of a list, with every record its documents relate to) and one
+ * document with the related records its `include` query names.
+ */
 export function addDocumentRoutes(routes: RouteTable): void {
+  homeCatalogOf(routes.state);
+  routes.route(
+    'GET',
+    '/api/v1/documents',
+    authenticated((context, grant) => {
+      const user = context.state.users.get(grant.userId);
+      if (!user) throw notFound('The user was not found.');
+      const documents = listDocuments(context.state, { userId: user.id, personalEntityId: user.entityId }, context.query);
+      // Page over bare identifiers first, so only the documents shown are built with their records.
+      const paged = pagedDocument(documents.map((document) => resource('documents', document.id, {})), context.url);
+      const { page, perPage } = readPageRequest(context.url);
+      const catalog = homeCatalogOf(context.state);
+      const shown = documents.slice((page - 1) * perPage, page * perPage).map((document) => documentRecords(context.state, catalog, document));
+      return jsonApiReply({ ...paged, data: shown.map((entry) => entry.document), included: uniqueRecords(shown.flatMap((entry) => entry.records)) });
+    }),
+  );
   routes.route(
     'GET',
     '/api/v1/documents/:id',

@@ -6,6 +6,7 @@ import { jsonReply } from '../http/route-types';
 import type { RouteTable } from '../http/route-types';
 import { notFound } from '../http/service-error';
 import type { ServiceState } from '../state/service-state';
+import { membershipsOf } from './organization-resources';
 import { entityResource, userResource } from './user-resources';
 
 interface WebSession {
@@ -46,7 +47,12 @@ export function addUserRoutes(routes: RouteTable): void {
     authenticated((context, grant) => {
       const user = context.state.users.get(grant.userId);
       if (!user) throw notFound('The user was not found.');
-      return jsonApiReply({ data: userResource(user), included: entityResource(context.state, user.entityId) });
+      const memberships = membershipsOf(context.state, user.id);
+      const data = userResource(user);
+      return jsonApiReply({
+        data: { ...data, relationships: { ...data.relationships, 'organization-roles': { data: memberships.identifiers } } },
+        included: [...entityResource(context.state, user.entityId), ...memberships.records],
+      });
     }),
   );
 
