@@ -9,19 +9,17 @@ import { useRegistry } from '../../shared/registry-context';
 import { BaseScreenState } from '../../shared/screen/base-screen-state';
 import { useScreenBloc } from '../../shared/screen/use-screen-bloc';
 import { primaryButton } from '../../ui-kit/buttons/button-schemes';
-import { colors } from '../../ui-kit/colors';
 import { translate } from '../../ui-kit/i18n/translate';
-import { SvgIcon } from '../../ui-kit/icons/svg-icon';
 import { PasswordTextField } from '../../ui-kit/inputs/password-text-field';
 import { TextController } from '../../ui-kit/inputs/text-controller';
 import { AccessibilityLabel } from '../../ui-kit/layout/accessibility-label';
 import { FormScrollView } from '../../ui-kit/layout/form-scroll-view';
 import { hideKeyboard } from '../../ui-kit/layout/hide-keyboard';
 import { scaledByHeight, scaledByWidth } from '../../ui-kit/sizes/screen-size';
-import { regularTextStyle } from '../../ui-kit/text/text-styles';
 import { ToolbarBackIcon } from '../../ui-kit/toolbars/app-toolbar';
 import { LogoToolbar } from '../../ui-kit/toolbars/toolbar-variants';
 import { captionTextStyle, pageTitleTextStyle } from '../login/auth-text-styles';
+import { PasswordHelper } from './password-helper';
 import { newPasswordSubmitted, type CreateNewPasswordState } from './create-new-password-bloc';
 import { CreateNewPasswordKeys } from './create-new-password-keys';
 
@@ -111,19 +109,6 @@ export function CreateNewPasswordPage({ route }: { readonly route: CreateNewPass
   );
 }
 
-/** The hint under a new password: a small lock and the password rule. */
-export function PasswordHelper({ text }: { readonly text: string }) {
-  return (
-    <View style={styles.helper}>
-      <SvgIcon asset="assets/images/ic_lock_2.svg" fit="scaleDown" />
-      <View style={{ width: scaledByWidth(10) }} />
-      <Text style={[regularTextStyle({ color: colors.captionGrey }), styles.fill]}>{text}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   column: { flexGrow: 1, justifyContent: 'center' },
-  helper: { flexDirection: 'row', alignItems: 'center' },
-  fill: { flex: 1 },
 });
