@@ -32,9 +32,9 @@ const lazySingletons: ReadonlyArray<readonly [ServiceKey<unknown>, string?]> = [
   [SignatureKeys.signaturesRepository],
   [SessionRepositoryKeys.currentUserFetcher],
   [FolderKeys.foldersRepository],
-  [DashboardKeys.countersCache],
   [DashboardKeys.dashboardStatsRepository],
-  [DashboardKeys.dashboardStatsService],
+  [DashboardKeys.dashboardStatsStream],
+  [DashboardKeys.appBadgeSync],
   [PhoneVerificationKeys.phoneVerificationRepository],
   [SessionRepositoryKeys.currentUserRepository],
   [DocumentKeys.documentCache],
@@ -90,13 +90,13 @@ describe('the core registrations after start-up', () => {
   });
 
   it('builds the services again after a registry rebuild', async () => {
-    const before = registry.get(DashboardKeys.dashboardStatsService);
+    const before = registry.get(DashboardKeys.dashboardStatsStream);
     const revisions = registry.get(DocumentRevisionKeys.documentRevisionTracker);
     revisions.hasChanged('doc-1', 1);
 
     await registry.get(AppKeys.serviceGraphRebuilder).switchEnvironment({ environmentId: EnvironmentId.dev });
 
-    expect(registry.get(DashboardKeys.dashboardStatsService)).not.toBe(before);
+    expect(registry.get(DashboardKeys.dashboardStatsStream)).not.toBe(before);
     expect(registry.get(DocumentRevisionKeys.documentRevisionTracker).hasChanged('doc-1', 2)).toBe(false);
   });
 });

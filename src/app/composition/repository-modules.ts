@@ -1,12 +1,16 @@
 import { ApiClientKeys } from '../../data/api/api-client/api-client-keys';
 import { StorageServiceKeys } from '../../data/storage/storage-service-keys';
 import { BaseUrlKeys } from '../../features/base-url/base-url-keys';
-import { DashboardCountersCache } from '../../repositories/dashboard/dashboard-counters-cache';
+import { DocumentStatusKeys } from '../../features/document-status/document-status-keys';
+import { documentStatusPresenter } from '../../features/document-status/document-status-presenters';
+import { AppBadgeSync } from '../../repositories/dashboard/app-badge-sync';
 import { DashboardKeys } from '../../repositories/dashboard/dashboard-keys';
-import { ServiceDashboardStatsRepository } from '../../repositories/dashboard/dashboard-stats-repository';
-import { DashboardStatsService } from '../../repositories/dashboard/dashboard-stats-service';
+import { DashboardStatsRepository } from '../../repositories/dashboard/dashboard-stats-repository';
+import { DashboardStatsStream } from '../../repositories/dashboard/dashboard-stats-stream';
 import { DocumentActivityKeys } from '../../repositories/document-activities/document-activity-keys';
 import { DocumentActivityRepository } from '../../repositories/document-activities/document-activity-repository';
+import { DocumentLabelKeys } from '../../repositories/document-labels/document-label-keys';
+import { ServiceDocumentLabelsRepository } from '../../repositories/document-labels/document-labels-repository';
 import { DocumentKeys } from '../../repositories/documents/document-keys';
 import { DocumentRepository } from '../../repositories/documents/document-repository';
 import { FolderKeys } from '../../repositories/folders/folder-keys';
@@ -25,7 +29,9 @@ import { SignaturesRepository } from '../../repositories/signatures/signatures-r
 import { UserKeys } from '../../repositories/users/user-keys';
 import { UserLookupRepository } from '../../repositories/users/user-lookup-repository';
 import { appEventPublisherKey, appEventStreamKey } from '../../shared/app-events/app-event-keys';
+import { PlatformKeys } from '../../shared/platform-services';
 import type { ServiceModule } from '../../shared/service-registry';
+import { SessionKeys } from '../../features/session/session-keys';
 
 export const userLookupModule: ServiceModule = {
   register(registry) {
@@ -76,24 +82,36 @@ export const foldersModule: ServiceModule = {
   },
 };
 
-/** The dashboard counters; the service follows dashboard refreshes from its creation on. */
+/** The dashboard counters; the stream follows dashboard refreshes from its creation on. */
 export const dashboardModule: ServiceModule = {
   register(registry) {
-    registry.registerLazySingleton(DashboardKeys.countersCache, () => new DashboardCountersCache());
     registry.registerLazySingleton(
       DashboardKeys.dashboardStatsRepository,
       (r) =>
-        new ServiceDashboardStatsRepository(
-          r.get(ApiClientKeys.apiClients),
-          r.get(StorageServiceKeys.dashboardStatsCacheDao),
+        new DashboardStatsRepository(
+          r.get(ApiClientKeys.authenticatedApi),
           r.get(OrganizationKeys.organizationContextRepository),
-          r.get(DashboardKeys.countersCache),
+          r.get(StorageServiceKeys.dashboardStatsCacheDao),
         ),
     );
     registry.registerLazySingleton(
-      DashboardKeys.dashboardStatsService,
-      (r) => new DashboardStatsService(r.get(DashboardKeys.dashboardStatsRepository), r.get(appEventStreamKey), r.get(DashboardKeys.countersCache)),
+      DashboardKeys.dashboardStatsStream,
+      (r) => new DashboardStatsStream(r.get(DashboardKeys.dashboardStatsRepository), r.get(appEventStreamKey)),
+      { dispose: (stream) => stream.dispose() },
     );
+    registry.registerLazySingleton(
+      DashboardKeys.appBadgeSync,
+      (r) =>
+        new AppBadgeSync(
+          r.get(DashboardKeys.dashboardStatsStream),
+          r.get(OrganizationKeys.organizationContextRepository),
+          r.get(PlatformKeys.localNotifications),
+        ),
+    );
+    registry.registerLazySingleton(SessionKeys.dashboardCounters, (r) => ({
+      listenToDashboardStats: () => void r.get(DashboardKeys.appBadgeSync).subscribeDashboardStats(),
+      refreshDashboardStats: ({ forceRefresh }) => r.get(DashboardKeys.dashboardStatsStream).refreshDashboardStats(forceRefresh),
+    }));
   },
 };
 
@@ -117,12 +135,33 @@ export const currentUserModule: ServiceModule = {
   },
 };
 
+export const documentLabelsModule: ServiceModule = {
+  register(registry) {
+    registry.registerLazySingleton(
+      DocumentLabelKeys.documentLabelsRepository,
+      (r) => new ServiceDocumentLabelsRepository(r.get(ApiClientKeys.apiClients)),
+    );
+  },
+};
+
 export const documentsModule: ServiceModule = {
   register(registry) {
     registry.registerLazySingleton(DocumentKeys.documentCache, () => new Map());
+    registry.registerLazySingleton(DocumentStatusKeys.documentStatusPresenter, (r) =>
+      documentStatusPresenter(() => r.get(BaseUrlKeys.baseUrlProvider).webAddresses()),
+    );
     registry.registerLazySingleton(
       DocumentKeys.documentRepository,
-      (r) => new DocumentRepository(r.get(ApiClientKeys.apiClients), r.get(DocumentKeys.documentCache)),
+      (r) =>
+        new DocumentRepository({
+          apis: r.get(ApiClientKeys.apiClients),
+          labels: r.get(DocumentLabelKeys.documentLabelsRepository),
+          users: r.get(SessionRepositoryKeys.currentUserRepository),
+          workspaces: r.get(OrganizationKeys.organizationContextRepository),
+          cache: r.get(DocumentKeys.documentCache),
+          presenter: r.get(DocumentStatusKeys.documentStatusPresenter),
+          addresses: () => r.get(BaseUrlKeys.baseUrlProvider).webAddresses(),
+        }),
     );
   },
 };

@@ -1,10 +1,10 @@
 import { serviceKey } from '../../shared/service-registry';
-import type { DashboardCountersCache } from './dashboard-counters-cache';
+import type { AppBadgeSync } from './app-badge-sync';
 import type { DashboardStatsRepository } from './dashboard-stats-repository';
-import type { DashboardStatsService } from './dashboard-stats-service';
+import type { DashboardStatsStream } from './dashboard-stats-stream';
 
 export const DashboardKeys = {
-  countersCache: serviceKey<DashboardCountersCache>('DashboardCountersCache'),
   dashboardStatsRepository: serviceKey<DashboardStatsRepository>('DashboardStatsRepository'),
-  dashboardStatsService: serviceKey<DashboardStatsService>('DashboardStatsService'),
+  dashboardStatsStream: serviceKey<DashboardStatsStream>('DashboardStatsStream'),
+  appBadgeSync: serviceKey<AppBadgeSync>('AppBadgeSync'),
 } as const;

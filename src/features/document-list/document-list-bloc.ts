@@ -1,0 +1,212 @@
+import type { DocumentListSource, DocumentPage } from '../../repositories/documents/document-list-source';
+import { emptyPageInfo, type PageInfo } from '../../repositories/documents/page-info';
+import type { AnalyticsTracker } from '../../shared/analytics/analytics-tracker';
+import { analyticsEvent } from '../../shared/analytics/analytics-event';
+import type { AppEvent } from '../../shared/app-events/app-event';
+import { DashboardRefreshEvent } from '../../shared/app-events/app-events';
+import type { Emit } from '../../shared/bloc/bloc';
+import { DocumentProcessingState, DocumentType } from '../../shared/enums';
+import { BaseScreenBloc, type ScreenState } from '../../shared/screen/base-screen-bloc';
+import type { ServiceRegistry } from '../../shared/service-registry';
+import { filterAnalyticsParameters, type DocumentFilterOption } from '../document-filters/document-filter-option';
+import type {
+  DocumentFiltersChanged,
+  FolderListEvent,
+  ItemFolderChanged,
+  LoadListPage,
+  SearchListEvent,
+  TemplateCopiesListEvent,
+} from './document-list-events';
+import { copyListItem, type DocumentListItemModel, type ListItemChange } from './document-list-item-model';
+import type { DocumentSection } from './document-section';
+import type { DocumentListState } from './document-list-states';
+import { baseListEventsFor } from './list-app-event-mapping';
+
+/** Every event a list holder of the family may take; each kind registers the ones it handles. */
+export type AnyDocumentListEvent = FolderListEvent | TemplateCopiesListEvent | SearchListEvent;
+
+export type ListEmit = Emit<ScreenState<DocumentListState>>;
+
+export interface DocumentListServices {
+  readonly source: DocumentListSource;
+  readonly analytics: AnalyticsTracker;
+}
+
+/**
+ * A paged document list: loads pages, resets, filters, and keeps the rows loaded so far so that
+ * app events patch one row in place. A page that arrives after the list was reset is dropped.
+ */
+export class DocumentListBloc extends BaseScreenBloc<AnyDocumentListEvent, DocumentListState> {
+  protected readonly source: DocumentListSource;
+  private readonly analytics: AnalyticsTracker;
+  protected filters: readonly DocumentFilterOption[] = [];
+  protected items: readonly DocumentListItemModel[] = [];
+  protected pageInfo: PageInfo = emptyPageInfo;
+  protected listKind: DocumentSection | undefined;
+  /** Bumped by every reset; pages asked for before it are stale. */
+  private generation = 0;
+
+  constructor(registry: ServiceRegistry, services: DocumentListServices) {
+    super(registry, { type: 'DocumentListInitial' });
+    this.source = services.source;
+    this.analytics = services.analytics;
+    this.on('LoadListPage', (event, emit) => this.onLoadListPage(event, emit));
+    this.on('ResetList', (_event, emit) => this.resetList(emit));
+    this.on('OpenFilters', (_event, emit) => emit({ type: 'DocumentFiltersOpened', filters: this.filters }));
+    this.on('DocumentFiltersChanged', (event, emit) => this.onFiltersChanged(event, emit));
+    this.on('RefreshItemTimes', (_event, emit) => this.refreshItemTimes(emit));
+    this.on('RequestDashboardRefresh', () => this.publishAppEvent(new DashboardRefreshEvent()));
+    this.on('ItemUploadProgress', (event, emit) => this.updateProgress(event.itemId, event.percent, emit));
+    this.on('ItemUploadFinished', (event, emit) => this.updateProgress(event.itemId, 100, emit));
+    this.on('ItemRenamed', (event, emit) =>
+      this.updateItem(event.documentId, () => ({ title: event.name, processingState: DocumentProcessingState.notProcessing }), emit),
+    );
+    this.on('ItemProcessingChanged', (event, emit) => this.updateItem(event.documentId, () => ({ processingState: event.state }), emit));
+    this.on('ItemPrivacyChanged', (event, emit) =>
+      this.updateItem(
+        event.documentId,
+        (item) => ({ info: { ...item.info, privacy: event.privacy }, processingState: DocumentProcessingState.notProcessing }),
+        emit,
+      ),
+    );
+    this.on('ItemFolderChanged', (event, emit) => this.onFolderChanged(event, emit));
+    this.on('ItemDetailsChanged', (event, emit) =>
+      this.updateItem(
+        event.documentId,
+        (item) => ({
+          info: event.info,
+          signingStatus: event.signingStatus ?? item.signingStatus,
+          processingState: DocumentProcessingState.notProcessing,
+        }),
+        emit,
+      ),
+    );
+  }
+
+  /** The counter above the list shows while filters are applied. */
+  protected get showCounter(): boolean {
+    return this.filters.length > 0;
+  }
+
+  protected async onLoadListPage(event: LoadListPage, emit: ListEmit): Promise<void> {
+    this.listKind = event.section;
+    await this.loadPage(event, '', emit);
+  }
+
+  /** Fetches one page; a page for a list that was reset meanwhile is dropped. */
+  protected async loadPage(event: LoadListPage, query: string, emit: ListEmit): Promise<void> {
+    const generation = this.generation;
+    const isCurrent = () => generation === this.generation;
+    let page: DocumentPage;
+    try {
+      page = await this.source.fetchDocumentPage({
+        section: event.section,
+        query,
+        page: event.page,
+        filters: this.filters,
+        entityId: event.entityId,
+      });
+    } catch (error) {
+      if (isCurrent()) emit({ type: 'DocumentListPageFailed', page: event.page, error });
+      throw error;
+    }
+    if (isCurrent()) this.appendListPage(page, emit);
+  }
+
+  protected appendListPage(page: DocumentPage, emit: ListEmit): void {
+    this.items = [...this.items, ...page.items];
+    this.pageInfo = page.pageInfo;
+    emit({ type: 'DocumentListPage', pageInfo: page.pageInfo, items: page.items, replaced: false, showCounter: this.showCounter });
+  }
+
+  /** Empties the rows and restarts paging; filters and list kind stay. */
+  protected resetList(emit: ListEmit): void {
+    this.clearItems();
+    this.pageInfo = emptyPageInfo;
+    emit({ type: 'DocumentListReset', generation: this.generation });
+  }
+
+  protected clearItems(): void {
+    this.items = [];
+    this.cancelPendingPages();
+  }
+
+  /** Drops the result of every page request still running. */
+  protected cancelPendingPages(): void {
+    this.generation += 1;
+  }
+
+  protected onFiltersChanged(event: DocumentFiltersChanged, emit: ListEmit): void {
+    const decided = this.filterEventNames();
+    this.filters = event.filters;
+    this.resetList(emit);
+    const parameters = filterAnalyticsParameters(this.filters);
+    for (const name of decided) this.trackEvent(name, parameters);
+  }
+
+  /** Documents only, templates only, or (with no rows) both. */
+  private filterEventNames(): string[] {
+    const names: string[] = [];
+    if (this.items.every((item) => item.info.kind === DocumentType.document)) names.push('FILTER_DOCUMENTS_APPLIED');
+    if (this.items.every((item) => item.info.kind === DocumentType.template)) names.push('FILTER_TEMPLATES_APPLIED');
+    return names;
+  }
+
+  protected trackEvent(name: string, parameters: Record<string, string>): void {
+    this.analytics.trackEvent(analyticsEvent(name, { parameters }));
+  }
+
+  private async refreshItemTimes(emit: ListEmit): Promise<void> {
+    if (this.listKind === undefined || this.items.length === 0) return;
+    const generation = this.generation;
+    const items = await this.source.refreshItemTimes(this.listKind, this.items);
+    if (generation === this.generation) this.replaceListItems(items, emit);
+  }
+
+  private async onFolderChanged(event: ItemFolderChanged, emit: ListEmit): Promise<void> {
+    const { folderId } = event;
+    if (folderId === undefined) {
+      this.updateItem(event.documentId, () => ({ folder: undefined }), emit);
+      return;
+    }
+    const folders = await this.source.folders.getFolders(false);
+    const folder = folders.find((candidate) => candidate.id === folderId);
+    this.updateItem(event.documentId, (item) => ({ folder: folder ?? item.folder }), emit);
+  }
+
+  private updateProgress(itemId: string, percent: number, emit: ListEmit): void {
+    this.updateItem(
+      itemId,
+      (item) => ({
+        progress: percent === 100 ? undefined : { previousPercent: item.progress?.percent ?? 0, percent },
+      }),
+      emit,
+    );
+  }
+
+  /** Replaces the last row with the id by a changed copy; nothing when no row has it. */
+  protected updateItem(id: string, change: (item: DocumentListItemModel) => ListItemChange, emit: ListEmit): void {
+    const index = this.items.findLastIndex((item) => item.id === id);
+    const item = this.items[index];
+    if (item === undefined) return;
+    const items = [...this.items];
+    items[index] = copyListItem(item, change(item));
+    this.replaceListItems(items, emit);
+  }
+
+  protected replaceListItems(items: readonly DocumentListItemModel[], emit: ListEmit): void {
+    this.items = items;
+    emit({ type: 'DocumentListPage', pageInfo: this.pageInfo, items, replaced: true, showCounter: this.showCounter });
+  }
+
+  protected override onAppEvent(event: AppEvent): void {
+    const listEvents = this.listEventsFor(event);
+    if (listEvents.length === 0) super.onAppEvent(event);
+    for (const listEvent of listEvents) void this.add(listEvent);
+  }
+
+  /** The list events an app event becomes in this list. */
+  protected listEventsFor(event: AppEvent): AnyDocumentListEvent[] {
+    return baseListEventsFor(event);
+  }
+}

@@ -1,0 +1,68 @@
+import type { FolderItem } from '../../data/models/folder-item';
+import type { PageInfo } from '../../repositories/documents/page-info';
+import type { DocumentFilterOption } from '../document-filters/document-filter-option';
+import type { DocumentListItemModel } from './document-list-item-model';
+
+export interface DocumentListInitial {
+  readonly type: 'DocumentListInitial';
+}
+
+/** The list was emptied; the page restarts paging from page 1. */
+export interface DocumentListReset {
+  readonly type: 'DocumentListReset';
+  /** Counts resets, so two resets in a row are two states. */
+  readonly generation: number;
+}
+
+/**
+ * `replaced` false: `items` is the page just loaded, to append. `replaced` true: `items` is the
+ * whole list, to show instead of what is shown.
+ */
+export interface DocumentListPage {
+  readonly type: 'DocumentListPage';
+  readonly pageInfo: PageInfo;
+  readonly items: readonly DocumentListItemModel[];
+  readonly replaced: boolean;
+  readonly showCounter: boolean;
+}
+
+/** A page request failed; the page shows the error with a retry of `page`. */
+export interface DocumentListPageFailed {
+  readonly type: 'DocumentListPageFailed';
+  readonly page: number;
+  readonly error: unknown;
+}
+
+/** The page opens the filter sheet with these filters selected. */
+export interface DocumentFiltersOpened {
+  readonly type: 'DocumentFiltersOpened';
+  readonly filters: readonly DocumentFilterOption[];
+}
+
+/** Search page only: an empty, finished list. */
+export interface SearchListCleared {
+  readonly type: 'SearchListCleared';
+  readonly pageInfo: PageInfo;
+  readonly items: readonly DocumentListItemModel[];
+}
+
+export interface FolderLoaded {
+  readonly type: 'FolderLoaded';
+  readonly folder: FolderItem;
+}
+
+/** Folder page only: the page presents the folder actions sheet for the folder. */
+export interface FolderActionsOpened {
+  readonly type: 'FolderActionsOpened';
+  readonly folder: FolderItem;
+}
+
+export type DocumentListState =
+  | DocumentListInitial
+  | DocumentListReset
+  | DocumentListPage
+  | DocumentListPageFailed
+  | DocumentFiltersOpened
+  | SearchListCleared
+  | FolderLoaded
+  | FolderActionsOpened;

@@ -1,0 +1,96 @@
+import { NotFoundError } from '../../data/api/errors/api-errors';
+import type { FolderItem } from '../../data/models/folder-item';
+import type { FolderLookup } from '../../repositories/documents/document-list-source';
+import type { AppEvent } from '../../shared/app-events/app-event';
+import { FolderEvent } from '../../shared/app-events/app-event';
+import {
+  DocumentMovedEvent,
+  DocumentRemovedFromFolderEvent,
+  DocumentsAddedToFolderEvent,
+  FolderChanged,
+  FolderLeftEvent,
+  FolderNotFoundEvent,
+} from '../../shared/app-events/app-events';
+import { screenLoaderHidden, screenLoaderShown } from '../../shared/screen/loader-states';
+import type { ServiceRegistry } from '../../shared/service-registry';
+import { filterAnalyticsParameters, folderFilter, type FolderFilter } from '../document-filters/document-filter-option';
+import { DocumentListBloc, type AnyDocumentListEvent, type DocumentListServices, type ListEmit } from './document-list-bloc';
+import type { DocumentFiltersChanged, ReloadFolder, StartFolderList } from './document-list-events';
+import { resetList } from './list-app-event-mapping';
+import { FixedFilterAlreadySetError } from './template-copies-list-bloc';
+
+/** The documents of one folder, with the folder's details for the page's title and actions. */
+export class FolderListBloc extends DocumentListBloc {
+  private fixedFilter: FolderFilter | undefined;
+  private folder: FolderItem | undefined;
+
+  constructor(
+    registry: ServiceRegistry,
+    services: DocumentListServices,
+    private readonly folders: FolderLookup,
+  ) {
+    super(registry, services);
+    this.on('StartFolderList', (event, emit) => this.onStart(event, emit));
+    this.on('OpenFolderActions', (_event, emit) => {
+      if (this.folder !== undefined) emit({ type: 'FolderActionsOpened', folder: this.folder });
+    });
+    this.on('ReloadFolder', (event, emit) => this.reloadFolder(event, emit));
+  }
+
+  get loadedFolder(): FolderItem | undefined {
+    return this.folder;
+  }
+
+  /** The folder filter is always there; the counter shows once another filter joins it. */
+  protected override get showCounter(): boolean {
+    return this.filters.length >= 2;
+  }
+
+  private async onStart({ folderId, folderSlug, entityId }: StartFolderList, emit: ListEmit): Promise<void> {
+    if (this.fixedFilter !== undefined) throw new FixedFilterAlreadySetError('folder filter');
+    emit(screenLoaderShown);
+    this.fixedFilter = folderFilter(folderId);
+    this.filters = [...this.filters, this.fixedFilter];
+    try {
+      await this.reloadFolder({ type: 'ReloadFolder', folderSlug, entityId, refresh: true }, emit);
+      emit(screenLoaderHidden);
+    } catch (error) {
+      emit(screenLoaderHidden);
+      if (error instanceof NotFoundError) this.publishAppEvent(new FolderNotFoundEvent());
+      throw error;
+    }
+  }
+
+  private async reloadFolder({ folderSlug, entityId, refresh }: ReloadFolder, emit: ListEmit): Promise<void> {
+    this.folder = await this.folders.getFolderDetails(entityId, folderSlug, refresh);
+    emit({ type: 'FolderLoaded', folder: this.folder });
+  }
+
+  protected override onFiltersChanged(event: DocumentFiltersChanged, emit: ListEmit): void {
+    this.filters = this.fixedFilter === undefined ? event.filters : [...event.filters, this.fixedFilter];
+    this.resetList(emit);
+    this.trackEvent('FILTER_FOLDERS_APPLIED', filterAnalyticsParameters(this.filters));
+  }
+
+  protected override listEventsFor(event: AppEvent): AnyDocumentListEvent[] {
+    const folder = this.folder;
+    if (event instanceof FolderEvent && !(event instanceof FolderChanged) && folder !== undefined && event.folderId === folder.id) {
+      return [{ type: 'ReloadFolder', folderSlug: event.folderSlug, entityId: event.entityId, refresh: event.reload }];
+    }
+    if (
+      event instanceof DocumentsAddedToFolderEvent ||
+      event instanceof DocumentRemovedFromFolderEvent ||
+      event instanceof DocumentMovedEvent
+    ) {
+      return [resetList];
+    }
+    if (event instanceof FolderChanged) return [];
+    return super.listEventsFor(event);
+  }
+
+  /** Tells the side menu the folder is no longer shown. */
+  override async close(): Promise<void> {
+    if (!this.isClosed && this.folder !== undefined) this.publishAppEvent(new FolderLeftEvent(this.folder.id));
+    await super.close();
+  }
+}

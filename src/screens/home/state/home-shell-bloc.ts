@@ -1,0 +1,161 @@
+import type { DashboardStatsStream } from '../../../repositories/dashboard/dashboard-stats-stream';
+import type { OrganizationContextRepository } from '../../../repositories/organizations/organization-context-repository';
+import type { AppEvent } from '../../../shared/app-events/app-event';
+import {
+  DashboardRefreshEvent,
+  FolderChanged,
+  FolderNotFoundEvent,
+  OrganizationContextRefreshedEvent,
+  OrganizationsChangedEvent,
+} from '../../../shared/app-events/app-events';
+import { InOutBoxTab } from '../../../shared/enums';
+import { BaseScreenBloc, type ScreenState } from '../../../shared/screen/base-screen-bloc';
+import type { Emit } from '../../../shared/bloc/bloc';
+import type { ServiceRegistry } from '../../../shared/service-registry';
+import type { HomeShellEvent, HomeShellStarted } from './home-shell-events';
+import type { HomeShellLoader } from './home-shell-loader';
+import {
+  copyHomeShellState,
+  folderPageFor,
+  initialHomeShellState,
+  type FolderPage,
+  type HomeShellState,
+  type HomeShellStateRecord,
+} from './home-shell-state';
+import type { HomeTab } from './home-tab';
+import { selectBottomBarTabs } from './home-tab-sets';
+import type { HomeTabSelection } from './home-tab-selection';
+
+type ShellEmit = Emit<ScreenState<HomeShellStateRecord>>;
+
+export interface HomeShellServices {
+  readonly loader: Pick<HomeShellLoader, 'load'>;
+  readonly organizations: Pick<OrganizationContextRepository, 'getCurrentRoleItem'>;
+  readonly dashboardStats: Pick<DashboardStatsStream, 'listen'>;
+  readonly selection: HomeTabSelection;
+}
+
+interface TabChoice {
+  readonly tabs: readonly HomeTab[];
+  readonly tab: HomeTab | undefined;
+  readonly folderPage: FolderPage | undefined;
+}
+
+/**
+ * Where the chosen start lands: a folder over the first tab, a named tab, or the box of the
+ * in/out tab. A box target in a workspace without that tab opens the first tab.
+ */
+function chooseTab(loaded: HomeShellState, event: HomeShellStarted, current: HomeTab | undefined): TabChoice {
+  const { tabs } = loaded;
+  const first = tabs[0];
+  const { target } = event;
+  const ofKind = (...kinds: HomeTab['kind'][]) => tabs.find((tab) => kinds.includes(tab.kind)) ?? first;
+  switch (target?.kind) {
+    case 'FolderTarget':
+      return {
+        tabs,
+        tab: first,
+        folderPage:
+          event.scaffoldKey === undefined
+            ? undefined
+            : folderPageFor(target.folderId, target.folderSlug, loaded.entityId, target.folderEntityId),
+      };
+    case 'TemplatesTarget':
+      return { tabs, tab: ofKind('TemplatesTab'), folderPage: undefined };
+    case 'DocumentsTarget':
+      return { tabs, tab: ofKind('DocumentsTab'), folderPage: undefined };
+    case 'DashboardTarget':
+      return { tabs, tab: ofKind('DashboardTab', 'AllDocumentsTab'), folderPage: undefined };
+    case 'InboxTarget':
+    case 'SentBoxTarget': {
+      const index = tabs.findIndex((tab) => tab.kind === 'InOutBoxHomeTab');
+      const boxTab = tabs[index];
+      if (boxTab === undefined) return { tabs, tab: first, folderPage: undefined };
+      const tab: HomeTab = { ...boxTab, mode: target.kind === 'InboxTarget' ? InOutBoxTab.inbox : InOutBoxTab.sent };
+      return { tabs: tabs.map((candidate, at) => (at === index ? tab : candidate)), tab, folderPage: undefined };
+    }
+    case undefined:
+      return { tabs, tab: (event.keepCurrentTab ? current : undefined) ?? first, folderPage: undefined };
+  }
+}
+
+/** The home shell: the workspace's tabs and side menu, the inbox badge and the folder over the tabs. */
+export class HomeShellBloc extends BaseScreenBloc<HomeShellEvent, HomeShellStateRecord> {
+  private shell: HomeShellState = initialHomeShellState;
+
+  constructor(
+    registry: ServiceRegistry,
+    private readonly services: HomeShellServices,
+  ) {
+    super(registry, { type: 'HomeShellInitialState', shell: initialHomeShellState });
+    this.on('HomeShellStarted', (event, emit) => this.onStarted(event, emit));
+    this.on('HomeTabSelected', ({ tab }, emit) => {
+      this.services.selection.select(tab);
+      this.emitShell('HomeShellTabChangedState', copyHomeShellState(this.shell, undefined), emit);
+    });
+    this.on('FolderOpened', async (event, emit) => {
+      await this.connectionChecker.ensureInternetConnection();
+      const folderPage = folderPageFor(event.folderId, event.folderSlug, event.entityId, event.folderEntityId);
+      this.emitShell('HomeShellTabChangedState', copyHomeShellState(this.shell, folderPage), emit);
+    });
+    this.on('CreateFolderRequested', async (_event, emit) => {
+      await this.connectionChecker.ensureInternetConnection();
+      try {
+        const roleItem = await this.services.organizations.getCurrentRoleItem(false);
+        emit({
+          type: 'HomeShellCreateFolderState',
+          shell: this.shell,
+          organizationName: roleItem.kind === 'personal' ? undefined : roleItem.name,
+        });
+      } catch (error) {
+        await this.failWith(emit, error);
+      }
+    });
+    this.on('InboxBadgeChanged', ({ info }, emit) => {
+      const tabs = selectBottomBarTabs(this.shell.personal, this.shell.role, info);
+      this.emitShell('HomeShellBadgeState', copyHomeShellState(this.shell, this.shell.folderPage, { tabs, inboxBadge: info }), emit);
+    });
+    this.subscriptions.push(this.services.dashboardStats.listen((info) => void this.add({ type: 'InboxBadgeChanged', info })));
+  }
+
+  get shellState(): HomeShellState {
+    return this.shell;
+  }
+
+  get selection(): HomeTabSelection {
+    return this.services.selection;
+  }
+
+  /** The create-folder request is a one-shot command; the screen keeps showing the shell. */
+  protected override isContentState(state: HomeShellStateRecord): boolean {
+    return state.type !== 'HomeShellCreateFolderState';
+  }
+
+  private emitShell(type: Exclude<HomeShellStateRecord['type'], 'HomeShellCreateFolderState'>, shell: HomeShellState, emit: ShellEmit) {
+    this.shell = shell;
+    emit({ type, shell });
+  }
+
+  private async onStarted(event: HomeShellStarted, emit: ShellEmit): Promise<void> {
+    let loaded: HomeShellState;
+    try {
+      loaded = await this.services.loader.load();
+    } catch (error) {
+      return this.failWith(emit, error);
+    }
+    this.publishAppEvent(new DashboardRefreshEvent());
+    const { selection } = this.services;
+    const choice = chooseTab(loaded, event, selection.current);
+    if (choice.tab !== undefined) selection.select(choice.tab);
+    this.emitShell('HomeShellLoadedState', copyHomeShellState(loaded, choice.folderPage, { tabs: choice.tabs }), emit);
+    this.publishAppEvent(new OrganizationsChangedEvent());
+  }
+
+  protected override onAppEvent(event: AppEvent): void {
+    if (event instanceof OrganizationContextRefreshedEvent || event instanceof FolderNotFoundEvent || event instanceof FolderChanged) {
+      void this.add({ type: 'HomeShellStarted', keepCurrentTab: true });
+      return;
+    }
+    super.onAppEvent(event);
+  }
+}

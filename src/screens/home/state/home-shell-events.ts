@@ -1,0 +1,42 @@
+import type { InboxBadgeInfo } from '../../../repositories/dashboard/inbox-badge-info';
+import type { HomeTab } from './home-tab';
+import type { HomeTabTarget } from './home-tab-target';
+
+/** The main screen's handle on its drawer; the shell hands it to the folder page it opens. */
+export interface HomeScaffoldKey {
+  openDrawer(): void;
+  closeDrawer(): void;
+}
+
+export interface HomeShellStarted {
+  readonly type: 'HomeShellStarted';
+  readonly keepCurrentTab: boolean;
+  readonly target?: HomeTabTarget;
+  readonly scaffoldKey?: HomeScaffoldKey;
+}
+
+export interface HomeTabSelected {
+  readonly type: 'HomeTabSelected';
+  readonly tab: HomeTab;
+}
+
+export interface CreateFolderRequested {
+  readonly type: 'CreateFolderRequested';
+}
+
+export interface FolderOpened {
+  readonly type: 'FolderOpened';
+  readonly scaffoldKey: HomeScaffoldKey;
+  readonly folderId: string;
+  readonly folderSlug: string;
+  readonly entityId: string;
+  /** Empty when the folder names no entity. */
+  readonly folderEntityId: string;
+}
+
+export interface InboxBadgeChanged {
+  readonly type: 'InboxBadgeChanged';
+  readonly info: InboxBadgeInfo;
+}
+
+export type HomeShellEvent = HomeShellStarted | HomeTabSelected | CreateFolderRequested | FolderOpened | InboxBadgeChanged;

@@ -1,0 +1,58 @@
+import type { DashboardStatsRepository } from '../../../repositories/dashboard/dashboard-stats-repository';
+import type { OrganizationContextRepository } from '../../../repositories/organizations/organization-context-repository';
+import type { PermissionRequester } from '../../../shared/permissions/permission-requester';
+import type { PlatformInfoSource } from '../../../shared/platform-info/platform-info-source';
+import type { TimezoneChangeChecker } from '../../../shared/time-zones';
+import { translate } from '../../../ui-kit/i18n/translate';
+import { agentRole, type HomeShellState } from './home-shell-state';
+import { isOwnerOrAdmin, selectBottomBarTabs } from './home-tab-sets';
+import { organizationSideMenuEntries, personalSideMenuEntries } from './side-menu-entries';
+
+export interface SessionStartNotification {
+  notifySessionStarted(): Promise<void>;
+}
+
+export interface HomeShellLoaderServices {
+  readonly organizations: OrganizationContextRepository;
+  readonly platformInfo: Pick<PlatformInfoSource, 'getPlatformInfo'>;
+  readonly dashboardStats: Pick<DashboardStatsRepository, 'getDashboardStats'>;
+  readonly permissions: Pick<PermissionRequester, 'requestNotificationPermission'>;
+  readonly timezone: TimezoneChangeChecker;
+  readonly session: SessionStartNotification;
+}
+
+/** Gathers what the home shell shows for the current workspace. */
+export class HomeShellLoader {
+  constructor(private readonly services: HomeShellLoaderServices) {}
+
+  async load(): Promise<HomeShellState> {
+    const { organizations, platformInfo, dashboardStats, permissions, timezone, session } = this.services;
+    void permissions.requestNotificationPermission().catch(() => false);
+    const [badge, platform, roleItem] = await Promise.all([
+      dashboardStats.getDashboardStats({ forceRefresh: false }),
+      platformInfo.getPlatformInfo(),
+      organizations.getCurrentRoleItem(false),
+    ]);
+    const personal = roleItem.kind === 'personal';
+    const role = roleItem.roleEntry?.role ?? agentRole;
+    const ownerOrAdmin = isOwnerOrAdmin(role);
+    const state: HomeShellState = {
+      sideMenu: {
+        entries: personal
+          ? personalSideMenuEntries
+          : organizationSideMenuEntries.filter((entry) => entry !== 'ManageOrganizationEntry' || ownerOrAdmin),
+        versionText: translate('side_menu.app_version', [platform.appVersion, platform.buildNumber]),
+        ownerOrAdmin,
+      },
+      tabs: selectBottomBarTabs(personal, role, badge),
+      inboxBadge: badge,
+      folderPage: undefined,
+      entityId: roleItem.entityId,
+      role,
+      personal,
+    };
+    await session.notifySessionStarted();
+    await timezone.checkTimezoneChanged();
+    return state;
+  }
+}
