@@ -64,7 +64,8 @@ export function documentRecords(
     privacy: document.privacy,
     'is-template': document.isTemplate,
     'share-link-enabled': document.shareLinkEnabled,
-    'share-token': document.shareToken,
+    // The token opens the document to anyone who holds it, so it is shown only while its link is on.
+    'share-token': document.shareLinkEnabled ? document.shareToken : null,
     'created-at': isoTime(document.createdAt),
     'updated-at': isoTime(document.updatedAt),
     'expires-at': document.expiresAt === undefined ? null : isoTime(document.expiresAt),

@@ -8,7 +8,8 @@ export interface DocumentGraph {
   readonly document: JsonApiResource;
   readonly records: readonly JsonApiResource[];
   readonly source: HomeDocument;
-  readonly shareToken: string;
+  /** The token of the document's share link; undefined while the link is off. */
+  readonly shareToken: string | undefined;
 }
 
 export const demoDocumentId = '1';
@@ -18,7 +19,7 @@ export function documentGraph(state: ServiceState, documentId: string): Document
   const catalog = homeCatalogOf(state);
   const source = catalog.documents.get(documentId);
   if (!source) return undefined;
-  return { ...documentRecords(state, catalog, source), source, shareToken: source.shareToken };
+  return { ...documentRecords(state, catalog, source), source, shareToken: source.shareLinkEnabled ? source.shareToken : undefined };
 }
 
 /**

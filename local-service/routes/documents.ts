@@ -34,7 +34,7 @@ function includedRecords(graph: DocumentGraph, include: string): JsonApiResource
 export function readableDocument(context: RequestContext, grant: AccessGrant, documentId: string): DocumentGraph {
   const graph = documentGraph(context.state, documentId);
   if (!graph) throw notFound('The document was not found.');
-  const shared = typeof context.query.dt === 'string' && context.query.dt === graph.shareToken;
+  const shared = typeof context.query.dt === 'string' && graph.shareToken !== undefined && context.query.dt === graph.shareToken;
   if (!userMayRead(context.state, graph.source, grant.userId) && !shared) {
     throw new ServiceError(403, { title: 'Forbidden', detail: 'The document is not shared with you.' });
   }
@@ -46,6 +46,7 @@ export function readableDocument(context: RequestContext, grant: AccessGrant, do
  * document with the related records its `include` query names.
  */
 export function addDocumentRoutes(routes: RouteTable): void {
+  // Seeds the documents with the people and organization they name before the first request.
   homeCatalogOf(routes.state);
   routes.route(
     'GET',

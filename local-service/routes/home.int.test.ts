@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startLocalService, type LocalService } from '../server';
+import { homeCatalogOf } from '../state/home-catalog';
 import { demoAccount } from '../state/seed-demo-account';
 import { seededOrganization } from '../state/seed-home-content';
 import { issueGrant } from './oauth-grants';
@@ -250,5 +251,20 @@ describe('planned failures', () => {
     expect(failed.status).toBe(500);
     expect(((await failed.json()) as { errors: unknown[] }).errors).toHaveLength(1);
     expect((await get(documentsQuery({ filter: 'all' }))).status).toBe(200);
+  });
+});
+
+describe('share links', () => {
+  it('opens a document to an outsider only with the token of a share link that is on', async () => {
+    const outsider = `Bearer ${issueGrant(service.state, { userId: '16', scope: 'user' }).accessToken}`;
+    const closed = [...homeCatalogOf(service.state).documents.values()].find(
+      (document) => !document.shareLinkEnabled && document.ownerUserId === demoAccount.userId,
+    )!;
+    expect((await get(`/api/v1/documents/${closed.id}?dt=${closed.shareToken}`, outsider)).status).toBe(403);
+    expect((await get('/api/v1/documents/1?dt=demo-share-token', outsider)).status).toBe(200);
+
+    const { data } = await list({ filter: 'documents', 'per-page': '25' });
+    const tokens = data.map((document) => [document.attributes['share-link-enabled'], document.attributes['share-token'] !== null]);
+    expect(tokens.every(([enabled, shown]) => enabled === shown)).toBe(true);
   });
 });
