@@ -1,0 +1,95 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { FolderItem } from '../../../data/models/folder-item';
+import { analyticsEvent } from '../../../shared/analytics/analytics-event';
+import { AnalyticsKeys } from '../../../shared/analytics/analytics-keys';
+import type { NavigationAction } from '../../../shared/navigation/navigation-action';
+import { useRegistry } from '../../../shared/registry-context';
+import { whiteButton } from '../../../ui-kit/buttons/button-schemes';
+import { argb, colors } from '../../../ui-kit/colors';
+import { translate } from '../../../ui-kit/i18n/translate';
+import { AppDivider } from '../../../ui-kit/layout/app-divider';
+import { scaledByHeight, scaledByWidth } from '../../../ui-kit/sizes/screen-size';
+import { sectionTitleTextStyle } from '../../../ui-kit/text/text-styles';
+import type { SideMenuData } from '../state/home-shell-state';
+import { sideMenuEntryInfo } from './side-menu-entry-table';
+import { SideMenuEntryRow, SideMenuFolderRow, SideMenuFooter } from './side-menu-rows';
+
+export interface SideMenuProps {
+  readonly data: SideMenuData;
+  readonly onEntryPicked: (request: NavigationAction) => void;
+  readonly onCreateFolder: () => void;
+  readonly onFolderPicked: (folder: FolderItem) => void;
+  /** The current account at the top, over the first 104 h. */
+  readonly header: ReactNode;
+  /** The user's folders; the list of the folders section. */
+  readonly folders: readonly FolderItem[];
+  readonly selectedFolderId?: string;
+}
+
+/** The main screen's drawer: the account, the navigation entries, the folders and the version. */
+export function SideMenu({ data, onEntryPicked, onCreateFolder, onFolderPicked, header, folders, selectedFolderId }: SideMenuProps) {
+  const tracker = useRegistry().get(AnalyticsKeys.tracker);
+  const track = (name: string) => tracker.trackEvent(analyticsEvent(name));
+  const showFoldersTitle = data.ownerOrAdmin || folders.length > 0;
+  return (
+    <View style={styles.menu} testID="SideMenu">
+      <View style={styles.fill}>
+        <View style={[styles.fill, { paddingTop: scaledByHeight(104) }]}>
+          {data.entries.map((entry) => {
+            const info = sideMenuEntryInfo[entry];
+            return (
+              <SideMenuEntryRow
+                key={entry}
+                entry={info}
+                onTap={() => {
+                  track(info.eventName);
+                  onEntryPicked(info.request());
+                }}
+              />
+            );
+          })}
+          <AppDivider />
+          <View style={[styles.fill, { paddingHorizontal: scaledByWidth(20), paddingTop: scaledByHeight(16) }]}>
+            {showFoldersTitle && (
+              <Text style={[sectionTitleTextStyle({ color: argb(0xff959595) }), styles.start]}>{translate('side_menu.folders_section_title')}</Text>
+            )}
+            {data.ownerOrAdmin && (
+              <View style={{ paddingVertical: scaledByHeight(12) }}>
+                {whiteButton(
+                  () => {
+                    track('SIDEBAR_ACTION_CREATE_FOLDER');
+                    onCreateFolder();
+                  },
+                  translate('side_menu.folders_section_create_button_title'),
+                  { viewKey: 'SideMenu_create_folder', icon: 'assets/images/ic_plus.svg', width: Number.MAX_VALUE },
+                )}
+              </View>
+            )}
+            {folders.map((folder) => (
+              <SideMenuFolderRow
+                key={folder.id}
+                folder={folder}
+                selected={folder.id === selectedFolderId}
+                onTap={(picked) => {
+                  track('SIDEBAR_ACTION_OPEN_FOLDER');
+                  onFolderPicked(picked);
+                }}
+              />
+            ))}
+          </View>
+        </View>
+        <View style={styles.header}>{header}</View>
+      </View>
+      <AppDivider />
+      <SideMenuFooter versionText={data.versionText} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { flex: 1, backgroundColor: colors.white },
+  fill: { flex: 1 },
+  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  start: { textAlign: 'left' },
+});
