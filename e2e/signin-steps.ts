@@ -46,6 +46,8 @@ export async function journey(harness: Harness, name: string, steps: (page: Page
         throw new Error(`${error.message}\nErrors in the page: ${JSON.stringify(harness.errorsOf(page), null, 2)}`);
       });
     await steps(page);
+    // Lets the page transition finish, so the screenshot shows where the journey ended.
+    await page.waitForTimeout(800);
     expect(unexpectedErrors(harness.errorsOf(page), options.refusals ?? []), 'console and page errors').toEqual([]);
   } finally {
     await harness.screenshot(page, name).catch((error: Error) => console.warn(`No screenshot of ${name}: ${error.message}`));

@@ -12,14 +12,19 @@ button{font:inherit;padding:10px 16px;margin:4px 0;border-radius:8px;border:1px 
 button.primary{background:#557599;color:#fff}input{font:inherit;padding:10px;width:100%;box-sizing:border-box;margin:4px 0}`;
 
 /**
- * A small HTML page of the development tools. It shares the app's opener policy, so a page opened
- * as the app's pop-up can still talk to the app.
+ * A small HTML page of the development tools. It shares the app's cross-origin isolation, so a page
+ * opened as the app's pop-up stays in the app's window group and can still talk to the app.
  */
 export function htmlPage(title: string, body: string, script = ''): Reply {
   const scriptTag = script === '' ? '' : `<script>${script}</script>`;
   return {
     status: 200,
     body: `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title><style>${style}</style></head><body>${body}${scriptTag}</body></html>`,
-    headers: { 'content-type': 'text/html; charset=utf-8', 'cross-origin-opener-policy': 'same-origin', 'cache-control': 'no-store' },
+    headers: {
+      'content-type': 'text/html; charset=utf-8',
+      'cross-origin-opener-policy': 'same-origin',
+      'cross-origin-embedder-policy': 'require-corp',
+      'cache-control': 'no-store',
+    },
   };
 }

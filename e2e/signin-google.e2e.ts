@@ -1,0 +1,41 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startHarness, type Harness } from './harness';
+import { journey, loginPage, mainPage, view } from './signin-steps';
+
+let harness: Harness;
+
+beforeAll(async () => {
+  harness = await startHarness();
+});
+
+afterAll(async () => {
+  await harness?.close();
+});
+
+describe('Google sign-in', () => {
+  it('signs in with the account picked in the consent pop-up', async () => {
+    await journey(harness, 'signin-google', async (page) => {
+      const opened = page.waitForEvent('popup');
+      await view(page, 'LoginPage_login_google').click();
+      const popup = await opened;
+      const account = popup.locator('button[value="demo@quillary.test"]');
+      await account.waitFor({ state: 'visible', timeout: 10_000 });
+      await harness.screenshot(popup, 'signin-google-consent');
+      await account.click();
+      await page.locator(mainPage).waitFor({ state: 'visible', timeout: 15_000 });
+    });
+  });
+
+  it('leaves the login page as it was when the person cancels in the pop-up', async () => {
+    await journey(harness, 'signin-google-cancelled', async (page) => {
+      const opened = page.waitForEvent('popup');
+      await view(page, 'LoginPage_login_google').click();
+      const popup = await opened;
+      await popup.getByRole('button', { name: 'Cancel' }).click();
+      await popup.waitForEvent('close');
+      await page.waitForTimeout(1_000);
+      expect(await page.locator(loginPage).isVisible()).toBe(true);
+      expect(await page.locator(mainPage).count()).toBe(0);
+    });
+  });
+});
