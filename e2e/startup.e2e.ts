@@ -5,7 +5,7 @@ import type { Device } from './devices';
 import { startHarness, type Harness } from './harness';
 
 const splash = '[data-testid="splash-view"]';
-const startPage = '[data-testid="start-page"]';
+const startPage = '[data-testid="login-page"]';
 const watched = { splash, splashLogo: `${splash} img, ${splash} svg`, startPage };
 
 let harness: Harness;

@@ -4,6 +4,10 @@ import { logoutRequest } from '../../shared/navigation/logout-request';
 import type { RouteRequest } from '../../shared/navigation/navigation-action';
 import { MemorySettingsStoreOpener } from '../../platform/settings-store/memory';
 import { initLocalisation } from '../localisation/localisation';
+import { registerLoginPageForTests } from '../../screens/login/login-page.test-support';
+import { RegistryProvider } from '../../shared/registry-context';
+import { ServiceRegistry } from '../../shared/service-registry';
+import { initScreenSize } from '../../ui-kit/sizes/screen-size';
 import { RoutePageFactory } from './route-page-factory';
 
 afterEach(cleanup);
@@ -11,8 +15,16 @@ afterEach(cleanup);
 describe('RoutePageFactory', () => {
   it('opens the sign-in page for a logout request that reaches it', async () => {
     await initLocalisation(await new MemorySettingsStoreOpener().open(), 'en_US');
-    render(new RoutePageFactory().buildPageForRoute(logoutRequest({ askConfirmation: false, email: 'ann@example.com' })));
-    expect(screen.getByTestId('start-page')).toBeTruthy();
+    initScreenSize({ width: 414, height: 896 });
+    const registry = new ServiceRegistry();
+    registerLoginPageForTests(registry);
+    render(
+      <RegistryProvider registry={registry}>
+        {new RoutePageFactory().buildPageForRoute(logoutRequest({ askConfirmation: false, email: 'ann@example.com' }))}
+      </RegistryProvider>,
+    );
+    expect(screen.getByTestId('login-page')).toBeTruthy();
+    expect((screen.getByTestId('LoginPage_email') as HTMLInputElement).value).toBe('ann@example.com');
   });
 
   it('draws an empty page for a route it does not know, and logs it', () => {

@@ -3,6 +3,11 @@ import { View } from 'react-native';
 import type { RouteRequest } from '../../shared/navigation/navigation-action';
 import { loginRoute } from '../../shared/navigation/routes';
 import { logDebug } from '../../shared/log';
+import { CreateNewPasswordPage } from '../../screens/create-new-password/create-new-password-page';
+import { ForgotPasswordPage } from '../../screens/forgot-password/forgot-password-page';
+import { LoginPage } from '../../screens/login/login-page';
+import { MfaPage } from '../../screens/mfa/mfa-page';
+import { SignUpPage } from '../../screens/sign-up/sign-up-page';
 import { StartPlaceholderPage } from './start-placeholder-page';
 
 type PageBuilders = { readonly [N in RouteRequest['name']]: (route: Extract<RouteRequest, { name: N }>) => ReactElement };
@@ -11,13 +16,13 @@ type PageBuilders = { readonly [N in RouteRequest['name']]: (route: Extract<Rout
 const placeholder = (route: RouteRequest) => <StartPlaceholderPage testID={route.name} />;
 
 const builders: PageBuilders = {
-  LoginRoute: () => <StartPlaceholderPage testID="start-page" />,
+  LoginRoute: (route) => <LoginPage route={route} />,
   // The login page signs the session out when it starts.
   LogoutRequest: (request) => buildPage(loginRoute({ email: request.email, signOutFirst: true, clearStack: true })),
-  SignUpRoute: placeholder,
-  MfaRoute: placeholder,
-  ForgotPasswordRoute: placeholder,
-  CreateNewPasswordRoute: placeholder,
+  SignUpRoute: (route) => <SignUpPage route={route} />,
+  MfaRoute: (route) => <MfaPage route={route} />,
+  ForgotPasswordRoute: (route) => <ForgotPasswordPage route={route} />,
+  CreateNewPasswordRoute: (route) => <CreateNewPasswordPage route={route} />,
   MainScreenRoute: () => <StartPlaceholderPage testID="main-page" />,
   EditorScreenRoute: placeholder,
   DocumentInfoRoute: placeholder,

@@ -18,6 +18,7 @@ import { AppKeys } from '../composition/app-keys';
 import { navigationModule } from '../composition/navigation-module';
 import type { DeepLinkBloc, DeepLinkEvent, DeepLinkState } from '../deep-link/deep-link-bloc';
 import { initLocalisation } from '../localisation/localisation';
+import { registerLoginPageForTests } from '../../screens/login/login-page.test-support';
 import { AppShell } from './app-shell';
 
 afterEach(cleanup);
@@ -53,8 +54,9 @@ async function renderApp() {
   registry.registerSingleton(PlatformKeys.shareSheet, system);
   registry.registerSingleton(PlatformKeys.systemSettings, system);
   navigationModule.register(registry);
+  registerLoginPageForTests(registry);
   render(<AppShell registry={registry} localisation={i18next} />);
-  await screen.findByTestId('start-page');
+  await screen.findByTestId('login-page');
   const provider = registry.get(appRouteProviderKey);
   const navigate = (action: Parameters<typeof provider.navigate>[0]) =>
     act(async () => {
@@ -90,19 +92,19 @@ describe('AppRoot page stack', () => {
     await waitFor(() => expect(onScreen('SettingsRoute')).toBe(false));
 
     expect(press()).toBe(false);
-    expect(onScreen('start-page')).toBe(true);
+    expect(onScreen('login-page')).toBe(true);
   });
 
   it('keeps the pages below the top mounted but hidden, and closes the top page with a system action', async () => {
     const { navigate } = await renderApp();
     await navigate(settingsRoute());
-    await waitFor(() => expect(screen.getByTestId('start-page').closest('[aria-hidden="true"]')).not.toBeNull());
-    const startPageWrapper = screen.getByTestId('start-page').parentElement as HTMLElement;
+    await waitFor(() => expect(screen.getByTestId('login-page').closest('[aria-hidden="true"]')).not.toBeNull());
+    const startPageWrapper = screen.getByTestId('login-page').parentElement as HTMLElement;
     await waitFor(() => expect(getComputedStyle(startPageWrapper).display).toBe('none'));
 
     await navigate(closeCurrentPageAction());
     await waitFor(() => expect(onScreen('SettingsRoute')).toBe(false));
-    expect(getComputedStyle(screen.getByTestId('start-page').parentElement as HTMLElement).display).not.toBe('none');
+    expect(getComputedStyle(screen.getByTestId('login-page').parentElement as HTMLElement).display).not.toBe('none');
   });
 
   it('makes a page that clears the stack the first page, on which back does nothing', async () => {
@@ -110,7 +112,7 @@ describe('AppRoot page stack', () => {
     await navigate(settingsRoute());
     await navigate(mainScreenRoute());
     await waitFor(() => expect(onScreen('SettingsRoute')).toBe(false));
-    expect(onScreen('start-page')).toBe(false);
+    expect(onScreen('login-page')).toBe(false);
     expect(press()).toBe(false);
     expect(onScreen('main-page')).toBe(true);
   });

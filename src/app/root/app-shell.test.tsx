@@ -13,6 +13,7 @@ import { NavigationKeys } from '../navigation/navigation-keys';
 import { RootNavigatorKey } from '../navigation/root-navigator-key';
 import { RoutePageFactory } from '../navigation/route-page-factory';
 import { MemorySettingsStoreOpener } from '../../platform/settings-store/memory';
+import { registerLoginPageForTests } from '../../screens/login/login-page.test-support';
 import { AppShell } from './app-shell';
 
 /** jsdom lays nothing out; give the window a phone's size so the screen counts as measured. */
@@ -42,6 +43,7 @@ async function renderApp(authState: Promise<AuthState>) {
   registry.registerSingleton(PlatformKeys.backButton, new MemoryBackButton());
   registry.registerSingleton(NavigationKeys.rootNavigatorKey, new RootNavigatorKey());
   registry.registerSingleton(NavigationKeys.routePageFactory, new RoutePageFactory());
+  registerLoginPageForTests(registry);
   render(<AppShell registry={registry} localisation={i18next} />);
 }
 
@@ -50,10 +52,10 @@ describe('AppShell', () => {
     let resolve: (state: AuthState) => void = () => undefined;
     await renderApp(new Promise((r) => (resolve = r)));
     expect(screen.getByTestId('splash-view')).toBeTruthy();
-    expect(screen.queryByTestId('start-page')).toBeNull();
+    expect(screen.queryByTestId('login-page')).toBeNull();
     await act(async () => resolve({ kind: 'SignedOut' }));
-    expect(screen.getByTestId('start-page')).toBeTruthy();
-    expect(screen.getByText('Welcome to Quillary')).toBeTruthy();
+    expect(screen.getByTestId('login-page')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Log in' })).toBeTruthy();
   });
 
   it('opens the main page for a signed-in user', async () => {

@@ -1,8 +1,10 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AuthSocialKeys } from '../../features/auth-social/auth-social-keys';
 import { socialSignInRequested } from '../../features/auth-social/social-sign-in-bloc';
 import { SocialAuthProvider } from '../../shared/enums/account-enums';
-import { BaseScreenState } from '../../shared/screen/base-screen-state';
+import { applyLoaderState, globalLoaderHolders } from '../../shared/screen/loader-holders';
+import { isLoaderState } from '../../shared/screen/loader-states';
 import { useScreenBloc } from '../../shared/screen/use-screen-bloc';
 import { appButton } from '../../ui-kit/buttons/button-schemes';
 import { translate } from '../../ui-kit/i18n/translate';
@@ -49,9 +51,12 @@ const styles = StyleSheet.create({
 /** The social buttons with the state holder that runs their sign-in behind the app's loader. */
 export function SocialSignInSection({ pageName }: { readonly pageName: string }) {
   const bloc = useScreenBloc((registry) => registry.get(AuthSocialKeys.socialSignInBloc));
-  return (
-    <BaseScreenState bloc={bloc} base="globalLoader">
-      {() => <SocialSignInRow pageName={pageName} onSignIn={(provider) => void bloc.add(socialSignInRequested(provider))} />}
-    </BaseScreenState>
+  useEffect(
+    () =>
+      bloc.subscribe((state) => {
+        if (isLoaderState(state)) applyLoaderState(globalLoaderHolders(), state);
+      }),
+    [bloc],
   );
+  return <SocialSignInRow pageName={pageName} onSignIn={(provider) => void bloc.add(socialSignInRequested(provider))} />;
 }
