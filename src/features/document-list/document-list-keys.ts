@@ -6,6 +6,7 @@ import type { DocumentListBloc } from './document-list-bloc';
 import type { FolderListBloc } from './folder-list-bloc';
 import type { InboxListBloc, MyDocumentsListBloc, SentListBloc, TemplatesListBloc } from './plain-list-blocs';
 import type { SearchListBloc } from './search-list-bloc';
+import type { ServiceFolderLookup } from './service-folder-lookup';
 import type { TemplateCopiesListBloc } from './template-copies-list-bloc';
 
 /** The list holders are factories: each look-up gives a new holder for one page. */
@@ -21,4 +22,5 @@ export const DocumentListKeys = {
   dashboardStatsBloc: serviceKey<DashboardStatsBloc>('DashboardStatsBloc'),
   documentListSource: serviceKey<DocumentListSource>('DocumentListSource'),
   documentItemMappers: serviceKey<DocumentItemMappers>('DocumentItemMappers'),
+  folderLookup: serviceKey<ServiceFolderLookup>('DocumentListFolderLookup'),
 } as const;

@@ -1,0 +1,77 @@
+import { ApiClientKeys } from '../../data/api/api-client/api-client-keys';
+import { DashboardKeys } from '../../repositories/dashboard/dashboard-keys';
+import { DocumentListSource } from '../../repositories/documents/document-list-source';
+import { OrganizationKeys } from '../../repositories/organizations/organization-keys';
+import { SessionRepositoryKeys } from '../../repositories/session/session-repository-keys';
+import { UserKeys } from '../../repositories/users/user-keys';
+import { AnalyticsKeys } from '../../shared/analytics/analytics-keys';
+import type { ServiceModule, ServiceRegistry } from '../../shared/service-registry';
+import { BaseUrlKeys } from '../base-url/base-url-keys';
+import { DashboardStatsBloc } from './dashboard-stats-bloc';
+import { DocumentItemMappers, ItemBuilders } from './document-item-mappers';
+import { DocumentListBloc, type DocumentListServices } from './document-list-bloc';
+import { DocumentListKeys } from './document-list-keys';
+import { FolderListBloc } from './folder-list-bloc';
+import { includedDocumentLabels } from './included-document-labels';
+import { InboxListBloc, MyDocumentsListBloc, SentListBloc, TemplatesListBloc } from './plain-list-blocs';
+import { SearchListBloc } from './search-list-bloc';
+import { ServiceFolderLookup } from './service-folder-lookup';
+import { TemplateCopiesListBloc } from './template-copies-list-bloc';
+
+/** Where the document previews are served, under the service's base address. */
+const thumbnailPath = '/api/v1/thumbnails';
+
+function listServices(r: ServiceRegistry): DocumentListServices {
+  return { source: r.get(DocumentListKeys.documentListSource), analytics: r.get(AnalyticsKeys.tracker) };
+}
+
+export const documentListModule: ServiceModule = {
+  register(registry) {
+    registry.registerFactory(DocumentListKeys.documentListBloc, (r) => new DocumentListBloc(r, listServices(r)));
+    registry.registerFactory(DocumentListKeys.searchListBloc, (r) => new SearchListBloc(r, listServices(r)));
+    registry.registerFactory(DocumentListKeys.templateCopiesListBloc, (r) => new TemplateCopiesListBloc(r, listServices(r)));
+    registry.registerFactory(DocumentListKeys.folderListBloc, (r) => new FolderListBloc(r, listServices(r), r.get(DocumentListKeys.folderLookup)));
+    registry.registerFactory(DocumentListKeys.myDocumentsListBloc, (r) => new MyDocumentsListBloc(r, listServices(r)));
+    registry.registerFactory(DocumentListKeys.sentListBloc, (r) => new SentListBloc(r, listServices(r)));
+    registry.registerFactory(DocumentListKeys.inboxListBloc, (r) => new InboxListBloc(r, listServices(r)));
+    registry.registerFactory(DocumentListKeys.templatesListBloc, (r) => new TemplatesListBloc(r, listServices(r)));
+
+    const roleItem = (r: ServiceRegistry) => () => r.get(OrganizationKeys.organizationContextRepository).getCurrentRoleItem(false);
+    const currentUser = (r: ServiceRegistry) => () => r.get(SessionRepositoryKeys.currentUserRepository).getCurrentUser();
+    registry.registerLazySingleton(
+      DocumentListKeys.folderLookup,
+      (r) =>
+        new ServiceFolderLookup(r.get(ApiClientKeys.authenticatedApi), {
+          getCurrentRoleItem: roleItem(r),
+          getCurrentUser: currentUser(r),
+          addresses: () => r.get(BaseUrlKeys.baseUrlProvider).webAddresses(),
+        }),
+    );
+    registry.registerLazySingleton(
+      DocumentListKeys.documentItemMappers,
+      (r) =>
+        new DocumentItemMappers(
+          new ItemBuilders({
+            addresses: () => r.get(BaseUrlKeys.baseUrlProvider).webAddresses(),
+            thumbnailBase: () => `${r.get(BaseUrlKeys.baseUrlProvider).baseUrl}${thumbnailPath}`,
+            users: { findUser: async (userId) => r.get(UserKeys.userCache).get(userId) },
+          }),
+        ),
+    );
+    registry.registerLazySingleton(
+      DocumentListKeys.documentListSource,
+      (r) =>
+        new DocumentListSource(
+          r.get(ApiClientKeys.authenticatedApi),
+          r.get(DocumentListKeys.documentItemMappers),
+          {
+            getCurrentRoleItem: roleItem(r),
+            getCurrentUser: currentUser(r),
+            loadDocumentLabels: async (documents) => includedDocumentLabels(documents),
+          },
+          r.get(DocumentListKeys.folderLookup),
+        ),
+    );
+    registry.registerFactory(DocumentListKeys.dashboardStatsBloc, (r) => new DashboardStatsBloc(r, r.get(DashboardKeys.dashboardStatsStream)));
+  },
+};

@@ -1,0 +1,40 @@
+import { DashboardKeys } from '../../../repositories/dashboard/dashboard-keys';
+import { OrganizationKeys } from '../../../repositories/organizations/organization-keys';
+import { SessionKeys } from '../../../features/session/session-keys';
+import { UserTimezoneKeys } from '../../../features/user-timezone/user-timezone-keys';
+import { permissionRequesterKey } from '../../../shared/permissions/permission-requester';
+import { platformInfoSourceKey } from '../../../shared/platform-info/platform-info-keys';
+import type { ServiceModule } from '../../../shared/service-registry';
+import { HomeShellBloc } from './home-shell-bloc';
+import { HomeShellLoader } from './home-shell-loader';
+import { HomeStateKeys } from './home-state-keys';
+import { HomeTabHistory, HomeTabSelection, seedDashboardTab } from './home-tab-selection';
+
+export const homeStateModule: ServiceModule = {
+  register(registry) {
+    registry.registerLazySingleton(
+      HomeStateKeys.homeShellLoader,
+      (r) =>
+        new HomeShellLoader({
+          organizations: r.get(OrganizationKeys.organizationContextRepository),
+          platformInfo: r.get(platformInfoSourceKey),
+          dashboardStats: r.get(DashboardKeys.dashboardStatsRepository),
+          permissions: r.get(permissionRequesterKey),
+          timezone: r.get(UserTimezoneKeys.timezoneChangeChecker),
+          session: r.get(SessionKeys.sessionStartNotifier),
+        }),
+    );
+    registry.registerLazySingleton(HomeStateKeys.homeTabHistory, () => new HomeTabHistory(seedDashboardTab()));
+    registry.registerLazySingleton(HomeStateKeys.homeTabSelection, (r) => new HomeTabSelection(r.get(HomeStateKeys.homeTabHistory)));
+    registry.registerFactory(
+      HomeStateKeys.homeShellBloc,
+      (r) =>
+        new HomeShellBloc(r, {
+          loader: r.get(HomeStateKeys.homeShellLoader),
+          organizations: r.get(OrganizationKeys.organizationContextRepository),
+          dashboardStats: r.get(DashboardKeys.dashboardStatsStream),
+          selection: r.get(HomeStateKeys.homeTabSelection),
+        }),
+    );
+  },
+};
