@@ -103,3 +103,9 @@ export async function openLinkInApp(harness: Harness, link: string): Promise<voi
   });
   expect(answer.status).toBe(204);
 }
+
+/** The names of the analytics events the app reported to the local service, in order. */
+export async function analyticsEventNames(harness: Harness): Promise<string[]> {
+  const answer = await fetch(`${harness.serviceUrl}/dev/analytics`);
+  return ((await answer.json()) as { name: string }[]).map((event) => event.name);
+}
