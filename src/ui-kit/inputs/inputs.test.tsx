@@ -57,6 +57,13 @@ describe('AppTextField', () => {
     expect(screen.getByTestId('Login_email_error').textContent).toBe('Invalid');
   });
 
+  it('drops a password field’s error at the first change of its controller', () => {
+    render(<PasswordTextField controller={new TextController()} viewKey="Login_password" errorText="Too short" />);
+    expect(screen.getByTestId('Login_password_error').textContent).toBe('Too short');
+    type('Login_password', 'secret');
+    expect(screen.queryByTestId('Login_password_error')).toBeNull();
+  });
+
   it('submits on focus loss only when asked to', () => {
     const onSubmitted = vi.fn();
     const controller = new TextController('text');

@@ -23,12 +23,13 @@ export interface PasswordTextFieldProps {
 }
 
 /** A password field: a lock icon and an eye that shows or hides the text. */
-export function PasswordTextField({
-  lockIcon = 'assets/images/ic_lock.svg',
-  eyeHideIcon = 'assets/images/ic_eye_hide.svg',
-  eyeShowIcon = 'assets/images/ic_eye_show.svg',
-  ...props
-}: PasswordTextFieldProps) {
+export function PasswordTextField(props: PasswordTextFieldProps) {
+  // The props object itself marks the owner's build, so it is not copied by destructuring.
+  const {
+    lockIcon = 'assets/images/ic_lock.svg',
+    eyeHideIcon = 'assets/images/ic_eye_hide.svg',
+    eyeShowIcon = 'assets/images/ic_eye_show.svg',
+  } = props;
   const [obscured, setObscured] = useState(true);
   const errorText = useOneShotError(props, props.errorText, props.controller);
   return (
