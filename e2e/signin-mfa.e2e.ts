@@ -1,0 +1,44 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startHarness, type Harness } from './harness';
+import { journey, mainPage, messagesTo, nextMessageTo, signInWithPassword, view } from './signin-steps';
+
+const account = { email: 'mfa@quillary.test', password: 'mfa-password-12', phone: '+15550100200' };
+
+let harness: Harness;
+
+beforeAll(async () => {
+  harness = await startHarness();
+});
+
+afterAll(async () => {
+  await harness?.close();
+});
+
+describe('two-step verification', () => {
+  it('signs in with the code sent by text, read from the development mail page, while the resend waits for its countdown', async () => {
+    await journey(harness, 'signin-mfa', async (page) => {
+      const textsBefore = (await messagesTo(harness, account.phone)).length;
+      await signInWithPassword(page, account.email, account.password);
+      await view(page, 'Mfa_title').waitFor({ state: 'visible', timeout: 15_000 });
+
+      // Opening the page sent the first code by itself; the resend link now counts down.
+      await nextMessageTo(harness, account.phone, textsBefore);
+      const resend = view(page, 'Mfa_resend');
+      await expect.poll(() => resend.textContent(), { timeout: 5_000 }).toMatch(/Resend in \d+ s/);
+      await resend.click();
+      await page.waitForTimeout(1_000);
+      expect(await messagesTo(harness, account.phone)).toHaveLength(textsBefore + 1);
+      await harness.screenshot(page, 'signin-mfa-countdown');
+
+      const mailPage = await page.context().newPage();
+      await mailPage.goto(new URL('/dev/mail', page.url()).href);
+      const code = (await mailPage.locator('[data-code]').first().textContent())?.trim() ?? '';
+      expect(code).toMatch(/^\d{6}$/);
+      await harness.screenshot(mailPage, 'signin-mfa-mail-page');
+      await mailPage.close();
+
+      await view(page, 'Mfa_pin_input').fill(code);
+      await page.locator(mainPage).waitFor({ state: 'visible', timeout: 15_000 });
+    }, { refusals: [403] });
+  });
+});
