@@ -1,7 +1,7 @@
 import { serviceKey } from '../../shared/service-registry';
-import type { DocumentCache, DocumentRepository } from './document-repository';
+import type { DocumentDetailsCache, DocumentRepository } from './document-repository';
 
 export const DocumentKeys = {
-  documentCache: serviceKey<DocumentCache>('DocumentCache'),
+  documentCache: serviceKey<DocumentDetailsCache>('DocumentCache'),
   documentRepository: serviceKey<DocumentRepository>('DocumentRepository'),
 } as const;
