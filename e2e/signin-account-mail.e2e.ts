@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startHarness, type Harness } from './harness';
-import { journey, messagesTo, nextMessageTo, signInWithPassword, typeInto, view } from './signin-steps';
+import { journey, messagesTo, nextMessageTo, typeInto, view } from './signin-steps';
 
 let harness: Harness;
 
