@@ -24,10 +24,14 @@ export class NoDashboardFiltersError extends Error {
 
 /** The personal account offers no organization-viewable documents. */
 function privacyOptions(personal: boolean): readonly DocumentFilterOption[] {
-  return personal ? privacyFilterOptions.filter((option) => option.apiValue.value !== 'organization_viewable') : privacyFilterOptions;
+  return personal
+    ? privacyFilterOptions.filter((option) => option.apiValue.value !== 'organization_viewable')
+    : privacyFilterOptions;
 }
 
-const blocksBySection: Readonly<Record<Exclude<DocumentScreenType['name'], 'dashboard'>, readonly DocumentFilterKind[]>> = {
+const blocksBySection: Readonly<
+  Record<Exclude<DocumentScreenType['name'], 'dashboard'>, readonly DocumentFilterKind[]>
+> = {
   documents: ['privacy'],
   templates: ['privacy'],
   sent: ['signers', 'status', 'privacy', 'share', 'owner'],
@@ -66,7 +70,8 @@ function optionsOfKind(kind: DocumentFilterKind, personal: boolean): readonly Do
 export function filterOptionsFor(section: DocumentScreenType, personal: boolean): DocumentFilterBlocks {
   if (section.name === 'dashboard') throw new NoDashboardFiltersError();
   const kinds = [...blocksBySection[section.name]];
-  if (personal && (section.name === 'documents' || section.name === 'templates')) kinds.push('share', 'owner');
+  if (personal && (section.name === 'documents' || section.name === 'templates'))
+    kinds.push('share', 'owner');
   return new Map(kinds.map((kind) => [kind, optionsOfKind(kind, personal)]));
 }
 

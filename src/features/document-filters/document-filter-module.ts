@@ -8,7 +8,12 @@ export const documentFilterModule: ServiceModule = {
   register(registry) {
     registry.registerFactory(
       DocumentFilterKeys.documentFilterOptionsBloc,
-      (r) => new DocumentFilterOptionsBloc(r, r.get(OrganizationKeys.organizationContextRepository), scaledByHeight),
+      (r) =>
+        new DocumentFilterOptionsBloc(
+          r,
+          r.get(OrganizationKeys.organizationContextRepository),
+          scaledByHeight,
+        ),
     );
   },
 };

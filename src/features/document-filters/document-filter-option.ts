@@ -97,7 +97,10 @@ function defineBlock<M extends SheetMember>(block: BlockDefinition<M>): readonly
         kind: block.kind,
         titleKey: block.titleKeys[name],
         blockTitleKey: block.blockTitleKey,
-        apiValue: Object.freeze({ key: documentFilterQueryParameter[member.service.enumName], value: member.service.wire }),
+        apiValue: Object.freeze({
+          key: documentFilterQueryParameter[member.service.enumName],
+          value: member.service.wire,
+        }),
         analyticsKey: block.analyticsKey,
         analyticsValue: block.analyticsValues[name],
       });
@@ -110,7 +113,10 @@ export const signersFilterOptions = defineBlock({
   blockTitleKey: 'document_filter_option.signers.block_title',
   analyticsKey: 'signer',
   members: DocumentFilterBySigners.values,
-  titleKeys: { me: 'document_filter_option.signers.me_title', others: 'document_filter_option.signers.others_title' },
+  titleKeys: {
+    me: 'document_filter_option.signers.me_title',
+    others: 'document_filter_option.signers.others_title',
+  },
   analyticsValues: { me: 'ME', others: 'OTHER' },
 });
 
@@ -119,7 +125,10 @@ export const senderFilterOptions = defineBlock({
   blockTitleKey: 'document_filter_option.sender.block_title',
   analyticsKey: 'sender',
   members: DocumentFilterBySender.values,
-  titleKeys: { me: 'document_filter_option.sender.me_title', others: 'document_filter_option.sender.others_title' },
+  titleKeys: {
+    me: 'document_filter_option.sender.me_title',
+    others: 'document_filter_option.sender.others_title',
+  },
   analyticsValues: { me: 'ME', others: 'OTHER' },
 });
 
@@ -171,7 +180,12 @@ export const privacyFilterOptions = defineBlock({
     hasSharedLink: 'document_filter_option.privacy.has_share_link_title',
   },
   // The service's reports expect these values exactly, the trailing blank of "PUBLIC " included.
-  analyticsValues: { private: 'PRIVATE', orgViewable: 'ORG_VIEWABLE', public: 'PUBLIC ', hasSharedLink: 'HAS_SHERE_LINK' },
+  analyticsValues: {
+    private: 'PRIVATE',
+    orgViewable: 'ORG_VIEWABLE',
+    public: 'PUBLIC ',
+    hasSharedLink: 'HAS_SHERE_LINK',
+  },
 });
 
 export const shareFilterOptions = defineBlock({
@@ -192,7 +206,10 @@ export const ownerFilterOptions = defineBlock({
   blockTitleKey: 'document_filter_option.owner.block_title',
   analyticsKey: 'owner',
   members: DocumentFilterByOwner.values,
-  titleKeys: { me: 'document_filter_option.owner.me_title', others: 'document_filter_option.owner.others_title' },
+  titleKeys: {
+    me: 'document_filter_option.owner.me_title',
+    others: 'document_filter_option.owner.others_title',
+  },
   analyticsValues: { me: 'ME', others: 'OTHER' },
 });
 

@@ -2,7 +2,11 @@ import type { OrganizationContextRepository } from '../../repositories/organizat
 import type { DocumentScreenType } from '../../shared/enums';
 import { BaseScreenBloc } from '../../shared/screen/base-screen-bloc';
 import type { ServiceRegistry } from '../../shared/service-registry';
-import { filterBlocksDesignHeight, filterOptionsFor, type DocumentFilterBlocks } from './document-filter-blocks';
+import {
+  filterBlocksDesignHeight,
+  filterOptionsFor,
+  type DocumentFilterBlocks,
+} from './document-filter-blocks';
 
 export interface LoadFilterOptions {
   readonly type: 'LoadFilterOptions';
@@ -28,7 +32,10 @@ export type DocumentFilterOptionsState = FilterOptionsInitial | FilterOptionsLoa
 export type HeightScaler = (designHeight: number) => number;
 
 /** The option blocks of the filter sheet of one list kind, for the current workspace. */
-export class DocumentFilterOptionsBloc extends BaseScreenBloc<DocumentFilterOptionsEvent, DocumentFilterOptionsState> {
+export class DocumentFilterOptionsBloc extends BaseScreenBloc<
+  DocumentFilterOptionsEvent,
+  DocumentFilterOptionsState
+> {
   constructor(
     registry: ServiceRegistry,
     private readonly organizations: OrganizationContextRepository,
@@ -38,7 +45,11 @@ export class DocumentFilterOptionsBloc extends BaseScreenBloc<DocumentFilterOpti
     this.on('LoadFilterOptions', async ({ section }, emit) => {
       const roleItem = await this.organizations.getCurrentRoleItem(false);
       const blocks = filterOptionsFor(section, roleItem.kind === 'personal');
-      emit({ type: 'FilterOptionsLoaded', blocks, contentHeight: this.scaleHeight(filterBlocksDesignHeight(blocks)) });
+      emit({
+        type: 'FilterOptionsLoaded',
+        blocks,
+        contentHeight: this.scaleHeight(filterBlocksDesignHeight(blocks)),
+      });
     });
   }
 }

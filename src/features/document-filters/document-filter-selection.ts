@@ -9,14 +9,20 @@ export function selectionFromFilters(filters: readonly DocumentFilterOption[]): 
 }
 
 /** Tapping the selected option of its kind clears the kind; any other option becomes the selected one. */
-export function toggleFilterOption(selection: DocumentFilterSelection, option: DocumentFilterOption): DocumentFilterSelection {
+export function toggleFilterOption(
+  selection: DocumentFilterSelection,
+  option: DocumentFilterOption,
+): DocumentFilterSelection {
   const next = new Map(selection);
   if (selection.get(option.kind) === option) next.delete(option.kind);
   else next.set(option.kind, option);
   return next;
 }
 
-export function isFilterOptionSelected(selection: DocumentFilterSelection, option: DocumentFilterOption): boolean {
+export function isFilterOptionSelected(
+  selection: DocumentFilterSelection,
+  option: DocumentFilterOption,
+): boolean {
   return selection.get(option.kind) === option;
 }
 

@@ -64,7 +64,8 @@ export class ItemBuilders {
   private common(document: Document, kind: DocumentType, context: PageContext) {
     const addresses = this.services.addresses();
     const time = parseDateMillis(document.updatedAt ?? '');
-    const userMapper = (user: Parameters<typeof currentUserFromUser>[0]) => currentUserFromUser(user, addresses);
+    const userMapper = (user: Parameters<typeof currentUserFromUser>[0]) =>
+      currentUserFromUser(user, addresses);
     return {
       title: document.title ?? '',
       id: document.id,
@@ -74,7 +75,10 @@ export class ItemBuilders {
       folder:
         document.folder === undefined
           ? undefined
-          : buildFolderItem(document.folder, addresses, { userMapper, currentUserId: context.currentUser.id }),
+          : buildFolderItem(document.folder, addresses, {
+              userMapper,
+              currentUserId: context.currentUser.id,
+            }),
       time,
       processingState: DocumentProcessingState.notProcessing,
       progress: undefined,
@@ -85,7 +89,12 @@ export class ItemBuilders {
 
   plain(document: Document, kind: DocumentType, context: PageContext): DocumentListItemModel {
     const common = this.common(document, kind, context);
-    const thumbnails = thumbnailUrls(this.services.thumbnailBase(), document.ownerEntity?.slug ?? '', common.id, common.slug);
+    const thumbnails = thumbnailUrls(
+      this.services.thumbnailBase(),
+      document.ownerEntity?.slug ?? '',
+      common.id,
+      common.slug,
+    );
     return {
       variant: 'document',
       ...common,
@@ -98,14 +107,22 @@ export class ItemBuilders {
     };
   }
 
-  async signRequest(document: Document, direction: 'sent' | 'inbox', context: PageContext): Promise<DocumentListItemModel> {
+  async signRequest(
+    document: Document,
+    direction: 'sent' | 'inbox',
+    context: PageContext,
+  ): Promise<DocumentListItemModel> {
     const common = this.common(document, DocumentType.document, context);
     const signingStatus =
       document.signRequest === undefined
         ? undefined
         : buildSignRequestStatusInfo(document.signRequest, context.currentUser.id, this.services.addresses());
     const secondaryLine =
-      signingStatus === undefined ? undefined : direction === 'sent' ? toLine(signingStatus) : await this.fromLine(signingStatus);
+      signingStatus === undefined
+        ? undefined
+        : direction === 'sent'
+          ? toLine(signingStatus)
+          : await this.fromLine(signingStatus);
     const sender = signingStatus?.sender;
     return {
       variant: 'document',
@@ -114,14 +131,16 @@ export class ItemBuilders {
       icon: signingStatus?.presentation.icon ?? documentIcon,
       thumbnailSmall: undefined,
       thumbnailLarge: undefined,
-      contactEmail: direction === 'inbox' && sender !== undefined && sender.email !== '' ? sender.email : undefined,
+      contactEmail:
+        direction === 'inbox' && sender !== undefined && sender.email !== '' ? sender.email : undefined,
       secondaryLine,
     };
   }
 
   private async fromLine(status: SigningStatusInfo): Promise<ItemTextSpan[]> {
     let sender = status.sender;
-    if (sender !== undefined && displayName(sender) === '' && sender.id !== '') sender = (await this.services.users.findUser(sender.id)) ?? sender;
+    if (sender !== undefined && displayName(sender) === '' && sender.id !== '')
+      sender = (await this.services.users.findUser(sender.id)) ?? sender;
     return [
       { text: translate('signing_status.from_title'), style: 'caption', color: greyTextColor },
       { text: sender === undefined ? '' : displayName(sender), style: 'small', color: emphasisTextColor },
@@ -162,8 +181,12 @@ export class DocumentItemMappers {
   readonly mixed: DocumentItemMapper;
 
   constructor(builders: ItemBuilders) {
-    this.documents = { build: async (document, context) => builders.plain(document, DocumentType.document, context) };
-    this.templates = { build: async (document, context) => builders.plain(document, DocumentType.template, context) };
+    this.documents = {
+      build: async (document, context) => builders.plain(document, DocumentType.document, context),
+    };
+    this.templates = {
+      build: async (document, context) => builders.plain(document, DocumentType.template, context),
+    };
     this.sent = { build: (document, context) => builders.signRequest(document, 'sent', context) };
     this.inbox = { build: (document, context) => builders.signRequest(document, 'inbox', context) };
     this.mixed = {

@@ -8,7 +8,10 @@ import type { Emit } from '../../shared/bloc/bloc';
 import { DocumentProcessingState, DocumentType } from '../../shared/enums';
 import { BaseScreenBloc, type ScreenState } from '../../shared/screen/base-screen-bloc';
 import type { ServiceRegistry } from '../../shared/service-registry';
-import { filterAnalyticsParameters, type DocumentFilterOption } from '../document-filters/document-filter-option';
+import {
+  filterAnalyticsParameters,
+  type DocumentFilterOption,
+} from '../document-filters/document-filter-option';
 import type {
   DocumentFiltersChanged,
   FolderListEvent,
@@ -27,8 +30,11 @@ export type AnyDocumentListEvent = FolderListEvent | TemplateCopiesListEvent | S
 
 export type ListEmit = Emit<ScreenState<DocumentListState>>;
 
+/** What a list holder asks of the list source. */
+export type ListPageSource = Pick<DocumentListSource, 'fetchDocumentPage' | 'refreshItemTimes' | 'folders'>;
+
 export interface DocumentListServices {
-  readonly source: DocumentListSource;
+  readonly source: ListPageSource;
   readonly analytics: AnalyticsTracker;
 }
 
@@ -37,7 +43,7 @@ export interface DocumentListServices {
  * app events patch one row in place. A page that arrives after the list was reset is dropped.
  */
 export class DocumentListBloc extends BaseScreenBloc<AnyDocumentListEvent, DocumentListState> {
-  protected readonly source: DocumentListSource;
+  protected readonly source: ListPageSource;
   private readonly analytics: AnalyticsTracker;
   protected filters: readonly DocumentFilterOption[] = [];
   protected items: readonly DocumentListItemModel[] = [];
@@ -59,13 +65,22 @@ export class DocumentListBloc extends BaseScreenBloc<AnyDocumentListEvent, Docum
     this.on('ItemUploadProgress', (event, emit) => this.updateProgress(event.itemId, event.percent, emit));
     this.on('ItemUploadFinished', (event, emit) => this.updateProgress(event.itemId, 100, emit));
     this.on('ItemRenamed', (event, emit) =>
-      this.updateItem(event.documentId, () => ({ title: event.name, processingState: DocumentProcessingState.notProcessing }), emit),
+      this.updateItem(
+        event.documentId,
+        () => ({ title: event.name, processingState: DocumentProcessingState.notProcessing }),
+        emit,
+      ),
     );
-    this.on('ItemProcessingChanged', (event, emit) => this.updateItem(event.documentId, () => ({ processingState: event.state }), emit));
+    this.on('ItemProcessingChanged', (event, emit) =>
+      this.updateItem(event.documentId, () => ({ processingState: event.state }), emit),
+    );
     this.on('ItemPrivacyChanged', (event, emit) =>
       this.updateItem(
         event.documentId,
-        (item) => ({ info: { ...item.info, privacy: event.privacy }, processingState: DocumentProcessingState.notProcessing }),
+        (item) => ({
+          info: { ...item.info, privacy: event.privacy },
+          processingState: DocumentProcessingState.notProcessing,
+        }),
         emit,
       ),
     );
@@ -116,7 +131,13 @@ export class DocumentListBloc extends BaseScreenBloc<AnyDocumentListEvent, Docum
   protected appendListPage(page: DocumentPage, emit: ListEmit): void {
     this.items = [...this.items, ...page.items];
     this.pageInfo = page.pageInfo;
-    emit({ type: 'DocumentListPage', pageInfo: page.pageInfo, items: page.items, replaced: false, showCounter: this.showCounter });
+    emit({
+      type: 'DocumentListPage',
+      pageInfo: page.pageInfo,
+      items: page.items,
+      replaced: false,
+      showCounter: this.showCounter,
+    });
   }
 
   /** Empties the rows and restarts paging; filters and list kind stay. */
@@ -147,8 +168,10 @@ export class DocumentListBloc extends BaseScreenBloc<AnyDocumentListEvent, Docum
   /** Documents only, templates only, or (with no rows) both. */
   private filterEventNames(): string[] {
     const names: string[] = [];
-    if (this.items.every((item) => item.info.kind === DocumentType.document)) names.push('FILTER_DOCUMENTS_APPLIED');
-    if (this.items.every((item) => item.info.kind === DocumentType.template)) names.push('FILTER_TEMPLATES_APPLIED');
+    if (this.items.every((item) => item.info.kind === DocumentType.document))
+      names.push('FILTER_DOCUMENTS_APPLIED');
+    if (this.items.every((item) => item.info.kind === DocumentType.template))
+      names.push('FILTER_TEMPLATES_APPLIED');
     return names;
   }
 
@@ -185,7 +208,11 @@ export class DocumentListBloc extends BaseScreenBloc<AnyDocumentListEvent, Docum
   }
 
   /** Replaces the last row with the id by a changed copy; nothing when no row has it. */
-  protected updateItem(id: string, change: (item: DocumentListItemModel) => ListItemChange, emit: ListEmit): void {
+  protected updateItem(
+    id: string,
+    change: (item: DocumentListItemModel) => ListItemChange,
+    emit: ListEmit,
+  ): void {
     const index = this.items.findLastIndex((item) => item.id === id);
     const item = this.items[index];
     if (item === undefined) return;
@@ -196,7 +223,13 @@ export class DocumentListBloc extends BaseScreenBloc<AnyDocumentListEvent, Docum
 
   protected replaceListItems(items: readonly DocumentListItemModel[], emit: ListEmit): void {
     this.items = items;
-    emit({ type: 'DocumentListPage', pageInfo: this.pageInfo, items, replaced: true, showCounter: this.showCounter });
+    emit({
+      type: 'DocumentListPage',
+      pageInfo: this.pageInfo,
+      items,
+      replaced: true,
+      showCounter: this.showCounter,
+    });
   }
 
   protected override onAppEvent(event: AppEvent): void {

@@ -68,7 +68,12 @@ export type ListItemChange = Partial<Omit<ListItemFields, 'id'>>;
 export function copyListItem<M extends ListItemModel>(item: M, change: ListItemChange): M {
   const copy = { ...item, progress: undefined, ...change };
   if (copy.variant === 'dashboard') {
-    return { ...copy, processingState: ProcessingStates.notProcessing, thumbnailSmall: undefined, thumbnailLarge: undefined };
+    return {
+      ...copy,
+      processingState: ProcessingStates.notProcessing,
+      thumbnailSmall: undefined,
+      thumbnailLarge: undefined,
+    };
   }
   return copy;
 }

@@ -27,17 +27,34 @@ function listServices(r: ServiceRegistry): DocumentListServices {
 
 export const documentListModule: ServiceModule = {
   register(registry) {
-    registry.registerFactory(DocumentListKeys.documentListBloc, (r) => new DocumentListBloc(r, listServices(r)));
+    registry.registerFactory(
+      DocumentListKeys.documentListBloc,
+      (r) => new DocumentListBloc(r, listServices(r)),
+    );
     registry.registerFactory(DocumentListKeys.searchListBloc, (r) => new SearchListBloc(r, listServices(r)));
-    registry.registerFactory(DocumentListKeys.templateCopiesListBloc, (r) => new TemplateCopiesListBloc(r, listServices(r)));
-    registry.registerFactory(DocumentListKeys.folderListBloc, (r) => new FolderListBloc(r, listServices(r), r.get(DocumentListKeys.folderLookup)));
-    registry.registerFactory(DocumentListKeys.myDocumentsListBloc, (r) => new MyDocumentsListBloc(r, listServices(r)));
+    registry.registerFactory(
+      DocumentListKeys.templateCopiesListBloc,
+      (r) => new TemplateCopiesListBloc(r, listServices(r)),
+    );
+    registry.registerFactory(
+      DocumentListKeys.folderListBloc,
+      (r) => new FolderListBloc(r, listServices(r), r.get(DocumentListKeys.folderLookup)),
+    );
+    registry.registerFactory(
+      DocumentListKeys.myDocumentsListBloc,
+      (r) => new MyDocumentsListBloc(r, listServices(r)),
+    );
     registry.registerFactory(DocumentListKeys.sentListBloc, (r) => new SentListBloc(r, listServices(r)));
     registry.registerFactory(DocumentListKeys.inboxListBloc, (r) => new InboxListBloc(r, listServices(r)));
-    registry.registerFactory(DocumentListKeys.templatesListBloc, (r) => new TemplatesListBloc(r, listServices(r)));
+    registry.registerFactory(
+      DocumentListKeys.templatesListBloc,
+      (r) => new TemplatesListBloc(r, listServices(r)),
+    );
 
-    const roleItem = (r: ServiceRegistry) => () => r.get(OrganizationKeys.organizationContextRepository).getCurrentRoleItem(false);
-    const currentUser = (r: ServiceRegistry) => () => r.get(SessionRepositoryKeys.currentUserRepository).getCurrentUser();
+    const roleItem = (r: ServiceRegistry) => () =>
+      r.get(OrganizationKeys.organizationContextRepository).getCurrentRoleItem(false);
+    const currentUser = (r: ServiceRegistry) => () =>
+      r.get(SessionRepositoryKeys.currentUserRepository).getCurrentUser();
     registry.registerLazySingleton(
       DocumentListKeys.folderLookup,
       (r) =>
@@ -72,6 +89,9 @@ export const documentListModule: ServiceModule = {
           r.get(DocumentListKeys.folderLookup),
         ),
     );
-    registry.registerFactory(DocumentListKeys.dashboardStatsBloc, (r) => new DashboardStatsBloc(r, r.get(DashboardKeys.dashboardStatsStream)));
+    registry.registerFactory(
+      DocumentListKeys.dashboardStatsBloc,
+      (r) => new DashboardStatsBloc(r, r.get(DashboardKeys.dashboardStatsStream)),
+    );
   },
 };

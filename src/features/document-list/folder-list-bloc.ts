@@ -13,8 +13,17 @@ import {
 } from '../../shared/app-events/app-events';
 import { screenLoaderHidden, screenLoaderShown } from '../../shared/screen/loader-states';
 import type { ServiceRegistry } from '../../shared/service-registry';
-import { filterAnalyticsParameters, folderFilter, type FolderFilter } from '../document-filters/document-filter-option';
-import { DocumentListBloc, type AnyDocumentListEvent, type DocumentListServices, type ListEmit } from './document-list-bloc';
+import {
+  filterAnalyticsParameters,
+  folderFilter,
+  type FolderFilter,
+} from '../document-filters/document-filter-option';
+import {
+  DocumentListBloc,
+  type AnyDocumentListEvent,
+  type DocumentListServices,
+  type ListEmit,
+} from './document-list-bloc';
 import type { DocumentFiltersChanged, ReloadFolder, StartFolderList } from './document-list-events';
 import { resetList } from './list-app-event-mapping';
 import { FixedFilterAlreadySetError } from './template-copies-list-bloc';
@@ -74,8 +83,20 @@ export class FolderListBloc extends DocumentListBloc {
 
   protected override listEventsFor(event: AppEvent): AnyDocumentListEvent[] {
     const folder = this.folder;
-    if (event instanceof FolderEvent && !(event instanceof FolderChanged) && folder !== undefined && event.folderId === folder.id) {
-      return [{ type: 'ReloadFolder', folderSlug: event.folderSlug, entityId: event.entityId, refresh: event.reload }];
+    if (
+      event instanceof FolderEvent &&
+      !(event instanceof FolderChanged) &&
+      folder !== undefined &&
+      event.folderId === folder.id
+    ) {
+      return [
+        {
+          type: 'ReloadFolder',
+          folderSlug: event.folderSlug,
+          entityId: event.entityId,
+          refresh: event.reload,
+        },
+      ];
     }
     if (
       event instanceof DocumentsAddedToFolderEvent ||
@@ -90,7 +111,8 @@ export class FolderListBloc extends DocumentListBloc {
 
   /** Tells the side menu the folder is no longer shown. */
   override async close(): Promise<void> {
-    if (!this.isClosed && this.folder !== undefined) this.publishAppEvent(new FolderLeftEvent(this.folder.id));
+    if (!this.isClosed && this.folder !== undefined)
+      this.publishAppEvent(new FolderLeftEvent(this.folder.id));
     await super.close();
   }
 }

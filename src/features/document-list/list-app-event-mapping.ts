@@ -24,8 +24,10 @@ function isDocumentPrivacy(value: unknown): value is DocumentPrivacy {
 
 /** A rename carries the new name, a privacy change the new privacy. */
 function documentUpdate(event: DocumentUpdatedEvent): DocumentListEvent[] {
-  if (typeof event.value === 'string') return [{ type: 'ItemRenamed', documentId: event.documentId, name: event.value }];
-  if (isDocumentPrivacy(event.value)) return [{ type: 'ItemPrivacyChanged', documentId: event.documentId, privacy: event.value }];
+  if (typeof event.value === 'string')
+    return [{ type: 'ItemRenamed', documentId: event.documentId, name: event.value }];
+  if (isDocumentPrivacy(event.value))
+    return [{ type: 'ItemPrivacyChanged', documentId: event.documentId, privacy: event.value }];
   return [];
 }
 
@@ -36,7 +38,11 @@ function documentUpdate(event: DocumentUpdatedEvent): DocumentListEvent[] {
 export function baseListEventsFor(event: AppEvent): DocumentListEvent[] {
   if (event instanceof AccountDetailsSavedEvent) return [resetList];
   if (event instanceof DocumentsAddedToFolderEvent) {
-    return event.documentIds.map((documentId) => ({ type: 'ItemFolderChanged', documentId, folderId: event.folderId }));
+    return event.documentIds.map((documentId) => ({
+      type: 'ItemFolderChanged',
+      documentId,
+      folderId: event.folderId,
+    }));
   }
   if (event instanceof DocumentMovedEvent) {
     return [{ type: 'ItemFolderChanged', documentId: event.documentId, folderId: event.targetFolderId }];
@@ -44,7 +50,8 @@ export function baseListEventsFor(event: AppEvent): DocumentListEvent[] {
   if (event instanceof DocumentRemovedFromFolderEvent) {
     return [{ type: 'ItemFolderChanged', documentId: event.documentId, folderId: undefined }];
   }
-  if (event instanceof DocumentUploadStatusEvent) return [{ type: 'ItemUploadFinished', itemId: event.uploadId }];
+  if (event instanceof DocumentUploadStatusEvent)
+    return [{ type: 'ItemUploadFinished', itemId: event.uploadId }];
   if (event instanceof DocumentUploadProgressEvent) {
     return [{ type: 'ItemUploadProgress', itemId: event.uploadId, percent: event.percent }];
   }

@@ -14,7 +14,11 @@ import { resetList } from './list-app-event-mapping';
 /** The documents list and its all-documents variant: new and copied documents reload it. */
 export class MyDocumentsListBloc extends DocumentListBloc {
   protected override listEventsFor(event: AppEvent): AnyDocumentListEvent[] {
-    if (event instanceof DocumentListReloadEvent || event instanceof DocumentCreatedEvent || event instanceof DocumentCopyCreatedEvent) {
+    if (
+      event instanceof DocumentListReloadEvent ||
+      event instanceof DocumentCreatedEvent ||
+      event instanceof DocumentCopyCreatedEvent
+    ) {
       return [resetList];
     }
     return super.listEventsFor(event);
@@ -24,14 +28,17 @@ export class MyDocumentsListBloc extends DocumentListBloc {
 /** The templates list: new and copied templates reload it. */
 export class TemplatesListBloc extends DocumentListBloc {
   protected override listEventsFor(event: AppEvent): AnyDocumentListEvent[] {
-    if (event instanceof TemplateCopyCreatedEvent || event instanceof TemplateCreatedEvent) return [resetList];
+    if (event instanceof TemplateCopyCreatedEvent || event instanceof TemplateCreatedEvent)
+      return [resetList];
     return super.listEventsFor(event);
   }
 }
 
 /** Sign-request lists reload when a sign request was sent from a list or a sign-request push came in. */
 function signRequestListEventsFor(event: AppEvent): DocumentListEvent[] | undefined {
-  return event instanceof DocumentListReloadEvent || event instanceof DocumentListChangedEvent ? [resetList] : undefined;
+  return event instanceof DocumentListReloadEvent || event instanceof DocumentListChangedEvent
+    ? [resetList]
+    : undefined;
 }
 
 export class InboxListBloc extends DocumentListBloc {

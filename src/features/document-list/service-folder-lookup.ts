@@ -37,11 +37,16 @@ export class ServiceFolderLookup implements FolderLookup {
 
   async getFolderDetails(entityId: string, folderSlug: string, refresh: boolean): Promise<FolderItem> {
     if (!refresh) {
-      const cached = (await this.cached?.folders.catch(() => undefined))?.find((folder) => folder.slug === folderSlug);
+      const cached = (await this.cached?.folders.catch(() => undefined))?.find(
+        (folder) => folder.slug === folderSlug,
+      );
       if (cached !== undefined) return cached;
     }
     const [folder, user] = await Promise.all([
-      this.api.getJsonApiResource(apiV1Path('folders'), readFolder, { entity_id: entityId, slug: folderSlug }),
+      this.api.getJsonApiResource(apiV1Path('folders'), readFolder, {
+        entity_id: entityId,
+        slug: folderSlug,
+      }),
       this.inputs.getCurrentUser(),
     ]);
     return this.toItem(folder, user);

@@ -65,7 +65,11 @@ const statusIcons = {
   rejected: 'assets/images/ic_inbox_rejected.svg',
 } as const;
 
-function presentation(kind: SigningStatusKind, icon: string, titleArgs: readonly string[] = []): SigningStatusPresentation {
+function presentation(
+  kind: SigningStatusKind,
+  icon: string,
+  titleArgs: readonly string[] = [],
+): SigningStatusPresentation {
   return { kind, titleKey: `signing_status.${titleKeyStem[kind]}`, titleArgs, icon };
 }
 
@@ -96,18 +100,28 @@ function signerItem(signer: Signer): SignerItem {
   };
 }
 
-function inProgressPresentation(signers: readonly SignerItem[], currentUserId: string | undefined): SigningStatusPresentation {
+function inProgressPresentation(
+  signers: readonly SignerItem[],
+  currentUserId: string | undefined,
+): SigningStatusPresentation {
   const pending = signers.filter((signer) => !doneSignerStatuses.has(signer.status));
-  const myTurn = pending.some((signer) => signer.userId !== undefined && signer.userId === currentUserId && signer.status !== 'WAITING');
+  const myTurn = pending.some(
+    (signer) => signer.userId !== undefined && signer.userId === currentUserId && signer.status !== 'WAITING',
+  );
   if (myTurn) return presentation('actionRequired', statusIcons.actionRequired);
   const [only] = pending;
   if (only === undefined) return presentation('error', statusIcons.rejected);
-  if (pending.length > 1) return presentation('waitingForSigners', statusIcons.waiting, [String(pending.length)]);
+  if (pending.length > 1)
+    return presentation('waitingForSigners', statusIcons.waiting, [String(pending.length)]);
   if (only.status === 'BOUNCE') return presentation('bouncedPending', statusIcons.rejected, [only.email]);
   return presentation('waitingFor', statusIcons.waiting, [only.name === '' ? only.email : only.name]);
 }
 
-function statusPresentation(status: string | undefined, signers: readonly SignerItem[], currentUserId: string | undefined) {
+function statusPresentation(
+  status: string | undefined,
+  signers: readonly SignerItem[],
+  currentUserId: string | undefined,
+) {
   switch (status) {
     case 'FINALIZED':
       return presentation('finalized', statusIcons.finalized);
@@ -162,7 +176,9 @@ export function buildDocumentItemInfo(
       };
     }),
     signingStatus:
-      document.signRequest === undefined ? undefined : buildSignRequestStatusInfo(document.signRequest, currentUserId, addresses),
+      document.signRequest === undefined
+        ? undefined
+        : buildSignRequestStatusInfo(document.signRequest, currentUserId, addresses),
     privacy: enumByWire(DocumentPrivacy, document.privacy ?? '') ?? DocumentPrivacy.private,
   };
 }

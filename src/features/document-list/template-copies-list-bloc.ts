@@ -34,7 +34,8 @@ export class TemplateCopiesListBloc extends DocumentListBloc {
   }
 
   protected override onFiltersChanged(event: DocumentFiltersChanged, emit: ListEmit): void {
-    this.filters = this.templateFilter === undefined ? event.filters : [...event.filters, this.templateFilter];
+    this.filters =
+      this.templateFilter === undefined ? event.filters : [...event.filters, this.templateFilter];
     this.resetList(emit);
   }
 }

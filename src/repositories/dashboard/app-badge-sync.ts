@@ -16,7 +16,8 @@ export class AppBadgeSync {
     this.subscription?.cancel();
     this.subscription = this.stream.listen((info) => {
       void this.organizations.getWorkspaces(false).then(([personal]) => {
-        if (personal !== undefined && personal.entityId === info.entityId) return this.notifications.setBadgeCount(info.count);
+        if (personal !== undefined && personal.entityId === info.entityId)
+          return this.notifications.setBadgeCount(info.count);
         return undefined;
       });
     });

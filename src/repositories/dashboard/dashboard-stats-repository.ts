@@ -39,7 +39,9 @@ export class DashboardStatsRepository {
    * service's answer, which replaces the cache row. An unreadable cache row counts as none, so
    * it never blocks a refresh.
    */
-  async getDashboardStats({ forceRefresh = false }: { readonly forceRefresh?: boolean } = {}): Promise<InboxBadgeInfo> {
+  async getDashboardStats({
+    forceRefresh = false,
+  }: { readonly forceRefresh?: boolean } = {}): Promise<InboxBadgeInfo> {
     const { entityId } = await this.organizations.getCurrentRoleItem(false);
     const cached = await this.cache.findByKey(entityId);
     let info = (cached === undefined ? undefined : badgeOfRow(cached)) ?? emptyInboxBadgeInfo;

@@ -1,4 +1,10 @@
-import { isJsonObject, jsonTextForm, readJsonValue, type JsonObject, type JsonValue } from '../../data/models/json-value';
+import {
+  isJsonObject,
+  jsonTextForm,
+  readJsonValue,
+  type JsonObject,
+  type JsonValue,
+} from '../../data/models/json-value';
 import { JsonReadError } from '../../data/models/json-read-error';
 
 export const dashboardCounterNames = [

@@ -8,7 +8,10 @@ import { readDocument } from '../../data/models/document-model-readers';
 import type { OrganizationRoleItem } from '../../data/models/organization-role-item';
 import type { DocumentFilterOption } from '../../features/document-filters/document-filter-option';
 import { filterQueryParameters } from '../../features/document-filters/document-filter-option';
-import type { DocumentItemMapper, DocumentItemMappers } from '../../features/document-list/document-item-mappers';
+import type {
+  DocumentItemMapper,
+  DocumentItemMappers,
+} from '../../features/document-list/document-item-mappers';
 import { itemDateLine } from '../../features/document-list/document-item-mappers';
 import type { DocumentListItemModel } from '../../features/document-list/document-list-item-model';
 import { documentListTypeFor, type DocumentSection } from '../../features/document-list/document-section';
@@ -51,7 +54,13 @@ export class DocumentListSource {
     readonly folders: FolderLookup,
   ) {}
 
-  async fetchDocumentPage({ section, query, page, filters, entityId }: DocumentFetchOptions): Promise<DocumentPage> {
+  async fetchDocumentPage({
+    section,
+    query,
+    page,
+    filters,
+    entityId,
+  }: DocumentFetchOptions): Promise<DocumentPage> {
     const listType = documentListTypeFor(section);
     const response = await this.api.getJsonApiList(apiV1Path('documents'), (json) => readDocument(json), {
       page,
@@ -80,11 +89,16 @@ export class DocumentListSource {
       this.inputs.getCurrentUser(),
       this.inputs.loadDocumentLabels(documents),
     ]);
-    return Promise.all(documents.map((document) => mapper.build(document, { roleItem, currentUser, section, labels })));
+    return Promise.all(
+      documents.map((document) => mapper.build(document, { roleItem, currentUser, section, labels })),
+    );
   }
 
   /** The rows with their date lines written again, in the user's current zone. */
-  async refreshItemTimes(section: DocumentSection, items: readonly DocumentListItemModel[]): Promise<DocumentListItemModel[]> {
+  async refreshItemTimes(
+    section: DocumentSection,
+    items: readonly DocumentListItemModel[],
+  ): Promise<DocumentListItemModel[]> {
     this.documentListMapperFor(section);
     const { timeZone } = await this.inputs.getCurrentUser();
     return items.map((item) => ({ ...item, dateLine: itemDateLine(item.time, timeZone) }));

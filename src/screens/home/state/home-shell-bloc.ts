@@ -71,8 +71,15 @@ function chooseTab(loaded: HomeShellState, event: HomeShellStarted, current: Hom
       const index = tabs.findIndex((tab) => tab.kind === 'InOutBoxHomeTab');
       const boxTab = tabs[index];
       if (boxTab === undefined) return { tabs, tab: first, folderPage: undefined };
-      const tab: HomeTab = { ...boxTab, mode: target.kind === 'InboxTarget' ? InOutBoxTab.inbox : InOutBoxTab.sent };
-      return { tabs: tabs.map((candidate, at) => (at === index ? tab : candidate)), tab, folderPage: undefined };
+      const tab: HomeTab = {
+        ...boxTab,
+        mode: target.kind === 'InboxTarget' ? InOutBoxTab.inbox : InOutBoxTab.sent,
+      };
+      return {
+        tabs: tabs.map((candidate, at) => (at === index ? tab : candidate)),
+        tab,
+        folderPage: undefined,
+      };
     }
     case undefined:
       return { tabs, tab: (event.keepCurrentTab ? current : undefined) ?? first, folderPage: undefined };
@@ -95,7 +102,12 @@ export class HomeShellBloc extends BaseScreenBloc<HomeShellEvent, HomeShellState
     });
     this.on('FolderOpened', async (event, emit) => {
       await this.connectionChecker.ensureInternetConnection();
-      const folderPage = folderPageFor(event.folderId, event.folderSlug, event.entityId, event.folderEntityId);
+      const folderPage = folderPageFor(
+        event.folderId,
+        event.folderSlug,
+        event.entityId,
+        event.folderEntityId,
+      );
       this.emitShell('HomeShellTabChangedState', copyHomeShellState(this.shell, folderPage), emit);
     });
     this.on('CreateFolderRequested', async (_event, emit) => {
@@ -113,9 +125,15 @@ export class HomeShellBloc extends BaseScreenBloc<HomeShellEvent, HomeShellState
     });
     this.on('InboxBadgeChanged', ({ info }, emit) => {
       const tabs = selectBottomBarTabs(this.shell.personal, this.shell.role, info);
-      this.emitShell('HomeShellBadgeState', copyHomeShellState(this.shell, this.shell.folderPage, { tabs, inboxBadge: info }), emit);
+      this.emitShell(
+        'HomeShellBadgeState',
+        copyHomeShellState(this.shell, this.shell.folderPage, { tabs, inboxBadge: info }),
+        emit,
+      );
     });
-    this.subscriptions.push(this.services.dashboardStats.listen((info) => void this.add({ type: 'InboxBadgeChanged', info })));
+    this.subscriptions.push(
+      this.services.dashboardStats.listen((info) => void this.add({ type: 'InboxBadgeChanged', info })),
+    );
   }
 
   get shellState(): HomeShellState {
@@ -131,7 +149,11 @@ export class HomeShellBloc extends BaseScreenBloc<HomeShellEvent, HomeShellState
     return state.type !== 'HomeShellCreateFolderState';
   }
 
-  private emitShell(type: Exclude<HomeShellStateRecord['type'], 'HomeShellCreateFolderState'>, shell: HomeShellState, emit: ShellEmit) {
+  private emitShell(
+    type: Exclude<HomeShellStateRecord['type'], 'HomeShellCreateFolderState'>,
+    shell: HomeShellState,
+    emit: ShellEmit,
+  ) {
     this.shell = shell;
     emit({ type, shell });
   }
@@ -147,12 +169,20 @@ export class HomeShellBloc extends BaseScreenBloc<HomeShellEvent, HomeShellState
     const { selection } = this.services;
     const choice = chooseTab(loaded, event, selection.current);
     if (choice.tab !== undefined) selection.select(choice.tab);
-    this.emitShell('HomeShellLoadedState', copyHomeShellState(loaded, choice.folderPage, { tabs: choice.tabs }), emit);
+    this.emitShell(
+      'HomeShellLoadedState',
+      copyHomeShellState(loaded, choice.folderPage, { tabs: choice.tabs }),
+      emit,
+    );
     this.publishAppEvent(new OrganizationsChangedEvent());
   }
 
   protected override onAppEvent(event: AppEvent): void {
-    if (event instanceof OrganizationContextRefreshedEvent || event instanceof FolderNotFoundEvent || event instanceof FolderChanged) {
+    if (
+      event instanceof OrganizationContextRefreshedEvent ||
+      event instanceof FolderNotFoundEvent ||
+      event instanceof FolderChanged
+    ) {
       void this.add({ type: 'HomeShellStarted', keepCurrentTab: true });
       return;
     }

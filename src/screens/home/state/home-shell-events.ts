@@ -39,4 +39,5 @@ export interface InboxBadgeChanged {
   readonly info: InboxBadgeInfo;
 }
 
-export type HomeShellEvent = HomeShellStarted | HomeTabSelected | CreateFolderRequested | FolderOpened | InboxBadgeChanged;
+export type HomeShellEvent =
+  HomeShellStarted | HomeTabSelected | CreateFolderRequested | FolderOpened | InboxBadgeChanged;

@@ -40,7 +40,9 @@ export class HomeShellLoader {
       sideMenu: {
         entries: personal
           ? personalSideMenuEntries
-          : organizationSideMenuEntries.filter((entry) => entry !== 'ManageOrganizationEntry' || ownerOrAdmin),
+          : organizationSideMenuEntries.filter(
+              (entry) => entry !== 'ManageOrganizationEntry' || ownerOrAdmin,
+            ),
         versionText: translate('side_menu.app_version', [platform.appVersion, platform.buildNumber]),
         ownerOrAdmin,
       },

@@ -53,10 +53,20 @@ export function copyHomeShellState(
   folderPage: FolderPage | undefined,
   change: { readonly tabs?: readonly HomeTab[]; readonly inboxBadge?: InboxBadgeInfo } = {},
 ): HomeShellState {
-  return { ...state, folderPage, tabs: change.tabs ?? state.tabs, inboxBadge: change.inboxBadge ?? state.inboxBadge };
+  return {
+    ...state,
+    folderPage,
+    tabs: change.tabs ?? state.tabs,
+    inboxBadge: change.inboxBadge ?? state.inboxBadge,
+  };
 }
 
-export function folderPageFor(folderId: string, folderSlug: string, entityId: string, folderEntityId: string): FolderPage {
+export function folderPageFor(
+  folderId: string,
+  folderSlug: string,
+  entityId: string,
+  folderEntityId: string,
+): FolderPage {
   return { pageKey: `folder-${folderId}`, folderId, folderSlug, entityId, folderEntityId };
 }
 

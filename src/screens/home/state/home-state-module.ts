@@ -24,8 +24,14 @@ export const homeStateModule: ServiceModule = {
           session: r.get(SessionKeys.sessionStartNotifier),
         }),
     );
-    registry.registerLazySingleton(HomeStateKeys.homeTabHistory, () => new HomeTabHistory(seedDashboardTab()));
-    registry.registerLazySingleton(HomeStateKeys.homeTabSelection, (r) => new HomeTabSelection(r.get(HomeStateKeys.homeTabHistory)));
+    registry.registerLazySingleton(
+      HomeStateKeys.homeTabHistory,
+      () => new HomeTabHistory(seedDashboardTab()),
+    );
+    registry.registerLazySingleton(
+      HomeStateKeys.homeTabSelection,
+      (r) => new HomeTabSelection(r.get(HomeStateKeys.homeTabHistory)),
+    );
     registry.registerFactory(
       HomeStateKeys.homeShellBloc,
       (r) =>

@@ -3,7 +3,10 @@ import type { InboxBadgeInfo } from '../../../repositories/dashboard/inbox-badge
 import { translate } from '../../../ui-kit/i18n/translate';
 import { homeTabIcons, homeTabTitleKeys, type HomeTab, type HomeTabKind } from './home-tab';
 
-function tab(kind: HomeTabKind, options: Partial<Pick<HomeTab, 'badgeText' | 'enabled' | 'disabledDescription'>> = {}): HomeTab {
+function tab(
+  kind: HomeTabKind,
+  options: Partial<Pick<HomeTab, 'badgeText' | 'enabled' | 'disabledDescription'>> = {},
+): HomeTab {
   return {
     kind,
     icon: homeTabIcons[kind],
@@ -25,14 +28,26 @@ export function isOwnerOrAdmin(role: OrganizationRole): boolean {
 }
 
 /** The bottom bar of a workspace: personal, a reading organization role, or a managing one. */
-export function selectBottomBarTabs(personal: boolean, role: OrganizationRole, badge: InboxBadgeInfo): HomeTab[] {
+export function selectBottomBarTabs(
+  personal: boolean,
+  role: OrganizationRole,
+  badge: InboxBadgeInfo,
+): HomeTab[] {
   if (personal) {
-    return [tab('DashboardTab'), tab('InOutBoxHomeTab', { badgeText: inboxBadgeText(badge) }), tab('TemplatesTab'), tab('DocumentsTab')];
+    return [
+      tab('DashboardTab'),
+      tab('InOutBoxHomeTab', { badgeText: inboxBadgeText(badge) }),
+      tab('TemplatesTab'),
+      tab('DocumentsTab'),
+    ];
   }
   if (role.name === 'agent' || role.name === 'viewer') {
     return [
       tab('AllDocumentsTab'),
-      tab('SentTab', { enabled: false, disabledDescription: translate('folder_bottom_bar.sent_disabled_for_agent_description') }),
+      tab('SentTab', {
+        enabled: false,
+        disabledDescription: translate('folder_bottom_bar.sent_disabled_for_agent_description'),
+      }),
       tab('TemplatesTab'),
       tab('DocumentsTab'),
     ];

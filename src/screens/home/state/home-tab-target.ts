@@ -5,7 +5,12 @@ export type HomeTabTarget =
   | { readonly kind: 'TemplatesTarget' }
   | { readonly kind: 'InboxTarget' }
   | { readonly kind: 'SentBoxTarget' }
-  | { readonly kind: 'FolderTarget'; readonly folderId: string; readonly folderSlug: string; readonly folderEntityId: string };
+  | {
+      readonly kind: 'FolderTarget';
+      readonly folderId: string;
+      readonly folderSlug: string;
+      readonly folderEntityId: string;
+    };
 
 export const dashboardTarget: HomeTabTarget = Object.freeze({ kind: 'DashboardTarget' });
 

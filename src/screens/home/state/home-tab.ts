@@ -1,6 +1,7 @@
 import type { InOutBoxTab } from '../../../shared/enums';
 
-export type HomeTabKind = 'DashboardTab' | 'AllDocumentsTab' | 'SentTab' | 'InOutBoxHomeTab' | 'TemplatesTab' | 'DocumentsTab';
+export type HomeTabKind =
+  'DashboardTab' | 'AllDocumentsTab' | 'SentTab' | 'InOutBoxHomeTab' | 'TemplatesTab' | 'DocumentsTab';
 
 /** One tab of the home screen's bottom bar; its title is translated when the tab is built. */
 export interface HomeTab {

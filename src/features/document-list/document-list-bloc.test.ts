@@ -1,0 +1,270 @@
+import { describe, expect, it } from 'vitest';
+import { emptyPageInfo } from '../../repositories/documents/page-info';
+import {
+  DocumentDeletedEvent,
+  DocumentRemovedFromFolderEvent,
+  DocumentsAddedToFolderEvent,
+  DocumentUpdatedEvent,
+  DocumentUploadProgressEvent,
+  DocumentUploadStatusEvent,
+  FolderChanged,
+  TemplateCreatedEvent,
+} from '../../shared/app-events/app-events';
+import { DocumentPrivacy } from '../../shared/enums';
+import { statusFilterOptions } from '../document-filters/document-filter-option';
+import { DocumentListBloc } from './document-list-bloc';
+import type { DocumentListPage, DocumentListState } from './document-list-states';
+import { DocumentSection } from './document-section';
+import { FolderListBloc } from './folder-list-bloc';
+import { flush, listItem, scriptedListEnvironment } from './list-test-fixtures';
+import { MyDocumentsListBloc, TemplatesListBloc } from './plain-list-blocs';
+import { SearchListBloc } from './search-list-bloc';
+
+const load = (page: number) =>
+  ({ type: 'LoadListPage', section: DocumentSection.documents, page, entityId: 'entity-1' }) as const;
+const pageOf = (page: number, ids: string[], pageCount = 3) => ({
+  pageInfo: { page, pageCount, totalCount: 60 },
+  items: ids.map((id) => listItem(id)),
+});
+
+function recorded<B extends DocumentListBloc>(bloc: B) {
+  const states: DocumentListState[] = [];
+  bloc.subscribe((state) => states.push(state as DocumentListState));
+  return states;
+}
+
+describe('DocumentListBloc paging', () => {
+  it('appends pages, and after a reset holds exactly the new first page', async () => {
+    const env = scriptedListEnvironment();
+    const bloc = new DocumentListBloc(env.registry, env.services);
+    const states = recorded(bloc);
+
+    const first = bloc.add(load(1));
+    env.fetches[0]?.resolve(pageOf(1, ['a', 'b']));
+    await first;
+    await bloc.add({ type: 'ResetList' });
+    const again = bloc.add(load(1));
+    env.fetches[1]?.resolve(pageOf(1, ['c']));
+    await again;
+    await bloc.add({ type: 'ItemRenamed', documentId: 'c', name: 'Renamed' });
+
+    expect(states.map((state) => state.type)).toEqual([
+      'DocumentListPage',
+      'DocumentListReset',
+      'DocumentListPage',
+      'DocumentListPage',
+    ]);
+    const replaced = states.at(-1) as DocumentListPage;
+    expect(replaced.replaced).toBe(true);
+    expect(replaced.items.map((item) => [item.id, item.title])).toEqual([['c', 'Renamed']]);
+  });
+
+  it('drops a page that arrives after its list was reset', async () => {
+    const env = scriptedListEnvironment();
+    const bloc = new DocumentListBloc(env.registry, env.services);
+    const states = recorded(bloc);
+
+    const late = bloc.add(load(2));
+    await bloc.add({ type: 'ResetList' });
+    env.fetches[0]?.resolve(pageOf(2, ['old']));
+    await late;
+
+    expect(states.map((state) => state.type)).toEqual(['DocumentListReset']);
+  });
+
+  it('hands a failed page to the state with its page number, and fails the event', async () => {
+    const env = scriptedListEnvironment();
+    const bloc = new DocumentListBloc(env.registry, env.services);
+    const failure = new Error('offline');
+
+    const request = bloc.add(load(2));
+    env.fetches[0]?.reject(failure);
+
+    await expect(request).rejects.toBe(failure);
+    expect(bloc.state).toEqual({ type: 'DocumentListPageFailed', page: 2, error: failure });
+  });
+
+  it('sends the filters with every request, shows the counter with them, and reports the filter change', async () => {
+    const env = scriptedListEnvironment();
+    const bloc = new DocumentListBloc(env.registry, env.services);
+    const finalized = statusFilterOptions[2]!;
+
+    await bloc.add({ type: 'DocumentFiltersChanged', filters: [finalized] });
+    const request = bloc.add(load(1));
+    env.fetches[0]?.resolve(pageOf(1, ['a']));
+    await request;
+
+    expect(env.fetches[0]?.options.filters).toEqual([finalized]);
+    expect((bloc.state as DocumentListPage).showCounter).toBe(true);
+    expect(env.tracked.map((event) => [event.name, event.parameters])).toEqual([
+      ['FILTER_DOCUMENTS_APPLIED', { status: 'FINALIZED' }],
+      ['FILTER_TEMPLATES_APPLIED', { status: 'FINALIZED' }],
+    ]);
+  });
+});
+
+describe('DocumentListBloc item updates', () => {
+  async function heldList(ids: string[]) {
+    const env = scriptedListEnvironment();
+    const bloc = new MyDocumentsListBloc(env.registry, env.services);
+    const request = bloc.add(load(1));
+    env.fetches[0]?.resolve({
+      pageInfo: { page: 1, pageCount: 1, totalCount: ids.length },
+      items: ids.map((id) => listItem(id)),
+    });
+    await request;
+    return { env, bloc, states: recorded(bloc) };
+  }
+
+  const held = (bloc: DocumentListBloc) => (bloc.state as DocumentListPage).items;
+
+  it('patches the later of two rows with one id, and ignores ids it does not hold', async () => {
+    const { bloc, states } = await heldList(['a', 'b', 'a']);
+    await bloc.add({ type: 'ItemRenamed', documentId: 'missing', name: 'x' });
+    expect(states).toEqual([]);
+
+    await bloc.add({ type: 'ItemRenamed', documentId: 'a', name: 'New name' });
+    expect(held(bloc).map((item) => item.title)).toEqual(['Title a', 'Title b', 'New name']);
+  });
+
+  it('follows upload progress from app events and drops it when the upload ends', async () => {
+    const { env, bloc } = await heldList(['up-1']);
+    env.bus.publish(new DocumentUploadProgressEvent('up-1', 40));
+    await flush();
+    env.bus.publish(new DocumentUploadProgressEvent('up-1', 70));
+    await flush();
+    expect(held(bloc)[0]?.progress).toEqual({ previousPercent: 40, percent: 70 });
+
+    env.bus.publish(new DocumentUploadStatusEvent('up-1'));
+    await flush();
+    expect(held(bloc)[0]?.progress).toBeUndefined();
+  });
+
+  it('turns rename, privacy and folder app events into row patches', async () => {
+    const { env, bloc } = await heldList(['a', 'b']);
+    env.bus.publish(new DocumentUpdatedEvent('a', 'Contract'));
+    env.bus.publish(new DocumentUpdatedEvent('b', DocumentPrivacy.public));
+    env.bus.publish(new DocumentsAddedToFolderEvent('f-1', ['a'], 1));
+    await flush();
+    await flush();
+    const [a, b] = held(bloc);
+    expect([a?.title, a?.folder?.id, b?.info.privacy]).toEqual(['Contract', 'f-1', DocumentPrivacy.public]);
+
+    env.bus.publish(new DocumentsAddedToFolderEvent('unknown-folder', ['a'], 1));
+    await flush();
+    await flush();
+    expect(held(bloc)[0]?.folder?.id).toBe('f-1');
+    env.bus.publish(new DocumentRemovedFromFolderEvent('a'));
+    await flush();
+    expect(held(bloc)[0]?.folder).toBeUndefined();
+  });
+
+  it.each([
+    ['a deleted document', new DocumentDeletedEvent(), true],
+    ['a changed folder', new FolderChanged('f-1', 'Folder', 'folder', 'entity-1', false), true],
+    ['a new template', new TemplateCreatedEvent(), false],
+  ])('%s resets the documents list: %s', async (_name, event, resets) => {
+    const { env, bloc } = await heldList(['a']);
+    env.bus.publish(event);
+    await flush();
+    expect(bloc.state.type === 'DocumentListReset').toBe(resets);
+  });
+
+  it('resets the templates list on a new template', async () => {
+    const env = scriptedListEnvironment();
+    const bloc = new TemplatesListBloc(env.registry, env.services);
+    env.bus.publish(new TemplateCreatedEvent());
+    await flush();
+    expect(bloc.state.type).toBe('DocumentListReset');
+  });
+});
+
+describe('FolderListBloc', () => {
+  it('reloads on documents leaving or joining a folder, ignores folder changes, and keeps its folder filter', async () => {
+    const env = scriptedListEnvironment();
+    const bloc = new FolderListBloc(env.registry, env.services, env.services.source.folders);
+    await bloc.add({
+      type: 'StartFolderList',
+      folderId: 'f-1',
+      folderSlug: 'folder-f-1',
+      entityId: 'entity-1',
+    });
+    expect(bloc.contentState).toMatchObject({ type: 'FolderLoaded', folder: { id: 'f-1' } });
+    await expect(
+      bloc.add({ type: 'StartFolderList', folderId: 'f-2', folderSlug: 'x', entityId: 'entity-1' }),
+    ).rejects.toThrow();
+
+    env.bus.publish(new FolderChanged('f-1', 'Folder', 'folder', 'entity-1', false));
+    await flush();
+    expect(bloc.contentState.type).toBe('FolderLoaded');
+    env.bus.publish(new DocumentRemovedFromFolderEvent('a'));
+    await flush();
+    expect(bloc.state.type).toBe('DocumentListReset');
+
+    await bloc.add({ type: 'DocumentFiltersChanged', filters: [] });
+    const request = bloc.add(load(1));
+    expect(env.fetches[0]?.options.filters.map((filter) => filter.apiValue)).toEqual([
+      { key: 'folder_id', value: 'f-1' },
+    ]);
+    env.fetches[0]?.resolve(pageOf(1, []));
+    await request;
+    expect(env.tracked.map((event) => event.name)).toEqual(['FILTER_FOLDERS_APPLIED']);
+  });
+});
+
+describe('SearchListBloc', () => {
+  it('searches from two characters, not for the same text, again for changed spacing, and clears once when emptied', async () => {
+    const env = scriptedListEnvironment();
+    const bloc = new SearchListBloc(env.registry, env.services);
+    const states = recorded(bloc);
+    const type = async (text: string) => bloc.add({ type: 'SearchQueryChanged', text });
+
+    await type('a');
+    await type('ab');
+    await type('ab');
+    expect(states.map((state) => state.type)).toEqual(['DocumentListReset']);
+    await type(' ab ');
+    expect(states.map((state) => state.type)).toEqual(['DocumentListReset', 'DocumentListReset']);
+    const request = bloc.add(load(1));
+    expect(env.fetches[0]?.options.query).toBe('ab');
+    env.fetches[0]?.resolve(pageOf(1, ['hit']));
+    await request;
+
+    await type('');
+    await type('');
+    await bloc.add(load(1));
+    expect(states.slice(2).map((state) => state.type)).toEqual([
+      'DocumentListPage',
+      'DocumentListReset',
+      'SearchListCleared',
+    ]);
+    expect(bloc.state).toEqual({ type: 'SearchListCleared', pageInfo: emptyPageInfo, items: [] });
+  });
+
+  it('shows only the newest search result', async () => {
+    const env = scriptedListEnvironment();
+    const bloc = new SearchListBloc(env.registry, env.services);
+    await bloc.add({ type: 'SearchQueryChanged', text: 'first' });
+    const older = bloc.add(load(1));
+    const newer = bloc.add(load(1));
+    env.fetches[1]?.resolve(pageOf(1, ['new']));
+    env.fetches[0]?.resolve(pageOf(1, ['old']));
+    await Promise.all([older, newer]);
+    expect((bloc.state as DocumentListPage).items.map((item) => item.id)).toEqual(['new']);
+  });
+});
+
+describe('RefreshItemTimes', () => {
+  it('does nothing before a page was loaded, then rewrites the held rows', async () => {
+    const env = scriptedListEnvironment();
+    const bloc = new DocumentListBloc(env.registry, env.services);
+    await bloc.add({ type: 'RefreshItemTimes' });
+    expect(bloc.state.type).toBe('DocumentListInitial');
+
+    const request = bloc.add(load(1));
+    env.fetches[0]?.resolve(pageOf(1, ['a']));
+    await request;
+    await bloc.add({ type: 'RefreshItemTimes' });
+    expect((bloc.state as DocumentListPage).items[0]?.dateLine[0]?.text).toBe('now');
+  });
+});
