@@ -27,7 +27,25 @@ import {
   notificationsModule,
   permissionsModule,
 } from './feature-modules';
+import {
+  documentRefreshModule,
+  documentUploaderModule,
+  downloadStorageModule,
+  exportDownloadModule,
+  fileDownloaderModule,
+  filePickerModule,
+  fileUploaderModule,
+  imageSourcePickerModule,
+} from './file-service-modules';
 import { localStoresModule } from './local-stores-module';
+import {
+  deepLinkingModule,
+  localNotificationsModule,
+  notificationOpeningModule,
+  organizationInvitationModule,
+  pushMessagingModule,
+  registryResetModule,
+} from './notification-service-modules';
 import { navigationModule } from './navigation-module';
 import { appEventRelayModule } from './shared-bloc-modules';
 import { browserNetwork, type NetworkPlatform } from './network-platform';
@@ -37,6 +55,7 @@ import { databasePasswordModule, environmentModule, remoteConfigModule } from '.
 import { documentFilterModule } from '../../features/document-filters/document-filter-module';
 import { documentListModule } from '../../features/document-list/document-list-module';
 import { homeStateModule } from '../../screens/home/state/home-state-module';
+import { homeScreenModule } from '../../screens/home/home-screen-module';
 import {
   currentUserModule,
   dashboardModule,
@@ -100,9 +119,9 @@ export function rootModuleList(composition: Composition): readonly ServiceModule
     databasePasswordModule,
   ];
   const interceptorModuleList = interceptorModules;
-  const screenModuleList = [devSettingsScreenModule, loginScreenModule, mfaScreenModule, forgotPasswordScreenModule, createNewPasswordScreenModule, signUpScreenModule, homeStateModule];
+  const screenModuleList = [devSettingsScreenModule, loginScreenModule, mfaScreenModule, forgotPasswordScreenModule, createNewPasswordScreenModule, signUpScreenModule, homeStateModule, homeScreenModule];
   const bottomSheetModuleList: ServiceModule[] = [];
-  const featureModuleList = [appEventsModule, authModule, sessionModule, webSessionModule, credentialsValidationModule, passwordResetModule, createAccountModule, connectivityModule, noopModule, permissionsModule, crashReportingModule, errorPresenterModule, notificationsModule, downloadManagerModule, maintenanceModule, appUpdateModule, pushNotificationsModule, organizationSwitchingModule, analyticsModule, userTimezoneModule, baseUrlModule, userAgentsModule, signerSessionModule, documentRevisionsModule, biometricModule, authSocialModule, documentFilterModule, documentListModule];
+  const featureModuleList = [appEventsModule, authModule, sessionModule, webSessionModule, credentialsValidationModule, passwordResetModule, createAccountModule, connectivityModule, noopModule, permissionsModule, crashReportingModule, errorPresenterModule, imageSourcePickerModule, fileUploaderModule, notificationsModule, downloadManagerModule, exportDownloadModule, fileDownloaderModule, notificationOpeningModule, downloadStorageModule, filePickerModule, documentUploaderModule, maintenanceModule, appUpdateModule, pushNotificationsModule, pushMessagingModule, organizationInvitationModule, organizationSwitchingModule, analyticsModule, userTimezoneModule, baseUrlModule, registryResetModule, userAgentsModule, signerSessionModule, documentRefreshModule, documentRevisionsModule, biometricModule, authSocialModule, documentFilterModule, documentListModule, deepLinkingModule, localNotificationsModule];
   const httpClientModuleList = httpClientModules(composition.network ?? browserNetwork);
   const localStores = [localStoresModule(composition.process)];
   const mapperModuleList: ServiceModule[] = [];

@@ -38,6 +38,7 @@ export class TestInstallation {
   constructor(readonly directory: string) {}
 
   async start(): Promise<{ registry: ServiceRegistry; attached: boolean }> {
+    const downloader = new MemoryDownloader();
     const platform: AppPlatform = {
       analytics: new MemoryAnalyticsSink(),
       attribution: new MemoryAttributionSink(),
@@ -45,7 +46,8 @@ export class TestInstallation {
       connectivity: new MemoryConnectivity(),
       crashReports: this.crashReports,
       deviceInfo: new MemoryDeviceInfoSource(),
-      downloader: new MemoryDownloader(),
+      downloader,
+      downloadFolders: downloader,
       localNotifications: new MemoryLocalNotifications(),
       networkTime: new MemoryNetworkTime(),
       orientation: new MemoryOrientationControl(),

@@ -1,0 +1,24 @@
+import type { AppEventStream, AppEventSubscription } from '../../shared/app-events/app-event-bus';
+import { DocumentChangedEvent } from '../../shared/app-events/app-events';
+
+/** Reloads one kind of a document's data from the service, bypassing caches. */
+export type DocumentReload = (documentId: string) => Promise<unknown>;
+
+/**
+ * Reloads a changed document: on each `DocumentChangedEvent` it starts every reload, in order and
+ * without waiting; a failed reload is dropped and does not stop the others or later events.
+ */
+export class DocumentRefresher {
+  private readonly subscription: AppEventSubscription;
+
+  constructor(events: AppEventStream, reloads: readonly DocumentReload[]) {
+    this.subscription = events.listen((event) => {
+      if (!(event instanceof DocumentChangedEvent)) return;
+      for (const reload of reloads) reload(event.documentId).catch(() => undefined);
+    });
+  }
+
+  close(): void {
+    this.subscription.cancel();
+  }
+}

@@ -1,0 +1,71 @@
+import type { ExportedFile } from '../../data/live-updates/document-exporter';
+import type { DownloadTaskStatus, Downloader } from '../../platform/downloader/types';
+import type { DownloadCacheStore } from './download-storage';
+import { isFinished, type DownloadEvent, type DownloadStatusMapper } from './download-status';
+import { EventChannel } from './event-channel';
+
+export type DownloadReport = readonly [taskId: string, status: DownloadTaskStatus, progress: number];
+
+/** Message ports by name, fed by the downloader's progress callback. */
+export interface DownloadMessagePorts {
+  /** Registers a port, replacing an earlier one of that name; the result unregisters it. */
+  register(name: string, port: (report: DownloadReport) => void): () => void;
+}
+
+/** The downloader gave no task for the transfer. */
+export class DownloadNotQueuedError extends Error {
+  constructor(readonly fileName: string) {
+    super(`The download of ${fileName} was not queued`);
+    this.name = 'DownloadNotQueuedError';
+  }
+}
+
+const exportTimeoutMs = 15_000;
+
+/** Background downloads of exported documents, each with a stream of its progress. */
+export class DownloadService {
+  constructor(
+    private readonly downloader: Pick<Downloader, 'enqueue'>,
+    private readonly ports: DownloadMessagePorts,
+    private readonly cacheStore: DownloadCacheStore,
+    private readonly statusMapper: DownloadStatusMapper,
+  ) {}
+
+  /**
+   * Downloads an export into the user's cache folder. The stream starts with `started` and ends after
+   * the first finishing event; a transfer the downloader refuses ends it with that failure.
+   */
+  downloadExport(file: ExportedFile, headers: Readonly<Record<string, string>>): AsyncIterable<DownloadEvent> {
+    const events = new EventChannel<DownloadEvent>();
+    events.add({ kind: 'started' });
+    this.start(file, headers, events).catch((error: unknown) => events.fail(error));
+    return events;
+  }
+
+  private async start(file: ExportedFile, headers: Readonly<Record<string, string>>, events: EventChannel<DownloadEvent>): Promise<void> {
+    const directory = await this.cacheStore.userCacheDirectory();
+    const filePath = `${directory}/${file.fileName}`;
+    const taskId = await this.downloader.enqueue({
+      url: file.downloadUrl,
+      headers,
+      savedDir: directory,
+      fileName: file.fileName,
+      showNotification: false,
+      openFileFromNotification: false,
+      requiresStorageNotLow: true,
+      saveInPublicStorage: false,
+      timeoutMs: exportTimeoutMs,
+      allowCellular: true,
+    });
+    if (taskId === undefined) throw new DownloadNotQueuedError(file.fileName);
+    const unregister = this.ports.register(taskId, ([id, status, progress]) => {
+      const event = this.statusMapper.map(id, status, progress, filePath);
+      if (event === undefined) return;
+      events.add(event);
+      if (isFinished(event)) {
+        unregister();
+        events.close();
+      }
+    });
+  }
+}

@@ -1,0 +1,56 @@
+import type { DownloadFolders } from '../../platform/downloader/types';
+
+/** Creates a folder (and its parents) when it does not exist. */
+export class DirectoryEnsurer {
+  constructor(private readonly folders: Pick<DownloadFolders, 'ensureFolder'>) {}
+
+  async ensure(path: string): Promise<string> {
+    await this.folders.ensureFolder(path);
+    return path;
+  }
+}
+
+/** The platform has no folder of its own for the app's files. */
+export class NoStorageFolderError extends Error {
+  constructor() {
+    super('The platform gives the app no storage folder');
+    this.name = 'NoStorageFolderError';
+  }
+}
+
+/** The app's cache directory: its storage folder. */
+export class CacheDirectoryProvider {
+  constructor(private readonly folders: Pick<DownloadFolders, 'storageFolder'>) {}
+
+  async cacheDirectory(): Promise<string> {
+    const folder = await this.folders.storageFolder();
+    if (folder === undefined) throw new NoStorageFolderError();
+    return folder;
+  }
+}
+
+/** The folder into which downloads are written. */
+export class DownloadDirectories {
+  constructor(
+    private readonly cache: CacheDirectoryProvider,
+    private readonly ensurer: DirectoryEnsurer,
+  ) {}
+
+  async downloadDirectory(): Promise<string> {
+    return this.ensurer.ensure(`${await this.cache.cacheDirectory()}/downloads`);
+  }
+}
+
+/** The downloaded-files cache of the signed-in user, "guest" without one. */
+export class DownloadCacheStore {
+  constructor(
+    private readonly currentUserId: () => Promise<string | undefined>,
+    private readonly cache: CacheDirectoryProvider,
+    private readonly ensurer: DirectoryEnsurer,
+  ) {}
+
+  async userCacheDirectory(): Promise<string> {
+    const userId = (await this.currentUserId()) || 'guest';
+    return this.ensurer.ensure(`${await this.cache.cacheDirectory()}/downloaded_files_cache/${userId}`);
+  }
+}

@@ -1,0 +1,8 @@
+import { serviceKey } from '../../shared/service-registry';
+import type { FilePickerService } from './file-picker-service';
+import type { ImageSourcePicker } from './image-source-picker';
+
+export const PickerKeys = {
+  filePickerService: serviceKey<FilePickerService>('FilePickerService'),
+  imageSourcePicker: serviceKey<ImageSourcePicker>('ImageSourcePicker'),
+} as const;
