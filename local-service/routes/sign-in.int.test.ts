@@ -9,6 +9,7 @@ import {
   EmailNotConfirmedApiError,
   InvalidLoginCredentialsError,
   InvalidMfaCodeError,
+  InvalidRequestParamsError,
   InvalidRequestParamsSocialError,
   NoUserFoundError,
   PasswordResetLinkInvalidOrExpired,
@@ -128,6 +129,14 @@ describe('sign-up and confirmation', () => {
     await expect(call('POST', '/api/v2/users/confirmation/confirm', { confirmationToken })).rejects.toBeInstanceOf(ConfirmationTokenInvalidError);
     await expect(call('POST', '/api/v2/users/confirmation', { email })).rejects.toBeInstanceOf(EmailAlreadyConfirmedError);
     expect(accessTokenOf(await passwordGrant(email, password))).toMatch(/.{20,}/);
+  });
+
+  it.each([
+    ['an address without a domain', { email: 'someone@', password, passwordConfirmation: null }],
+    ['a short password', { email: 'short@quillary.test', password: 'short', passwordConfirmation: null }],
+    ['a confirmation that differs', { email: 'differs@quillary.test', password, passwordConfirmation: 'another-long-one' }],
+  ])('refuses a sign-up with %s', async (_case, user) => {
+    await expect(call('POST', '/api/v2/users/registrations/sign-up', { user })).rejects.toBeInstanceOf(InvalidRequestParamsError);
   });
 
   it('answers an unknown address with its own error', async () => {
