@@ -6,8 +6,12 @@ import { logDebug } from '../../shared/log';
 import { CreateNewPasswordPage } from '../../screens/create-new-password/create-new-password-page';
 import { ForgotPasswordPage } from '../../screens/forgot-password/forgot-password-page';
 import { LoginPage } from '../../screens/login/login-page';
+import { mainScreenServices } from '../../screens/home/home-screen-module';
+import { MainScreen } from '../../screens/home/main-screen';
 import { MfaPage } from '../../screens/mfa/mfa-page';
+import { SearchDocumentsPage } from '../../screens/search/search-documents-page';
 import { SignUpPage } from '../../screens/sign-up/sign-up-page';
+import { rootNavigatorKey } from './root-navigator-key';
 import { StartPlaceholderPage } from './start-placeholder-page';
 
 type PageBuilders = { readonly [N in RouteRequest['name']]: (route: Extract<RouteRequest, { name: N }>) => ReactElement };
@@ -23,7 +27,10 @@ const builders: PageBuilders = {
   MfaRoute: (route) => <MfaPage route={route} />,
   ForgotPasswordRoute: (route) => <ForgotPasswordPage route={route} />,
   CreateNewPasswordRoute: (route) => <CreateNewPasswordPage route={route} />,
-  MainScreenRoute: () => <StartPlaceholderPage testID="main-page" />,
+  // The main screen opens on a cleared stack: it is on top while it is the only page.
+  MainScreenRoute: (route) => (
+    <MainScreen route={route} services={mainScreenServices} isTopPage={() => (rootNavigatorKey().navigatorState?.pages.length ?? 1) <= 1} />
+  ),
   EditorScreenRoute: placeholder,
   DocumentInfoRoute: placeholder,
   ManageDocumentPermissionsRoute: placeholder,
@@ -32,7 +39,7 @@ const builders: PageBuilders = {
   DuplicateDocumentRoute: placeholder,
   MoveToFolderRoute: placeholder,
   FolderPermissionsRoute: placeholder,
-  SearchDocumentsRoute: placeholder,
+  SearchDocumentsRoute: (route) => <SearchDocumentsPage route={route} />,
   TemplateCopiesRoute: placeholder,
   SignatureGalleryRoute: placeholder,
   SignatureWizardRoute: placeholder,

@@ -19,6 +19,7 @@ import { navigationModule } from '../composition/navigation-module';
 import type { DeepLinkBloc, DeepLinkEvent, DeepLinkState } from '../deep-link/deep-link-bloc';
 import { initLocalisation } from '../localisation/localisation';
 import { registerLoginPageForTests } from '../../screens/login/login-page.test-support';
+import { registerMainScreenForTests } from '../../screens/home/main-screen.test-support';
 import { AppShell } from './app-shell';
 
 afterEach(cleanup);
@@ -55,6 +56,7 @@ async function renderApp() {
   registry.registerSingleton(PlatformKeys.systemSettings, system);
   navigationModule.register(registry);
   registerLoginPageForTests(registry);
+  registerMainScreenForTests(registry);
   render(<AppShell registry={registry} localisation={i18next} />);
   await screen.findByTestId('login-page');
   const provider = registry.get(appRouteProviderKey);

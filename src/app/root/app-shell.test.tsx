@@ -14,6 +14,7 @@ import { RootNavigatorKey } from '../navigation/root-navigator-key';
 import { RoutePageFactory } from '../navigation/route-page-factory';
 import { MemorySettingsStoreOpener } from '../../platform/settings-store/memory';
 import { registerLoginPageForTests } from '../../screens/login/login-page.test-support';
+import { registerMainScreenForTests } from '../../screens/home/main-screen.test-support';
 import { AppShell } from './app-shell';
 
 /** jsdom lays nothing out; give the window a phone's size so the screen counts as measured. */
@@ -44,6 +45,7 @@ async function renderApp(authState: Promise<AuthState>) {
   registry.registerSingleton(NavigationKeys.rootNavigatorKey, new RootNavigatorKey());
   registry.registerSingleton(NavigationKeys.routePageFactory, new RoutePageFactory());
   registerLoginPageForTests(registry);
+  registerMainScreenForTests(registry);
   render(<AppShell registry={registry} localisation={i18next} />);
 }
 

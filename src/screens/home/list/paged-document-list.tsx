@@ -15,7 +15,7 @@ const refreshColor = argb(0xff1e85da);
 export interface PagedDocumentListProps<T> {
   readonly controller: PagingController<T>;
   readonly keyPrefix: string;
-  readonly keyOf: (item: T) => string;
+  readonly keyOf: (item: T, index: number) => string;
   readonly renderRow: (item: T) => ReactElement;
   /** Shown in place of the rows while the first page loads. */
   readonly placeholder: ReactNode;

@@ -11,6 +11,8 @@ export interface CollapsingTitleToolbarProps {
   readonly title: string;
   /** The search bar under the title; without one the strip under the bar is 14 h high. */
   readonly bottom?: ReactNode;
+  /** Under the search strip, staying pinned under the collapsed bar once the strip has scrolled away. */
+  readonly pinned?: ReactNode;
   readonly actions?: ReactNode;
   readonly leading?: ReactNode;
   readonly leadingWidth?: number;
@@ -28,10 +30,11 @@ export interface CollapsingTitleToolbarProps {
  * The blue title bar of the list pages: 88 h high at the top of the list, shrinking to a pinned
  * 44 h bar as the list scrolls, with the search strip under it scrolling away with the content.
  */
-export function CollapsingTitleToolbar({ title, bottom, actions, leading, leadingWidth, titleKey, elevation = 2, children }: CollapsingTitleToolbarProps) {
+export function CollapsingTitleToolbar({ title, bottom, pinned, actions, leading, leadingWidth, titleKey, elevation = 2, children }: CollapsingTitleToolbarProps) {
   const [scrollY] = useState(() => new Animated.Value(0));
   const [onScroll] = useState(() => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }));
   const [stripHeight, setStripHeight] = useState(0);
+  const [pinnedHeight, setPinnedHeight] = useState(0);
   const offset = useScrollOffset(scrollY);
 
   const barHeight = scaledByHeight(44);
@@ -49,7 +52,7 @@ export function CollapsingTitleToolbar({ title, bottom, actions, leading, leadin
 
   return (
     <View style={styles.frame}>
-      {children({ onScroll: onScroll as (...args: unknown[]) => void, headerHeight: barHeightExpanded + measuredStrip })}
+      {children({ onScroll: onScroll as (...args: unknown[]) => void, headerHeight: barHeightExpanded + measuredStrip + pinnedHeight })}
       <View
         pointerEvents="box-none"
         style={[styles.strip, { top: stripTop }]}
@@ -61,6 +64,14 @@ export function CollapsingTitleToolbar({ title, bottom, actions, leading, leadin
           <View style={{ paddingHorizontal: scaledByWidth(16), paddingVertical: scaledByHeight(16) }}>{bottom}</View>
         )}
       </View>
+      {pinned !== undefined && (
+        <View
+          style={[styles.strip, { top: Math.max(barHeightExpanded + measuredStrip - offset, barHeight) }]}
+          onLayout={(event) => setPinnedHeight(event.nativeEvent.layout.height)}
+        >
+          {pinned}
+        </View>
+      )}
       <View
         style={[
           styles.bar,

@@ -1,0 +1,39 @@
+import { AnalyticsKeys } from '../../shared/analytics/analytics-keys';
+import { AppEventBus } from '../../shared/app-events/app-event-bus';
+import { appEventPublisherKey, appEventStreamKey } from '../../shared/app-events/app-event-keys';
+import { ConnectivityKeys } from '../../shared/connectivity/connectivity-keys';
+import { BaseScreenBloc } from '../../shared/screen/base-screen-bloc';
+import type { ServiceRegistry } from '../../shared/service-registry';
+import { HomeScreenKeys } from './home-screen-keys';
+import { HomeTabPages } from './home-tab-pages';
+import type { HomeShellEvent } from './state/home-shell-events';
+import { initialHomeShellState, type HomeShellStateRecord } from './state/home-shell-state';
+import type { HomeShellBloc } from './state/home-shell-bloc';
+import { HomeStateKeys } from './state/home-state-keys';
+import { HomeTabHistory, HomeTabSelection, seedDashboardTab } from './state/home-tab-selection';
+
+/** A shell holder that never loads: the main screen stays without tabs. */
+class QuietHomeShellBloc extends BaseScreenBloc<HomeShellEvent, HomeShellStateRecord> {
+  constructor(registry: ServiceRegistry) {
+    super(registry, { type: 'HomeShellInitialState', shell: initialHomeShellState });
+    for (const type of ['HomeShellStarted', 'HomeTabSelected', 'CreateFolderRequested', 'FolderOpened', 'InboxBadgeChanged'] as const) {
+      this.on(type, () => undefined);
+    }
+  }
+}
+
+/** Lets tests of the app's frame open the main screen as a signed-in first page, without its data. */
+export function registerMainScreenForTests(registry: ServiceRegistry): void {
+  if (!registry.isRegistered(appEventStreamKey)) {
+    const bus = new AppEventBus();
+    registry.registerSingleton(appEventStreamKey, bus);
+    registry.registerSingleton(appEventPublisherKey, bus);
+  }
+  if (!registry.isRegistered(ConnectivityKeys.connectionChecker)) {
+    registry.registerSingleton(ConnectivityKeys.connectionChecker, { ensureInternetConnection: async () => undefined });
+  }
+  if (!registry.isRegistered(AnalyticsKeys.tracker)) registry.registerSingleton(AnalyticsKeys.tracker, { trackEvent: () => undefined });
+  registry.registerSingleton(HomeStateKeys.homeTabSelection, new HomeTabSelection(new HomeTabHistory(seedDashboardTab())));
+  registry.registerSingleton(HomeScreenKeys.homeTabPageFactory, new HomeTabPages());
+  registry.registerFactory(HomeStateKeys.homeShellBloc, (r) => new QuietHomeShellBloc(r) as unknown as HomeShellBloc);
+}

@@ -1,0 +1,76 @@
+import type { ReactNode } from 'react';
+import type { DocumentSection } from '../../../features/document-list/document-section';
+import { DocumentScreenType } from '../../../shared/enums';
+import { translate } from '../../../ui-kit/i18n/translate';
+import { DocumentsEmptyView } from '../list/documents-empty-view';
+import { DashboardPlaceholder, ListPlaceholder } from '../list/list-placeholder';
+import type { ListPageConfig } from './document-list-tab-page';
+
+const emptyDescriptions: Partial<Record<DocumentSection['name'], string>> = {
+  documents: 'documents_page.empty_state.description.documents',
+  all: 'documents_page.empty_state.description.documents',
+  dashboard: 'documents_page.empty_state.description.documents',
+  inbox: 'documents_page.empty_state.description.inbox',
+  sent: 'documents_page.empty_state.description.sent',
+  templates: 'documents_page.empty_state.description.templates',
+};
+
+/** What a list shows when it holds nothing. */
+export function emptyViewFor(section: DocumentSection): ReactNode {
+  if (section === DocumentScreenType.folder) {
+    return <DocumentsEmptyView titleKey="documents_page.empty_view.title" descriptionKey="documents_page.empty_state.description.folders" testID="FolderDocuments_empty" />;
+  }
+  if (section === DocumentScreenType.copies) {
+    return (
+      <DocumentsEmptyView titleKey="template_copies_screen.empty_view.title" descriptionKey="template_copies_screen.empty_view.description" testID="TemplateCopies_empty" />
+    );
+  }
+  return <DocumentsEmptyView descriptionKey={emptyDescriptions[section.name] ?? 'documents_page.empty_state.description.documents'} testID={`${section.wire}_empty`} />;
+}
+
+/** The shimmer rows a list shows while its first page loads. */
+export function listPlaceholderFor(section: DocumentSection, keyBase: string = section.wire): ReactNode {
+  const rectangle = section === DocumentScreenType.documents || section === DocumentScreenType.all || section === DocumentScreenType.templates;
+  return <ListPlaceholder shape={rectangle ? 'rectangle' : 'square'} keyBase={keyBase} />;
+}
+
+function tabConfig(section: DocumentSection, titleKey: string, searchSection: DocumentSection, withFilter = true): ListPageConfig {
+  return {
+    section,
+    title: translate(titleKey),
+    keyPrefix: section.wire,
+    heroTag: section.name,
+    searchSection,
+    withFilter,
+    rowVariant: 'document',
+    placeholder: listPlaceholderFor(section),
+    empty: emptyViewFor(section),
+  };
+}
+
+/** The documents page, also shown for all documents under the dashboard's title. */
+export function documentsPageConfig(section: DocumentSection): ListPageConfig {
+  const titleKey = section === DocumentScreenType.all ? 'dashboard_page.title' : 'documents_page.documents_title';
+  return tabConfig(section, titleKey, DocumentScreenType.documents);
+}
+
+export function sentPageConfig(): ListPageConfig {
+  return tabConfig(DocumentScreenType.sent, 'documents_page.sent_title', DocumentScreenType.sent);
+}
+
+export function templatesPageConfig(): ListPageConfig {
+  return tabConfig(DocumentScreenType.templates, 'documents_page.templates_title', DocumentScreenType.templates);
+}
+
+/**
+ * The dashboard's bar over the workspace's documents of every kind: the activity list that the
+ * dashboard shows belongs to the document operations, which are not part of this build yet.
+ */
+export function dashboardPageConfig(): ListPageConfig {
+  return {
+    ...tabConfig(DocumentScreenType.all, 'dashboard_page.title', DocumentScreenType.all, false),
+    keyPrefix: DocumentScreenType.dashboard.wire,
+    heroTag: DocumentScreenType.all.name,
+    placeholder: <DashboardPlaceholder />,
+  };
+}
