@@ -38,7 +38,7 @@ describe('mail that an account asks for', () => {
         await harness.screenshot(page, 'signin-sign-up-unconfirmed');
         await expect.poll(() => messagesTo(harness, email)).toHaveLength(1);
       },
-      { refusals: [403] },
+      { refusals: ['/api/v2/oauth/token'] },
     );
   });
 

@@ -39,6 +39,6 @@ describe('two-step verification', () => {
 
       await view(page, 'Mfa_pin_input').fill(code);
       await page.locator(mainPage).waitFor({ state: 'visible', timeout: 15_000 });
-    }, { refusals: [403] });
+    }, { refusals: ['/api/v2/oauth/token'] });
   });
 });

@@ -30,6 +30,6 @@ describe('signing in with e-mail and password', () => {
       await expect.poll(() => view(page, 'LoginPage_password_error').textContent(), { timeout: 10_000 }).toMatch(/\S/);
       expect(await page.locator(mainPage).count()).toBe(0);
       expect(await view(page, 'LoginPage_email').inputValue()).toBe('demo@quillary.test');
-    }, { refusals: [401] });
+    }, { refusals: ['/api/v2/oauth/token'] });
   });
 });

@@ -7,9 +7,12 @@ export const loginPage = '[data-testid="login-page"]';
 /** The first page of a signed-in person. */
 export const mainPage = '[data-testid="main-page"]';
 
-/** A view by its view key: the accessibility label or test id the page gives it (buttons add "_button"). */
+/**
+ * A shown view by its view key: the accessibility label or test id the page gives it (buttons add
+ * "_button"). Pages kept alive behind the shown one carry the same keys, hidden.
+ */
 export function view(page: Page, key: string): Locator {
-  return page.locator(`[aria-label="${key}"], [data-testid="${key}"], [data-testid="${key}_button"]`).first();
+  return page.locator(`[aria-label="${key}"], [data-testid="${key}"], [data-testid="${key}_button"]`).filter({ visible: true }).first();
 }
 
 export interface JourneyOptions {
@@ -17,14 +20,36 @@ export interface JourneyOptions {
   readonly host?: string;
   /** Runs on the fresh page before the app's first script. */
   readonly beforeNavigation?: (page: Page) => Promise<void>;
-  /** HTTP statuses the journey provokes on purpose; the browser logs each refused request. */
-  readonly refusals?: readonly number[];
+  /** Paths whose refusals the journey provokes on purpose (a wrong password, a second step). */
+  readonly refusals?: readonly string[];
 }
+
+/**
+ * Refusals that belong to pages beyond sign-in: the first signed-in page loads its documents'
+ * thumbnails as plain images, which the local service answers without the bearer token with 401.
+ */
+const refusalsBeyondSignIn = ['/api/v1/thumbnails/'];
 
 const refusedRequest = /^console: Failed to load resource: the server responded with a status of (\d+)/;
 
-function unexpectedErrors(errors: readonly string[], refusals: readonly number[]): string[] {
-  return errors.filter((error) => !refusals.includes(Number(refusedRequest.exec(error)?.[1])));
+/** Counts the refused responses the journey allows; the browser logs one console error for each. */
+function watchAllowedRefusals(page: Page, paths: readonly string[]): number[] {
+  const statuses: number[] = [];
+  page.on('response', (response) => {
+    const path = new URL(response.url()).pathname;
+    if (response.status() >= 400 && [...paths, ...refusalsBeyondSignIn].some((allowed) => path.startsWith(allowed))) statuses.push(response.status());
+  });
+  return statuses;
+}
+
+function unexpectedErrors(errors: readonly string[], allowedStatuses: readonly number[]): string[] {
+  const remaining = [...allowedStatuses];
+  return errors.filter((error) => {
+    const index = remaining.indexOf(Number(refusedRequest.exec(error)?.[1]));
+    if (index === -1) return true;
+    remaining.splice(index, 1);
+    return false;
+  });
 }
 
 /**
@@ -32,7 +57,13 @@ function unexpectedErrors(errors: readonly string[], refusals: readonly number[]
  * error, and saves a screenshot of where the journey ended, whether it passed or not.
  */
 export async function journey(harness: Harness, name: string, steps: (page: Page) => Promise<void>, options: JourneyOptions = {}): Promise<void> {
-  const page = await harness.newPage({ beforeNavigation: options.beforeNavigation });
+  let allowedStatuses: number[] = [];
+  const page = await harness.newPage({
+    beforeNavigation: async (fresh) => {
+      allowedStatuses = watchAllowedRefusals(fresh, options.refusals ?? []);
+      await options.beforeNavigation?.(fresh);
+    },
+  });
   try {
     if (options.host !== undefined) {
       const url = new URL(harness.appUrl);
@@ -48,7 +79,7 @@ export async function journey(harness: Harness, name: string, steps: (page: Page
     await steps(page);
     // Lets the page transition finish, so the screenshot shows where the journey ended.
     await page.waitForTimeout(800);
-    expect(unexpectedErrors(harness.errorsOf(page), options.refusals ?? []), 'console and page errors').toEqual([]);
+    expect(unexpectedErrors(harness.errorsOf(page), allowedStatuses), 'console and page errors').toEqual([]);
   } finally {
     await harness.screenshot(page, name).catch((error: Error) => console.warn(`No screenshot of ${name}: ${error.message}`));
     await page.close();

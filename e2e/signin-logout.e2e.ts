@@ -1,0 +1,34 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startHarness, type Harness } from './harness';
+import { analyticsEventNames, journey, loginPage, mainPage, signInWithPassword, view } from './signin-steps';
+
+let harness: Harness;
+
+beforeAll(async () => {
+  harness = await startHarness();
+});
+
+afterAll(async () => {
+  await harness?.close();
+});
+
+describe('logout', () => {
+  it('signs out at the service from the side menu, returns to the login page and keeps nothing of the session across a restart', async () => {
+    await journey(harness, 'signin-logout', async (page) => {
+      await signInWithPassword(page, 'demo@quillary.test', 'demo-password-1');
+      await page.locator(mainPage).waitFor({ state: 'visible', timeout: 15_000 });
+
+      await view(page, 'MainAppbarLeading_burger_icon').click();
+      await view(page, 'SideMenu_side_menu.item.logout_item').click();
+      const signOut = page.waitForResponse((response) => response.url().endsWith('/api/v2/users/auth/sign-out'));
+      await view(page, 'LogoutDialog_sign_out').click();
+      expect((await signOut).status()).toBe(204);
+      await page.locator(loginPage).waitFor({ state: 'visible', timeout: 15_000 });
+      await expect.poll(() => analyticsEventNames(harness)).toContain('SIGNED_OUT');
+
+      await page.reload();
+      await page.locator(loginPage).waitFor({ state: 'visible', timeout: 30_000 });
+      expect(await page.locator(mainPage).count()).toBe(0);
+    });
+  });
+});
