@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startHarness, type Harness } from './harness';
-import { journey, loginPage, mainPage, view } from './signin-steps';
+import { analyticsEventNames, journey, loginPage, mainPage, view } from './signin-steps';
 
 let harness: Harness;
 
@@ -23,6 +23,18 @@ describe('Google sign-in', () => {
       await harness.screenshot(popup, 'signin-google-consent');
       await account.click();
       await page.locator(mainPage).waitFor({ state: 'visible', timeout: 15_000 });
+    });
+  });
+
+  it('registers a new account for an address the service does not know yet', async () => {
+    await journey(harness, 'signin-google-new-account', async (page) => {
+      const opened = page.waitForEvent('popup');
+      await view(page, 'LoginPage_login_google').click();
+      const popup = await opened;
+      await popup.getByLabel('Another e-mail address').fill('first.timer@quillary.test');
+      await popup.getByRole('button', { name: 'Continue with this address' }).click();
+      await page.locator(mainPage).waitFor({ state: 'visible', timeout: 15_000 });
+      await expect.poll(() => analyticsEventNames(harness)).toContain('REGISTRATION_GOOGLE');
     });
   });
 

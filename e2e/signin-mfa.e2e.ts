@@ -15,7 +15,7 @@ afterAll(async () => {
 });
 
 describe('two-step verification', () => {
-  it('signs in with the code sent by text, read from the development mail page, while the resend waits for its countdown', async () => {
+  it('signs in with the code sent by text, read from the development mail page, after a wrong code and while the resend waits for its countdown', async () => {
     await journey(harness, 'signin-mfa', async (page) => {
       const textsBefore = (await messagesTo(harness, account.phone)).length;
       await signInWithPassword(page, account.email, account.password);
@@ -36,6 +36,11 @@ describe('two-step verification', () => {
       expect(code).toMatch(/^\d{6}$/);
       await harness.screenshot(mailPage, 'signin-mfa-mail-page');
       await mailPage.close();
+
+      const wrongCode = code === '000000' ? '111111' : '000000';
+      await view(page, 'Mfa_pin_input').fill(wrongCode);
+      await expect.poll(() => view(page, 'Mfa_pin_error').textContent(), { timeout: 10_000 }).toMatch(/\S/);
+      await harness.screenshot(page, 'signin-mfa-wrong-code');
 
       await view(page, 'Mfa_pin_input').fill(code);
       await page.locator(mainPage).waitFor({ state: 'visible', timeout: 15_000 });
