@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { StatusChip } from '../../../ui-kit/chips/status-chip';
 import { argb, colors } from '../../../ui-kit/colors';
 import { DocumentPreviewImage } from '../../../ui-kit/document-preview/document-preview-image';
@@ -49,7 +49,7 @@ function Leading({ leading, viewKey, onTap }: { readonly leading: RowLeading; re
     const icon = scaledByHeight(32);
     const square = (
       <View testID={viewKey} style={[styles.centred, { width: box, height: box }]}>
-        <BadgedIcon boxSize={icon} showBadge={leading.actionRequired} badgeSize={scaledByHeight(12)} badgeBorderWidth={scaledByWidth(2)}>
+        <BadgedIcon boxSize={icon} showBadge={leading.actionRequired} badgeSize={scaledByHeight(12)} badgeBorderWidth={scaledByWidth(2)} alignment={{ x: 1, y: -1 }}>
           <View style={[styles.centred, { width: icon, height: icon }]}>
             <SvgIcon asset={leading.asset} fit="none" />
           </View>
@@ -58,30 +58,39 @@ function Leading({ leading, viewKey, onTap }: { readonly leading: RowLeading; re
     );
     return leading.tooltip.length === 0 ? square : <InfoTooltip message={leading.tooltip} showTimeMs={tooltipMs} preferredSide="up">{square}</InfoTooltip>;
   }
-  return (
-    <TapArea viewKey={viewKey} onTap={onTap}>
-      <View style={[styles.centred, { width: box, height: box }]}>
-        {leading.kind === 'thumbnail' ? (
-          <DocumentPreviewImage
-            thumbnailUrl={leading.small}
-            largeImageUrl={leading.large}
-            width={box}
-            height={box}
-            placeholder={() => <DocumentPlaceholder>{null}</DocumentPlaceholder>}
-          />
-        ) : (
-          <SvgIcon asset={leading.asset} fit="none" />
-        )}
-      </View>
-    </TapArea>
+  const square = (
+    <View testID={onTap === undefined ? viewKey : undefined} style={[styles.centred, { width: box, height: box }]}>
+      {leading.kind === 'thumbnail' ? (
+        <DocumentPreviewImage
+          thumbnailUrl={leading.small}
+          largeImageUrl={leading.large}
+          width={box}
+          height={box}
+          placeholder={() => (
+            <View style={{ padding: scaledByWidth(6) }}>
+              <DocumentPlaceholder>
+                <View style={{ width: box * 0.6, height: box - scaledByWidth(12) }} />
+              </DocumentPlaceholder>
+            </View>
+          )}
+        />
+      ) : (
+        <SvgIcon asset={leading.asset} fit="none" />
+      )}
+    </View>
   );
+  return onTap === undefined ? square : <TapArea viewKey={viewKey} onTap={onTap}>{square}</TapArea>;
 }
 
 function Gap({ height }: { readonly height: number }) {
   return <View style={{ height: scaledByHeight(height) }} />;
 }
 
-/** One document of a list: leading picture, title, date and secondary lines, badges, progress. */
+/**
+ * One document of a list: leading picture, title, date and secondary lines, badges, progress. The
+ * row and its lines are plain pressables, so that the buttons inside (the picture) are not nested
+ * in another button.
+ */
 function DocumentRowViewBase({ row, variant, keyPrefix, onTap, onIconTap, onDateLineSigners, onSecondaryLineSigners }: DocumentRowViewProps) {
   const { title, processing } = row;
   const tap = processing ? undefined : () => onTap(row.id);
@@ -94,7 +103,7 @@ function DocumentRowViewBase({ row, variant, keyPrefix, onTap, onIconTap, onDate
   const secondary = secondaryLine(row, variant, keyPrefix, processing ? undefined : onSecondaryLineSigners);
   const leadingKey = variant === 'signRequest' ? `${keyPrefix}_item_${title}_icon` : `${keyPrefix}_icon_${title}`;
   return (
-    <TapArea viewKey={`${keyPrefix}_${title}`} onTap={tap} disabled={processing}>
+    <Pressable testID={`${keyPrefix}_${title}`} accessibilityLabel={`${keyPrefix}_${title}`} onPress={tap} disabled={processing}>
       <View
         style={[
           styles.row,
@@ -110,9 +119,9 @@ function DocumentRowViewBase({ row, variant, keyPrefix, onTap, onIconTap, onDate
             {title}
           </Text>
           {row.dateLine.length > 0 && <Gap height={4} />}
-          <TapArea onTap={dateTap}>
+          <Pressable onPress={dateTap} disabled={processing}>
             <SpansText spans={row.dateLine} lines={2} viewKey={`${keyPrefix}_date_subtitle_${title}`} />
-          </TapArea>
+          </Pressable>
           {secondary}
           {row.badges.length > 0 && <Gap height={8} />}
           {row.badges.length > 0 && (
@@ -137,7 +146,7 @@ function DocumentRowViewBase({ row, variant, keyPrefix, onTap, onIconTap, onDate
         )}
         {processing && <LoadingIndicator size={16} color={colors.primary} kind="circle" testID={`${keyPrefix}_${title}_processing`} />}
       </View>
-    </TapArea>
+    </Pressable>
   );
 }
 
@@ -160,7 +169,9 @@ function secondaryLine(row: DocumentRowContent, variant: DocumentRowVariant, key
           {text}
         </InfoTooltip>
       ) : (
-        <TapArea onTap={onSigners === undefined ? undefined : () => onSigners(row.id)}>{text}</TapArea>
+        <Pressable onPress={onSigners === undefined ? undefined : () => onSigners(row.id)} disabled={onSigners === undefined}>
+          {text}
+        </Pressable>
       )}
     </>
   );

@@ -92,7 +92,7 @@ export function PagedDocumentList<T>({
           onEndReached={onEndReached}
           onEndReachedThreshold={0.5}
           ListHeaderComponent={header}
-          ListEmptyComponent={<>{whenEmpty}</>}
+          ListEmptyComponent={<View style={styles.empty}>{whenEmpty}</View>}
           ListFooterComponent={footer}
           keyboardDismissMode="on-drag"
           refreshControl={refreshControl as ReactElement<RefreshControlProps>}
@@ -113,4 +113,5 @@ export function PagedDocumentList<T>({
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: listBackground },
   content: { flexGrow: 1, backgroundColor: listBackground },
+  empty: { flexGrow: 1 },
 });

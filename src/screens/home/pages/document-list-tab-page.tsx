@@ -9,7 +9,7 @@ import type { ServiceRegistry } from '../../../shared/service-registry';
 import { closeSheet, presentSheet } from '../../../ui-kit/sheets/present-sheet';
 import { useSheetPresenter } from '../../../ui-kit/sheets/sheet-presenter';
 import { scaledByWidth } from '../../../ui-kit/sizes/screen-size';
-import { MainAppBarLeading } from '../../../ui-kit/toolbars/toolbar-variants';
+import { HomeBarLeading } from '../toolbar/home-bar-leading';
 import { DocumentFilterSheet } from '../filters/document-filter-sheet';
 import type { DocumentRowVariant } from '../items/document-row-view';
 import { ListPageBody } from '../list/list-page-body';
@@ -69,7 +69,7 @@ export function DocumentListTabPage({ config, createBloc, scaffoldKey, entityId 
       <CollapsingTitleToolbar
         title={config.title}
         titleKey={`${keyPrefix}_title`}
-        leading={<MainAppBarLeading onOpenMenu={scaffoldKey.openDrawer} />}
+        leading={<HomeBarLeading scaffoldKey={scaffoldKey} />}
         leadingWidth={scaledByWidth(94)}
         actions={config.withFilter ? <FilterButton keyPrefix={keyPrefix} onTap={() => void bloc.add({ type: 'OpenFilters' })} /> : undefined}
         bottom={

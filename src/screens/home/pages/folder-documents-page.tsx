@@ -7,7 +7,7 @@ import { DocumentScreenType } from '../../../shared/enums';
 import { BaseScreenState } from '../../../shared/screen/base-screen-state';
 import { useScreenBloc } from '../../../shared/screen/use-screen-bloc';
 import { scaledByWidth } from '../../../ui-kit/sizes/screen-size';
-import { MainAppBarLeading } from '../../../ui-kit/toolbars/toolbar-variants';
+import { HomeBarLeading } from '../toolbar/home-bar-leading';
 import { useSignersDialog } from '../items/signers-dialog';
 import { ListPageBody } from '../list/list-page-body';
 import { useListPaging } from '../list/list-paging-binding';
@@ -47,7 +47,7 @@ export function FolderDocumentsPage({ page, scaffoldKey }: { readonly page: Fold
           <CollapsingTitleToolbar
             title={folderName}
             titleKey={`${barPrefix}_title`}
-            leading={<MainAppBarLeading onOpenMenu={scaffoldKey.openDrawer} />}
+            leading={<HomeBarLeading scaffoldKey={scaffoldKey} />}
             leadingWidth={scaledByWidth(94)}
             actions={
               <>

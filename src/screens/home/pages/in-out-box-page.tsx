@@ -11,7 +11,7 @@ import { TabIndicator } from '../../../ui-kit/painters/tab-indicator';
 import { scaledByHeight, scaledByWidth } from '../../../ui-kit/sizes/screen-size';
 import { TapArea } from '../../../ui-kit/tap/tap-area';
 import { textStyleBody, textStyleBodySemibold } from '../../../ui-kit/text/text-styles';
-import { MainAppBarLeading } from '../../../ui-kit/toolbars/toolbar-variants';
+import { HomeBarLeading } from '../toolbar/home-bar-leading';
 import { ListPageBody } from '../list/list-page-body';
 import { useListPaging } from '../list/list-paging-binding';
 import type { HomeScaffoldKey } from '../state/home-shell-events';
@@ -82,7 +82,7 @@ export function InOutBoxPage({ scaffoldKey, entityId, startTab }: { readonly sca
         title={translate('documents_page.inbox_sent_title')}
         titleKey={`${keyPrefix}_title`}
         elevation={0}
-        leading={<MainAppBarLeading onOpenMenu={scaffoldKey.openDrawer} />}
+        leading={<HomeBarLeading scaffoldKey={scaffoldKey} />}
         leadingWidth={scaledByWidth(94)}
         actions={<FilterButton keyPrefix={keyPrefix} onTap={() => void list.bloc.add({ type: 'OpenFilters' })} />}
         bottom={
