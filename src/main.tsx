@@ -7,6 +7,7 @@ import { rootModuleList } from './app/composition/root-module-list';
 import { webPlatform } from './app/composition/web-platform';
 import { mainRunnerErrors, pageUncaughtErrors } from './app/crash-reporting/uncaught-errors';
 import { AppShell } from './app/root/app-shell';
+import { serviceImageAuth } from './app/root/service-image-auth';
 import { runStartup } from './app/startup/run-startup';
 import { resolveStartupServices } from './app/startup/startup-services';
 import { ServiceRegistry } from './shared/service-registry';
@@ -36,7 +37,10 @@ void runStartup({
   },
   resolveServices: resolveStartupServices,
   attachAppRoot: () => {
-    AppRegistry.registerComponent(appName, () => () => <AppShell registry={registry} localisation={i18next} />);
+    const imageAuth = serviceImageAuth(registry);
+    AppRegistry.registerComponent(appName, () => () => (
+      <AppShell registry={registry} localisation={i18next} imageAuth={imageAuth} />
+    ));
     AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
   },
 }).catch((error: unknown) => {

@@ -22,6 +22,8 @@ import { registerLoginPageForTests } from '../../screens/login/login-page.test-s
 import { registerMainScreenForTests } from '../../screens/home/main-screen.test-support';
 import { AppShell } from './app-shell';
 
+const anonymousImages = { authorizationHeaders: async () => ({}), trustedOrigins: [] };
+
 afterEach(cleanup);
 
 /** A first page's holder that chooses the signed-out start page at once. */
@@ -57,7 +59,7 @@ async function renderApp() {
   navigationModule.register(registry);
   registerLoginPageForTests(registry);
   registerMainScreenForTests(registry);
-  render(<AppShell registry={registry} localisation={i18next} />);
+  render(<AppShell registry={registry} localisation={i18next} imageAuth={anonymousImages} />);
   await screen.findByTestId('login-page');
   const provider = registry.get(appRouteProviderKey);
   const navigate = (action: Parameters<typeof provider.navigate>[0]) =>

@@ -17,6 +17,8 @@ import { registerLoginPageForTests } from '../../screens/login/login-page.test-s
 import { registerMainScreenForTests } from '../../screens/home/main-screen.test-support';
 import { AppShell } from './app-shell';
 
+const anonymousImages = { authorizationHeaders: async () => ({}), trustedOrigins: [] };
+
 /** jsdom lays nothing out; give the window a phone's size so the screen counts as measured. */
 function setWindowSize(width: number, height: number) {
   Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: width });
@@ -46,7 +48,7 @@ async function renderApp(authState: Promise<AuthState>) {
   registry.registerSingleton(NavigationKeys.routePageFactory, new RoutePageFactory());
   registerLoginPageForTests(registry);
   registerMainScreenForTests(registry);
-  render(<AppShell registry={registry} localisation={i18next} />);
+  render(<AppShell registry={registry} localisation={i18next} imageAuth={anonymousImages} />);
 }
 
 describe('AppShell', () => {

@@ -5,19 +5,30 @@ import { RegistryProvider } from '../../shared/registry-context';
 import type { ServiceRegistry } from '../../shared/service-registry';
 import { AppKeys } from '../composition/app-keys';
 import { NavigationKeys } from '../navigation/navigation-keys';
+import { NetworkImageAuthContext, type NetworkImageAuth } from '../../ui-kit/avatar/network-image-auth';
 import { SplashPage } from './splash-page';
 
-/** The root view: localisation around the first page. */
-export function AppShell({ registry, localisation }: { registry: ServiceRegistry; localisation: i18n }) {
+/** The root view: localisation and the service pictures' credentials around the first page. */
+export function AppShell({
+  registry,
+  localisation,
+  imageAuth,
+}: {
+  registry: ServiceRegistry;
+  localisation: i18n;
+  imageAuth: NetworkImageAuth;
+}) {
   return (
     <RegistryProvider registry={registry}>
       <I18nextProvider i18n={localisation}>
-        <SplashPage
-          bloc={registry.get(AppKeys.deepLinkBloc)}
-          backButton={registry.get(PlatformKeys.backButton)}
-          navigatorKey={registry.get(NavigationKeys.rootNavigatorKey)}
-          pages={registry.get(NavigationKeys.routePageFactory)}
-        />
+        <NetworkImageAuthContext.Provider value={imageAuth}>
+          <SplashPage
+            bloc={registry.get(AppKeys.deepLinkBloc)}
+            backButton={registry.get(PlatformKeys.backButton)}
+            navigatorKey={registry.get(NavigationKeys.rootNavigatorKey)}
+            pages={registry.get(NavigationKeys.routePageFactory)}
+          />
+        </NetworkImageAuthContext.Provider>
       </I18nextProvider>
     </RegistryProvider>
   );
