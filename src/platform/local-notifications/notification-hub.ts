@@ -15,6 +15,16 @@ export class NotificationHub {
   private listeners: NotificationListeners | undefined;
   private readonly inAppListeners = new Set<InAppListener>();
 
+  initialize(defaultIcon: string, channels: readonly NotificationChannel[]): void {
+    this.defaultIcon = defaultIcon;
+    for (const channel of channels) this.setChannel(channel);
+  }
+
+  /** Adds the channel, or replaces the one with the same key. */
+  setChannel(channel: NotificationChannel): void {
+    this.channels.set(channel.key, channel);
+  }
+
   setListeners(listeners: NotificationListeners): void {
     this.listeners = listeners;
   }

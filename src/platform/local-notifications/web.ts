@@ -27,8 +27,7 @@ export class WebLocalNotifications implements LocalNotifications {
   ) {}
 
   async initialize(defaultIcon: string, channels: readonly NotificationChannel[]): Promise<void> {
-    this.hub.defaultIcon = defaultIcon;
-    for (const channel of channels) this.hub.channels.set(channel.key, channel);
+    this.hub.initialize(defaultIcon, channels);
   }
 
   async setListeners(listeners: NotificationListeners): Promise<void> {
@@ -36,7 +35,7 @@ export class WebLocalNotifications implements LocalNotifications {
   }
 
   async setChannel(channel: NotificationChannel): Promise<void> {
-    this.hub.channels.set(channel.key, channel);
+    this.hub.setChannel(channel);
   }
 
   async createNotification(notification: LocalNotification): Promise<void> {
