@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { PasswordsMismatchError } from '../../features/password-reset/new-password-use-case';
 import type { NavigationAction } from '../../shared/navigation/navigation-action';
 import { navigationActionHandlerKey } from '../../shared/navigation/navigation-action-handler';
@@ -12,13 +12,12 @@ import { primaryButton } from '../../ui-kit/buttons/button-schemes';
 import { translate } from '../../ui-kit/i18n/translate';
 import { PasswordTextField } from '../../ui-kit/inputs/password-text-field';
 import { TextController } from '../../ui-kit/inputs/text-controller';
-import { AccessibilityLabel } from '../../ui-kit/layout/accessibility-label';
 import { FormScrollView } from '../../ui-kit/layout/form-scroll-view';
 import { hideKeyboard } from '../../ui-kit/layout/hide-keyboard';
 import { scaledByHeight, scaledByWidth } from '../../ui-kit/sizes/screen-size';
 import { ToolbarBackIcon } from '../../ui-kit/toolbars/app-toolbar';
 import { LogoToolbar } from '../../ui-kit/toolbars/toolbar-variants';
-import { captionTextStyle, pageTitleTextStyle } from '../login/auth-text-styles';
+import { AuthPageHeading } from '../login/auth-page-heading';
 import { PasswordHelper } from './password-helper';
 import { newPasswordSubmitted, type CreateNewPasswordState } from './create-new-password-bloc';
 import { CreateNewPasswordKeys } from './create-new-password-keys';
@@ -71,15 +70,11 @@ export function CreateNewPasswordPage({ route }: { readonly route: CreateNewPass
         return (
           <FormScrollView testID={`${pageName}_scroll`}>
             <View style={[styles.column, { paddingHorizontal: scaledByWidth(20) }]}>
-              <AccessibilityLabel label={`${pageName}_title`}>
-                <Text style={pageTitleTextStyle()} accessibilityRole="header">
-                  {translate('create_new_password.title')}
-                </Text>
-              </AccessibilityLabel>
-              <View style={{ height: scaledByHeight(8) }} />
-              <AccessibilityLabel label={`${pageName}_subtitle`}>
-                <Text style={captionTextStyle()}>{translate('create_new_password.description')}</Text>
-              </AccessibilityLabel>
+              <AuthPageHeading
+                pageName={pageName}
+                title={translate('create_new_password.title')}
+                description={translate('create_new_password.description')}
+              />
               <View style={{ height: scaledByHeight(32) }} />
               <PasswordTextField
                 controller={password}

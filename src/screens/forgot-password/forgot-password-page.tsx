@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { NavigationAction } from '../../shared/navigation/navigation-action';
 import { navigationActionHandlerKey } from '../../shared/navigation/navigation-action-handler';
 import type { ForgotPasswordRoute } from '../../shared/navigation/routes';
@@ -12,13 +12,12 @@ import { translate } from '../../ui-kit/i18n/translate';
 import { SvgIcon } from '../../ui-kit/icons/svg-icon';
 import { AppTextField } from '../../ui-kit/inputs/app-text-field';
 import { TextController } from '../../ui-kit/inputs/text-controller';
-import { AccessibilityLabel } from '../../ui-kit/layout/accessibility-label';
 import { FormScrollView } from '../../ui-kit/layout/form-scroll-view';
 import { hideKeyboard } from '../../ui-kit/layout/hide-keyboard';
 import { scaledByHeight, scaledByWidth } from '../../ui-kit/sizes/screen-size';
 import { ToolbarBackIcon } from '../../ui-kit/toolbars/app-toolbar';
 import { LogoToolbar } from '../../ui-kit/toolbars/toolbar-variants';
-import { captionTextStyle, pageTitleTextStyle } from '../login/auth-text-styles';
+import { AuthPageHeading } from '../login/auth-page-heading';
 import { resetLinkRequested } from './forgot-password-bloc';
 import { ForgotPasswordKeys } from './forgot-password-keys';
 
@@ -50,15 +49,11 @@ export function ForgotPasswordPage({ route }: { readonly route: ForgotPasswordRo
       {(state) => (
         <FormScrollView testID={`${pageName}_scroll`}>
           <View style={[styles.column, { paddingHorizontal: scaledByWidth(20) }]}>
-            <AccessibilityLabel label={`${pageName}_title`}>
-              <Text style={pageTitleTextStyle()} accessibilityRole="header">
-                {translate('forgot_password.title')}
-              </Text>
-            </AccessibilityLabel>
-            <View style={{ height: scaledByHeight(8) }} />
-            <AccessibilityLabel label={`${pageName}_subtitle`}>
-              <Text style={captionTextStyle()}>{translate('forgot_password.description')}</Text>
-            </AccessibilityLabel>
+            <AuthPageHeading
+              pageName={pageName}
+              title={translate('forgot_password.title')}
+              description={translate('forgot_password.description')}
+            />
             <View style={{ height: scaledByHeight(42) }} />
             <AppTextField
               controller={email}
