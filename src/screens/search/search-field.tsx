@@ -47,7 +47,6 @@ export function SearchField({ heroTag, viewKey, onQuery }: SearchFieldProps) {
         onChangeText={change}
         placeholder={translate('search_title')}
         placeholderTextColor={searchHintColor}
-        selectionColor="#FFFFFF"
         autoFocus
         style={[textStyleRegular({ color: '#FFFFFF' }), styles.input]}
       />
@@ -62,5 +61,5 @@ export function SearchField({ heroTag, viewKey, onQuery }: SearchFieldProps) {
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', backgroundColor: searchFieldFill },
-  input: { flex: 1, fontWeight: '700', padding: 0, borderWidth: 0 },
+  input: { flex: 1, fontWeight: '700', padding: 0, borderWidth: 0, outlineStyle: 'solid', outlineWidth: 0 },
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import type { DocumentListBloc } from '../../../features/document-list/document-list-bloc';
 import type { DocumentListItemModel } from '../../../features/document-list/document-list-item-model';
 import type { DocumentListState } from '../../../features/document-list/document-list-states';
@@ -69,7 +69,9 @@ export function useListPaging(
   );
   const [counter, setCounter] = useState<number | null>(null);
   const otherState = useLatest(onOtherState);
-  useEffect(
+  // A layout effect: the holder is heard before the list asks for its first page, whose answer
+  // may come at once (an empty search).
+  useLayoutEffect(
     () =>
       bloc.subscribe((state: ScreenState<DocumentListState>) => {
         if (isLoaderState(state)) return;
