@@ -16,7 +16,9 @@ export function ListErrorView({ keyPrefix, onRetry, compact = false }: { readonl
       {!compact && <View style={{ height: scaledByHeight(4) }} />}
       <Text style={[textStyleBody(), styles.centred]}>{translate('documents_page.load_error.description')}</Text>
       <View style={{ height: scaledByHeight(compact ? 8 : 16) }} />
-      {secondaryButton(onRetry, translate('documents_page.load_error.retry_button_title'), { viewKey: `${keyPrefix}_retry` })}
+      <View style={{ width: scaledByWidth(compact ? 140 : 180) }}>
+        {secondaryButton(onRetry, translate('documents_page.load_error.retry_button_title'), { viewKey: `${keyPrefix}_retry` })}
+      </View>
     </View>
   );
 }
