@@ -103,7 +103,6 @@ export function PagedDocumentList<T>({
           initialNumToRender={12}
           maxToRenderPerBatch={12}
           windowSize={9}
-          removeClippedSubviews
         />
       )}
     </PullToRefresh>
