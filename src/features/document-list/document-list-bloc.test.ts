@@ -268,3 +268,14 @@ describe('RefreshItemTimes', () => {
     expect((bloc.state as DocumentListPage).items[0]?.dateLine[0]?.text).toBe('now');
   });
 });
+
+describe('DocumentListBloc commands', () => {
+  it('opens the filter sheet every time it is asked, even with the same filters', async () => {
+    const env = scriptedListEnvironment();
+    const bloc = new DocumentListBloc(env.registry, env.services);
+    const states = recorded(bloc);
+    await bloc.add({ type: 'OpenFilters' });
+    await bloc.add({ type: 'OpenFilters' });
+    expect(states.filter((state) => state.type === 'DocumentFiltersOpened')).toHaveLength(2);
+  });
+});

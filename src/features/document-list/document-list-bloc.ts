@@ -98,6 +98,11 @@ export class DocumentListBloc extends BaseScreenBloc<AnyDocumentListEvent, Docum
     );
   }
 
+  /** Opening the filter sheet or the folder's actions is a command to the view, not a list state. */
+  protected override isContentState(state: DocumentListState): boolean {
+    return state.type !== 'DocumentFiltersOpened' && state.type !== 'FolderActionsOpened';
+  }
+
   /** The counter above the list shows while filters are applied. */
   protected get showCounter(): boolean {
     return this.filters.length > 0;

@@ -42,6 +42,24 @@ describe('Bloc', () => {
     await expect(bloc.add({ type: 'increment', by: 1 })).rejects.toBeInstanceOf(BlocClosedError);
   });
 
+  it('emits a one-shot state every time, even when it equals the current one', async () => {
+    class SheetBloc extends Bloc<{ type: 'open' }, { sheet: boolean }> {
+      constructor() {
+        super({ sheet: false });
+        this.on('open', (_event, emit) => emit({ sheet: true }));
+      }
+      protected override isOneShot(state: { sheet: boolean }): boolean {
+        return state.sheet;
+      }
+    }
+    const bloc = new SheetBloc();
+    let opened = 0;
+    bloc.subscribe(() => (opened += 1));
+    await bloc.add({ type: 'open' });
+    await bloc.add({ type: 'open' });
+    expect(opened).toBe(2);
+  });
+
   it('drops states that a handler emits after the holder was closed', async () => {
     const bloc = new CounterBloc();
     const pending = bloc.add({ type: 'rename', name: 'late' });

@@ -70,8 +70,16 @@ export class Bloc<E extends BlocEvent, S> {
     else this.cleanups.push(cleanup);
   }
 
+  /**
+   * A one-shot state (a command to the view: open a sheet, show a dialog) is emitted every time,
+   * even when it equals the current state; any other state equal by value is dropped.
+   */
+  protected isOneShot(_state: S): boolean {
+    return false;
+  }
+
   protected emit(state: S): void {
-    if (this.closed || valueEquals(state, this.current)) return;
+    if (this.closed || (!this.isOneShot(state) && valueEquals(state, this.current))) return;
     this.current = state;
     for (const listener of [...this.listeners]) listener(state);
   }

@@ -71,6 +71,10 @@ export class BaseScreenBloc<E extends BlocEvent, S> extends Bloc<ScreenEvent<E>,
     return true;
   }
 
+  protected override isOneShot(state: ScreenState<S>): boolean {
+    return !isLoaderState(state) && !this.isContentState(state);
+  }
+
   handleNavigationAction(action: NavigationAction): Promise<void> {
     this.navigation ??= this.registry.get(navigationActionHandlerKey);
     return this.navigation.handleNavigationAction(action);
