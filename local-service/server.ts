@@ -20,6 +20,7 @@ import { addExportTaskRoutes } from './routes/export-tasks';
 import { addFolderRoutes } from './routes/folders';
 import { addHealthRoutes } from './routes/health';
 import { addOAuthRoutes } from './routes/oauth';
+import { addPushTokenRoutes } from './routes/push-tokens';
 import { addRegistrationRoutes } from './routes/registration';
 import { addDirectUploadRoutes } from './routes/s3-direct';
 import { addSignInRoutes } from './routes/sign-in';
@@ -51,6 +52,7 @@ const routeAreas: readonly ((routes: RouteTable) => void)[] = [
   addDocLabelRoutes,
   addUserLookupRoutes,
   addThumbnailRoutes,
+  addPushTokenRoutes,
 ];
 
 export interface LocalServiceOptions {
