@@ -29,10 +29,23 @@ async function addPlatformAuthenticator(page: Page): Promise<void> {
 async function dropStoredSession(page: Page): Promise<void> {
   const app = new URL(page.url());
   await page.goto(new URL('/dev/mail', app).href);
-  await page.evaluate(async () => {
-    const root = await navigator.storage.getDirectory();
-    for await (const name of (root as unknown as { keys(): AsyncIterable<string> }).keys()) await root.removeEntry(name, { recursive: true });
-  });
+  // The app's database worker may still hold its file for a moment after the app page is left.
+  await expect
+    .poll(
+      () =>
+        page.evaluate(async () => {
+          const root = await navigator.storage.getDirectory();
+          try {
+            for await (const name of (root as unknown as { keys(): AsyncIterable<string> }).keys()) await root.removeEntry(name, { recursive: true });
+            return 'removed';
+          } catch (error) {
+            if (error instanceof DOMException && error.name === 'NoModificationAllowedError') return 'still held';
+            throw error;
+          }
+        }),
+      { timeout: 10_000 },
+    )
+    .toBe('removed');
   await page.goto(app.origin);
   await page.locator(loginPage).waitFor({ state: 'visible', timeout: 30_000 });
 }

@@ -49,6 +49,7 @@ export const pushMessagingModule: ServiceModule = {
           r.get(NotificationKeys.pushEventPublisher),
         ),
     );
+    registry.registerAlias(SessionKeys.pushRegistration, NotificationKeys.pushNotificationService);
     registry.registerLazySingleton(NotificationKeys.pushEventPublisher, () => new PushEventPublisher());
   },
 };
