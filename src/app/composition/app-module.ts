@@ -1,5 +1,8 @@
 import type { ServiceModule } from '../../shared/service-registry';
 import { StorageServiceKeys } from '../../data/storage/storage-service-keys';
+import { DeepLinkingKeys } from '../../features/deep-linking/deep-linking-keys';
+import { reportUncaught } from '../../features/session/report-uncaught';
+import { GlobalLoader, LoaderHidden, LoaderShown } from '../../ui-kit/loaders/loader-holders';
 import { AuthKeys } from '../../features/auth/auth-keys';
 import { SessionKeys } from '../../features/session/session-keys';
 import { AppStartChecks } from '../deep-link/app-start-checks';
@@ -26,6 +29,13 @@ export function appModule(allModules: () => readonly ServiceModule[]): ServiceMo
               routeAfterSignIn: () => r.get(AuthKeys.postSignInRouter).routeAfterSignIn(),
             },
             new AppStartChecks(r.get(PlatformKeys.uiBinding), r.get(AppKeys.maintenanceChecker), r.get(AppKeys.appUpdateChecker)),
+            {
+              links: r.get(PlatformKeys.appLinks),
+              handleIncomingLink: (link) => r.get(DeepLinkingKeys.incomingLinkHandler).handleIncomingLink(link),
+              applyDeepLinkResult: (result) => r.get(DeepLinkingKeys.deepLinkResultNavigator).applyDeepLinkResult(result),
+              setLoaderShown: (shown) => GlobalLoader.holder.emit(shown ? LoaderShown : LoaderHidden),
+              reportFailure: reportUncaught,
+            },
           ),
       );
       registry.registerLazySingleton(

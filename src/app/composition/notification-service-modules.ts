@@ -1,6 +1,5 @@
+import { registerDeepLinking } from '../deep-link/deep-linking-registrations';
 import { ApiClientKeys } from '../../data/api/api-client/api-client-keys';
-import { DeepLinkDispatcher } from '../../features/deep-linking/deep-link-dispatcher';
-import { DeepLinkingKeys } from '../../features/deep-linking/deep-linking-keys';
 import { InvitationKeys } from '../../features/invitations/invitation-keys';
 import { OrganizationInvitationApi } from '../../features/invitations/organization-invitation-api';
 import { LocalNotificationService } from '../../features/notifications/local-notification-service';
@@ -73,11 +72,8 @@ export const registryResetModule: ServiceModule = {
   },
 };
 
-/** No link action is handled yet: every link is reported as not supported. */
 export const deepLinkingModule: ServiceModule = {
-  register(registry) {
-    registry.registerLazySingleton(DeepLinkingKeys.deepLinkDispatcher, () => new DeepLinkDispatcher([]));
-  },
+  register: registerDeepLinking,
 };
 
 export const localNotificationsModule: ServiceModule = {

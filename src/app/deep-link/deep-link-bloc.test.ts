@@ -1,10 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { AuthState } from '../../features/session/auth-state';
 import { loginRoute, mainScreenRoute } from '../../shared/navigation/routes';
 import type { AppStartSession } from './app-start-session';
-import { DeepLinkBloc } from './deep-link-bloc';
+import { MemoryAppLinks } from '../../platform/app-links/memory';
+import { DeepLinkBloc, type DeepLinkRunner } from './deep-link-bloc';
 
-function start(overrides: Partial<AppStartSession> = {}) {
+function start(overrides: Partial<AppStartSession> = {}, runner?: DeepLinkRunner) {
   const steps: string[] = [];
   const state: AuthState = { kind: 'SignedIn', scope: 'SCOPE_NORMAL', userId: '1', email: '' };
   const session: AppStartSession = {
@@ -15,7 +16,7 @@ function start(overrides: Partial<AppStartSession> = {}) {
     routeAfterSignIn: async () => (steps.push('route'), mainScreenRoute()),
     ...overrides,
   };
-  const bloc = new DeepLinkBloc(session, { runAppStartChecks: () => void steps.push('start checks') });
+  const bloc = new DeepLinkBloc(session, { runAppStartChecks: () => void steps.push('start checks') }, runner);
   return { bloc, steps };
 }
 
@@ -34,5 +35,37 @@ describe('DeepLinkBloc', () => {
     });
     await expect(bloc.add({ type: 'DeepLinkStarted' })).rejects.toThrow('token revoked');
     expect(bloc.state).toMatchObject({ kind: 'page', route: { name: 'LoginRoute' } });
+  });
+
+  it('handles the launch link once after the start-up checks, then later links, each under the loader', async () => {
+    const links = new MemoryAppLinks('https://quillary.example/launch');
+    const steps: string[] = [];
+    const runner: DeepLinkRunner = {
+      links,
+      handleIncomingLink: async (link) => {
+        steps.push(`handle ${link}`);
+        if (link.endsWith('broken')) throw new Error('no such link');
+        return { kind: 'DeepLinkDone' };
+      },
+      applyDeepLinkResult: async () => void steps.push('apply'),
+      setLoaderShown: (shown) => void steps.push(shown ? 'loader on' : 'loader off'),
+      reportFailure: (error) => void steps.push(`report ${(error as Error).message}`),
+    };
+    const { bloc, steps: startSteps } = start({}, runner);
+    await bloc.add({ type: 'DeepLinkStarted' });
+    await vi.waitFor(() => expect(steps).toContain('loader off'));
+    expect(startSteps.indexOf('check session')).toBe(1);
+    links.open('https://quillary.example/broken');
+    await vi.waitFor(() => expect(steps.at(-1)).toBe('report no such link'));
+    expect(steps).toEqual([
+      'loader on',
+      'handle https://quillary.example/launch',
+      'apply',
+      'loader off',
+      'loader on',
+      'handle https://quillary.example/broken',
+      'loader off',
+      'report no such link',
+    ]);
   });
 });

@@ -1,0 +1,70 @@
+import type { AnalyticsTracker } from '../../shared/analytics/analytics-tracker';
+import type { RouteRequest } from '../../shared/navigation/navigation-action';
+import type { AuthStateReader } from '../session/auth-state';
+import { hasQueryValue, logDeepLinkEvent, type DeepLinkAction } from './deep-link-action';
+import type { DeepLinkPrompts } from './deep-link-prompts';
+import type { DeepLinkResult } from './deep-link-result';
+import { StopDeeplinkFlowError } from './deep-link-errors';
+
+/** Opens the create-new-password page for a reset link, with the address the reset was asked for. */
+export class PasswordResetLinkAction implements DeepLinkAction {
+  constructor(
+    private readonly analytics: AnalyticsTracker,
+    private readonly resetEmail: { read(): string | undefined },
+  ) {}
+
+  accept(link: URL): boolean {
+    return (
+      (link.pathname.includes('users/password/edit') && hasQueryValue(link, 'reset_password_token')) ||
+      (link.pathname.includes('reset-password') && hasQueryValue(link, 'rpt'))
+    );
+  }
+
+  async run(link: URL): Promise<DeepLinkResult> {
+    logDeepLinkEvent(this.analytics, 'FORGOT_PASSWORD');
+    const token = link.searchParams.get('reset_password_token') ?? link.searchParams.get('rpt') ?? undefined;
+    const email = this.resetEmail.read();
+    return { kind: 'PasswordResetResult', ...(email === undefined ? {} : { email }), ...(token === undefined ? {} : { resetToken: token }) };
+  }
+}
+
+/**
+ * Confirms a new account from its mailed link, which signs that account in. When someone is signed
+ * in already, the person is asked first; declining leaves the session as it is.
+ */
+export class AccountConfirmationLinkAction implements DeepLinkAction {
+  constructor(
+    private readonly analytics: AnalyticsTracker,
+    private readonly authState: AuthStateReader,
+    private readonly prompts: Pick<DeepLinkPrompts, 'confirmSignInFromLink'>,
+    private readonly confirmation: { confirmEmailFromLink(link: URL): Promise<readonly RouteRequest[]> },
+  ) {}
+
+  accept(link: URL): boolean {
+    return link.pathname.includes('users/confirmation') && hasQueryValue(link, 'confirmation_token');
+  }
+
+  async run(link: URL): Promise<DeepLinkResult> {
+    logDeepLinkEvent(this.analytics, 'CONFIRM_ACCOUNT_CREATION');
+    if (!link.searchParams.has('confirmation_token')) throw new StopDeeplinkFlowError();
+    await confirmSwitchOfAccount(this.authState, this.prompts, undefined);
+    const [route] = await this.confirmation.confirmEmailFromLink(link);
+    if (route === undefined) throw new StopDeeplinkFlowError();
+    return { kind: 'SingleRouteResult', route };
+  }
+}
+
+/**
+ * Asks before a link signs in an account while someone is signed in; a "no" stops the link's flow.
+ * The same account (by the link's e-mail) is not asked about.
+ */
+export async function confirmSwitchOfAccount(
+  authState: AuthStateReader,
+  prompts: Pick<DeepLinkPrompts, 'confirmSignInFromLink'>,
+  linkEmail: string | undefined,
+): Promise<void> {
+  const state = await authState.readAuthState();
+  if (state.kind === 'SignedOut') return;
+  if (linkEmail !== undefined && linkEmail !== '' && linkEmail.toLowerCase() === state.email.toLowerCase()) return;
+  if (!(await prompts.confirmSignInFromLink({ signedInEmail: state.email, linkEmail }))) throw new StopDeeplinkFlowError();
+}

@@ -1,0 +1,30 @@
+import { AppError } from '../../data/api/errors/app-error';
+
+/** A link's flow ends here on purpose: nothing opens and nothing is shown. */
+export class StopDeeplinkFlowError extends AppError {
+  override readonly name = 'StopDeeplinkFlowError';
+  override silent = true;
+  override reportable = false;
+}
+
+/** The link needs a signed-in user; it runs again after the sign-in. */
+export class NeedToLoginError extends AppError {
+  override readonly name: string = 'NeedToLoginError';
+
+  constructor(
+    readonly email: string | undefined,
+    readonly pendingLink: URL,
+  ) {
+    super();
+  }
+}
+
+/** The link is for another account than the signed-in one. */
+export class NeedToLoginByOtherUserError extends NeedToLoginError {
+  override readonly name = 'NeedToLoginByOtherUserError';
+}
+
+/** The service answered a decrypt request without a link. */
+export class EmptyDecryptedLinkError extends AppError {
+  override readonly name = 'EmptyDecryptedLinkError';
+}
