@@ -88,10 +88,16 @@ describe('overlays and the page stack on the running app', () => {
     });
   });
 
-  it("opens the documents tab's filter sheet and closes it by applying a filter", async () => {
+  it("opens the documents tab's filter sheet, closes it with the back button, then by applying a filter", async () => {
     await journey(harness, 'core-overlays-filter-sheet', async (page) => {
       await signIn(page);
       await view(page, 'BottomBar_Documents').click();
+      await view(page, 'Documents_filter').click();
+      await waitUntilShown(page, bottomSheet);
+      await pressBack(page);
+      await waitUntilShown(page, bottomSheet, 0);
+      expect(await view(page, 'Documents_page').isVisible()).toBe(true);
+
       await view(page, 'Documents_filter').click();
       await waitUntilShown(page, bottomSheet);
       await view(page, 'DocumentFilter_Private_item').click();

@@ -39,7 +39,8 @@ export function AppRoot({ bloc, backButton, navigatorKey, pages }: AppRootProps)
 
   useEffect(() => bindRootOverlay(overlay), [overlay]);
   useEffect(() => navigatorKey.attach(stack), [navigatorKey, stack]);
-  useEffect(() => backButton.addHandler(() => overlay.handleBack() || stack.pop()), [backButton, overlay, stack]);
+  useEffect(() => backButton.addHandler(() => overlay.handleBack(), 'overlay'), [backButton, overlay]);
+  useEffect(() => backButton.addHandler(() => stack.pop(), 'stack'), [backButton, stack]);
 
   return (
     <PhoneFrame>

@@ -1,20 +1,16 @@
-import { dispatchBack } from './dispatch-back';
-import type { BackButton } from './types';
+import { BackHandlers } from './back-handlers';
+import type { BackButton, BackLayer } from './types';
 
 /** A back button a test presses by calling `press()`. */
 export class MemoryBackButton implements BackButton {
-  private readonly handlers: Array<() => boolean> = [];
+  private readonly handlers = new BackHandlers();
 
-  addHandler(handler: () => boolean): () => void {
-    this.handlers.push(handler);
-    return () => {
-      const index = this.handlers.lastIndexOf(handler);
-      if (index >= 0) this.handlers.splice(index, 1);
-    };
+  addHandler(handler: () => boolean, layer?: BackLayer): () => void {
+    return this.handlers.add(handler, layer);
   }
 
   /** True when a handler took the press. */
   press(): boolean {
-    return dispatchBack(this.handlers);
+    return this.handlers.dispatch();
   }
 }

@@ -1,5 +1,5 @@
-import { dispatchBack } from './dispatch-back';
-import type { BackButton } from './types';
+import { BackHandlers } from './back-handlers';
+import type { BackButton, BackLayer } from './types';
 
 const guardState = { qyBackGuard: true } as const;
 
@@ -9,19 +9,15 @@ const guardState = { qyBackGuard: true } as const;
  * put back, so the page never navigates away or goes blank.
  */
 export class WebBackButton implements BackButton {
-  private readonly handlers: Array<() => boolean> = [];
+  private readonly handlers = new BackHandlers();
 
   constructor(private readonly target: Window = window) {
     if (!isGuard(target.history.state)) target.history.pushState(guardState, '');
     target.addEventListener('popstate', this.onPopState);
   }
 
-  addHandler(handler: () => boolean): () => void {
-    this.handlers.push(handler);
-    return () => {
-      const index = this.handlers.lastIndexOf(handler);
-      if (index >= 0) this.handlers.splice(index, 1);
-    };
+  addHandler(handler: () => boolean, layer?: BackLayer): () => void {
+    return this.handlers.add(handler, layer);
   }
 
   dispose(): void {
@@ -31,7 +27,7 @@ export class WebBackButton implements BackButton {
   private readonly onPopState = (event: PopStateEvent): void => {
     if (isGuard(event.state)) return;
     this.target.history.pushState(guardState, '');
-    dispatchBack(this.handlers);
+    this.handlers.dispatch();
   };
 }
 

@@ -1,5 +1,6 @@
 import { NoInternetError } from '../../data/api/errors/app-error';
-import type { BackButton } from '../../platform/back-button/types';
+import { BackHandlers } from '../../platform/back-button/back-handlers';
+import type { BackButton, BackLayer } from '../../platform/back-button/types';
 import type { AnalyticsEvent } from '../../shared/analytics/analytics-event';
 import { AnalyticsKeys } from '../../shared/analytics/analytics-keys';
 import { AppEventBus } from '../../shared/app-events/app-event-bus';
@@ -48,20 +49,16 @@ export function homeTestRegistry() {
   return { registry, bus, navigated, dialogs, events, connection, backButton };
 }
 
-/** Asks its handlers newest first, as the phone's back button does. */
+/** A back button the test presses, asking its handlers as the phone's does. */
 class TestBackButton implements BackButton {
-  private readonly handlers: Array<() => boolean> = [];
+  private readonly handlers = new BackHandlers();
 
-  addHandler(handler: () => boolean): () => void {
-    this.handlers.push(handler);
-    return () => {
-      const index = this.handlers.lastIndexOf(handler);
-      if (index >= 0) this.handlers.splice(index, 1);
-    };
+  addHandler(handler: () => boolean, layer?: BackLayer): () => void {
+    return this.handlers.add(handler, layer);
   }
 
   /** True when a handler took the press. */
   press(): boolean {
-    return [...this.handlers].reverse().some((handler) => handler());
+    return this.handlers.dispatch();
   }
 }
