@@ -28,3 +28,10 @@ export class NeedToLoginByOtherUserError extends NeedToLoginError {
 export class EmptyDecryptedLinkError extends AppError {
   override readonly name = 'EmptyDecryptedLinkError';
 }
+
+declare module '../../shared/navigation/route-argument-types' {
+  interface RouteArgumentTypes {
+    /** The text of a link that the app cannot open. */
+    unsupportedLink: string;
+  }
+}

@@ -1,0 +1,58 @@
+import { buildConfig } from '../../config/build-config';
+import { webAddressOfLink } from '../../features/deep-linking/web-address-of-link';
+import type { NavigationAction } from '../../shared/navigation/navigation-action';
+import { navigationActionHandlerKey } from '../../shared/navigation/navigation-action-handler';
+import type { DeepLinkNotSupportedRoute, MaintenanceRoute } from '../../shared/navigation/routes';
+import { closeCurrentPageAction, openUrlAction } from '../../shared/navigation/system-actions';
+import { useRegistry } from '../../shared/registry-context';
+import { primaryButton, secondaryButton } from '../../ui-kit/buttons/button-schemes';
+import { translate } from '../../ui-kit/i18n/translate';
+import { LinkModalLayout } from './link-modal-layout';
+
+function useNavigate(): (action: NavigationAction) => void {
+  const registry = useRegistry();
+  return (action) => void registry.get(navigationActionHandlerKey).handleNavigationAction(action);
+}
+
+const notSupportedPage = 'DeepLinkNotSupported';
+
+/** Tells that a link cannot be opened in the app, and offers it to the browser instead. */
+export function DeepLinkNotSupportedPage({ route }: { readonly route: DeepLinkNotSupportedRoute }) {
+  const navigate = useNavigate();
+  return (
+    <LinkModalLayout
+      pageName={notSupportedPage}
+      picture="assets/images/ic_deeplink_not_supported.svg"
+      title={translate('deeplink.not_supported.title')}
+      message={translate('deeplink.not_supported.message')}
+      buttons={
+        <>
+          {primaryButton(() => navigate(openUrlAction(webAddressOfLink(route.linkValue))), translate('deeplink.not_supported.primary_button_title'), {
+            viewKey: `${notSupportedPage}_open_in_browser`,
+          })}
+          {secondaryButton(() => navigate(closeCurrentPageAction()), translate('deeplink.not_supported.secondary_button_title'), {
+            viewKey: `${notSupportedPage}_close`,
+          })}
+        </>
+      }
+    />
+  );
+}
+
+const maintenancePage = 'MaintenanceMode';
+
+/** Stays while the service is being maintained; its one button opens the web site. */
+export function MaintenanceModePage({ route }: { readonly route: MaintenanceRoute }) {
+  const navigate = useNavigate();
+  return (
+    <LinkModalLayout
+      pageName={maintenancePage}
+      picture="assets/images/ic_maintenance_mode.svg"
+      title={translate('maintenance_mode.screen_modal_title')}
+      message={route.description}
+      buttons={primaryButton(() => navigate(openUrlAction(buildConfig.webSiteUrl)), translate('maintenance_mode.screen_modal_button_primary_title'), {
+        viewKey: `${maintenancePage}_open_web_site`,
+      })}
+    />
+  );
+}
