@@ -24,11 +24,6 @@ export class NeedToLoginByOtherUserError extends NeedToLoginError {
   override readonly name = 'NeedToLoginByOtherUserError';
 }
 
-/** The service answered a decrypt request without a link. */
-export class EmptyDecryptedLinkError extends AppError {
-  override readonly name = 'EmptyDecryptedLinkError';
-}
-
 declare module '../../shared/navigation/route-argument-types' {
   interface RouteArgumentTypes {
     /** The text of a link that the app cannot open. */
