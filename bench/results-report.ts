@@ -1,3 +1,5 @@
+import type { HomeBenchResults } from './home-bench';
+import { renderHome } from './home-report';
 import type { FlatteningResults } from './json-api-flattening';
 import { median } from './median';
 import { renderDigest, renderFlattening } from './micro-bench-report';
@@ -27,6 +29,7 @@ export interface BenchResults {
   bare: MeasuredBuild;
   flattening: FlatteningResults;
   digest: DigestResults;
+  home: HomeBenchResults;
 }
 
 const ms = (value: number) => `${value.toFixed(0)} ms`;
@@ -59,7 +62,7 @@ export function renderResults(results: BenchResults): string {
     `${results.runs} times, interleaved, in a fresh 414×896 phone context with the CPU slowed down ${results.cpuSlowdown}×`,
     '(CDP `Emulation.setCPUThrottlingRate`). Times run from navigation start to the animation frame after the',
     'element entered the document. First frame: the splash or the start page, whichever comes first, for the app;',
-    'the page itself for the bare one. First screen: `[data-testid="start-page"]` for the app. Start-up',
+    'the page itself for the bare one. First screen: `[data-testid="login-page"]` for the app. Start-up',
     'JavaScript: the module scripts and module preloads that the built index.html loads, gzipped at level 9.',
     '',
     '| Measure | App | Bare react-native-web | App / bare |',
@@ -73,6 +76,7 @@ export function renderResults(results: BenchResults): string {
     `- App: ${everyRun(app)}`,
     `- Bare: ${everyRun(bare)}`,
     '',
+    ...renderHome(results.home, results.cpuSlowdown),
     ...renderFlattening(results.flattening),
     ...renderDigest(results.digest),
   ].join('\n');

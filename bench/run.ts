@@ -6,6 +6,7 @@ import { build } from 'vite';
 import { startLocalService } from '../local-service/server';
 import { startBuildServer } from '../e2e/build-server';
 import { launchChromium } from '../e2e/chromium';
+import { measureHome } from './home-bench';
 import { measureFlattening } from './json-api-flattening';
 import { measureDigest } from './request-digest-timing';
 import { renderResults, type MeasuredBuild } from './results-report';
@@ -17,6 +18,8 @@ const benchDir = dirname(fileURLToPath(import.meta.url));
 const projectRoot = join(benchDir, '..');
 const bareConfig = join(benchDir, 'vite.bare.config.ts');
 const bareDist = join(benchDir, 'dist-bare');
+const bareListConfig = join(benchDir, 'vite.bare-list.config.ts');
+const bareListDist = join(benchDir, 'dist-bare-list');
 
 async function main(): Promise<void> {
   // The in-process timings run first, while no browser or server shares the machine.
@@ -26,17 +29,19 @@ async function main(): Promise<void> {
 
   console.log('Building the bare react-native-web page...');
   await build({ configFile: bareConfig, logLevel: 'error' });
+  await build({ configFile: bareListConfig, logLevel: 'error' });
 
   const service = await startLocalService({ port: 0 });
   const appServer = await startBuildServer({ configFile: join(projectRoot, 'vite.config.ts'), serviceUrl: service.url });
   const bareServer = await startBuildServer({ configFile: bareConfig });
+  const bareListServer = await startBuildServer({ configFile: bareListConfig });
   const browser = await launchChromium();
   try {
     const app: StartupTarget = {
       name: 'app',
       url: appServer.url,
-      firstFrame: '[data-testid="splash-view"], [data-testid="start-page"]',
-      firstScreen: '[data-testid="start-page"]',
+      firstFrame: '[data-testid="splash-view"], [data-testid="login-page"]',
+      firstScreen: '[data-testid="login-page"]',
     };
     const bare: StartupTarget = {
       name: 'bare',
@@ -57,6 +62,9 @@ async function main(): Promise<void> {
       console.log(`run ${run + 1}/${runs} done`);
     }
 
+    console.log('Timing the sign-in and scrolling the documents list...');
+    const home = await measureHome(browser, appServer.url, `${bareListServer.url}bench/bare-list/`, { signIn: 5, scroll: 3 });
+
     const measured = async (target: StartupTarget, distDir: string): Promise<MeasuredBuild> => ({
       timings: timings.get(target) ?? [],
       size: await measureStartupScripts(distDir),
@@ -76,16 +84,19 @@ async function main(): Promise<void> {
       bare: await measured(bare, bareDist),
       flattening,
       digest,
+      home,
     });
     await writeFile(join(benchDir, 'RESULTS.md'), report);
     console.log(report);
   } finally {
     await browser.close();
+    await bareListServer.close();
     await bareServer.close();
     await appServer.close();
     await service.close();
     // The bare build is only a baseline; left behind it would be linted as source.
     await rm(bareDist, { recursive: true, force: true });
+    await rm(bareListDist, { recursive: true, force: true });
   }
 }
 
