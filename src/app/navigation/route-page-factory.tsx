@@ -10,6 +10,7 @@ import { mainScreenServices } from '../../screens/home/home-screen-module';
 import { MainScreen } from '../../screens/home/main-screen';
 import { MfaPage } from '../../screens/mfa/mfa-page';
 import { SearchDocumentsPage } from '../../screens/search/search-documents-page';
+import { DocumentInfoPage } from '../../screens/document-overview/document-info-page';
 import { SignUpPage } from '../../screens/sign-up/sign-up-page';
 import { rootNavigatorKey } from './root-navigator-key';
 import { StartPlaceholderPage } from './start-placeholder-page';
@@ -32,7 +33,7 @@ const builders: PageBuilders = {
     <MainScreen route={route} services={mainScreenServices} isTopPage={() => (rootNavigatorKey().navigatorState?.pages.length ?? 1) <= 1} />
   ),
   EditorScreenRoute: placeholder,
-  DocumentInfoRoute: placeholder,
+  DocumentInfoRoute: (route) => <DocumentInfoPage route={route} />,
   ManageDocumentPermissionsRoute: placeholder,
   ShareDocumentByLinkRoute: placeholder,
   DocumentRouteWithSource: placeholder,
