@@ -12,6 +12,7 @@ import { MfaPage } from '../../screens/mfa/mfa-page';
 import { SearchDocumentsPage } from '../../screens/search/search-documents-page';
 import { DocumentInfoPage } from '../../screens/document-overview/document-info-page';
 import { SignUpPage } from '../../screens/sign-up/sign-up-page';
+import { DeepLinkNotSupportedPage, MaintenanceModePage } from '../deep-link/link-modal-pages';
 import { rootNavigatorKey } from './root-navigator-key';
 import { StartPlaceholderPage } from './start-placeholder-page';
 
@@ -61,8 +62,8 @@ const builders: PageBuilders = {
   LicensesRoute: placeholder,
   PushSettingsRoute: placeholder,
   SupportScreenRoute: placeholder,
-  MaintenanceRoute: placeholder,
-  DeepLinkNotSupportedRoute: placeholder,
+  MaintenanceRoute: (route) => <MaintenanceModePage route={route} />,
+  DeepLinkNotSupportedRoute: (route) => <DeepLinkNotSupportedPage route={route} />,
 };
 
 function buildPage(route: RouteRequest): ReactElement {

@@ -124,6 +124,21 @@ const select = (env: ReturnType<typeof shellEnvironment>, kind: string) => {
 };
 
 describe('HomeShellBloc', () => {
+  it('tells the screen of every tab change, also back to a tab shown before', async () => {
+    const env = shellEnvironment({});
+    await env.start();
+    await flush();
+    let changes = 0;
+    env.bloc.subscribe((state) => {
+      if ('type' in state && state.type === 'HomeShellTabChangedState') changes += 1;
+    });
+    await select(env, 'TemplatesTab');
+    await select(env, 'DashboardTab');
+    await select(env, 'TemplatesTab');
+    expect(changes).toBe(3);
+    expect(env.selection.current?.kind).toBe('TemplatesTab');
+  });
+
   it('loads, asks for fresh counters and announces itself', async () => {
     const env = shellEnvironment({});
     await env.start();

@@ -10,6 +10,7 @@ import {
 } from '../../../shared/app-events/app-events';
 import { InOutBoxTab } from '../../../shared/enums';
 import { BaseScreenBloc, type ScreenState } from '../../../shared/screen/base-screen-bloc';
+import { isLoaderState } from '../../../shared/screen/loader-states';
 import type { Emit } from '../../../shared/bloc/bloc';
 import type { ServiceRegistry } from '../../../shared/service-registry';
 import type { HomeShellEvent, HomeShellStarted } from './home-shell-events';
@@ -147,6 +148,11 @@ export class HomeShellBloc extends BaseScreenBloc<HomeShellEvent, HomeShellState
   /** The create-folder request is a one-shot command; the screen keeps showing the shell. */
   protected override isContentState(state: HomeShellStateRecord): boolean {
     return state.type !== 'HomeShellCreateFolderState';
+  }
+
+  /** The chosen tab lives in the tab selection, so every tab change must reach the screen. */
+  protected override isOneShot(state: ScreenState<HomeShellStateRecord>): boolean {
+    return super.isOneShot(state) || (!isLoaderState(state) && state.type === 'HomeShellTabChangedState');
   }
 
   private emitShell(
