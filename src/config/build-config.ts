@@ -15,6 +15,14 @@ function setting(name: string, fallback: string): string {
   return typeof value === 'string' && value !== '' ? value : fallback;
 }
 
+/** A comma-separated setting as a list, blanks dropped. */
+function list(value: string): readonly string[] {
+  return value
+    .split(',')
+    .map((item) => item.trim())
+    .filter((item) => item !== '');
+}
+
 export interface EnvironmentEndpoints {
   readonly apiUrl: string;
   readonly socketUrl: string;
@@ -44,6 +52,17 @@ export const buildConfig = {
   /** Google and Apple sign-in: the address of the authorisation pop-up (a relative address is on the page's origin). */
   socialSignIn: {
     authorizeUrl: setting('SOCIAL_SIGN_IN_URL', '/dev/oauth/consent'),
+  },
+  /** Google sign-in client ids of this build. */
+  googleSignIn: {
+    clientId: setting('GOOGLE_CLIENT_ID', 'qy-dev-google-client'),
+    serverClientId: setting('GOOGLE_SERVER_CLIENT_ID', 'qy-dev-google-server-client'),
+  },
+  /** Analytics: the attribution service's app key and the internal users whose events are not sent. */
+  analytics: {
+    attributionAppKey: setting('ATTRIBUTION_APP_KEY', 'qy-attribution-app-key'),
+    internalEmailDomains: list(setting('INTERNAL_EMAIL_DOMAINS', 'quillary.com,quillary.example')),
+    internalEmailAddresses: list(setting('INTERNAL_EMAIL_ADDRESSES', '')),
   },
   /** Address of the service's public web site (terms, privacy, cookies pages). */
   webSiteUrl: setting('WEB_SITE_URL', 'https://quillary.example'),

@@ -1,10 +1,11 @@
+import { buildConfig } from '../../config/build-config';
 import type { InternalUsers } from './internal-users';
 
-/** Values the analytics module is configured with. */
+/** Values the analytics module is configured with, from the build configuration. */
 export const analyticsConfig = Object.freeze({
-  attributionAppKey: 'qy-attribution-app-key',
+  attributionAppKey: buildConfig.analytics.attributionAppKey,
   internalUsers: Object.freeze({
-    emailDomains: Object.freeze(['quillary.com', 'quillary.example']),
-    emailAddresses: Object.freeze([]),
+    emailDomains: buildConfig.analytics.internalEmailDomains,
+    emailAddresses: buildConfig.analytics.internalEmailAddresses,
   }) satisfies InternalUsers,
 });

@@ -7,7 +7,7 @@ import { AuthKeys, SocialProviderNames } from '../auth/auth-keys';
 import { reportUncaught } from '../session/report-uncaught';
 import { AppleSignInService } from './apple-sign-in-service';
 import { AuthSocialKeys } from './auth-social-keys';
-import { googleClientIds } from './google-client-ids';
+import { buildConfig } from '../../config/build-config';
 import { GoogleSignInService } from './google-sign-in-service';
 import { SocialSignInBloc } from './social-sign-in-bloc';
 import { SocialSignInUseCase } from './social-sign-in-use-case';
@@ -17,7 +17,7 @@ export const authSocialModule: ServiceModule = {
   register(registry) {
     registry.registerLazySingleton(
       AuthSocialKeys.googleSignInService,
-      (r) => new GoogleSignInService(r.get(PlatformKeys.googleSignIn), () => googleClientIds),
+      (r) => new GoogleSignInService(r.get(PlatformKeys.googleSignIn), () => buildConfig.googleSignIn),
     );
     registry.registerLazySingleton(AuthKeys.socialSignInProvider, (r) => r.get(AuthSocialKeys.googleSignInService), {
       instanceName: SocialProviderNames.googleSignIn,
