@@ -1,3 +1,4 @@
+import { authHeadersBlocKey } from '../../features/downloads/auth-headers-bloc';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -65,13 +66,14 @@ describe('the core registrations after start-up', () => {
   });
   afterEach(() => rmSync(directory, { recursive: true, force: true }));
 
-  it.each(lazySingletons.map(([key, name]) => [key.description + (name === undefined ? '' : ` "${name}"`), key, name] as const))(
-    '%s is built once',
-    (_, key, name) => {
-      expect(registry.get(key, name)).toBeDefined();
-      expect(registry.get(key, name)).toBe(registry.get(key, name));
-    },
-  );
+  it.each(
+    lazySingletons.map(
+      ([key, name]) => [key.description + (name === undefined ? '' : ` "${name}"`), key, name] as const,
+    ),
+  )('%s is built once', (_, key, name) => {
+    expect(registry.get(key, name)).toBeDefined();
+    expect(registry.get(key, name)).toBe(registry.get(key, name));
+  });
 
   it('keys the user agents by their exact names only', async () => {
     const api = registry.get(UserAgentKeys.userAgentProvider, UserAgentNames.api);
@@ -81,6 +83,10 @@ describe('the core registrations after start-up', () => {
     expect(registry.isRegistered(UserAgentKeys.userAgentProvider, 'sflkerm4ff ')).toBe(false);
     expect(registry.isRegistered(AppKeys.analyticsProviders, analyticsListName)).toBe(true);
     expect(await webView.userAgent()).toMatch(/^Mozilla\/5\.0 \(Linux; Android .*\) .* Quillary\//);
+  });
+
+  it('gives every view a fresh authorization-headers holder', () => {
+    expect(registry.get(authHeadersBlocKey)).not.toBe(registry.get(authHeadersBlocKey));
   });
 
   it('answers the time-zone service under its three types as one object', () => {

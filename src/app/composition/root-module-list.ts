@@ -47,7 +47,7 @@ import {
   registryResetModule,
 } from './notification-service-modules';
 import { navigationModule } from './navigation-module';
-import { appEventRelayModule } from './shared-bloc-modules';
+import { appEventRelayModule, authHeadersModule } from './shared-bloc-modules';
 import { browserNetwork, type NetworkPlatform } from './network-platform';
 import { platformModule, type AppPlatform } from './platform-module';
 import type { ProcessServices } from './process-services';
@@ -126,7 +126,7 @@ export function rootModuleList(composition: Composition): readonly ServiceModule
   const httpClientModuleList = httpClientModules(composition.network ?? browserNetwork);
   const localStores = [localStoresModule(composition.process)];
   const mapperModuleList: ServiceModule[] = [];
-  const sharedBlocModuleList = [appEventRelayModule];
+  const sharedBlocModuleList = [authHeadersModule, appEventRelayModule];
   const navigationModules = [navigationModule];
   const editorModules: ServiceModule[] = [];
   modules.push(
