@@ -47,6 +47,9 @@ export function itemDateLine(time: number, timeZone: string | undefined): ItemTe
   return [{ text: activityTimeText(time, timeZone), style: 'caption', color: greyTextColor }];
 }
 
+/** Where the service serves document previews, below its base address. */
+export const thumbnailPath = '/api/v1/thumbnails';
+
 export function thumbnailUrls(base: string, entitySlug: string, documentId: string, documentSlug: string) {
   const address = `${base}/${encodeURIComponent(entitySlug)}/${encodeURIComponent(documentId)}/${encodeURIComponent(documentSlug)}.jpg`;
   return { small: `${address}?w=200`, large: `${address}?w=1000` };

@@ -17,9 +17,9 @@ import { InboxListBloc, MyDocumentsListBloc, SentListBloc, TemplatesListBloc } f
 import { SearchListBloc } from './search-list-bloc';
 import { ServiceFolderLookup } from './service-folder-lookup';
 import { TemplateCopiesListBloc } from './template-copies-list-bloc';
+import { thumbnailPath } from './document-item-mappers';
 
 /** Where the document previews are served, under the service's base address. */
-const thumbnailPath = '/api/v1/thumbnails';
 
 function listServices(r: ServiceRegistry): DocumentListServices {
   return { source: r.get(DocumentListKeys.documentListSource), analytics: r.get(AnalyticsKeys.tracker) };

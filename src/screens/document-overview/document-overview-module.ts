@@ -15,9 +15,9 @@ import {
 } from './document-overview-mappers';
 import { DocumentStatusBadgeMapper } from './document-status-badge-mapper';
 import { showForbiddenDocumentToast } from './forbidden-document-toast';
+import { thumbnailPath } from '../../features/document-list/document-item-mappers';
 
 /** Where the document previews are served, under the service's base address. */
-const thumbnailPath = '/api/v1/thumbnails';
 
 /** Until the document operations register the activity history, the page shows none. */
 const noActivities: DocumentActivitiesSource = { getDocumentActivities: () => Promise.resolve([]) };
