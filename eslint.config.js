@@ -27,7 +27,8 @@ export default tseslint.config(
   },
   ...layerRules.map(({ files, forbid }) => ({
     files,
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    // Tests and their support files may build the in-memory adapters themselves.
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.test-support.ts', '**/*.test-support.tsx', '**/*-test-*.ts'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [{ group: [...forbid, ...adapterImports], message: 'Imports run downwards only; adapters are chosen by the composition root.' }] }],
     },

@@ -1,6 +1,5 @@
 import { NoInternetError } from '../../data/api/errors/app-error';
-import { BackHandlers } from '../../platform/back-button/back-handlers';
-import type { BackButton, BackLayer } from '../../platform/back-button/types';
+import { MemoryBackButton } from '../../platform/back-button/memory';
 import type { AnalyticsEvent } from '../../shared/analytics/analytics-event';
 import { AnalyticsKeys } from '../../shared/analytics/analytics-keys';
 import { AppEventBus } from '../../shared/app-events/app-event-bus';
@@ -23,7 +22,7 @@ export function homeTestRegistry() {
   const dialogs: string[] = [];
   const events: AnalyticsEvent[] = [];
   const connection = { online: true };
-  const backButton = new TestBackButton();
+  const backButton = new MemoryBackButton();
   const checker = {
     ensureInternetConnection: async () => {
       if (!connection.online) throw new NoInternetError();
@@ -47,18 +46,4 @@ export function homeTestRegistry() {
     }),
   );
   return { registry, bus, navigated, dialogs, events, connection, backButton };
-}
-
-/** A back button the test presses, asking its handlers as the phone's does. */
-class TestBackButton implements BackButton {
-  private readonly handlers = new BackHandlers();
-
-  addHandler(handler: () => boolean, layer?: BackLayer): () => void {
-    return this.handlers.add(handler, layer);
-  }
-
-  /** True when a handler took the press. */
-  press(): boolean {
-    return this.handlers.dispatch();
-  }
 }
