@@ -20,11 +20,16 @@ export interface BuildServer {
   close(): Promise<void>;
 }
 
-/** Serves a finished Vite build on a free loopback port, forwarding the service paths. */
+/**
+ * Serves a finished Vite build on a free loopback port, forwarding the service paths.
+ * QY_E2E_BUILD_DIR points it at a build other than `dist/`.
+ */
 export async function startBuildServer({ configFile, serviceUrl }: BuildServerOptions): Promise<BuildServer> {
+  const outDir = process.env['QY_E2E_BUILD_DIR'];
   const server = await preview({
     configFile,
     logLevel: 'warn',
+    ...(outDir ? { build: { outDir } } : {}),
     preview: {
       host: '127.0.0.1',
       port: 0,
