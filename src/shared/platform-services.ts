@@ -23,6 +23,7 @@ import type { SecureStore } from '../platform/secure-store/types';
 import type { SettingsStoreOpener } from '../platform/settings-store/types';
 import type { AppleSignIn, GoogleSignIn } from '../platform/social-sign-in/types';
 import type { SqlDatabasePlatform } from '../platform/sql-database/types';
+import type { SystemBars } from '../platform/system-bars/types';
 import type {
   FileOpener,
   MailAppLauncher,
@@ -65,6 +66,7 @@ export const PlatformKeys = {
   shareSheet: serviceKey<ShareSheet>('ShareSheet'),
   fileOpener: serviceKey<FileOpener>('FileOpener'),
   systemSettings: serviceKey<SystemSettings>('SystemSettings'),
+  systemBars: serviceKey<SystemBars>('SystemBars'),
   uiBinding: serviceKey<UiBinding>('UiBinding'),
 } as const;
 

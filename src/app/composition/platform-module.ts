@@ -14,6 +14,7 @@ export type StartupCapability =
   | 'secureStore'
   | 'settingsStoreOpener'
   | 'sqlDatabase'
+  | 'systemBars'
   | 'uiBinding';
 
 export type AppPlatform = Partial<PlatformAdapters> & Pick<PlatformAdapters, StartupCapability>;

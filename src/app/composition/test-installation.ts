@@ -10,6 +10,7 @@ import { MemoryDownloader } from '../../platform/downloader/memory';
 import { MemoryLocalNotifications } from '../../platform/local-notifications/memory';
 import { MemoryNetworkTime } from '../../platform/network-time/memory';
 import { MemoryOrientationControl } from '../../platform/orientation/memory';
+import { MemorySystemBars } from '../../platform/system-bars/memory';
 import { MemoryPermissions } from '../../platform/permissions/memory';
 import { MemoryPushMessaging } from '../../platform/push-messaging/memory';
 import { MemoryRemoteConfig } from '../../platform/remote-config/memory';
@@ -51,6 +52,7 @@ export class TestInstallation {
       localNotifications: new MemoryLocalNotifications(),
       networkTime: new MemoryNetworkTime(),
       orientation: new MemoryOrientationControl(),
+      systemBars: new MemorySystemBars(),
       permissions: new MemoryPermissions(),
       pushMessaging: new MemoryPushMessaging(),
       remoteConfig: new MemoryRemoteConfig(),

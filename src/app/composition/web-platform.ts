@@ -12,6 +12,7 @@ import { WebDownloader } from '../../platform/downloader/web';
 import { WebLocalNotifications } from '../../platform/local-notifications/web';
 import { WebNetworkTime } from '../../platform/network-time/web';
 import { WebOrientationControl } from '../../platform/orientation/web';
+import { WebSystemBars } from '../../platform/system-bars/web';
 import { WebPermissions } from '../../platform/permissions/web';
 import { WebPushMessaging } from '../../platform/push-messaging/web';
 import { WebRemoteConfig } from '../../platform/remote-config/web';
@@ -44,6 +45,7 @@ export function webPlatform(): AppPlatform {
     localNotifications: new WebLocalNotifications(),
     networkTime: new WebNetworkTime(),
     orientation: new WebOrientationControl(),
+    systemBars: new WebSystemBars(),
     permissions: new WebPermissions(),
     pushMessaging: new WebPushMessaging(channel),
     remoteConfig: new WebRemoteConfig({ channel }),

@@ -5,11 +5,13 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryBackButton } from '../../platform/back-button/memory';
 import { MemorySettingsStoreOpener } from '../../platform/settings-store/memory';
 import { MemorySystemActions } from '../../platform/system-actions/memory';
+import { MemorySystemBars } from '../../platform/system-bars/memory';
 import { AnalyticsKeys } from '../../shared/analytics/analytics-keys';
 import { Bloc } from '../../shared/bloc/bloc';
 import { appRouteProviderKey } from '../../shared/navigation/app-route-provider';
 import { accountRoute, mainScreenRoute, settingsRoute } from '../../shared/navigation/routes';
 import { closeCurrentPageAction } from '../../shared/navigation/system-actions';
+import { pageBarStyle, shellBarStyle } from '../../shared/navigation/system-bar-style';
 import { StartRouteFactory } from '../../shared/navigation/start-route-factory';
 import { PlatformKeys } from '../../shared/platform-services';
 import { ServiceRegistry } from '../../shared/service-registry';
@@ -31,7 +33,9 @@ function signedOutStart(): DeepLinkBloc {
   class SignedOutStart extends Bloc<DeepLinkEvent, DeepLinkState> {
     constructor() {
       super({ kind: 'initial' });
-      this.on('DeepLinkStarted', (_event, emit) => emit({ kind: 'page', route: new StartRouteFactory().build(false) }));
+      this.on('DeepLinkStarted', (_event, emit) =>
+        emit({ kind: 'page', route: new StartRouteFactory().build(false) }),
+      );
     }
   }
   return new SignedOutStart() as unknown as DeepLinkBloc;
@@ -56,6 +60,8 @@ async function renderApp() {
   registry.registerSingleton(PlatformKeys.mailAppLauncher, system);
   registry.registerSingleton(PlatformKeys.shareSheet, system);
   registry.registerSingleton(PlatformKeys.systemSettings, system);
+  const systemBars = new MemorySystemBars();
+  registry.registerSingleton(PlatformKeys.systemBars, systemBars);
   navigationModule.register(registry);
   registerLoginPageForTests(registry);
   registerMainScreenForTests(registry);
@@ -73,7 +79,7 @@ async function renderApp() {
     });
     return taken;
   };
-  return { press, navigate };
+  return { press, navigate, systemBars };
 }
 
 const onScreen = (testID: string) => screen.queryByTestId(testID) !== null;
@@ -102,13 +108,17 @@ describe('AppRoot page stack', () => {
   it('keeps the pages below the top mounted but hidden, and closes the top page with a system action', async () => {
     const { navigate } = await renderApp();
     await navigate(settingsRoute());
-    await waitFor(() => expect(screen.getByTestId('login-page').closest('[aria-hidden="true"]')).not.toBeNull());
+    await waitFor(() =>
+      expect(screen.getByTestId('login-page').closest('[aria-hidden="true"]')).not.toBeNull(),
+    );
     const startPageWrapper = screen.getByTestId('login-page').parentElement as HTMLElement;
     await waitFor(() => expect(getComputedStyle(startPageWrapper).display).toBe('none'));
 
     await navigate(closeCurrentPageAction());
     await waitFor(() => expect(onScreen('SettingsRoute')).toBe(false));
-    expect(getComputedStyle(screen.getByTestId('login-page').parentElement as HTMLElement).display).not.toBe('none');
+    expect(getComputedStyle(screen.getByTestId('login-page').parentElement as HTMLElement).display).not.toBe(
+      'none',
+    );
   });
 
   it('makes a page that clears the stack the first page, on which back does nothing', async () => {
@@ -119,5 +129,17 @@ describe('AppRoot page stack', () => {
     expect(onScreen('login-page')).toBe(false);
     expect(press()).toBe(false);
     expect(onScreen('main-page')).toBe(true);
+  });
+
+  it('draws the bars under see-through colours in the style of the page on top', async () => {
+    const { navigate, press, systemBars } = await renderApp();
+    expect(systemBars.edgeToEdge).toBe(true);
+    const transparentBars = { statusBarColor: 0, navigationBarColor: 0 };
+    await waitFor(() => expect(systemBars.applied.at(-1)).toEqual({ ...transparentBars, ...pageBarStyle }));
+
+    await navigate(settingsRoute());
+    await waitFor(() => expect(systemBars.applied.at(-1)).toEqual({ ...transparentBars, ...shellBarStyle }));
+    press();
+    await waitFor(() => expect(systemBars.applied.at(-1)).toEqual({ ...transparentBars, ...pageBarStyle }));
   });
 });

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import i18next from 'i18next';
 import { describe, expect, it } from 'vitest';
 import { MemoryBackButton } from '../../platform/back-button/memory';
+import { MemorySystemBars } from '../../platform/system-bars/memory';
 import { PlatformKeys } from '../../shared/platform-services';
 import { ServiceRegistry } from '../../shared/service-registry';
 import { AppKeys } from '../composition/app-keys';
@@ -44,6 +45,7 @@ async function renderApp(authState: Promise<AuthState>) {
     ),
   );
   registry.registerSingleton(PlatformKeys.backButton, new MemoryBackButton());
+  registry.registerSingleton(PlatformKeys.systemBars, new MemorySystemBars());
   registry.registerSingleton(NavigationKeys.rootNavigatorKey, new RootNavigatorKey());
   registry.registerSingleton(NavigationKeys.routePageFactory, new RoutePageFactory());
   registerLoginPageForTests(registry);

@@ -27,6 +27,7 @@ export function AppShell({
             backButton={registry.get(PlatformKeys.backButton)}
             navigatorKey={registry.get(NavigationKeys.rootNavigatorKey)}
             pages={registry.get(NavigationKeys.routePageFactory)}
+            systemBars={registry.get(PlatformKeys.systemBars)}
           />
         </NetworkImageAuthContext.Provider>
       </I18nextProvider>
