@@ -95,6 +95,30 @@ describe('PagedDocumentList', () => {
     expect(requests).toEqual([1, 2, 2]);
   });
 
+  it('asks for the next page when the list is still at its end after the page it waited for lands', async () => {
+    const { controller, requests } = renderList();
+    act(() => controller.appendPage(['first', 'second'], 2));
+    const list = screen.getByTestId('Documents_list');
+    const scrollTo = async (offset: number, contentLength: number) => {
+      for (const [name, value] of [['offsetHeight', 800], ['scrollHeight', contentLength], ['scrollTop', offset]] as const) {
+        Object.defineProperty(list, name, { configurable: true, value });
+      }
+      // Scroll events closer together than a frame are merged.
+      await act(async () => {
+        fireEvent.scroll(list);
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      });
+    };
+    await scrollTo(700, 1600);
+    expect(requests).toEqual([1, 2]);
+    // A fast flick reaches the very end while page 2 is on its way.
+    await scrollTo(800, 1600);
+    act(() => controller.appendPage(['third'], 3));
+    // Page 2 was short: the new content still ends within the threshold.
+    await scrollTo(800, 1600);
+    expect(requests).toEqual([1, 2, 3]);
+  });
+
   it('shows the empty view only once the last page came without rows', () => {
     const { controller } = renderList();
     act(() => controller.appendPage([], 2));

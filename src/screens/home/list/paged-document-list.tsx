@@ -1,16 +1,19 @@
-import { useCallback, useEffect, type ReactElement, type ReactNode } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem, type RefreshControlProps } from 'react-native';
+import { useCallback, useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { FlatList, StyleSheet, View, type LayoutChangeEvent, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent, type RefreshControlProps } from 'react-native';
 import { argb } from '../../../ui-kit/colors';
 import { AppDivider } from '../../../ui-kit/layout/app-divider';
 import { ListLoaderRow } from '../../../ui-kit/layout/paged-list-frame';
 import { PullToRefresh } from '../../../ui-kit/layout/pull-to-refresh';
 import { scaledByWidth } from '../../../ui-kit/sizes/screen-size';
+import { ListEndWatcher } from './list-end-watcher';
 import { ListErrorView } from './list-error-view';
 import type { PagingController } from './paging-controller';
 import { usePagingValue } from './use-paging-value';
 
 export const listBackground = argb(0xfff7f8fa);
 const refreshColor = argb(0xff1e85da);
+/** The next page is asked for when the end of the rows is within half a screen of the list's bottom. */
+const endThreshold = 0.5;
 
 export interface PagedDocumentListProps<T> {
   readonly controller: PagingController<T>;
@@ -61,7 +64,17 @@ export function PagedDocumentList<T>({
   const { value, loading } = usePagingValue(controller);
   useEffect(() => controller.start(), [controller]);
   const renderItem: ListRenderItem<T> = useCallback(({ item }) => renderRow(item), [renderRow]);
-  const onEndReached = useCallback(() => controller.loadMore(), [controller]);
+  const [endWatcher] = useState(() => new ListEndWatcher(controller, endThreshold));
+  const scrolled = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+      endWatcher.scrolled({ offset: contentOffset.y, visibleLength: layoutMeasurement.height, contentLength: contentSize.height });
+      onScroll?.(event);
+    },
+    [endWatcher, onScroll],
+  );
+  const laidOut = useCallback((event: LayoutChangeEvent) => endWatcher.viewportMeasured(event.nativeEvent.layout.height), [endWatcher]);
+  const contentMeasured = useCallback((_width: number, height: number) => endWatcher.contentMeasured(height), [endWatcher]);
   const retry = useCallback(() => controller.retry(), [controller]);
 
   const firstPageFailed = value.items === null && value.error !== null;
@@ -89,14 +102,14 @@ export function PagedDocumentList<T>({
           renderItem={renderItem}
           keyExtractor={keyOf}
           ItemSeparatorComponent={RowSeparator}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={0.5}
           ListHeaderComponent={header}
           ListEmptyComponent={<View style={styles.empty}>{whenEmpty}</View>}
           ListFooterComponent={footer}
           keyboardDismissMode="on-drag"
           refreshControl={refreshControl as ReactElement<RefreshControlProps>}
-          onScroll={onScroll}
+          onScroll={scrolled}
+          onLayout={laidOut}
+          onContentSizeChange={contentMeasured}
           scrollEventThrottle={16}
           contentContainerStyle={[styles.content, { paddingTop: topInset }]}
           style={styles.list}
