@@ -15,6 +15,7 @@ import { addDevConsentRoutes } from './routes/dev-consent';
 import { addDevFailureRoutes } from './routes/dev-failures';
 import { addDevMailRoutes } from './routes/dev-mail';
 import { addDocLabelRoutes } from './routes/doc-labels';
+import { addDocumentActivityRoutes } from './routes/document-activities';
 import { addDocumentRoutes } from './routes/documents';
 import { addExportTaskRoutes } from './routes/export-tasks';
 import { addFolderRoutes } from './routes/folders';
@@ -51,6 +52,7 @@ const routeAreas: readonly ((routes: RouteTable) => void)[] = [
   addFolderRoutes,
   addDocLabelRoutes,
   addUserLookupRoutes,
+  addDocumentActivityRoutes,
   addThumbnailRoutes,
   addPushTokenRoutes,
 ];

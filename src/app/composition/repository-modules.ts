@@ -1,6 +1,7 @@
 import { ApiClientKeys } from '../../data/api/api-client/api-client-keys';
 import { StorageServiceKeys } from '../../data/storage/storage-service-keys';
 import { BaseUrlKeys } from '../../features/base-url/base-url-keys';
+import { DocumentActivityFeatureKeys } from '../../features/document-activity/document-activity-keys';
 import { DocumentStatusKeys } from '../../features/document-status/document-status-keys';
 import { documentStatusPresenter } from '../../features/document-status/document-status-presenters';
 import { AppBadgeSync } from '../../repositories/dashboard/app-badge-sync';
@@ -28,6 +29,8 @@ import { SignatureKeys } from '../../repositories/signatures/signature-keys';
 import { SignaturesRepository } from '../../repositories/signatures/signatures-repository';
 import { UserKeys } from '../../repositories/users/user-keys';
 import { UserLookupRepository } from '../../repositories/users/user-lookup-repository';
+import { UserTimezoneKeys } from '../../features/user-timezone/user-timezone-keys';
+import { documentActivitiesSourceKey } from '../../screens/document-overview/document-activities-source';
 import { appEventPublisherKey, appEventStreamKey } from '../../shared/app-events/app-event-keys';
 import { PlatformKeys } from '../../shared/platform-services';
 import type { ServiceModule } from '../../shared/service-registry';
@@ -178,7 +181,14 @@ export const documentActivitiesModule: ServiceModule = {
     registry.registerLazySingleton(DocumentActivityKeys.activityCache, () => new Map());
     registry.registerLazySingleton(
       DocumentActivityKeys.documentActivityRepository,
-      (r) => new DocumentActivityRepository(r.get(DocumentActivityKeys.activityCache)),
+      (r) =>
+        new DocumentActivityRepository({
+          requests: r.get(DocumentActivityFeatureKeys.requests),
+          cache: r.get(DocumentActivityKeys.activityCache),
+          authors: r.get(DocumentActivityFeatureKeys.authors),
+          timeZone: r.get(UserTimezoneKeys.userTimezoneProvider),
+        }),
     );
+    registry.registerAlias(documentActivitiesSourceKey, DocumentActivityKeys.documentActivityRepository);
   },
 };

@@ -1,16 +1,9 @@
+import type { DocumentActivityRepository } from '../../repositories/document-activities/document-activity-repository';
 import { serviceKey } from '../../shared/service-registry';
 
-/** One entry of a document's activity history, ready to show. */
-export interface DocumentActivityRow {
-  readonly authorName: string;
-  readonly timeText: string;
-  readonly kindTitle: string;
-  readonly kindIcon: string;
-}
+export type { DocumentActivityRow } from '../../repositories/document-activities/document-activity-repository';
 
-/** A document's activity history; the document operations provide it. */
-export interface DocumentActivitiesSource {
-  getDocumentActivities(documentId: string, options: { readonly forceRefresh: boolean }): Promise<readonly DocumentActivityRow[]>;
-}
+/** A document's activity history, as the information page reads it. */
+export type DocumentActivitiesSource = Pick<DocumentActivityRepository, 'getDocumentActivities'>;
 
 export const documentActivitiesSourceKey = serviceKey<DocumentActivitiesSource>('DocumentActivitiesSource');

@@ -135,13 +135,13 @@ export function ActivityCard({ activities }: { readonly activities: readonly Doc
   return (
     <Card caption="document_info.activity_caps">
       {activities.map((activity, index) => (
-        <View key={`${index}_${activity.kindTitle}`} style={[styles.row, { gap: scaledByWidth(12) }]}>
+        <View key={`${index}_${activity.kind.title}`} style={[styles.row, { gap: scaledByWidth(12) }]}>
           <View style={styles.centred}>
-            <SvgIcon asset={activity.kindIcon} />
+            <SvgIcon asset={activity.kind.iconAsset} />
             {index < activities.length - 1 && <View style={[styles.connector, { width: scaledByWidth(4), height: scaledByHeight(72) }]} />}
           </View>
           <View style={styles.fill}>
-            <Text style={textStyleTitleRegular()}>{activity.kindTitle}</Text>
+            <Text style={textStyleTitleRegular()}>{activity.kind.title}</Text>
             <View style={styles.row}>
               <Text style={[textStyleSmall(), styles.semibold, styles.fill]}>
                 {translate('document_info.activity_details_placeholder_owner', [activity.authorName])}

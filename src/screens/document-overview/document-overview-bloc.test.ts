@@ -16,7 +16,7 @@ import type { DocumentOverviewState } from './document-overview-state';
 import { DocumentStatusBadgeMapper } from './document-status-badge-mapper';
 
 const personal = roleItem('personal', 'e-me', '', 'me');
-const activity: DocumentActivityRow = { authorName: 'Me', timeText: 'at 9:00 AM', kindTitle: 'Opened', kindIcon: 'ic.svg' };
+const activity: DocumentActivityRow = { authorName: 'Me', timeText: 'at 9:00 AM', kind: { title: 'Opened', preposition: 'by', iconAsset: 'ic.svg' } };
 
 interface Sources {
   details?: () => Promise<DocumentDetailsInfo>;

@@ -1,0 +1,189 @@
+import { displayName, type CurrentUser } from '../../data/models/current-user';
+import { emptyPageInfo, type PageInfo } from '../../repositories/documents/page-info';
+import type { AppEvent } from '../../shared/app-events/app-event';
+import { DocumentListEvent } from '../../shared/app-events/app-event';
+import {
+  AccountDetailsSavedEvent,
+  DashboardRefreshEvent,
+  DocumentProcessingEvent,
+  DocumentsChangedEvent,
+  DocumentUploadProgressEvent,
+  DocumentUploadStatusEvent,
+  FolderChanged,
+  TimezoneChanged,
+} from '../../shared/app-events/app-events';
+import type { Emit } from '../../shared/bloc/bloc';
+import { BaseScreenBloc, type ScreenState } from '../../shared/screen/base-screen-bloc';
+import type { ServiceRegistry } from '../../shared/service-registry';
+import { copyListItem, type DashboardListItemModel } from '../document-list/document-list-item-model';
+import type { DashboardActivityFeedLoader } from './dashboard-activity-feed-loader';
+import { buildAuthorSpans, type DashboardActivityRowMapper, type FeedEntry } from './dashboard-activity-row-mapper';
+
+export interface LoadFeedPage {
+  readonly type: 'LoadFeedPage';
+  /** The first page is 1. */
+  readonly page: number;
+  readonly entityId: string;
+}
+
+export interface ResetFeed {
+  readonly type: 'ResetFeed';
+}
+
+export interface RefreshDashboardCounters {
+  readonly type: 'RefreshDashboardCounters';
+}
+
+export interface FeedItemProgress {
+  readonly type: 'FeedItemProgress';
+  /** The document id the transfer is about. */
+  readonly id: string;
+  readonly percent: number;
+}
+
+export interface FeedItemProgressDone {
+  readonly type: 'FeedItemProgressDone';
+  readonly id: string;
+}
+
+export interface RefreshFeedTexts {
+  readonly type: 'RefreshFeedTexts';
+}
+
+export type DashboardFeedEvent =
+  | LoadFeedPage
+  | ResetFeed
+  | RefreshDashboardCounters
+  | FeedItemProgress
+  | FeedItemProgressDone
+  | RefreshFeedTexts;
+
+export interface FeedInitial {
+  readonly type: 'FeedInitial';
+}
+
+/** The feed was emptied; the page asks for page 1 again. */
+export interface FeedReset {
+  readonly type: 'FeedReset';
+  /** Counts resets, so two resets in a row are two states. */
+  readonly generation: number;
+}
+
+/** `replaceAll` false: `rows` is the page just loaded, to append; true: all rows, to show instead. */
+export interface FeedPageLoaded {
+  readonly type: 'FeedPageLoaded';
+  readonly rows: readonly DashboardListItemModel[];
+  readonly pageInfo: PageInfo;
+  readonly replaceAll: boolean;
+}
+
+export type DashboardFeedState = FeedInitial | FeedReset | FeedPageLoaded;
+
+type FeedEmit = Emit<ScreenState<DashboardFeedState>>;
+
+const resetFeed: ResetFeed = Object.freeze({ type: 'ResetFeed' });
+
+/**
+ * The dashboard's activity feed: pages of the account's activities, each followed by the same rows
+ * with their authors once they are looked up. Only the latest author lookup may change the rows,
+ * and a page asked for before a reset is dropped.
+ */
+export class DashboardActivityFeedBloc extends BaseScreenBloc<DashboardFeedEvent, DashboardFeedState> {
+  private entries: readonly FeedEntry[] = [];
+  private pageInfo: PageInfo = emptyPageInfo;
+  private generation = 0;
+  private lookup = 0;
+
+  constructor(
+    registry: ServiceRegistry,
+    private readonly loader: Pick<DashboardActivityFeedLoader, 'loadPage' | 'lookUpAuthors'>,
+    private readonly mapper: Pick<DashboardActivityRowMapper, 'refreshTexts'>,
+  ) {
+    super(registry, { type: 'FeedInitial' });
+    this.on('LoadFeedPage', (event, emit) => this.loadPage(event, emit));
+    this.on('ResetFeed', (_event, emit) => this.reset(emit));
+    this.on('RefreshDashboardCounters', () => this.publishAppEvent(new DashboardRefreshEvent()));
+    this.on('FeedItemProgress', (event, emit) => this.updateProgress(event.id, event.percent, emit));
+    this.on('FeedItemProgressDone', (event, emit) => this.updateProgress(event.id, 100, emit));
+    this.on('RefreshFeedTexts', (_event, emit) => this.refreshTexts(emit));
+  }
+
+  private async loadPage({ page, entityId }: LoadFeedPage, emit: FeedEmit): Promise<void> {
+    const generation = this.generation;
+    const loaded = await this.loader.loadPage(entityId, page);
+    if (generation !== this.generation) return;
+    this.entries = [...this.entries, ...loaded.entries];
+    this.pageInfo = loaded.pageInfo;
+    emit({ type: 'FeedPageLoaded', rows: loaded.entries.map(({ item }) => item), pageInfo: this.pageInfo, replaceAll: false });
+    void this.lookUpAuthors(loaded.entries, page === 1, emit);
+  }
+
+  /** Fills in the authors of every row; a newer page or a reset cancels it. A failure leaves the rows as they are. */
+  private async lookUpAuthors(entries: readonly FeedEntry[], refresh: boolean, emit: FeedEmit): Promise<void> {
+    const lookup = ++this.lookup;
+    let people: Map<string, CurrentUser>;
+    try {
+      people = await this.loader.lookUpAuthors(entries, refresh);
+    } catch {
+      return;
+    }
+    if (lookup !== this.lookup || this.isClosed) return;
+    this.replaceEntries(
+      this.entries.map((entry) => {
+        const { item, kind } = entry;
+        if (item.contactEmail !== undefined || item.activityUserId === undefined) return entry;
+        const author = people.get(item.activityUserId);
+        const change = { secondaryLine: buildAuthorSpans(kind, author === undefined ? '' : displayName(author)), contactEmail: author?.email ?? '', progress: item.progress };
+        return { kind, item: copyListItem(item, change) };
+      }),
+      emit,
+    );
+  }
+
+  private reset(emit: FeedEmit): void {
+    this.entries = [];
+    this.pageInfo = emptyPageInfo;
+    this.generation += 1;
+    this.lookup += 1;
+    emit({ type: 'FeedReset', generation: this.generation });
+  }
+
+  private updateProgress(id: string, percent: number, emit: FeedEmit): void {
+    const index = this.entries.findLastIndex(({ item }) => item.id === id);
+    const entry = this.entries[index];
+    if (entry === undefined) return;
+    const progress = percent === 100 ? undefined : { previousPercent: entry.item.progress?.percent ?? 0, percent };
+    const entries = [...this.entries];
+    entries[index] = { kind: entry.kind, item: copyListItem(entry.item, { progress }) };
+    this.replaceEntries(entries, emit);
+  }
+
+  private async refreshTexts(emit: FeedEmit): Promise<void> {
+    if (this.entries.length === 0) return;
+    const generation = this.generation;
+    const entries = await this.mapper.refreshTexts(this.entries);
+    if (generation === this.generation) this.replaceEntries(entries, emit);
+  }
+
+  private replaceEntries(entries: readonly FeedEntry[], emit: FeedEmit): void {
+    this.entries = entries;
+    emit({ type: 'FeedPageLoaded', rows: entries.map(({ item }) => item), pageInfo: this.pageInfo, replaceAll: true });
+  }
+
+  protected override onAppEvent(event: AppEvent): void {
+    const feedEvent = feedEventFor(event);
+    if (feedEvent === undefined) super.onAppEvent(event);
+    else void this.add(feedEvent).catch(() => undefined);
+  }
+}
+
+/** The feed event an app event becomes; none leaves it to the base handling. */
+export function feedEventFor(event: AppEvent): DashboardFeedEvent | undefined {
+  if (event instanceof DocumentUploadProgressEvent) return { type: 'FeedItemProgress', id: event.uploadId, percent: event.percent };
+  if (event instanceof DocumentUploadStatusEvent) return { type: 'FeedItemProgressDone', id: event.uploadId };
+  if (event instanceof DocumentProcessingEvent) return undefined;
+  if (event instanceof DocumentListEvent) return resetFeed;
+  if (event instanceof AccountDetailsSavedEvent || event instanceof DocumentsChangedEvent || event instanceof FolderChanged) return resetFeed;
+  if (event instanceof TimezoneChanged) return { type: 'RefreshFeedTexts' };
+  return undefined;
+}

@@ -1,0 +1,16 @@
+import { serviceKey } from '../../shared/service-registry';
+import type { DashboardActivityFeedBloc } from './dashboard-activity-feed-bloc';
+import type { DashboardActivityFeedLoader } from './dashboard-activity-feed-loader';
+import type { DashboardActivityRowMapper } from './dashboard-activity-row-mapper';
+import type { DocumentActivityBloc } from './document-activity-bloc';
+import type { ActivityAuthors } from './activity-authors';
+import type { DocumentActivityRequests } from './document-activity-requests';
+
+export const DocumentActivityFeatureKeys = {
+  requests: serviceKey<DocumentActivityRequests>('DocumentActivityRequests'),
+  authors: serviceKey<ActivityAuthors>('ActivityAuthors'),
+  documentActivityBloc: serviceKey<DocumentActivityBloc>('DocumentActivityBloc'),
+  rowMapper: serviceKey<DashboardActivityRowMapper>('DashboardActivityRowMapper'),
+  feedLoader: serviceKey<DashboardActivityFeedLoader>('DashboardActivityFeedLoader'),
+  feedBloc: serviceKey<DashboardActivityFeedBloc>('DashboardActivityFeedBloc'),
+} as const;

@@ -1,0 +1,67 @@
+import { ApiClientKeys } from '../../data/api/api-client/api-client-keys';
+import { DocumentActivityKeys } from '../../repositories/document-activities/document-activity-keys';
+import { DocumentLabelKeys } from '../../repositories/document-labels/document-label-keys';
+import { OrganizationKeys } from '../../repositories/organizations/organization-keys';
+import { SessionRepositoryKeys } from '../../repositories/session/session-repository-keys';
+import { UserKeys } from '../../repositories/users/user-keys';
+import type { ServiceModule } from '../../shared/service-registry';
+import { BaseUrlKeys } from '../base-url/base-url-keys';
+import { ActivityAuthors } from './activity-authors';
+import { DashboardActivityFeedBloc } from './dashboard-activity-feed-bloc';
+import { DashboardActivityFeedLoader } from './dashboard-activity-feed-loader';
+import { DashboardActivityRowMapper } from './dashboard-activity-row-mapper';
+import { DocumentActivityBloc } from './document-activity-bloc';
+import { DocumentActivityFeatureKeys } from './document-activity-keys';
+import { DocumentActivityRequests } from './document-activity-requests';
+
+/** The activity dialog's holder: one per dialog. */
+export const documentActivityModule: ServiceModule = {
+  register(registry) {
+    registry.registerFactory(
+      DocumentActivityFeatureKeys.documentActivityBloc,
+      (r) => new DocumentActivityBloc(r, r.get(DocumentActivityKeys.documentActivityRepository)),
+    );
+  },
+};
+
+/** The activity requests, their authors, and the dashboard's feed with its holder (one per dashboard page). */
+export const dashboardActivityModule: ServiceModule = {
+  register(registry) {
+    registry.registerLazySingleton(
+      DocumentActivityFeatureKeys.requests,
+      (r) => new DocumentActivityRequests(r.get(ApiClientKeys.authenticatedApi)),
+    );
+    registry.registerLazySingleton(DocumentActivityFeatureKeys.authors, (r) => {
+      const requests = r.get(DocumentActivityFeatureKeys.requests);
+      return new ActivityAuthors({
+        cache: r.get(UserKeys.userCache),
+        fetchUsersByIds: (ids) => requests.fetchUsersByIds(ids),
+        getCurrentUser: () => r.get(SessionRepositoryKeys.currentUserRepository).getCurrentUser(),
+        addresses: () => r.get(BaseUrlKeys.baseUrlProvider).webAddresses(),
+      });
+    });
+    registry.registerLazySingleton(
+      DocumentActivityFeatureKeys.rowMapper,
+      (r) =>
+        new DashboardActivityRowMapper({
+          getCurrentUser: () => r.get(SessionRepositoryKeys.currentUserRepository).getCurrentUser(),
+          getCurrentRoleItem: () => r.get(OrganizationKeys.organizationContextRepository).getCurrentRoleItem(false),
+          loadDocumentLabels: (ids, forceRefresh) => r.get(DocumentLabelKeys.documentLabelsRepository).loadDocumentLabels(ids, forceRefresh),
+          addresses: () => r.get(BaseUrlKeys.baseUrlProvider).webAddresses(),
+        }),
+    );
+    registry.registerLazySingleton(
+      DocumentActivityFeatureKeys.feedLoader,
+      (r) =>
+        new DashboardActivityFeedLoader({
+          requests: r.get(DocumentActivityFeatureKeys.requests),
+          mapper: r.get(DocumentActivityFeatureKeys.rowMapper),
+          authors: r.get(DocumentActivityFeatureKeys.authors),
+        }),
+    );
+    registry.registerFactory(
+      DocumentActivityFeatureKeys.feedBloc,
+      (r) => new DashboardActivityFeedBloc(r, r.get(DocumentActivityFeatureKeys.feedLoader), r.get(DocumentActivityFeatureKeys.rowMapper)),
+    );
+  },
+};
