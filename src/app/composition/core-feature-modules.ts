@@ -6,7 +6,9 @@ import { BaseUrlProvider } from '../../features/base-url/base-url-provider';
 import { DocumentRevisionKeys } from '../../features/document-revisions/document-revision-keys';
 import { DocumentRevisionCache, DocumentRevisionTracker } from '../../features/document-revisions/document-revision-tracker';
 import { OrganizationContextKeys } from '../../features/organization-context/organization-context-keys';
-import { OrganizationRoleLookup, OrganizationSwitcher } from '../../features/organization-context/organization-switcher';
+import { OrganizationRoleLookup } from '../../features/organization-context/organization-role-lookup';
+import { OrganizationSwitchService } from '../../features/organization-context/organization-switch-service';
+import { OrganizationSwitcherBloc } from '../../features/organization-context/organization-switcher-bloc';
 import { PushNotificationKeys } from '../../features/push-notifications/push-notification-keys';
 import { PushTokenLocalRepository } from '../../features/push-notifications/push-token-local-repository';
 import { UserAgentKeys, UserAgentNames } from '../../features/user-agents/user-agent-keys';
@@ -14,6 +16,7 @@ import { ApiUserAgent, WebViewUserAgent } from '../../features/user-agents/user-
 import { UserTimezoneKeys } from '../../features/user-timezone/user-timezone-keys';
 import { UserTimezoneService } from '../../features/user-timezone/user-timezone-service';
 import { OrganizationKeys } from '../../repositories/organizations/organization-keys';
+import { AnalyticsKeys } from '../../shared/analytics/analytics-keys';
 import { SessionRepositoryKeys } from '../../repositories/session/session-repository-keys';
 import { appEventPublisherKey } from '../../shared/app-events/app-event-keys';
 import { platformInfoSourceKey } from '../../shared/platform-info/platform-info-keys';
@@ -37,8 +40,17 @@ export const pushNotificationsModule: ServiceModule = {
 export const organizationSwitchingModule: ServiceModule = {
   register(registry) {
     registry.registerLazySingleton(
+      OrganizationContextKeys.organizationSwitchService,
+      (r) => new OrganizationSwitchService(r.get(OrganizationKeys.organizationIdStore), r.get(OrganizationKeys.organizationContextRepository)),
+    );
+    registry.registerLazySingleton(
       OrganizationContextKeys.organizationSwitcher,
-      (r) => new OrganizationSwitcher(r.get(OrganizationKeys.organizationIdStore), r.get(OrganizationKeys.organizationContextRepository)),
+      (r) =>
+        new OrganizationSwitcherBloc(r, {
+          organizations: r.get(OrganizationKeys.organizationContextRepository),
+          switcher: r.get(OrganizationContextKeys.organizationSwitchService),
+          analytics: r.get(AnalyticsKeys.tracker),
+        }),
     );
     registry.registerLazySingleton(
       OrganizationContextKeys.organizationRoleLookup,

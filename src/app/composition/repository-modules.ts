@@ -81,7 +81,16 @@ export const sessionRepositoryModule: ServiceModule = {
 
 export const foldersModule: ServiceModule = {
   register(registry) {
-    registry.registerLazySingleton(FolderKeys.foldersRepository, () => new FoldersRepository());
+    registry.registerLazySingleton(
+      FolderKeys.foldersRepository,
+      (r) =>
+        new FoldersRepository({
+          api: r.get(ApiClientKeys.authenticatedApi),
+          workspaces: r.get(OrganizationKeys.organizationContextRepository),
+          users: r.get(SessionRepositoryKeys.currentUserRepository),
+          addresses: () => r.get(BaseUrlKeys.baseUrlProvider).webAddresses(),
+        }),
+    );
   },
 };
 

@@ -1,4 +1,4 @@
-import type { DocumentListSource } from '../../repositories/documents/document-list-source';
+import type { DocumentListSource, FolderLookup } from '../../repositories/documents/document-list-source';
 import { serviceKey } from '../../shared/service-registry';
 import type { DashboardStatsBloc } from './dashboard-stats-bloc';
 import type { DocumentItemMappers } from './document-item-mappers';
@@ -6,7 +6,6 @@ import type { DocumentListBloc } from './document-list-bloc';
 import type { FolderListBloc } from './folder-list-bloc';
 import type { InboxListBloc, MyDocumentsListBloc, SentListBloc, TemplatesListBloc } from './plain-list-blocs';
 import type { SearchListBloc } from './search-list-bloc';
-import type { ServiceFolderLookup } from './service-folder-lookup';
 import type { TemplateCopiesListBloc } from './template-copies-list-bloc';
 
 /** The list holders are factories: each look-up gives a new holder for one page. */
@@ -22,5 +21,5 @@ export const DocumentListKeys = {
   dashboardStatsBloc: serviceKey<DashboardStatsBloc>('DashboardStatsBloc'),
   documentListSource: serviceKey<DocumentListSource>('DocumentListSource'),
   documentItemMappers: serviceKey<DocumentItemMappers>('DocumentItemMappers'),
-  folderLookup: serviceKey<ServiceFolderLookup>('DocumentListFolderLookup'),
+  folderLookup: serviceKey<FolderLookup>('DocumentListFolderLookup'),
 } as const;

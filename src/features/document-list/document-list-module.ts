@@ -1,6 +1,7 @@
 import { ApiClientKeys } from '../../data/api/api-client/api-client-keys';
 import { DashboardKeys } from '../../repositories/dashboard/dashboard-keys';
 import { DocumentListSource } from '../../repositories/documents/document-list-source';
+import { FolderKeys } from '../../repositories/folders/folder-keys';
 import { OrganizationKeys } from '../../repositories/organizations/organization-keys';
 import { SessionRepositoryKeys } from '../../repositories/session/session-repository-keys';
 import { UserKeys } from '../../repositories/users/user-keys';
@@ -15,7 +16,6 @@ import { FolderListBloc } from './folder-list-bloc';
 import { includedDocumentLabels } from './included-document-labels';
 import { InboxListBloc, MyDocumentsListBloc, SentListBloc, TemplatesListBloc } from './plain-list-blocs';
 import { SearchListBloc } from './search-list-bloc';
-import { ServiceFolderLookup } from './service-folder-lookup';
 import { TemplateCopiesListBloc } from './template-copies-list-bloc';
 import { thumbnailPath } from './document-item-mappers';
 
@@ -55,15 +55,7 @@ export const documentListModule: ServiceModule = {
       r.get(OrganizationKeys.organizationContextRepository).getCurrentRoleItem(false);
     const currentUser = (r: ServiceRegistry) => () =>
       r.get(SessionRepositoryKeys.currentUserRepository).getCurrentUser();
-    registry.registerLazySingleton(
-      DocumentListKeys.folderLookup,
-      (r) =>
-        new ServiceFolderLookup(r.get(ApiClientKeys.authenticatedApi), {
-          getCurrentRoleItem: roleItem(r),
-          getCurrentUser: currentUser(r),
-          addresses: () => r.get(BaseUrlKeys.baseUrlProvider).webAddresses(),
-        }),
-    );
+    registry.registerAlias(DocumentListKeys.folderLookup, FolderKeys.foldersRepository);
     registry.registerLazySingleton(
       DocumentListKeys.documentItemMappers,
       (r) =>

@@ -1,11 +1,205 @@
+import type { ApiClient } from '../../data/api/api-client/api-client';
+import { apiV1Path } from '../../data/api/api-client/api-client';
+import { NoInternetError } from '../../data/api/errors/app-error';
+import {
+  CreateFolderBody,
+  FolderArchivedBody,
+  FolderInviteBody,
+  FolderNameBody,
+  FolderPermissionRoleBody,
+  FolderPrivateBody,
+  FolderStarredBody,
+  type FolderPermissionText,
+} from '../../data/api/request-bodies/folder-and-organization-bodies';
+import { readFolder } from '../../data/models/account-model-readers';
 import type { Folder } from '../../data/models/account-models';
+import { currentUserFromUser } from '../../data/models/current-user';
+import { buildFolderItem, type FolderItem } from '../../data/models/folder-item';
+import type { OrganizationRoleItem } from '../../data/models/organization-role-item';
+import type { PermissionType } from '../../data/models/permission-type';
+import type { WebAddresses } from '../../data/models/web-addresses';
+import type { UserRecord } from '../../data/storage/user-record';
+import type { FolderLookup } from '../documents/document-list-source';
+import type { OrganizationContextRepository } from '../organizations/organization-context-repository';
+import { FolderEmptyNameError, FolderExistingNameError } from './folder-errors';
+import { sortFolders } from './folder-order';
 
-/** The user's folders; its cache comes into being with the first folder load. */
-export class FoldersRepository {
-  private cache: Map<string, Folder> | undefined;
+export interface FoldersRepositoryServices {
+  readonly api: ApiClient;
+  readonly workspaces: Pick<OrganizationContextRepository, 'getCurrentRoleItem'>;
+  readonly users: { getUserRecord(options: { forceRefresh?: boolean }): Promise<UserRecord> };
+  readonly addresses: () => WebAddresses;
+}
 
+/** The folders of one workspace, by folder id. */
+interface FolderCache {
+  readonly entityId: string;
+  readonly items: Map<string, FolderItem>;
+}
+
+interface ListLoad {
+  readonly entityId: string;
+  readonly result: Promise<FolderItem[]>;
+}
+
+const folderPath = (folderId: string) => apiV1Path(`folders/${encodeURIComponent(folderId)}`);
+const folderPermissionPath = (permissionId: string) => apiV1Path(`folder-permissions/${encodeURIComponent(permissionId)}`);
+
+/** Agents and viewers only read a folder they hold no permission of their own on. */
+function defaultFolderRole(workspace: OrganizationRoleItem): PermissionType {
+  const role = workspace.roleEntry?.role.name ?? 'agent';
+  return role === 'agent' || role === 'viewer' ? 'read' : 'admin';
+}
+
+/**
+ * The user's folders of the current workspace, loaded once per workspace and kept in memory; every
+ * folder request of the app goes through here, and every change that succeeds is written into the
+ * cache, so the next unforced read needs no request.
+ */
+export class FoldersRepository implements FolderLookup {
+  private cache: FolderCache | undefined;
+  private running: ListLoad | undefined;
+
+  constructor(private readonly services: FoldersRepositoryServices) {}
+
+  /** The current workspace's folders, starred first, then by name. */
+  async getFolders(forceRefresh = false): Promise<readonly FolderItem[]> {
+    const workspace = await this.services.workspaces.getCurrentRoleItem(false);
+    const { entityId } = workspace;
+    if (this.running?.entityId === entityId) return this.running.result;
+    if (!forceRefresh && this.cache?.entityId === entityId) return sortFolders(this.cache.items.values());
+    const result = this.loadList(workspace, forceRefresh);
+    const load = { entityId, result };
+    this.running = load;
+    const settled = () => {
+      if (this.running === load) this.running = undefined;
+    };
+    result.then(settled, settled);
+    return result;
+  }
+
+  /** One folder by its slug; unforced, a cached folder of that slug is answered without a request. */
+  async getFolderDetails(entityId: string, folderSlug: string, forceRefresh = true): Promise<FolderItem> {
+    const cached = [...(this.cache?.items.values() ?? [])].find((folder) => folder.slug === folderSlug);
+    if (!forceRefresh && cached !== undefined) return cached;
+    const [record, workspace, folder] = await Promise.all([
+      this.services.users.getUserRecord({}),
+      this.services.workspaces.getCurrentRoleItem(false),
+      this.services.api.getJsonApiResource(apiV1Path('folders'), readFolder, { entity_id: entityId, slug: folderSlug }),
+    ]);
+    const item = this.toItem(folder, record.userId, defaultFolderRole(workspace));
+    this.cache?.items.set(item.id, item);
+    return item;
+  }
+
+  async setArchived(folderId: string, archived: boolean): Promise<void> {
+    await this.services.api.put(folderPath(folderId), new FolderArchivedBody(folderId, archived));
+    this.replace(folderId, { archived });
+  }
+
+  async setPrivate(folderId: string, isPrivate: boolean): Promise<void> {
+    await this.services.api.put(folderPath(folderId), new FolderPrivateBody(folderId, isPrivate));
+    this.replace(folderId, { private: isPrivate });
+  }
+
+  /** A favourite mark the service refuses is kept all the same: it is the user's own view. */
+  async setStarred(folderId: string, starred: boolean): Promise<void> {
+    await this.services.api.put(folderPath(folderId), new FolderStarredBody(folderId, starred)).catch(() => undefined);
+    this.replace(folderId, { starred });
+  }
+
+  /** The renamed folder; built from the answer when the cache does not hold it. */
+  async rename(folderId: string, name: string): Promise<FolderItem> {
+    const folder = await this.services.api.putJsonApiResource(folderPath(folderId), readFolder, new FolderNameBody(folderId, name));
+    const renamed = this.replace(folderId, { name: folder.name ?? name, slug: folder.slug ?? '' });
+    if (renamed !== undefined) return renamed;
+    const record = await this.services.users.getUserRecord({});
+    return this.toItem(folder, record.userId, 'admin');
+  }
+
+  async deleteFolder(folderId: string): Promise<void> {
+    await this.services.api.apiDelete(folderPath(folderId));
+    this.cache?.items.delete(folderId);
+  }
+
+  async deleteFolderWithDocuments(folderId: string): Promise<void> {
+    await this.services.api.apiDelete(`${folderPath(folderId)}/destroy-with-documents`);
+    this.cache?.items.delete(folderId);
+  }
+
+  async deleteFolderPermission(permissionId: string, folderId: string, removeFromCache: boolean): Promise<void> {
+    await this.services.api.apiDelete(folderPermissionPath(permissionId));
+    if (removeFromCache) this.cache?.items.delete(folderId);
+  }
+
+  async addCollaborators(folderId: string, emails: readonly string[], permission: FolderPermissionText): Promise<void> {
+    await this.services.api.post(apiV1Path('folder-permissions/create-many'), new FolderInviteBody(folderId, permission, emails));
+  }
+
+  async updateFolderPermission(permissionId: string, permission: FolderPermissionText): Promise<void> {
+    await this.services.api.put(folderPermissionPath(permissionId), new FolderPermissionRoleBody(permissionId, permission));
+  }
+
+  /**
+   * Makes a folder in the current workspace. An empty name, or the exact name of a folder of the
+   * (cached) list, is refused before anything is sent.
+   */
+  async createFolder(name: string, isPrivate: boolean): Promise<FolderItem> {
+    const folders = await this.getFolders();
+    if (name.length === 0) throw new FolderEmptyNameError();
+    if (folders.some((folder) => folder.name === name)) throw new FolderExistingNameError();
+    const workspace = await this.services.workspaces.getCurrentRoleItem(false);
+    const [folder, record] = await Promise.all([
+      this.services.api.postJsonApiResource(apiV1Path('folders'), readFolder, {
+        body: new CreateFolderBody(name, isPrivate, workspace.entityId),
+      }),
+      this.services.users.getUserRecord({}),
+    ]);
+    const item = this.toItem(folder, record.userId, 'admin');
+    if (this.cache?.entityId === workspace.entityId) this.cache.items.set(item.id, item);
+    return item;
+  }
+
+  /** Forgets every folder; the next read loads them again. */
   clear(): Promise<void> {
-    this.cache?.clear();
+    this.cache = undefined;
+    this.running = undefined;
     return Promise.resolve();
+  }
+
+  private async loadList(workspace: OrganizationRoleItem, forceRefresh: boolean): Promise<FolderItem[]> {
+    const [folders, record] = await Promise.all([
+      this.services.api
+        .getJsonApiList(apiV1Path('folders'), readFolder, { entity_id: workspace.entityId })
+        .then(
+          (response) => response.items,
+          (error: unknown) => {
+            if (error instanceof NoInternetError) return [];
+            throw error;
+          },
+        ),
+      this.services.users.getUserRecord({ forceRefresh }),
+    ]);
+    const items = folders.map((folder) => this.toItem(folder, record.userId, 'admin')).filter((item) => !item.archived);
+    this.cache = { entityId: workspace.entityId, items: new Map(items.map((item) => [item.id, item])) };
+    return sortFolders(items);
+  }
+
+  private toItem(folder: Folder, currentUserId: string, defaultRole: PermissionType): FolderItem {
+    const addresses = this.services.addresses();
+    return buildFolderItem(folder, addresses, {
+      userMapper: (person) => currentUserFromUser(person, addresses),
+      currentUserId,
+      defaultRole,
+    });
+  }
+
+  /** Writes a copy of a cached folder with some fields changed; none when the folder is not cached. */
+  private replace(folderId: string, changes: Partial<FolderItem>): FolderItem | undefined {
+    const cached = this.cache?.items.get(folderId);
+    if (cached === undefined || this.cache === undefined) return undefined;
+    const updated = { ...cached, ...changes };
+    this.cache.items.set(folderId, updated);
+    return updated;
   }
 }

@@ -1,3 +1,4 @@
+import { AppError } from '../../data/api/errors/app-error';
 import type { OrganizationMembership } from '../../data/models/account-models';
 import { displayName } from '../../data/models/current-user';
 import { buildOrganizationRoleItem, type OrganizationRoleItem } from '../../data/models/organization-role-item';
@@ -10,8 +11,22 @@ import type { OrganizationIdStore } from './organization-id-store';
 export interface OrganizationContextRepository {
   /** The personal account first, then the user's organizations. */
   getWorkspaces(forceRefresh: boolean): Promise<readonly OrganizationRoleItem[]>;
-  /** The item of the selected organization, else the personal one. */
+  /** The item of the held workspace, else the personal one. */
   getCurrentRoleItem(forceRefresh: boolean): Promise<OrganizationRoleItem>;
+}
+
+/** The user's own account as a workspace. */
+export interface PersonalWorkspaceSource {
+  getPersonalRoleItem(forceRefresh: boolean): Promise<OrganizationRoleItem>;
+}
+
+/** The held workspace is none of the user's any longer (the user left the organization). */
+export class WorkspaceNotFoundError extends AppError {
+  override readonly name = 'WorkspaceNotFoundError';
+
+  constructor(readonly entityId: string) {
+    super(`No workspace of the user has the entity ${entityId}`);
+  }
 }
 
 export interface UserRecordSource {
@@ -19,7 +34,7 @@ export interface UserRecordSource {
 }
 
 /** Builds the workspaces from the signed-in user's record and its memberships. */
-export class UserOrganizationContextRepository implements OrganizationContextRepository {
+export class UserOrganizationContextRepository implements OrganizationContextRepository, PersonalWorkspaceSource {
   constructor(
     private readonly users: UserRecordSource,
     private readonly organizationIds: OrganizationIdStore,
@@ -32,11 +47,15 @@ export class UserOrganizationContextRepository implements OrganizationContextRep
   }
 
   async getCurrentRoleItem(forceRefresh: boolean): Promise<OrganizationRoleItem> {
-    const [personal, ...organizations] = await this.getWorkspaces(forceRefresh);
-    const selected = this.organizationIds.read();
-    const current = organizations.find((item) => item.organizationId === selected) ?? personal;
-    if (current === undefined) throw new Error('The workspace list has no personal item');
+    const held = this.organizationIds.read();
+    if (held === undefined || held === '') return this.getPersonalRoleItem(forceRefresh);
+    const current = (await this.getWorkspaces(forceRefresh)).find((item) => item.entityId === held);
+    if (current === undefined) throw new WorkspaceNotFoundError(held);
     return current;
+  }
+
+  async getPersonalRoleItem(forceRefresh: boolean): Promise<OrganizationRoleItem> {
+    return personalRoleItem(await this.users.getUserRecord({ forceRefresh }));
   }
 }
 

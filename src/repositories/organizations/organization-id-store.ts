@@ -1,18 +1,21 @@
-/** The organization the user currently acts for; none for the personal account. Kept in memory. */
+/**
+ * The workspace the user acts for now, as the entity id of its account; empty or none means the
+ * personal account. Kept in memory only: every run starts in the personal account.
+ */
 export class OrganizationIdStore {
-  private organizationId: string | undefined;
+  private entityId: string | undefined;
 
   read(): string | undefined {
-    return this.organizationId;
+    return this.entityId;
   }
 
-  set(organizationId: string): Promise<void> {
-    this.organizationId = organizationId;
+  set(entityId: string): Promise<void> {
+    this.entityId = entityId;
     return Promise.resolve();
   }
 
   clear(): Promise<void> {
-    this.organizationId = undefined;
+    this.entityId = undefined;
     return Promise.resolve();
   }
 }
