@@ -38,7 +38,7 @@ export function showAppBottomSheet<R = unknown>(
 ): Promise<R | undefined> {
   const handle = overlay.show<R>((own) => (
     <BottomSheetFrame handle={own as OverlayHandle<unknown>} maxHeight={maxHeight}>
-      <View style={expand ? { height: maxHeight } : undefined}>{build((result) => own.close(result))}</View>
+      <View style={expand ? { height: maxHeight } : styles.content}>{build((result) => own.close(result))}</View>
     </BottomSheetFrame>
   ));
   track(overlay, handle as OverlayHandle<unknown>);
@@ -96,6 +96,8 @@ export function buildSheetScaffold<R = unknown>(presenter: SheetPresenter, body:
 }
 
 const styles = StyleSheet.create({
+  /** Shrinks to the sheet's height limit, so that a long body scrolls inside it. */
+  content: { flexShrink: 1 },
   frame: { flexShrink: 1 },
   body: { flexGrow: 0, flexShrink: 1 },
 });

@@ -78,8 +78,8 @@ export function DocumentFilterSheet({ filters, section, onApply }: DocumentFilte
         const contentHeight = state.type === 'FilterOptionsLoaded' ? state.contentHeight : 0;
         const fills = contentHeight >= screenSize().height / 2 - scaledByHeight(68);
         return (
-          <View style={fills ? styles.fill : undefined}>
-            <View style={fills ? styles.fill : { height: contentHeight }}>
+          <View style={styles.column}>
+            <View style={fills ? styles.options : { height: contentHeight }}>
               <ScrollView>
                 {[...blocks.entries()].map(([kind, options]) => (
                   <FilterBlock key={kind} options={options} selection={selection} onTap={(option) => setSelection((current) => toggleFilterOption(current, option))} />
@@ -101,6 +101,10 @@ export function DocumentFilterSheet({ filters, section, onApply }: DocumentFilte
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  /** Shrinks within the sheet's height limit; the buttons keep their height at the bottom. */
+  column: { flexShrink: 1 },
+  /** Takes what the sheet leaves above the buttons and scrolls the options within it. */
+  options: { flexGrow: 1, flexShrink: 1 },
   blockTitle: { fontWeight: '700' },
   buttons: { flexDirection: 'row', backgroundColor: colors.white },
 });

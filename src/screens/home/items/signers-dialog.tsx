@@ -6,11 +6,12 @@ import { analyticsEvent } from '../../../shared/analytics/analytics-event';
 import { AnalyticsKeys } from '../../../shared/analytics/analytics-keys';
 import { useRegistry } from '../../../shared/registry-context';
 import { InitialsAvatar } from '../../../ui-kit/avatar/initials-avatar';
-import { argb, colors } from '../../../ui-kit/colors';
+import { argb } from '../../../ui-kit/colors';
+import { CentredDialogBox } from '../../../ui-kit/dialogs/centred-dialog-box';
 import { pushDialogRoute } from '../../../ui-kit/dialogs/dialog-routes';
 import { translate } from '../../../ui-kit/i18n/translate';
 import { SvgIcon } from '../../../ui-kit/icons/svg-icon';
-import { scaledByHeight, scaledByWidth, scaledSize, screenSize } from '../../../ui-kit/sizes/screen-size';
+import { scaledByHeight, scaledByWidth, scaledSize } from '../../../ui-kit/sizes/screen-size';
 import { TapArea } from '../../../ui-kit/tap/tap-area';
 import { textStyleCaption, textStyleSubtitleSemibold, textStyleTitleSemibold } from '../../../ui-kit/text/text-styles';
 
@@ -37,7 +38,7 @@ function SignerRow({ signer }: { readonly signer: SignerItem }) {
 /** The signers of a row's sign request, in their order, with a close button in the corner. */
 export function SignersDialog({ signers, onClose }: { readonly signers: readonly SignerItem[]; readonly onClose: () => void }) {
   return (
-    <View testID="SignersDialog" style={[styles.box, { width: screenSize().width * 0.9, borderRadius: scaledSize(12) }]}>
+    <CentredDialogBox testID="SignersDialog">
       <View style={{ paddingTop: scaledByHeight(24), paddingHorizontal: scaledByWidth(56) }}>
         <Text style={[textStyleSubtitleSemibold(), styles.centred]}>{translate('signers_dialog.title')}</Text>
       </View>
@@ -53,7 +54,7 @@ export function SignersDialog({ signers, onClose }: { readonly signers: readonly
           </View>
         </TapArea>
       </View>
-    </View>
+    </CentredDialogBox>
   );
 }
 
@@ -70,7 +71,6 @@ export function useSignersDialog(): (item: DocumentListItemModel) => void {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: colors.white, overflow: 'hidden', alignSelf: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   centred: { textAlign: 'center' },

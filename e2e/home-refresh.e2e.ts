@@ -1,0 +1,90 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startHarness, type Harness } from './harness';
+import { journey, mainPage, signInWithPassword, view } from './signin-steps';
+
+let harness: Harness;
+
+beforeAll(async () => {
+  harness = await startHarness();
+});
+
+afterAll(async () => {
+  await harness?.close();
+});
+
+async function signInToHome(page: Page): Promise<void> {
+  await signInWithPassword(page, 'demo@quillary.test', 'demo-password-1');
+  await page.locator(mainPage).waitFor({ state: 'visible', timeout: 15_000 });
+}
+
+interface Box {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+async function boxOf(page: Page, key: string): Promise<Box> {
+  const target = view(page, key).filter({ visible: true }).first();
+  await target.waitFor({ state: 'visible', timeout: 10_000 });
+  const box = await target.boundingBox();
+  if (box === null) throw new Error(`${key} is not on the screen`);
+  return box;
+}
+
+/** Whether the whole view lies within the phone's screen and nothing covers its middle. */
+async function reachable(page: Page, key: string): Promise<boolean> {
+  return view(page, key)
+    .filter({ visible: true })
+    .first()
+    .evaluate((element) => {
+      const { x, y, width, height } = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(x + width / 2, y + height / 2);
+      return y >= 0 && y + height <= window.innerHeight && hit !== null && element.contains(hit);
+    });
+}
+
+/** Saves a screenshot once the overlay has finished moving in. */
+async function snapshot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(500);
+  await harness.screenshot(page, name);
+}
+
+describe('the sheets and dialogs of the home lists', () => {
+  it.each([
+    { tab: 'Inbox', tabLabel: 'Inbox' },
+    { tab: 'Sent', tabLabel: 'Sent' },
+  ])('keeps the filter sheet buttons of the $tab tab on the screen, the options scrolling above them', async ({ tab, tabLabel }) => {
+    await journey(harness, `home-filter-sheet-${tab.toLowerCase()}`, async (page) => {
+      await signInToHome(page);
+      await view(page, 'BottomBar_Inbox/Sent').click();
+      await view(page, `InOutBox_${tabLabel}_tab`).click();
+      await view(page, `${tab}_filter`).filter({ visible: true }).first().click();
+      await expect.poll(() => reachable(page, 'DocumentFilter_apply'), { timeout: 5_000 }).toBe(true);
+      expect(await reachable(page, 'DocumentFilter_reset')).toBe(true);
+      const sheet = await boxOf(page, 'BottomSheet');
+      expect(sheet.height, 'the sheet keeps to three quarters of the screen').toBeLessThanOrEqual(896 * 0.75 + 1);
+      await snapshot(page, `home-filter-sheet-${tab.toLowerCase()}-open`);
+    });
+  });
+
+  it('draws the signers dialog in the middle of the screen', async () => {
+    await journey(harness, 'home-signers-dialog', async (page) => {
+      await signInToHome(page);
+      await view(page, 'BottomBar_Inbox/Sent').click();
+      await view(page, 'InOutBox_Sent_tab').click();
+      const line = page.locator('[data-testid^="Sent_item_user_subtitle_"]').filter({ visible: true }).first();
+      await line.waitFor({ state: 'visible', timeout: 15_000 });
+      await line.click();
+      await boxOf(page, 'SignersDialog');
+      // It grows in from half its size; measure it once it is at rest.
+      await page.waitForTimeout(300);
+      const settled = await boxOf(page, 'SignersDialog');
+      expect(Math.abs(settled.x + settled.width / 2 - 207), 'centred across').toBeLessThanOrEqual(1);
+      expect(Math.abs(settled.y + settled.height / 2 - 448), 'centred down').toBeLessThanOrEqual(1);
+      expect(settled.width).toBeCloseTo(414 * 0.9, 0);
+      await snapshot(page, 'home-signers-dialog-open');
+    });
+  });
+});
