@@ -16,6 +16,7 @@ import { addDevFailureRoutes } from './routes/dev-failures';
 import { addDevMailRoutes } from './routes/dev-mail';
 import { addDocLabelRoutes } from './routes/doc-labels';
 import { addDocumentActivityRoutes } from './routes/document-activities';
+import { addDocumentActionRoutes } from './routes/document-actions';
 import { addDocumentRoutes } from './routes/documents';
 import { addExportTaskRoutes } from './routes/export-tasks';
 import { addFolderRoutes } from './routes/folders';
@@ -46,6 +47,7 @@ const routeAreas: readonly ((routes: RouteTable) => void)[] = [
   addDevConsentRoutes,
   addUserRoutes,
   addDocumentRoutes,
+  addDocumentActionRoutes,
   addExportTaskRoutes,
   addDirectUploadRoutes,
   addDashboardStatsRoutes,

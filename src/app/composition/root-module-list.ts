@@ -58,6 +58,7 @@ import { documentListModule } from '../../features/document-list/document-list-m
 import { homeStateModule } from '../../screens/home/state/home-state-module';
 import { homeScreenModule } from '../../screens/home/home-screen-module';
 import { documentOverviewModule } from '../../screens/document-overview/document-overview-module';
+import { documentActionsModule } from '../../bottomsheets/document-actions/document-actions-module';
 import {
   currentUserModule,
   dashboardModule,
@@ -122,7 +123,7 @@ export function rootModuleList(composition: Composition): readonly ServiceModule
   ];
   const interceptorModuleList = interceptorModules;
   const screenModuleList = [devSettingsScreenModule, loginScreenModule, mfaScreenModule, forgotPasswordScreenModule, createNewPasswordScreenModule, signUpScreenModule, homeStateModule, homeScreenModule, documentOverviewModule];
-  const bottomSheetModuleList: ServiceModule[] = [];
+  const bottomSheetModuleList: ServiceModule[] = [documentActionsModule];
   const featureModuleList = [appEventsModule, authModule, sessionModule, webSessionModule, credentialsValidationModule, passwordResetModule, createAccountModule, connectivityModule, noopModule, permissionsModule, crashReportingModule, errorPresenterModule, imageSourcePickerModule, fileUploaderModule, notificationsModule, downloadManagerModule, exportDownloadModule, fileDownloaderModule, notificationOpeningModule, downloadStorageModule, filePickerModule, documentUploaderModule, maintenanceModule, appUpdateModule, pushNotificationsModule, pushMessagingModule, organizationInvitationModule, organizationSwitchingModule, analyticsModule, userTimezoneModule, baseUrlModule, registryResetModule, userAgentsModule, signerSessionModule, documentRefreshModule, documentRevisionsModule, biometricModule, authSocialModule, documentFilterModule, documentListModule, dashboardActivityModule, deepLinkingModule, localNotificationsModule];
   const httpClientModuleList = httpClientModules(composition.network ?? browserNetwork);
   const localStores = [localStoresModule(composition.process)];

@@ -32,6 +32,8 @@ export interface SignerItem {
   readonly email: string;
   readonly status: string;
   readonly userId: string | undefined;
+  /** The entity of the signer's user; empty without a user. */
+  readonly entityId: string;
 }
 
 export interface SigningStatusInfo {
@@ -97,6 +99,7 @@ function signerItem(signer: Signer): SignerItem {
     email: signer.email ?? signer.user?.email ?? '',
     status: signer.status ?? '',
     userId: signer.user?.id,
+    entityId: signer.user?.entity?.id ?? '',
   };
 }
 

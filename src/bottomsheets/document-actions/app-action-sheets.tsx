@@ -1,0 +1,57 @@
+import type { ActionSheets } from '../../features/document-actions/action-ports';
+import { documentActionEntry, type DocumentActionKind } from '../../features/document-actions/document-action-entry';
+import type { SheetRow } from '../../features/document-actions/document-action-lists';
+import type { ListItemModel } from '../../features/document-list/document-list-item-model';
+import { DocumentSection } from '../../features/document-list/document-section';
+import { rootOverlay } from '../../ui-kit/dialogs/root-overlay';
+import { translate } from '../../ui-kit/i18n/translate';
+import { closeSheet, presentSheet, showAppBottomSheet } from '../../ui-kit/sheets/present-sheet';
+import { createSheetPresenter, type SheetPresenter } from '../../ui-kit/sheets/sheet-presenter';
+import { DocumentOptionsSheet } from './document-options-sheet';
+import { RenameDocumentSheet } from './rename-document-sheet';
+
+const rowsOf = (kinds: readonly DocumentActionKind[]): SheetRow[] => kinds.map((kind) => ({ kind: 'entry', entry: documentActionEntry(kind) }));
+
+/** The share, privacy and rename sheets, shown on the app root's overlay. */
+export class AppActionSheets implements ActionSheets {
+  private readonly sharePresenter: SheetPresenter = createSheetPresenter(rootOverlay);
+  private readonly privacyPresenter: SheetPresenter = createSheetPresenter(rootOverlay);
+
+  showShareSheet(item: ListItemModel): void {
+    void presentSheet(
+      this.sharePresenter,
+      <DocumentOptionsSheet
+        listKind={DocumentSection.documents}
+        item={item}
+        title={translate('document_actions_modal.action.share')}
+        rows={rowsOf(['export', 'managePermissions', 'shareLink'])}
+        onClose={() => closeSheet(this.sharePresenter)}
+      />,
+    );
+  }
+
+  async showPrivacySheet(item: ListItemModel): Promise<void> {
+    await presentSheet(
+      this.privacyPresenter,
+      <DocumentOptionsSheet
+        listKind={DocumentSection.documents}
+        item={item}
+        title={translate('document_actions_modal.privacy_title')}
+        rows={rowsOf(['makePrivate', 'makePublic', 'makeOrgShared'])}
+        markCurrentPrivacy
+        onClose={() => closeSheet(this.privacyPresenter)}
+      />,
+    );
+  }
+
+  async showRenameSheet(documentId: string, currentName: string): Promise<string | undefined> {
+    const overlay = rootOverlay();
+    if (overlay === null) return undefined;
+    const maxHeight = 0.9 * this.sharePresenter.screenHeight();
+    return showAppBottomSheet<string>(
+      overlay,
+      (close) => <RenameDocumentSheet documentId={documentId} currentName={currentName} onResult={(name) => close(name)} />,
+      { maxHeight },
+    );
+  }
+}

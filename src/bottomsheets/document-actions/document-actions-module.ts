@@ -1,0 +1,117 @@
+import { ApiClientKeys } from '../../data/api/api-client/api-client-keys';
+import { RouteProviderActionNavigation } from '../../features/document-actions/action-navigation';
+import {
+  ApplyPrivacyAction,
+  RemoveDocumentAction,
+  RemoveFromFolderAction,
+  RemoveReceivedDocumentAction,
+  VoidSignRequestAction,
+} from '../../features/document-actions/change-actions';
+import { DocumentActionDispatcher } from '../../features/document-actions/document-action-dispatcher';
+import type { ActionFeedback } from '../../features/document-actions/document-action-handler';
+import { buildDocumentActions } from '../../features/document-actions/document-action-lists';
+import { DocumentActionsApi } from '../../features/document-actions/document-actions-api';
+import { DocumentActionsBloc } from '../../features/document-actions/document-actions-bloc';
+import {
+  ChangePrivacyAction,
+  CustomRowAction,
+  DuplicateDocumentAction,
+  MoveToFolderAction,
+  OpenDocumentAction,
+  OpenSignRequestAction,
+  ShareAction,
+  ViewCopiesAction,
+} from '../../features/document-actions/navigating-actions';
+import { RenameDocumentAction } from '../../features/document-actions/rename-document-action';
+import { RenameDocumentBloc } from '../../features/document-actions/rename-document-bloc';
+import { DocumentKeys } from '../../repositories/documents/document-keys';
+import { OrganizationKeys } from '../../repositories/organizations/organization-keys';
+import { SessionRepositoryKeys } from '../../repositories/session/session-repository-keys';
+import { documentActionsOpenerKey } from '../../screens/home/items/document-actions-opener';
+import { AnalyticsKeys } from '../../shared/analytics/analytics-keys';
+import { appEventPublisherKey } from '../../shared/app-events/app-event-keys';
+import { ConnectivityKeys } from '../../shared/connectivity/connectivity-keys';
+import { errorPresenterKey } from '../../shared/errors/error-presenter';
+import { appRouteProviderKey } from '../../shared/navigation/app-route-provider';
+import { navigationActionHandlerKey } from '../../shared/navigation/navigation-action-handler';
+import { serviceKey, type ServiceModule, type ServiceRegistry } from '../../shared/service-registry';
+import { showSuccessToast } from '../../ui-kit/toasts/toast-service';
+import { AppActionDialogs } from './action-confirmation-dialogs';
+import { AppActionSheets } from './app-action-sheets';
+import { documentActionDispatcherKey, documentActionsBlocKey, renameDocumentBlocKey } from './document-actions-keys';
+import { DocumentActionsSheetOpener } from './document-actions-sheet-opener';
+
+const keys = {
+  api: serviceKey<DocumentActionsApi>('DocumentActionsApi'),
+  dialogs: serviceKey<AppActionDialogs>('DocumentActionDialogs'),
+  sheets: serviceKey<AppActionSheets>('DocumentActionSheets'),
+} as const;
+
+function feedbackOf(r: ServiceRegistry): ActionFeedback {
+  return {
+    publisher: r.get(appEventPublisherKey),
+    connectionChecker: r.get(ConnectivityKeys.connectionChecker),
+    toasts: { showSuccessToast: (title, description) => void showSuccessToast(title, { description }) },
+  };
+}
+
+function dispatcherOf(r: ServiceRegistry): DocumentActionDispatcher {
+  const feedback = feedbackOf(r);
+  const api = r.get(keys.api);
+  const dialogs = r.get(keys.dialogs);
+  const sheets = r.get(keys.sheets);
+  const navigation = new RouteProviderActionNavigation(
+    () => r.get(appRouteProviderKey),
+    () => r.get(navigationActionHandlerKey),
+    () => r.get(ConnectivityKeys.connectionChecker),
+    (error) => r.get(errorPresenterKey).presentError(error),
+  );
+  const users = r.get(SessionRepositoryKeys.currentUserRepository);
+  const refreshStatus = async (documentId: string) => {
+    await r.get(DocumentKeys.documentRepository).fetchDocumentDetails(documentId, true);
+  };
+  return new DocumentActionDispatcher(
+    {
+      open: new OpenDocumentAction(feedback, navigation),
+      signRequest: new OpenSignRequestAction(feedback, navigation),
+      share: new ShareAction(feedback, sheets),
+      changePrivacy: new ChangePrivacyAction(feedback, sheets),
+      applyPrivacy: new ApplyPrivacyAction(feedback, api),
+      remove: new RemoveDocumentAction(feedback, api, dialogs),
+      removeReceived: new RemoveReceivedDocumentAction(feedback, api, dialogs, users),
+      removeFromFolder: new RemoveFromFolderAction(feedback, api, dialogs),
+      voidSignRequest: new VoidSignRequestAction(feedback, api, dialogs, refreshStatus),
+      rename: new RenameDocumentAction(feedback, sheets),
+      duplicate: new DuplicateDocumentAction(feedback, navigation),
+      viewCopies: new ViewCopiesAction(feedback, navigation),
+      moveToFolder: new MoveToFolderAction(feedback, navigation),
+      custom: new CustomRowAction(feedback),
+    },
+    navigation,
+    r.get(AnalyticsKeys.tracker),
+    // The app has no document downloads yet.
+    () => undefined,
+  );
+}
+
+/** The document actions: the sheet that list rows open, its state holders, and every action. */
+export const documentActionsModule: ServiceModule = {
+  register(registry) {
+    registry.registerLazySingleton(keys.api, (r) => new DocumentActionsApi(r.get(ApiClientKeys.authenticatedApi)));
+    registry.registerLazySingleton(keys.dialogs, () => new AppActionDialogs());
+    registry.registerLazySingleton(keys.sheets, () => new AppActionSheets());
+    registry.registerLazySingleton(documentActionDispatcherKey, dispatcherOf);
+    registry.registerFactory(
+      documentActionsBlocKey,
+      (r) =>
+        new DocumentActionsBloc(r, {
+          buildActions: buildDocumentActions,
+          users: r.get(SessionRepositoryKeys.currentUserRepository),
+          workspaces: { getWorkspaces: () => r.get(OrganizationKeys.organizationContextRepository).getWorkspaces(false) },
+          dispatcher: r.get(documentActionDispatcherKey),
+        }),
+    );
+    registry.registerFactory(renameDocumentBlocKey, (r) => new RenameDocumentBloc(r, r.get(keys.api)));
+    registry.registerLazySingleton(documentActionsOpenerKey, () => new DocumentActionsSheetOpener());
+  },
+};

@@ -1,0 +1,60 @@
+import { useCallback, useState, useSyncExternalStore } from 'react';
+import { View } from 'react-native';
+import { renameDocumentSubmitted, type RenameDocumentBloc, type RenameDocumentState } from '../../features/document-actions/rename-document-bloc';
+import { errorPresenterKey } from '../../shared/errors/error-presenter';
+import { useRegistry } from '../../shared/registry-context';
+import { useScreenBloc } from '../../shared/screen/use-screen-bloc';
+import { translate } from '../../ui-kit/i18n/translate';
+import { TextController } from '../../ui-kit/inputs/text-controller';
+import { RenameFormView } from '../../ui-kit/modals/rename-form-view';
+import { scaledByHeight, scaledByWidth } from '../../ui-kit/sizes/screen-size';
+import { renameDocumentBlocKey } from './document-actions-keys';
+
+export interface RenameDocumentSheetProps {
+  readonly documentId: string;
+  readonly currentName: string;
+  /** Called with the saved name, or none when the user cancelled. */
+  readonly onResult: (name: string | undefined) => void;
+}
+
+export const renameSheetName = 'RenameDocument';
+
+/** The rename sheet of a document: the name field filled with the current name, cancel and save. */
+export function RenameDocumentSheet({ documentId, currentName, onResult }: RenameDocumentSheetProps) {
+  const registry = useRegistry();
+  const [controller] = useState(() => new TextController(currentName));
+  const bloc = useScreenBloc((r) => r.get(renameDocumentBlocKey));
+  const state = useRenameState(bloc, onResult);
+  const submit = useCallback(() => {
+    bloc.add(renameDocumentSubmitted(controller.text, currentName, documentId)).catch((error: unknown) => registry.get(errorPresenterKey).presentError(error));
+  }, [bloc, controller, currentName, documentId, registry]);
+  return (
+    <View testID={`${renameSheetName}_sheet`} style={{ paddingHorizontal: scaledByWidth(20), paddingTop: scaledByHeight(24), paddingBottom: scaledByHeight(24) }}>
+      <RenameFormView
+        title={translate('rename_dialog.title')}
+        positiveTitle={translate('rename_dialog.positive_button_title')}
+        negativeTitle={translate('rename_dialog.negative_button_title')}
+        placeholder={translate('rename_dialog.placeholder')}
+        errorText={state.type === 'DocumentRenameFailed' ? (state.message ?? '') : undefined}
+        controller={controller}
+        viewKey={`${renameSheetName}_input`}
+        onNegative={() => onResult(undefined)}
+        onPositive={submit}
+      />
+    </View>
+  );
+}
+
+/** The holder's content state; a finished rename reports its name once. */
+function useRenameState(bloc: RenameDocumentBloc, onResult: (name: string | undefined) => void): RenameDocumentState {
+  const subscribe = useCallback(
+    (listener: () => void) =>
+      bloc.subscribe((state) => {
+        if (typeof state === 'object' && state.type === 'DocumentRenameDone') onResult(state.name);
+        listener();
+      }),
+    [bloc, onResult],
+  );
+  const read = useCallback(() => bloc.contentState, [bloc]);
+  return useSyncExternalStore(subscribe, read, read);
+}
