@@ -21,6 +21,7 @@ import { addDocumentRoutes } from './routes/documents';
 import { addExportTaskRoutes } from './routes/export-tasks';
 import { addFolderRoutes } from './routes/folders';
 import { addHealthRoutes } from './routes/health';
+import { addImportTaskRoutes } from './routes/import-tasks';
 import { addOAuthRoutes } from './routes/oauth';
 import { addPushTokenRoutes } from './routes/push-tokens';
 import { addRegistrationRoutes } from './routes/registration';
@@ -50,6 +51,7 @@ const routeAreas: readonly ((routes: RouteTable) => void)[] = [
   addDocumentActionRoutes,
   addExportTaskRoutes,
   addDirectUploadRoutes,
+  addImportTaskRoutes,
   addDashboardStatsRoutes,
   addFolderRoutes,
   addDocLabelRoutes,

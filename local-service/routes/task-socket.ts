@@ -6,6 +6,24 @@ import { exportTaskResource, taskType, type ExportTask, type ExportTaskArea } fr
 const channelName = 'EventManagerChannel';
 const bearerPattern = /^Bearer[ ]+(\S+)\s*$/i;
 
+/** A task of another area that reports its events on this socket: whose it is and how it plays. */
+export interface ChannelTask {
+  readonly userId: string;
+  play(frame: (message: unknown) => void, later: (delay: number, action: () => void) => void): void;
+}
+
+const channelTasks = new WeakMap<ServiceState, Map<string, ChannelTask>>();
+
+/** The tasks besides the exports that the socket reports, by task id. */
+export function channelTasksOf(state: ServiceState): Map<string, ChannelTask> {
+  let tasks = channelTasks.get(state);
+  if (!tasks) {
+    tasks = new Map();
+    channelTasks.set(state, tasks);
+  }
+  return tasks;
+}
+
 /** Who opened the socket: a valid bearer token's user, or a connection token's. */
 interface SocketIdentity {
   readonly userId?: string;
@@ -114,11 +132,15 @@ export function handleTaskSocket(state: ServiceState, area: ExportTaskArea, sock
     const identifier = typeof command.identifier === 'string' ? command.identifier : '';
     const taskId = taskIdOf(command.identifier);
     const task = taskId === undefined ? undefined : area.tasks.get(taskId);
+    const other = taskId === undefined ? undefined : channelTasksOf(state).get(taskId);
+    const followed = task ? mayFollow(identity, task) : other !== undefined && other.userId === identity.userId;
     if (command.command === 'subscribe') {
-      send({ identifier, type: task && mayFollow(identity, task) ? 'confirm_subscription' : 'reject_subscription' });
-    } else if (command.command === 'message' && task && mayFollow(identity, task)) {
+      send({ identifier, type: followed ? 'confirm_subscription' : 'reject_subscription' });
+    } else if (command.command === 'message' && followed) {
       const request = typeof command.data === 'string' ? (JSON.parse(command.data) as { request?: unknown }) : undefined;
-      if (request?.request === 'task_events') run(identifier, task);
+      if (request?.request !== 'task_events') return;
+      if (task) run(identifier, task);
+      else other?.play((message) => send({ identifier, message }), later);
     } else if (command.command === 'unsubscribe') {
       stop();
     }

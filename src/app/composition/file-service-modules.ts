@@ -9,10 +9,15 @@ import { DownloadKeys } from '../../features/downloads/download-keys';
 import { DownloadService } from '../../features/downloads/download-service';
 import { DownloadStatusMapper } from '../../features/downloads/download-status';
 import { CacheDirectoryProvider, DirectoryEnsurer, DownloadCacheStore, DownloadDirectories } from '../../features/downloads/download-storage';
+import { ApiClientKeys } from '../../data/api/api-client/api-client-keys';
+import { HttpClient } from '../../data/http/http-client';
+import { importTaskKind } from '../../data/live-updates/task-kinds';
 import { FilePickerService } from '../../features/pickers/file-picker-service';
+import { ImagePickerService } from '../../features/pickers/image-picker-service';
 import { ImageSourcePicker } from '../../features/pickers/image-source-picker';
 import { PickerKeys } from '../../features/pickers/picker-keys';
-import { UnavailableDirectUploadService } from '../../features/uploads/direct-upload-service';
+import { DirectUploadService } from '../../features/uploads/direct-upload-service';
+import { StorageFormClient } from '../../features/uploads/storage-form-client';
 import { DocumentUploader } from '../../features/uploads/document-uploader';
 import { mediaTypeOf } from '../../features/uploads/media-types';
 import { SimulatedUploadProgress } from '../../features/uploads/simulated-upload-progress';
@@ -25,6 +30,7 @@ import { permissionRequesterKey } from '../../shared/permissions/permission-requ
 import { PlatformKeys } from '../../shared/platform-services';
 import type { ServiceModule } from '../../shared/service-registry';
 import { translate } from '../../ui-kit/i18n/translate';
+import { v1 as uuidV1 } from 'uuid';
 import { AppKeys } from './app-keys';
 
 export const imageSourcePickerModule: ServiceModule = {
@@ -33,9 +39,22 @@ export const imageSourcePickerModule: ServiceModule = {
   },
 };
 
+/** Large files travel to object storage in one request. */
+const storageUploadTimeoutMs = 5 * 60_000;
+
 export const fileUploaderModule: ServiceModule = {
   register(registry) {
-    registry.registerLazySingleton(UploadKeys.directUploadService, () => new UnavailableDirectUploadService());
+    registry.registerLazySingleton(
+      UploadKeys.storageFormClient,
+      (r) => new StorageFormClient(new HttpClient({ baseUrl: '', timeoutMs: storageUploadTimeoutMs }), (request) => r.get(ApiClientKeys.authenticatedApi).mapApiErrors(request)),
+    );
+    registry.registerLazySingleton(
+      UploadKeys.directUploadService,
+      (r) =>
+        new DirectUploadService(r.get(ApiClientKeys.authenticatedApi), r.get(UploadKeys.storageFormClient), {
+          awaitImportTask: (taskId) => r.get(LiveUpdateKeys.taskSocketClient).awaitTaskOverSocket(taskId, importTaskKind),
+        }),
+    );
     registry.registerLazySingleton(UploadKeys.simulatedUploadProgress, () => new SimulatedUploadProgress());
   },
 };
@@ -100,7 +119,16 @@ export const filePickerModule: ServiceModule = {
         new FilePickerService(
           r.get(permissionRequesterKey),
           () => r.get(PlatformKeys.filePicker),
+        ),
+    );
+    registry.registerLazySingleton(
+      PickerKeys.imagePickerService,
+      (r) =>
+        new ImagePickerService(
+          r.get(permissionRequesterKey),
           () => r.get(PlatformKeys.imagePicker),
+          () => r.get(PlatformKeys.fileCopier),
+          uuidV1,
         ),
     );
   },
@@ -110,7 +138,8 @@ export const documentUploaderModule: ServiceModule = {
   register(registry) {
     registry.registerLazySingleton(
       UploadKeys.documentUploader,
-      (r) => new DocumentUploader(r.get(UploadKeys.directUploadService), r.get(UploadKeys.uploadFileValidator), mediaTypeOf),
+      (r) =>
+        new DocumentUploader(r.get(UploadKeys.directUploadService), r.get(UploadKeys.uploadFileValidator), r.get(ApiClientKeys.authenticatedApi), mediaTypeOf),
     );
     registry.registerLazySingleton(UploadKeys.uploadFileValidator, () => new UploadFileValidator());
   },

@@ -47,7 +47,8 @@ import {
   registryResetModule,
 } from './notification-service-modules';
 import { navigationModule } from './navigation-module';
-import { appEventRelayModule, authHeadersModule } from './shared-bloc-modules';
+import { appEventRelayModule, authHeadersModule, uploadChoiceModule } from './shared-bloc-modules';
+import { uploadSheetModule } from '../../bottomsheets/upload/upload-sheet-module';
 import { dashboardActivityModule, documentActivityModule } from '../../features/document-activity/document-activity-module';
 import { browserNetwork, type NetworkPlatform } from './network-platform';
 import { platformModule, type AppPlatform } from './platform-module';
@@ -123,7 +124,7 @@ export function rootModuleList(composition: Composition): readonly ServiceModule
   ];
   const interceptorModuleList = interceptorModules;
   const screenModuleList = [devSettingsScreenModule, loginScreenModule, mfaScreenModule, forgotPasswordScreenModule, createNewPasswordScreenModule, signUpScreenModule, homeStateModule, homeScreenModule, documentOverviewModule];
-  const bottomSheetModuleList: ServiceModule[] = [documentActionsModule];
+  const bottomSheetModuleList: ServiceModule[] = [uploadSheetModule, documentActionsModule];
   const featureModuleList = [appEventsModule, authModule, sessionModule, webSessionModule, credentialsValidationModule, passwordResetModule, createAccountModule, connectivityModule, noopModule, permissionsModule, crashReportingModule, errorPresenterModule, imageSourcePickerModule, fileUploaderModule, notificationsModule, downloadManagerModule, exportDownloadModule, fileDownloaderModule, notificationOpeningModule, downloadStorageModule, filePickerModule, documentUploaderModule, maintenanceModule, appUpdateModule, pushNotificationsModule, pushMessagingModule, organizationInvitationModule, organizationSwitchingModule, analyticsModule, userTimezoneModule, baseUrlModule, registryResetModule, userAgentsModule, signerSessionModule, documentRefreshModule, documentRevisionsModule, biometricModule, authSocialModule, documentFilterModule, documentListModule, dashboardActivityModule, deepLinkingModule, localNotificationsModule];
   const httpClientModuleList = httpClientModules(composition.network ?? browserNetwork);
   const localStores = [localStoresModule(composition.process)];

@@ -1,5 +1,8 @@
+import { openUploadSheet } from '../../bottomsheets/upload/open-upload-sheet';
 import { AuthHeadersBloc, authHeadersBlocKey } from '../../features/downloads/auth-headers-bloc';
 import { DownloadKeys } from '../../features/downloads/download-keys';
+import { UploadChoiceBloc } from '../../features/upload-choice/upload-choice-bloc';
+import { UploadChoiceKeys } from '../../features/upload-choice/upload-choice-keys';
 import type { ServiceModule } from '../../shared/service-registry';
 import { AppEventRelayBloc, appEventRelayBlocKey } from '../../shared/screen/app-event-relay-bloc';
 
@@ -14,5 +17,12 @@ export const authHeadersModule: ServiceModule = {
 export const appEventRelayModule: ServiceModule = {
   register(registry) {
     registry.registerFactory(appEventRelayBlocKey, (r) => new AppEventRelayBloc(r));
+  },
+};
+
+/** The dashboard cards' way into the upload sheet; one holder per view. */
+export const uploadChoiceModule: ServiceModule = {
+  register(registry) {
+    registry.registerFactory(UploadChoiceKeys.uploadChoiceBloc, (r) => new UploadChoiceBloc(r, (type, after) => openUploadSheet(type, after)));
   },
 };

@@ -9,6 +9,7 @@ import { WebCrashReports } from '../../platform/crash-reports/web';
 import { WebDevChannel } from '../../platform/dev-channel/web';
 import { WebDeviceInfoSource } from '../../platform/device-info/web';
 import { WebDownloader } from '../../platform/downloader/web';
+import { WebFileCopier, WebFilePicker, WebImagePicker } from '../../platform/file-picker/web';
 import { WebLocalNotifications } from '../../platform/local-notifications/web';
 import { WebNetworkTime } from '../../platform/network-time/web';
 import { WebOrientationControl } from '../../platform/orientation/web';
@@ -42,6 +43,9 @@ export function webPlatform(): AppPlatform {
     deviceInfo: new WebDeviceInfoSource(),
     downloader,
     downloadFolders: downloader,
+    filePicker: new WebFilePicker(),
+    imagePicker: new WebImagePicker(),
+    fileCopier: new WebFileCopier(),
     localNotifications: new WebLocalNotifications(),
     networkTime: new WebNetworkTime(),
     orientation: new WebOrientationControl(),

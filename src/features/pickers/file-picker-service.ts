@@ -1,22 +1,16 @@
-import type { DeviceFile, FilePickOptions, FilePicker, ImagePickOptions, ImagePicker, ImageSource } from '../../platform/file-picker/types';
+import type { DeviceFile, FilePicker } from '../../platform/file-picker/types';
 import type { PermissionRequester } from '../../shared/permissions/permission-requester';
 
-/** Picks files and pictures once the permission they need is granted; nothing is picked without it. */
+/** Any one file from the device's files; nothing when the user cancels or refuses the permission. */
 export class FilePickerService {
   constructor(
     private readonly permissions: PermissionRequester,
     private readonly files: () => FilePicker,
-    private readonly images: () => ImagePicker,
   ) {}
 
-  async pickFiles(options: FilePickOptions): Promise<readonly DeviceFile[]> {
-    if (!(await this.permissions.requestStoragePermissionIfNeeded())) return [];
-    return this.files().pickFiles(options);
-  }
-
-  async pickImage(source: ImageSource, options: ImagePickOptions): Promise<DeviceFile | undefined> {
-    const permission = source === 'camera' ? 'camera' : await this.permissions.mediaPermissionForPlatform();
-    if (!(await this.permissions.ensurePermission(permission))) return undefined;
-    return this.images().pickImage(source, options);
+  async pickFile(): Promise<DeviceFile | undefined> {
+    if (!(await this.permissions.requestStoragePermissionIfNeeded())) return undefined;
+    const [first] = await this.files().pickFiles({ allowMultiple: false, withData: false, allowCompression: true, compressionQuality: 30 });
+    return first;
   }
 }

@@ -1,4 +1,4 @@
-import { fileExtension } from './upload-file-validator';
+import { fileExtension } from '../pickers/file-paths';
 
 const mediaTypes: Readonly<Record<string, string>> = {
   pdf: 'application/pdf',

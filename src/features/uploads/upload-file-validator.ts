@@ -1,4 +1,5 @@
 import { AppError } from '../../data/api/errors/app-error';
+import { fileExtension } from '../pickers/file-paths';
 import type { UploadFile } from './upload-state';
 
 export class DocumentValidatorError extends AppError {
@@ -31,10 +32,8 @@ const allowedExtensions: ReadonlySet<string> = new Set([
 const maxSizeBytes = 30 * 1024 * 1024;
 const shownLimitMb = Math.trunc(30720 / 1024);
 
-/** The lower-case text after the last "." of the path; empty without one. */
-export function fileExtension(path: string): string {
-  const dot = path.lastIndexOf('.');
-  return dot < 0 ? '' : path.slice(dot + 1).toLowerCase();
+function isPdf(path: string): boolean {
+  return path !== '' && fileExtension(path) === 'pdf';
 }
 
 /** Refuses a document the service cannot import before anything is sent. */
@@ -42,6 +41,6 @@ export class UploadFileValidator {
   validateUpload(file: UploadFile): void {
     if (!allowedExtensions.has(fileExtension(file.path))) throw new WrongFormatDocumentError();
     if (file.size <= maxSizeBytes) return;
-    throw fileExtension(file.path) === 'pdf' ? new MaxSizePdfDocumentError(shownLimitMb) : new MaxSizeDocumentError(shownLimitMb);
+    throw isPdf(file.path) ? new MaxSizePdfDocumentError(shownLimitMb) : new MaxSizeDocumentError(shownLimitMb);
   }
 }

@@ -1,7 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+import { ApiClient } from '../../data/api/api-client/api-client';
+import { RequestCanceller } from '../../data/api/api-client/request-canceller';
+import { ApiErrorMapper } from '../../data/api/errors/api-error-mapper';
 import { FileUploadError } from '../../data/api/errors/app-errors';
-import { UnavailableDirectUploadService } from './direct-upload-service';
+import { JsonApiReader } from '../../data/api/json-api/json-api-reader';
+import { writeJsonApiDocument } from '../../data/api/json-api/write-json-api-document';
+import { HttpClient } from '../../data/http/http-client';
+import { JsonReadError } from '../../data/models/json-read-error';
+import { DirectUploadService } from './direct-upload-service';
 import { DocumentUploader } from './document-uploader';
+import { StorageFormClient } from './storage-form-client';
 import { mediaTypeOf } from './media-types';
 import { SimulatedUploadProgress } from './simulated-upload-progress';
 import {
@@ -23,6 +32,12 @@ describe('UploadFileValidator', () => {
     ['/docs/no-extension', 1, WrongFormatDocumentError],
     ['/docs/Lease.pdf', limit + 1, MaxSizePdfDocumentError],
     ['/docs/sheet.xlsx', limit + 1, MaxSizeDocumentError],
+    ['/docs/Report.PDF', limit + 1, MaxSizePdfDocumentError],
+    ['/pics/photo.jpeg', 1, undefined],
+    ['/pics/logo.svg', 1, undefined],
+    ['/docs/keynote.pages', 1, WrongFormatDocumentError],
+    ['/docs/table.csv', 1, WrongFormatDocumentError],
+    ['', 1, WrongFormatDocumentError],
   ])('%s of %i bytes', (path, size, expected) => {
     const validate = () => new UploadFileValidator().validateUpload(file(path, size));
     if (expected === undefined) expect(validate).not.toThrow();
@@ -34,29 +49,116 @@ describe('UploadFileValidator', () => {
   });
 });
 
-async function statesOf(states: AsyncIterable<UploadState>): Promise<string[]> {
-  const kinds: string[] = [];
+async function statesOf(states: AsyncIterable<UploadState>): Promise<UploadState['kind'][]> {
+  const kinds: UploadState['kind'][] = [];
   for await (const state of states) kinds.push(state.kind);
   return kinds;
 }
 
+const presignedFields = {
+  key: 'uploads/7/drawing.odg',
+  acl: 'private',
+  Expires: 'soon',
+  'x-amz-meta-original-filename': 'drawing.odg',
+  'x-amz-meta-user-id': '7',
+  policy: 'cG9saWN5',
+  'x-amz-credential': 'cred',
+  'x-amz-algorithm': 'AWS4-HMAC-SHA256',
+  'x-amz-date': '20261231T000000Z',
+  'x-amz-security-token': 'token',
+  'x-amz-signature': 'signature',
+};
+
+/** The service and the storage in memory: each request is recorded with its body. */
+function uploadRoad(answers: { form?: unknown } = {}) {
+  const sent: { url: string; data: unknown }[] = [];
+  const transport: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+    const url = config.url ?? '';
+    sent.push({ url, data: typeof config.data === 'string' ? JSON.parse(config.data) : config.data });
+    const data = url.endsWith('/s3-direct')
+      ? (answers.form ?? { url: 'http://storage.test/upload', fields: presignedFields })
+      : url.endsWith('/import-source-file-tasks')
+        ? { data: { type: 'import-source-file-tasks', id: 'import-1' } }
+        : '';
+    return { data, status: 200, statusText: '', headers: {}, config };
+  };
+  const api = new ApiClient(
+    new HttpClient({ baseUrl: 'http://service.test', transport }),
+    new ApiErrorMapper((key) => key),
+    new RequestCanceller(),
+    new JsonApiReader(),
+    async (flat) => writeJsonApiDocument(flat),
+  );
+  const storage = new StorageFormClient(new HttpClient({ baseUrl: '', transport }), (request) => request);
+  const event = { status: 'complete', asyncTask: { document: { id: '42' } } };
+  const awaited: string[] = [];
+  const direct = new DirectUploadService(api, storage, {
+    awaitImportTask: async (taskId) => {
+      awaited.push(taskId);
+      return event;
+    },
+  });
+  const uploader = new DocumentUploader(direct, new UploadFileValidator(), api, mediaTypeOf);
+  return { sent, awaited, direct, uploader };
+}
+
+const options = { title: 'drawing.odg', privacy: 'PRIVATE', isTemplate: false, ownerEntityId: '70' } as const;
+
 describe('DocumentUploader', () => {
   it('sends nothing for a file that fails validation: the failure is the only state', async () => {
-    const uploads = { runUploadTask: vi.fn(() => new UnavailableDirectUploadService().runUploadTask({} as never)) };
-    const uploader = new DocumentUploader(uploads, new UploadFileValidator(), mediaTypeOf);
-    expect(await statesOf(uploader.uploadDocument(file('movie.mp4')))).toEqual(['UploadFailed']);
-    expect(uploads.runUploadTask).not.toHaveBeenCalled();
+    const road = uploadRoad();
+    expect(await statesOf(road.uploader.uploadDocument(file('movie.mp4'), options))).toEqual(['UploadFailed']);
+    expect(road.sent).toEqual([]);
   });
 
-  it('hands the file name, bytes and media type on and passes the states through', async () => {
-    const uploads = { runUploadTask: vi.fn(() => new UnavailableDirectUploadService().runUploadTask({} as never)) };
-    const uploader = new DocumentUploader(uploads, new UploadFileValidator(), mediaTypeOf);
-    expect(await statesOf(uploader.uploadDocument(file('/in/Lease.pdf', 3)))).toEqual(['UploadStarted', 'UploadFailed']);
-    expect(uploads.runUploadTask).toHaveBeenCalledWith({ contentType: 'application/pdf', bytes: new Uint8Array(3), fileName: 'Lease.pdf', kind: 'document' });
+  it('posts the presigned fields in order, then the file, and imports the stored key as a new document', async () => {
+    const road = uploadRoad();
+    const states = await statesOf(road.uploader.uploadDocument(file('/in/drawing.odg', 3), options));
+    expect(states).toEqual(['UploadStarted', 'UploadFormReceived', 'UploadFileSent', 'UploadTaskCreated', 'UploadSucceeded']);
+    const [grant, storage, importTask] = road.sent;
+    expect(grant).toEqual({ url: '/api/v1/s3-direct', data: { filename: 'drawing.odg', import_type: 'document' } });
+    const form = [...(storage?.data as FormData).entries()];
+    expect(form.map(([name]) => name)).toEqual([...Object.keys(presignedFields), 'Content-Type', 'file']);
+    // No media type is known for .odg: the field is still sent, empty.
+    expect(form[11]).toEqual(['Content-Type', '']);
+    expect(form[12]?.[1]).toMatchObject({ name: 'drawing.odg', type: 'application/octet-stream', size: 3 });
+    expect(importTask).toMatchObject({
+      url: '/api/v1/import-source-file-tasks',
+      data: {
+        data: {
+          type: 'import-image-attachment-tasks',
+          attributes: {
+            's3-direct-key': 'uploads/7/drawing.odg',
+            'create-document-params': { creates_document: true, folder_id: null, is_template: false, owner_entity_id: '70', privacy: 'PRIVATE', title: 'drawing.odg' },
+          },
+        },
+      },
+    });
+    expect(road.awaited).toEqual(['import-1']);
   });
 
-  it('leaves the media type empty for an extension it does not know', () => {
-    expect(mediaTypeOf('drawing.odg')).toBe('');
+  it('fails with FileUploadError right after the form when it carries no fields, and posts nothing to storage', async () => {
+    const road = uploadRoad({ form: { url: 'http://storage.test/upload', fields: null } });
+    const states: UploadState[] = [];
+    for await (const state of road.direct.runUploadTask({ contentType: '', importStep: async () => 'x', bytes: new Uint8Array(), fileName: 'a.pdf', kind: 'document' })) {
+      states.push(state);
+    }
+    expect(states.map((state) => state.kind)).toEqual(['UploadStarted', 'UploadFormReceived', 'UploadFailed']);
+    expect(states.at(-1)).toMatchObject({ error: expect.any(FileUploadError) });
+    expect(road.sent).toHaveLength(1);
+  });
+
+  it.each([
+    ['no address', { fields: presignedFields }],
+    ['a missing form field', { url: 'http://storage.test/upload', fields: { ...presignedFields, policy: undefined } }],
+  ])('fails with the reading error on %s', async (_case, form) => {
+    const road = uploadRoad({ form });
+    const states: UploadState[] = [];
+    for await (const state of road.direct.runUploadTask({ contentType: '', importStep: async () => 'x', bytes: new Uint8Array(), fileName: 'a.pdf', kind: 'image' })) {
+      states.push(state);
+    }
+    expect(states.map((state) => state.kind)).toEqual(['UploadStarted', 'UploadFailed']);
+    expect(states.at(-1)).toMatchObject({ error: expect.any(JsonReadError) });
   });
 });
 

@@ -13,6 +13,8 @@ import { BaseScreenState } from '../../shared/screen/base-screen-state';
 import { useScreenBloc } from '../../shared/screen/use-screen-bloc';
 import type { ServiceRegistry } from '../../shared/service-registry';
 import { PostUploadAction, UploadDocumentType } from '../../shared/enums';
+import { openUploadSheet } from '../../bottomsheets/upload/open-upload-sheet';
+import { useSheetPresenter } from '../../ui-kit/sheets/sheet-presenter';
 import { AppBottomBar } from '../../ui-kit/bottom-bar/app-bottom-bar';
 import { AppDivider } from '../../ui-kit/layout/app-divider';
 import { screenSize } from '../../ui-kit/sizes/screen-size';
@@ -33,8 +35,6 @@ export interface MainScreenServices {
   readonly createBloc: (registry: ServiceRegistry) => HomeShellHolder;
   readonly selection: (registry: ServiceRegistry) => HomeTabSelection;
   readonly pages: (registry: ServiceRegistry) => HomeTabPageFactory;
-  /** Opens the upload sheet for documents or templates. */
-  readonly openUploadSheet?: (type: UploadDocumentType, after: PostUploadAction) => void;
   /** Opens the create-folder sheet; the organization's name is none for the personal account. */
   readonly openCreateFolderSheet?: (organizationName: string | undefined) => void;
   /** The user's folders for the side menu's folder list. */
@@ -69,6 +69,7 @@ export function MainScreen({ route, services, isTopPage }: MainScreenProps) {
   const tracker = registry.get(AnalyticsKeys.tracker);
   const openDrawer = (open: boolean) => {
     if (open && !drawerOpen) tracker.trackEvent(analyticsEvent('SIDEBAR_OPENED'));
+  const sheetPresenter = useSheetPresenter();
     setDrawerOpen(open);
   };
   const scaffoldKey = useScaffoldKey(openDrawer);
@@ -137,10 +138,11 @@ export function MainScreen({ route, services, isTopPage }: MainScreenProps) {
               shell={state.shell}
               current={selection.current}
               pages={pages}
+                  sheetPresenter,
               scaffoldKey={scaffoldKey}
               onTab={(tab) => void bloc.add({ type: 'HomeTabSelected', tab })}
               onUpload={() =>
-                services.openUploadSheet?.(
+                void openUploadSheet(
                   selection.current?.kind === 'TemplatesTab' ? UploadDocumentType.template : UploadDocumentType.document,
                   PostUploadAction.noAction,
                 )
