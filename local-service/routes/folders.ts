@@ -1,28 +1,234 @@
 import { authenticated } from '../http/bearer-auth';
-import { jsonApiReply } from '../http/json-api';
-import type { RouteTable } from '../http/route-types';
-import { ServiceError, notFound, unprocessable } from '../http/service-error';
-import { entitiesOfUser, homeCatalogOf } from '../state/home-catalog';
-import { entityWithOwner, folderResource } from './document-resources';
+import { identifier, jsonApiReply, resource, type JsonApiResource } from '../http/json-api';
+import { noContent, type RouteTable } from '../http/route-types';
+import { ServiceError, badRequest, notFound, unprocessable } from '../http/service-error';
+import {
+  addFolderPermission,
+  folderPermissionTexts,
+  folderSharingOf,
+  permissionsOfFolder,
+  type FolderPermissionText,
+} from '../state/folder-permission-store';
+import { entitiesOfUser, homeCatalogOf, type FolderRecord } from '../state/home-catalog';
+import type { ServiceState } from '../state/service-state';
+import { field, text } from './body-fields';
+import { entityWithOwner, uniqueRecords } from './document-resources';
+import { userResource } from './user-resources';
 
-/** The folders of an entity the user may act for; with `slug`, the one folder of that slug. */
-export function addFolderRoutes(routes: RouteTable): void {
+const longestFolderName = 255;
+
+const forbidden = (detail: string) => new ServiceError(403, { title: 'Forbidden', detail });
+
+/** A folder with its permissions, and the records those name. */
+function folderRecords(state: ServiceState, folder: FolderRecord): { data: JsonApiResource; included: JsonApiResource[] } {
+  const permissions = permissionsOfFolder(state, folder.id);
+  const data = resource(
+    'folders',
+    folder.id,
+    {
+      name: folder.name,
+      slug: folder.slug,
+      private: folder.private,
+      starred: folder.starred,
+      archived: folder.archived,
+      'created-at': new Date(folder.createdAt).toISOString(),
+      'updated-at': new Date(folder.createdAt).toISOString(),
+    },
+    { entity: identifier('entities', folder.entityId), 'folder-permissions': permissions.map((record) => identifier('folder-permissions', record.id)) },
+  );
+  const included = permissions.flatMap((record) => {
+    const user = state.users.get(record.userId);
+    return [
+      resource('folder-permissions', record.id, { permission: record.permission }, { user: identifier('users', record.userId) }),
+      ...(user ? [userResource(user), ...entityWithOwner(state, user.entityId)] : []),
+    ];
+  });
+  return { data, included: [...entityWithOwner(state, folder.entityId), ...included] };
+}
+
+function slugOf(name: string, id: string): string {
+  const base = name.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
+  return `${base === '' ? 'folder' : base}-${id}`;
+}
+
+/** The folder of the path, when the user may act for its entity. */
+function ownFolder(state: ServiceState, folderId: string, userId: string): FolderRecord {
+  const folder = homeCatalogOf(state).folders.get(folderId);
+  if (!folder) throw notFound('No folder has that id.');
+  if (!entitiesOfUser(state, userId).has(folder.entityId)) throw forbidden('This folder is not yours to change.');
+  return folder;
+}
+
+function attributesOf(body: unknown): unknown {
+  const data = field(body, 'data');
+  return field(data, 'attributes') ?? data;
+}
+
+function checkedName(value: unknown): string {
+  if (typeof value !== 'string' || value.length === 0) throw unprocessable('Name is too short (minimum is 1 character)');
+  if (value.length > longestFolderName) throw unprocessable(`Name is too long (maximum is ${longestFolderName} characters)`);
+  return value;
+}
+
+/** The one change of a folder update: its name, archived, starred or private flag. */
+function folderUpdate(body: unknown): Partial<FolderRecord> {
+  const attributes = attributesOf(body);
+  const name = field(attributes, 'name');
+  if (name !== undefined) return { name: checkedName(name) };
+  for (const flag of ['archived', 'starred', 'private'] as const) {
+    const value = field(attributes, flag);
+    if (typeof value === 'boolean') return { [flag]: value };
+  }
+  throw badRequest('The update needs a name, or an archived, starred or private flag.');
+}
+
+function permissionTextOf(value: unknown): FolderPermissionText {
+  if (typeof value !== 'string' || !folderPermissionTexts.has(value)) throw badRequest('permission must be admin, read_only or read_write.');
+  return value as FolderPermissionText;
+}
+
+function addFolderListRoutes(routes: RouteTable): void {
   routes.route(
     'GET',
     '/api/v1/folders',
     authenticated((context, grant) => {
       const entityId = typeof context.query.entity_id === 'string' ? context.query.entity_id : '';
       if (entityId === '') throw unprocessable('The folders list needs an entity_id.');
-      if (!entitiesOfUser(context.state, grant.userId).has(entityId)) {
-        throw new ServiceError(403, { title: 'Forbidden', detail: 'The folders of this entity are not yours to list.' });
-      }
+      if (!entitiesOfUser(context.state, grant.userId).has(entityId)) throw forbidden('The folders of this entity are not yours to list.');
       const folders = [...homeCatalogOf(context.state).folders.values()].filter((folder) => folder.entityId === entityId);
-      const included = entityWithOwner(context.state, entityId);
       const slug = context.query.slug;
-      if (slug === undefined) return jsonApiReply({ data: folders.map(folderResource), included });
+      if (slug === undefined) {
+        const records = folders.map((folder) => folderRecords(context.state, folder));
+        return jsonApiReply({ data: records.map((record) => record.data), included: uniqueRecords(records.flatMap((record) => record.included)) });
+      }
       const folder = folders.find((candidate) => candidate.slug === slug);
       if (!folder) throw notFound('No folder has that slug.');
-      return jsonApiReply({ data: folderResource(folder), included });
+      return jsonApiReply(folderRecords(context.state, folder));
     }),
   );
+  routes.route(
+    'POST',
+    '/api/v1/folders',
+    authenticated((context, grant) => {
+      const data = field(context.body, 'data');
+      const attributes = attributesOf(context.body);
+      const entityId = text(field(field(field(field(data, 'relationships'), 'entity'), 'data'), 'id')) ?? text(field(field(attributes, 'entity'), 'id'));
+      if (entityId === undefined) throw unprocessable('A folder needs the entity it belongs to.');
+      if (!entitiesOfUser(context.state, grant.userId).has(entityId)) throw forbidden('You may not make folders for this entity.');
+      const name = checkedName(field(attributes, 'name'));
+      const folders = homeCatalogOf(context.state).folders;
+      const id = String(Math.max(0, ...[...folders.keys()].map(Number).filter(Number.isFinite)) + 1);
+      const folder: FolderRecord = {
+        id,
+        name,
+        slug: slugOf(name, id),
+        entityId,
+        private: field(attributes, 'private') === true,
+        starred: false,
+        archived: false,
+        createdAt: Date.now(),
+      };
+      folders.set(id, folder);
+      return jsonApiReply(folderRecords(context.state, folder), 201);
+    }),
+  );
+}
+
+function addFolderChangeRoutes(routes: RouteTable): void {
+  routes.route(
+    'PUT',
+    '/api/v1/folders/:id',
+    authenticated((context, grant) => {
+      const folder = ownFolder(context.state, context.params.id ?? '', grant.userId);
+      const updated = { ...folder, ...folderUpdate(context.body) };
+      if (updated.name !== folder.name) Object.assign(updated, { slug: slugOf(updated.name, folder.id) });
+      homeCatalogOf(context.state).folders.set(folder.id, updated);
+      return jsonApiReply(folderRecords(context.state, updated));
+    }),
+  );
+  routes.route(
+    'DELETE',
+    '/api/v1/folders/:id',
+    authenticated((context, grant) => {
+      const folder = ownFolder(context.state, context.params.id ?? '', grant.userId);
+      const catalog = homeCatalogOf(context.state);
+      catalog.folders.delete(folder.id);
+      // The documents stay, out of any folder.
+      for (const document of catalog.documents.values()) {
+        if (document.folderId === folder.id) catalog.documents.set(document.id, { ...document, folderId: undefined });
+      }
+      return noContent();
+    }),
+  );
+  routes.route(
+    'DELETE',
+    '/api/v1/folders/:id/destroy-with-documents',
+    authenticated((context, grant) => {
+      const folder = ownFolder(context.state, context.params.id ?? '', grant.userId);
+      const catalog = homeCatalogOf(context.state);
+      catalog.folders.delete(folder.id);
+      for (const document of [...catalog.documents.values()]) if (document.folderId === folder.id) catalog.documents.delete(document.id);
+      return noContent();
+    }),
+  );
+}
+
+function addFolderPermissionRoutes(routes: RouteTable): void {
+  routes.route(
+    'POST',
+    '/api/v1/folder-permissions/create-many',
+    authenticated((context, grant) => {
+      const folder = ownFolder(context.state, text(field(context.body, 'folder_id')) ?? '', grant.userId);
+      const permission = permissionTextOf(field(context.body, 'permission'));
+      const emails = field(context.body, 'emails');
+      if (!Array.isArray(emails) || emails.length === 0 || emails.some((email) => typeof email !== 'string')) {
+        throw badRequest('emails must be a list of e-mail addresses.');
+      }
+      const users = [...context.state.users.values()];
+      const records = (emails as string[]).map((email) => {
+        const user = users.find((candidate) => candidate.email.toLowerCase() === email.toLowerCase());
+        if (!user) throw unprocessable(`No user has the e-mail ${email}.`);
+        return addFolderPermission(context.state, folder.id, user.id, permission);
+      });
+      return jsonApiReply({ data: records.map((record) => resource('folder-permissions', record.id, { permission: record.permission })) }, 201);
+    }),
+  );
+  const ownPermission = (state: ServiceState, permissionId: string, userId: string) => {
+    const record = folderSharingOf(state).permissions.get(permissionId);
+    if (!record) throw notFound('No folder permission has that id.');
+    // The holder may leave the folder; whoever acts for the folder's entity may change everyone's access.
+    const folder = homeCatalogOf(state).folders.get(record.folderId);
+    const mayChange = record.userId === userId || (folder !== undefined && entitiesOfUser(state, userId).has(folder.entityId));
+    if (!mayChange) throw forbidden('This folder permission is not yours to change.');
+    return record;
+  };
+  routes.route(
+    'PUT',
+    '/api/v1/folder-permissions/:id',
+    authenticated((context, grant) => {
+      const record = ownPermission(context.state, context.params.id ?? '', grant.userId);
+      const updated = { ...record, permission: permissionTextOf(field(attributesOf(context.body), 'permission')) };
+      folderSharingOf(context.state).permissions.set(record.id, updated);
+      return jsonApiReply({ data: resource('folder-permissions', updated.id, { permission: updated.permission }) });
+    }),
+  );
+  routes.route(
+    'DELETE',
+    '/api/v1/folder-permissions/:id',
+    authenticated((context, grant) => {
+      const record = ownPermission(context.state, context.params.id ?? '', grant.userId);
+      folderSharingOf(context.state).permissions.delete(record.id);
+      return noContent();
+    }),
+  );
+}
+
+/**
+ * The folders of an entity the user may act for (with `slug`, the one folder of that slug), their
+ * creation, changes and removal, and the people they are shared with.
+ */
+export function addFolderRoutes(routes: RouteTable): void {
+  addFolderListRoutes(routes);
+  addFolderChangeRoutes(routes);
+  addFolderPermissionRoutes(routes);
 }

@@ -26,6 +26,9 @@ export const seededPeople = [
 
 export const seededOrganization = { id: '1', name: 'Northwind Legal', entityId: '100', slug: 'northwind-legal' } as const;
 
+/** An organization that has invited the demo account, which has not answered yet. */
+export const invitingOrganization = { id: '2', name: 'Globex Partners', entityId: '101', slug: 'globex-partners' } as const;
+
 /** How many documents of each kind the demo account starts with. */
 export const seededCounts = {
   personalDocuments: 110,
@@ -202,12 +205,9 @@ function seedPeople(state: ServiceState): void {
     });
     state.entities.set(someone.id, { id: someone.id, kind: 'user', slug: someone.slug, ownerUserId: someone.id });
   }
-  state.entities.set(seededOrganization.entityId, {
-    id: seededOrganization.entityId,
-    kind: 'organization',
-    slug: seededOrganization.slug,
-    ownerUserId: seededPeople[0].id,
-  });
+  for (const [organization, owner] of [[seededOrganization, seededPeople[0]], [invitingOrganization, seededPeople[1]]] as const) {
+    state.entities.set(organization.entityId, { id: organization.entityId, kind: 'organization', slug: organization.slug, ownerUserId: owner.id });
+  }
 }
 
 function seedOrganization(catalog: HomeCatalog): void {
@@ -219,6 +219,9 @@ function seedOrganization(catalog: HomeCatalog): void {
   });
   catalog.memberships.set('1', { id: '1', organizationId: seededOrganization.id, userId: seededPeople[0].id, role: 'OWNER', status: 'ACCEPTED' });
   catalog.memberships.set('2', { id: '2', organizationId: seededOrganization.id, userId: demoAccount.userId, role: 'ADMIN', status: 'ACCEPTED' });
+  catalog.organizations.set(invitingOrganization.id, { id: invitingOrganization.id, name: invitingOrganization.name, entityId: invitingOrganization.entityId, organizationType: 'business' });
+  catalog.memberships.set('3', { id: '3', organizationId: invitingOrganization.id, userId: seededPeople[1].id, role: 'OWNER', status: 'ACCEPTED' });
+  catalog.memberships.set('4', { id: '4', organizationId: invitingOrganization.id, userId: demoAccount.userId, role: 'AGENT', status: 'PENDING' });
 }
 
 function seedFolders(catalog: HomeCatalog, now: number): { personal: FolderRecord[]; organization: FolderRecord[] } {

@@ -16,6 +16,9 @@ import { ApiUserAgent, WebViewUserAgent } from '../../features/user-agents/user-
 import { UserTimezoneKeys } from '../../features/user-timezone/user-timezone-keys';
 import { UserTimezoneService } from '../../features/user-timezone/user-timezone-service';
 import { OrganizationKeys } from '../../repositories/organizations/organization-keys';
+import { FolderKeys } from '../../repositories/folders/folder-keys';
+import { FolderFeatureKeys } from '../../features/folders/folder-feature-keys';
+import { FolderPickerBloc } from '../../features/folders/folder-picker-bloc';
 import { AnalyticsKeys } from '../../shared/analytics/analytics-keys';
 import { SessionRepositoryKeys } from '../../repositories/session/session-repository-keys';
 import { appEventPublisherKey } from '../../shared/app-events/app-event-keys';
@@ -55,6 +58,15 @@ export const organizationSwitchingModule: ServiceModule = {
     registry.registerLazySingleton(
       OrganizationContextKeys.organizationRoleLookup,
       (r) => new OrganizationRoleLookup(r.get(OrganizationKeys.organizationContextRepository)),
+    );
+  },
+};
+
+export const folderPickerModule: ServiceModule = {
+  register(registry) {
+    registry.registerLazySingleton(
+      FolderFeatureKeys.folderPickerBloc,
+      (r) => new FolderPickerBloc(r, r.get(FolderKeys.foldersRepository)),
     );
   },
 };

@@ -11,6 +11,8 @@ import { PushTokenRegistrar } from '../../features/notifications/push-token-regi
 import { PushNotificationKeys } from '../../features/push-notifications/push-notification-keys';
 import { RegistryResetKeys } from '../../features/registry-reset/registry-reset-keys';
 import { RegistryResetter } from '../../features/registry-reset/registry-resetter';
+import { OrganizationContextKeys } from '../../features/organization-context/organization-context-keys';
+import { FolderFeatureKeys } from '../../features/folders/folder-feature-keys';
 import { SessionKeys } from '../../features/session/session-keys';
 import { SingleFlight } from '../../repositories/session/single-flight';
 import { ConnectivityKeys } from '../../shared/connectivity/connectivity-keys';
@@ -62,13 +64,13 @@ export const organizationInvitationModule: ServiceModule = {
   },
 };
 
-/**
- * The state holders rebuilt at sign-out. The folder picker's and the organization switcher's holders
- * join the list when they are registered.
- */
+/** The state holders rebuilt at sign-out: the folder picker's and the organization switcher's. */
 export const registryResetModule: ServiceModule = {
   register(registry) {
-    registry.registerLazySingleton(RegistryResetKeys.registryResetter, (r) => new RegistryResetter(r, []));
+    registry.registerLazySingleton(
+      RegistryResetKeys.registryResetter,
+      (r) => new RegistryResetter(r, [FolderFeatureKeys.folderPickerBloc, OrganizationContextKeys.organizationSwitcher]),
+    );
   },
 };
 

@@ -80,6 +80,7 @@ import {
   documentRevisionsModule,
   noopModule,
   organizationSwitchingModule,
+  folderPickerModule,
   pushNotificationsModule,
   signerSessionModule,
   userAgentsModule,
@@ -125,7 +126,7 @@ export function rootModuleList(composition: Composition): readonly ServiceModule
   const interceptorModuleList = interceptorModules;
   const screenModuleList = [devSettingsScreenModule, loginScreenModule, mfaScreenModule, forgotPasswordScreenModule, createNewPasswordScreenModule, signUpScreenModule, homeStateModule, homeScreenModule, documentOverviewModule];
   const bottomSheetModuleList: ServiceModule[] = [uploadSheetModule, documentActionsModule];
-  const featureModuleList = [appEventsModule, authModule, sessionModule, webSessionModule, credentialsValidationModule, passwordResetModule, createAccountModule, connectivityModule, noopModule, permissionsModule, crashReportingModule, errorPresenterModule, imageSourcePickerModule, fileUploaderModule, notificationsModule, downloadManagerModule, exportDownloadModule, fileDownloaderModule, notificationOpeningModule, downloadStorageModule, filePickerModule, documentUploaderModule, maintenanceModule, appUpdateModule, pushNotificationsModule, pushMessagingModule, organizationInvitationModule, organizationSwitchingModule, analyticsModule, userTimezoneModule, baseUrlModule, registryResetModule, userAgentsModule, signerSessionModule, documentRefreshModule, documentRevisionsModule, biometricModule, authSocialModule, documentFilterModule, documentListModule, dashboardActivityModule, deepLinkingModule, localNotificationsModule];
+  const featureModuleList = [appEventsModule, authModule, sessionModule, webSessionModule, credentialsValidationModule, passwordResetModule, createAccountModule, connectivityModule, noopModule, permissionsModule, crashReportingModule, errorPresenterModule, imageSourcePickerModule, fileUploaderModule, notificationsModule, downloadManagerModule, exportDownloadModule, fileDownloaderModule, notificationOpeningModule, downloadStorageModule, filePickerModule, documentUploaderModule, maintenanceModule, appUpdateModule, pushNotificationsModule, pushMessagingModule, organizationInvitationModule, organizationSwitchingModule, folderPickerModule, analyticsModule, userTimezoneModule, baseUrlModule, registryResetModule, userAgentsModule, signerSessionModule, documentRefreshModule, documentRevisionsModule, biometricModule, authSocialModule, documentFilterModule, documentListModule, dashboardActivityModule, deepLinkingModule, localNotificationsModule];
   const httpClientModuleList = httpClientModules(composition.network ?? browserNetwork);
   const localStores = [localStoresModule(composition.process)];
   const mapperModuleList: ServiceModule[] = [];

@@ -6,7 +6,6 @@ import { initLocalisation } from '../../app/localisation/localisation';
 import type { FolderItem } from '../../data/models/folder-item';
 import type { OrganizationRoleItem } from '../../data/models/organization-role-item';
 import { MemorySettingsStoreOpener } from '../../platform/settings-store/memory';
-import { OrganizationKeys } from '../../repositories/organizations/organization-keys';
 import { mainScreenRoute } from '../../shared/navigation/routes';
 import { RegistryProvider } from '../../shared/registry-context';
 import { BaseScreenBloc } from '../../shared/screen/base-screen-bloc';
@@ -16,6 +15,7 @@ import { MainAppBarLeading } from '../../ui-kit/toolbars/toolbar-variants';
 import { homeTestRegistry } from './home-test-registry';
 import type { HomeTabPageFactory } from './home-tab-page-factory';
 import { MainScreen } from './main-screen';
+import { registerSideMenuServices } from './side-menu/side-menu-services.test-support';
 import type { HomeShellEvent } from './state/home-shell-events';
 import { folderPageFor, initialHomeShellState, type HomeShellStateRecord } from './state/home-shell-state';
 import { homeTabIcons, type HomeTab, type HomeTabKind } from './state/home-tab';
@@ -76,18 +76,15 @@ const pages: HomeTabPageFactory = {
 async function renderMain() {
   const context = homeTestRegistry();
   const selection = new HomeTabSelection(new HomeTabHistory(seedDashboardTab()));
-  const workspace = { name: 'Ann', entitySlug: 'ann', logoUrl: undefined } as OrganizationRoleItem;
-  context.registry.registerSingleton(OrganizationKeys.organizationContextRepository, {
-    getWorkspaces: async () => [workspace],
-    getCurrentRoleItem: async () => workspace,
-  });
+  const workspace = { name: 'Ann', entityId: 'entity-1', entitySlug: 'ann', logoUrl: undefined } as OrganizationRoleItem;
+  registerSideMenuServices(context.registry, { workspaces: [workspace], folders: [folder] });
   await act(async () => {
     render(
       <RegistryProvider registry={context.registry}>
         <MainScreen
           route={mainScreenRoute()}
           isTopPage={() => true}
-          services={{ createBloc: (r) => new FakeShellBloc(r, selection), selection: () => selection, pages: () => pages, folders: [folder] }}
+          services={{ createBloc: (r) => new FakeShellBloc(r, selection), selection: () => selection, pages: () => pages }}
         />
       </RegistryProvider>,
     );

@@ -21,7 +21,6 @@ import { screenSize } from '../../ui-kit/sizes/screen-size';
 import { HomeDrawer } from './home-drawer';
 import type { HomeTabPageFactory } from './home-tab-page-factory';
 import { bottomBarItems, highlightedPosition } from './main-screen-bar';
-import { CurrentAccountHeader } from './side-menu/current-account-header';
 import { SideMenu } from './side-menu/side-menu';
 import type { HomeScaffoldKey, HomeShellEvent } from './state/home-shell-events';
 import type { HomeShellState, HomeShellStateRecord } from './state/home-shell-state';
@@ -37,8 +36,6 @@ export interface MainScreenServices {
   readonly pages: (registry: ServiceRegistry) => HomeTabPageFactory;
   /** Opens the create-folder sheet; the organization's name is none for the personal account. */
   readonly openCreateFolderSheet?: (organizationName: string | undefined) => void;
-  /** The user's folders for the side menu's folder list. */
-  readonly folders?: readonly FolderItem[];
 }
 
 export interface MainScreenProps {
@@ -113,12 +110,9 @@ export function MainScreen({ route, services, isTopPage }: MainScreenProps) {
             menu={
               <SideMenu
                 data={state.shell.sideMenu}
-                header={<CurrentAccountHeader reloadKey={state.shell.entityId} />}
-                folders={services.folders ?? []}
-                selectedFolderId={state.shell.folderPage?.folderId}
                 onEntryPicked={runNavigation}
                 onCreateFolder={() => void bloc.add({ type: 'CreateFolderRequested' }).catch(() => undefined)}
-                onFolderPicked={(folder) => {
+                onFolderPicked={(folder: FolderItem) => {
                   void bloc
                     .add({
                       type: 'FolderOpened',

@@ -1,12 +1,16 @@
-import { StyleSheet, Text, View } from 'react-native';
+import type { ReactElement } from 'react';
+import { Animated, ScrollView, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
 import type { FolderItem } from '../../../data/models/folder-item';
+import type { OrganizationRoleItem } from '../../../data/models/organization-role-item';
+import { InitialsAvatar } from '../../../ui-kit/avatar/initials-avatar';
+import { StatusChip } from '../../../ui-kit/chips/status-chip';
 import { argb, colors } from '../../../ui-kit/colors';
 import { translate } from '../../../ui-kit/i18n/translate';
 import { SvgIcon } from '../../../ui-kit/icons/svg-icon';
 import { ShimmerPlaceholder } from '../../../ui-kit/layout/shimmer-placeholder';
 import { scaledByHeight, scaledByWidth, scaledSize } from '../../../ui-kit/sizes/screen-size';
 import { TapArea } from '../../../ui-kit/tap/tap-area';
-import { textStyleRegular, textStyleTitleSemibold } from '../../../ui-kit/text/text-styles';
+import { sectionTitleTextStyle, textStyleLabelBold, textStyleRegular, textStyleTitleSemibold } from '../../../ui-kit/text/text-styles';
 import type { SideMenuEntryInfo } from './side-menu-entry-table';
 
 /** One navigation entry of the side menu. */
@@ -24,7 +28,8 @@ export function SideMenuEntryRow({ entry, onTap }: { readonly entry: SideMenuEnt
   );
 }
 
-function folderIcon(folder: FolderItem): string {
+/** A folder with folder permissions is shared; a shared private one has its own icon. */
+export function folderIcon(folder: FolderItem): string {
   if (!folder.hasCollaborators) return 'assets/images/ic_folder.svg';
   return folder.private ? 'assets/images/ic_folder_shared_private.svg' : 'assets/images/ic_folder_shared.svg';
 }
@@ -49,6 +54,66 @@ export function SideMenuFolderRow({ folder, selected, onTap }: { readonly folder
         </Text>
       </View>
     </TapArea>
+  );
+}
+
+/** A workspace's name, or its entity slug when it has none. */
+export function workspaceTitle(item: OrganizationRoleItem): string {
+  return item.name.length > 0 ? item.name : item.entitySlug;
+}
+
+/** One workspace of the organizations section; an unanswered invitation carries the pending tag. */
+export function SideMenuOrganizationRow({ item, labelPrefix, onTap }: { readonly item: OrganizationRoleItem; readonly labelPrefix: string; readonly onTap: (item: OrganizationRoleItem) => void }) {
+  const title = workspaceTitle(item);
+  return (
+    <TapArea viewKey={`${labelPrefix}_organization_${item.name}`} onTap={() => onTap(item)}>
+      <View style={[styles.row, { paddingVertical: scaledByHeight(10) }]}>
+        <InitialsAvatar
+          name={title}
+          colorKey={item.entitySlug}
+          imageUrl={item.logoUrl}
+          size={scaledByWidth(32)}
+          cornerRadius={scaledSize(4)}
+          initialsStyle={sectionTitleTextStyle()}
+        />
+        <View style={{ width: scaledByWidth(12) }} />
+        <Text style={[sectionTitleTextStyle(), styles.shrink]} numberOfLines={1} ellipsizeMode="tail">
+          {title}
+        </Text>
+        {item.pending && (
+          <>
+            <View style={{ width: scaledByWidth(8) }} />
+            <StatusChip backgroundColor={argb(0xfffce693)} text={translate('side_menu.pending_organization_title')} />
+          </>
+        )}
+      </View>
+    </TapArea>
+  );
+}
+
+export interface SideMenuOrganizationsSectionProps {
+  readonly items: readonly OrganizationRoleItem[];
+  /** The section's height, driven by the switcher's unfolding. */
+  readonly height: Animated.AnimatedInterpolation<number> | Animated.Value;
+  readonly labelPrefix: string;
+  readonly onRow: (item: OrganizationRoleItem) => void;
+  /** Attaches pull-to-refresh to the list. */
+  readonly refreshControl?: ReactElement<RefreshControlProps>;
+}
+
+/** The white panel of the user's other workspaces that unfolds under the account header. */
+export function SideMenuOrganizationsSection({ items, height, labelPrefix, onRow, refreshControl }: SideMenuOrganizationsSectionProps) {
+  return (
+    <Animated.View style={[styles.panel, { height }]} testID={`${labelPrefix}_organizations_section`}>
+      <View style={{ paddingHorizontal: scaledByWidth(20), paddingTop: scaledByHeight(16) }}>
+        <Text style={textStyleLabelBold(argb(0xff959595))}>{translate('side_menu.organizations_section_title')}</Text>
+      </View>
+      <ScrollView style={styles.fill} contentContainerStyle={{ paddingHorizontal: scaledByWidth(20), paddingTop: scaledByHeight(8) }} refreshControl={refreshControl}>
+        {items.map((item) => (
+          <SideMenuOrganizationRow key={item.entityId} item={item} labelPrefix={labelPrefix} onTap={onRow} />
+        ))}
+      </ScrollView>
+    </Animated.View>
   );
 }
 
@@ -90,4 +155,6 @@ const styles = StyleSheet.create({
   spread: { justifyContent: 'space-between' },
   centred: { alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1 },
+  shrink: { flexShrink: 1 },
+  panel: { backgroundColor: colors.white, overflow: 'hidden' },
 });

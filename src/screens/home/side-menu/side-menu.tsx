@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { FolderItem } from '../../../data/models/folder-item';
 import { analyticsEvent } from '../../../shared/analytics/analytics-event';
@@ -13,29 +13,27 @@ import { scaledByHeight, scaledByWidth } from '../../../ui-kit/sizes/screen-size
 import { sectionTitleTextStyle } from '../../../ui-kit/text/text-styles';
 import type { SideMenuData } from '../state/home-shell-state';
 import { sideMenuEntryInfo } from './side-menu-entry-table';
-import { SideMenuEntryRow, SideMenuFolderRow, SideMenuFooter } from './side-menu-rows';
+import { FolderPickerView } from './folder-picker-view';
+import { OrganizationSwitcherView, switcherHeaderHeight } from './organization-switcher-view';
+import { SideMenuEntryRow, SideMenuFooter } from './side-menu-rows';
 
 export interface SideMenuProps {
   readonly data: SideMenuData;
   readonly onEntryPicked: (request: NavigationAction) => void;
   readonly onCreateFolder: () => void;
   readonly onFolderPicked: (folder: FolderItem) => void;
-  /** The current account at the top, over the first 104 h. */
-  readonly header: ReactNode;
-  /** The user's folders; the list of the folders section. */
-  readonly folders: readonly FolderItem[];
-  readonly selectedFolderId?: string;
 }
 
-/** The main screen's drawer: the account, the navigation entries, the folders and the version. */
-export function SideMenu({ data, onEntryPicked, onCreateFolder, onFolderPicked, header, folders, selectedFolderId }: SideMenuProps) {
+/** The main screen's drawer: the workspace switcher, the navigation entries, the folders and the version. */
+export function SideMenu({ data, onEntryPicked, onCreateFolder, onFolderPicked }: SideMenuProps) {
   const tracker = useRegistry().get(AnalyticsKeys.tracker);
   const track = (name: string) => tracker.trackEvent(analyticsEvent(name));
-  const showFoldersTitle = data.ownerOrAdmin || folders.length > 0;
+  const [hasFolders, setHasFolders] = useState(false);
+  const showFoldersTitle = data.ownerOrAdmin || hasFolders;
   return (
     <View style={styles.menu} testID="SideMenu">
       <View style={styles.fill}>
-        <View style={[styles.fill, { paddingTop: scaledByHeight(104) }]}>
+        <View style={[styles.fill, { paddingTop: switcherHeaderHeight() }]}>
           {data.entries.map((entry) => {
             const info = sideMenuEntryInfo[entry];
             return (
@@ -66,20 +64,19 @@ export function SideMenu({ data, onEntryPicked, onCreateFolder, onFolderPicked, 
                 )}
               </View>
             )}
-            {folders.map((folder) => (
-              <SideMenuFolderRow
-                key={folder.id}
-                folder={folder}
-                selected={folder.id === selectedFolderId}
-                onTap={(picked) => {
-                  track('SIDEBAR_ACTION_OPEN_FOLDER');
-                  onFolderPicked(picked);
-                }}
-              />
-            ))}
+            <FolderPickerView
+              keyPrefix="SideMenu"
+              onFolderTapped={(picked) => {
+                track('SIDEBAR_ACTION_OPEN_FOLDER');
+                onFolderPicked(picked);
+              }}
+              onListChanged={(folders) => folders !== undefined && setHasFolders(folders.length > 0)}
+            />
           </View>
         </View>
-        <View style={styles.header}>{header}</View>
+        <View style={styles.header}>
+          <OrganizationSwitcherView keyPrefix="SideMenu" />
+        </View>
       </View>
       <AppDivider />
       <SideMenuFooter versionText={data.versionText} />
@@ -90,6 +87,6 @@ export function SideMenu({ data, onEntryPicked, onCreateFolder, onFolderPicked, 
 const styles = StyleSheet.create({
   menu: { flex: 1, backgroundColor: colors.white },
   fill: { flex: 1 },
-  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, pointerEvents: 'box-none' },
   start: { textAlign: 'left' },
 });

@@ -1,13 +1,48 @@
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { scaledByWidth } from '../../../ui-kit/sizes/screen-size';
+import type { OrganizationRoleItem } from '../../../data/models/organization-role-item';
+import { OrganizationKeys } from '../../../repositories/organizations/organization-keys';
+import { useRegistry } from '../../../shared/registry-context';
+import { InitialsAvatar } from '../../../ui-kit/avatar/initials-avatar';
+import { scaledByWidth, scaledSize } from '../../../ui-kit/sizes/screen-size';
 import { MainAppBarLeading } from '../../../ui-kit/toolbars/toolbar-variants';
+import { sectionTitleTextStyle } from '../../../ui-kit/text/text-styles';
 import type { HomeScaffoldKey } from '../state/home-shell-events';
 
-/** The burger button at the start of a list page's bar; it opens the main screen's side menu. */
+/** The burger button at the start of a list page's bar, with the current workspace's avatar beside it. */
 export function HomeBarLeading({ scaffoldKey }: { readonly scaffoldKey: HomeScaffoldKey }) {
   return (
     <View style={{ paddingLeft: scaledByWidth(16) }}>
-      <MainAppBarLeading onOpenMenu={scaffoldKey.openDrawer} />
+      <MainAppBarLeading onOpenMenu={scaffoldKey.openDrawer} workspaceAvatar={<WorkspaceAvatarView />} />
+    </View>
+  );
+}
+
+/** The avatar of the workspace the user acts for; nothing until it is known, or when it cannot be. */
+export function WorkspaceAvatarView() {
+  const organizations = useRegistry().get(OrganizationKeys.organizationContextRepository);
+  const [current, setCurrent] = useState<OrganizationRoleItem | undefined>();
+  useEffect(() => {
+    let live = true;
+    organizations.getCurrentRoleItem(false).then(
+      (item) => live && setCurrent(item),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [organizations]);
+  if (current === undefined) return null;
+  return (
+    <View style={{ marginLeft: scaledByWidth(12) }} testID="MainAppbarLeading_workspace_avatar">
+      <InitialsAvatar
+        name={current.name.length > 0 ? current.name : current.entitySlug}
+        colorKey={current.entitySlug}
+        imageUrl={current.logoUrl}
+        size={scaledByWidth(28)}
+        cornerRadius={scaledSize(4)}
+        initialsStyle={sectionTitleTextStyle()}
+      />
     </View>
   );
 }

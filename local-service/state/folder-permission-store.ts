@@ -1,0 +1,49 @@
+import { homeCatalogOf } from './home-catalog';
+import { seededPeople } from './seed-home-content';
+import type { ServiceState } from './service-state';
+
+export type FolderPermissionText = 'admin' | 'read_only' | 'read_write';
+
+export const folderPermissionTexts: ReadonlySet<string> = new Set<FolderPermissionText>(['admin', 'read_only', 'read_write']);
+
+/** A person's access to a folder of someone else's entity. */
+export interface FolderPermissionRecord {
+  readonly id: string;
+  readonly folderId: string;
+  readonly userId: string;
+  readonly permission: FolderPermissionText;
+}
+
+interface FolderSharing {
+  readonly permissions: Map<string, FolderPermissionRecord>;
+  nextId: number;
+}
+
+const sharings = new WeakMap<ServiceState, FolderSharing>();
+
+/** The folder permissions of one service instance; the demo account shares two of its folders from the start. */
+export function folderSharingOf(state: ServiceState): FolderSharing {
+  let sharing = sharings.get(state);
+  if (!sharing) {
+    sharing = { permissions: new Map(), nextId: 1 };
+    sharings.set(state, sharing);
+    const folders = [...homeCatalogOf(state).folders.values()];
+    const contracts = folders.find((folder) => folder.name === 'Contracts');
+    const onboarding = folders.find((folder) => folder.name === 'HR onboarding');
+    if (contracts) addFolderPermission(state, contracts.id, seededPeople[0].id, 'read_write');
+    if (onboarding) addFolderPermission(state, onboarding.id, seededPeople[1].id, 'read_only');
+  }
+  return sharing;
+}
+
+export function addFolderPermission(state: ServiceState, folderId: string, userId: string, permission: FolderPermissionText): FolderPermissionRecord {
+  const sharing = folderSharingOf(state);
+  const existing = [...sharing.permissions.values()].find((record) => record.folderId === folderId && record.userId === userId);
+  const record = { id: existing?.id ?? String(sharing.nextId++), folderId, userId, permission };
+  sharing.permissions.set(record.id, record);
+  return record;
+}
+
+export function permissionsOfFolder(state: ServiceState, folderId: string): FolderPermissionRecord[] {
+  return [...folderSharingOf(state).permissions.values()].filter((record) => record.folderId === folderId);
+}

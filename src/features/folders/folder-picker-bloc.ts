@@ -1,0 +1,75 @@
+import type { FolderItem } from '../../data/models/folder-item';
+import type { FoldersRepository } from '../../repositories/folders/folders-repository';
+import type { AppEvent } from '../../shared/app-events/app-event';
+import { FolderEvent } from '../../shared/app-events/app-event';
+import { FolderLeftEvent, FolderNotFoundEvent, OrganizationsChangedEvent } from '../../shared/app-events/app-events';
+import type { Emit } from '../../shared/bloc/bloc';
+import { BaseScreenBloc, type ScreenState } from '../../shared/screen/base-screen-bloc';
+import type { ServiceRegistry } from '../../shared/service-registry';
+
+export interface FolderPickerRow {
+  readonly folder: FolderItem;
+  readonly selected: boolean;
+}
+
+export type FolderPickerEvent =
+  | { readonly type: 'LoadFolderPicker' }
+  | { readonly type: 'RefreshFolderPicker'; readonly forceRefresh: boolean }
+  | { readonly type: 'FolderPicked'; readonly row: FolderPickerRow };
+
+export type FolderPickerState =
+  | { readonly type: 'FolderPickerInitial' }
+  /** `rows` is none while the folders load. */
+  | { readonly type: 'FolderPickerList'; readonly rows: readonly FolderPickerRow[] | undefined };
+
+type PickerEmit = Emit<ScreenState<FolderPickerState>>;
+
+const loading: FolderPickerState = { type: 'FolderPickerList', rows: undefined };
+
+/**
+ * The side menu's folder list: the current workspace's folders with the one opened last marked.
+ * One instance serves every opening of the menu until logout, and follows the folder app events.
+ */
+export class FolderPickerBloc extends BaseScreenBloc<FolderPickerEvent, FolderPickerState> {
+  private selected: FolderPickerRow | undefined;
+
+  constructor(
+    registry: ServiceRegistry,
+    private readonly folders: Pick<FoldersRepository, 'getFolders'>,
+  ) {
+    super(registry, { type: 'FolderPickerInitial' });
+    this.on('LoadFolderPicker', async (_event, emit) => {
+      emit(loading);
+      try {
+        await this.emitRows(false, emit);
+      } catch (error) {
+        await this.failWith(emit, error);
+      }
+    });
+    this.on('RefreshFolderPicker', async ({ forceRefresh }, emit) => {
+      if (forceRefresh) emit(loading);
+      await this.emitRows(forceRefresh, emit).catch(() => undefined);
+    });
+    this.on('FolderPicked', ({ row }) => {
+      this.selected = row;
+    });
+  }
+
+  private async emitRows(forceRefresh: boolean, emit: PickerEmit): Promise<void> {
+    const selectedId = this.selected?.folder.id;
+    const folders = await this.folders.getFolders(forceRefresh);
+    emit({ type: 'FolderPickerList', rows: folders.map((folder) => ({ folder, selected: folder.id === selectedId })) });
+  }
+
+  protected override onAppEvent(event: AppEvent): void {
+    if (event instanceof FolderEvent) {
+      void this.add({ type: 'RefreshFolderPicker', forceRefresh: event.reload });
+    } else if (event instanceof FolderNotFoundEvent || event instanceof OrganizationsChangedEvent) {
+      void this.folders.getFolders(true).catch(() => undefined);
+    } else if (event instanceof FolderLeftEvent) {
+      if (event.folderId === this.selected?.folder.id) this.selected = undefined;
+    } else {
+      super.onAppEvent(event);
+    }
+  }
+}

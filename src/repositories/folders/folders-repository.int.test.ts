@@ -1,0 +1,82 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { issueGrant } from '../../../local-service/routes/oauth-grants';
+import { startLocalService, type LocalService } from '../../../local-service/server';
+import { demoAccount } from '../../../local-service/state/seed-demo-account';
+import { invitingOrganization, seededOrganization } from '../../../local-service/state/seed-home-content';
+import { ApiClient } from '../../data/api/api-client/api-client';
+import { RequestCanceller } from '../../data/api/api-client/request-canceller';
+import { ApiErrorMapper } from '../../data/api/errors/api-error-mapper';
+import { InvalidFolderNameError } from '../../data/api/errors/api-errors';
+import { JsonApiReader } from '../../data/api/json-api/json-api-reader';
+import { writeJsonApiDocument } from '../../data/api/json-api/write-json-api-document';
+import { HttpClient } from '../../data/http/http-client';
+import { WebAddresses } from '../../data/models/web-addresses';
+import { userRecordFromUser } from '../../data/storage/user-record';
+import { UserOrganizationContextRepository } from '../organizations/organization-context-repository';
+import { OrganizationIdStore } from '../organizations/organization-id-store';
+import { FoldersRepository } from './folders-repository';
+
+let service: LocalService;
+
+beforeAll(async () => {
+  service = await startLocalService({ port: 0 });
+});
+
+afterAll(() => service.close());
+
+/** The folders and workspaces of the demo account, wired as the app wires them, against the local service. */
+function demoFolders() {
+  const { accessToken } = issueGrant(service.state, { userId: demoAccount.userId, scope: 'user' });
+  const http = new HttpClient({ baseUrl: service.url }).append({
+    name: 'Bearer',
+    onRequest: (request) => {
+      request.headers.set('Authorization', `Bearer ${accessToken}`);
+      return request;
+    },
+  });
+  const api = new ApiClient(http, new ApiErrorMapper((key) => key), new RequestCanceller(), new JsonApiReader(), async (flat) => writeJsonApiDocument(flat));
+  const addresses = () => new WebAddresses(service.url);
+  const users = { getUserRecord: async () => userRecordFromUser(await api.fetchCurrentUser(), addresses()) };
+  const holder = new OrganizationIdStore();
+  const workspaces = new UserOrganizationContextRepository(users, holder, addresses);
+  return { folders: new FoldersRepository({ api, workspaces, users, addresses }), workspaces, holder };
+}
+
+describe('the folders of the demo account', () => {
+  it('lists the personal folders starred first without the archived one, marking the shared ones', async () => {
+    const { folders } = demoFolders();
+    const listed = await folders.getFolders();
+    expect(listed.map((folder) => folder.name)).toEqual(['Client projects', 'Contracts', 'HR onboarding', 'Invoices']);
+    expect(listed.map((folder) => [folder.hasCollaborators, folder.private])).toEqual([
+      [false, false],
+      [true, false],
+      [true, true],
+      [false, false],
+    ]);
+    expect(listed.find((folder) => folder.name === 'Contracts')?.collaborators.map((person) => person.role)).toEqual(['readWrite']);
+  });
+
+  it('creates, renames and archives a folder, and refuses a name the service finds too long', async () => {
+    const { folders } = demoFolders();
+    const created = await folders.createFolder('Board minutes', false);
+    expect((await folders.getFolders(true)).map((folder) => folder.name)).toContain('Board minutes');
+    const renamed = await folders.rename(created.id, 'Board papers');
+    expect(renamed.slug).toMatch(/^board-papers-/);
+    expect((await folders.getFolderDetails(demoAccount.entityId, renamed.slug)).name).toBe('Board papers');
+    await folders.setArchived(created.id, true);
+    expect((await folders.getFolders(true)).map((folder) => folder.name)).not.toContain('Board papers');
+    await expect(folders.createFolder('x'.repeat(256), false)).rejects.toBeInstanceOf(InvalidFolderNameError);
+  });
+
+  it('lists the organization’s folders once it is the current workspace, and offers the pending invitation', async () => {
+    const { folders, workspaces, holder } = demoFolders();
+    await folders.getFolders();
+    await holder.set(seededOrganization.entityId);
+    expect((await folders.getFolders()).map((folder) => folder.name)).toEqual(['Team policies', 'Vendor agreements']);
+    expect((await workspaces.getWorkspaces(false)).map((item) => [item.entitySlug, item.pending])).toEqual([
+      [demoAccount.slug, false],
+      [seededOrganization.slug, false],
+      [invitingOrganization.slug, true],
+    ]);
+  });
+});
