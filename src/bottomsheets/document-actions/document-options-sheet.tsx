@@ -110,7 +110,7 @@ function SheetContent({ state, props, pick }: { readonly state: Extract<Document
   const { item, title, rows, listKind, name, markCurrentPrivacy } = props;
   const contentKey = `${name ?? listKind.wire}_DocumentActionsBottomSheetContent`;
   const showInfo = title === undefined && !isBareItem(item);
-  const showPrivacy = state.fullRights && (rows === undefined || rows.length === 0);
+  const showPrivacy = state.fullRights && title === undefined && (rows === undefined || rows.length === 0);
   const pickKind = (kind: 'documentInfo' | 'makePublic' | 'makePrivate' | 'changePrivacy') => pick(documentActionEntry(kind));
   return (
     <View testID={contentKey} style={styles.content}>
