@@ -45,7 +45,7 @@ const privacyTitles: Readonly<Record<DocumentPrivacy['name'], { readonly titleKe
 
 const tooltipMs = 6000;
 
-type Pick = (entry: DocumentActionEntry) => void;
+type PickEntry = (entry: DocumentActionEntry) => void;
 
 function Header({ title, contentKey, onInfo }: { readonly title: string; readonly contentKey: string; readonly onInfo?: () => void }) {
   return (
@@ -106,7 +106,7 @@ function optionEntries(rows: readonly SheetRow[], selectedPrivacy: DocumentPriva
   });
 }
 
-function SheetContent({ state, props, pick }: { readonly state: Extract<DocumentActionsState, { type: 'DocumentActionsLoaded' }>; readonly props: DocumentOptionsSheetProps; readonly pick: Pick }) {
+function SheetContent({ state, props, pick }: { readonly state: Extract<DocumentActionsState, { type: 'DocumentActionsLoaded' }>; readonly props: DocumentOptionsSheetProps; readonly pick: PickEntry }) {
   const { item, title, rows, listKind, name, markCurrentPrivacy } = props;
   const contentKey = `${name ?? listKind.wire}_DocumentActionsBottomSheetContent`;
   const showInfo = title === undefined && !isBareItem(item);
