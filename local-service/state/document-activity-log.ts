@@ -78,7 +78,7 @@ function documentActivities(document: HomeDocument, index: number): Draft[] {
     { type: document.isTemplate || index % 4 !== 0 ? 'DOCUMENT_CREATE' : 'DOCUMENT_IMPORT', userId: owner, at: document.createdAt, parameters: {} },
   ];
   if (index % 6 === 1) {
-    drafts.push({ type: 'DOCUMENT_RENAME', userId: owner, at: document.createdAt + hour, parameters: { old_title: `Draft ${document.title.toLowerCase()}`, new_title: document.title } });
+    drafts.push({ type: 'DOCUMENT_RENAME', userId: owner, at: document.createdAt + hour, parameters: { old_title: `${document.title} (draft)`, new_title: document.title } });
   }
   if (document.privacy !== 'PRIVATE') {
     drafts.push({ type: 'PRIVACY_MODIFY', userId: owner, at: document.createdAt + 2 * hour, parameters: { old: { privacy: 'PRIVATE' }, new: { privacy: document.privacy } } });

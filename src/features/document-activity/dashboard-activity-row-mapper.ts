@@ -73,7 +73,9 @@ export class DashboardActivityRowMapper {
   async mapPage(activities: readonly DocumentActivity[], firstPage: boolean): Promise<FeedEntry[]> {
     for (const activity of activities) {
       const key = activity.document?.id ?? activity.parameters?.documentHashId ?? '';
-      this.titles.set(key, activity.parameters?.documentTitle ?? activity.document?.title ?? '');
+      const title = activity.parameters?.documentTitle ?? activity.document?.title ?? '';
+      // An activity that names no title keeps the one learnt before.
+      if (title !== '') this.titles.set(key, title);
     }
     const labelIds = activities.flatMap((activity) => (activity.document === undefined ? [] : documentLabelIds(activity.document)));
     const [labels, currentUser, roleItem] = await Promise.all([

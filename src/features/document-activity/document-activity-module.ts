@@ -4,12 +4,14 @@ import { DocumentLabelKeys } from '../../repositories/document-labels/document-l
 import { OrganizationKeys } from '../../repositories/organizations/organization-keys';
 import { SessionRepositoryKeys } from '../../repositories/session/session-repository-keys';
 import { UserKeys } from '../../repositories/users/user-keys';
+import { appEventPublisherKey } from '../../shared/app-events/app-event-keys';
 import type { ServiceModule } from '../../shared/service-registry';
 import { BaseUrlKeys } from '../base-url/base-url-keys';
 import { ActivityAuthors } from './activity-authors';
 import { DashboardActivityFeedBloc } from './dashboard-activity-feed-bloc';
 import { DashboardActivityFeedLoader } from './dashboard-activity-feed-loader';
 import { DashboardActivityRowMapper } from './dashboard-activity-row-mapper';
+import { DashboardEventsRemover } from './dashboard-events-remover';
 import { DocumentActivityBloc } from './document-activity-bloc';
 import { DocumentActivityFeatureKeys } from './document-activity-keys';
 import { DocumentActivityRequests } from './document-activity-requests';
@@ -57,6 +59,15 @@ export const dashboardActivityModule: ServiceModule = {
           requests: r.get(DocumentActivityFeatureKeys.requests),
           mapper: r.get(DocumentActivityFeatureKeys.rowMapper),
           authors: r.get(DocumentActivityFeatureKeys.authors),
+        }),
+    );
+    registry.registerLazySingleton(
+      DocumentActivityFeatureKeys.eventsRemover,
+      (r) =>
+        new DashboardEventsRemover({
+          api: r.get(ApiClientKeys.authenticatedApi),
+          getCurrentRoleItem: () => r.get(OrganizationKeys.organizationContextRepository).getCurrentRoleItem(false),
+          publisher: r.get(appEventPublisherKey),
         }),
     );
     registry.registerFactory(

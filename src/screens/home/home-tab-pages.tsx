@@ -1,10 +1,11 @@
 import { DocumentListKeys } from '../../features/document-list/document-list-keys';
+import { DashboardPage } from '../dashboard/dashboard-page';
 import { DocumentScreenType } from '../../shared/enums';
 import { WrongTabTypeError, type HomeTabPageFactory } from './home-tab-page-factory';
 import { DocumentListTabPage } from './pages/document-list-tab-page';
 import { FolderDocumentsPage } from './pages/folder-documents-page';
 import { InOutBoxPage } from './pages/in-out-box-page';
-import { dashboardPageConfig, documentsPageConfig, sentPageConfig, templatesPageConfig } from './pages/list-page-configs';
+import { documentsPageConfig, sentPageConfig, templatesPageConfig } from './pages/list-page-configs';
 import type { HomeScaffoldKey } from './state/home-shell-events';
 import type { FolderPage } from './state/home-shell-state';
 import type { HomeTab } from './state/home-tab';
@@ -40,9 +41,7 @@ export class HomeTabPages implements HomeTabPageFactory {
       case 'InOutBoxHomeTab':
         return <InOutBoxPage scaffoldKey={scaffoldKey} entityId={entityId} startTab={tab.mode} />;
       case 'DashboardTab':
-        return (
-          <DocumentListTabPage config={dashboardPageConfig()} createBloc={(r) => r.get(DocumentListKeys.myDocumentsListBloc)} scaffoldKey={scaffoldKey} entityId={entityId} />
-        );
+        return <DashboardPage scaffoldKey={scaffoldKey} entityId={entityId} />;
       default:
         throw new WrongTabTypeError((tab as HomeTab).kind);
     }

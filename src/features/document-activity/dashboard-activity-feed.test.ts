@@ -1,0 +1,179 @@
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import type { ListResponse } from '../../data/api/json-api/list-response';
+import type { PagingMeta } from '../../data/api/json-api/paging-meta';
+import type { CurrentUser } from '../../data/models/current-user';
+import type { OrganizationRoleItem } from '../../data/models/organization-role-item';
+import { WebAddresses } from '../../data/models/web-addresses';
+import {
+  DashboardRefreshEvent,
+  DocumentDeletedEvent,
+  DocumentProcessingEvent,
+  DocumentUploadProgressEvent,
+  DocumentUploadStatusEvent,
+  FolderChanged,
+  TimezoneChanged,
+  DashboardActivityRemovedEvent,
+  DocumentsChangedEvent,
+} from '../../shared/app-events/app-events';
+import { DocumentProcessingState } from '../../shared/enums';
+import type { ScreenState } from '../../shared/screen/base-screen-bloc';
+import { flush } from '../document-list/list-test-fixtures';
+import { activity, blocRegistry, deferred, loadEnglish, person } from './activity-fixtures.test-support';
+import type { DocumentActivity } from './document-activity';
+import type { ActivitiesQuery } from './document-activity-requests';
+import { DashboardActivityFeedBloc, feedEventFor, type DashboardFeedState, type FeedPageLoaded } from './dashboard-activity-feed-bloc';
+import { DashboardActivityFeedLoader } from './dashboard-activity-feed-loader';
+import { DashboardActivityRowMapper } from './dashboard-activity-row-mapper';
+
+beforeAll(loadEnglish);
+
+const me: CurrentUser = person('1', 'Me');
+/** The signed-in user's zone as the tests set it. */
+const session: { timeZone: string | undefined } = { timeZone: undefined };
+const roleItem = { entityId: 'e-1', kind: 'personal' } as OrganizationRoleItem;
+const meta = (totalPages: number): PagingMeta => ({ totalPages, totalCount: totalPages * 13 });
+
+function feed(pages: Record<number, DocumentActivity[]>, lookUp = vi.fn(async (ids: readonly string[]) => ids.filter((id) => id !== 'gone').map((id) => person(id, `Person ${id}`)))) {
+  const fetchActivitiesPage = vi.fn(async (query: ActivitiesQuery): Promise<ListResponse<DocumentActivity>> => {
+    const page = 'page' in query ? query.page : 0;
+    return { items: pages[page] ?? [], meta: meta(Object.keys(pages).length) };
+  });
+  const loadDocumentLabels = vi.fn(async () => [{ id: 'l2', name: 'Finance', color: 0xffe1f3ea }, { id: 'l1', name: 'Urgent', color: 0xfff7d4d4 }]);
+  const mapper = new DashboardActivityRowMapper({
+    getCurrentUser: async () => ({ ...me, timeZone: session.timeZone }),
+    getCurrentRoleItem: async () => roleItem,
+    loadDocumentLabels,
+    addresses: () => new WebAddresses('https://service.test'),
+  });
+  const loader = new DashboardActivityFeedLoader({ requests: { fetchActivitiesPage }, mapper, authors: { fetchDocumentUsers: lookUp } });
+  const { registry, bus } = blocRegistry();
+  const bloc = new DashboardActivityFeedBloc(registry, loader, mapper);
+  const states: ScreenState<DashboardFeedState>[] = [];
+  bloc.subscribe((state) => states.push(state));
+  const loaded = () => states.filter((state): state is FeedPageLoaded => state.type === 'FeedPageLoaded');
+  return { bloc, bus, states, loaded, fetchActivitiesPage, lookUp, loadDocumentLabels };
+}
+
+const lease = { id: 'd1', title: 'Lease', slug: 'lease', 'doc-labels': [{ id: 'l1' }, { id: 'l3' }, { id: 'l2' }], 'owner-entity': { id: 'e-1', slug: 'me' } };
+
+describe('the dashboard feed', () => {
+  it('shows a page, then the same rows with their authors looked up', async () => {
+    const { bloc, loaded, fetchActivitiesPage, lookUp, loadDocumentLabels } = feed({
+      1: [
+        activity({ id: 'a1', 'activity-type': 'DOCUMENT_VIEW', user: { id: '11' }, document: lease, 'updated-at': '2026-12-26T15:07:00Z' }),
+        activity({ id: 'a2', 'activity-type': 'FAX_RECEIVED', parameters: { inbound_fax_from: '+1 415 555 0142', document_hash_id: 'd1' } }),
+      ],
+    });
+    await bloc.add({ type: 'LoadFeedPage', page: 1, entityId: 'e-1' });
+    await flush();
+    expect(fetchActivitiesPage).toHaveBeenCalledWith({ entityId: 'e-1', page: 1 });
+    expect(loadDocumentLabels).toHaveBeenCalledWith(['l1', 'l3', 'l2'], true);
+    expect(lookUp).toHaveBeenCalledWith(['11'], true);
+    const [page, withAuthors] = loaded();
+    expect(page?.replaceAll).toBe(false);
+    expect(page?.rows[0]).toMatchObject({ id: 'd1', title: 'Lease', icon: 'assets/images/ic_document_activity_viewed.svg', contactEmail: undefined });
+    expect(page?.rows[0]?.labels.map((label) => label.name)).toEqual(['Urgent', 'Finance']);
+    expect(page?.rows[0]?.dateLine.map((span) => span.text)).toEqual(['Document viewed', 'on December 26, 2026']);
+    // A received fax has no one to look up: its sender shows at once.
+    expect(page?.rows[1]).toMatchObject({ title: '[Lease]', contactEmail: '', secondaryLine: [{ text: 'from' }, { text: '+1 415 555 0142' }] });
+    expect(withAuthors?.replaceAll).toBe(true);
+    expect(withAuthors?.rows[0]).toMatchObject({ contactEmail: 'person 11@example.test', secondaryLine: [{ text: 'by' }, { text: 'Person 11' }] });
+    expect(withAuthors?.rows[1]).toBe(page?.rows[1]);
+  });
+
+  it("titles a deleted document's activity from an earlier page, in brackets", async () => {
+    const { bloc, loaded } = feed({
+      1: [activity({ id: 'a1', document: lease })],
+      2: [
+        activity({ id: 'a2', 'activity-type': 'DOCUMENT_DESTROY', 'destroyed-document-id': 'd1' }),
+        activity({ id: 'a3', 'activity-type': 'DOCUMENT_DESTROY', 'destroyed-document-id': 'd9' }),
+      ],
+    });
+    await bloc.add({ type: 'LoadFeedPage', page: 1, entityId: 'e-1' });
+    await bloc.add({ type: 'LoadFeedPage', page: 2, entityId: 'e-1' });
+    const pageTwo = loaded().find((state) => !state.replaceAll && state.pageInfo.page === 2);
+    expect(pageTwo?.rows.map((row) => [row.id, row.title])).toEqual([['d1', '[Lease]'], ['d9', '[]']]);
+    expect(pageTwo?.rows[0]?.info).toMatchObject({ permissions: [], signingStatus: undefined });
+  });
+
+  it('gives a row whose author the service does not know an empty name, and does not look it up again', async () => {
+    const { bloc, loaded, lookUp } = feed({ 1: [activity({ id: 'a1', user: { id: 'gone' } })], 2: [activity({ id: 'a2', user: { id: '12' } })] });
+    await bloc.add({ type: 'LoadFeedPage', page: 1, entityId: 'e-1' });
+    await flush();
+    expect(loaded().at(-1)?.rows[0]).toMatchObject({ contactEmail: '', secondaryLine: [{ text: 'by' }, { text: '' }] });
+    await bloc.add({ type: 'LoadFeedPage', page: 2, entityId: 'e-1' });
+    await flush();
+    expect(lookUp).toHaveBeenLastCalledWith(['12'], false);
+    expect(loaded().at(-1)?.rows.map((row) => row.contactEmail)).toEqual(['', 'person 12@example.test']);
+  });
+
+  it('drops the authors of rows that a reset emptied, and a page asked for before the reset', async () => {
+    const lookup = deferred<CurrentUser[]>();
+    const { bloc, states, loaded } = feed({ 1: [activity({ id: 'a1', user: { id: '11' } })] }, vi.fn(() => lookup.promise));
+    await bloc.add({ type: 'LoadFeedPage', page: 1, entityId: 'e-1' });
+    const stale = bloc.add({ type: 'LoadFeedPage', page: 1, entityId: 'e-1' });
+    await bloc.add({ type: 'ResetFeed' });
+    await stale;
+    lookup.resolve([person('11', 'Ava')]);
+    await flush();
+    expect(states.at(-1)).toEqual({ type: 'FeedReset', generation: 1 });
+    expect(loaded()).toHaveLength(1);
+  });
+
+  it('moves a row through its transfer progress, and leaves the rows alone for an id it does not hold', async () => {
+    const { bloc, loaded } = feed({ 1: [activity({ id: 'a1', document: lease }), activity({ id: 'a2', document: { id: 'd2', title: 'Offer' } })] }, vi.fn(async () => []));
+    await bloc.add({ type: 'LoadFeedPage', page: 1, entityId: 'e-1' });
+    await flush();
+    const before = loaded().length;
+    await bloc.add({ type: 'FeedItemProgress', id: 'unknown', percent: 40 });
+    expect(loaded()).toHaveLength(before);
+    await bloc.add({ type: 'FeedItemProgress', id: 'd2', percent: 40 });
+    await bloc.add({ type: 'FeedItemProgress', id: 'd2', percent: 70 });
+    expect(loaded().at(-2)?.rows[1]?.progress).toEqual({ previousPercent: 0, percent: 40 });
+    expect(loaded().at(-1)?.rows[1]?.progress).toEqual({ previousPercent: 40, percent: 70 });
+    await bloc.add({ type: 'FeedItemProgressDone', id: 'd2' });
+    expect(loaded().at(-1)?.rows[1]?.progress).toBeUndefined();
+  });
+
+  it('writes the time texts again without a request when the time zone changes', async () => {
+    const { bloc, bus, loaded, fetchActivitiesPage } = feed({ 1: [activity({ id: 'a1', 'updated-at': '2026-12-26T15:07:00Z' })] }, vi.fn(async () => []));
+    await bloc.add({ type: 'LoadFeedPage', page: 1, entityId: 'e-1' });
+    await flush();
+    session.timeZone = 'Asia/Tokyo';
+    try {
+      bus.publish(new TimezoneChanged());
+      await flush();
+      await flush();
+      expect(loaded().at(-1)?.rows[0]?.dateLine[1]?.text).toBe('on December 27, 2026');
+      expect(fetchActivitiesPage).toHaveBeenCalledTimes(1);
+    } finally {
+      session.timeZone = undefined;
+    }
+  });
+
+  it('publishes the counters refresh without touching the feed', async () => {
+    const { bloc, bus, states } = feed({});
+    const published: unknown[] = [];
+    bus.listen((event) => void published.push(event));
+    await bloc.add({ type: 'RefreshDashboardCounters' });
+    await flush();
+    expect(published.some((event) => event instanceof DashboardRefreshEvent)).toBe(true);
+    expect(states).toEqual([]);
+  });
+});
+
+describe('the app events the feed follows', () => {
+  it.each([
+    [new DocumentUploadProgressEvent('d1', 40), { type: 'FeedItemProgress', id: 'd1', percent: 40 }],
+    [new DocumentUploadStatusEvent('d1'), { type: 'FeedItemProgressDone', id: 'd1' }],
+    [new DocumentDeletedEvent(), { type: 'ResetFeed' }],
+    [new DashboardActivityRemovedEvent(), { type: 'ResetFeed' }],
+    [new DocumentsChangedEvent(), { type: 'ResetFeed' }],
+    [new FolderChanged('f1', 'Contracts', 'contracts', 'e-1', false), { type: 'ResetFeed' }],
+    [new TimezoneChanged(), { type: 'RefreshFeedTexts' }],
+    [new DocumentProcessingEvent('d1', DocumentProcessingState.processing), undefined],
+    [new DashboardRefreshEvent(), undefined],
+  ])('%o becomes %o', (event, expected) => {
+    expect(feedEventFor(event)).toEqual(expected);
+  });
+});
