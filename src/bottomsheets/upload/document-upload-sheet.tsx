@@ -170,7 +170,7 @@ function SettingsColumn({ settings, presenter, send }: SettingsColumnProps) {
       <View style={styles.gap} />
       <View style={styles.button}>
         {primaryButton(() => send({ type: 'UploadRequested' }), translate('upload_document.settings_bottom_sheet.button_upload'), {
-          viewKey: `${pageName}_add_new_document_button`,
+          viewKey: `${pageName}_add_new_document`,
         })}
       </View>
     </View>
