@@ -51,6 +51,86 @@ async function snapshot(page: Page, name: string): Promise<void> {
   await harness.screenshot(page, name);
 }
 
+/** The pages of the Documents list the service was asked for, in order. */
+function watchDocumentPages(page: Page): number[] {
+  const pages: number[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/api/v1/documents' && url.searchParams.get('filter') === 'documents') pages.push(Number(url.searchParams.get('page')));
+  });
+  return pages;
+}
+
+/** Drags from the middle of the view straight down by `distance`, in small steps as a hand does. */
+async function dragDown(page: Page, key: string, distance: number, { release }: { readonly release: boolean }): Promise<void> {
+  const box = await boxOf(page, key);
+  const x = box.x + box.width / 2;
+  // Below the bar that the list scrolls under.
+  const y = box.y + box.height * 0.35;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + distance, { steps: 12 });
+  if (release) await page.mouse.up();
+}
+
+/** The same drag with one finger on the touch screen. */
+async function touchDragDown(page: Page, key: string, distance: number): Promise<void> {
+  const box = await boxOf(page, key);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height * 0.35;
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 12; step++) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + (distance * step) / 12 }] });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
+describe('pull to refresh on the home lists', () => {
+  it('reloads the Documents list from its first page when it is pulled down from the top', async () => {
+    await journey(harness, 'home-pull-to-refresh', async (page) => {
+      const pages = watchDocumentPages(page);
+      await signInToHome(page);
+      await view(page, 'BottomBar_Documents').click();
+      await page.locator('[data-testid^="Documents_item_title_"]').filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 15_000 });
+      await expect.poll(() => pages.length).toBe(1);
+
+      await dragDown(page, 'Documents_item_list', 260, { release: false });
+      const indicator = page.locator('[data-testid="PullToRefresh_indicator"]').filter({ visible: true });
+      await expect.poll(() => indicator.count()).toBe(1);
+      await harness.screenshot(page, 'home-pull-to-refresh-pulling');
+      await page.mouse.up();
+
+      await expect.poll(() => pages, { timeout: 10_000 }).toEqual([1, 1]);
+      await expect.poll(() => indicator.count(), { timeout: 10_000 }).toBe(0);
+      await page.locator('[data-testid^="Documents_item_title_"]').filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 15_000 });
+      expect(await page.locator('[data-testid="BottomSheet"]').count(), 'the release is no tap on the row under it').toBe(0);
+
+      await touchDragDown(page, 'Documents_item_list', 260);
+      await expect.poll(() => pages, { timeout: 10_000 }).toEqual([1, 1, 1]);
+      await expect.poll(() => indicator.count(), { timeout: 10_000 }).toBe(0);
+      expect(await page.locator('[data-testid="BottomSheet"]').count()).toBe(0);
+    });
+  });
+
+  it('leaves the list as it is after a short pull, and after a pull while it is scrolled down', async () => {
+    await journey(harness, 'home-pull-short', async (page) => {
+      const pages = watchDocumentPages(page);
+      await signInToHome(page);
+      await view(page, 'BottomBar_Documents').click();
+      await page.locator('[data-testid^="Documents_item_title_"]').filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 15_000 });
+      await dragDown(page, 'Documents_item_list', 60, { release: true });
+
+      const list = view(page, 'Documents_item_list').filter({ visible: true }).first();
+      await list.evaluate((element) => (element.scrollTop = 600));
+      await dragDown(page, 'Documents_item_list', 260, { release: true });
+      await page.waitForTimeout(1_000);
+      expect(pages).toEqual([1]);
+    });
+  });
+});
+
 describe('the sheets and dialogs of the home lists', () => {
   it.each([
     { tab: 'Inbox', tabLabel: 'Inbox' },

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { useState } from 'react';
-import { RefreshControl } from 'react-native';
+import { useCallback, useMemo, useRef } from 'react';
 import type { Color } from '../colors';
+import { PullRefreshControl } from './pull-refresh-control';
 
 export interface PullToRefreshProps {
   /** Completes when there is a connection; fails (with the no-connection error) when there is none. */
@@ -10,6 +10,8 @@ export interface PullToRefreshProps {
   readonly color: Color;
   /** Hears why a pull did not refresh (no connection) or why the refresh failed. */
   readonly onFailure?: (error: unknown) => void;
+  /** Where the indicator comes from, below the scroll view's top edge; 0 unless a bar covers the top. */
+  readonly edgeOffset?: number;
   /** Builds the scroll view, handing it the refresh control to attach. */
   readonly children: (refreshControl: ReactElement) => ReactElement;
 }
@@ -23,16 +25,18 @@ export async function runPullRefresh(ensureConnection: () => Promise<void>, onRe
   await onRefresh();
 }
 
-/** Pull-to-refresh around a scroll view that refreshes only when online. */
-export function PullToRefresh({ ensureConnection, onRefresh, color, onFailure, children }: PullToRefreshProps) {
-  const [refreshing, setRefreshing] = useState(false);
-  const refresh = () => {
-    setRefreshing(true);
-    runPullRefresh(ensureConnection, onRefresh)
-      .catch((error: unknown) => onFailure?.(error))
-      .finally(() => setRefreshing(false));
-  };
-  return children(
-    <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[color]} tintColor={color} progressViewOffset={0} />,
-  );
+/**
+ * Pull-to-refresh around a scroll view that refreshes only when online. The control handed to the
+ * scroll view stays the same element while the callbacks change, so that a pull redraws the
+ * indicator alone and never the list.
+ */
+export function PullToRefresh({ ensureConnection, onRefresh, color, onFailure, edgeOffset = 0, children }: PullToRefreshProps) {
+  const latest = useRef({ ensureConnection, onRefresh, onFailure });
+  latest.current = { ensureConnection, onRefresh, onFailure };
+  const refresh = useCallback(() => {
+    const { ensureConnection: check, onRefresh: run } = latest.current;
+    return runPullRefresh(check, run).catch((error: unknown) => latest.current.onFailure?.(error));
+  }, []);
+  const control = useMemo(() => <PullRefreshControl refresh={refresh} color={color} edgeOffset={edgeOffset} />, [refresh, color, edgeOffset]);
+  return children(control);
 }

@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent, type RefreshControlProps } from 'react-native';
 import { argb } from '../../../ui-kit/colors';
 import { AppDivider } from '../../../ui-kit/layout/app-divider';
 import { ListLoaderRow } from '../../../ui-kit/layout/paged-list-frame';
 import { PullToRefresh } from '../../../ui-kit/layout/pull-to-refresh';
 import { scaledByWidth } from '../../../ui-kit/sizes/screen-size';
-import { ListEndWatcher } from './list-end-watcher';
+import { ListEndWatcher, type ListScrollMetrics } from './list-end-watcher';
 import { ListErrorView } from './list-error-view';
 import type { PagingController } from './paging-controller';
 import { usePagingValue } from './use-paging-value';
@@ -42,6 +42,13 @@ function RowSeparator() {
   );
 }
 
+/** Where a list rendered in the browser stands now; nothing where its scroll view is no element. */
+function scrollMetricsOf(list: { getScrollableNode(): unknown } | null): ListScrollMetrics | undefined {
+  const node: unknown = list?.getScrollableNode();
+  if (!(node instanceof HTMLElement)) return undefined;
+  return { offset: node.scrollTop, visibleLength: node.clientHeight, contentLength: node.scrollHeight };
+}
+
 /**
  * The paged list of a list page: placeholder rows while the first page loads, the next page asked
  * for near the end, a loader row under the rows while it comes, its failure with a retry, and the
@@ -63,8 +70,15 @@ export function PagedDocumentList<T>({
 }: PagedDocumentListProps<T>) {
   const { value, loading } = usePagingValue(controller);
   useEffect(() => controller.start(), [controller]);
-  const renderItem: ListRenderItem<T> = useCallback(({ item }) => renderRow(item), [renderRow]);
-  const [endWatcher] = useState(() => new ListEndWatcher(controller, endThreshold));
+  const listRef = useRef<FlatList<T>>(null);
+  const [endWatcher] = useState(() => new ListEndWatcher(controller, endThreshold, { measure: () => scrollMetricsOf(listRef.current) }));
+  const renderItem: ListRenderItem<T> = useCallback(
+    ({ item, index }) => {
+      endWatcher.rowDrawn(index);
+      return renderRow(item);
+    },
+    [endWatcher, renderRow],
+  );
   const scrolled = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
@@ -79,6 +93,7 @@ export function PagedDocumentList<T>({
 
   const firstPageFailed = value.items === null && value.error !== null;
   const rows = value.items ?? [];
+  endWatcher.rowsHeld(rows.length);
   const whenEmpty = firstPageFailed ? (
     <ListErrorView keyPrefix={keyPrefix} onRetry={retry} />
   ) : value.items === null || (loading && rows.length === 0) ? (
@@ -94,9 +109,10 @@ export function PagedDocumentList<T>({
     ) : null;
 
   return (
-    <PullToRefresh ensureConnection={ensureConnection} onRefresh={onRefresh} color={refreshColor} onFailure={onRefreshFailure}>
+    <PullToRefresh ensureConnection={ensureConnection} onRefresh={onRefresh} color={refreshColor} onFailure={onRefreshFailure} edgeOffset={topInset}>
       {(refreshControl) => (
         <FlatList
+          ref={listRef}
           testID={`${keyPrefix}_list`}
           data={rows}
           renderItem={renderItem}
