@@ -97,4 +97,24 @@ describe('the dashboard activity feed', () => {
       await view(page, `${dialog}_title`).waitFor({ state: 'detached', timeout: 5_000 });
     });
   });
+
+  it("shows the document's history on its information page, opened from the row's actions", async () => {
+    await journey(harness, 'home-activity-info-page', async (page) => {
+      await signInToDashboard(page);
+      const titles = await firstTitles(page);
+      const title = titles.find((candidate) => !candidate.startsWith('[')) ?? '';
+      await view(page, `${rowPrefix}_${title}`).click();
+      await view(page, 'Dashboard_DocumentActionsBottomSheetContent_doc_info_icon_close').click();
+      await view(page, 'DocumentInfoPage_close_button').waitFor({ state: 'visible', timeout: 10_000 });
+      const entry = page.getByText('Sign request created', { exact: true }).filter({ visible: true }).first();
+      await entry.waitFor({ state: 'visible', timeout: 10_000 });
+      // The page slides in; then a person scrolls down to its activity card.
+      await page.waitForTimeout(600);
+      await page.mouse.move(207, 600);
+      await page.mouse.wheel(0, 900);
+      await page.waitForTimeout(300);
+      await expect(page.getByText('by Demo User', { exact: true }).filter({ visible: true }).count()).resolves.toBeGreaterThan(0);
+      await harness.screenshot(page, 'home-activity-info-page-card');
+    });
+  });
 });

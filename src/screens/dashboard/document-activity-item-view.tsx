@@ -16,22 +16,25 @@ export interface DocumentActivityItemViewProps {
   readonly screenName: string;
 }
 
-function Connector({ shown }: { readonly shown: boolean }) {
-  return <View style={[styles.connectorSpace, { width: scaledByWidth(4), minHeight: scaledByHeight(24) }, shown && styles.connector]} />;
-}
-
 /** One entry of a document's activity dialog: the kind's icon on the line joining the entries, then what, who and when. */
 export function DocumentActivityItemView({ row, hasPrevious, hasNext, screenName }: DocumentActivityItemViewProps) {
   const prefix = `${screenName}_DocumentActivityItemView_${row.kind.title}`;
   const icon = scaledByHeight(64);
   return (
     <View style={styles.row}>
-      <View style={styles.timeline}>
-        <Connector shown={hasPrevious} />
-        <View testID={`${prefix}_icon`} style={[styles.centred, { width: icon, height: icon }]}>
+      <View style={[styles.timeline, { width: icon, minHeight: icon + 2 * scaledByHeight(24) }]}>
+        {/* One line through the column, cut at the icon's middle where no entry precedes or follows. */}
+        {(hasPrevious || hasNext) && (
+          <View
+            style={[
+              styles.connector,
+              { width: scaledByWidth(4), left: (icon - scaledByWidth(4)) / 2, top: hasPrevious ? 0 : '50%', bottom: hasNext ? 0 : '50%' },
+            ]}
+          />
+        )}
+        <View testID={`${prefix}_icon`} style={[styles.centred, styles.iconGround, { width: icon, height: icon }]}>
           <SvgIcon asset={row.kind.iconAsset} />
         </View>
-        <Connector shown={hasNext} />
       </View>
       <View style={[styles.texts, { paddingVertical: scaledByHeight(8), paddingLeft: scaledByWidth(8) }]}>
         <Text testID={`${prefix}_title`} style={textStyleBodySemibold()} numberOfLines={4} ellipsizeMode="tail">
@@ -50,11 +53,11 @@ export function DocumentActivityItemView({ row, hasPrevious, hasNext, screenName
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch' },
-  timeline: { alignItems: 'center', justifyContent: 'space-between' },
-  // The lines reach the row's edges, so the lines of neighbouring entries join.
-  connectorSpace: { flex: 1 },
+  timeline: { justifyContent: 'center' },
+  // The line reaches the row's edges, so the lines of neighbouring entries join.
+  connector: { position: 'absolute', backgroundColor: connectorColor },
+  iconGround: { backgroundColor: '#FFFFFF' },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  connector: { backgroundColor: connectorColor },
   texts: { flex: 1, justifyContent: 'center' },
   semibold: { fontWeight: '600' },
 });
