@@ -193,6 +193,28 @@ describe('SimulatedUploadProgress', () => {
     expect(reports).toEqual([10, 10]);
   });
 
+  it('never falls over a whole upload, ends on 100 and reports nothing after it', () => {
+    let seed = 7;
+    const random = () => ((seed = (seed * 48271) % 2147483647) / 2147483647);
+    const progress = new SimulatedUploadProgress(random);
+    const reports: number[] = [];
+    const states: UploadState[] = [
+      { kind: 'UploadStarted' },
+      { kind: 'UploadFormReceived' },
+      { kind: 'UploadFileSent' },
+      { kind: 'UploadTaskCreated' },
+      { kind: 'UploadSucceeded', event: {} },
+    ];
+    for (const state of states) {
+      progress.onUploadState(state, (value) => reports.push(value));
+      vi.advanceTimersByTime(3_000);
+    }
+    vi.advanceTimersByTime(60_000);
+    expect(reports.every((value, index) => index === 0 || value >= (reports[index - 1] ?? 0))).toBe(true);
+    expect(reports.at(-1)).toBe(100);
+    expect(reports.filter((value) => value === 100)).toHaveLength(1);
+  });
+
   it('slows to silent steps once the cap is reached', () => {
     const progress = new SimulatedUploadProgress(() => 0);
     const reports: number[] = [];

@@ -1,0 +1,90 @@
+import { describe, expect, it } from 'vitest';
+import { FileUploadError } from '../../data/api/errors/app-errors';
+import { DocumentCreatedEvent, DocumentUploadedEvent, TemplateCreatedEvent } from '../../shared/app-events/app-events';
+import type { AppEvent } from '../../shared/app-events/app-event';
+import { PostUploadAction, UploadDocumentPrivacyType, UploadDocumentType } from '../../shared/enums';
+import type { NavigationAction } from '../../shared/navigation/navigation-action';
+import type { DocumentListItemModel } from '../document-list/document-list-item-model';
+import { EventChannel } from '../downloads/event-channel';
+import { DocumentUploadService, type PickedDocumentUpload } from './document-upload-service';
+import type { DocumentUploader } from './document-uploader';
+import { SimulatedUploadProgress } from './simulated-upload-progress';
+import type { UploadState } from './upload-state';
+
+const succeeded: UploadState = { kind: 'UploadSucceeded', event: { status: 'complete', asyncTask: { document: { id: '42' } } } };
+const steps: UploadState[] = [{ kind: 'UploadStarted' }, { kind: 'UploadFormReceived' }, { kind: 'UploadFileSent' }, { kind: 'UploadTaskCreated' }];
+
+/** The upload service with its collaborators in memory; `states` is what the uploader reports. */
+function serviceWith(states: readonly UploadState[], options: { uploadedItem?: () => Promise<DocumentListItemModel> } = {}) {
+  const shown: (number | 'hidden')[] = [];
+  const events: AppEvent[] = [];
+  const navigated: NavigationAction[] = [];
+  const sentOptions: unknown[] = [];
+  const uploader = {
+    uploadDocument: (_file, uploadOptions) => {
+      sentOptions.push(uploadOptions);
+      const channel = new EventChannel<UploadState>();
+      for (const state of states) channel.add(state);
+      channel.close();
+      return channel;
+    },
+  } as Pick<DocumentUploader, 'uploadDocument'> as DocumentUploader;
+  const service = new DocumentUploadService({
+    uploader,
+    progress: new SimulatedUploadProgress(() => 0, { setTimeout: () => undefined, clearTimeout: () => undefined }),
+    overlay: { show: (percent) => shown.push(percent), hide: () => shown.push('hidden') },
+    events: { publish: (event) => events.push(event) },
+    uploadedItem: options.uploadedItem ?? (async () => ({ id: '42' }) as DocumentListItemModel),
+    navigate: async (action) => void navigated.push(action),
+    delay: async () => undefined,
+  });
+  return { service, shown, events, navigated, sentOptions };
+}
+
+const upload = (change: Partial<PickedDocumentUpload> = {}): PickedDocumentUpload => ({
+  postAction: PostUploadAction.noAction,
+  type: UploadDocumentType.document,
+  ownerEntityId: '70',
+  file: { path: '/picked/1/Lease.pdf', size: 3, bytes: async () => new Uint8Array(3) },
+  folderId: undefined,
+  privacy: UploadDocumentPrivacyType.orgShared,
+  ...change,
+});
+
+describe('DocumentUploadService', () => {
+  it('shows the overlay from 0 to 100, tells the documents lists, then opens the new document in the editor', async () => {
+    const { service, shown, events, navigated, sentOptions } = serviceWith([...steps, succeeded]);
+    await service.uploadPickedDocument(upload({ folderId: 'f1' }));
+    expect(sentOptions).toEqual([{ title: 'Lease.pdf', privacy: 'ORGANIZATION_VIEWABLE', isTemplate: false, ownerEntityId: '70', folderId: 'f1' }]);
+    expect(shown[0]).toBe(0);
+    expect(shown.slice(-2)).toEqual([100, 'hidden']);
+    expect(events).toEqual([new DocumentCreatedEvent()]);
+    expect(navigated).toMatchObject([{ name: 'EditorScreenRoute', document: { documentId: '42', source: { kind: 'own' } } }]);
+  });
+
+  it('hands a document for signing to the home and opens no editor; a template tells the template lists', async () => {
+    const forSigning = serviceWith([...steps, succeeded]);
+    await forSigning.service.uploadPickedDocument(upload({ postAction: PostUploadAction.sendSignRequest }));
+    expect(forSigning.events).toEqual([new DocumentUploadedEvent({ id: '42' }), new DocumentCreatedEvent()]);
+    expect(forSigning.navigated).toEqual([]);
+
+    const template = serviceWith([...steps, succeeded]);
+    await template.service.uploadPickedDocument(upload({ type: UploadDocumentType.template }));
+    expect(template.events).toEqual([new TemplateCreatedEvent()]);
+    expect(template.sentOptions).toMatchObject([{ isTemplate: true }]);
+  });
+
+  it('hides the overlay and fails with the upload error, telling no list', async () => {
+    const { service, shown, events } = serviceWith([{ kind: 'UploadStarted' }, { kind: 'UploadFailed', error: new FileUploadError() }]);
+    await expect(service.uploadPickedDocument(upload())).rejects.toBeInstanceOf(FileUploadError);
+    expect(shown.at(-1)).toBe('hidden');
+    expect(events).toEqual([]);
+  });
+
+  it('fails, with the overlay hidden and no list event, when the uploaded document cannot be loaded for signing', async () => {
+    const { service, shown, events } = serviceWith([...steps, succeeded], { uploadedItem: () => Promise.reject(new Error('gone')) });
+    await expect(service.uploadPickedDocument(upload({ postAction: PostUploadAction.sendSignRequest }))).rejects.toThrow('gone');
+    expect(shown.at(-1)).toBe('hidden');
+    expect(events).toEqual([]);
+  });
+});
