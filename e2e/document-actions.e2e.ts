@@ -103,4 +103,62 @@ describe('the document actions sheet', () => {
         .toBe(true);
     });
   });
+
+  it('makes a private document public from the switch of its sheet: a toast and the row\u2019s badge follow', async () => {
+    await journey(harness, 'document-actions-privacy', async (page) => {
+      await openDocumentsTab(page);
+      const isPublic = async (title: string) => (await page.locator(`[data-testid="${rowPrefix}_${title}_status_Public"]`).count()) > 0;
+      const titles = await shownTitles(page);
+      let title: string | undefined;
+      for (const candidate of titles) if (title === undefined && !(await isPublic(candidate))) title = candidate;
+      if (title === undefined) throw new Error(`Every row of ${titles.join(', ')} is public`);
+      await view(page, `${rowPrefix}_title_${title}`).click();
+      await view(page, `${sheetKey}_public_switch`).waitFor({ state: 'visible', timeout: 10_000 });
+      await page.waitForTimeout(500);
+      await view(page, `${sheetKey}_public_switch`).click();
+      await view(page, sheetKey).waitFor({ state: 'detached', timeout: 5_000 });
+      await page.getByText('The document is now public').filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 10_000 });
+      await view(page, `${rowPrefix}_${title}_status_Public`).waitFor({ state: 'visible', timeout: 10_000 });
+    });
+  });
+
+  it('voids a sign request the user sent, after its confirmation', async () => {
+    await journey(harness, 'document-actions-void', async (page) => {
+      const sentPrefix = 'Sent_item';
+      const sentSheet = 'Sent_DocumentActionsBottomSheetContent';
+      await signInWithPassword(page, 'demo@quillary.test', 'demo-password-1');
+      await page.locator(mainPage).waitFor({ state: 'visible', timeout: 15_000 });
+      await view(page, 'BottomBar_Inbox/Sent').click();
+      await view(page, 'InOutBox_Sent_tab').click();
+      const marker = `${sentPrefix}_title_`;
+      await page.locator(`[data-testid^="${marker}"]`).filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 15_000 });
+      const titles = (await page.locator(`[data-testid^="${marker}"]`).filter({ visible: true }).evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid') ?? ''))).map((key) => key.slice(marker.length));
+      let voided: string | undefined;
+      for (const title of titles.slice(0, 6)) {
+        await view(page, `${sentPrefix}_title_${title}`).click();
+        await view(page, `${sentSheet}_title`).waitFor({ state: 'visible', timeout: 10_000 });
+        await page.waitForTimeout(400);
+        if ((await page.locator(`[data-testid="${sentSheet}_Void sign request_item"]`).count()) > 0) {
+          voided = title;
+          break;
+        }
+        // A tap beside the sheet closes it.
+        await page.mouse.click(200, 60);
+        await view(page, sentSheet).waitFor({ state: 'detached', timeout: 5_000 });
+      }
+      if (voided === undefined) throw new Error(`None of ${titles.join(', ')} has a sign request in progress`);
+      await harness.screenshot(page, 'document-actions-void-sheet');
+      await view(page, `${sentSheet}_Void sign request_item`).click();
+      await view(page, 'VoidSignRequest_dialog_title').waitFor({ state: 'visible', timeout: 10_000 });
+      await view(page, 'VoidSignRequest_confirm_button').click();
+      await page.getByText('Sign request voided').filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 10_000 });
+
+      // The list loads again and the document now shows the voided status; its sheet no longer offers the void.
+      await page.waitForTimeout(1_000);
+      await view(page, `${sentPrefix}_title_${voided}`).click();
+      await view(page, `${sentSheet}_title`).waitFor({ state: 'visible', timeout: 10_000 });
+      await page.waitForTimeout(400);
+      await expect(page.locator(`[data-testid="${sentSheet}_Void sign request_item"]`).count()).resolves.toBe(0);
+    });
+  });
 });

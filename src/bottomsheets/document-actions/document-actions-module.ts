@@ -7,7 +7,7 @@ import {
   RemoveReceivedDocumentAction,
   VoidSignRequestAction,
 } from '../../features/document-actions/change-actions';
-import { DocumentActionDispatcher } from '../../features/document-actions/document-action-dispatcher';
+import { DocumentActionDispatcher, documentActionDispatcherKey } from '../../features/document-actions/document-action-dispatcher';
 import type { ActionFeedback } from '../../features/document-actions/document-action-handler';
 import { buildDocumentActions } from '../../features/document-actions/document-action-lists';
 import { DocumentActionsApi } from '../../features/document-actions/document-actions-api';
@@ -38,7 +38,7 @@ import { serviceKey, type ServiceModule, type ServiceRegistry } from '../../shar
 import { showSuccessToast } from '../../ui-kit/toasts/toast-service';
 import { AppActionDialogs } from './action-confirmation-dialogs';
 import { AppActionSheets } from './app-action-sheets';
-import { documentActionDispatcherKey, documentActionsBlocKey, renameDocumentBlocKey } from './document-actions-keys';
+import { documentActionsBlocKey, renameDocumentBlocKey } from './document-actions-keys';
 import { DocumentActionsSheetOpener } from './document-actions-sheet-opener';
 
 const keys = {

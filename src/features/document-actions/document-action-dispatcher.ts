@@ -2,6 +2,7 @@ import { analyticsEvent } from '../../shared/analytics/analytics-event';
 import type { AnalyticsTracker } from '../../shared/analytics/analytics-tracker';
 import { DocumentPrivacy, DuplicateScreenMode, type QyActionResult } from '../../shared/enums';
 import { documentInfoRoute, manageDocumentPermissionsRoute, shareDocumentByLinkRoute } from '../../shared/navigation/routes';
+import { serviceKey } from '../../shared/service-registry';
 import type { ListItemModel } from '../document-list/document-list-item-model';
 import type { ActionNavigation } from './action-navigation';
 import type {
@@ -60,6 +61,8 @@ export class DocumentActionDispatcher {
     readonly downloads: () => DocumentDownloads | undefined,
   ) {}
 }
+
+export const documentActionDispatcherKey = serviceKey<DocumentActionDispatcher>('DocumentActionDispatcher');
 
 /**
  * Reports the choice, then carries it out. Settles when the chosen action has finished: with its
