@@ -4,6 +4,7 @@ import { DocumentPrivacy, DocumentProcessingState, QyActionResult } from '../../
 import type { ActionDialogs } from './action-ports';
 import { ApplyPrivacyAction, RemoveDocumentAction, RemoveFromFolderAction, RemoveReceivedDocumentAction, VoidSignRequestAction } from './change-actions';
 import { documentActionEntry } from './document-action-entry';
+import { RenameDocumentAction } from './rename-document-action';
 import { asApi, currentUser, eventKinds, ownDocument, recordingFeedback, scriptedApi, signRequest, useEnglishTexts } from './document-actions.test-support';
 
 useEnglishTexts();
@@ -121,5 +122,23 @@ describe('the change actions', () => {
     const [changed] = events;
     expect(changed instanceof DocumentUpdatedEvent && changed.value).toBe(DocumentPrivacy.orgShared);
     expect(toasts.map((toast) => toast.title)).toEqual(['The document is now shared with your organization']);
+  });
+});
+
+describe('RenameDocumentAction', () => {
+  it.each([
+    ['a saved name tells the lists and shows the toast', 'Lease 2', QyActionResult.success, ['DocumentUpdatedEvent'], ['Document renamed']],
+    ['the unchanged name still does', 'Lease', QyActionResult.success, ['DocumentUpdatedEvent'], ['Document renamed']],
+    ['a cancel does neither', undefined, QyActionResult.dismiss, [], []],
+  ] as const)('%s', async (_, saved, result, events, toasts) => {
+    const recorded = recordingFeedback();
+    const sheets = { showRenameSheet: vi.fn(async () => saved) };
+    const action = new RenameDocumentAction(recorded.feedback, sheets);
+    await expect(action.runDocumentAction(documentActionEntry('rename'), ownDocument(), undefined)).resolves.toBe(result);
+    expect(sheets.showRenameSheet).toHaveBeenCalledWith('doc-1', 'Lease');
+    expect(eventKinds(recorded.events)).toEqual(events);
+    expect(recorded.toasts.map((toast) => toast.title)).toEqual(toasts);
+    const [renamed] = recorded.events;
+    if (renamed !== undefined) expect(renamed instanceof DocumentUpdatedEvent && renamed.value).toBe(saved);
   });
 });
