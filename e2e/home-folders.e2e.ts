@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startHarness, type Harness } from './harness';
-import { journey, mainPage, signInWithPassword, view } from './signin-steps';
+import { journey, mainPage, signInWithPassword, typeInto, view } from './signin-steps';
 
 let harness: Harness;
 
@@ -38,6 +38,15 @@ async function sideMenuFolders(page: Page): Promise<string[]> {
     .filter({ visible: true })
     .evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid') ?? ''));
   return keys.filter((key) => key !== 'SideMenu_folder_item' && key !== 'SideMenu_folder_placeholder').map((key) => key.slice('SideMenu_folder_'.length));
+}
+
+/** The bodies of the folder creations the app sent, in order. */
+function watchFolderCreations(page: Page): unknown[] {
+  const bodies: unknown[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === '/api/v1/folders') bodies.push(request.postDataJSON());
+  });
+  return bodies;
 }
 
 async function rowsOf(page: Page, rowPrefix: string): Promise<string[]> {
@@ -107,6 +116,54 @@ describe('folders and organizations in the side menu', () => {
       await view(page, 'BottomBar_Documents').click();
       await rowsOf(page, 'Documents_item');
       expect(entities.at(-1), 'the personal documents again').toBe('1');
+    });
+  });
+
+  it('creates a folder from the side menu, in the personal workspace and, with its privacy, in the organization', async () => {
+    await journey(harness, 'home-folders-create', async (page) => {
+      const creations = watchFolderCreations(page);
+      await signInWithPassword(page, 'demo@quillary.test', 'demo-password-1');
+      await page.locator(mainPage).waitFor({ state: 'visible', timeout: 15_000 });
+
+      await openSideMenu(page);
+      await view(page, 'SideMenu_create_folder').click();
+      await view(page, 'CreateFolder_sheet').waitFor({ state: 'visible' });
+      await expect(page.locator('[data-testid="CreateFolder_info"]').count()).resolves.toBe(0);
+      await expect(page.locator('[data-testid="CreateFolder_privacy_dropdown_field"]').count()).resolves.toBe(0);
+      await view(page, 'CreateFolder_create').click();
+      await page.getByText('Please enter a folder name.').waitFor({ state: 'visible' });
+      await typeInto(page, 'CreateFolder_name', 'Contracts');
+      await view(page, 'CreateFolder_create').click();
+      await page.getByText('A folder with this name already exists.').waitFor({ state: 'visible' });
+      expect(creations).toEqual([]);
+
+      await typeInto(page, 'CreateFolder_name', 'Board minutes');
+      await view(page, 'CreateFolder_create').click();
+      await view(page, 'CreateFolder_sheet').waitFor({ state: 'detached', timeout: 10_000 });
+      await page.getByText('Folder created').waitFor({ state: 'visible' });
+      await expect.poll(() => sideMenuFolders(page)).toEqual(['Client projects', 'Board minutes', 'Contracts', 'HR onboarding', 'Invoices']);
+      await harness.screenshot(page, 'home-folders-created');
+      await view(page, 'HomeDrawer_scrim').click({ position: { x: 400, y: 400 } });
+      await view(page, 'SideMenu').waitFor({ state: 'detached', timeout: 5_000 });
+
+      await switchTo(page, 'demo-user', 'Northwind Legal');
+      await view(page, 'BottomBar_Sent').waitFor({ state: 'visible', timeout: 15_000 });
+      await openSideMenu(page);
+      await view(page, 'SideMenu_create_folder').click();
+      await view(page, 'CreateFolder_info').getByText('Everyone in Northwind Legal can see this folder and the documents in it.').waitFor({ state: 'visible' });
+      await view(page, 'CreateFolder_privacy_dropdown_field').click();
+      await view(page, 'CreateFolder_privacy_dropdown_Only people you share it with_item').click();
+      await view(page, 'CreateFolder_info').getByText(/This folder stays private/).waitFor({ state: 'visible' });
+      await typeInto(page, 'CreateFolder_name', 'Partner NDAs');
+      await page.waitForTimeout(300);
+      await harness.screenshot(page, 'home-folders-create-sheet');
+      await view(page, 'CreateFolder_create').click();
+      await view(page, 'CreateFolder_sheet').waitFor({ state: 'detached', timeout: 10_000 });
+      await expect.poll(() => sideMenuFolders(page)).toEqual(['Partner NDAs', 'Team policies', 'Vendor agreements']);
+      expect(creations).toMatchObject([
+        { data: { type: 'folders', attributes: { name: 'Board minutes', private: false }, relationships: { entity: { data: { type: 'entities', id: '1' } } } } },
+        { data: { type: 'folders', attributes: { name: 'Partner NDAs', private: true }, relationships: { entity: { data: { type: 'entities', id: '100' } } } } },
+      ]);
     });
   });
 });

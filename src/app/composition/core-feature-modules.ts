@@ -19,6 +19,7 @@ import { OrganizationKeys } from '../../repositories/organizations/organization-
 import { FolderKeys } from '../../repositories/folders/folder-keys';
 import { FolderFeatureKeys } from '../../features/folders/folder-feature-keys';
 import { FolderPickerBloc } from '../../features/folders/folder-picker-bloc';
+import { CreateFolderBloc } from '../../features/folders/create-folder-bloc';
 import { AnalyticsKeys } from '../../shared/analytics/analytics-keys';
 import { SessionRepositoryKeys } from '../../repositories/session/session-repository-keys';
 import { appEventPublisherKey } from '../../shared/app-events/app-event-keys';
@@ -62,11 +63,16 @@ export const organizationSwitchingModule: ServiceModule = {
   },
 };
 
+/** The side menu's folder list and the create-folder sheet's state holder. */
 export const folderPickerModule: ServiceModule = {
   register(registry) {
     registry.registerLazySingleton(
       FolderFeatureKeys.folderPickerBloc,
       (r) => new FolderPickerBloc(r, r.get(FolderKeys.foldersRepository)),
+    );
+    registry.registerFactory(
+      FolderFeatureKeys.createFolderBloc,
+      (r) => new CreateFolderBloc(r, { folders: r.get(FolderKeys.foldersRepository), analytics: r.get(AnalyticsKeys.tracker) }),
     );
   },
 };

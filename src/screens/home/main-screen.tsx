@@ -13,6 +13,7 @@ import { BaseScreenState } from '../../shared/screen/base-screen-state';
 import { useScreenBloc } from '../../shared/screen/use-screen-bloc';
 import type { ServiceRegistry } from '../../shared/service-registry';
 import { PostUploadAction, UploadDocumentType } from '../../shared/enums';
+import { openCreateFolderSheet } from '../../bottomsheets/create-folder/open-create-folder-sheet';
 import { openUploadSheet } from '../../bottomsheets/upload/open-upload-sheet';
 import { useSheetPresenter } from '../../ui-kit/sheets/sheet-presenter';
 import { AppBottomBar } from '../../ui-kit/bottom-bar/app-bottom-bar';
@@ -34,8 +35,6 @@ export interface MainScreenServices {
   readonly createBloc: (registry: ServiceRegistry) => HomeShellHolder;
   readonly selection: (registry: ServiceRegistry) => HomeTabSelection;
   readonly pages: (registry: ServiceRegistry) => HomeTabPageFactory;
-  /** Opens the create-folder sheet; the organization's name is none for the personal account. */
-  readonly openCreateFolderSheet?: (organizationName: string | undefined) => void;
 }
 
 export interface MainScreenProps {
@@ -66,10 +65,10 @@ export function MainScreen({ route, services, isTopPage }: MainScreenProps) {
   const tracker = registry.get(AnalyticsKeys.tracker);
   const openDrawer = (open: boolean) => {
     if (open && !drawerOpen) tracker.trackEvent(analyticsEvent('SIDEBAR_OPENED'));
-  const sheetPresenter = useSheetPresenter();
     setDrawerOpen(open);
   };
   const scaffoldKey = useScaffoldKey(openDrawer);
+  const sheetPresenter = useSheetPresenter();
   const [selection] = useState(() => services.selection(registry));
   const [pages] = useState(() => services.pages(registry));
   const [, redraw] = useReducer((count: number) => count + 1, 0);
@@ -98,7 +97,7 @@ export function MainScreen({ route, services, isTopPage }: MainScreenProps) {
       bloc={bloc}
       pageName="MainScreen"
       onState={(state) => {
-        if ('type' in state && state.type === 'HomeShellCreateFolderState') services.openCreateFolderSheet?.(state.organizationName);
+        if ('type' in state && state.type === 'HomeShellCreateFolderState') void openCreateFolderSheet(state.organizationName, sheetPresenter);
       }}
     >
       {(state) => (
@@ -132,13 +131,13 @@ export function MainScreen({ route, services, isTopPage }: MainScreenProps) {
               shell={state.shell}
               current={selection.current}
               pages={pages}
-                  sheetPresenter,
               scaffoldKey={scaffoldKey}
               onTab={(tab) => void bloc.add({ type: 'HomeTabSelected', tab })}
               onUpload={() =>
                 void openUploadSheet(
                   selection.current?.kind === 'TemplatesTab' ? UploadDocumentType.template : UploadDocumentType.document,
                   PostUploadAction.noAction,
+                  sheetPresenter,
                 )
               }
             />
