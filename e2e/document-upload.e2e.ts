@@ -49,6 +49,15 @@ describe('document upload', () => {
       await expect(view(page, 'UploadDocument_setting_Type').textContent()).resolves.toContain('Document');
       await harness.screenshot(page, 'document-upload-sheet');
 
+      // The privacy picker marks the current choice; the document is uploaded as public.
+      await view(page, 'UploadDocument_setting_Privacy').click();
+      await view(page, 'UploadDocument_Privacy_Private_check').waitFor({ state: 'visible' });
+      // Lets the picker finish sliding in.
+      await page.waitForTimeout(500);
+      await harness.screenshot(page, 'document-upload-privacy-picker');
+      await view(page, 'UploadDocument_Privacy_Public_item').click();
+      await expect.poll(() => view(page, 'UploadDocument_setting_Privacy').textContent()).toContain('Public');
+
       // The import answers late, so the overlay can be seen while it waits.
       let releaseImport: () => void = () => undefined;
       const importHeld = new Promise<void>((resolve) => (releaseImport = resolve));
@@ -68,6 +77,7 @@ describe('document upload', () => {
       await expect(page.locator('[data-testid="AppProgressLoader"]').count()).resolves.toBe(0);
       await page.goBack();
       await expect.poll(async () => (await shownDocumentTitles(page))[0], { timeout: 10_000 }).toBe('lease-agreement.pdf');
+      await view(page, 'Documents_item_lease-agreement.pdf_status_Public').waitFor({ state: 'visible' });
     });
   });
 

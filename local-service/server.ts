@@ -25,7 +25,7 @@ import { addImportTaskRoutes } from './routes/import-tasks';
 import { addOAuthRoutes } from './routes/oauth';
 import { addPushTokenRoutes } from './routes/push-tokens';
 import { addRegistrationRoutes } from './routes/registration';
-import { addDirectUploadRoutes } from './routes/s3-direct';
+import { addDirectUploadRoutes, storageBodyLimitBytes, storageUploadPath } from './routes/s3-direct';
 import { addSignInRoutes } from './routes/sign-in';
 import { addThumbnailRoutes } from './routes/thumbnails';
 import { addUserLookupRoutes } from './routes/user-lookup';
@@ -146,7 +146,9 @@ async function routeRequest(request: IncomingMessage, dispatch: Dispatch): Promi
   if (match.kind === 'method-not-allowed') {
     return { ...errorReply(methodNotAllowed(method, url.pathname)), headers: { allow: match.allowed.join(', ') } };
   }
-  const rawBody = await readRawBody(request, dispatch.settings.bodyLimitBytes);
+  // Object storage takes whole documents; every other endpoint keeps the service's own limit.
+  const bodyLimit = url.pathname === storageUploadPath ? storageBodyLimitBytes : dispatch.settings.bodyLimitBytes;
+  const rawBody = await readRawBody(request, bodyLimit);
   const context: RequestContext = {
     // A route was found for this method, so it is one the router knows.
     method: method as HttpMethod,

@@ -7,6 +7,8 @@ import { parseMultipartForm } from './multipart-form';
 import { encodePolicy, signPolicy, uploadsOf, verifiedPolicy } from './upload-store';
 
 export const storageUploadPath = '/dev/s3-uploads';
+/** A form with a document of the app's 30 MB limit and its fields. */
+export const storageBodyLimitBytes = 31 * 1024 * 1024;
 const formLifetimeMs = 15 * 60 * 1000;
 
 const accessDenied = (detail: string) => new ServiceError(403, { title: 'AccessDenied', detail });

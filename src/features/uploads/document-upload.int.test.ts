@@ -113,6 +113,12 @@ describe('a document upload against the service', () => {
 });
 
 describe('the storage form', () => {
+  it("takes a document of several megabytes, above the limit of the service's other requests", async () => {
+    const big = memoryFile('/picked/2/scan.pdf', new Uint8Array(5 * 1024 * 1024), 'application/pdf');
+    const states = await collect(uploaderFor(demoAccount.userId).uploader.uploadDocument(big, { ...options, title: 'scan.pdf' }));
+    expect(states.at(-1)?.kind).toBe('UploadSucceeded');
+  });
+
   it('is refused when its signature does not match its policy', async () => {
     const { direct } = uploaderFor(demoAccount.userId);
     const form = await direct.requestS3UploadForm('a.pdf', 'document');
