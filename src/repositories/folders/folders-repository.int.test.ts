@@ -2,11 +2,13 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { issueGrant } from '../../../local-service/routes/oauth-grants';
 import { startLocalService, type LocalService } from '../../../local-service/server';
 import { demoAccount } from '../../../local-service/state/seed-demo-account';
+import { homeCatalogOf } from '../../../local-service/state/home-catalog';
 import { invitingOrganization, seededOrganization } from '../../../local-service/state/seed-home-content';
 import { ApiClient } from '../../data/api/api-client/api-client';
 import { RequestCanceller } from '../../data/api/api-client/request-canceller';
 import { ApiErrorMapper } from '../../data/api/errors/api-error-mapper';
 import { InvalidFolderNameError } from '../../data/api/errors/api-errors';
+import { BaseApiError } from '../../data/api/errors/base-api-error';
 import { JsonApiReader } from '../../data/api/json-api/json-api-reader';
 import { writeJsonApiDocument } from '../../data/api/json-api/write-json-api-document';
 import { HttpClient } from '../../data/http/http-client';
@@ -66,6 +68,29 @@ describe('the folders of the demo account', () => {
     await folders.setArchived(created.id, true);
     expect((await folders.getFolders(true)).map((folder) => folder.name)).not.toContain('Board papers');
     await expect(folders.createFolder('x'.repeat(256), false)).rejects.toBeInstanceOf(InvalidFolderNameError);
+  });
+
+  it('shares a folder by e-mail, changes the person’s role and takes the access back', async () => {
+    const { folders } = demoFolders();
+    const invoices = (await folders.getFolders(true)).find((folder) => folder.name === 'Invoices')!;
+    await folders.addCollaborators(invoices.id, ['liam.chen@globex.test'], 'read_only');
+    const shared = await folders.getFolderDetails(demoAccount.entityId, invoices.slug);
+    expect(shared.collaborators.map((person) => [person.user.email, person.role])).toEqual([['liam.chen@globex.test', 'read']]);
+    const permissionId = shared.collaborators[0]!.id;
+    await folders.updateFolderPermission(permissionId, 'admin');
+    expect((await folders.getFolderDetails(demoAccount.entityId, invoices.slug)).collaborators[0]?.role).toBe('admin');
+    await folders.deleteFolderPermission(permissionId, invoices.id, false);
+    expect((await folders.getFolderDetails(demoAccount.entityId, invoices.slug)).hasCollaborators).toBe(false);
+  });
+
+  it('refuses changes to a folder of an entity the user does not act for', async () => {
+    const { folders } = demoFolders();
+    const foreign = { id: '900', name: 'Their plans', slug: 'their-plans-900', entityId: invitingOrganization.entityId, private: false, starred: false, archived: false, createdAt: 0 };
+    homeCatalogOf(service.state).folders.set(foreign.id, foreign);
+    const refusal = await folders.setArchived(foreign.id, true).catch((error: unknown) => error);
+    expect(refusal).toBeInstanceOf(BaseApiError);
+    expect((refusal as BaseApiError).responseCode).toBe('403');
+    expect(homeCatalogOf(service.state).folders.get(foreign.id)?.archived).toBe(false);
   });
 
   it('lists the organization’s folders once it is the current workspace, and offers the pending invitation', async () => {
