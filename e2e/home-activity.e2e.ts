@@ -117,4 +117,19 @@ describe('the dashboard activity feed', () => {
       await harness.screenshot(page, 'home-activity-info-page-card');
     });
   });
+
+  // Last: it changes the service's feed for the journeys after it.
+  it("takes a deleted document's activities off the dashboard from its row's actions", async () => {
+    await journey(harness, 'home-activity-remove-events', async (page) => {
+      await signInToDashboard(page);
+      const deleted = (await firstTitles(page)).find((candidate) => candidate.startsWith('[')) ?? '';
+      expect(deleted, 'a deleted document on the first page').not.toBe('');
+      await view(page, `${rowPrefix}_${deleted}`).click();
+      await view(page, 'Dashboard_DocumentActionsBottomSheetContent_Remove from dashboard_item').click();
+      await page.getByText('Removed from your dashboard').first().waitFor({ state: 'visible', timeout: 10_000 });
+      await view(page, `${rowPrefix}_${deleted}`).waitFor({ state: 'detached', timeout: 10_000 });
+      await firstTitles(page);
+      expect(await shownTitles(page)).not.toContain(deleted);
+    });
+  });
 });
