@@ -2,7 +2,7 @@ import { isJsonObject } from '../../data/models/json-value';
 import type { TaskEvent } from '../../data/live-updates/task-event';
 import type { AppEventPublisher } from '../../shared/app-events/app-event-bus';
 import { DocumentCreatedEvent, DocumentUploadedEvent, TemplateCreatedEvent } from '../../shared/app-events/app-events';
-import { PostUploadAction, UploadDocumentType, type UploadDocumentPrivacyType } from '../../shared/enums';
+import { DocumentPrivacy, PostUploadAction, UploadDocumentType, type UploadDocumentPrivacyType } from '../../shared/enums';
 import type { NavigationAction } from '../../shared/navigation/navigation-action';
 import { editorScreenRoute } from '../../shared/navigation/routes';
 import type { DocumentListItemModel } from '../document-list/document-list-item-model';
@@ -10,12 +10,6 @@ import { fileNameFromPath } from '../pickers/file-paths';
 import type { DocumentUploader } from './document-uploader';
 import type { SimulatedUploadProgress } from './simulated-upload-progress';
 import type { UploadFile } from './upload-state';
-
-const privacyWire = {
-  private: 'PRIVATE',
-  public: 'PUBLIC',
-  orgShared: 'ORGANIZATION_VIEWABLE',
-} as const satisfies Record<UploadDocumentPrivacyType['name'], string>;
 
 /** The app-wide progress overlay, titled for a document upload. */
 export interface UploadProgressOverlay {
@@ -64,7 +58,7 @@ export class DocumentUploadService {
     overlay.show(0);
     const options = {
       title: fileNameFromPath(upload.file.path),
-      privacy: privacyWire[upload.privacy.name],
+      privacy: DocumentPrivacy[upload.privacy.name].wire,
       isTemplate: upload.type === UploadDocumentType.template,
       ownerEntityId: upload.ownerEntityId,
       ...(upload.folderId === undefined ? {} : { folderId: upload.folderId }),
