@@ -7,6 +7,7 @@ import { InitialsAvatar } from '../../../ui-kit/avatar/initials-avatar';
 import { scaledByWidth, scaledSize } from '../../../ui-kit/sizes/screen-size';
 import { MainAppBarLeading } from '../../../ui-kit/toolbars/toolbar-variants';
 import { sectionTitleTextStyle } from '../../../ui-kit/text/text-styles';
+import { workspaceTitle } from '../side-menu/side-menu-rows';
 import type { HomeScaffoldKey } from '../state/home-shell-events';
 
 /** The burger button at the start of a list page's bar, with the current workspace's avatar beside it. */
@@ -36,7 +37,7 @@ export function WorkspaceAvatarView() {
   return (
     <View style={{ marginLeft: scaledByWidth(12) }} testID="MainAppbarLeading_workspace_avatar">
       <InitialsAvatar
-        name={current.name.length > 0 ? current.name : current.entitySlug}
+        name={workspaceTitle(current)}
         colorKey={current.entitySlug}
         imageUrl={current.logoUrl}
         size={scaledByWidth(28)}
