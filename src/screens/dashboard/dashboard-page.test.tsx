@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { OrganizationRoleItem } from '../../data/models/organization-role-item';
 import { WebAddresses } from '../../data/models/web-addresses';
 import { activity, loadEnglish, person } from '../../features/document-activity/activity-fixtures.test-support';
@@ -16,6 +16,8 @@ import { documentActionsOpenerKey, type DocumentActionsOpener } from '../home/it
 import { DashboardPage } from './dashboard-page';
 
 const roleItem = { entityId: 'e-1', kind: 'personal', name: 'Me', entitySlug: 'me', logoUrl: undefined } as OrganizationRoleItem;
+
+afterEach(cleanup);
 
 beforeAll(async () => {
   initScreenSize({ width: 414, height: 896 });

@@ -5,6 +5,7 @@ import type { DocumentActivityBloc } from '../../features/document-activity/docu
 import type { DocumentActivityRow } from '../../repositories/document-activities/document-activity-repository';
 import { analyticsEvent } from '../../shared/analytics/analytics-event';
 import { AnalyticsKeys } from '../../shared/analytics/analytics-keys';
+import { errorPresenterKey } from '../../shared/errors/error-presenter';
 import { RegistryProvider, useRegistry } from '../../shared/registry-context';
 import { useScreenBloc } from '../../shared/screen/use-screen-bloc';
 import { CentredDialogBox } from '../../ui-kit/dialogs/centred-dialog-box';
@@ -33,8 +34,13 @@ interface DocumentActivityDialogProps {
 
 /** A document's activity history in a dialog; rows already loaded for the document show at once. */
 export function DocumentActivityDialog({ documentId, screenName, onClose }: DocumentActivityDialogProps) {
+  const registry = useRegistry();
   const bloc = useScreenBloc((r) => r.get(DocumentActivityFeatureKeys.documentActivityBloc), {
-    start: (holder) => void holder.add({ type: 'LoadDocumentActivity', documentId }).catch(() => undefined),
+    // A failed load keeps the waiting indicator; the error presenter tells why.
+    start: (holder) =>
+      void holder.add({ type: 'LoadDocumentActivity', documentId }).catch((error: unknown) => {
+        if (registry.isRegistered(errorPresenterKey)) registry.get(errorPresenterKey).presentError(error);
+      }),
   });
   const rows = useActivityRows(bloc);
   return (
