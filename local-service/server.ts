@@ -20,6 +20,7 @@ import { addDocumentActionRoutes } from './routes/document-actions';
 import { addDocumentRoutes } from './routes/documents';
 import { addExportTaskRoutes } from './routes/export-tasks';
 import { addFolderRoutes } from './routes/folders';
+import { addOrganizationRoleRoutes } from './routes/organization-roles';
 import { addHealthRoutes } from './routes/health';
 import { addImportTaskRoutes } from './routes/import-tasks';
 import { addOAuthRoutes } from './routes/oauth';
@@ -54,6 +55,7 @@ const routeAreas: readonly ((routes: RouteTable) => void)[] = [
   addImportTaskRoutes,
   addDashboardStatsRoutes,
   addFolderRoutes,
+  addOrganizationRoleRoutes,
   addDocLabelRoutes,
   addUserLookupRoutes,
   addDocumentActivityRoutes,
