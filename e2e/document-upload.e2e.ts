@@ -81,6 +81,21 @@ describe('document upload', () => {
     });
   });
 
+  it('offers an organization owner sharing with its members, with a note that says who will see the document', async () => {
+    await journey(harness, 'document-upload-organization-owner', async (page) => {
+      await openUploadSheet(page);
+      await expect(page.locator('[data-testid="UploadDocument_note"]').count()).resolves.toBe(0);
+      await view(page, 'UploadDocument_setting_Owner').click();
+      await view(page, 'UploadDocument_Owner_Northwind Legal_item').click();
+      await view(page, 'UploadDocument_note').getByText(/Only you and the people you share it with will see this document in Northwind Legal/).waitFor({ state: 'visible' });
+
+      await view(page, 'UploadDocument_setting_Privacy').click();
+      await view(page, 'UploadDocument_Privacy_Shared with the organization_item').click();
+      await view(page, 'UploadDocument_note').getByText('Every member of Northwind Legal will be able to view this document.').waitFor({ state: 'visible' });
+      await expect(view(page, 'UploadDocument_setting_Privacy').textContent()).resolves.toContain('Shared with the organization');
+    });
+  });
+
   it.each([
     ['a PDF over 30 MB', { name: 'scan.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(30 * 1024 * 1024 + 1) }, 'This PDF is larger than 30 MB'],
     ['a file of a type the service cannot import', { name: 'figures.csv', mimeType: 'text/csv', buffer: Buffer.from('a,b\n1,2\n') }, "This file type isn't supported"],
