@@ -161,4 +161,20 @@ describe('the document actions sheet', () => {
       await expect(page.locator(`[data-testid="${sentSheet}_Void sign request_item"]`).count()).resolves.toBe(0);
     });
   });
+
+  it('opens the share sheet over the list, whose link row leads to the share-by-link page', async () => {
+    await journey(harness, 'document-actions-share', async (page) => {
+      await openDocumentsTab(page);
+      await openFirstRowActions(page);
+      await view(page, `${sheetKey}_Share_item`).click();
+      // The actions sheet gives way to the share sheet, with a title of its own and no privacy section.
+      await expect.poll(() => page.locator(`[data-testid="${sheetKey}_title"]`).filter({ visible: true }).textContent(), { timeout: 5_000 }).toBe('Share');
+      for (const label of ['Export as PDF', 'Permissions', 'Share by link']) await view(page, `${sheetKey}_${label}_item`).waitFor({ state: 'visible' });
+      await expect(page.locator(`[data-testid="${sheetKey}_public_switch"]`).count()).resolves.toBe(0);
+      await page.waitForTimeout(400);
+      await harness.screenshot(page, 'document-actions-share-sheet');
+      await view(page, `${sheetKey}_Share by link_item`).click();
+      await view(page, 'ShareDocumentByLinkRoute').waitFor({ state: 'visible', timeout: 10_000 });
+    });
+  });
 });
