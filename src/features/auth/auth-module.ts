@@ -18,7 +18,7 @@ import { ResendTimesStore } from '../resend-throttle/resend-times-store';
 import { reportUncaught } from '../session/report-uncaught';
 import { SessionKeys } from '../session/session-keys';
 import { AuthKeys, SocialProviderNames } from './auth-keys';
-import { OrganizationContextKeys } from '../organization-context/organization-context-keys';
+import { RegistryResetKeys } from '../registry-reset/registry-reset-keys';
 import type { LogoutClearable } from './logout-clearable';
 import { LogoutService } from './logout-service';
 import { PendingNavigationHolder } from './pending-navigation-holder';
@@ -81,7 +81,7 @@ export const authModule: ServiceModule = {
           },
           socialSignOut: r.get(AuthKeys.socialSignOutProvider, SocialProviderNames.googleSignOut),
           clearables: () => r.get(AuthKeys.logoutClearables),
-          resetUserStateHolders: () => r.resetLazySingleton(OrganizationContextKeys.organizationSwitcher),
+          resetUserStateHolders: () => r.get(RegistryResetKeys.registryResetter).reset(),
           notifySessionEnded: () => r.get(SessionKeys.sessionStartNotifier).notifySessionEnded(),
           clearLocalNotifications: () => r.get(PlatformKeys.localNotifications).resetBadgeCount(),
           reportUncaught,
