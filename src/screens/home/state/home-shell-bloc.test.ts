@@ -9,6 +9,7 @@ import { appEventPublisherKey, appEventStreamKey } from '../../../shared/app-eve
 import type { AppEvent } from '../../../shared/app-events/app-event';
 import {
   DashboardRefreshEvent,
+  DocumentUploadedEvent,
   FolderChanged,
   OrganizationsChangedEvent,
 } from '../../../shared/app-events/app-events';
@@ -78,6 +79,7 @@ function shellEnvironment(loaded: Partial<HomeShellState>) {
   let badgeListener: ((info: InboxBadgeInfo) => void) | undefined;
   const selection = new HomeTabSelection(new HomeTabHistory(seedDashboardTab()));
   let loads = 0;
+  const signRequests: unknown[] = [];
   const bloc = new HomeShellBloc(registry, {
     loader: {
       load: async () => {
@@ -95,6 +97,7 @@ function shellEnvironment(loaded: Partial<HomeShellState>) {
       },
     },
     selection,
+    sendSignRequest: async (item) => signRequests.push(item),
   });
   const start = (target?: HomeTabTarget, keepCurrentTab = false) =>
     bloc.add({
@@ -110,6 +113,7 @@ function shellEnvironment(loaded: Partial<HomeShellState>) {
     bloc,
     selection,
     published,
+    signRequests,
     start,
     shell,
     badge: (info: InboxBadgeInfo) => badgeListener?.(info),
@@ -204,6 +208,16 @@ describe('HomeShellBloc', () => {
     expect(env.selection.history.length).toBe(4);
   });
 
+  it('sends a just-uploaded document out for signature', async () => {
+    const env = shellEnvironment({});
+    await env.start();
+    const item = { id: 'doc-1' };
+    env.bus.publish(new DocumentUploadedEvent(item));
+    await flush();
+    expect(env.signRequests).toEqual([item]);
+    expect(env.loads()).toBe(1);
+  });
+
   it('keeps its state and hides the loader when the load fails', async () => {
     const env = shellEnvironment({});
     const failing = new HomeShellBloc(env.registry, {
@@ -211,6 +225,7 @@ describe('HomeShellBloc', () => {
       organizations: { getCurrentRoleItem: async () => ({}) as OrganizationRoleItem },
       dashboardStats: { listen: () => ({ cancel: () => undefined }) },
       selection: env.selection,
+      sendSignRequest: async () => undefined,
     });
     await expect(failing.add({ type: 'HomeShellStarted', keepCurrentTab: false })).rejects.toThrow('offline');
     expect(failing.state).toEqual({ type: 'ScreenLoaderHidden' });

@@ -1,8 +1,10 @@
 import type { DashboardStatsStream } from '../../../repositories/dashboard/dashboard-stats-stream';
 import type { OrganizationContextRepository } from '../../../repositories/organizations/organization-context-repository';
+import type { ListItemModel } from '../../../features/document-list/document-list-item-model';
 import type { AppEvent } from '../../../shared/app-events/app-event';
 import {
   DashboardRefreshEvent,
+  DocumentUploadedEvent,
   FolderChanged,
   FolderNotFoundEvent,
   OrganizationContextRefreshedEvent,
@@ -34,6 +36,8 @@ export interface HomeShellServices {
   readonly organizations: Pick<OrganizationContextRepository, 'getCurrentRoleItem'>;
   readonly dashboardStats: Pick<DashboardStatsStream, 'listen'>;
   readonly selection: HomeTabSelection;
+  /** Runs the send-for-signature action on a list item. */
+  readonly sendSignRequest: (item: ListItemModel) => Promise<unknown>;
 }
 
 interface TabChoice {
@@ -124,6 +128,13 @@ export class HomeShellBloc extends BaseScreenBloc<HomeShellEvent, HomeShellState
         await this.failWith(emit, error);
       }
     });
+    this.on('SignRequestForItemAsked', async ({ item }, emit) => {
+      try {
+        await this.services.sendSignRequest(item);
+      } catch (error) {
+        await this.failWith(emit, error);
+      }
+    });
     this.on('InboxBadgeChanged', ({ info }, emit) => {
       const tabs = selectBottomBarTabs(this.shell.personal, this.shell.role, info);
       this.emitShell(
@@ -190,6 +201,13 @@ export class HomeShellBloc extends BaseScreenBloc<HomeShellEvent, HomeShellState
       event instanceof FolderChanged
     ) {
       void this.add({ type: 'HomeShellStarted', keepCurrentTab: true });
+      return;
+    }
+    if (event instanceof DocumentUploadedEvent) {
+      void this.add({
+        type: 'SignRequestForItemAsked',
+        item: (event as DocumentUploadedEvent<ListItemModel>).item,
+      });
       return;
     }
     super.onAppEvent(event);

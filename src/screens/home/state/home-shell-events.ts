@@ -1,3 +1,4 @@
+import type { ListItemModel } from '../../../features/document-list/document-list-item-model';
 import type { InboxBadgeInfo } from '../../../repositories/dashboard/inbox-badge-info';
 import type { HomeTab } from './home-tab';
 import type { HomeTabTarget } from './home-tab-target';
@@ -39,5 +40,16 @@ export interface InboxBadgeChanged {
   readonly info: InboxBadgeInfo;
 }
 
+/** A just-uploaded document is to be sent out for signature. */
+export interface SignRequestForItemAsked {
+  readonly type: 'SignRequestForItemAsked';
+  readonly item: ListItemModel;
+}
+
 export type HomeShellEvent =
-  HomeShellStarted | HomeTabSelected | CreateFolderRequested | FolderOpened | InboxBadgeChanged;
+  | HomeShellStarted
+  | HomeTabSelected
+  | CreateFolderRequested
+  | FolderOpened
+  | InboxBadgeChanged
+  | SignRequestForItemAsked;

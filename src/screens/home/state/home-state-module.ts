@@ -1,3 +1,5 @@
+import { documentActionDispatcherKey } from '../../../features/document-actions/document-action-dispatcher';
+import { documentActionEntry } from '../../../features/document-actions/document-action-entry';
 import { DashboardKeys } from '../../../repositories/dashboard/dashboard-keys';
 import { OrganizationKeys } from '../../../repositories/organizations/organization-keys';
 import { SessionKeys } from '../../../features/session/session-keys';
@@ -40,6 +42,10 @@ export const homeStateModule: ServiceModule = {
           organizations: r.get(OrganizationKeys.organizationContextRepository),
           dashboardStats: r.get(DashboardKeys.dashboardStatsStream),
           selection: r.get(HomeStateKeys.homeTabSelection),
+          sendSignRequest: (item) =>
+            r
+              .get(documentActionDispatcherKey)
+              .handlers.signRequest.runDocumentAction(documentActionEntry('signRequest'), item, undefined),
         }),
     );
   },
