@@ -28,7 +28,7 @@ describe('the documents home', () => {
     await journey(harness, 'home-landing', async (page) => {
       await signInToHome(page);
       await view(page, 'Dashboard_title').waitFor({ state: 'visible' });
-      await firstRowOf(page, 'AllDocuments_item').waitFor({ state: 'visible', timeout: 15_000 });
+      await firstRowOf(page, 'Dashboard_item').waitFor({ state: 'visible', timeout: 15_000 });
       await expect(view(page, 'Dashboard_search').isVisible()).resolves.toBe(true);
       await expect(view(page, 'MainAppbarLeading_burger_icon').isVisible()).resolves.toBe(true);
       for (const tab of ['Dashboard', 'Inbox/Sent', 'upload_document_item', 'Templates', 'Documents']) {
@@ -44,7 +44,7 @@ describe('the documents home', () => {
   ])('shows the $tab list when its tab is tapped on the dashboard', async ({ tab, page: pageKey, rows }) => {
     await journey(harness, `home-tab-${tab.replace('/', '-').toLowerCase()}`, async (page) => {
       await signInToHome(page);
-      await firstRowOf(page, 'AllDocuments_item').waitFor({ state: 'visible', timeout: 15_000 });
+      await firstRowOf(page, 'Dashboard_item').waitFor({ state: 'visible', timeout: 15_000 });
 
       await view(page, `BottomBar_${tab}`).click();
       await view(page, pageKey).waitFor({ state: 'visible' });

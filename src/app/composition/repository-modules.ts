@@ -30,7 +30,6 @@ import { SignaturesRepository } from '../../repositories/signatures/signatures-r
 import { UserKeys } from '../../repositories/users/user-keys';
 import { UserLookupRepository } from '../../repositories/users/user-lookup-repository';
 import { UserTimezoneKeys } from '../../features/user-timezone/user-timezone-keys';
-import { documentActivitiesSourceKey } from '../../screens/document-overview/document-activities-source';
 import { appEventPublisherKey, appEventStreamKey } from '../../shared/app-events/app-event-keys';
 import { PlatformKeys } from '../../shared/platform-services';
 import type { ServiceModule } from '../../shared/service-registry';
@@ -198,6 +197,5 @@ export const documentActivitiesModule: ServiceModule = {
           timeZone: r.get(UserTimezoneKeys.userTimezoneProvider),
         }),
     );
-    registry.registerAlias(documentActivitiesSourceKey, DocumentActivityKeys.documentActivityRepository);
   },
 };

@@ -65,7 +65,7 @@ export function ownDocument(change: Partial<DocumentListItemModel> = {}): Docume
 export function signRequest(options: { kind?: 'voided' | 'waitingFor'; inProgress?: boolean; signerEntities?: readonly string[]; senderId?: string } = {}): SigningStatusInfo {
   return {
     signRequestId: 'sr-1',
-    presentation: { kind: options.kind ?? 'waitingFor', titleKey: 'signing_status.title', titleArgs: [], icon: '' },
+    presentation: { kind: options.kind ?? 'waitingFor', titleKey: 'signing_status.waiting_for_title', titleArgs: [], icon: '' },
     signers: (options.signerEntities ?? []).map((entityId, index) => ({
       id: `signer-${index + 1}`,
       name: '',

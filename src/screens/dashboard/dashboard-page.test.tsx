@@ -8,7 +8,10 @@ import { DashboardActivityFeedBloc } from '../../features/document-activity/dash
 import type { DashboardActivityFeedLoader } from '../../features/document-activity/dashboard-activity-feed-loader';
 import { DashboardActivityRowMapper } from '../../features/document-activity/dashboard-activity-row-mapper';
 import { DocumentActivityFeatureKeys } from '../../features/document-activity/document-activity-keys';
+import { UploadChoiceBloc } from '../../features/upload-choice/upload-choice-bloc';
+import { UploadChoiceKeys } from '../../features/upload-choice/upload-choice-keys';
 import { OrganizationKeys } from '../../repositories/organizations/organization-keys';
+import { PostUploadAction, UploadDocumentType } from '../../shared/enums';
 import { RegistryProvider } from '../../shared/registry-context';
 import { initScreenSize } from '../../ui-kit/sizes/screen-size';
 import { homeTestRegistry } from '../home/home-test-registry';
@@ -39,13 +42,15 @@ function renderDashboard(activities: readonly DocumentActivity[]) {
   const opener: DocumentActionsOpener = { openDocumentActions: vi.fn() };
   registry.registerFactory(DocumentActivityFeatureKeys.feedBloc, (r) => new DashboardActivityFeedBloc(r, loader, mapper));
   registry.registerSingleton(documentActionsOpenerKey, opener);
+  const openUploadSheet = vi.fn(async () => undefined);
+  registry.registerFactory(UploadChoiceKeys.uploadChoiceBloc, (r) => new UploadChoiceBloc(r, openUploadSheet));
   registry.registerSingleton(OrganizationKeys.organizationContextRepository, { getCurrentRoleItem: async () => roleItem } as never);
   render(
     <RegistryProvider registry={registry}>
       <DashboardPage scaffoldKey={{ openDrawer: () => undefined, closeDrawer: () => undefined }} entityId="e-1" />
     </RegistryProvider>,
   );
-  return { opener };
+  return { opener, openUploadSheet };
 }
 
 const owner = { id: 'e-1', slug: 'me' };
@@ -73,9 +78,11 @@ describe('DashboardPage', () => {
     ]);
   });
 
-  it('shows the first steps when the workspace has no activity', async () => {
-    renderDashboard([]);
+  it('shows the first steps when the workspace has no activity, each opening its upload', async () => {
+    const { openUploadSheet } = renderDashboard([]);
     await act(async () => undefined);
-    expect(screen.getByTestId('DashboardEmptyState_importDocument')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('DashboardEmptyState_sendSignRequest'));
+    await act(async () => undefined);
+    expect(openUploadSheet).toHaveBeenCalledWith(UploadDocumentType.document, PostUploadAction.sendSignRequest);
   });
 });

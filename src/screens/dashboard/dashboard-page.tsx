@@ -3,15 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import { DocumentActivityFeatureKeys } from '../../features/document-activity/document-activity-keys';
 import type { DashboardListItemModel } from '../../features/document-list/document-list-item-model';
 import type { DocumentItemInfo } from '../../features/document-list/signing-status';
+import { UploadChoiceKeys } from '../../features/upload-choice/upload-choice-keys';
 import { ConnectivityKeys } from '../../shared/connectivity/connectivity-keys';
-import { DocumentScreenType, PostUploadAction, UploadDocumentType } from '../../shared/enums';
+import { DocumentScreenType } from '../../shared/enums';
 import { useRegistry } from '../../shared/registry-context';
 import { useScreenBloc } from '../../shared/screen/use-screen-bloc';
 import type { ServiceRegistry } from '../../shared/service-registry';
 import { translate } from '../../ui-kit/i18n/translate';
 import { DashboardEmptyState, type DashboardEmptyAction } from '../../ui-kit/modals/dashboard-empty-state';
 import { scaledByWidth } from '../../ui-kit/sizes/screen-size';
-import { openUploadSheet } from '../../bottomsheets/upload/open-upload-sheet';
 import { documentActionsOpenerKey, type ExtraActionRow } from '../home/items/document-actions-opener';
 import { DocumentRowView } from '../home/items/document-row-view';
 import { listItemRowContent } from '../home/items/list-item-row-content';
@@ -28,12 +28,6 @@ import { useFeedPaging } from './dashboard-feed-paging';
 /** The dashboard's list name; its rows' and dialogs' view keys start with it. */
 const listName = 'Dashboard';
 const rowKeyPrefix = `${listName}_item`;
-
-const emptyStateUploads: Readonly<Record<DashboardEmptyAction, readonly [UploadDocumentType, PostUploadAction]>> = {
-  importDocument: [UploadDocumentType.document, PostUploadAction.noAction],
-  createTemplate: [UploadDocumentType.template, PostUploadAction.noAction],
-  sendSignRequest: [UploadDocumentType.document, PostUploadAction.sendSignRequest],
-};
 
 /** The row that takes a document the user can no longer reach off the dashboard. */
 function removeEventsRow(registry: ServiceRegistry): ExtraActionRow {
@@ -60,6 +54,7 @@ export interface DashboardPageProps {
 export function DashboardPage({ scaffoldKey, entityId }: DashboardPageProps) {
   const registry = useRegistry();
   const bloc = useScreenBloc((r) => r.get(DocumentActivityFeatureKeys.feedBloc));
+  const uploadChoice = useScreenBloc((r) => r.get(UploadChoiceKeys.uploadChoiceBloc));
   const controller = useFeedPaging(bloc, entityId);
   const openActivity = useDocumentActivityDialog(listName);
   const checker = registry.get(ConnectivityKeys.connectionChecker);
@@ -98,13 +93,10 @@ export function DashboardPage({ scaffoldKey, entityId }: DashboardPageProps) {
   const empty = useMemo(
     () => (
       <DashboardEmptyState
-        onAction={(action) => {
-          const [type, after] = emptyStateUploads[action];
-          void openUploadSheet(type, after);
-        }}
+        onAction={(action: DashboardEmptyAction) => void uploadChoice.add({ type: 'UploadFlowRequested', action })}
       />
     ),
-    [],
+    [uploadChoice],
   );
 
   return (

@@ -1,9 +1,9 @@
 import { BaseUrlKeys } from '../../features/base-url/base-url-keys';
+import { DocumentActivityKeys } from '../../repositories/document-activities/document-activity-keys';
 import { DocumentKeys } from '../../repositories/documents/document-keys';
 import { OrganizationKeys } from '../../repositories/organizations/organization-keys';
 import { SessionRepositoryKeys } from '../../repositories/session/session-repository-keys';
-import type { ServiceModule, ServiceRegistry } from '../../shared/service-registry';
-import { documentActivitiesSourceKey, type DocumentActivitiesSource } from './document-activities-source';
+import type { ServiceModule } from '../../shared/service-registry';
 import { DocumentOverviewBloc } from './document-overview-bloc';
 import { DocumentOverviewKeys } from './document-overview-keys';
 import { DocumentOverviewLoader } from './document-overview-loader';
@@ -16,15 +16,6 @@ import {
 import { DocumentStatusBadgeMapper } from './document-status-badge-mapper';
 import { showForbiddenDocumentToast } from './forbidden-document-toast';
 import { thumbnailPath } from '../../features/document-list/document-item-mappers';
-
-/** Where the document previews are served, under the service's base address. */
-
-/** Until the document operations register the activity history, the page shows none. */
-const noActivities: DocumentActivitiesSource = { getDocumentActivities: () => Promise.resolve([]) };
-
-function activitiesSource(r: ServiceRegistry): DocumentActivitiesSource {
-  return r.isRegistered(documentActivitiesSourceKey) ? r.get(documentActivitiesSourceKey) : noActivities;
-}
 
 export const documentOverviewModule: ServiceModule = {
   register(registry) {
@@ -45,7 +36,7 @@ export const documentOverviewModule: ServiceModule = {
       (r) =>
         new DocumentOverviewLoader({
           documents: r.get(DocumentKeys.documentRepository),
-          activities: activitiesSource(r),
+          activities: r.get(DocumentActivityKeys.documentActivityRepository),
           workspaces: r.get(OrganizationKeys.organizationContextRepository),
           users: r.get(SessionRepositoryKeys.currentUserRepository),
           preview: r.get(DocumentOverviewKeys.previewMapper),

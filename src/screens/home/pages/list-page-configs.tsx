@@ -3,7 +3,7 @@ import type { DocumentSection } from '../../../features/document-list/document-s
 import { DocumentScreenType } from '../../../shared/enums';
 import { translate } from '../../../ui-kit/i18n/translate';
 import { DocumentsEmptyView } from '../list/documents-empty-view';
-import { DashboardPlaceholder, ListPlaceholder } from '../list/list-placeholder';
+import { ListPlaceholder } from '../list/list-placeholder';
 import type { ListPageConfig } from './document-list-tab-page';
 
 const emptyDescriptions: Partial<Record<DocumentSection['name'], string>> = {
@@ -60,17 +60,4 @@ export function sentPageConfig(): ListPageConfig {
 
 export function templatesPageConfig(): ListPageConfig {
   return tabConfig(DocumentScreenType.templates, 'documents_page.templates_title', DocumentScreenType.templates);
-}
-
-/**
- * The dashboard's bar over the workspace's documents of every kind: the activity list that the
- * dashboard shows belongs to the document operations, which are not part of this build yet.
- */
-export function dashboardPageConfig(): ListPageConfig {
-  return {
-    ...tabConfig(DocumentScreenType.all, 'dashboard_page.title', DocumentScreenType.all, false),
-    keyPrefix: DocumentScreenType.dashboard.wire,
-    heroTag: DocumentScreenType.all.name,
-    placeholder: <DashboardPlaceholder />,
-  };
 }
