@@ -5,9 +5,10 @@ import { argb, colors } from '../../../ui-kit/colors';
 import { DocumentPreviewImage } from '../../../ui-kit/document-preview/document-preview-image';
 import { DownloadProgressIcon } from '../../../ui-kit/download/download-progress-icon';
 import { SvgIcon } from '../../../ui-kit/icons/svg-icon';
+import { Path, Svg } from '../../../ui-kit/icons/svg-renderer';
 import { BadgedIcon } from '../../../ui-kit/layout/badged-icon';
 import { LoadingIndicator } from '../../../ui-kit/loaders/loading-indicator';
-import { DocumentPlaceholder } from '../../../ui-kit/painters/document-placeholder';
+import { documentPlaceholderPaths } from '../../../ui-kit/painters/document-placeholder-paths';
 import { scaledByHeight, scaledByWidth, scaledSize } from '../../../ui-kit/sizes/screen-size';
 import { TapArea } from '../../../ui-kit/tap/tap-area';
 import { textStyleCaption, textStyleTitleSemibold } from '../../../ui-kit/text/text-styles';
@@ -43,6 +44,26 @@ function SpansText({ spans, lines, viewKey }: { readonly spans: readonly RowText
   );
 }
 
+/**
+ * The page shape a row's thumbnail shows until it has loaded, and when it cannot: the document
+ * placeholder drawing at the size the row gives it. The row knows that size, so the drawing comes
+ * at once instead of after measuring itself, which every row would otherwise pay for as it scrolls in.
+ */
+function ThumbnailPlaceholder({ box }: { readonly box: number }) {
+  const width = box * 0.6;
+  const height = box - scaledByWidth(12);
+  const paths = documentPlaceholderPaths(width, height);
+  return (
+    <View style={{ padding: scaledByWidth(6) }}>
+      <Svg width={width} height={height}>
+        <Path d={paths.mask} fill={colors.white} />
+        <Path d={paths.flap} fill={colors.white} />
+        <Path d={paths.outline} fill="none" stroke={colors.placeholderGrey} strokeWidth={1} strokeLinecap="round" strokeLinejoin="round" />
+      </Svg>
+    </View>
+  );
+}
+
 function Leading({ leading, viewKey, onTap }: { readonly leading: RowLeading; readonly viewKey: string; readonly onTap?: () => void }) {
   const box = scaledByHeight(48);
   if (leading.kind === 'status') {
@@ -66,13 +87,7 @@ function Leading({ leading, viewKey, onTap }: { readonly leading: RowLeading; re
           largeImageUrl={leading.large}
           width={box}
           height={box}
-          placeholder={() => (
-            <View style={{ padding: scaledByWidth(6) }}>
-              <DocumentPlaceholder>
-                <View style={{ width: box * 0.6, height: box - scaledByWidth(12) }} />
-              </DocumentPlaceholder>
-            </View>
-          )}
+          placeholder={() => <ThumbnailPlaceholder box={box} />}
         />
       ) : (
         <SvgIcon asset={leading.asset} fit="none" />

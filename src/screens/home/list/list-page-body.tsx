@@ -1,4 +1,4 @@
-import { useCallback, useMemo, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import type { DocumentListBloc } from '../../../features/document-list/document-list-bloc';
 import type { DocumentListItemModel } from '../../../features/document-list/document-list-item-model';
 import type { DocumentSection } from '../../../features/document-list/document-section';
@@ -25,8 +25,11 @@ export interface ListPageBodyProps {
   readonly onSigners?: (item: DocumentListItemModel) => void;
 }
 
-/** The body of a list page: the counter over the paged rows, with pull-to-refresh. */
-export function ListPageBody({ bloc, controller, counter, section, keyPrefix, variant, placeholder, empty, topInset, onScroll, onSigners }: ListPageBodyProps) {
+/**
+ * The body of a list page: the counter over the paged rows, with pull-to-refresh. It is drawn
+ * again only when its own props change, not on every frame of the bar collapsing over it.
+ */
+export const ListPageBody = memo(function ListPageBody({ bloc, controller, counter, section, keyPrefix, variant, placeholder, empty, topInset, onScroll, onSigners }: ListPageBodyProps) {
   const registry = useRegistry();
   const checker = registry.get(ConnectivityKeys.connectionChecker);
   const byId = useRowLookup(controller);
@@ -71,7 +74,7 @@ export function ListPageBody({ bloc, controller, counter, section, keyPrefix, va
       }}
     />
   );
-}
+});
 
 /** Rows are keyed by document id; a list may hold one document twice, so the index breaks ties. */
 function rowKey(item: DocumentListItemModel, index: number): string {
