@@ -4,19 +4,9 @@ import { Pressable, ScrollView, Text, type RefreshControlProps } from 'react-nat
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { PullGesture, refreshTriggerDistance } from './pull-gesture';
 import { PullToRefresh } from './pull-to-refresh';
+import { installPointerEvents, mouseDrag } from './pull-testing';
 
-/** jsdom has no pointer events: a mouse event that tells its pointer kind stands in. */
-class TestPointerEvent extends MouseEvent {
-  readonly pointerType: string;
-  constructor(type: string, init: PointerEventInit = {}) {
-    super(type, init);
-    this.pointerType = init.pointerType ?? '';
-  }
-}
-
-beforeAll(() => {
-  Object.defineProperty(window, 'PointerEvent', { configurable: true, value: TestPointerEvent });
-});
+beforeAll(installPointerEvents);
 afterEach(cleanup);
 
 function renderPullable(ensureConnection: () => Promise<void> = async () => undefined) {
@@ -36,20 +26,7 @@ function renderPullable(ensureConnection: () => Promise<void> = async () => unde
     </PullToRefresh>,
   );
   const list = screen.getByTestId('list');
-  /** A mouse drag from the row straight down, released or held. */
-  const drag = (distance: number, { release = true, dx = 0 } = {}) => {
-    const row = screen.getByTestId('row');
-    act(() => {
-      fireEvent.pointerDown(row, { pointerType: 'mouse', button: 0, clientX: 100, clientY: 100 });
-      for (let step = 1; step <= 10; step++) {
-        fireEvent.pointerMove(window, { pointerType: 'mouse', clientX: 100 + (dx * step) / 10, clientY: 100 + (distance * step) / 10 });
-      }
-      if (release) {
-        fireEvent.pointerUp(window, { pointerType: 'mouse', clientX: 100 + dx, clientY: 100 + distance });
-        fireEvent.click(row);
-      }
-    });
-  };
+  const drag = (distance: number, options?: { readonly release?: boolean; readonly dx?: number }) => mouseDrag(screen.getByTestId('row'), distance, options);
   return { list, drag, onRefresh, onFailure, onRowTap, finish: () => act(async () => finish()) };
 }
 

@@ -3,6 +3,7 @@ import type { DocumentListBloc } from '../../../features/document-list/document-
 import type { DocumentListItemModel } from '../../../features/document-list/document-list-item-model';
 import type { DocumentSection } from '../../../features/document-list/document-section';
 import { ConnectivityKeys } from '../../../shared/connectivity/connectivity-keys';
+import { errorPresenterKey } from '../../../shared/errors/error-presenter';
 import { useRegistry } from '../../../shared/registry-context';
 import { documentActionsOpenerKey } from '../items/document-actions-opener';
 import { DocumentRowView, type DocumentRowVariant } from '../items/document-row-view';
@@ -32,6 +33,13 @@ export interface ListPageBodyProps {
 export const ListPageBody = memo(function ListPageBody({ bloc, controller, counter, section, keyPrefix, variant, placeholder, empty, topInset, onScroll, onSigners }: ListPageBodyProps) {
   const registry = useRegistry();
   const checker = registry.get(ConnectivityKeys.connectionChecker);
+  // A pull without a connection, or a refresh that failed, is told like any other failure.
+  const presentRefreshFailure = useCallback(
+    (error: unknown) => {
+      if (registry.isRegistered(errorPresenterKey)) registry.get(errorPresenterKey).presentError(error);
+    },
+    [registry],
+  );
   const byId = useRowLookup(controller);
   const onTap = useCallback(
     (id: string) => {
@@ -72,6 +80,7 @@ export const ListPageBody = memo(function ListPageBody({ bloc, controller, count
       onRefresh={async () => {
         await Promise.all([bloc.add({ type: 'ResetList' }), bloc.add({ type: 'RequestDashboardRefresh' })]);
       }}
+      onRefreshFailure={presentRefreshFailure}
     />
   );
 });
