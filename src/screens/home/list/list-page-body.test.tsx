@@ -32,7 +32,7 @@ describe('ListPageBody', () => {
     connection.online = online;
     const presented: unknown[] = [];
     registry.registerSingleton(errorPresenterKey, { presentError: (error: unknown) => void presented.push(error) });
-    const add = vi.fn(async () => undefined);
+    const add = vi.fn(async (_event: unknown) => undefined);
     const controller = new PagingController<DocumentListItemModel>(() => undefined);
     controller.appendPage([listItem()], 2);
     render(
