@@ -1,4 +1,6 @@
+import { DocumentActivityFeatureKeys } from '../../features/document-activity/document-activity-keys';
 import { authHeadersBlocKey } from '../../features/downloads/auth-headers-bloc';
+import { UploadChoiceKeys } from '../../features/upload-choice/upload-choice-keys';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -85,8 +87,12 @@ describe('the core registrations after start-up', () => {
     expect(await webView.userAgent()).toMatch(/^Mozilla\/5\.0 \(Linux; Android .*\) .* Quillary\//);
   });
 
-  it('gives every view a fresh authorization-headers holder', () => {
-    expect(registry.get(authHeadersBlocKey)).not.toBe(registry.get(authHeadersBlocKey));
+  it.each([
+    ['authorization-headers', authHeadersBlocKey],
+    ['document-activity', DocumentActivityFeatureKeys.documentActivityBloc],
+    ['upload-choice', UploadChoiceKeys.uploadChoiceBloc],
+  ] as const)('gives every view a fresh %s holder', (_name, key: ServiceKey<object>) => {
+    expect(registry.get(key)).not.toBe(registry.get(key));
   });
 
   it('answers the time-zone service under its three types as one object', () => {

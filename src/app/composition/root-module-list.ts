@@ -130,7 +130,7 @@ export function rootModuleList(composition: Composition): readonly ServiceModule
   const httpClientModuleList = httpClientModules(composition.network ?? browserNetwork);
   const localStores = [localStoresModule(composition.process)];
   const mapperModuleList: ServiceModule[] = [];
-  const sharedBlocModuleList = [authHeadersModule, documentActivityModule, appEventRelayModule];
+  const sharedBlocModuleList = [authHeadersModule, documentActivityModule, appEventRelayModule, uploadChoiceModule];
   const navigationModules = [navigationModule];
   const editorModules: ServiceModule[] = [];
   modules.push(
