@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useEffect, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { Color } from '../colors';
 import { PullGesture } from './pull-gesture';
 import { RefreshIndicator, type RefreshIndicatorState } from './refresh-indicator';
@@ -63,8 +63,9 @@ export function PullRefreshControl({ refresh, color, edgeOffset, style, children
 
     const onTouchStart = (event: TouchEvent) => {
       const touch = event.touches.length === 1 ? event.touches[0] : undefined;
-      if (touch === undefined) gesture.release();
-      else gesture.begin(touch.clientX, touch.clientY, atTop());
+      if (touch !== undefined) gesture.begin(touch.clientX, touch.clientY, atTop());
+      // A second finger ends a pull without refreshing.
+      else if (gesture.release() !== 'none') setPhase(idle);
     };
     const onTouchMove = (event: TouchEvent) => {
       const touch = event.touches[0];
@@ -108,7 +109,7 @@ export function PullRefreshControl({ refresh, color, edgeOffset, style, children
   }, []);
 
   return (
-    <View ref={container} style={style}>
+    <View ref={container} style={[style, styles.clip]}>
       {children}
       {phase.kind !== 'idle' && <RefreshIndicator state={phase} color={color} edgeOffset={edgeOffset} />}
     </View>
@@ -125,3 +126,8 @@ function swallowNextClick(node: HTMLElement): void {
   // A pull that ends outside the list is followed by no click on it.
   setTimeout(() => node.removeEventListener('click', swallow, { capture: true }), 0);
 }
+
+const styles = StyleSheet.create({
+  /** The indicator comes down from the top edge: above it, it is not drawn. */
+  clip: { overflow: 'hidden' },
+});

@@ -60,6 +60,23 @@ describe('PullToRefresh', () => {
     expect(indicator()).toBeNull();
   });
 
+  it('follows one finger, and gives up the pull without refreshing when a second finger comes', async () => {
+    const { onRefresh } = renderPullable();
+    const row = screen.getByTestId('row');
+    const point = (identifier: number, x: number, y: number) => ({ identifier, target: row, clientX: x, clientY: y, pageX: x, pageY: y, force: 1 });
+    const touch = (touches: ReturnType<typeof point>[], changed: ReturnType<typeof point>) => ({ touches, changedTouches: [changed] });
+    act(() => {
+      fireEvent.touchStart(row, touch([point(0, 100, 100)], point(0, 100, 100)));
+      fireEvent.touchMove(row, touch([point(0, 100, 400)], point(0, 100, 400)));
+    });
+    expect(indicator()).not.toBeNull();
+    act(() => void fireEvent.touchStart(row, touch([point(0, 100, 400), point(1, 200, 400)], point(1, 200, 400))));
+    expect(indicator()).toBeNull();
+    act(() => void fireEvent.touchEnd(row, touch([], point(0, 100, 400))));
+    await act(async () => undefined);
+    expect(onRefresh).not.toHaveBeenCalled();
+  });
+
   it('does not refresh without a connection and reports why', async () => {
     const offline = new Error('no connection');
     const { drag, onRefresh, onFailure } = renderPullable(() => Promise.reject(offline));
