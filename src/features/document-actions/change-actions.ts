@@ -23,13 +23,7 @@ export class RemoveDocumentAction extends DocumentActionHandler<ListItemModel> {
 
   protected async run(_entry: unknown, item: ListItemModel): Promise<QyActionResult> {
     if (!(await this.dialogs.confirmRemove(item.title))) return QyActionResult.dismiss;
-    this.publish(new DocumentProcessingEvent(item.id, DocumentProcessingState.processing));
-    try {
-      await this.api.deleteDocument(item.id);
-    } catch (error) {
-      this.publish(new DocumentProcessingEvent(item.id, DocumentProcessingState.notProcessing));
-      throw error;
-    }
+    await this.whileProcessing(item.id, () => this.api.deleteDocument(item.id));
     this.publish(new DocumentDeletedEvent());
     return QyActionResult.success;
   }
@@ -48,19 +42,17 @@ export class RemoveReceivedDocumentAction extends DocumentActionHandler<ListItem
 
   protected async run(_entry: unknown, item: ListItemModel): Promise<QyActionResult> {
     if (!(await this.dialogs.confirmRemove(item.title))) return QyActionResult.dismiss;
-    this.publish(new DocumentProcessingEvent(item.id, DocumentProcessingState.processing));
-    try {
+    const removed = await this.whileProcessing(item.id, async () => {
       const user = await this.users.getCurrentUser();
       const signer = item.signingStatus?.signers.find((candidate) => candidate.entityId === user.entityId);
-      if (signer === undefined) {
-        // Nothing to remove: the row must not keep spinning.
-        this.publish(new DocumentProcessingEvent(item.id, DocumentProcessingState.notProcessing));
-        return QyActionResult.dismiss;
-      }
+      if (signer === undefined) return false;
       await this.api.setSignerRemoved(signer.id, signer.email === '' ? undefined : signer.email);
-    } catch (error) {
+      return true;
+    });
+    if (!removed) {
+      // Nothing to remove: the row must not keep spinning.
       this.publish(new DocumentProcessingEvent(item.id, DocumentProcessingState.notProcessing));
-      throw error;
+      return QyActionResult.dismiss;
     }
     this.publish(new DocumentDeletedEvent());
     return QyActionResult.success;
@@ -78,7 +70,8 @@ export class RemoveFromFolderAction extends DocumentActionHandler<ListItemModel>
   }
 
   protected async run(_entry: unknown, item: ListItemModel): Promise<QyActionResult> {
-    if (!(await this.dialogs.confirmRemoveFromFolder(item.title, item.folder?.name ?? ''))) return QyActionResult.dismiss;
+    if (!(await this.dialogs.confirmRemoveFromFolder(item.title, item.folder?.name ?? '')))
+      return QyActionResult.dismiss;
     await this.api.removeDocumentsFromFolders([item.id]);
     this.publish(new DocumentRemovedFromFolderEvent(item.id));
     return QyActionResult.success;
@@ -101,17 +94,13 @@ export class VoidSignRequestAction extends DocumentActionHandler<ListItemModel> 
 
   protected async run(_entry: unknown, item: ListItemModel): Promise<QyActionResult> {
     if (!(await this.dialogs.confirmVoid())) return QyActionResult.dismiss;
-    this.publish(new DocumentProcessingEvent(item.id, DocumentProcessingState.processing));
-    let documentId: string | undefined;
-    try {
-      const signRequest = await this.api.voidSignRequest(item.info.signingStatus?.signRequestId ?? '');
-      documentId = signRequest.document?.id;
-    } catch (error) {
-      this.publish(new DocumentProcessingEvent(item.id, DocumentProcessingState.processingFailure));
-      throw error;
-    }
-    if (documentId !== undefined) {
-      const id = documentId;
+    const signRequest = await this.whileProcessing(
+      item.id,
+      () => this.api.voidSignRequest(item.info.signingStatus?.signRequestId ?? ''),
+      DocumentProcessingState.processingFailure,
+    );
+    const id = signRequest.document?.id;
+    if (id !== undefined) {
       // Detached: the void has succeeded whether or not the fresh status arrives.
       // Without the fresh status the row would stay disabled, so a failed refresh releases it.
       void this.refreshStatus(id).then(
@@ -132,7 +121,11 @@ export class ApplyPrivacyAction extends DocumentActionHandler<ListItemModel, Doc
     super(feedback);
   }
 
-  protected async run(_entry: unknown, item: ListItemModel, privacy: DocumentPrivacy): Promise<QyActionResult> {
+  protected async run(
+    _entry: unknown,
+    item: ListItemModel,
+    privacy: DocumentPrivacy,
+  ): Promise<QyActionResult> {
     await this.api.updateDocumentAttributes(item.id, { privacy });
     this.publish(new DocumentUpdatedEvent(item.id, privacy));
     return QyActionResult.success;

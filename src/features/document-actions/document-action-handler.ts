@@ -1,8 +1,8 @@
 import type { AppEvent } from '../../shared/app-events/app-event';
 import type { AppEventPublisher } from '../../shared/app-events/app-event-bus';
-import { DashboardRefreshEvent } from '../../shared/app-events/app-events';
+import { DashboardRefreshEvent, DocumentProcessingEvent } from '../../shared/app-events/app-events';
 import type { ConnectionChecker } from '../../shared/connectivity/connection-checker';
-import { QyActionResult } from '../../shared/enums';
+import { DocumentProcessingState, QyActionResult } from '../../shared/enums';
 import type { DocumentActionEntry } from './document-action-entry';
 
 /** Shows the success toast of a finished action. */
@@ -42,11 +42,30 @@ export abstract class DocumentActionHandler<Target, Data = undefined> {
     if (result === QyActionResult.success && entry.successTitle !== undefined) {
       this.feedback.toasts.showSuccessToast(entry.successTitle, entry.successSubtitle);
     }
-    if (dashboardRefreshingKinds.has(entry.kind)) this.feedback.publisher.publish(new DashboardRefreshEvent());
+    if (dashboardRefreshingKinds.has(entry.kind))
+      this.feedback.publisher.publish(new DashboardRefreshEvent());
     return result;
   }
 
   protected publish(event: AppEvent): void {
     this.feedback.publisher.publish(event);
+  }
+
+  /**
+   * Marks the document's row as busy while `work` runs; when it fails the row shows `failedState`
+   * and the failure goes on to the caller.
+   */
+  protected async whileProcessing<T>(
+    documentId: string,
+    work: () => Promise<T>,
+    failedState: DocumentProcessingState = DocumentProcessingState.notProcessing,
+  ): Promise<T> {
+    this.publish(new DocumentProcessingEvent(documentId, DocumentProcessingState.processing));
+    try {
+      return await work();
+    } catch (error) {
+      this.publish(new DocumentProcessingEvent(documentId, failedState));
+      throw error;
+    }
   }
 }
