@@ -6,8 +6,8 @@ import type { CurrentUser } from '../../data/models/current-user';
 import type { OrganizationRoleItem } from '../../data/models/organization-role-item';
 import type { OrganizationRoleName } from '../../data/models/organization-roles';
 import type { AppEvent } from '../../shared/app-events/app-event';
-import { DocumentPrivacy, DocumentProcessingState, DocumentType } from '../../shared/enums';
 import type { DocumentListItemModel } from '../document-list/document-list-item-model';
+import { documentRow } from '../document-list/list-test-fixtures';
 import type { SigningStatusInfo } from '../document-list/signing-status';
 import type { ActionFeedback } from './document-action-handler';
 import type { DocumentActionsApi } from './document-actions-api';
@@ -27,12 +27,7 @@ export const currentUser: CurrentUser = {
 
 /** A document owned by the current user's personal workspace, in no folder, without sign request. */
 export function ownDocument(change: Partial<DocumentListItemModel> = {}): DocumentListItemModel {
-  return {
-    variant: 'document',
-    title: 'Lease',
-    id: 'doc-1',
-    slug: 'lease',
-    info: { kind: DocumentType.document, permissions: [], signingStatus: undefined, privacy: DocumentPrivacy.private },
+  return documentRow({
     owner: {
       entityId: currentUser.entityId,
       visibility: undefined,
@@ -45,20 +40,8 @@ export function ownDocument(change: Partial<DocumentListItemModel> = {}): Docume
       avatarUrl: undefined,
       name: 'Ava',
     },
-    folder: undefined,
-    signingStatus: undefined,
-    time: 0,
-    icon: 'assets/images/ic_document.svg',
-    thumbnailSmall: undefined,
-    thumbnailLarge: undefined,
-    contactEmail: undefined,
-    processingState: DocumentProcessingState.notProcessing,
-    progress: undefined,
-    dateLine: [],
-    secondaryLine: undefined,
-    labels: [],
     ...change,
-  };
+  });
 }
 
 /** A sign request in `kind`'s presentation with the given signers' entity ids. */

@@ -12,13 +12,14 @@ import type { DocumentListItemModel } from './document-list-item-model';
 
 export const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-export function listItem(id: string, kind: DocumentType = DocumentType.document): DocumentListItemModel {
+/** A plain document row of the tests: private, in no folder, with no owner and no sign request. */
+export function documentRow(change: Partial<DocumentListItemModel> = {}): DocumentListItemModel {
   return {
     variant: 'document',
-    title: `Title ${id}`,
-    id,
-    slug: `slug-${id}`,
-    info: { kind, permissions: [], signingStatus: undefined, privacy: DocumentPrivacy.private },
+    title: 'Lease',
+    id: 'doc-1',
+    slug: 'lease',
+    info: { kind: DocumentType.document, permissions: [], signingStatus: undefined, privacy: DocumentPrivacy.private },
     owner: undefined,
     folder: undefined,
     signingStatus: undefined,
@@ -32,7 +33,17 @@ export function listItem(id: string, kind: DocumentType = DocumentType.document)
     dateLine: [],
     secondaryLine: undefined,
     labels: [],
+    ...change,
   };
+}
+
+export function listItem(id: string, kind: DocumentType = DocumentType.document): DocumentListItemModel {
+  return documentRow({
+    title: `Title ${id}`,
+    id,
+    slug: `slug-${id}`,
+    info: { kind, permissions: [], signingStatus: undefined, privacy: DocumentPrivacy.private },
+  });
 }
 
 export function folderItem(id: string): FolderItem {
