@@ -1,14 +1,8 @@
+import { signedInApiClient } from '../../data/api/api-client/signed-in-api-client.test-support';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { issueGrant } from '../../../local-service/routes/oauth-grants';
 import { startLocalService, type LocalService } from '../../../local-service/server';
 import { demoAccount } from '../../../local-service/state/seed-demo-account';
-import { ApiClient } from '../../data/api/api-client/api-client';
-import { RequestCanceller } from '../../data/api/api-client/request-canceller';
-import { ApiErrorMapper } from '../../data/api/errors/api-error-mapper';
 import { ForbiddenError } from '../../data/api/errors/api-errors';
-import { JsonApiReader } from '../../data/api/json-api/json-api-reader';
-import { writeJsonApiDocument } from '../../data/api/json-api/write-json-api-document';
-import { HttpClient } from '../../data/http/http-client';
 import type { OrganizationRoleItem } from '../../data/models/organization-role-item';
 import { WebAddresses } from '../../data/models/web-addresses';
 import { DocumentActivityRepository } from '../../repositories/document-activities/document-activity-repository';
@@ -32,15 +26,7 @@ afterAll(() => service.close());
 
 /** The activity services as the app wires them, signed in as the demo user against the local service. */
 function services() {
-  const { accessToken } = issueGrant(service.state, { userId: demoAccount.userId, scope: 'user' });
-  const http = new HttpClient({ baseUrl: service.url }).append({
-    name: 'Bearer',
-    onRequest: (request) => {
-      request.headers.set('Authorization', `Bearer ${accessToken}`);
-      return request;
-    },
-  });
-  const api = new ApiClient(http, new ApiErrorMapper((key) => key), new RequestCanceller(), new JsonApiReader(), async (flat) => writeJsonApiDocument(flat));
+  const api = signedInApiClient(service, demoAccount.userId);
   const requests = new DocumentActivityRequests(api);
   const me = { ...person(demoAccount.userId, demoAccount.name, demoAccount.email), entityId: demoAccount.entityId };
   const addresses = () => new WebAddresses(service.url);

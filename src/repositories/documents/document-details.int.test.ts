@@ -1,16 +1,10 @@
+import { signedInApiClient } from '../../data/api/api-client/signed-in-api-client.test-support';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { issueGrant } from '../../../local-service/routes/oauth-grants';
 import { demoDocumentId } from '../../../local-service/routes/document-store';
 import { startLocalService, type LocalService } from '../../../local-service/server';
 import { demoAccount } from '../../../local-service/state/seed-demo-account';
-import { ApiClient } from '../../data/api/api-client/api-client';
 import type { ApiClients } from '../../data/api/api-client/api-clients';
-import { RequestCanceller } from '../../data/api/api-client/request-canceller';
-import { ApiErrorMapper } from '../../data/api/errors/api-error-mapper';
 import { ForbiddenError } from '../../data/api/errors/api-errors';
-import { JsonApiReader } from '../../data/api/json-api/json-api-reader';
-import { writeJsonApiDocument } from '../../data/api/json-api/write-json-api-document';
-import { HttpClient } from '../../data/http/http-client';
 import { WebAddresses } from '../../data/models/web-addresses';
 import { currentUserFromUserRecord, userRecordFromUser } from '../../data/storage/user-record';
 import { documentStatusPresenter } from '../../features/document-status/document-status-presenters';
@@ -37,15 +31,7 @@ afterAll(() => service.close());
 
 /** The document repository as the app wires it, signed in as `userId` against the local service. */
 function repositoryFor(userId: string): DocumentRepository {
-  const { accessToken } = issueGrant(service.state, { userId, scope: 'user' });
-  const http = new HttpClient({ baseUrl: service.url }).append({
-    name: 'Bearer',
-    onRequest: (request) => {
-      request.headers.set('Authorization', `Bearer ${accessToken}`);
-      return request;
-    },
-  });
-  const api = new ApiClient(http, new ApiErrorMapper((key) => key), new RequestCanceller(), new JsonApiReader(), async (flat) => writeJsonApiDocument(flat));
+  const api = signedInApiClient(service, userId);
   const apis: ApiClients = { authenticated: api, clientCredentials: api, plain: api, webSession: api };
   const addresses = () => new WebAddresses(service.url);
   const userRecords = { getUserRecord: async () => userRecordFromUser(await api.fetchCurrentUser(), addresses()) };

@@ -1,17 +1,11 @@
+import { signedInApiClient } from '../../data/api/api-client/signed-in-api-client.test-support';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { issueGrant } from '../../../local-service/routes/oauth-grants';
 import { startLocalService, type LocalService } from '../../../local-service/server';
 import { demoAccount } from '../../../local-service/state/seed-demo-account';
 import { homeCatalogOf } from '../../../local-service/state/home-catalog';
 import { invitingOrganization, seededOrganization } from '../../../local-service/state/seed-home-content';
-import { ApiClient } from '../../data/api/api-client/api-client';
-import { RequestCanceller } from '../../data/api/api-client/request-canceller';
-import { ApiErrorMapper } from '../../data/api/errors/api-error-mapper';
 import { InvalidFolderNameError } from '../../data/api/errors/api-errors';
 import { BaseApiError } from '../../data/api/errors/base-api-error';
-import { JsonApiReader } from '../../data/api/json-api/json-api-reader';
-import { writeJsonApiDocument } from '../../data/api/json-api/write-json-api-document';
-import { HttpClient } from '../../data/http/http-client';
 import { WebAddresses } from '../../data/models/web-addresses';
 import { userRecordFromUser } from '../../data/storage/user-record';
 import { UserOrganizationContextRepository } from '../organizations/organization-context-repository';
@@ -28,15 +22,7 @@ afterAll(() => service.close());
 
 /** The folders and workspaces of the demo account, wired as the app wires them, against the local service. */
 function demoFolders() {
-  const { accessToken } = issueGrant(service.state, { userId: demoAccount.userId, scope: 'user' });
-  const http = new HttpClient({ baseUrl: service.url }).append({
-    name: 'Bearer',
-    onRequest: (request) => {
-      request.headers.set('Authorization', `Bearer ${accessToken}`);
-      return request;
-    },
-  });
-  const api = new ApiClient(http, new ApiErrorMapper((key) => key), new RequestCanceller(), new JsonApiReader(), async (flat) => writeJsonApiDocument(flat));
+  const api = signedInApiClient(service, demoAccount.userId);
   const addresses = () => new WebAddresses(service.url);
   const users = { getUserRecord: async () => userRecordFromUser(await api.fetchCurrentUser(), addresses()) };
   const holder = new OrganizationIdStore();
