@@ -96,7 +96,11 @@ export function documentRecords(
   };
 }
 
-export function folderResource(folder: { id: string; name: string; slug: string; entityId: string; private: boolean; starred: boolean; archived: boolean; createdAt: number }): JsonApiResource {
+/** A folder's resource, naming the ids of its permission records. */
+export function folderResource(
+  folder: { id: string; name: string; slug: string; entityId: string; private: boolean; starred: boolean; archived: boolean; createdAt: number },
+  permissionIds: readonly string[] = [],
+): JsonApiResource {
   return resource(
     'folders',
     folder.id,
@@ -109,7 +113,7 @@ export function folderResource(folder: { id: string; name: string; slug: string;
       'created-at': isoTime(folder.createdAt),
       'updated-at': isoTime(folder.createdAt),
     },
-    { entity: identifier('entities', folder.entityId), 'folder-permissions': [] },
+    { entity: identifier('entities', folder.entityId), 'folder-permissions': permissionIds.map((id) => identifier('folder-permissions', id)) },
   );
 }
 

@@ -12,7 +12,7 @@ import {
 import { entitiesOfUser, homeCatalogOf, type FolderRecord } from '../state/home-catalog';
 import type { ServiceState } from '../state/service-state';
 import { field, text } from './body-fields';
-import { entityWithOwner, uniqueRecords } from './document-resources';
+import { entityWithOwner, folderResource, uniqueRecords } from './document-resources';
 import { userResource } from './user-resources';
 
 const longestFolderName = 255;
@@ -22,19 +22,9 @@ const forbidden = (detail: string) => new ServiceError(403, { title: 'Forbidden'
 /** A folder with its permissions, and the records those name. */
 function folderRecords(state: ServiceState, folder: FolderRecord): { data: JsonApiResource; included: JsonApiResource[] } {
   const permissions = permissionsOfFolder(state, folder.id);
-  const data = resource(
-    'folders',
-    folder.id,
-    {
-      name: folder.name,
-      slug: folder.slug,
-      private: folder.private,
-      starred: folder.starred,
-      archived: folder.archived,
-      'created-at': new Date(folder.createdAt).toISOString(),
-      'updated-at': new Date(folder.createdAt).toISOString(),
-    },
-    { entity: identifier('entities', folder.entityId), 'folder-permissions': permissions.map((record) => identifier('folder-permissions', record.id)) },
+  const data = folderResource(
+    folder,
+    permissions.map((record) => record.id),
   );
   const included = permissions.flatMap((record) => {
     const user = state.users.get(record.userId);
