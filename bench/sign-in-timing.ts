@@ -4,8 +4,8 @@ import { devices } from '../e2e/devices';
 import { fillDemoLogin, loginButton } from './home-sign-in';
 import { cpuSlowdown } from './startup-timing';
 
-/** The dashboard's rows; the first one drawn is the first page of documents on screen. */
-const firstDocumentRow = '[data-testid^="AllDocuments_item_title_"]';
+/** The dashboard's rows; the first one drawn is its first page on screen. */
+const firstDocumentRow = '[data-testid^="Dashboard_item_title_"]';
 
 interface PressWindow {
   __loginPressedAt?: number;
