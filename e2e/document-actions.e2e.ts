@@ -59,6 +59,15 @@ describe('the document actions sheet', () => {
       await view(page, `DocumentInfoPage_DocumentInfoToolbar_${title}_title`).waitFor({ state: 'visible', timeout: 10_000 });
       await view(page, sheetKey).waitFor({ state: 'detached' });
       await harness.screenshot(page, 'document-actions-info-page');
+
+      await view(page, 'DocumentInfoPage_DocumentInfoToolbar_document_preview').click();
+      const dialog = view(page, 'DocumentPreviewImage_dialog');
+      await dialog.waitFor({ state: 'visible', timeout: 10_000 });
+      await page.waitForTimeout(400);
+      const box = await dialog.boundingBox();
+      expect(box).not.toBeNull();
+      if (box !== null) expect(Math.abs(box.y + box.height / 2 - 448), 'the large preview sits in the middle').toBeLessThanOrEqual(1);
+      await harness.screenshot(page, 'document-actions-info-page-preview');
     });
   });
 

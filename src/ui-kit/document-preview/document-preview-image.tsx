@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { NetworkImageView } from '../avatar/network-image-view';
-import { colors } from '../colors';
+import { CentredDialogBox } from '../dialogs/centred-dialog-box';
 import { pushDialogRoute } from '../dialogs/dialog-routes';
 import { KeyboardAwareLift } from '../dialogs/keyboard-aware-lift';
-import { scaledByHeight, scaledByWidth, scaledSize, screenSize } from '../sizes/screen-size';
+import { scaledByHeight, scaledByWidth, screenSize } from '../sizes/screen-size';
 
 /** Height over width of a document page, for the large preview whose size is not known up front. */
 const pageAspect = 11 / 8.5;
@@ -48,20 +48,11 @@ export function DocumentPreviewImage({ thumbnailUrl, largeImageUrl, placeholder,
     void pushDialogRoute(
       () => (
         <KeyboardAwareLift durationMs={150} factor={0.5}>
-          <View
-            testID="DocumentPreviewImage_dialog"
-            style={[
-              styles.box,
-              {
-                width: boxWidth,
-                borderRadius: scaledSize(12),
-                paddingHorizontal: scaledByWidth(20),
-                paddingVertical: scaledByHeight(24),
-              },
-            ]}
-          >
-            <PreviewImage url={largeImageUrl} width={imageWidth} height={imageWidth * pageAspect} placeholder={placeholder} />
-          </View>
+          <CentredDialogBox testID="DocumentPreviewImage_dialog">
+            <View style={{ paddingHorizontal: scaledByWidth(20), paddingVertical: scaledByHeight(24) }}>
+              <PreviewImage url={largeImageUrl} width={imageWidth} height={imageWidth * pageAspect} placeholder={placeholder} />
+            </View>
+          </CentredDialogBox>
         </KeyboardAwareLift>
       ),
       true,
@@ -74,7 +65,3 @@ export function DocumentPreviewImage({ thumbnailUrl, largeImageUrl, placeholder,
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { backgroundColor: colors.white, alignSelf: 'center' },
-});
