@@ -20,6 +20,7 @@ import { addDocumentActionRoutes } from './routes/document-actions';
 import { addDocumentRoutes } from './routes/documents';
 import { addExportTaskRoutes } from './routes/export-tasks';
 import { addFolderRoutes } from './routes/folders';
+import { addFormFieldRoutes } from './routes/form-fields';
 import { addOrganizationRoleRoutes } from './routes/organization-roles';
 import { addHealthRoutes } from './routes/health';
 import { addImportTaskRoutes } from './routes/import-tasks';
@@ -59,6 +60,7 @@ const routeAreas: readonly ((routes: RouteTable) => void)[] = [
   addDocLabelRoutes,
   addUserLookupRoutes,
   addDocumentActivityRoutes,
+  addFormFieldRoutes,
   addThumbnailRoutes,
   addPushTokenRoutes,
 ];

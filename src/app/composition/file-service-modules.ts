@@ -24,6 +24,7 @@ import { SimulatedUploadProgress } from '../../features/uploads/simulated-upload
 import { UploadFileValidator } from '../../features/uploads/upload-file-validator';
 import { UploadKeys } from '../../features/uploads/upload-keys';
 import { DocumentKeys } from '../../repositories/documents/document-keys';
+import { FormFieldsKeys } from '../../repositories/form-fields/form-fields-keys';
 import { SessionRepositoryKeys } from '../../repositories/session/session-repository-keys';
 import { appEventStreamKey } from '../../shared/app-events/app-event-keys';
 import { permissionRequesterKey } from '../../shared/permissions/permission-requester';
@@ -145,12 +146,16 @@ export const documentUploaderModule: ServiceModule = {
   },
 };
 
-/** Reloads changed documents; form fields join the reloads once their repository loads them. */
+/** Reloads a changed document's details, then its form fields. */
 export const documentRefreshModule: ServiceModule = {
   register(registry) {
     registry.registerLazySingleton(DocumentRefreshKeys.documentRefresher, (r) => {
       const documents = r.get(DocumentKeys.documentRepository);
-      return new DocumentRefresher(r.get(appEventStreamKey), [(documentId) => documents.getDocumentDetails(documentId, true)]);
+      const formFields = r.get(FormFieldsKeys.formFieldsRepository);
+      return new DocumentRefresher(r.get(appEventStreamKey), [
+        (documentId) => documents.getDocumentDetails(documentId, true),
+        (documentId) => formFields.fetchFormFields(documentId),
+      ]);
     });
   },
 };

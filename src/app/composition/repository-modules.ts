@@ -180,7 +180,10 @@ export const documentsModule: ServiceModule = {
 export const formFieldsModule: ServiceModule = {
   register(registry) {
     registry.registerLazySingleton(FormFieldsKeys.formFieldsCache, () => new Map());
-    registry.registerLazySingleton(FormFieldsKeys.formFieldsRepository, (r) => new FormFieldsRepository(r.get(FormFieldsKeys.formFieldsCache)));
+    registry.registerLazySingleton(
+      FormFieldsKeys.formFieldsRepository,
+      (r) => new FormFieldsRepository(r.get(ApiClientKeys.authenticatedApi), r.get(FormFieldsKeys.formFieldsCache)),
+    );
   },
 };
 

@@ -8,22 +8,14 @@ import type {
   SignRequest,
   Signer,
 } from './document-models';
-import { JsonFields, readRecord, readResourceBase, type NestedReader } from './json-fields';
+import { checkFieldTypes, JsonFields, readRecord, readResourceBase, type NestedReader } from './json-fields';
 import type { JsonValue } from './json-value';
-
-/** Attributes that no member keeps but whose JSON type must still be right. */
-function validate(
-  fields: JsonFields,
-  checks: Readonly<Record<string, 'text' | 'flag' | 'wholeNumber'>>,
-): void {
-  for (const [key, kind] of Object.entries(checks)) fields[kind](key);
-}
 
 export const documentReader =
   ({ withSignRequest = true }: { readonly withSignRequest?: boolean } = {}): NestedReader<Document> =>
   (json, context) => {
     const fields = JsonFields.of(json, context, 'a document');
-    validate(fields, {
+    checkFieldTypes(fields, {
       subtitle: 'text',
       description: 'text',
       'saves-page-labels': 'flag',
@@ -54,7 +46,7 @@ export const documentReader =
 export const signRequestReader: NestedReader<SignRequest> = (json, context) => {
   const fields = JsonFields.of(json, context, 'a sign request');
   fields.one('email-content', emailContentReader);
-  validate(fields, {
+  checkFieldTypes(fields, {
     'created-by-signer': 'flag',
     'updated-at': 'text',
     'reminders-enabled': 'flag',
@@ -74,7 +66,7 @@ export const signRequestReader: NestedReader<SignRequest> = (json, context) => {
 
 export const signerReader: NestedReader<Signer> = (json, context) => {
   const fields = JsonFields.of(json, context, 'a signer');
-  validate(fields, {
+  checkFieldTypes(fields, {
     'queue-position': 'wholeNumber',
     'updated-at': 'text',
     'created-at': 'text',
@@ -116,7 +108,7 @@ export const documentPermissionReader: NestedReader<DocumentPermission> = (json,
 
 export const docLabelReader: NestedReader<DocLabel> = (json, context) => {
   const fields = JsonFields.of(json, context, 'a document label');
-  validate(fields, { 'created-at': 'text', 'updated-at': 'text' });
+  checkFieldTypes(fields, { 'created-at': 'text', 'updated-at': 'text' });
   return {
     title: fields.text('title'),
     backgroundColor: fields.text('background-color'),

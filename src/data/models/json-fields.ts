@@ -51,6 +51,12 @@ export class JsonFields {
     throw wrongType(key, 'a truth value', value);
   }
 
+  number(key: string): number | undefined {
+    const value = readJsonValue(this.json, key);
+    if (value === undefined || typeof value === 'number') return value;
+    throw wrongType(key, 'a number', value);
+  }
+
   wholeNumber(key: string): number | undefined {
     const value = readJsonValue(this.json, key);
     if (value === undefined || (typeof value === 'number' && Number.isInteger(value))) return value;
@@ -74,6 +80,13 @@ export class JsonFields {
     const value = readJsonValue(this.json, key);
     return value === undefined ? undefined : mapNestedList(value, this.context, read);
   }
+}
+
+export type FieldType = 'text' | 'flag' | 'number' | 'wholeNumber';
+
+/** Checks attributes that no member keeps but whose JSON type must still be right. */
+export function checkFieldTypes(fields: JsonFields, checks: Readonly<Record<string, FieldType>>): void {
+  for (const [key, type] of Object.entries(checks)) fields[type](key);
 }
 
 /**
