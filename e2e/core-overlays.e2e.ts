@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startHarness, type Harness } from './harness';
-import { journey, loginPage, mainPage, signInWithPassword, typeInto, view } from './signin-steps';
+import { journey, loginPage, mainPage, signInToHome, typeInto, view } from './signin-steps';
 
 const searchPage = '[data-testid="SearchDocumentsPage"]';
 const signersDialog = '[data-testid="SignersDialog"]';
@@ -39,8 +39,7 @@ async function snapshot(page: Page, name: string): Promise<void> {
 }
 
 async function signIn(page: Page): Promise<void> {
-  await signInWithPassword(page, 'demo@quillary.test', 'demo-password-1');
-  await page.locator(mainPage).waitFor({ state: 'visible', timeout: 15_000 });
+  await signInToHome(page);
 }
 
 describe('overlays and the page stack on the running app', () => {

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startHarness, type Harness } from './harness';
-import { journey, mainPage, signInWithPassword, view } from './signin-steps';
+import { journey, signInToHome, view } from './signin-steps';
 
 let harness: Harness;
 
@@ -17,8 +17,7 @@ const rowPrefix = 'Documents_item';
 const sheetKey = 'Documents_DocumentActionsBottomSheetContent';
 
 async function openDocumentsTab(page: Page): Promise<void> {
-  await signInWithPassword(page, 'demo@quillary.test', 'demo-password-1');
-  await page.locator(mainPage).waitFor({ state: 'visible', timeout: 15_000 });
+  await signInToHome(page);
   await view(page, 'BottomBar_Documents').click();
   await page.locator(`[data-testid^="${rowPrefix}_title_"]`).filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 15_000 });
 }
@@ -135,8 +134,7 @@ describe('the document actions sheet', () => {
     await journey(harness, 'document-actions-void', async (page) => {
       const sentPrefix = 'Sent_item';
       const sentSheet = 'Sent_DocumentActionsBottomSheetContent';
-      await signInWithPassword(page, 'demo@quillary.test', 'demo-password-1');
-      await page.locator(mainPage).waitFor({ state: 'visible', timeout: 15_000 });
+      await signInToHome(page);
       await view(page, 'BottomBar_Inbox/Sent').click();
       await view(page, 'InOutBox_Sent_tab').click();
       const marker = `${sentPrefix}_title_`;

@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startHarness, type Harness } from './harness';
-import { journey, mainPage, signInWithPassword, view } from './signin-steps';
+import { journey, signInToHome, view } from './signin-steps';
 
 let harness: Harness;
 
@@ -18,8 +18,7 @@ afterAll(async () => {
 const leasePdf = join(dirname(fileURLToPath(import.meta.url)), 'fixtures', 'lease-agreement.pdf');
 
 async function openUploadSheet(page: Page): Promise<void> {
-  await signInWithPassword(page, 'demo@quillary.test', 'demo-password-1');
-  await page.locator(mainPage).waitFor({ state: 'visible', timeout: 15_000 });
+  await signInToHome(page);
   await view(page, 'BottomBar_Documents').click();
   await view(page, 'BottomBar_upload_document_item').click();
   await view(page, 'UploadDocument_title').waitFor({ state: 'visible' });

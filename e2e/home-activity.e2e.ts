@@ -1,7 +1,7 @@
 import type { Page, Response } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startHarness, type Harness } from './harness';
-import { journey, mainPage, signInWithPassword, view } from './signin-steps';
+import { journey, signInToHome, view } from './signin-steps';
 
 let harness: Harness;
 
@@ -27,8 +27,7 @@ function watchActivityRequests(page: Page): URLSearchParams[] {
 }
 
 async function signInToDashboard(page: Page): Promise<void> {
-  await signInWithPassword(page, 'demo@quillary.test', 'demo-password-1');
-  await page.locator(mainPage).waitFor({ state: 'visible', timeout: 15_000 });
+  await signInToHome(page);
   await view(page, 'Dashboard_title').waitFor({ state: 'visible' });
 }
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startHarness, type Harness } from './harness';
-import { journey, mainPage, signInWithPassword, typeInto, view } from './signin-steps';
+import { journey, signInToHome, typeInto, view } from './signin-steps';
 
 let harness: Harness;
 
@@ -72,8 +72,7 @@ describe('folders and organizations in the side menu', () => {
   it('opens a folder from the side menu, then switches to the organization and back', async () => {
     await journey(harness, 'home-folders', async (page) => {
       const entities = watchListEntities(page);
-      await signInWithPassword(page, 'demo@quillary.test', 'demo-password-1');
-      await page.locator(mainPage).waitFor({ state: 'visible', timeout: 15_000 });
+      await signInToHome(page);
       await view(page, 'MainAppbarLeading_workspace_avatar').waitFor({ state: 'visible' });
 
       await openSideMenu(page);
@@ -122,8 +121,7 @@ describe('folders and organizations in the side menu', () => {
   it('creates a folder from the side menu, in the personal workspace and, with its privacy, in the organization', async () => {
     await journey(harness, 'home-folders-create', async (page) => {
       const creations = watchFolderCreations(page);
-      await signInWithPassword(page, 'demo@quillary.test', 'demo-password-1');
-      await page.locator(mainPage).waitFor({ state: 'visible', timeout: 15_000 });
+      await signInToHome(page);
 
       await openSideMenu(page);
       await view(page, 'SideMenu_create_folder').click();

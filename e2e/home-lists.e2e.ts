@@ -1,7 +1,7 @@
 import type { Page, Response } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startHarness, type Harness } from './harness';
-import { journey, mainPage, signInWithPassword, view } from './signin-steps';
+import { journey, signInToHome, view } from './signin-steps';
 
 let harness: Harness;
 
@@ -55,10 +55,6 @@ function watchListAnswers(page: Page): ListAnswer[] {
 
 const answersOf = (answers: readonly ListAnswer[], list: string) => answers.filter((answer) => answer.list === list);
 
-async function signInToHome(page: Page): Promise<void> {
-  await signInWithPassword(page, 'demo@quillary.test', 'demo-password-1');
-  await page.locator(mainPage).waitFor({ state: 'visible', timeout: 15_000 });
-}
 
 /** The titles of the rows drawn now under a row key prefix ("Documents_item"), top to bottom. */
 async function shownTitles(page: Page, rowPrefix: string): Promise<string[]> {

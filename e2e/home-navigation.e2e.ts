@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startHarness, type Harness } from './harness';
-import { journey, mainPage, signInWithPassword, view } from './signin-steps';
+import { journey, mainPage, signInToHome, view } from './signin-steps';
 
 let harness: Harness;
 
@@ -13,10 +13,6 @@ afterAll(async () => {
   await harness?.close();
 });
 
-async function signInToHome(page: Page): Promise<void> {
-  await signInWithPassword(page, 'demo@quillary.test', 'demo-password-1');
-  await page.locator(mainPage).waitFor({ state: 'visible', timeout: 15_000 });
-}
 
 /** The first shown row of a list, by its row key prefix ("Documents_item"). */
 function firstRowOf(page: Page, rowPrefix: string) {

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startHarness, type Harness } from './harness';
-import { analyticsEventNames, journey, loginPage, mainPage, signInWithPassword, view } from './signin-steps';
+import { analyticsEventNames, journey, loginPage, mainPage, signInToHome, view } from './signin-steps';
 
 let harness: Harness;
 
@@ -15,8 +15,7 @@ afterAll(async () => {
 describe('logout', () => {
   it('signs out at the service from the side menu, returns to the login page and keeps nothing of the session across a restart', async () => {
     await journey(harness, 'signin-logout', async (page) => {
-      await signInWithPassword(page, 'demo@quillary.test', 'demo-password-1');
-      await page.locator(mainPage).waitFor({ state: 'visible', timeout: 15_000 });
+      await signInToHome(page);
 
       await view(page, 'MainAppbarLeading_burger_icon').click();
       await view(page, 'SideMenu_side_menu.item.logout_item').click();

@@ -98,6 +98,12 @@ export async function signInWithPassword(page: Page, email: string, password: st
   await view(page, 'LoginPage_login').click();
 }
 
+/** Signs the demo user in and waits for the main page. */
+export async function signInToHome(page: Page): Promise<void> {
+  await signInWithPassword(page, 'demo@quillary.test', 'demo-password-1');
+  await page.locator(mainPage).waitFor({ state: 'visible', timeout: 15_000 });
+}
+
 export interface SentMessage {
   readonly channel: 'email' | 'sms';
   readonly to: string;
