@@ -14,12 +14,12 @@ import { DocumentInfoPage } from '../../screens/document-overview/document-info-
 import { SignUpPage } from '../../screens/sign-up/sign-up-page';
 import { DeepLinkNotSupportedPage, MaintenanceModePage } from '../deep-link/link-modal-pages';
 import { rootNavigatorKey } from './root-navigator-key';
-import { StartPlaceholderPage } from './start-placeholder-page';
+import { PageNotAvailable } from './page-not-available';
 
 type PageBuilders = { readonly [N in RouteRequest['name']]: (route: Extract<RouteRequest, { name: N }>) => ReactElement };
 
 /** Stands in for a screen that is not part of this build yet. */
-const placeholder = (route: RouteRequest) => <StartPlaceholderPage testID={route.name} />;
+const placeholder = (route: RouteRequest) => <PageNotAvailable testID={route.name} />;
 
 const builders: PageBuilders = {
   LoginRoute: (route) => <LoginPage route={route} />,
