@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import i18next from 'i18next';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -119,6 +119,14 @@ describe('AppRoot page stack', () => {
     expect(getComputedStyle(screen.getByTestId('login-page').parentElement as HTMLElement).display).not.toBe(
       'none',
     );
+  });
+
+  it("leaves a page through its toolbar's back button", async () => {
+    const { navigate } = await renderApp();
+    await navigate(settingsRoute());
+    fireEvent.click(await screen.findByTestId('SettingsRoute_back'));
+    await waitFor(() => expect(onScreen('SettingsRoute')).toBe(false));
+    expect(onScreen('login-page')).toBe(true);
   });
 
   it('makes a page that clears the stack the first page, on which back does nothing', async () => {

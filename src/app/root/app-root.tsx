@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import type { BackButton } from '../../platform/back-button/types';
 import type { SystemBars } from '../../platform/system-bars/types';
 import { useBlocState } from '../../shared/bloc/use-bloc-state';
@@ -7,6 +7,7 @@ import { OverlayController } from '../../ui-kit/overlay/overlay-controller';
 import { OverlayHost } from '../../ui-kit/overlay/overlay-host';
 import { bindRootOverlay } from '../../ui-kit/dialogs/root-overlay';
 import { ScreenSizeScope } from '../../ui-kit/sizes/screen-size-scope';
+import { PageBackProvider } from '../../ui-kit/toolbars/page-back';
 import type { DeepLinkBloc } from '../deep-link/deep-link-bloc';
 import { PageStack } from '../navigation/page-stack';
 import { PageStackView } from '../navigation/page-stack-view';
@@ -67,6 +68,8 @@ export function AppRoot({ bloc, backButton, navigatorKey, pages, systemBars }: A
     [bloc, pages],
   );
 
+  const popPage = useCallback(() => void stack.pop(), [stack]);
+
   useEffect(() => bindRootOverlay(overlay), [overlay]);
   useEffect(() => navigatorKey.attach(stack), [navigatorKey, stack]);
   useEffect(() => backButton.addHandler(() => overlay.handleBack(), 'overlay'), [backButton, overlay]);
@@ -80,7 +83,9 @@ export function AppRoot({ bloc, backButton, navigatorKey, pages, systemBars }: A
           <ScreenSizeScope size={size}>
             <LoaderOverlaysBinding views={uiKitLoaderOverlays}>
               <OverlayHost controller={overlay}>
-                <PageStackView stack={stack} width={size.width} />
+                <PageBackProvider onBack={popPage}>
+                  <PageStackView stack={stack} width={size.width} />
+                </PageBackProvider>
               </OverlayHost>
             </LoaderOverlaysBinding>
           </ScreenSizeScope>
