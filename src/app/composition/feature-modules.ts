@@ -25,6 +25,7 @@ import { EventConnectionAwaiter } from '../connectivity/event-connection-awaiter
 import { CrashReportingService } from '../crash-reporting/crash-reporting-service';
 import { downloadCallbackFor, DownloadPorts } from '../downloads/download-callback';
 import { NotificationActionsController } from '../notifications/notification-actions-controller';
+import { NotificationKeys } from '../../features/notifications/notification-keys';
 import { showPermissionDeclinedModal } from '../permissions/permission-declined-modal';
 import { PermissionRequestStore } from '../permissions/permission-request-store';
 import { RuntimePermissionRequester } from '../permissions/runtime-permission-requester';
@@ -72,7 +73,10 @@ export const connectivityModule: ServiceModule = {
 
 export const notificationsModule: ServiceModule = {
   register(registry) {
-    registry.registerLazySingleton(AppKeys.notificationListeners, () => new NotificationActionsController());
+    registry.registerLazySingleton(
+      AppKeys.notificationListeners,
+      (r) => new NotificationActionsController(() => r.get(NotificationKeys.notificationOpenHandler)),
+    );
   },
 };
 

@@ -5,7 +5,7 @@ import { OrganizationInvitationApi } from '../../features/invitations/organizati
 import { LocalNotificationService } from '../../features/notifications/local-notification-service';
 import { NotificationKeys } from '../../features/notifications/notification-keys';
 import { NotificationOpenHandler } from '../../features/notifications/notification-open-handler';
-import { PushEventPublisher } from '../../features/notifications/push-event-publisher';
+import { PushEventHandler } from '../../features/notifications/push-event-handler';
 import { PushNotificationService } from '../../features/notifications/push-notification-service';
 import { PushTokenRegistrar } from '../../features/notifications/push-token-registrar';
 import { PushNotificationKeys } from '../../features/push-notifications/push-notification-keys';
@@ -19,10 +19,24 @@ import { ConnectivityKeys } from '../../shared/connectivity/connectivity-keys';
 import { platformInfoSourceKey } from '../../shared/platform-info/platform-info-keys';
 import { PlatformKeys } from '../../shared/platform-services';
 import type { ServiceModule } from '../../shared/service-registry';
+import { AnalyticsKeys } from '../../shared/analytics/analytics-keys';
+import { appEventPublisherKey } from '../../shared/app-events/app-event-keys';
+import { navigationActionHandlerKey } from '../../shared/navigation/navigation-action-handler';
+import { OrganizationKeys } from '../../repositories/organizations/organization-keys';
 
 export const notificationOpeningModule: ServiceModule = {
   register(registry) {
-    registry.registerLazySingleton(NotificationKeys.notificationOpenHandler, () => new NotificationOpenHandler());
+    registry.registerLazySingleton(
+      NotificationKeys.notificationOpenHandler,
+      (r) =>
+        new NotificationOpenHandler({
+          analytics: r.get(AnalyticsKeys.tracker),
+          workspaces: r.get(OrganizationKeys.organizationContextRepository),
+          organizationSwitch: r.get(OrganizationContextKeys.organizationSwitchService),
+          navigation: r.get(navigationActionHandlerKey),
+          fileOpener: () => r.get(PlatformKeys.fileOpener),
+        }),
+    );
   },
 };
 
@@ -43,15 +57,19 @@ export const pushMessagingModule: ServiceModule = {
     registry.registerLazySingleton(
       NotificationKeys.pushNotificationService,
       (r) =>
-        new PushNotificationService(
-          r.get(PlatformKeys.pushMessaging),
-          r.get(NotificationKeys.pushTokenRegistrar),
-          r.get(ConnectivityKeys.connectionAwaiter),
-          r.get(NotificationKeys.pushEventPublisher),
-        ),
+        new PushNotificationService({
+          messaging: r.get(PlatformKeys.pushMessaging),
+          registrar: r.get(NotificationKeys.pushTokenRegistrar),
+          connection: r.get(ConnectivityKeys.connectionAwaiter),
+          eventHandler: r.get(NotificationKeys.pushEventHandler),
+          notifications: r.get(NotificationKeys.localNotificationService),
+        }),
     );
     registry.registerAlias(SessionKeys.pushRegistration, NotificationKeys.pushNotificationService);
-    registry.registerLazySingleton(NotificationKeys.pushEventPublisher, () => new PushEventPublisher());
+    registry.registerLazySingleton(
+      NotificationKeys.pushEventHandler,
+      (r) => new PushEventHandler({ analytics: r.get(AnalyticsKeys.tracker), events: r.get(appEventPublisherKey) }),
+    );
   },
 };
 

@@ -21,7 +21,7 @@ import { WebSecureStore } from '../../platform/secure-store/web';
 import { WebSettingsStoreOpener } from '../../platform/settings-store/web';
 import { WebAppleSignIn, WebGoogleSignIn } from '../../platform/social-sign-in/web';
 import { WebSqlDatabasePlatform } from '../../platform/sql-database/web';
-import { WebMailAppLauncher, WebShareSheet, WebSystemSettings, WebUrlLauncher } from '../../platform/system-actions/web';
+import { WebFileOpener, WebMailAppLauncher, WebShareSheet, WebSystemSettings, WebUrlLauncher } from '../../platform/system-actions/web';
 import { WebUiBinding } from '../../platform/ui-binding/web';
 import { buildConfig } from '../../config/build-config';
 import type { AppPlatform } from './platform-module';
@@ -46,6 +46,7 @@ export function webPlatform(): AppPlatform {
     filePicker: new WebFilePicker(),
     imagePicker: new WebImagePicker(),
     fileCopier: new WebFileCopier(),
+    fileOpener: new WebFileOpener((path) => downloader.readFile(path)),
     localNotifications: new WebLocalNotifications(),
     networkTime: new WebNetworkTime(),
     orientation: new WebOrientationControl(),

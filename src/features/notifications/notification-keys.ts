@@ -1,7 +1,7 @@
 import { serviceKey } from '../../shared/service-registry';
 import type { LocalNotificationService } from './local-notification-service';
 import type { NotificationOpenHandler } from './notification-open-handler';
-import type { PushEventPublisher } from './push-event-publisher';
+import type { PushEventHandler } from './push-event-handler';
 import type { PushNotificationService } from './push-notification-service';
 import type { PushTokenRegistrar } from './push-token-registrar';
 
@@ -9,6 +9,6 @@ export const NotificationKeys = {
   localNotificationService: serviceKey<LocalNotificationService>('LocalNotificationService'),
   notificationOpenHandler: serviceKey<NotificationOpenHandler>('NotificationOpenHandler'),
   pushTokenRegistrar: serviceKey<PushTokenRegistrar>('PushTokenRegistrar'),
-  pushEventPublisher: serviceKey<PushEventPublisher>('PushEventPublisher'),
+  pushEventHandler: serviceKey<PushEventHandler>('PushEventHandler'),
   pushNotificationService: serviceKey<PushNotificationService>('PushNotificationService'),
 } as const;

@@ -1,32 +1,89 @@
-import type { PushMessaging } from '../../platform/push-messaging/types';
+import type { PushMessage, PushMessaging } from '../../platform/push-messaging/types';
 import type { ConnectionAwaiter } from '../../shared/connectivity/connection-awaiter';
+import { logDebug } from '../../shared/log';
+import { readReceivedPushMessage, type ReceivedPushMessage } from '../push-notifications/received-push-message';
 import type { PushRegistration } from '../session/session-services';
-import type { PushEventPublisher } from './push-event-publisher';
+import type { LocalNotificationService } from './local-notification-service';
+import type { PushEventHandler } from './push-event-handler';
 import type { PushTokenRegistrar } from './push-token-registrar';
 
-/** Registers the push token once online, follows token refreshes and hands received messages on. */
+export interface PushNotificationServiceParts {
+  readonly messaging: PushMessaging;
+  readonly registrar: PushTokenRegistrar;
+  readonly connection: ConnectionAwaiter;
+  readonly eventHandler: PushEventHandler;
+  readonly notifications: LocalNotificationService;
+}
+
+/** What a log line may tell of a push: its id, its event type and which keys it has, never their values. */
+function describePush(message: PushMessage): string {
+  const eventType = message.data.event_type ?? '(none)';
+  return `${message.messageId}, event ${eventType}, keys ${Object.keys(message.data).join(',')}`;
+}
+
+function readOrLog(message: PushMessage): ReceivedPushMessage | undefined {
+  try {
+    return readReceivedPushMessage(message.data);
+  } catch (error) {
+    logDebug(`PN_TEST: Ignored an unreadable push ${message.messageId}: ${(error as Error).message}`);
+    return undefined;
+  }
+}
+
+async function showOrLog(notifications: LocalNotificationService, message: ReceivedPushMessage): Promise<void> {
+  try {
+    await notifications.showLocalNotificationForPush(message);
+  } catch (error) {
+    logDebug(`PN_TEST: Could not show push ${message.id}: ${(error as Error).message}`);
+  }
+}
+
+/**
+ * Shows a push that arrives while the app is not in the foreground. It runs apart from the app's
+ * screens, so it only shows the notification: no analytics and no app events.
+ */
+export function backgroundPushHandler(notifications: LocalNotificationService): (message: PushMessage) => Promise<void> {
+  return async (message) => {
+    logDebug(`PN_TEST: PN Handling a background message: ${message.messageId}`);
+    const received = readOrLog(message);
+    if (received !== undefined) await showOrLog(notifications, received);
+  };
+}
+
+/** Registers the push token once online, follows token refreshes and handles the pushes that arrive. */
 export class PushNotificationService implements PushRegistration {
   private listening = false;
 
-  constructor(
-    private readonly messaging: PushMessaging,
-    private readonly registrar: PushTokenRegistrar,
-    private readonly connection: ConnectionAwaiter,
-    private readonly publisher: PushEventPublisher,
-  ) {}
+  constructor(private readonly parts: PushNotificationServiceParts) {}
 
   /** Starts at once when connected, else when the connection comes back; a failed registration is dropped. */
+  startPushMessaging(): Promise<void> {
+    return new Promise((resolve) => {
+      this.parts.connection.runWhenConnected(() => void this.start().then(resolve));
+    });
+  }
+
   registerPush(): Promise<void> {
-    this.connection.runWhenConnected(() => void this.start());
-    return Promise.resolve();
+    return this.startPushMessaging();
+  }
+
+  /** Analytics and app events of a push received while the app runs, then its notification. */
+  async handleForegroundPush(message: PushMessage): Promise<void> {
+    logDebug(`PN_TEST: PN Message data: ${describePush(message)}`);
+    const received = readOrLog(message);
+    if (received === undefined) return;
+    this.parts.eventHandler.handleReceivedPush(received);
+    await showOrLog(this.parts.notifications, received);
   }
 
   private async start(): Promise<void> {
-    const token = (await this.messaging.getToken().catch(() => undefined)) ?? '';
-    await this.registrar.registerPushToken(token).catch(() => undefined);
+    const { messaging, registrar } = this.parts;
+    const token = (await messaging.getToken().catch(() => undefined)) ?? '';
+    await registrar.registerPushToken(token).catch(() => undefined);
     if (this.listening) return;
     this.listening = true;
-    this.messaging.onTokenRefresh((refreshed) => void this.registrar.registerPushToken(refreshed).catch(() => undefined));
-    this.messaging.onMessage((message) => this.publisher.handleReceivedPush(message));
+    messaging.onTokenRefresh((refreshed) => void registrar.registerPushToken(refreshed).catch(() => undefined));
+    messaging.setBackgroundMessageHandler(backgroundPushHandler(this.parts.notifications));
+    messaging.onMessage((message) => void this.handleForegroundPush(message));
   }
 }

@@ -1,0 +1,60 @@
+import { analyticsEvent } from '../../shared/analytics/analytics-event';
+import type { AnalyticsTracker } from '../../shared/analytics/analytics-tracker';
+import type { AppEventPublisher } from '../../shared/app-events/app-event-bus';
+import {
+  DashboardRefreshEvent,
+  DocumentListChangedEvent,
+  OrganizationInvitePushEvent,
+  SharedItemFlaggedPushEvent,
+  SharedItemPushEvent,
+} from '../../shared/app-events/app-events';
+import { logDebug } from '../../shared/log';
+import { PayloadType, pushPayloadOf, type PushNotificationKind } from '../push-notifications/push-notification-kind';
+import type { ReceivedPushMessage } from '../push-notifications/received-push-message';
+
+export const pushReceivedEvent = analyticsEvent('PUSH_NOTIFICATION_RECEIVED');
+
+/** How long after a sign-request push the dashboard counters reload, so the service has counted it. */
+export const dashboardRefreshDelayMs = 2_000;
+
+export interface PushEventHandlerServices {
+  readonly analytics: AnalyticsTracker;
+  readonly events: AppEventPublisher;
+  readonly schedule?: (work: () => void, delayMs: number) => void;
+}
+
+/** Tells the app what a push received while it runs has changed. */
+export class PushEventHandler {
+  constructor(private readonly services: PushEventHandlerServices) {}
+
+  handleReceivedPush(message: ReceivedPushMessage): void {
+    this.services.analytics.trackEvent(pushReceivedEvent);
+    let kind: PushNotificationKind;
+    try {
+      kind = pushPayloadOf(message);
+    } catch (error) {
+      logDebug(`Ignored the event of push ${message.id} (${message.eventType}): ${(error as Error).message}`);
+      return;
+    }
+    const { events } = this.services;
+    switch (kind.type) {
+      case PayloadType.signRequestNew:
+      case PayloadType.signRequestVoided:
+      case PayloadType.signRequestRejected:
+      case PayloadType.signRequestFinalized: {
+        events.publish(new DocumentListChangedEvent());
+        const schedule = this.services.schedule ?? ((work, delayMs) => void setTimeout(work, delayMs));
+        schedule(() => events.publish(new DashboardRefreshEvent()), dashboardRefreshDelayMs);
+        return;
+      }
+      case PayloadType.documentShared:
+        events.publish(kind.documentIsTemplate ? new SharedItemFlaggedPushEvent() : new SharedItemPushEvent());
+        return;
+      case PayloadType.organizationInvite:
+        events.publish(new OrganizationInvitePushEvent());
+        return;
+      default:
+        return;
+    }
+  }
+}
