@@ -32,13 +32,18 @@ export class NotificationOpenHandler {
   async handleNotificationOpen(kind: PushNotificationKind): Promise<void> {
     this.services.analytics.trackEvent(pushAppOpenedEvent);
     if (kind.type === PayloadType.download) {
-      await this.services.fileOpener().openFile(kind.filePath);
+      await this.openDownloadedFile(kind.filePath);
       return;
     }
     const pages = pageStackOf(kind);
     if (pages === undefined) return;
     if (workspaceKinds.has(kind.type)) await this.switchToWorkspaceOf(kind);
     await this.services.navigation.openPageStack(pages);
+  }
+
+  /** The opener's answer says whether an app took the file; a tap has nobody to tell. */
+  private async openDownloadedFile(path: string): Promise<void> {
+    await this.services.fileOpener().openFile(path);
   }
 
   private async switchToWorkspaceOf(kind: PushNotificationKind): Promise<void> {

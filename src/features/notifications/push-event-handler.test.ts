@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { AppEvent } from '../../shared/app-events/app-event';
 import type { AnalyticsEvent } from '../../shared/analytics/analytics-event';
-import { readReceivedPushMessage } from '../push-notifications/received-push-message';
 import { dashboardRefreshDelayMs, PushEventHandler } from './push-event-handler';
 import { pushMessage } from './push-test-messages.test-support';
 
@@ -14,9 +13,8 @@ function setUp() {
     events: { publish: (event: AppEvent) => void published.push(event.kind) },
     schedule: (work, delayMs) => void scheduled.push({ work, delayMs }),
   });
-  const receive = (eventType: string, eventData: Record<string, unknown> = {}) =>
-    handler.handleReceivedPush(readReceivedPushMessage(pushMessage(eventType, eventData).data));
-  return { tracked, published, scheduled, receive };
+  const receive = (eventType: string, eventData: Record<string, unknown> = {}) => handler.handleReceivedPush(pushMessage(eventType, eventData));
+  return { handler, tracked, published, scheduled, receive };
 }
 
 describe('PushEventHandler', () => {
@@ -48,5 +46,12 @@ describe('PushEventHandler', () => {
     expect(tracked).toEqual(['PUSH_NOTIFICATION_RECEIVED']);
     expect(published).toEqual(events);
     expect(scheduled).toEqual([]);
+  });
+
+  it('counts an unreadable push as received and ignores it', () => {
+    const { handler, tracked, published } = setUp();
+    const { PUSH_NOTIFICATION_TRACK_OPEN: _dropped, ...data } = pushMessage('sign_request_new', {}).data;
+    expect(handler.handleReceivedPush({ messageId: 'm-x', data })).toBeUndefined();
+    expect([tracked, published]).toEqual([['PUSH_NOTIFICATION_RECEIVED'], []]);
   });
 });

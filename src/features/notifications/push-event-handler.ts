@@ -9,8 +9,10 @@ import {
   SharedItemPushEvent,
 } from '../../shared/app-events/app-events';
 import { logDebug } from '../../shared/log';
+import type { PushMessage } from '../../platform/push-messaging/types';
 import { PayloadType, pushPayloadOf, type PushNotificationKind } from '../push-notifications/push-notification-kind';
 import type { ReceivedPushMessage } from '../push-notifications/received-push-message';
+import { readOrLog } from './read-push';
 
 export const pushReceivedEvent = analyticsEvent('PUSH_NOTIFICATION_RECEIVED');
 
@@ -27,8 +29,18 @@ export interface PushEventHandlerServices {
 export class PushEventHandler {
   constructor(private readonly services: PushEventHandlerServices) {}
 
-  handleReceivedPush(message: ReceivedPushMessage): void {
+  /**
+   * Counts the push as received, then reads it and publishes the events it implies. Gives the read
+   * message, or undefined when the push does not read (it is then ignored).
+   */
+  handleReceivedPush(push: PushMessage): ReceivedPushMessage | undefined {
     this.services.analytics.trackEvent(pushReceivedEvent);
+    const message = readOrLog(push);
+    if (message !== undefined) this.publishEventsOf(message);
+    return message;
+  }
+
+  private publishEventsOf(message: ReceivedPushMessage): void {
     let kind: PushNotificationKind;
     try {
       kind = pushPayloadOf(message);

@@ -89,13 +89,13 @@ describe('PushNotificationService', () => {
     expect(platform.shown).toEqual([]);
   });
 
-  it('ignores an unreadable push without analytics, events or a notification', async () => {
+  it('ignores an unreadable push: no events and no notification', async () => {
     const { service, messaging, platform, published, tracked } = setUp();
     await service.startPushMessaging();
     const { event_type: _dropped, ...data } = pushMessage('sign_request_new', {}).data;
     messaging.receiveInForeground({ messageId: 'm-x', data });
     await settle();
-    expect([tracked, published, platform.shown]).toEqual([[], [], []]);
+    expect([tracked, published, platform.shown]).toEqual([['PUSH_NOTIFICATION_RECEIVED'], [], []]);
   });
 
   it('only shows a push that arrives in the background', async () => {

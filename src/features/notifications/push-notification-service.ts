@@ -1,10 +1,11 @@
 import type { PushMessage, PushMessaging } from '../../platform/push-messaging/types';
 import type { ConnectionAwaiter } from '../../shared/connectivity/connection-awaiter';
 import { logDebug } from '../../shared/log';
-import { readReceivedPushMessage, type ReceivedPushMessage } from '../push-notifications/received-push-message';
+import type { ReceivedPushMessage } from '../push-notifications/received-push-message';
 import type { PushRegistration } from '../session/session-services';
 import type { LocalNotificationService } from './local-notification-service';
 import type { PushEventHandler } from './push-event-handler';
+import { readOrLog } from './read-push';
 import type { PushTokenRegistrar } from './push-token-registrar';
 
 export interface PushNotificationServiceParts {
@@ -19,15 +20,6 @@ export interface PushNotificationServiceParts {
 function describePush(message: PushMessage): string {
   const eventType = message.data.event_type ?? '(none)';
   return `${message.messageId}, event ${eventType}, keys ${Object.keys(message.data).join(',')}`;
-}
-
-function readOrLog(message: PushMessage): ReceivedPushMessage | undefined {
-  try {
-    return readReceivedPushMessage(message.data);
-  } catch (error) {
-    logDebug(`PN_TEST: Ignored an unreadable push ${message.messageId}: ${(error as Error).message}`);
-    return undefined;
-  }
 }
 
 async function showOrLog(notifications: LocalNotificationService, message: ReceivedPushMessage): Promise<void> {
@@ -70,10 +62,8 @@ export class PushNotificationService implements PushRegistration {
   /** Analytics and app events of a push received while the app runs, then its notification. */
   async handleForegroundPush(message: PushMessage): Promise<void> {
     logDebug(`PN_TEST: PN Message data: ${describePush(message)}`);
-    const received = readOrLog(message);
-    if (received === undefined) return;
-    this.parts.eventHandler.handleReceivedPush(received);
-    await showOrLog(this.parts.notifications, received);
+    const received = this.parts.eventHandler.handleReceivedPush(message);
+    if (received !== undefined) await showOrLog(this.parts.notifications, received);
   }
 
   private async start(): Promise<void> {
