@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { initLocalisation } from '../../app/localisation/localisation';
 import type { FolderItem } from '../../data/models/folder-item';
 import type { OrganizationRoleItem } from '../../data/models/organization-role-item';
@@ -125,6 +125,20 @@ describe('MainScreen', () => {
     await act(async () => fireEvent.click(screen.getByTestId('BottomBar_Documents')));
     await act(async () => fireEvent.click(screen.getByTestId('BottomBar_Dashboard')));
     expect((screen.getByTestId('DashboardTab_field') as HTMLInputElement).value).toBe('kept');
+  });
+
+  it('builds the shown tab first and the hidden tabs once the page is idle', async () => {
+    vi.useFakeTimers();
+    try {
+      await renderMain();
+      expect(screen.queryByTestId('TemplatesTab_field')).toBeNull();
+      expect(screen.getByTestId('DashboardTab_field')).toBeTruthy();
+      await act(async () => vi.runOnlyPendingTimers());
+      expect(screen.getByTestId('TemplatesTab_field')).toBeTruthy();
+      expect(screen.getByTestId('DocumentsTab_field')).toBeTruthy();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('walks the tab history back and leaves the screen only when one tab is left', async () => {

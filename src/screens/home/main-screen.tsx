@@ -20,6 +20,7 @@ import { AppBottomBar } from '../../ui-kit/bottom-bar/app-bottom-bar';
 import { AppDivider } from '../../ui-kit/layout/app-divider';
 import { screenSize } from '../../ui-kit/sizes/screen-size';
 import { HomeDrawer } from './home-drawer';
+import { useAfterFirstPaint } from './use-after-first-paint';
 import type { HomeTabPageFactory } from './home-tab-page-factory';
 import { bottomBarItems, highlightedPosition } from './main-screen-bar';
 import { SideMenu } from './side-menu/side-menu';
@@ -159,6 +160,8 @@ interface MainScreenBodyProps {
 
 function MainScreenBody({ shell, current, pages, scaffoldKey, onTab, onUpload }: MainScreenBodyProps) {
   const tabPages = useTabPages(shell, pages, scaffoldKey);
+  const hiddenPagesBuilt = useAfterFirstPaint(tabPages.length > 0 && shell.entityId.length > 0);
+  const shownKeys = useRef(new Set<string>()).current;
   if (shell.tabs.length === 0 || shell.entityId.length === 0) return <View style={styles.fill} />;
   const shownIndex = shownPageIndex(shell, current);
   const folderPage = shell.folderPage === undefined ? null : pages.buildFolderPage(shell.folderPage, scaffoldKey);
@@ -167,12 +170,14 @@ function MainScreenBody({ shell, current, pages, scaffoldKey, onTab, onUpload }:
     ...(folderPage === null || shell.folderPage === undefined ? [] : [{ key: shell.folderPage.pageKey, page: folderPage }]),
   ];
   const folderShown = shell.folderPage !== undefined;
+  const shownKey = children[shownIndex]?.key;
+  if (shownKey !== undefined) shownKeys.add(shownKey);
   return (
     <View style={styles.fill}>
       <View style={styles.fill}>
         {children.map((child, index) => (
           <View key={child.key} testID={`MainScreen_page_${child.key}`} style={[StyleSheet.absoluteFill, index !== shownIndex && styles.hidden]}>
-            {child.page}
+            {(hiddenPagesBuilt || shownKeys.has(child.key)) && child.page}
           </View>
         ))}
       </View>
