@@ -99,7 +99,8 @@ describe('folders and organizations in the side menu', () => {
 
       await switchTo(page, 'demo-user', 'Northwind Legal');
       await view(page, 'BottomBar_Sent').waitFor({ state: 'visible', timeout: 15_000 });
-      await expect(page.locator('[data-testid="BottomBar_Inbox/Sent"]').count()).resolves.toBe(0);
+      // The personal home leaves during the new home's transition.
+      await expect.poll(() => page.locator('[data-testid="BottomBar_Inbox/Sent"]').count(), { timeout: 5_000 }).toBe(0);
       await view(page, 'BottomBar_Documents').click();
       expect((await rowsOf(page, 'Documents_item')).length).toBeGreaterThan(0);
       expect(entities.at(-1), 'the documents of the organization').toBe('100');
