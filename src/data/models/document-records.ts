@@ -49,18 +49,33 @@ export function toRoleItem(role: DocumentRole): DocumentRoleItem {
   };
 }
 
-/** A collaborator's role on a document with its label key. */
+/**
+ * A collaborator's role on a document as its badge shows it: label key, colour (ARGB) and icon.
+ * The four roles are fixed; their label is translated where the badge is drawn.
+ */
 export interface DocumentPermissionRole {
   readonly wireValue: 'OWNER' | 'ADMIN' | 'CONTRIBUTOR' | 'VIEWER';
   readonly labelKey: string;
+  readonly color: number;
+  readonly iconAsset: string;
 }
 
-const viewerRole: DocumentPermissionRole = { wireValue: 'VIEWER', labelKey: 'permission_status.viewer' };
+const viewerRole: DocumentPermissionRole = {
+  wireValue: 'VIEWER',
+  labelKey: 'permission_status.viewer',
+  color: 0xffff9000,
+  iconAsset: 'assets/images/ic_role_viewer.svg',
+};
 
 export const documentPermissionRoles: readonly DocumentPermissionRole[] = [
-  { wireValue: 'OWNER', labelKey: 'permission_status.owner' },
-  { wireValue: 'ADMIN', labelKey: 'permission_status.admin' },
-  { wireValue: 'CONTRIBUTOR', labelKey: 'permission_status.contributor' },
+  { wireValue: 'OWNER', labelKey: 'permission_status.owner', color: 0xff414141, iconAsset: 'assets/images/ic_role_owner.svg' },
+  { wireValue: 'ADMIN', labelKey: 'permission_status.admin', color: 0xff36a269, iconAsset: 'assets/images/ic_role_admin.svg' },
+  {
+    wireValue: 'CONTRIBUTOR',
+    labelKey: 'permission_status.contributor',
+    color: 0xff2192ef,
+    iconAsset: 'assets/images/ic_role_contributor.svg',
+  },
   viewerRole,
 ];
 
@@ -68,7 +83,7 @@ export const documentPermissionRoles: readonly DocumentPermissionRole[] = [
  * The collaborator role of a permission text, matched exactly. A missing or unknown text is logged
  * and read as a viewer, the least role, so one odd entry spoils no document.
  */
-function documentPermissionRole(text: string | undefined): DocumentPermissionRole {
+export function documentPermissionRole(text: string | undefined): DocumentPermissionRole {
   const role = documentPermissionRoles.find((candidate) => candidate.wireValue === text);
   if (role !== undefined) return role;
   logWarning(`Unknown document permission ${JSON.stringify(text ?? null)}, read as VIEWER`);

@@ -45,10 +45,10 @@ export function ownDocument(change: Partial<DocumentListItemModel> = {}): Docume
 }
 
 /** A sign request in `kind`'s presentation with the given signers' entity ids. */
-export function signRequest(options: { kind?: 'voided' | 'waitingFor'; inProgress?: boolean; signerEntities?: readonly string[]; senderId?: string } = {}): SigningStatusInfo {
+export function signRequest(options: { kind?: 'voided' | 'waitingForSigner'; inProgress?: boolean; signerEntities?: readonly string[]; senderId?: string } = {}): SigningStatusInfo {
   return {
     signRequestId: 'sr-1',
-    presentation: { kind: options.kind ?? 'waitingFor', titleKey: 'signing_status.waiting_for_title', titleArgs: [], icon: '' },
+    presentation: { kind: options.kind ?? 'waitingForSigner', titleKey: 'signing_status.in_progress_title', icon: '', description: undefined },
     signers: (options.signerEntities ?? []).map((entityId, index) => ({
       id: `signer-${index + 1}`,
       name: '',

@@ -3,28 +3,9 @@ import { currentUserFromUser, type CurrentUser } from '../../data/models/current
 import type { Document, SignRequest, Signer } from '../../data/models/document-models';
 import { parseDateMillis } from '../../shared/time-zones';
 import { DocumentPrivacy, enumByWire, type DocumentType } from '../../shared/enums';
+import { presentSigningStatus, type SigningStatusPresentation } from '../document-status/signing-status-presenter';
 
-/** How a sign request's status is shown; `actionRequired` marks the current user's turn. */
-export type SigningStatusKind =
-  | 'finalized'
-  | 'bouncedPending'
-  | 'actionRequired'
-  | 'waitingForSigners'
-  | 'waitingFor'
-  | 'voided'
-  | 'rejected'
-  | 'expired'
-  | 'signerBounced'
-  | 'preparing'
-  | 'error';
-
-export interface SigningStatusPresentation {
-  readonly kind: SigningStatusKind;
-  readonly titleKey: string;
-  /** Arguments of the title: the pending signers' count or name. */
-  readonly titleArgs: readonly string[];
-  readonly icon: string;
-}
+export type { SigningStatusKind, SigningStatusPresentation } from '../document-status/signing-status-presenter';
 
 export interface SignerItem {
   readonly id: string;
@@ -60,38 +41,6 @@ export interface DocumentItemInfo {
   readonly privacy: DocumentPrivacy;
 }
 
-const statusIcons = {
-  finalized: 'assets/images/ic_inbox_finalized.svg',
-  actionRequired: 'assets/images/ic_inbox_action_required.svg',
-  waiting: 'assets/images/ic_inbox_waiting.svg',
-  rejected: 'assets/images/ic_inbox_rejected.svg',
-} as const;
-
-function presentation(
-  kind: SigningStatusKind,
-  icon: string,
-  titleArgs: readonly string[] = [],
-): SigningStatusPresentation {
-  return { kind, titleKey: `signing_status.${titleKeyStem[kind]}`, titleArgs, icon };
-}
-
-const titleKeyStem: Readonly<Record<SigningStatusKind, string>> = {
-  finalized: 'finalized_title',
-  bouncedPending: 'signer_bounced_title',
-  actionRequired: 'action_required_title',
-  waitingForSigners: 'waiting_for_n_signers_title',
-  waitingFor: 'waiting_for_title',
-  voided: 'voided_title',
-  rejected: 'rejected_title',
-  expired: 'expired_title',
-  signerBounced: 'signer_bounced_title',
-  preparing: 'preparing_title',
-  error: 'error_title',
-};
-
-/** Signer states after which a signer has nothing left to do. */
-const doneSignerStatuses: ReadonlySet<string> = new Set(['FINALIZED', 'REJECTED', 'EXPIRED', 'ERROR']);
-
 function signerItem(signer: Signer): SignerItem {
   return {
     id: signer.id,
@@ -103,48 +52,6 @@ function signerItem(signer: Signer): SignerItem {
   };
 }
 
-function inProgressPresentation(
-  signers: readonly SignerItem[],
-  currentUserId: string | undefined,
-): SigningStatusPresentation {
-  const pending = signers.filter((signer) => !doneSignerStatuses.has(signer.status));
-  const myTurn = pending.some(
-    (signer) => signer.userId !== undefined && signer.userId === currentUserId && signer.status !== 'WAITING',
-  );
-  if (myTurn) return presentation('actionRequired', statusIcons.actionRequired);
-  const [only] = pending;
-  if (only === undefined) return presentation('error', statusIcons.rejected);
-  if (pending.length > 1)
-    return presentation('waitingForSigners', statusIcons.waiting, [String(pending.length)]);
-  if (only.status === 'BOUNCE') return presentation('bouncedPending', statusIcons.rejected, [only.email]);
-  return presentation('waitingFor', statusIcons.waiting, [only.name === '' ? only.email : only.name]);
-}
-
-function statusPresentation(
-  status: string | undefined,
-  signers: readonly SignerItem[],
-  currentUserId: string | undefined,
-) {
-  switch (status) {
-    case 'FINALIZED':
-      return presentation('finalized', statusIcons.finalized);
-    case 'IN_PROGRESS':
-      return inProgressPresentation(signers, currentUserId);
-    case 'VOIDED':
-      return presentation('voided', statusIcons.rejected);
-    case 'REJECTED':
-      return presentation('rejected', statusIcons.rejected);
-    case 'EXPIRED':
-      return presentation('expired', statusIcons.rejected);
-    case 'BOUNCE':
-      return presentation('signerBounced', statusIcons.rejected);
-    case 'PREPARING':
-      return presentation('preparing', statusIcons.waiting);
-    default:
-      return presentation('error', statusIcons.rejected);
-  }
-}
-
 export function buildSignRequestStatusInfo(
   signRequest: SignRequest,
   currentUserId: string | undefined,
@@ -153,7 +60,7 @@ export function buildSignRequestStatusInfo(
   const signers = (signRequest.signers ?? []).map(signerItem);
   return {
     signRequestId: signRequest.id,
-    presentation: statusPresentation(signRequest.status, signers, currentUserId),
+    presentation: presentSigningStatus(signRequest, currentUserId),
     signers,
     sender: signRequest.user === undefined ? undefined : currentUserFromUser(signRequest.user, addresses),
     inProgress: signRequest.status === 'IN_PROGRESS',

@@ -28,8 +28,8 @@ describe('buildSignRequestStatusInfo', () => {
     expect(info).toMatchObject({ signRequestId: 'sr-1', status: 'IN_PROGRESS', inProgress: true, createdAtMs: Date.UTC(2026, 0, 5, 10) });
     expect(info.sender).toMatchObject({ id: '7', name: 'Ava', email: 'ava@example.test' });
     expect(info.signers).toEqual([
-      { email: 'liam@example.test', displayName: 'liam', entityId: 'e-8', id: 's-1', status: 'OPENED', finalizationMessage: undefined },
-      { email: '', displayName: '', entityId: '', id: 's-2', status: 'FINALIZED', finalizationMessage: 'Done' },
+      { email: 'liam@example.test', displayName: 'liam', entityId: 'e-8', id: 's-1', status: 'OPENED', statusLabel: { labelKey: 'signer_status.opened', background: 0xffe7ecf1 }, finalizationMessage: undefined },
+      { email: '', displayName: '', entityId: '', id: 's-2', status: 'FINALIZED', statusLabel: { labelKey: 'signer_status.finalized', background: 0xffe1f3ea }, finalizationMessage: 'Done' },
     ]);
   });
 

@@ -2,6 +2,7 @@ import { currentUserFromUser, substringBefore, type CurrentUser } from '../../da
 import type { SignRequest, Signer } from '../../data/models/document-models';
 import { serviceDateMillis } from '../../data/models/service-date';
 import type { WebAddresses } from '../../data/models/web-addresses';
+import { presentSignerStatus, presentSigningStatus, type SignerStatusLabel, type SigningStatusPresentation } from './signing-status-presenter';
 
 /** One signer of a sign request. */
 export interface SignerStatusItem {
@@ -14,6 +15,7 @@ export interface SignerStatusItem {
   readonly id: string;
   /** The signer's status as the service names it. */
   readonly status: string | undefined;
+  readonly statusLabel: SignerStatusLabel;
   readonly finalizationMessage: string | undefined;
 }
 
@@ -22,6 +24,7 @@ export interface SignRequestStatusInfo {
   readonly signRequestId: string;
   /** The sign request's status as the service names it. */
   readonly status: string | undefined;
+  readonly presentation: SigningStatusPresentation;
   readonly signers: readonly SignerStatusItem[];
   readonly sender: CurrentUser | undefined;
   /** The status is exactly "IN_PROGRESS". */
@@ -39,18 +42,20 @@ export function toSignerStatusItem(signer: Signer): SignerStatusItem {
     entityId: signer.user?.entity?.id ?? '',
     id: signer.id,
     status: signer.status,
+    statusLabel: presentSignerStatus(signer.status),
     finalizationMessage: signer.finalizationMessage,
   };
 }
 
 export function buildSignRequestStatusInfo(
   signRequest: SignRequest,
-  _currentUserId: string | undefined,
+  currentUserId: string | undefined,
   addresses: WebAddresses,
 ): SignRequestStatusInfo {
   return {
     signRequestId: signRequest.id,
     status: signRequest.status,
+    presentation: presentSigningStatus(signRequest, currentUserId),
     signers: (signRequest.signers ?? []).map(toSignerStatusItem),
     sender: signRequest.user === undefined ? undefined : currentUserFromUser(signRequest.user, addresses),
     inProgress: signRequest.status === 'IN_PROGRESS',

@@ -179,7 +179,10 @@ describe('list rows per list kind', () => {
       contactEmail: undefined,
     });
     expect(s?.secondaryLine?.[1]?.text).toBe('Sam Sender');
-    expect(s?.signingStatus?.presentation).toMatchObject({ kind: 'waitingFor', titleArgs: ['Sam Sender'] });
+    expect(s?.signingStatus?.presentation).toMatchObject({
+      kind: 'waitingForSigner',
+      description: { key: 'signing_status.waiting_for_title', args: ['sam@example.test'] },
+    });
     expect(u).toMatchObject({ title: '', slug: '', time: 0 });
     expect(u?.dateLine).toHaveLength(1);
   });

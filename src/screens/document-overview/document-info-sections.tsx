@@ -100,7 +100,12 @@ function SignerInfoRow({ signer }: { readonly signer: SignerStatusItem }) {
           {signer.email}
         </Text>
       </View>
-      {signer.status !== undefined && <StatusChip text={signer.status} />}
+      <StatusChip
+        text={translate(signer.statusLabel.labelKey)}
+        backgroundColor={argb(signer.statusLabel.background)}
+        textStyle={textStyleCaption({ color: badgeTextColor(signer.statusLabel.background) })}
+        viewKey={`${pageName}_SignersInformationView_${signer.email}_status`}
+      />
     </View>
   );
 }
@@ -124,7 +129,7 @@ export function PermissionsCard({ permissions }: { readonly permissions: readonl
           name={entry.name}
           email={entry.email ?? ''}
           {...(entry.avatarUrl === undefined ? {} : { pictureUrl: entry.avatarUrl })}
-          role={{ text: translate(entry.role.labelKey), color: subtleGrey }}
+          role={{ text: translate(entry.role.labelKey), color: argb(entry.role.color) }}
         />
       ))}
     </Card>

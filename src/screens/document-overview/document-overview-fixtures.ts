@@ -1,9 +1,11 @@
+import { readSignRequest } from '../../data/models/document-model-readers';
 import type { CurrentUser } from '../../data/models/current-user';
 import type { DocumentCollaborator } from '../../data/models/document-records';
 import { documentPermissionRoles } from '../../data/models/document-records';
 import type { OrganizationRoleItem } from '../../data/models/organization-role-item';
 import type { DocumentDetailsInfo } from '../../features/document-status/document-status-presenters';
 import type { SignRequestStatusInfo, SignerStatusItem } from '../../features/document-status/sign-request-status-info';
+import { presentSignerStatus, presentSigningStatus } from '../../features/document-status/signing-status-presenter';
 
 export const me: CurrentUser = {
   id: 'u-me',
@@ -34,13 +36,14 @@ export function roleItem(kind: 'personal' | 'general', entityId: string, name = 
 }
 
 export function signer(email: string, status: string, entityId = ''): SignerStatusItem {
-  return { email, displayName: email.split('@')[0] ?? '', entityId, id: `s-${email}`, status, finalizationMessage: undefined };
+  return { email, displayName: email.split('@')[0] ?? '', entityId, id: `s-${email}`, status, statusLabel: presentSignerStatus(status), finalizationMessage: undefined };
 }
 
 export function signRequest(status: string, signers: readonly SignerStatusItem[] = [], senderEmail?: string): SignRequestStatusInfo {
   return {
     signRequestId: 'sr-1',
     status,
+    presentation: presentSigningStatus(readSignRequest({ id: 'sr-1', status }), undefined),
     signers,
     sender: senderEmail === undefined ? undefined : { ...me, id: 'u-sender', email: senderEmail, entityId: 'e-sender' },
     inProgress: status === 'IN_PROGRESS',

@@ -90,7 +90,7 @@ describe('DocumentRowView', () => {
     expect(getComputedStyle(inboxRow).backgroundColor).toBe('rgba(253, 242, 201, 0.2)');
     const dotted = screen.getByTestId('Inbox_item_item_Lease_icon').querySelectorAll('div').length;
     cleanup();
-    renderRow(listItem({ signingStatus: signingStatus('waitingFor') }), 'signRequest', 'Inbox_item');
+    renderRow(listItem({ signingStatus: signingStatus('waitingForSigner') }), 'signRequest', 'Inbox_item');
     expect(screen.getByTestId('Inbox_item_item_Lease_icon').querySelectorAll('div').length).toBeLessThan(dotted);
     cleanup();
     renderRow(model, 'document', 'Documents_item');

@@ -7,10 +7,10 @@ export function listItem(change: Partial<DocumentListItemModel> = {}): DocumentL
   return documentRow({ dateLine: [{ text: 'Jan 5, 2026', style: 'caption', color: 0xff667583 }], ...change });
 }
 
-export function signingStatus(kind: 'actionRequired' | 'waitingFor'): SigningStatusInfo {
+export function signingStatus(kind: 'actionRequired' | 'waitingForSigner'): SigningStatusInfo {
   return {
     signRequestId: 'sr-1',
-    presentation: { kind, titleKey: `signing_status.${kind}`, titleArgs: [], icon: 'assets/images/ic_inbox_waiting.svg' },
+    presentation: { kind, titleKey: `signing_status.${kind}`, icon: 'assets/images/ic_inbox_waiting.svg', description: undefined },
     signers: [],
     sender: undefined,
     inProgress: true,

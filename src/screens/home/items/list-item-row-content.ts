@@ -54,7 +54,7 @@ function leadingOf(model: ListItemModel, variant: DocumentRowVariant): RowLeadin
       kind: 'status',
       asset: presentation.icon,
       actionRequired: presentation.kind === 'actionRequired',
-      tooltip: translate(presentation.titleKey, presentation.titleArgs),
+      tooltip: presentation.description === undefined ? translate(presentation.titleKey) : translate(presentation.description.key, presentation.description.args),
     };
   }
   const large = model.thumbnailLarge ?? '';
