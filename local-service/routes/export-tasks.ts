@@ -2,7 +2,9 @@ import { randomBytes } from 'node:crypto';
 import { authenticated } from '../http/bearer-auth';
 import { jsonApiReply, resource } from '../http/json-api';
 import type { RouteTable } from '../http/route-types';
-import { unprocessable } from '../http/service-error';
+import { notFound, unprocessable } from '../http/service-error';
+import { homeCatalogOf } from '../state/home-catalog';
+import { pdfDocumentWithTitle } from '../state/pdf-document';
 import { readableDocument } from './documents';
 import { exportTaskResource, exportTasksOf, taskType, type ExportTask } from './export-task-store';
 import { handleTaskSocket } from './task-socket';
@@ -12,7 +14,6 @@ function documentIdsOf(body: unknown): string[] {
   const ids = data?.attributes?.['document-ids'];
   return Array.isArray(ids) ? ids.filter((id): id is string => typeof id === 'string') : [];
 }
-
 
 /**
  * The PDF export: connection tokens for shared documents, the export task, and the live-update
@@ -48,6 +49,24 @@ export function addExportTaskRoutes(routes: RouteTable): void {
       };
       area.tasks.set(task.id, task);
       return jsonApiReply({ data: exportTaskResource(task, task.plan === 'immediate') }, 201);
+    }),
+  );
+
+  // The exported file: only for the person the export was made for, with a token that is still valid.
+  routes.route(
+    'GET',
+    '/dev/exports/:file',
+    authenticated((context, grant) => {
+      const taskId = /^(.+)\.pdf$/.exec(context.params.file ?? '')?.[1];
+      const task = taskId === undefined ? undefined : area.tasks.get(taskId);
+      if (task === undefined || task.userId !== grant.userId) throw notFound('The export was not found.');
+      const document = homeCatalogOf(routes.state).documents.get(task.documentId);
+      if (document === undefined) throw notFound('The document was not found.');
+      return {
+        status: 200,
+        body: pdfDocumentWithTitle(document.title),
+        headers: { 'content-type': 'application/pdf', 'content-disposition': `attachment; filename="export-${task.id}.pdf"` },
+      };
     }),
   );
 

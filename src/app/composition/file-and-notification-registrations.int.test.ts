@@ -41,7 +41,7 @@ describe('the file, upload and notification registrations', () => {
 
   it('keeps signed-out downloads in the guest cache folder', async () => {
     const folder = await registry.get(DownloadKeys.downloadCacheStore).userCacheDirectory();
-    expect(folder).toMatch(/\/downloaded_files_cache\/guest$/);
+    expect(folder).toMatch(/\/guest\/downloaded_files_cache$/);
   });
 
   it('lists the picture sources with their translated titles', () => {

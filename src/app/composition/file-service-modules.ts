@@ -1,14 +1,6 @@
-import { defaultHttpTexts } from '../../data/http/http-texts';
 import { LiveUpdateKeys } from '../../data/live-updates/live-update-keys';
-import { StorageServiceKeys } from '../../data/storage/storage-service-keys';
 import { DocumentRefreshKeys } from '../../features/document-refresh/document-refresh-keys';
 import { DocumentRefresher } from '../../features/document-refresh/document-refresher';
-import { AuthorizationHeaders } from '../../features/downloads/authorization-headers';
-import { DocumentDownloader } from '../../features/downloads/document-downloader';
-import { DownloadKeys } from '../../features/downloads/download-keys';
-import { DownloadService } from '../../features/downloads/download-service';
-import { DownloadStatusMapper } from '../../features/downloads/download-status';
-import { CacheDirectoryProvider, DirectoryEnsurer, DownloadCacheStore, DownloadDirectories } from '../../features/downloads/download-storage';
 import { ApiClientKeys } from '../../data/api/api-client/api-client-keys';
 import { HttpClient } from '../../data/http/http-client';
 import { importTaskKind } from '../../data/live-updates/task-kinds';
@@ -25,14 +17,12 @@ import { UploadFileValidator } from '../../features/uploads/upload-file-validato
 import { UploadKeys } from '../../features/uploads/upload-keys';
 import { DocumentKeys } from '../../repositories/documents/document-keys';
 import { FormFieldsKeys } from '../../repositories/form-fields/form-fields-keys';
-import { SessionRepositoryKeys } from '../../repositories/session/session-repository-keys';
 import { appEventStreamKey } from '../../shared/app-events/app-event-keys';
 import { permissionRequesterKey } from '../../shared/permissions/permission-requester';
 import { PlatformKeys } from '../../shared/platform-services';
 import type { ServiceModule } from '../../shared/service-registry';
 import { translate } from '../../ui-kit/i18n/translate';
 import { v1 as uuidV1 } from 'uuid';
-import { AppKeys } from './app-keys';
 
 export const imageSourcePickerModule: ServiceModule = {
   register(registry) {
@@ -57,57 +47,6 @@ export const fileUploaderModule: ServiceModule = {
         }),
     );
     registry.registerLazySingleton(UploadKeys.simulatedUploadProgress, () => new SimulatedUploadProgress());
-  },
-};
-
-/** The export downloads; the session's authorization headers travel with each. */
-export const exportDownloadModule: ServiceModule = {
-  register(registry) {
-    registry.registerLazySingleton(DownloadKeys.downloadStatusMapper, () => new DownloadStatusMapper());
-    registry.registerLazySingleton(
-      DownloadKeys.authorizationHeaders,
-      (r) => new AuthorizationHeaders(r.get(StorageServiceKeys.sessionTokenStore), defaultHttpTexts),
-    );
-    registry.registerLazySingleton(
-      DownloadKeys.downloadService,
-      (r) =>
-        new DownloadService(
-          r.get(PlatformKeys.downloader),
-          r.get(AppKeys.downloadPorts),
-          r.get(DownloadKeys.downloadCacheStore),
-          r.get(DownloadKeys.downloadStatusMapper),
-        ),
-    );
-  },
-};
-
-export const fileDownloaderModule: ServiceModule = {
-  register(registry) {
-    registry.registerLazySingleton(
-      DownloadKeys.documentDownloader,
-      (r) =>
-        new DocumentDownloader(r.get(LiveUpdateKeys.documentExporter), r.get(DownloadKeys.authorizationHeaders), r.get(DownloadKeys.downloadService)),
-    );
-  },
-};
-
-export const downloadStorageModule: ServiceModule = {
-  register(registry) {
-    registry.registerLazySingleton(
-      DownloadKeys.downloadCacheStore,
-      (r) =>
-        new DownloadCacheStore(
-          async () => (await r.get(SessionRepositoryKeys.currentUserRepository).getCurrentUser().catch(() => undefined))?.id,
-          r.get(DownloadKeys.cacheDirectoryProvider),
-          r.get(DownloadKeys.directoryEnsurer),
-        ),
-    );
-    registry.registerLazySingleton(
-      DownloadKeys.downloadDirectories,
-      (r) => new DownloadDirectories(r.get(DownloadKeys.cacheDirectoryProvider), r.get(DownloadKeys.directoryEnsurer)),
-    );
-    registry.registerLazySingleton(DownloadKeys.directoryEnsurer, (r) => new DirectoryEnsurer(r.get(PlatformKeys.downloadFolders)));
-    registry.registerLazySingleton(DownloadKeys.cacheDirectoryProvider, (r) => new CacheDirectoryProvider(r.get(PlatformKeys.downloadFolders)));
   },
 };
 

@@ -30,14 +30,14 @@ import {
 import {
   documentRefreshModule,
   documentUploaderModule,
-  downloadStorageModule,
-  exportDownloadModule,
-  fileDownloaderModule,
   filePickerModule,
   fileUploaderModule,
   imageSourcePickerModule,
 } from './file-service-modules';
 import { localStoresModule } from './local-stores-module';
+import { downloadsModule } from '../../features/downloads/downloads-module';
+import { downloadFeedbackModule } from '../downloads/download-feedback-module';
+import { AppKeys } from './app-keys';
 import {
   deepLinkingModule,
   localNotificationsModule,
@@ -126,7 +126,7 @@ export function rootModuleList(composition: Composition): readonly ServiceModule
   const interceptorModuleList = interceptorModules;
   const screenModuleList = [devSettingsScreenModule, loginScreenModule, mfaScreenModule, forgotPasswordScreenModule, createNewPasswordScreenModule, signUpScreenModule, homeStateModule, homeScreenModule, documentOverviewModule];
   const bottomSheetModuleList: ServiceModule[] = [uploadSheetModule, documentActionsModule];
-  const featureModuleList = [appEventsModule, authModule, sessionModule, webSessionModule, credentialsValidationModule, passwordResetModule, createAccountModule, connectivityModule, noopModule, permissionsModule, crashReportingModule, errorPresenterModule, imageSourcePickerModule, fileUploaderModule, notificationsModule, downloadManagerModule, exportDownloadModule, fileDownloaderModule, notificationOpeningModule, downloadStorageModule, filePickerModule, documentUploaderModule, maintenanceModule, appUpdateModule, pushNotificationsModule, pushMessagingModule, organizationInvitationModule, organizationSwitchingModule, folderPickerModule, analyticsModule, userTimezoneModule, baseUrlModule, registryResetModule, userAgentsModule, signerSessionModule, documentRefreshModule, documentRevisionsModule, biometricModule, authSocialModule, documentFilterModule, documentListModule, dashboardActivityModule, deepLinkingModule, localNotificationsModule];
+  const featureModuleList = [appEventsModule, authModule, sessionModule, webSessionModule, credentialsValidationModule, passwordResetModule, createAccountModule, connectivityModule, noopModule, permissionsModule, crashReportingModule, errorPresenterModule, imageSourcePickerModule, fileUploaderModule, notificationsModule, downloadManagerModule, downloadsModule((r) => r.get(AppKeys.downloadPorts)), downloadFeedbackModule, notificationOpeningModule, filePickerModule, documentUploaderModule, maintenanceModule, appUpdateModule, pushNotificationsModule, pushMessagingModule, organizationInvitationModule, organizationSwitchingModule, folderPickerModule, analyticsModule, userTimezoneModule, baseUrlModule, registryResetModule, userAgentsModule, signerSessionModule, documentRefreshModule, documentRevisionsModule, biometricModule, authSocialModule, documentFilterModule, documentListModule, dashboardActivityModule, deepLinkingModule, localNotificationsModule];
   const httpClientModuleList = httpClientModules(composition.network ?? browserNetwork);
   const localStores = [localStoresModule(composition.process)];
   const mapperModuleList: ServiceModule[] = [];

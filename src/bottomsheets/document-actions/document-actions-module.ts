@@ -1,5 +1,7 @@
 import { ApiClientKeys } from '../../data/api/api-client/api-client-keys';
+import { ActionDownloads } from '../../features/document-actions/action-downloads';
 import { RouteProviderActionNavigation } from '../../features/document-actions/action-navigation';
+import { DownloadKeys } from '../../features/downloads/download-keys';
 import {
   ApplyPrivacyAction,
   RemoveDocumentAction,
@@ -70,6 +72,11 @@ function dispatcherOf(r: ServiceRegistry): DocumentActionDispatcher {
   const refreshStatus = async (documentId: string) => {
     await r.get(DocumentKeys.documentRepository).fetchDocumentDetails(documentId, true);
   };
+  const downloads = new ActionDownloads(
+    { download: r.get(DownloadKeys.downloadService), export: r.get(DownloadKeys.exportService) },
+    r.get(ConnectivityKeys.connectionChecker),
+    (error) => r.get(errorPresenterKey).presentError(error),
+  );
   return new DocumentActionDispatcher(
     {
       open: new OpenDocumentAction(feedback, navigation),
@@ -89,8 +96,7 @@ function dispatcherOf(r: ServiceRegistry): DocumentActionDispatcher {
     },
     navigation,
     r.get(AnalyticsKeys.tracker),
-    // The app has no document downloads yet.
-    () => undefined,
+    () => downloads,
   );
 }
 

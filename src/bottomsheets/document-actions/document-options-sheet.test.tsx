@@ -35,7 +35,7 @@ async function showSheet(props: Partial<DocumentOptionsSheetProps> & { readonly 
   registry.registerSingleton(ConnectivityKeys.connectionChecker, { ensureInternetConnection: async () => undefined });
   const applyPrivacy = { runDocumentAction: vi.fn(async () => undefined) };
   const navigation: ActionNavigation = { navigateWithConnectionCheck: vi.fn(), openDetached: vi.fn() };
-  const dispatcher = new DocumentActionDispatcher({ applyPrivacy } as unknown as DocumentActionHandlers, navigation, { trackEvent: () => undefined }, () => undefined);
+  const dispatcher = new DocumentActionDispatcher({ applyPrivacy } as unknown as DocumentActionHandlers, navigation, { trackEvent: () => undefined }, () => ({ startDownload: vi.fn() }));
   registry.registerFactory(
     documentActionsBlocKey,
     (r) =>

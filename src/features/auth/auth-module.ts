@@ -9,6 +9,8 @@ import { PhoneVerificationKeys } from '../../repositories/phone-verification/pho
 import { SignatureKeys } from '../../repositories/signatures/signature-keys';
 import { WebSessionKeys } from '../../repositories/web-session/web-session-keys';
 import { DocumentRevisionKeys } from '../document-revisions/document-revision-keys';
+import { DownloadKeys } from '../downloads/download-keys';
+import { DocumentLabelKeys } from '../../repositories/document-labels/document-label-keys';
 import { SessionRepositoryKeys } from '../../repositories/session/session-repository-keys';
 import { StartRouteFactory } from '../../shared/navigation/start-route-factory';
 import { PlatformKeys } from '../../shared/platform-services';
@@ -51,6 +53,8 @@ function logoutClearables(r: ServiceRegistry): LogoutClearable[] {
     { clear: () => settings.clear() },
     r.get(DocumentRevisionKeys.documentRevisionCache),
     r.get(SignatureKeys.signaturesRepository),
+    r.get(DocumentLabelKeys.documentLabelsRepository),
+    r.get(DownloadKeys.downloadCacheStore),
   ];
 }
 

@@ -40,9 +40,10 @@ function setUp(results: Record<string, unknown> = {}) {
     viewCopies: new ViewCopiesAction(recorded.feedback, navigation),
     share: new ShareAction(recorded.feedback, sheets),
   } as Partial<DocumentActionHandlers> as DocumentActionHandlers;
-  const dispatcher = new DocumentActionDispatcher(handlers, navigation, { trackEvent: (event) => void tracked.push(event) }, () => undefined);
+  const downloads = { startDownload: vi.fn() };
+  const dispatcher = new DocumentActionDispatcher(handlers, navigation, { trackEvent: (event) => void tracked.push(event) }, () => downloads);
   const choose = (kind: DocumentActionKind, item = ownDocument()) => handleDocumentAction(dispatcher, documentActionEntry(kind), item);
-  return { ...recorded, opened, tracked, api, sheets, choose };
+  return { ...recorded, opened, tracked, api, sheets, downloads, choose };
 }
 
 const template = ownDocument({ info: { ...ownDocument().info, kind: DocumentType.template, privacy: DocumentPrivacy.public } });
@@ -86,6 +87,13 @@ describe('handleDocumentAction', () => {
     const { choose, events } = setUp();
     await expect(choose('signRequest')).resolves.toBe(QyActionResult.dismiss);
     expect(eventKinds(events)).toEqual(['DashboardRefreshEvent']);
+  });
+
+  it.each(['download', 'export'] as const)('hands %s to the downloads and settles at once', async (kind) => {
+    const { choose, downloads } = setUp();
+    const item = ownDocument();
+    await expect(choose(kind, item)).resolves.toBeUndefined();
+    expect(downloads.startDownload).toHaveBeenCalledWith(kind, item);
   });
 
   it('succeeds with the share sheet still open', async () => {

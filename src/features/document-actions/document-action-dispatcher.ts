@@ -57,8 +57,7 @@ export class DocumentActionDispatcher {
     readonly handlers: DocumentActionHandlers,
     readonly navigation: ActionNavigation,
     readonly tracker: AnalyticsTracker,
-    /** None while the app has no downloads. */
-    readonly downloads: () => DocumentDownloads | undefined,
+    readonly downloads: () => DocumentDownloads,
   ) {}
 }
 
@@ -94,7 +93,7 @@ export async function handleDocumentAction(
       return handlers.signRequest.runDocumentAction(entry, item, undefined);
     case 'export':
     case 'download':
-      dispatcher.downloads()?.startDownload(entry.kind, item);
+      dispatcher.downloads().startDownload(entry.kind, item);
       return undefined;
     case 'delete':
       return handlers.remove.runDocumentAction(entry, item, undefined);

@@ -5,6 +5,8 @@ import { DocumentListEvent } from '../../shared/app-events/app-event';
 import {
   AccountDetailsSavedEvent,
   DashboardRefreshEvent,
+  DocumentDownloadProgressEvent,
+  DocumentDownloadStoppedEvent,
   DocumentProcessingEvent,
   DocumentsChangedEvent,
   DocumentUploadProgressEvent,
@@ -148,13 +150,14 @@ export class DashboardActivityFeedBloc extends BaseScreenBloc<DashboardFeedEvent
     emit({ type: 'FeedReset', generation: this.generation });
   }
 
+  /** Every row of the document shows the transfer; 100 ends it. */
   private updateProgress(id: string, percent: number, emit: FeedEmit): void {
-    const index = this.entries.findLastIndex(({ item }) => item.id === id);
-    const entry = this.entries[index];
-    if (entry === undefined) return;
-    const progress = percent === 100 ? undefined : { previousPercent: entry.item.progress?.percent ?? 0, percent };
-    const entries = [...this.entries];
-    entries[index] = { kind: entry.kind, item: copyListItem(entry.item, { progress }) };
+    if (!this.entries.some(({ item }) => item.id === id)) return;
+    const entries = this.entries.map((entry) => {
+      if (entry.item.id !== id) return entry;
+      const progress = percent === 100 ? undefined : { previousPercent: entry.item.progress?.percent ?? 0, percent };
+      return { kind: entry.kind, item: copyListItem(entry.item, { progress }) };
+    });
     this.replaceEntries(entries, emit);
   }
 
@@ -181,6 +184,8 @@ export class DashboardActivityFeedBloc extends BaseScreenBloc<DashboardFeedEvent
 export function feedEventFor(event: AppEvent): DashboardFeedEvent | undefined {
   if (event instanceof DocumentUploadProgressEvent) return { type: 'FeedItemProgress', id: event.uploadId, percent: event.percent };
   if (event instanceof DocumentUploadStatusEvent) return { type: 'FeedItemProgressDone', id: event.uploadId };
+  if (event instanceof DocumentDownloadProgressEvent) return { type: 'FeedItemProgress', id: event.documentId, percent: event.percent };
+  if (event instanceof DocumentDownloadStoppedEvent) return { type: 'FeedItemProgressDone', id: event.documentId };
   if (event instanceof DocumentProcessingEvent) return undefined;
   if (event instanceof DocumentListEvent) return resetFeed;
   if (event instanceof AccountDetailsSavedEvent || event instanceof DocumentsChangedEvent || event instanceof FolderChanged) return resetFeed;

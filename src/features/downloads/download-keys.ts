@@ -1,15 +1,17 @@
 import { serviceKey } from '../../shared/service-registry';
 import type { AuthorizationHeaders } from './authorization-headers';
-import type { DocumentDownloader } from './document-downloader';
-import type { DownloadService } from './download-service';
+import type { DownloadFeedback, DownloadService, ExportService } from './document-downloads';
 import type { DownloadStatusMapper } from './download-status';
 import type { CacheDirectoryProvider, DirectoryEnsurer, DownloadCacheStore, DownloadDirectories } from './download-storage';
+import type { DownloadTransferService } from './download-transfer-service';
 
 export const DownloadKeys = {
   authorizationHeaders: serviceKey<AuthorizationHeaders>('AuthorizationHeaders'),
   downloadStatusMapper: serviceKey<DownloadStatusMapper>('DownloadStatusMapper'),
+  downloadTransferService: serviceKey<DownloadTransferService>('DownloadTransferService'),
   downloadService: serviceKey<DownloadService>('DownloadService'),
-  documentDownloader: serviceKey<DocumentDownloader>('DocumentDownloader'),
+  exportService: serviceKey<ExportService>('ExportService'),
+  downloadFeedback: serviceKey<DownloadFeedback>('DownloadFeedback'),
   downloadCacheStore: serviceKey<DownloadCacheStore>('DownloadCacheStore'),
   downloadDirectories: serviceKey<DownloadDirectories>('DownloadDirectories'),
   directoryEnsurer: serviceKey<DirectoryEnsurer>('DirectoryEnsurer'),

@@ -1,8 +1,7 @@
 import { DownloadTaskStatus } from '../../platform/downloader/types';
 
-/** Where one download stands, as its stream reports it. */
+/** Where one transfer stands, as the downloader reports it. */
 export type DownloadEvent =
-  | { readonly kind: 'started' }
   | { readonly kind: 'enqueued'; readonly taskId: string }
   | { readonly kind: 'running'; readonly taskId: string; readonly progress: number }
   | { readonly kind: 'complete'; readonly taskId: string; readonly filePath: string }

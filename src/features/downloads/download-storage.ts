@@ -41,16 +41,35 @@ export class DownloadDirectories {
   }
 }
 
-/** The downloaded-files cache of the signed-in user, "guest" without one. */
+/** The downloaded-files cache of the signed-in user, "guest" without one; cleared at logout. */
 export class DownloadCacheStore {
+  /** Every cache folder handed out since the last clear, so the logout finds them without a user. */
+  private readonly handedOut = new Set<string>();
+
   constructor(
     private readonly currentUserId: () => Promise<string | undefined>,
     private readonly cache: CacheDirectoryProvider,
     private readonly ensurer: DirectoryEnsurer,
+    private readonly folders: Pick<DownloadFolders, 'listFolder' | 'removeFolder'>,
   ) {}
 
   async userCacheDirectory(): Promise<string> {
     const userId = (await this.currentUserId()) || 'guest';
-    return this.ensurer.ensure(`${await this.cache.cacheDirectory()}/downloaded_files_cache/${userId}`);
+    const directory = await this.ensurer.ensure(`${await this.cache.cacheDirectory()}/${userId}/downloaded_files_cache`);
+    this.handedOut.add(directory);
+    return directory;
+  }
+
+  /** The path of a finished file of that name in the folder, if one is there. */
+  async findFile(directory: string, fileName: string): Promise<string | undefined> {
+    const wanted = `${directory}/${fileName}`;
+    return (await this.folders.listFolder(directory)).find((path) => path === wanted);
+  }
+
+  /** Deletes every downloaded file of the session. */
+  async clear(): Promise<void> {
+    const directories = [...this.handedOut];
+    this.handedOut.clear();
+    await Promise.all(directories.map((directory) => this.folders.removeFolder(directory)));
   }
 }

@@ -29,6 +29,13 @@ export class InMemoryFolders implements DownloadFolders {
     return this.files.get('/' + trimSlashes(path));
   }
 
+  async removeFolder(path: string): Promise<void> {
+    const folder = '/' + trimSlashes(path);
+    const inside = (candidate: string) => candidate === folder || candidate.startsWith(`${folder}/`);
+    for (const candidate of [...this.folders]) if (inside(candidate)) this.folders.delete(candidate);
+    for (const candidate of [...this.files.keys()]) if (inside(candidate)) this.files.delete(candidate);
+  }
+
   async saveFile(folder: string, fileName: string, content: Blob): Promise<string> {
     await this.ensureFolder(folder);
     const path = `/${trimSlashes(folder)}/${fileName}`;

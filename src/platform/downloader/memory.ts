@@ -64,4 +64,8 @@ export class MemoryDownloader implements Downloader, DownloadFolders {
   readFile(path: string): Promise<Blob | undefined> {
     return this.folders.readFile(path);
   }
+
+  removeFolder(path: string): Promise<void> {
+    return this.folders.removeFolder(path);
+  }
 }

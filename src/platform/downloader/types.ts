@@ -52,4 +52,6 @@ export interface DownloadFolders {
   listFolder(path: string): Promise<readonly string[]>;
   /** The content of a downloaded file, or undefined when there is none at the path. */
   readFile(path: string): Promise<Blob | undefined>;
+  /** Deletes the folder with everything in it; nothing when it does not exist. */
+  removeFolder(path: string): Promise<void>;
 }

@@ -63,6 +63,10 @@ export class WebDownloader implements Downloader, DownloadFolders {
     return this.folders.readFile(path);
   }
 
+  removeFolder(path: string): Promise<void> {
+    return this.folders.removeFolder(path);
+  }
+
   private async transfer(request: DownloadTaskRequest, report: (status: DownloadTaskStatus, progress: number) => void) {
     try {
       const response = await this.fetchImpl(request.url, {

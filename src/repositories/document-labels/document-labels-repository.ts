@@ -8,9 +8,12 @@ import { buildLabelRecord } from './label-record-builder';
 export interface DocumentLabelsRepository {
   /**
    * The labels of those ids, in the order they were first loaded; ids the service does not know
-   * are missing. Only ids not loaded before are fetched, unless `forceRefresh` is set.
+   * are missing. Only ids not loaded before are fetched, unless `forceRefresh` is set; then the
+   * service's answer replaces what was kept.
    */
   loadDocumentLabels(ids: readonly string[], forceRefresh?: boolean): Promise<readonly LabelRecord[]>;
+  /** Forgets every label (the logout); the next look-up fetches again. */
+  clear(): Promise<void>;
 }
 
 export class ServiceDocumentLabelsRepository implements DocumentLabelsRepository {
@@ -24,6 +27,10 @@ export class ServiceDocumentLabelsRepository implements DocumentLabelsRepository
     const missing = [...wanted].filter((id) => forceRefresh || !this.labels.has(id));
     if (missing.length > 0) await this.fetchLabels(missing);
     return [...this.labels.values()].filter((label) => wanted.has(label.id));
+  }
+
+  async clear(): Promise<void> {
+    this.labels.clear();
   }
 
   private async fetchLabels(ids: readonly string[]): Promise<void> {

@@ -1,6 +1,5 @@
 import type { ExportedFile } from '../../data/live-updates/document-exporter';
 import type { DownloadTaskStatus, Downloader } from '../../platform/downloader/types';
-import type { DownloadCacheStore } from './download-storage';
 import { isFinished, type DownloadEvent, type DownloadStatusMapper } from './download-status';
 import { EventChannel } from './event-channel';
 
@@ -22,28 +21,30 @@ export class DownloadNotQueuedError extends Error {
 
 const exportTimeoutMs = 15_000;
 
-/** Background downloads of exported documents, each with a stream of its progress. */
-export class DownloadService {
+/** Background transfers of exported documents, each with a stream of its progress. */
+export class DownloadTransferService {
   constructor(
     private readonly downloader: Pick<Downloader, 'enqueue'>,
     private readonly ports: DownloadMessagePorts,
-    private readonly cacheStore: DownloadCacheStore,
     private readonly statusMapper: DownloadStatusMapper,
   ) {}
 
   /**
-   * Downloads an export into the user's cache folder. The stream starts with `started` and ends after
-   * the first finishing event; a transfer the downloader refuses ends it with that failure.
+   * Downloads an export into the folder under the file's name. The stream ends after the first
+   * finishing event; a transfer the downloader refuses ends it with that failure.
    */
-  downloadExport(file: ExportedFile, headers: Readonly<Record<string, string>>): AsyncIterable<DownloadEvent> {
+  downloadExport(file: ExportedFile, directory: string, headers: Readonly<Record<string, string>>): AsyncIterable<DownloadEvent> {
     const events = new EventChannel<DownloadEvent>();
-    events.add({ kind: 'started' });
-    this.start(file, headers, events).catch((error: unknown) => events.fail(error));
+    this.start(file, directory, headers, events).catch((error: unknown) => events.fail(error));
     return events;
   }
 
-  private async start(file: ExportedFile, headers: Readonly<Record<string, string>>, events: EventChannel<DownloadEvent>): Promise<void> {
-    const directory = await this.cacheStore.userCacheDirectory();
+  private async start(
+    file: ExportedFile,
+    directory: string,
+    headers: Readonly<Record<string, string>>,
+    events: EventChannel<DownloadEvent>,
+  ): Promise<void> {
     const filePath = `${directory}/${file.fileName}`;
     const taskId = await this.downloader.enqueue({
       url: file.downloadUrl,

@@ -3,8 +3,7 @@ import { MemoryDownloader } from '../../platform/downloader/memory';
 import { DownloadTaskStatus } from '../../platform/downloader/types';
 import type { DownloadEvent } from './download-status';
 import { DownloadStatusMapper } from './download-status';
-import { DownloadNotQueuedError, DownloadService, type DownloadMessagePorts, type DownloadReport } from './download-service';
-import { CacheDirectoryProvider, DirectoryEnsurer, DownloadCacheStore } from './download-storage';
+import { DownloadNotQueuedError, DownloadTransferService, type DownloadMessagePorts, type DownloadReport } from './download-transfer-service';
 
 class Ports implements DownloadMessagePorts {
   readonly ports = new Map<string, (report: DownloadReport) => void>();
@@ -14,11 +13,10 @@ class Ports implements DownloadMessagePorts {
   }
 }
 
-function setUp(userId: string | undefined) {
+function setUp() {
   const downloader = new MemoryDownloader('/storage');
   const ports = new Ports();
-  const store = new DownloadCacheStore(async () => userId, new CacheDirectoryProvider(downloader), new DirectoryEnsurer(downloader));
-  const service = new DownloadService(downloader, ports, store, new DownloadStatusMapper());
+  const service = new DownloadTransferService(downloader, ports, new DownloadStatusMapper());
   downloader.registerCallback((id, status, progress) => ports.ports.get(id)?.([id, status, progress]), 10);
   return { downloader, ports, service };
 }
@@ -34,10 +32,10 @@ const until = async (check: () => boolean) => {
   while (!check()) await new Promise((resolve) => setTimeout(resolve, 1));
 };
 
-describe('DownloadService export download', () => {
-  it('downloads privately into the user cache and reports each status until the file is complete', async () => {
-    const { downloader, ports, service } = setUp('u7');
-    const events = collect(service.downloadExport(exported, { Authorization: 'Bearer t' }));
+describe('DownloadTransferService', () => {
+  it('downloads privately into the folder and reports each status until the file is complete', async () => {
+    const { downloader, ports, service } = setUp();
+    const events = collect(service.downloadExport(exported, '/storage/u7/downloaded_files_cache', { Authorization: 'Bearer t' }));
     await until(() => ports.ports.has('task-1'));
     downloader.report('task-1', DownloadTaskStatus.enqueued);
     downloader.report('task-1', DownloadTaskStatus.running, 40);
@@ -45,15 +43,14 @@ describe('DownloadService export download', () => {
     downloader.report('task-1', DownloadTaskStatus.running, 99);
 
     expect(await events).toEqual([
-      { kind: 'started' },
       { kind: 'enqueued', taskId: 'task-1' },
       { kind: 'running', taskId: 'task-1', progress: 40 },
-      { kind: 'complete', taskId: 'task-1', filePath: '/storage/downloaded_files_cache/u7/Lease.pdf' },
+      { kind: 'complete', taskId: 'task-1', filePath: '/storage/u7/downloaded_files_cache/Lease.pdf' },
     ]);
     expect(downloader.requests[0]?.request).toMatchObject({
       url: exported.downloadUrl,
       headers: { Authorization: 'Bearer t' },
-      savedDir: '/storage/downloaded_files_cache/u7',
+      savedDir: '/storage/u7/downloaded_files_cache',
       showNotification: false,
       saveInPublicStorage: false,
       requiresStorageNotLow: true,
@@ -63,24 +60,23 @@ describe('DownloadService export download', () => {
     expect(ports.ports.size).toBe(0);
   });
 
-  it('uses the guest folder without a user and ends with a failure', async () => {
-    const { downloader, ports, service } = setUp(undefined);
-    const events = collect(service.downloadExport(exported, {}));
+  it('ends with a failed transfer', async () => {
+    const { downloader, ports, service } = setUp();
+    const events = collect(service.downloadExport(exported, '/storage/guest/downloaded_files_cache', {}));
     await until(() => ports.ports.has('task-1'));
     downloader.report('task-1', DownloadTaskStatus.failed);
-    expect(await events).toEqual([{ kind: 'started' }, { kind: 'failed', taskId: 'task-1' }]);
-    expect(downloader.requests[0]?.request.savedDir).toBe('/storage/downloaded_files_cache/guest');
+    expect(await events).toEqual([{ kind: 'failed', taskId: 'task-1' }]);
   });
 
   it('fails the stream when the downloader queues no task', async () => {
-    const { downloader, service } = setUp('u7');
+    const { downloader, service } = setUp();
     downloader.refuse = true;
     const seen: DownloadEvent[] = [];
     await expect(
       (async () => {
-        for await (const event of service.downloadExport(exported, {})) seen.push(event);
+        for await (const event of service.downloadExport(exported, '/storage', {})) seen.push(event);
       })(),
     ).rejects.toBeInstanceOf(DownloadNotQueuedError);
-    expect(seen).toEqual([{ kind: 'started' }]);
+    expect(seen).toEqual([]);
   });
 });
