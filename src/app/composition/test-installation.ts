@@ -6,6 +6,7 @@ import { MemoryBackButton } from '../../platform/back-button/memory';
 import { MemoryConnectivity } from '../../platform/connectivity/memory';
 import { MemoryCrashReports } from '../../platform/crash-reports/memory';
 import { MemoryDeviceInfoSource } from '../../platform/device-info/memory';
+import { MemoryClipboard } from '../../platform/clipboard/memory';
 import { MemoryDownloader } from '../../platform/downloader/memory';
 import { MemoryLocalNotifications } from '../../platform/local-notifications/memory';
 import { MemoryNetworkTime } from '../../platform/network-time/memory';
@@ -47,6 +48,7 @@ export class TestInstallation {
       connectivity: new MemoryConnectivity(),
       crashReports: this.crashReports,
       deviceInfo: new MemoryDeviceInfoSource(),
+      clipboard: new MemoryClipboard(),
       downloader,
       downloadFolders: downloader,
       localNotifications: new MemoryLocalNotifications(),

@@ -8,6 +8,7 @@ import { WebConnectivity } from '../../platform/connectivity/web';
 import { WebCrashReports } from '../../platform/crash-reports/web';
 import { WebDevChannel } from '../../platform/dev-channel/web';
 import { WebDeviceInfoSource } from '../../platform/device-info/web';
+import { WebClipboard } from '../../platform/clipboard/web';
 import { WebDownloader } from '../../platform/downloader/web';
 import { WebFileCopier, WebFilePicker, WebImagePicker } from '../../platform/file-picker/web';
 import { WebLocalNotifications } from '../../platform/local-notifications/web';
@@ -30,6 +31,7 @@ import type { AppPlatform } from './platform-module';
 export function webPlatform(): AppPlatform {
   const channel = new WebDevChannel();
   const downloader = new WebDownloader();
+  const clipboard = new WebClipboard();
   const consentPopup = { authorizeUrl: buildConfig.socialSignIn.authorizeUrl };
   return {
     analytics: new WebAnalyticsSink(),
@@ -62,7 +64,12 @@ export function webPlatform(): AppPlatform {
     uiBinding: new WebUiBinding(),
     urlLauncher: new WebUrlLauncher(),
     mailAppLauncher: new WebMailAppLauncher(),
-    shareSheet: new WebShareSheet((path) => downloader.readFile(path)),
+    clipboard,
+    shareSheet: new WebShareSheet((path) => downloader.readFile(path), {
+      copyText: (text) => clipboard.copyText(text),
+      // Every file the app can share is a download, which the downloader already saved to the browser's downloads.
+      keepFiles: () => undefined,
+    }),
     systemSettings: new WebSystemSettings(),
   };
 }

@@ -14,17 +14,28 @@ describe('WebUrlLauncher', () => {
   });
 });
 
+const readKept = async (path: string) => (path === '/storage/a.pdf' ? new Blob(['x'], { type: 'application/pdf' }) : undefined);
+
 describe('WebShareSheet', () => {
+  const fallbacks = () => ({ copyText: vi.fn(async () => undefined), keepFiles: vi.fn() });
+
   it('shares kept files by path and treats a closed sheet as done', async () => {
     const share = vi.fn(async (_data: ShareData) => {
       throw new DOMException('closed', 'AbortError');
     });
-    const sheet = new WebShareSheet(async (path) => (path === '/storage/a.pdf' ? new Blob(['x'], { type: 'application/pdf' }) : undefined), {
-      share,
-    } as unknown as Navigator);
+    const sheet = new WebShareSheet(readKept, fallbacks(), { share } as unknown as Navigator);
     await sheet.shareFiles(['/storage/a.pdf']);
     const files = share.mock.calls[0]?.[0].files ?? [];
     expect(files.map((file) => [file.name, file.type])).toEqual([['a.pdf', 'application/pdf']]);
     await expect(sheet.shareFiles(['/storage/missing.pdf'])).rejects.toThrow('/storage/missing.pdf');
+  });
+
+  it('without a share sheet copies a text and keeps the files where they are', async () => {
+    const spare = fallbacks();
+    const sheet = new WebShareSheet(readKept, spare, { canShare: () => false, share: vi.fn() } as unknown as Navigator);
+    await sheet.shareText('https://app.test/m/shared-document/x');
+    await sheet.shareFiles(['/storage/a.pdf']);
+    expect(spare.copyText).toHaveBeenCalledWith('https://app.test/m/shared-document/x');
+    expect(spare.keepFiles.mock.calls[0]?.[0].map((file: File) => file.name)).toEqual(['a.pdf']);
   });
 });

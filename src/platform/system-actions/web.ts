@@ -32,15 +32,28 @@ export class WebMailAppLauncher implements MailAppLauncher {
   }
 }
 
-/** The browser's share sheet; files are looked up by path through `readFile`. */
+export interface WebShareFallbacks {
+  /** Where a text goes when the browser has no share sheet: the clipboard. */
+  readonly copyText: (text: string) => Promise<void>;
+  /** Where files go when the browser cannot share them. */
+  readonly keepFiles: (files: readonly File[]) => void;
+}
+
+/**
+ * The browser's share sheet; files are looked up by path through `readFile`. A browser without
+ * one copies a text to the clipboard and hands files to `keepFiles`.
+ */
 export class WebShareSheet implements ShareSheet {
   constructor(
     private readonly readFile: (path: string) => Promise<Blob | undefined>,
+    private readonly fallbacks: WebShareFallbacks,
     private readonly navigatorRef: Navigator = globalThis.navigator,
   ) {}
 
   async shareText(text: string, subject?: string): Promise<void> {
-    await this.share(subject === undefined ? { text } : { text, title: subject });
+    const data = subject === undefined ? { text } : { text, title: subject };
+    if (!this.canShare(data)) return this.fallbacks.copyText(text);
+    await this.share(data);
   }
 
   async shareFiles(paths: readonly string[]): Promise<void> {
@@ -51,11 +64,16 @@ export class WebShareSheet implements ShareSheet {
         return new File([content], path.slice(path.lastIndexOf('/') + 1), { type: content.type });
       }),
     );
+    if (!this.canShare({ files })) return this.fallbacks.keepFiles(files);
     await this.share({ files });
   }
 
+  private canShare(data: ShareData): boolean {
+    if (typeof this.navigatorRef.share !== 'function') return false;
+    return typeof this.navigatorRef.canShare !== 'function' || this.navigatorRef.canShare(data);
+  }
+
   private async share(data: ShareData): Promise<void> {
-    if (typeof this.navigatorRef.share !== 'function') throw new Error('Sharing is not supported by this browser');
     try {
       await this.navigatorRef.share(data);
     } catch (error) {

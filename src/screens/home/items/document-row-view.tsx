@@ -156,7 +156,12 @@ function DocumentRowViewBase({ row, variant, keyPrefix, onTap, onIconTap, onDate
         {row.progress !== undefined && (
           <>
             <View style={{ width: scaledByWidth(4) }} />
-            <DownloadProgressIcon previousPercent={row.progress.previousPercent} percent={row.progress.percent} size={scaledSize(16)} />
+            <DownloadProgressIcon
+              previousPercent={row.progress.previousPercent}
+              percent={row.progress.percent}
+              size={scaledSize(16)}
+              testID={`${keyPrefix}_${title}_download_progress`}
+            />
           </>
         )}
         {processing && <LoadingIndicator size={16} color={colors.primary} kind="circle" testID={`${keyPrefix}_${title}_processing`} />}

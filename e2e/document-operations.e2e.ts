@@ -1,0 +1,93 @@
+import { readFile } from 'node:fs/promises';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { installAppearanceRecorder } from './appearance-recorder';
+import { startHarness, type Harness } from './harness';
+import { journey, signInToHome, view } from './signin-steps';
+
+let harness: Harness;
+
+beforeAll(async () => {
+  harness = await startHarness();
+});
+
+afterAll(async () => {
+  await harness?.close();
+});
+
+const dashboardRow = 'Dashboard_item';
+const dashboardSheet = 'Dashboard_DocumentActionsBottomSheetContent';
+const documentsRow = 'Documents_item';
+const documentsSheet = 'Documents_DocumentActionsBottomSheetContent';
+
+/** The titles of the rows drawn now with that key prefix, top to bottom. */
+async function shownTitles(page: Page, rowPrefix: string): Promise<string[]> {
+  const marker = `${rowPrefix}_title_`;
+  const rows = page.locator(`[data-testid^="${marker}"]`).filter({ visible: true });
+  await rows.first().waitFor({ state: 'visible', timeout: 15_000 });
+  return (await rows.evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid') ?? ''))).map((key) => key.slice(marker.length));
+}
+
+/** Holds each export file back a little, so its progress stays on screen long enough to be seen. */
+async function slowExportFiles(page: Page): Promise<void> {
+  await page.route('**/dev/exports/*', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1_500));
+    await route.continue();
+  });
+}
+
+async function openDocumentsTab(page: Page): Promise<string[]> {
+  await signInToHome(page);
+  await view(page, 'BottomBar_Documents').click();
+  return shownTitles(page, documentsRow);
+}
+
+async function openRowActions(page: Page, rowPrefix: string, sheet: string, title: string, firstAction: string): Promise<void> {
+  await view(page, `${rowPrefix}_${title}`).click();
+  await view(page, `${sheet}_${firstAction}_item`).waitFor({ state: 'visible', timeout: 10_000 });
+  // The sheet slides in; let it come to rest.
+  await page.waitForTimeout(500);
+}
+
+describe('document downloads', () => {
+  it('downloads a PDF from a dashboard row: the row shows its progress, a file arrives and a toast offers to open it', async () => {
+    await journey(harness, 'document-operations-download', async (page) => {
+      await installAppearanceRecorder(page, { progress: `[data-testid$="_download_progress"]` });
+      await slowExportFiles(page);
+      await signInToHome(page);
+      const title = (await shownTitles(page, dashboardRow)).find((candidate) => !candidate.startsWith('[')) ?? '';
+      await openRowActions(page, dashboardRow, dashboardSheet, title, 'Download');
+
+      const arrived = page.waitForEvent('download', { timeout: 20_000 });
+      await view(page, `${dashboardSheet}_Download_item`).click();
+      const progress = view(page, `${dashboardRow}_${title}_download_progress`).first();
+      await progress.waitFor({ state: 'visible', timeout: 10_000 });
+      await harness.screenshot(page, 'document-operations-download-progress');
+
+      const download = await arrived;
+      expect(download.suggestedFilename()).toMatch(/^[A-Za-z0-9_]+\.pdf$/);
+      const content = await readFile(await download.path());
+      expect(content.subarray(0, 5).toString('latin1')).toBe('%PDF-');
+      await page.getByText('Download complete').filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 10_000 });
+      await progress.waitFor({ state: 'detached', timeout: 5_000 });
+      await page.waitForTimeout(300);
+      await harness.screenshot(page, 'document-operations-download-complete');
+    });
+  });
+
+  it('exports a PDF from the share sheet of a document', async () => {
+    await journey(harness, 'document-operations-export', async (page) => {
+      const [title = ''] = await openDocumentsTab(page);
+      await openRowActions(page, documentsRow, documentsSheet, title, 'Share');
+      await view(page, `${documentsSheet}_Share_item`).click();
+      const exportRow = page.locator(`[data-testid$="_Export as PDF_item"]`).filter({ visible: true }).first();
+      await exportRow.waitFor({ state: 'visible', timeout: 10_000 });
+      await page.waitForTimeout(400);
+      await harness.screenshot(page, 'document-operations-export-sheet');
+      const arrived = page.waitForEvent('download', { timeout: 20_000 });
+      await exportRow.click();
+      const download = await arrived;
+      expect(download.suggestedFilename()).toMatch(/\.pdf$/);
+    });
+  });
+});
