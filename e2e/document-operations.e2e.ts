@@ -91,3 +91,62 @@ describe('document downloads', () => {
     });
   });
 });
+
+describe('share by link', () => {
+  it('creates a link that is copied at once, keeps it when asked, and revokes it', async () => {
+    await journey(harness, 'document-operations-share-link', async (page) => {
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: harness.appUrl });
+      const [title = ''] = await openDocumentsTab(page);
+      await openRowActions(page, documentsRow, documentsSheet, title, 'Share');
+      await view(page, `${documentsSheet}_Share_item`).click();
+      const linkRow = page.locator(`[data-testid$="_Share by link_item"]`).filter({ visible: true }).first();
+      await linkRow.waitFor({ state: 'visible', timeout: 10_000 });
+      await page.waitForTimeout(400);
+      await linkRow.click();
+
+      const page$ = 'ShareDocumentByLinkPage';
+      const placeholder = 'Turn on the link to get an address you can share';
+      await view(page, `${page$}_link_text`).waitFor({ state: 'visible', timeout: 10_000 });
+      await page.waitForTimeout(500);
+      if ((await view(page, `${page$}_link_text`).textContent()) !== placeholder) {
+        // The demo document may already be shared: start from a document without a link.
+        await view(page, `${page$}_switch`).click();
+        await view(page, `${page$}_destroy_link_dialog_destroy_button`).click();
+        await expect.poll(() => view(page, `${page$}_link_text`).textContent()).toBe(placeholder);
+        await page.waitForTimeout(500);
+      }
+      await harness.screenshot(page, 'document-operations-share-link-off');
+
+      await view(page, `${page$}_switch`).click();
+      await view(page, `${page$}_notification_copied`).waitFor({ state: 'visible', timeout: 10_000 });
+      const link = (await view(page, `${page$}_link_text`).textContent()) ?? '';
+      expect(link).toMatch(/\/m\/shared-document\/[^/]+\/[^/]+\/[^/]+\?dt=.+/);
+      await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(link);
+      await page.waitForTimeout(900);
+      await harness.screenshot(page, 'document-operations-share-link-on');
+      await view(page, `${page$}_general_notification`).waitFor({ state: 'visible', timeout: 5_000 });
+
+      await view(page, `${page$}_switch`).click();
+      await view(page, `${page$}_destroy_link_dialog_cancel_button`).waitFor({ state: 'visible', timeout: 5_000 });
+      await page.waitForTimeout(400);
+      await harness.screenshot(page, 'document-operations-share-link-confirm');
+      await view(page, `${page$}_destroy_link_dialog_cancel_button`).click();
+      await expect(view(page, `${page$}_link_text`).textContent()).resolves.toBe(link);
+
+      await view(page, `${page$}_switch`).click();
+      await view(page, `${page$}_destroy_link_dialog_destroy_button`).click();
+      await expect.poll(() => view(page, `${page$}_link_text`).textContent()).toBe(placeholder);
+
+      // Reopened, the page shows the link as the service has it: off.
+      await view(page, `${page$}_done_button`).click();
+      await view(page, page$).waitFor({ state: 'detached', timeout: 5_000 });
+      await openRowActions(page, documentsRow, documentsSheet, title, 'Share');
+      await view(page, `${documentsSheet}_Share_item`).click();
+      await linkRow.waitFor({ state: 'visible', timeout: 10_000 });
+      await page.waitForTimeout(400);
+      await linkRow.click();
+      await expect.poll(() => view(page, `${page$}_link_text`).textContent(), { timeout: 10_000 }).toBe(placeholder);
+    });
+  });
+});
+

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { authenticated } from '../http/bearer-auth';
 import { identifier, jsonApiReply, resource } from '../http/json-api';
 import type { RouteTable } from '../http/route-types';
@@ -68,8 +69,8 @@ function documentIdsOf(body: unknown): string[] {
 }
 
 /**
- * The requests that change one document: update its title or privacy, delete it, take it out of
- * its folder, void its sign request, and let a signer drop a received document from their lists.
+ * The requests that change one document: update its title or privacy, turn its share link on or
+ * off, delete it, take it out of its folder, void its sign request, and let a signer drop a received document from their lists.
  */
 export function addDocumentActionRoutes(routes: RouteTable): void {
   routes.route(
@@ -83,6 +84,23 @@ export function addDocumentActionRoutes(routes: RouteTable): void {
       return jsonApiReply({ data: record, included: records });
     }),
   );
+  for (const [action, enabled] of [
+    ['create-share-token', true],
+    ['destroy-share-token', false],
+  ] as const) {
+    routes.route(
+      'POST',
+      `/api/v1/documents/:id/${action}`,
+      authenticated((context, grant) => {
+        const document = changeableDocument(context.state, context.params.id ?? '', grant.userId);
+        // Every new link gets a new token, so a link that was turned off stays dead.
+        const updated: HomeDocument = { ...document, shareLinkEnabled: enabled, shareToken: enabled ? randomBytes(12).toString('base64url') : document.shareToken };
+        replaceDocument(context.state, updated);
+        const { document: record, records } = documentRecords(context.state, homeCatalogOf(context.state), updated);
+        return jsonApiReply({ data: record, included: records });
+      }),
+    );
+  }
   routes.route(
     'DELETE',
     '/api/v1/documents/:id',

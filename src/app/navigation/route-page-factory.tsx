@@ -11,6 +11,7 @@ import { MainScreen } from '../../screens/home/main-screen';
 import { MfaPage } from '../../screens/mfa/mfa-page';
 import { SearchDocumentsPage } from '../../screens/search/search-documents-page';
 import { DocumentInfoPage } from '../../screens/document-overview/document-info-page';
+import { ShareDocumentByLinkPage } from '../../screens/share-document-by-link/share-document-by-link-page';
 import { SignUpPage } from '../../screens/sign-up/sign-up-page';
 import { DeepLinkNotSupportedPage, MaintenanceModePage } from '../deep-link/link-modal-pages';
 import { rootNavigatorKey } from './root-navigator-key';
@@ -36,7 +37,7 @@ const builders: PageBuilders = {
   EditorScreenRoute: placeholder,
   DocumentInfoRoute: (route) => <DocumentInfoPage route={route} />,
   ManageDocumentPermissionsRoute: placeholder,
-  ShareDocumentByLinkRoute: placeholder,
+  ShareDocumentByLinkRoute: (route) => <ShareDocumentByLinkPage route={route} />,
   DocumentRouteWithSource: placeholder,
   DuplicateDocumentRoute: placeholder,
   MoveToFolderRoute: placeholder,

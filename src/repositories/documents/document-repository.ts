@@ -64,6 +64,12 @@ export class DocumentRepository {
     return this.dependencies.apis.authenticated.getJsonApiResource(path, (json) => readDocument(json), params);
   }
 
+  /** Sets the share token of the cached details, so the next look-up tells the link as it now is. */
+  rememberShareToken(documentId: string, shareToken: string | undefined): void {
+    const cached = this.dependencies.cache.get(documentId);
+    if (cached !== undefined) this.dependencies.cache.set(documentId, { ...cached, shareToken });
+  }
+
   clear(): Promise<void> {
     this.dependencies.cache.clear();
     return Promise.resolve();

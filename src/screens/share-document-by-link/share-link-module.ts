@@ -1,0 +1,53 @@
+import { ApiClientKeys } from '../../data/api/api-client/api-client-keys';
+import { BaseUrlKeys } from '../../features/base-url/base-url-keys';
+import { ShareLinkInteractor } from '../../features/share-link/share-link-interactor';
+import { DocumentKeys } from '../../repositories/documents/document-keys';
+import { OrganizationKeys } from '../../repositories/organizations/organization-keys';
+import { AnalyticsKeys } from '../../shared/analytics/analytics-keys';
+import { PlatformKeys } from '../../shared/platform-services';
+import type { ServiceModule } from '../../shared/service-registry';
+import { destructiveButton, secondaryButton } from '../../ui-kit/buttons/button-schemes';
+import { confirm } from '../../ui-kit/dialogs/confirm-dialog';
+import { translate } from '../../ui-kit/i18n/translate';
+import { buildBracketSemiBoldText } from '../../ui-kit/layout/bracket-text';
+import { modalDescriptionStyle } from '../../ui-kit/text/text-styles';
+import { ShareLinkBloc } from './share-link-bloc';
+import { ShareLinkKeys } from './share-link-keys';
+
+const dialogKey = 'ShareDocumentByLinkPage_destroy_link_dialog';
+
+function confirmDestroyLink(): Promise<boolean> {
+  return confirm({
+    titleKey: 'share_doc_by_link.destroy_link_dialog.title',
+    description: buildBracketSemiBoldText(translate('share_doc_by_link.destroy_link_dialog.description'), [], modalDescriptionStyle()),
+    first: { build: secondaryButton, labelKey: 'share_doc_by_link.destroy_link_dialog.primary_button_title', confirms: false, viewKey: `${dialogKey}_cancel` },
+    second: { build: destructiveButton, labelKey: 'share_doc_by_link.destroy_link_dialog.secondary_button_title', confirms: true, viewKey: `${dialogKey}_destroy` },
+    titleLabel: `${dialogKey}_title`,
+  });
+}
+
+/** The share-by-link page: its holder and the interactor behind it. */
+export const shareLinkModule: ServiceModule = {
+  register(registry) {
+    registry.registerLazySingleton(
+      ShareLinkKeys.interactor,
+      (r) =>
+        new ShareLinkInteractor({
+          api: r.get(ApiClientKeys.authenticatedApi),
+          currentRoleItem: () => r.get(OrganizationKeys.organizationContextRepository).getCurrentRoleItem(false),
+          documents: r.get(DocumentKeys.documentRepository),
+          baseUrl: () => r.get(BaseUrlKeys.baseUrlProvider).baseUrl || globalThis.location.origin,
+        }),
+    );
+    registry.registerFactory(
+      ShareLinkKeys.bloc,
+      (r) =>
+        new ShareLinkBloc(r, {
+          interactor: r.get(ShareLinkKeys.interactor),
+          copyToClipboard: (text) => r.get(PlatformKeys.clipboard).copyText(text),
+          confirmDestroyLink,
+          tracker: r.get(AnalyticsKeys.tracker),
+        }),
+    );
+  },
+};
