@@ -150,3 +150,46 @@ describe('share by link', () => {
   });
 });
 
+describe('copies', () => {
+  it('duplicates a document under a new name and opens the copy', async () => {
+    await journey(harness, 'document-operations-duplicate', async (page) => {
+      const [title = ''] = await openDocumentsTab(page);
+      await openRowActions(page, documentsRow, documentsSheet, title, 'Duplicate');
+      await view(page, `${documentsSheet}_Duplicate_item`).click();
+      const field = page.locator('[data-testid="DuplicateScreen_title_input"] input, input[data-testid="DuplicateScreen_title_input"]').first();
+      await view(page, 'DuplicateScreen').waitFor({ state: 'visible', timeout: 10_000 });
+      await page.getByText('Owner', { exact: true }).filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 10_000 });
+      await field.waitFor({ state: 'visible', timeout: 10_000 });
+      expect(await field.inputValue()).toBe(title);
+      const copyTitle = `${title} copy`;
+      await field.fill(copyTitle);
+      await page.waitForTimeout(500);
+      await harness.screenshot(page, 'document-operations-duplicate-screen');
+      await view(page, 'DuplicateScreen_create_button').click();
+      // The copy opens in the editor, which is not part of this build yet.
+      await view(page, 'EditorScreenRoute').waitFor({ state: 'visible', timeout: 10_000 });
+      await page.goBack();
+      await view(page, `${documentsRow}_title_${copyTitle}`).waitFor({ state: 'visible', timeout: 10_000 });
+    });
+  });
+
+  it('fills out a template as a new document', async () => {
+    await journey(harness, 'document-operations-fill-template', async (page) => {
+      await signInToHome(page);
+      await view(page, 'BottomBar_Templates').click();
+      const [template = ''] = await shownTitles(page, 'Templates_item');
+      await openRowActions(page, 'Templates_item', 'Templates_DocumentActionsBottomSheetContent', template, 'Fill out a copy');
+      await view(page, 'Templates_DocumentActionsBottomSheetContent_Fill out a copy_item').click();
+      await view(page, 'DuplicateScreen').waitFor({ state: 'visible', timeout: 10_000 });
+      await page.getByText('Fill out a copy', { exact: true }).filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 10_000 });
+      await page.waitForTimeout(500);
+      await harness.screenshot(page, 'document-operations-fill-template-screen');
+      await view(page, 'DuplicateScreen_create_button').click();
+      await view(page, 'EditorScreenRoute').waitFor({ state: 'visible', timeout: 10_000 });
+      await page.goBack();
+      await view(page, 'BottomBar_Documents').click();
+      await view(page, `${documentsRow}_title_${template}`).first().waitFor({ state: 'visible', timeout: 10_000 });
+    });
+  });
+});
+

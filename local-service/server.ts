@@ -17,6 +17,7 @@ import { addDevMailRoutes } from './routes/dev-mail';
 import { addDocLabelRoutes } from './routes/doc-labels';
 import { addDocumentActivityRoutes } from './routes/document-activities';
 import { addDocumentActionRoutes } from './routes/document-actions';
+import { addDocumentCopyRoutes } from './routes/document-copies';
 import { addDocumentRoutes } from './routes/documents';
 import { addExportTaskRoutes } from './routes/export-tasks';
 import { addFolderRoutes } from './routes/folders';
@@ -51,6 +52,7 @@ const routeAreas: readonly ((routes: RouteTable) => void)[] = [
   addUserRoutes,
   addDocumentRoutes,
   addDocumentActionRoutes,
+  addDocumentCopyRoutes,
   addExportTaskRoutes,
   addDirectUploadRoutes,
   addImportTaskRoutes,

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { authenticated } from '../http/bearer-auth';
 import { identifier, jsonApiReply, resource } from '../http/json-api';
+import { nextDocumentId, slugOf } from '../state/document-ids';
 import type { RouteTable } from '../http/route-types';
 import { ServiceError, unprocessable } from '../http/service-error';
 import { entitiesOfUser, homeCatalogOf, type DocumentPrivacyText, type HomeDocument } from '../state/home-catalog';
@@ -43,11 +44,9 @@ function documentParams(state: ServiceState, grant: AccessGrant, stored: StoredO
   return { title, ownerEntityId: owner, privacy, isTemplate: params.is_template === true, ...(folderId === undefined ? {} : { folderId }) };
 }
 
-const slugOf = (title: string) => title.toLowerCase().replace(/\.[^.]*$/, '').replaceAll(/[^a-z0-9]+/g, '-').replaceAll(/^-|-$/g, '') || 'document';
-
 function createDocument(state: ServiceState, userId: string, params: DocumentParams): HomeDocument {
   const { documents } = homeCatalogOf(state);
-  const id = String(Math.max(0, ...[...documents.keys()].map(Number).filter(Number.isFinite)) + 1);
+  const id = nextDocumentId(documents);
   const now = Date.now();
   const document: HomeDocument = {
     id,

@@ -11,6 +11,7 @@ import { MainScreen } from '../../screens/home/main-screen';
 import { MfaPage } from '../../screens/mfa/mfa-page';
 import { SearchDocumentsPage } from '../../screens/search/search-documents-page';
 import { DocumentInfoPage } from '../../screens/document-overview/document-info-page';
+import { DuplicateDocumentPage } from '../../screens/duplicate-document/duplicate-document-page';
 import { ShareDocumentByLinkPage } from '../../screens/share-document-by-link/share-document-by-link-page';
 import { SignUpPage } from '../../screens/sign-up/sign-up-page';
 import { DeepLinkNotSupportedPage, MaintenanceModePage } from '../deep-link/link-modal-pages';
@@ -39,7 +40,7 @@ const builders: PageBuilders = {
   ManageDocumentPermissionsRoute: placeholder,
   ShareDocumentByLinkRoute: (route) => <ShareDocumentByLinkPage route={route} />,
   DocumentRouteWithSource: placeholder,
-  DuplicateDocumentRoute: placeholder,
+  DuplicateDocumentRoute: (route) => <DuplicateDocumentPage route={route} />,
   MoveToFolderRoute: placeholder,
   FolderPermissionsRoute: placeholder,
   SearchDocumentsRoute: (route) => <SearchDocumentsPage route={route} />,

@@ -193,3 +193,9 @@ export class CustomRowAction extends DocumentActionHandler<ListItemModel, (item:
 }
 
 export const isTemplate = (item: ListItemModel) => item.info.kind === DocumentType.template;
+
+declare module '../../shared/navigation/route-argument-types' {
+  interface RouteArgumentTypes {
+    duplicateSettings: DuplicateScreenArgs;
+  }
+}
