@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { installAppearanceRecorder } from './appearance-recorder';
 import { startHarness, type Harness } from './harness';
-import { journey, signInToHome, view } from './signin-steps';
+import { journey, signInToHome, typeInto, view } from './signin-steps';
 
 let harness: Harness;
 
@@ -189,6 +189,38 @@ describe('copies', () => {
       await page.goBack();
       await view(page, 'BottomBar_Documents').click();
       await view(page, `${documentsRow}_title_${template}`).first().waitFor({ state: 'visible', timeout: 10_000 });
+    });
+  });
+});
+
+describe('move to folder', () => {
+  it('creates a folder from the move screen, moves a document there and shows it in the folder', async () => {
+    await journey(harness, 'document-operations-move-to-folder', async (page) => {
+      const titles = await openDocumentsTab(page);
+      const title = titles.at(-1) ?? '';
+      await openRowActions(page, documentsRow, documentsSheet, title, 'Move to folder');
+      await view(page, `${documentsSheet}_Move to folder_item`).click();
+      await view(page, 'MoveToFolderPage_title').waitFor({ state: 'visible', timeout: 10_000 });
+      await page.waitForTimeout(600);
+      await harness.screenshot(page, 'document-operations-move-to-folder-list');
+      await expect(view(page, 'MoveToFolderPage_move_button').isDisabled()).resolves.toBe(true);
+
+      await view(page, 'MoveToFolderPage_create_button').click();
+      await view(page, 'CreateFolder_sheet').waitFor({ state: 'visible', timeout: 10_000 });
+      await typeInto(page, 'CreateFolder_name', 'Moved here');
+      await view(page, 'CreateFolder_create').click();
+      await view(page, 'CreateFolder_sheet').waitFor({ state: 'detached', timeout: 10_000 });
+      await view(page, 'MoveToFolderPage_Moved here_folder').click();
+      await view(page, 'MoveToFolderPage_Moved here_selected').waitFor({ state: 'visible', timeout: 5_000 });
+      await page.waitForTimeout(300);
+      await harness.screenshot(page, 'document-operations-move-to-folder-picked');
+      await view(page, 'MoveToFolderPage_move_button').click();
+
+      await page.getByText('Document moved').filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 10_000 });
+      await view(page, 'MoveToFolderPage_title').waitFor({ state: 'detached', timeout: 10_000 });
+      await view(page, `${documentsRow}_${title}_status_Moved here`).waitFor({ state: 'visible', timeout: 10_000 });
+      await page.waitForTimeout(400);
+      await harness.screenshot(page, 'document-operations-move-to-folder-done');
     });
   });
 });

@@ -4,7 +4,7 @@ import { identifier, jsonApiReply, resource } from '../http/json-api';
 import type { RouteTable } from '../http/route-types';
 import { noContent } from '../http/route-types';
 import { ServiceError, badRequest, notFound } from '../http/service-error';
-import { homeCatalogOf, type DocumentPrivacyText, type HomeDocument } from '../state/home-catalog';
+import { entitiesOfUser, homeCatalogOf, type DocumentPrivacyText, type HomeDocument } from '../state/home-catalog';
 import type { ServiceState } from '../state/service-state';
 import { field, text } from './body-fields';
 import { documentRecords } from './document-resources';
@@ -70,7 +70,7 @@ function documentIdsOf(body: unknown): string[] {
 
 /**
  * The requests that change one document: update its title or privacy, turn its share link on or
- * off, delete it, take it out of its folder, void its sign request, and let a signer drop a received document from their lists.
+ * off, delete it, put it into a folder or take it out of its folder, void its sign request, and let a signer drop a received document from their lists.
  */
 export function addDocumentActionRoutes(routes: RouteTable): void {
   routes.route(
@@ -120,6 +120,20 @@ export function addDocumentActionRoutes(routes: RouteTable): void {
         const { folderId: _left, ...rest } = document;
         replaceDocument(context.state, { ...rest, updatedAt: Date.now() });
       }
+      return noContent();
+    }),
+  );
+  routes.route(
+    'POST',
+    '/api/v1/folders/:id/add-documents',
+    authenticated((context, grant) => {
+      const folder = homeCatalogOf(context.state).folders.get(context.params.id ?? '');
+      if (folder === undefined || !entitiesOfUser(context.state, grant.userId).has(folder.entityId)) throw notFound('The folder was not found.');
+      const ids = field(context.body, 'document_ids');
+      if (!Array.isArray(ids) || ids.length === 0 || ids.some((id) => typeof id !== 'string')) throw badRequest('document_ids must be a list of document ids.');
+      // Every document is checked before any is moved, so a refused request changes nothing.
+      const documents = (ids as string[]).map((id) => changeableDocument(context.state, id, grant.userId));
+      for (const document of documents) replaceDocument(context.state, { ...document, folderId: folder.id, updatedAt: Date.now() });
       return noContent();
     }),
   );

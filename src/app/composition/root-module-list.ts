@@ -61,6 +61,7 @@ import { homeScreenModule } from '../../screens/home/home-screen-module';
 import { documentOverviewModule } from '../../screens/document-overview/document-overview-module';
 import { shareLinkModule } from '../../screens/share-document-by-link/share-link-module';
 import { duplicateScreenModule } from '../../screens/duplicate-document/duplicate-screen-module';
+import { moveToFolderModule } from '../../screens/move-to-folder/move-to-folder-module';
 import { documentActionsModule } from '../../bottomsheets/document-actions/document-actions-module';
 import {
   currentUserModule,
@@ -126,7 +127,7 @@ export function rootModuleList(composition: Composition): readonly ServiceModule
     databasePasswordModule,
   ];
   const interceptorModuleList = interceptorModules;
-  const screenModuleList = [devSettingsScreenModule, loginScreenModule, mfaScreenModule, forgotPasswordScreenModule, createNewPasswordScreenModule, signUpScreenModule, homeStateModule, homeScreenModule, documentOverviewModule, shareLinkModule, duplicateScreenModule];
+  const screenModuleList = [devSettingsScreenModule, loginScreenModule, mfaScreenModule, forgotPasswordScreenModule, createNewPasswordScreenModule, signUpScreenModule, homeStateModule, homeScreenModule, documentOverviewModule, shareLinkModule, duplicateScreenModule, moveToFolderModule];
   const bottomSheetModuleList: ServiceModule[] = [uploadSheetModule, documentActionsModule];
   const featureModuleList = [appEventsModule, authModule, sessionModule, webSessionModule, credentialsValidationModule, passwordResetModule, createAccountModule, connectivityModule, noopModule, permissionsModule, crashReportingModule, errorPresenterModule, imageSourcePickerModule, fileUploaderModule, notificationsModule, downloadManagerModule, downloadsModule((r) => r.get(AppKeys.downloadPorts)), downloadFeedbackModule, notificationOpeningModule, filePickerModule, documentUploaderModule, maintenanceModule, appUpdateModule, pushNotificationsModule, pushMessagingModule, organizationInvitationModule, organizationSwitchingModule, folderPickerModule, analyticsModule, userTimezoneModule, baseUrlModule, registryResetModule, userAgentsModule, signerSessionModule, documentRefreshModule, documentRevisionsModule, biometricModule, authSocialModule, documentFilterModule, documentListModule, dashboardActivityModule, deepLinkingModule, localNotificationsModule];
   const httpClientModuleList = httpClientModules(composition.network ?? browserNetwork);

@@ -9,6 +9,7 @@ import { LoginPage } from '../../screens/login/login-page';
 import { mainScreenServices } from '../../screens/home/home-screen-module';
 import { MainScreen } from '../../screens/home/main-screen';
 import { MfaPage } from '../../screens/mfa/mfa-page';
+import { MoveToFolderPage } from '../../screens/move-to-folder/move-to-folder-page';
 import { SearchDocumentsPage } from '../../screens/search/search-documents-page';
 import { DocumentInfoPage } from '../../screens/document-overview/document-info-page';
 import { DuplicateDocumentPage } from '../../screens/duplicate-document/duplicate-document-page';
@@ -41,7 +42,7 @@ const builders: PageBuilders = {
   ShareDocumentByLinkRoute: (route) => <ShareDocumentByLinkPage route={route} />,
   DocumentRouteWithSource: placeholder,
   DuplicateDocumentRoute: (route) => <DuplicateDocumentPage route={route} />,
-  MoveToFolderRoute: placeholder,
+  MoveToFolderRoute: (route) => <MoveToFolderPage route={route} />,
   FolderPermissionsRoute: placeholder,
   SearchDocumentsRoute: (route) => <SearchDocumentsPage route={route} />,
   TemplateCopiesRoute: placeholder,

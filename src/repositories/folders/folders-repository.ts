@@ -2,6 +2,7 @@ import type { ApiClient } from '../../data/api/api-client/api-client';
 import { apiV1Path } from '../../data/api/api-client/api-client';
 import { NoInternetError } from '../../data/api/errors/app-error';
 import {
+  AddDocumentsToFolderBody,
   CreateFolderBody,
   FolderArchivedBody,
   FolderInviteBody,
@@ -90,6 +91,11 @@ export class FoldersRepository implements FolderLookup {
     const item = this.toItem(folder, record.userId, defaultFolderRole(workspace));
     this.cache?.items.set(item.id, item);
     return item;
+  }
+
+  /** Puts the documents into the folder (out of any folder they were in). */
+  async addDocuments(folderId: string, documentIds: readonly string[]): Promise<void> {
+    await this.services.api.post(apiV1Path(`folders/${encodeURIComponent(folderId)}/add-documents`), new AddDocumentsToFolderBody(documentIds));
   }
 
   async setArchived(folderId: string, archived: boolean): Promise<void> {
