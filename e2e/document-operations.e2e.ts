@@ -189,6 +189,15 @@ describe('copies', () => {
       await page.goBack();
       await view(page, 'BottomBar_Documents').click();
       await view(page, `${documentsRow}_title_${template}`).first().waitFor({ state: 'visible', timeout: 10_000 });
+
+      // The template's copies list the new document.
+      await view(page, 'BottomBar_Templates').click();
+      await openRowActions(page, 'Templates_item', 'Templates_DocumentActionsBottomSheetContent', template, 'View copies');
+      await view(page, 'Templates_DocumentActionsBottomSheetContent_View copies_item').click();
+      await view(page, 'TemplateCopies_page').waitFor({ state: 'visible', timeout: 10_000 });
+      await page.locator(`[data-testid^="TemplateCopies_item_title_${template}"]`).filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 10_000 });
+      await page.waitForTimeout(500);
+      await harness.screenshot(page, 'document-operations-template-copies');
     });
   });
 });

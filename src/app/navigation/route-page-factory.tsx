@@ -11,6 +11,7 @@ import { MainScreen } from '../../screens/home/main-screen';
 import { MfaPage } from '../../screens/mfa/mfa-page';
 import { MoveToFolderPage } from '../../screens/move-to-folder/move-to-folder-page';
 import { SearchDocumentsPage } from '../../screens/search/search-documents-page';
+import { TemplateCopiesRoutePage } from '../../screens/home/pages/template-copies-page';
 import { DocumentInfoPage } from '../../screens/document-overview/document-info-page';
 import { DuplicateDocumentPage } from '../../screens/duplicate-document/duplicate-document-page';
 import { ShareDocumentByLinkPage } from '../../screens/share-document-by-link/share-document-by-link-page';
@@ -45,7 +46,7 @@ const builders: PageBuilders = {
   MoveToFolderRoute: (route) => <MoveToFolderPage route={route} />,
   FolderPermissionsRoute: placeholder,
   SearchDocumentsRoute: (route) => <SearchDocumentsPage route={route} />,
-  TemplateCopiesRoute: placeholder,
+  TemplateCopiesRoute: (route) => <TemplateCopiesRoutePage route={route} />,
   SignatureGalleryRoute: placeholder,
   SignatureWizardRoute: placeholder,
   UploadSignatureRoute: placeholder,

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import type { DocumentListItemModel } from '../../../features/document-list/document-list-item-model';
 import { DocumentListKeys } from '../../../features/document-list/document-list-keys';
 import { DocumentScreenType } from '../../../shared/enums';
+import type { TemplateCopiesRoute } from '../../../shared/navigation/routes';
 import { useScreenBloc } from '../../../shared/screen/use-screen-bloc';
 import { colors } from '../../../ui-kit/colors';
 import { translate } from '../../../ui-kit/i18n/translate';
@@ -45,6 +46,12 @@ export function TemplateCopiesPage({ template, entityId }: { readonly template: 
       />
     </View>
   );
+}
+
+/** The page of a template-copies route: the template a list row handed to its view-copies action. */
+export function TemplateCopiesRoutePage({ route }: { readonly route: TemplateCopiesRoute }) {
+  const template = route.template as DocumentListItemModel;
+  return <TemplateCopiesPage template={template} entityId={template.owner?.entityId ?? ''} />;
 }
 
 const styles = StyleSheet.create({
