@@ -234,3 +234,22 @@ describe('move to folder', () => {
   });
 });
 
+describe('signing status', () => {
+  it("reads each signer's status as a label on the information page", async () => {
+    await journey(harness, 'document-operations-signer-status', async (page) => {
+      await signInToHome(page);
+      const title = (await shownTitles(page, dashboardRow)).find((candidate) => !candidate.startsWith('[')) ?? '';
+      await view(page, `${dashboardRow}_${title}`).click();
+      await view(page, `${dashboardSheet}_doc_info_icon_close`).click();
+      const status = page.locator('[data-testid^="DocumentInfoPage_SignersInformationView_"][data-testid$="_status"]').filter({ visible: true }).first();
+      await status.waitFor({ state: 'visible', timeout: 10_000 });
+      const label = (await status.textContent()) ?? '';
+      expect(['Waiting', 'Not opened', 'Opened', 'Modified', 'Signed', 'Email read', 'Declined', 'Email bounced', 'Error', 'Expired']).toContain(label);
+      await page.waitForTimeout(600);
+      await status.scrollIntoViewIfNeeded();
+      await page.waitForTimeout(300);
+      await harness.screenshot(page, 'document-operations-signer-status');
+    });
+  });
+});
+
