@@ -1,0 +1,108 @@
+import { randomUUID } from 'node:crypto';
+import { mkdir, open, readdir, readFile, rename, rm } from 'node:fs/promises';
+import { join, relative, resolve } from 'node:path';
+import { progressSteps } from './progress-steps';
+import { DownloadTaskStatus } from './types';
+import type { DownloadCallback, DownloadFolders, Downloader, DownloaderInitOptions, DownloadTaskRequest } from './types';
+
+/** A file still being written carries this ending, so it is never taken for a finished one. */
+export const partialFileSuffix = '.part';
+
+/** The path stays inside the storage folder; anything else is refused. */
+function inside(root: string, path: string): string {
+  const full = resolve(root, `.${resolve('/', path)}`);
+  const rest = relative(root, full);
+  if (rest.startsWith('..')) throw new Error(`${path} is outside the storage folder`);
+  return full;
+}
+
+/**
+ * Downloads with `fetch` into a folder of the file system (a temporary folder in tests), with the
+ * same progress reports as the device's download manager. Paths are the app's own ("/u1/...");
+ * they are kept under the storage folder.
+ */
+export class NodeDownloader implements Downloader, DownloadFolders {
+  private callback: { readonly report: DownloadCallback; readonly step: number } | undefined;
+
+  constructor(
+    private readonly root: string,
+    private readonly fetchImpl: typeof globalThis.fetch = globalThis.fetch,
+  ) {}
+
+  async initialize(_options: DownloaderInitOptions): Promise<void> {}
+
+  async registerCallback(callback: DownloadCallback, step: number): Promise<void> {
+    this.callback = { report: callback, step };
+  }
+
+  async enqueue(request: DownloadTaskRequest): Promise<string | undefined> {
+    const taskId = randomUUID();
+    const shouldReport = progressSteps(this.callback?.step ?? 1);
+    const report = (status: DownloadTaskStatus, progress: number) => {
+      if (status === DownloadTaskStatus.running && !shouldReport(progress)) return;
+      this.callback?.report(taskId, status, progress);
+    };
+    queueMicrotask(() => {
+      report(DownloadTaskStatus.enqueued, 0);
+      void this.transfer(request, report);
+    });
+    return taskId;
+  }
+
+  async storageFolder(): Promise<string | undefined> {
+    return '/';
+  }
+
+  async ensureFolder(path: string): Promise<void> {
+    await mkdir(inside(this.root, path), { recursive: true });
+  }
+
+  async listFolder(path: string): Promise<readonly string[]> {
+    const folder = inside(this.root, path);
+    const names = await readdir(folder).catch((error: NodeJS.ErrnoException) => {
+      if (error.code === 'ENOENT') return [];
+      throw error;
+    });
+    return names.map((name) => `/${relative(this.root, join(folder, name))}`);
+  }
+
+  async readFile(path: string): Promise<Blob | undefined> {
+    const content = await readFile(inside(this.root, path)).catch(() => undefined);
+    return content === undefined ? undefined : new Blob([content]);
+  }
+
+  async removeFolder(path: string): Promise<void> {
+    await rm(inside(this.root, path), { recursive: true, force: true });
+  }
+
+  private async transfer(request: DownloadTaskRequest, report: (status: DownloadTaskStatus, progress: number) => void): Promise<void> {
+    const target = inside(this.root, `${request.savedDir}/${request.fileName}`);
+    const partial = `${target}${partialFileSuffix}`;
+    try {
+      const response = await this.fetchImpl(request.url, { headers: request.headers, signal: AbortSignal.timeout(request.timeoutMs) });
+      if (!response.ok || response.body === null) throw new Error(`Download answered ${response.status}`);
+      const total = Number(response.headers.get('Content-Length') ?? 0);
+      let received = 0;
+      report(DownloadTaskStatus.running, 0);
+      await mkdir(inside(this.root, request.savedDir), { recursive: true });
+      const file = await open(partial, 'w');
+      try {
+        const reader = response.body.getReader();
+        for (let next = await reader.read(); !next.done; next = await reader.read()) {
+          const chunk = next.value;
+          await file.write(chunk);
+          received += chunk.byteLength;
+          if (total > 0) report(DownloadTaskStatus.running, Math.min(99, Math.floor((received * 100) / total)));
+        }
+      } finally {
+        await file.close();
+      }
+      await rename(partial, target);
+      report(DownloadTaskStatus.running, 100);
+      report(DownloadTaskStatus.complete, 100);
+    } catch {
+      await rm(partial, { force: true });
+      report(DownloadTaskStatus.failed, 0);
+    }
+  }
+}
