@@ -91,6 +91,8 @@ describe('the document change endpoints', () => {
     ['DELETE', '/api/v1/documents/a-viewed', undefined],
     ['POST', '/api/v1/documents/remove-folders', { doc_ids: ['a-own', 'a-viewed'] }],
     ['POST', '/api/v1/signers/sg-other/set-removed', { removed: true, email: 'demo@quillary.test' }],
+    ['POST', '/api/v1/documents/a-viewed/create-share-token', undefined],
+    ['POST', '/api/v1/documents/a-viewed/destroy-share-token', undefined],
   ])('answers "permission denied" to %s %s of what the user may only see', async (method, path, body) => {
     const answer = await call(method, path, body);
     expect(answer.status).toBe(403);
@@ -128,5 +130,49 @@ describe('the document change endpoints', () => {
     expect((await call('DELETE', '/api/v1/documents/a-own')).status).toBe(204);
     expect(stored('a-own')).toBeUndefined();
     expect((await call('GET', '/api/v1/documents/a-own')).status).toBe(404);
+  });
+
+  it('turns a share link on with a new token each time, and off again', async () => {
+    const tokenOf = async (answer: Response) => ((await answer.json()) as { data: { attributes: { 'share-token': string | null } } }).data.attributes['share-token'];
+    const first = await tokenOf(await call('POST', '/api/v1/documents/a-sent/create-share-token'));
+    const second = await tokenOf(await call('POST', '/api/v1/documents/a-sent/create-share-token'));
+    expect(first).toEqual(expect.any(String));
+    expect(second).not.toBe(first);
+    expect(await tokenOf(await call('POST', '/api/v1/documents/a-sent/destroy-share-token'))).toBeNull();
+    expect(stored('a-sent')?.shareLinkEnabled).toBe(false);
+  });
+
+  it('copies a document into an own workspace, and refuses a stranger workspace or document', async () => {
+    const copy = await call('POST', '/api/v1/documents/a-viewed/make-a-copy', { owner_entity_id: demoAccount.entityId, new_title: 'Mine' });
+    expect(copy.status).toBe(201);
+    const id = ((await copy.json()) as { data: { id: string } }).data.id;
+    expect(stored(id)).toMatchObject({ title: 'Mine', ownerUserId: demoAccount.userId, permissions: [], shareLinkEnabled: false });
+    const stranger = stored('a-hidden')?.ownerEntityId;
+    expect((await call('POST', '/api/v1/documents/a-viewed/make-a-copy', { owner_entity_id: stranger, new_title: 'x' })).status).toBe(403);
+    expect((await call('POST', '/api/v1/documents/a-hidden/make-a-copy', { owner_entity_id: demoAccount.entityId, new_title: 'x' })).status).toBe(404);
+  });
+
+  it('fills out only a template as a new document', async () => {
+    const body = (templateId: string) => ({
+      data: {
+        type: 'documents',
+        attributes: { title: 'Filled', privacy: 'PRIVATE' },
+        relationships: { 'parent-template': { data: { type: 'documents', id: templateId } }, 'owner-entity': { data: { type: 'entities', id: demoAccount.entityId } } },
+      },
+    });
+    homeCatalogOf(service.state).documents.set('a-template', document('a-template', { isTemplate: true }));
+    const filled = await call('POST', '/api/v1/documents/create-with-template', body('a-template'));
+    expect(filled.status).toBe(201);
+    const id = ((await filled.json()) as { data: { id: string } }).data.id;
+    expect(stored(id)).toMatchObject({ title: 'Filled', isTemplate: false, parentId: 'a-template' });
+    expect((await call('POST', '/api/v1/documents/create-with-template', body('a-sent'))).status).toBe(422);
+  });
+
+  it('puts a document into an own folder, and no document into a folder of someone else', async () => {
+    const [folder] = [...homeCatalogOf(service.state).folders.values()].filter((candidate) => candidate.entityId === demoAccount.entityId);
+    expect((await call('POST', `/api/v1/folders/${folder?.id}/add-documents`, { document_ids: ['a-sent'] })).status).toBe(204);
+    expect(stored('a-sent')?.folderId).toBe(folder?.id);
+    expect((await call('POST', `/api/v1/folders/${folder?.id}/add-documents`, { document_ids: ['a-viewed'] })).status).toBe(403);
+    expect((await call('POST', '/api/v1/folders/missing/add-documents', { document_ids: ['a-sent'] })).status).toBe(404);
   });
 });
