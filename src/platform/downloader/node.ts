@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { mkdir, open, readdir, readFile, rename, rm } from 'node:fs/promises';
 import { join, relative, resolve } from 'node:path';
-import { progressSteps } from './progress-steps';
+import { startReportedTask, type TaskReport } from './progress-steps';
 import { DownloadTaskStatus } from './types';
 import type { DownloadCallback, DownloadFolders, Downloader, DownloaderInitOptions, DownloadTaskRequest } from './types';
 
@@ -36,18 +36,9 @@ export class NodeDownloader implements Downloader, DownloadFolders {
   }
 
   async enqueue(request: DownloadTaskRequest): Promise<string | undefined> {
-    const taskId = randomUUID();
-    const shouldReport = progressSteps(this.callback?.step ?? 1);
-    const report = (status: DownloadTaskStatus, progress: number) => {
-      if (status === DownloadTaskStatus.running && !shouldReport(progress)) return;
-      this.callback?.report(taskId, status, progress);
-    };
-    queueMicrotask(() => {
-      report(DownloadTaskStatus.enqueued, 0);
-      void this.transfer(request, report);
-    });
-    return taskId;
+    return startReportedTask(randomUUID(), this.callback, (report) => this.transfer(request, report));
   }
+
 
   async storageFolder(): Promise<string | undefined> {
     return '/';
@@ -75,7 +66,7 @@ export class NodeDownloader implements Downloader, DownloadFolders {
     await rm(inside(this.root, path), { recursive: true, force: true });
   }
 
-  private async transfer(request: DownloadTaskRequest, report: (status: DownloadTaskStatus, progress: number) => void): Promise<void> {
+  private async transfer(request: DownloadTaskRequest, report: TaskReport): Promise<void> {
     const target = inside(this.root, `${request.savedDir}/${request.fileName}`);
     const partial = `${target}${partialFileSuffix}`;
     try {

@@ -1,5 +1,5 @@
 import { InMemoryFolders } from './file-folders';
-import { progressSteps } from './progress-steps';
+import { startReportedTask, type TaskReport } from './progress-steps';
 import { DownloadTaskStatus } from './types';
 import type { DownloadCallback, DownloadFolders, Downloader, DownloaderInitOptions, DownloadTaskRequest } from './types';
 
@@ -37,18 +37,9 @@ export class WebDownloader implements Downloader, DownloadFolders {
   }
 
   async enqueue(request: DownloadTaskRequest): Promise<string | undefined> {
-    const taskId = this.newTaskId();
-    const shouldReport = progressSteps(this.callback?.step ?? 1);
-    const report = (status: DownloadTaskStatus, progress: number) => {
-      if (status === DownloadTaskStatus.running && !shouldReport(progress)) return;
-      this.callback?.report(taskId, status, progress);
-    };
-    queueMicrotask(() => {
-      report(DownloadTaskStatus.enqueued, 0);
-      void this.transfer(request, report);
-    });
-    return taskId;
+    return startReportedTask(this.newTaskId(), this.callback, (report) => this.transfer(request, report));
   }
+
 
   storageFolder(): Promise<string | undefined> {
     return this.folders.storageFolder();
@@ -67,7 +58,7 @@ export class WebDownloader implements Downloader, DownloadFolders {
     return this.folders.removeFolder(path);
   }
 
-  private async transfer(request: DownloadTaskRequest, report: (status: DownloadTaskStatus, progress: number) => void) {
+  private async transfer(request: DownloadTaskRequest, report: TaskReport) {
     try {
       const response = await this.fetchImpl(request.url, {
         headers: request.headers,
