@@ -23,7 +23,8 @@ import { SessionRepositoryKeys } from '../../repositories/session/session-reposi
 import { SignatureKeys } from '../../repositories/signatures/signature-keys';
 import { UserKeys } from '../../repositories/users/user-keys';
 import { EnvironmentId } from '../environments/environment';
-import { analyticsListName, AppKeys } from './app-keys';
+import { AppKeys } from './app-keys';
+import { AnalyticsServiceKeys, analyticsListName } from '../analytics/analytics-service-keys';
 import type { ServiceKey, ServiceRegistry } from '../../shared/service-registry';
 import { TestInstallation } from './test-installation';
 
@@ -83,7 +84,7 @@ describe('the core registrations after start-up', () => {
     expect(api).not.toBe(webView);
     expect(registry.isRegistered(UserAgentKeys.userAgentProvider)).toBe(false);
     expect(registry.isRegistered(UserAgentKeys.userAgentProvider, 'sflkerm4ff ')).toBe(false);
-    expect(registry.isRegistered(AppKeys.analyticsProviders, analyticsListName)).toBe(true);
+    expect(registry.isRegistered(AnalyticsServiceKeys.analyticsProviders, analyticsListName)).toBe(true);
     expect(await webView.userAgent()).toMatch(/^Mozilla\/5\.0 \(Linux; Android .*\) .* Quillary\//);
   });
 

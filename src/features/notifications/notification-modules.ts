@@ -1,19 +1,13 @@
-import { registerDeepLinking } from '../deep-link/deep-linking-registrations';
 import { ApiClientKeys } from '../../data/api/api-client/api-client-keys';
-import { InvitationKeys } from '../../features/invitations/invitation-keys';
-import { OrganizationInvitationApi } from '../../features/invitations/organization-invitation-api';
-import { LocalNotificationService } from '../../features/notifications/local-notification-service';
-import { NotificationKeys } from '../../features/notifications/notification-keys';
-import { NotificationOpenHandler } from '../../features/notifications/notification-open-handler';
-import { PushEventHandler } from '../../features/notifications/push-event-handler';
-import { PushNotificationService } from '../../features/notifications/push-notification-service';
-import { PushTokenRegistrar } from '../../features/notifications/push-token-registrar';
-import { PushNotificationKeys } from '../../features/push-notifications/push-notification-keys';
-import { RegistryResetKeys } from '../../features/registry-reset/registry-reset-keys';
-import { RegistryResetter } from '../../features/registry-reset/registry-resetter';
-import { OrganizationContextKeys } from '../../features/organization-context/organization-context-keys';
-import { FolderFeatureKeys } from '../../features/folders/folder-feature-keys';
-import { SessionKeys } from '../../features/session/session-keys';
+import { LocalNotificationService } from './local-notification-service';
+import { NotificationKeys } from './notification-keys';
+import { NotificationOpenHandler } from './notification-open-handler';
+import { PushEventHandler } from './push-event-handler';
+import { PushNotificationService } from './push-notification-service';
+import { PushTokenRegistrar } from './push-token-registrar';
+import { PushNotificationKeys } from '../push-notifications/push-notification-keys';
+import { OrganizationContextKeys } from '../organization-context/organization-context-keys';
+import { SessionKeys } from '../session/session-keys';
 import { SingleFlight } from '../../repositories/session/single-flight';
 import { ConnectivityKeys } from '../../shared/connectivity/connectivity-keys';
 import { platformInfoSourceKey } from '../../shared/platform-info/platform-info-keys';
@@ -71,29 +65,6 @@ export const pushMessagingModule: ServiceModule = {
       (r) => new PushEventHandler({ analytics: r.get(AnalyticsKeys.tracker), events: r.get(appEventPublisherKey) }),
     );
   },
-};
-
-export const organizationInvitationModule: ServiceModule = {
-  register(registry) {
-    registry.registerLazySingleton(
-      InvitationKeys.organizationInvitationApi,
-      (r) => new OrganizationInvitationApi(r.get(ApiClientKeys.authenticatedApi)),
-    );
-  },
-};
-
-/** The state holders rebuilt at sign-out: the folder picker's and the organization switcher's. */
-export const registryResetModule: ServiceModule = {
-  register(registry) {
-    registry.registerLazySingleton(
-      RegistryResetKeys.registryResetter,
-      (r) => new RegistryResetter(r, [FolderFeatureKeys.folderPickerBloc, OrganizationContextKeys.organizationSwitcher]),
-    );
-  },
-};
-
-export const deepLinkingModule: ServiceModule = {
-  register: registerDeepLinking,
 };
 
 export const localNotificationsModule: ServiceModule = {

@@ -4,8 +4,9 @@ import { logoutRequest } from '../../shared/navigation/logout-request';
 import { navigationActionHandlerKey } from '../../shared/navigation/navigation-action-handler';
 import { deepLinkNotSupportedRoute, verifyPhoneRoute } from '../../shared/navigation/routes';
 import type { ServiceModule } from '../../shared/service-registry';
-import { CentralErrorPresenter } from '../error-presenter/central-error-presenter';
-import { AppKeys } from './app-keys';
+import { CentralErrorPresenter } from './central-error-presenter';
+import { ConnectivityServiceKeys } from '../connectivity/connectivity-service-keys';
+import { RemoteConfigKeys } from '../remote-config/remote-config-keys';
 
 /** The central error presenter, over the navigation, the offline banner and the update sheet. */
 export const errorPresenterModule: ServiceModule = {
@@ -22,9 +23,9 @@ export const errorPresenterModule: ServiceModule = {
               openVerifyPhone: () => handler.handleNavigationAction(verifyPhoneRoute()),
             };
           },
-          showOfflineBanner: () => r.get(AppKeys.connectionStatusNotifier).showOfflineBanner(),
+          showOfflineBanner: () => r.get(ConnectivityServiceKeys.connectionStatusNotifier).showOfflineBanner(),
           analytics: () => r.get(AnalyticsKeys.tracker),
-          strictUpdateSheet: (close) => r.get(AppKeys.appUpdateSheetPresenter).sheet({ kind: 'StrictUpdatePrompt' }, close),
+          strictUpdateSheet: (close) => r.get(RemoteConfigKeys.appUpdateSheetPresenter).sheet({ kind: 'StrictUpdatePrompt' }, close),
         }),
     );
   },

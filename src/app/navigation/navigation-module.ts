@@ -1,18 +1,15 @@
 import { AnalyticsKeys } from '../../shared/analytics/analytics-keys';
 import { appRouteProviderKey } from '../../shared/navigation/app-route-provider';
 import { dialogPresenterKey } from '../../shared/navigation/dialog-presenter';
-import {
-  navigationActionHandlerKey,
-  registryNavigationActionHandler,
-} from '../../shared/navigation/navigation-action-handler';
+import { navigationActionHandlerKey, registryNavigationActionHandler } from '../../shared/navigation/navigation-action-handler';
 import { PlatformKeys } from '../../shared/platform-services';
 import type { ServiceModule } from '../../shared/service-registry';
 import { clearDialogRoutes } from '../../ui-kit/dialogs/dialog-routes';
-import { AppDialogPresenter } from '../navigation/app-dialog-presenter';
-import { NavigationKeys } from '../navigation/navigation-keys';
-import { PageStackRouteProvider } from '../navigation/page-stack-route-provider';
-import { rootNavigatorKey } from '../navigation/root-navigator-key';
-import { RoutePageFactory } from '../navigation/route-page-factory';
+import { AppDialogPresenter } from './app-dialog-presenter';
+import { NavigationKeys } from './navigation-keys';
+import { PageStackRouteProvider } from './page-stack-route-provider';
+import { rootNavigatorKey } from './root-navigator-key';
+import { RoutePageFactory } from './route-page-factory';
 import { SystemActionRunner } from '../system-actions/system-action-runner';
 
 /** The page factory, the route provider, and what navigation requests are carried out with. */
