@@ -1,7 +1,7 @@
 import type { ServiceModule } from '../../shared/service-registry';
 import { StorageServiceKeys } from '../../data/storage/storage-service-keys';
 import { DeepLinkingKeys } from '../../features/deep-linking/deep-linking-keys';
-import { reportUncaught } from '../../features/session/report-uncaught';
+import { reportUncaught } from '../../shared/async/report-uncaught';
 import { GlobalLoader, LoaderHidden, LoaderShown } from '../../ui-kit/loaders/loader-holders';
 import { AuthKeys } from '../../features/auth/auth-keys';
 import { SessionKeys } from '../../features/session/session-keys';

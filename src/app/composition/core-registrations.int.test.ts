@@ -6,12 +6,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { StorageServiceKeys } from '../../data/storage/storage-service-keys';
-import { BaseUrlKeys } from '../../features/base-url/base-url-keys';
+import { BaseUrlKeys } from '../../data/http/base-url-keys';
 import { DocumentRevisionKeys } from '../../features/document-revisions/document-revision-keys';
 import { OrganizationContextKeys } from '../../features/organization-context/organization-context-keys';
 import { PushNotificationKeys } from '../../features/push-notifications/push-notification-keys';
 import { UserAgentKeys, UserAgentNames } from '../../features/user-agents/user-agent-keys';
 import { UserTimezoneKeys } from '../../features/user-timezone/user-timezone-keys';
+import { userTimezoneProviderKey } from '../../shared/time-zones/user-timezone-provider';
 import { DashboardKeys } from '../../repositories/dashboard/dashboard-keys';
 import { DocumentActivityKeys } from '../../repositories/document-activities/document-activity-keys';
 import { DocumentKeys } from '../../repositories/documents/document-keys';
@@ -98,7 +99,7 @@ describe('the core registrations after start-up', () => {
 
   it('answers the time-zone service under its three types as one object', () => {
     const service = registry.get(UserTimezoneKeys.userTimezoneService);
-    expect(registry.get(UserTimezoneKeys.userTimezoneProvider)).toBe(service);
+    expect(registry.get(userTimezoneProviderKey)).toBe(service);
     expect(registry.get(UserTimezoneKeys.timezoneChangeChecker)).toBe(service);
   });
 

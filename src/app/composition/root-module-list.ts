@@ -63,6 +63,9 @@ import { mfaScreenModule } from '../../screens/mfa/mfa-screen-module';
 import { signUpScreenModule } from '../../screens/sign-up/sign-up-screen-module';
 import { appEventRelayModule } from '../../shared/screen/app-event-relay-module';
 import type { ServiceModule } from '../../shared/service-registry';
+import { showBiometricOfferDialog } from '../../ui-kit/dialogs/biometric-offer-dialog';
+import { scaledByHeight } from '../../ui-kit/sizes/screen-size';
+import { showSuccessToast } from '../../ui-kit/toasts/toast-service';
 import { analyticsModule } from '../analytics/analytics-module';
 import { connectivityModule } from '../connectivity/connectivity-module';
 import { crashReportingModule } from '../crash-reporting/crash-reporting-module';
@@ -75,6 +78,9 @@ import { navigationModule } from '../navigation/navigation-module';
 import { notificationsModule } from '../notifications/notifications-module';
 import { permissionsModule } from '../permissions/permissions-module';
 import { appUpdateModule, maintenanceModule, remoteConfigModule } from '../remote-config/remote-config-modules';
+
+/** The create-folder sheet's confirmation. */
+const createFolderToasts = { showSuccessToast: (title: string) => void showSuccessToast(title) };
 
 /** Holds its place in the feature list; registers nothing. */
 const noopModule: ServiceModule = {
@@ -120,7 +126,7 @@ export function rootModuleList(composition: Composition): readonly ServiceModule
   const interceptorModuleList = interceptorModules;
   const screenModuleList = [devSettingsScreenModule, loginScreenModule, mfaScreenModule, forgotPasswordScreenModule, createNewPasswordScreenModule, signUpScreenModule, homeStateModule, homeScreenModule, documentOverviewModule];
   const bottomSheetModuleList: ServiceModule[] = [uploadSheetModule, documentActionsModule];
-  const featureModuleList = [appEventsModule, authModule, sessionModule, webSessionModule, credentialsValidationModule, passwordResetModule, createAccountModule, connectivityModule, noopModule, permissionsModule, crashReportingModule, errorPresenterModule, imageSourcePickerModule, fileUploaderModule, notificationsModule, downloadManagerModule, exportDownloadModule, fileDownloaderModule, notificationOpeningModule, downloadStorageModule, filePickerModule, documentUploaderModule, maintenanceModule, appUpdateModule, pushNotificationsModule, pushMessagingModule, organizationInvitationModule, organizationSwitchingModule, folderPickerModule, analyticsModule, userTimezoneModule, baseUrlModule, registryResetModule, userAgentsModule, signerSessionModule, documentRefreshModule, documentRevisionsModule, biometricModule, authSocialModule, documentFilterModule, documentListModule, dashboardActivityModule, deepLinkingModule, localNotificationsModule];
+  const featureModuleList = [appEventsModule, authModule, sessionModule, webSessionModule, credentialsValidationModule, passwordResetModule, createAccountModule, connectivityModule, noopModule, permissionsModule, crashReportingModule, errorPresenterModule, imageSourcePickerModule, fileUploaderModule, notificationsModule, downloadManagerModule, exportDownloadModule, fileDownloaderModule, notificationOpeningModule, downloadStorageModule, filePickerModule, documentUploaderModule, maintenanceModule, appUpdateModule, pushNotificationsModule, pushMessagingModule, organizationInvitationModule, organizationSwitchingModule, folderPickerModule(createFolderToasts), analyticsModule, userTimezoneModule, baseUrlModule, registryResetModule, userAgentsModule, signerSessionModule, documentRefreshModule, documentRevisionsModule, biometricModule(showBiometricOfferDialog), authSocialModule, documentFilterModule(scaledByHeight), documentListModule, dashboardActivityModule, deepLinkingModule, localNotificationsModule];
   const httpClientModuleList = httpClientModules(composition.network ?? browserNetwork);
   const localStores = [localStoresModule(composition.process)];
   const mapperModuleList: ServiceModule[] = [];

@@ -9,7 +9,7 @@ import { AppUpdateChecker } from './app-update-checker';
 import { AppUpdateSheetPresenter } from './app-update-sheet-presenter';
 import { MaintenanceChecker } from './maintenance-checker';
 import { PostponedUpdateStore } from './postponed-update-store';
-import { translate } from '../../ui-kit/i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 import { RemoteConfigKeys } from './remote-config-keys';
 import { RemoteConfigService } from './remote-config-service';
 

@@ -5,7 +5,7 @@ import { PickerKeys } from './picker-keys';
 import { permissionRequesterKey } from '../../shared/permissions/permission-requester';
 import { PlatformKeys } from '../../shared/platform-services';
 import type { ServiceModule } from '../../shared/service-registry';
-import { translate } from '../../ui-kit/i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 import { v1 as uuidV1 } from 'uuid';
 
 export const imageSourcePickerModule: ServiceModule = {

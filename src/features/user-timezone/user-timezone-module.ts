@@ -1,3 +1,4 @@
+import { userTimezoneProviderKey } from '../../shared/time-zones/user-timezone-provider';
 import { UserTimezoneKeys } from './user-timezone-keys';
 import { UserTimezoneService } from './user-timezone-service';
 import { SessionRepositoryKeys } from '../../repositories/session/session-repository-keys';
@@ -11,7 +12,7 @@ export const userTimezoneModule: ServiceModule = {
       UserTimezoneKeys.userTimezoneService,
       (r) => new UserTimezoneService(r.get(SessionRepositoryKeys.currentUserRepository), r.get(appEventPublisherKey)),
     );
-    registry.registerAlias(UserTimezoneKeys.userTimezoneProvider, UserTimezoneKeys.userTimezoneService);
+    registry.registerAlias(userTimezoneProviderKey, UserTimezoneKeys.userTimezoneService);
     registry.registerAlias(UserTimezoneKeys.timezoneChangeChecker, UserTimezoneKeys.userTimezoneService);
   },
 };

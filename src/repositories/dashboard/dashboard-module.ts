@@ -8,7 +8,6 @@ import { OrganizationKeys } from '../organizations/organization-keys';
 import { appEventStreamKey } from '../../shared/app-events/app-event-keys';
 import { PlatformKeys } from '../../shared/platform-services';
 import type { ServiceModule } from '../../shared/service-registry';
-import { SessionKeys } from '../../features/session/session-keys';
 
 /** The dashboard counters; the stream follows dashboard refreshes from its creation on. */
 export const dashboardModule: ServiceModule = {
@@ -36,7 +35,7 @@ export const dashboardModule: ServiceModule = {
           r.get(PlatformKeys.localNotifications),
         ),
     );
-    registry.registerLazySingleton(SessionKeys.dashboardCounters, (r) => ({
+    registry.registerLazySingleton(DashboardKeys.dashboardCounters, (r) => ({
       listenToDashboardStats: () => void r.get(DashboardKeys.appBadgeSync).subscribeDashboardStats(),
       refreshDashboardStats: ({ forceRefresh }) => r.get(DashboardKeys.dashboardStatsStream).refreshDashboardStats(forceRefresh),
     }));

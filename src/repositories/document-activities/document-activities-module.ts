@@ -1,7 +1,6 @@
-import { DocumentActivityFeatureKeys } from '../../features/document-activity/document-activity-keys';
 import { DocumentActivityKeys } from './document-activity-keys';
 import { DocumentActivityRepository } from './document-activity-repository';
-import { UserTimezoneKeys } from '../../features/user-timezone/user-timezone-keys';
+import { userTimezoneProviderKey } from '../../shared/time-zones/user-timezone-provider';
 import type { ServiceModule } from '../../shared/service-registry';
 
 export const documentActivitiesModule: ServiceModule = {
@@ -11,10 +10,10 @@ export const documentActivitiesModule: ServiceModule = {
       DocumentActivityKeys.documentActivityRepository,
       (r) =>
         new DocumentActivityRepository({
-          requests: r.get(DocumentActivityFeatureKeys.requests),
+          requests: r.get(DocumentActivityKeys.requests),
           cache: r.get(DocumentActivityKeys.activityCache),
-          authors: r.get(DocumentActivityFeatureKeys.authors),
-          timeZone: r.get(UserTimezoneKeys.userTimezoneProvider),
+          authors: r.get(DocumentActivityKeys.authors),
+          timeZone: r.get(userTimezoneProviderKey),
         }),
     );
   },

@@ -1,7 +1,7 @@
 import { ApiClientKeys } from '../../data/api/api-client/api-client-keys';
-import { BaseUrlKeys } from '../../features/base-url/base-url-keys';
-import { DocumentStatusKeys } from '../../features/document-status/document-status-keys';
-import { documentStatusPresenter } from '../../features/document-status/document-status-presenters';
+import { BaseUrlKeys } from '../../data/http/base-url-keys';
+import { DocumentStatusKeys } from './document-status-keys';
+import { documentStatusPresenter } from '../../data/models/document-status/document-status-presenters';
 import { DocumentLabelKeys } from '../document-labels/document-label-keys';
 import { DocumentKeys } from './document-keys';
 import { DocumentRepository } from './document-repository';

@@ -1,7 +1,7 @@
-import type { FolderItem } from '../../data/models/folder-item';
-import type { DocumentOwnerInfo, LabelRecord } from '../../data/models/document-records';
-import type { DocumentProcessingState } from '../../shared/enums';
-import { DocumentProcessingState as ProcessingStates } from '../../shared/enums';
+import type { FolderItem } from '../folder-item';
+import type { DocumentOwnerInfo, LabelRecord } from '../document-records';
+import type { DocumentProcessingState } from '../../../shared/enums';
+import { DocumentProcessingState as ProcessingStates } from '../../../shared/enums';
 import type { DocumentItemInfo, SigningStatusInfo } from './signing-status';
 
 /** The text styles a row line uses; the row views map them onto the kit's text styles. */

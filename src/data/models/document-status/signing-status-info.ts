@@ -1,6 +1,6 @@
-import type { Document } from '../../data/models/document-models';
-import { parseDocumentPrivacy, type DocumentKind, type DocumentPrivacy } from '../../data/models/document-records';
-import type { WebAddresses } from '../../data/models/web-addresses';
+import type { Document } from '../document-models';
+import { parseDocumentPrivacy, type DocumentKind, type DocumentPrivacy } from '../document-records';
+import type { WebAddresses } from '../web-addresses';
 import { buildSignRequestStatusInfo, type SignRequestStatusInfo } from './sign-request-status-info';
 
 /** The signing-status block of one document. */

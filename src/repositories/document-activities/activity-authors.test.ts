@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { WebAddresses } from '../../data/models/web-addresses';
-import type { UserCache } from '../../repositories/users/user-lookup-repository';
+import type { UserCache } from '../users/user-lookup-repository';
 import { ActivityAuthors } from './activity-authors';
-import { listOf, person, user } from './activity-fixtures.test-support';
+import { listOf, person, user } from '../../data/models/document-activity/activity-fixtures.test-support';
 
 const me = { ...person('1', 'Me'), timeZone: 'Europe/Paris' };
 

@@ -3,7 +3,7 @@ import { currentUserFromUser } from '../../data/models/current-user';
 import type { User } from '../../data/models/account-models';
 import type { ListResponse } from '../../data/api/json-api/list-response';
 import type { WebAddresses } from '../../data/models/web-addresses';
-import type { UserCache } from '../../repositories/users/user-lookup-repository';
+import type { UserCache } from '../users/user-lookup-repository';
 
 export interface ActivityAuthorsServices {
   readonly cache: UserCache;

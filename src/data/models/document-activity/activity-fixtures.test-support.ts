@@ -1,15 +1,15 @@
 import i18next from 'i18next';
-import translations from '../../../assets/translations/en-US.json';
-import { NoInternetError } from '../../data/api/errors/app-error';
-import type { ListResponse } from '../../data/api/json-api/list-response';
-import { readUser } from '../../data/models/account-model-readers';
-import type { User } from '../../data/models/account-models';
-import type { CurrentUser } from '../../data/models/current-user';
-import type { JsonObject } from '../../data/models/json-value';
-import { AppEventBus } from '../../shared/app-events/app-event-bus';
-import { appEventPublisherKey, appEventStreamKey } from '../../shared/app-events/app-event-keys';
-import { ConnectivityKeys } from '../../shared/connectivity/connectivity-keys';
-import { ServiceRegistry } from '../../shared/service-registry';
+import translations from '../../../../assets/translations/en-US.json';
+import { NoInternetError } from '../../api/errors/app-error';
+import type { ListResponse } from '../../api/json-api/list-response';
+import { readUser } from '../account-model-readers';
+import type { User } from '../account-models';
+import type { CurrentUser } from '../current-user';
+import type { JsonObject } from '../json-value';
+import { AppEventBus } from '../../../shared/app-events/app-event-bus';
+import { appEventPublisherKey, appEventStreamKey } from '../../../shared/app-events/app-event-keys';
+import { ConnectivityKeys } from '../../../shared/connectivity/connectivity-keys';
+import { ServiceRegistry } from '../../../shared/service-registry';
 import { readDocumentActivity, type DocumentActivity } from './document-activity';
 
 export const loadEnglish = () => i18next.init({ lng: 'en-US', resources: { 'en-US': { translation: translations } } });

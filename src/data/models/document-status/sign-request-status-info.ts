@@ -1,7 +1,7 @@
-import { currentUserFromUser, substringBefore, type CurrentUser } from '../../data/models/current-user';
-import type { SignRequest, Signer } from '../../data/models/document-models';
-import { serviceDateMillis } from '../../data/models/service-date';
-import type { WebAddresses } from '../../data/models/web-addresses';
+import { currentUserFromUser, substringBefore, type CurrentUser } from '../current-user';
+import type { SignRequest, Signer } from '../document-models';
+import { serviceDateMillis } from '../service-date';
+import type { WebAddresses } from '../web-addresses';
 
 /** One signer of a sign request. */
 export interface SignerStatusItem {

@@ -1,4 +1,4 @@
-import { translate } from '../../ui-kit/i18n/translate';
+import { translate } from '../../../shared/i18n/translate';
 
 const formatters = new Map<string, Intl.DateTimeFormat>();
 

@@ -3,9 +3,9 @@ import { createRef } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { initLocalisation } from '../../app/localisation/localisation';
 import { MemorySettingsStoreOpener } from '../../platform/settings-store/memory';
-import { TextController } from '../../ui-kit/inputs/text-controller';
-import { initScreenSize } from '../../ui-kit/sizes/screen-size';
-import { translate } from '../../ui-kit/i18n/translate';
+import { TextController } from '../inputs/text-controller';
+import { initScreenSize } from '../sizes/screen-size';
+import { translate } from '../../shared/i18n/translate';
 import { ResendCodeButton, type ResendCodeButtonHandle } from './resend-code-button';
 import { codeDigits, VerificationCodeInput } from './verification-code-input';
 

@@ -3,7 +3,7 @@ import { apiV1Path } from '../../data/api/api-client/api-client';
 import type { ListResponse } from '../../data/api/json-api/list-response';
 import type { User } from '../../data/models/account-models';
 import { readUser } from '../../data/models/account-model-readers';
-import { readDocumentActivity, type DocumentActivity } from './document-activity';
+import { readDocumentActivity, type DocumentActivity } from '../../data/models/document-activity/document-activity';
 
 /** The feed of a whole account is read 13 activities a page. */
 export const feedPageSize = 13;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { readDocument, readSignRequest, readSigner } from '../../data/models/document-model-readers';
-import type { JsonObject } from '../../data/models/json-value';
-import { WebAddresses } from '../../data/models/web-addresses';
+import { readDocument, readSignRequest, readSigner } from '../document-model-readers';
+import type { JsonObject } from '../json-value';
+import { WebAddresses } from '../web-addresses';
 import { buildSignRequestStatusInfo, toSignerStatusItem } from './sign-request-status-info';
 import { buildSigningStatusInfo } from './signing-status-info';
 

@@ -1,10 +1,10 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../ui-kit/colors';
-import { translate } from '../../ui-kit/i18n/translate';
-import { hideKeyboard } from '../../ui-kit/layout/hide-keyboard';
-import { TapArea } from '../../ui-kit/tap/tap-area';
-import { textStyleLink, textStyleTitleSemibold } from '../../ui-kit/text/text-styles';
+import { colors } from '../colors';
+import { translate } from '../../shared/i18n/translate';
+import { hideKeyboard } from '../../shared/screen/hide-keyboard';
+import { TapArea } from '../tap/tap-area';
+import { textStyleLink, textStyleTitleSemibold } from '../text/text-styles';
 
 const tickMs = 1000;
 

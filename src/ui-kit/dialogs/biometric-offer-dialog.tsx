@@ -1,8 +1,8 @@
-import { primaryButton, secondaryButton } from '../../ui-kit/buttons/button-schemes';
-import { popRootNavigator } from '../../ui-kit/dialogs/dialog-routes';
-import { presentDialog } from '../../ui-kit/dialogs/present-dialog';
-import { translate } from '../../ui-kit/i18n/translate';
-import { svgAsset } from '../../ui-kit/icons/svg-icon';
+import { primaryButton, secondaryButton } from '../buttons/button-schemes';
+import { popRootNavigator } from './dialog-routes';
+import { presentDialog } from './present-dialog';
+import { translate } from '../../shared/i18n/translate';
+import { svgAsset } from '../icons/svg-icon';
 import { QyBiometricType } from '../../shared/enums/account-enums';
 
 const dialogName = 'BiometricModal';

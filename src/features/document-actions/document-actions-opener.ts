@@ -1,6 +1,6 @@
-import type { ListItemModel } from '../../../features/document-list/document-list-item-model';
-import type { DocumentSection } from '../../../features/document-list/document-section';
-import { serviceKey } from '../../../shared/service-registry';
+import type { ListItemModel } from '../../data/models/document-list/document-list-item-model';
+import type { DocumentSection } from '../../data/models/document-list/document-section';
+import { serviceKey } from '../../shared/service-registry';
 
 /**
  * A row a list adds to the actions sheet in place of the rows the sheet works out itself. It runs

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, Text, TextInput, View } from 'react-native';
-import { colors } from '../../ui-kit/colors';
-import { useControllerValue, type TextController } from '../../ui-kit/inputs/text-controller';
-import { scaledByHeight, scaledByWidth } from '../../ui-kit/sizes/screen-size';
-import { codeInputTextStyle, textStyleHelper } from '../../ui-kit/text/text-styles';
+import { colors } from '../colors';
+import { useControllerValue, type TextController } from '../inputs/text-controller';
+import { scaledByHeight, scaledByWidth } from '../sizes/screen-size';
+import { codeInputTextStyle, textStyleHelper } from '../text/text-styles';
 
 export const codeLength = 6;
 

@@ -1,8 +1,8 @@
-import type { WebAddresses } from '../../data/models/web-addresses';
-import { currentUserFromUser, type CurrentUser } from '../../data/models/current-user';
-import type { Document, SignRequest, Signer } from '../../data/models/document-models';
-import { parseDateMillis } from '../../shared/time-zones';
-import { DocumentPrivacy, enumByWire, type DocumentType } from '../../shared/enums';
+import type { WebAddresses } from '../web-addresses';
+import { currentUserFromUser, type CurrentUser } from '../current-user';
+import type { Document, SignRequest, Signer } from '../document-models';
+import { parseDateMillis } from '../../../shared/time-zones';
+import { DocumentPrivacy, enumByWire, type DocumentType } from '../../../shared/enums';
 
 /** How a sign request's status is shown; `actionRequired` marks the current user's turn. */
 export type SigningStatusKind =

@@ -1,4 +1,4 @@
-import { showToast } from '../../ui-kit/toasts/toast-service';
+import { showToast } from './toast-service';
 
 export interface ActionToastLabels {
   readonly toastLabel?: string;

@@ -1,5 +1,5 @@
-import { logMessage } from '../../shared/log';
-import { translate } from '../../ui-kit/i18n/translate';
+import { logMessage } from '../../../shared/log';
+import { translate } from '../../../shared/i18n/translate';
 import type { DocumentActivity } from './document-activity';
 
 /** How an activity is shown: its title, the word before its author's name and its icon. */

@@ -1,5 +1,5 @@
 import { serviceKey } from '../../shared/service-registry';
-import type { DocumentStatusPresenter } from './document-status-presenters';
+import type { DocumentStatusPresenter } from '../../data/models/document-status/document-status-presenters';
 
 export const DocumentStatusKeys = {
   documentStatusPresenter: serviceKey<DocumentStatusPresenter>('DocumentStatusPresenter'),

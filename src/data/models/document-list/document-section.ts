@@ -1,4 +1,4 @@
-import { DocumentScreenType, DocumentTypeQuery } from '../../shared/enums';
+import { DocumentScreenType, DocumentTypeQuery } from '../../../shared/enums';
 
 /** The kind of a document list; its wire text is the lists' view-key prefix. */
 export const DocumentSection = DocumentScreenType;

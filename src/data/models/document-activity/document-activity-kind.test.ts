@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { sharedLogger } from '../../shared/log';
+import { sharedLogger } from '../../../shared/log';
 import { activity, loadEnglish } from './activity-fixtures.test-support';
 import { parseActivity } from './document-activity-kind';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadError } from '../../data/models/json-read-error';
+import { JsonReadError } from '../json-read-error';
 import { activity } from './activity-fixtures.test-support';
 
 describe('reading a document activity', () => {

@@ -1,5 +1,5 @@
-import type { DocumentDetails, DocumentStatusPresenters } from '../../data/models/document-details';
-import type { WebAddresses } from '../../data/models/web-addresses';
+import type { DocumentDetails, DocumentStatusPresenters } from '../document-details';
+import type { WebAddresses } from '../web-addresses';
 import { buildSignRequestStatusInfo, type SignRequestStatusInfo } from './sign-request-status-info';
 import { buildSigningStatusInfo, type SigningStatusInfo } from './signing-status-info';
 

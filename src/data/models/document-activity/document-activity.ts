@@ -1,10 +1,10 @@
-import type { User } from '../../data/models/account-models';
-import { userReader } from '../../data/models/account-model-readers';
-import { documentReader } from '../../data/models/document-model-readers';
-import type { Document } from '../../data/models/document-models';
-import type { JsonApiResource } from '../../data/models/json-api-resource';
-import { JsonFields, readRecord, readResourceBase, type NestedReader, type ReadContext } from '../../data/models/json-fields';
-import type { JsonValue } from '../../data/models/json-value';
+import type { User } from '../account-models';
+import { userReader } from '../account-model-readers';
+import { documentReader } from '../document-model-readers';
+import type { Document } from '../document-models';
+import type { JsonApiResource } from '../json-api-resource';
+import { JsonFields, readRecord, readResourceBase, type NestedReader, type ReadContext } from '../json-fields';
+import type { JsonValue } from '../json-value';
 
 /** A signer's e-mail was changed to `email`. */
 export interface EmailChangeParameters {
