@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { StorageServiceKeys } from '../../data/storage/storage-service-keys';
-import { BaseUrlKeys } from '../../data/http/base-url-keys';
+import { BaseUrlKeys } from '../../data/api/base-url/base-url-keys';
 import { DocumentRevisionKeys } from '../../features/document-revisions/document-revision-keys';
 import { OrganizationContextKeys } from '../../features/organization-context/organization-context-keys';
 import { PushNotificationKeys } from '../../features/push-notifications/push-notification-keys';

@@ -4,8 +4,8 @@ import type { ServiceModule } from '../../shared/service-registry';
 import { EnvironmentService } from './environment-service';
 import { EnvironmentSettingsStore } from './environment-settings-store';
 import { EnvironmentKeys } from './environment-keys';
-import { BaseUrlKeys } from '../../data/http/base-url-keys';
-import { BaseUrlProvider } from '../../data/http/base-url-provider';
+import { BaseUrlKeys } from '../../data/api/base-url/base-url-keys';
+import { BaseUrlProvider } from '../../data/api/base-url/base-url-provider';
 
 export const environmentModule: ServiceModule = {
   register(registry) {

@@ -6,7 +6,7 @@ import { SessionRepositoryKeys } from '../../repositories/session/session-reposi
 import { UserKeys } from '../../repositories/users/user-keys';
 import { appEventPublisherKey } from '../../shared/app-events/app-event-keys';
 import type { ServiceModule } from '../../shared/service-registry';
-import { BaseUrlKeys } from '../../data/http/base-url-keys';
+import { BaseUrlKeys } from '../../data/api/base-url/base-url-keys';
 import { ActivityAuthors } from '../../repositories/document-activities/activity-authors';
 import { DashboardActivityFeedBloc } from './dashboard-activity-feed-bloc';
 import { DashboardActivityFeedLoader } from './dashboard-activity-feed-loader';

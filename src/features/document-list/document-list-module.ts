@@ -7,7 +7,7 @@ import { SessionRepositoryKeys } from '../../repositories/session/session-reposi
 import { UserKeys } from '../../repositories/users/user-keys';
 import { AnalyticsKeys } from '../../shared/analytics/analytics-keys';
 import type { ServiceModule, ServiceRegistry } from '../../shared/service-registry';
-import { BaseUrlKeys } from '../../data/http/base-url-keys';
+import { BaseUrlKeys } from '../../data/api/base-url/base-url-keys';
 import { DashboardStatsBloc } from './dashboard-stats-bloc';
 import { DocumentItemMappers, ItemBuilders } from '../../data/models/document-list/document-item-mappers';
 import { DocumentListBloc, type DocumentListServices } from './document-list-bloc';

@@ -1,5 +1,5 @@
 import { ApiClientKeys } from '../../data/api/api-client/api-client-keys';
-import { BaseUrlKeys } from '../../data/http/base-url-keys';
+import { BaseUrlKeys } from '../../data/api/base-url/base-url-keys';
 import { DocumentStatusKeys } from './document-status-keys';
 import { documentStatusPresenter } from '../../data/models/document-status/document-status-presenters';
 import { DocumentLabelKeys } from '../document-labels/document-label-keys';

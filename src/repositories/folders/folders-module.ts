@@ -1,5 +1,5 @@
 import { ApiClientKeys } from '../../data/api/api-client/api-client-keys';
-import { BaseUrlKeys } from '../../data/http/base-url-keys';
+import { BaseUrlKeys } from '../../data/api/base-url/base-url-keys';
 import { FolderKeys } from './folder-keys';
 import { FoldersRepository } from './folders-repository';
 import { OrganizationKeys } from '../organizations/organization-keys';

@@ -1,4 +1,4 @@
-import { BaseUrlKeys } from '../../data/http/base-url-keys';
+import { BaseUrlKeys } from '../../data/api/base-url/base-url-keys';
 import { UserOrganizationContextRepository } from './organization-context-repository';
 import { OrganizationIdStore } from './organization-id-store';
 import { OrganizationKeys } from './organization-keys';

@@ -1,4 +1,4 @@
-import { BaseUrlKeys } from '../../data/http/base-url-keys';
+import { BaseUrlKeys } from '../../data/api/base-url/base-url-keys';
 import { DocumentActivityKeys } from '../../repositories/document-activities/document-activity-keys';
 import { DocumentKeys } from '../../repositories/documents/document-keys';
 import { OrganizationKeys } from '../../repositories/organizations/organization-keys';

@@ -1,4 +1,4 @@
-import { WebAddresses } from '../models/web-addresses';
+import { WebAddresses } from '../../models/web-addresses';
 
 /** The service's base address of the current environment, read the first time it is asked for. */
 export class BaseUrlProvider {

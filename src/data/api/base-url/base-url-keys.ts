@@ -1,4 +1,4 @@
-import { serviceKey } from '../../shared/service-registry';
+import { serviceKey } from '../../../shared/service-registry';
 import type { BaseUrlProvider } from './base-url-provider';
 
 export const BaseUrlKeys = {
