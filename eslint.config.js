@@ -34,15 +34,50 @@ const to = (...types) => types.map((type) => ({ element: { type } }));
 
 /** Who may import whom; anything not listed is refused. Each line of ARCHITECTURE.md's import directions. */
 const importPolicies = [
-  { from: { element: { type: 'main' } }, allow: { to: [...to('composition', 'app', 'ui-kit', 'shared', 'config'), portTypes] } },
+  {
+    from: { element: { type: 'main' } },
+    allow: { to: [...to('composition', 'app', 'ui-kit', 'shared', 'config'), portTypes] },
+  },
   // Only the composition root picks a port's web or memory adapter.
   {
     from: { element: { type: 'composition' } },
-    allow: { to: to('app', 'screens', 'bottomsheets', 'document-editor', 'features', 'repositories', 'http', 'data', 'ui-kit', 'shared', 'port', 'config') },
+    allow: {
+      to: to(
+        'app',
+        'screens',
+        'bottomsheets',
+        'document-editor',
+        'features',
+        'repositories',
+        'http',
+        'data',
+        'ui-kit',
+        'shared',
+        'port',
+        'config',
+      ),
+    },
   },
   {
     from: { element: { type: 'app' } },
-    allow: { to: [...to('composition', 'screens', 'bottomsheets', 'document-editor', 'features', 'repositories', 'http', 'data', 'ui-kit', 'shared', 'config'), portTypes] },
+    allow: {
+      to: [
+        ...to(
+          'composition',
+          'screens',
+          'bottomsheets',
+          'document-editor',
+          'features',
+          'repositories',
+          'http',
+          'data',
+          'ui-kit',
+          'shared',
+          'config',
+        ),
+        portTypes,
+      ],
+    },
   },
   // Screens, sheets and the editor reach the service through repositories, use cases and the API
   // client, never an HTTP client, and do not import each other.
@@ -51,19 +86,38 @@ const importPolicies = [
     allow: { to: [...to('features', 'repositories', 'data', 'ui-kit', 'shared', 'config'), portTypes] },
   })),
   // Features use repositories; repositories never use features. Neither knows the UI kit.
-  { from: { element: { type: 'features' } }, allow: { to: [...to('repositories', 'http', 'data', 'shared', 'config'), portTypes] } },
-  { from: { element: { type: 'repositories' } }, allow: { to: [...to('http', 'data', 'shared', 'config'), portTypes] } },
-  { from: { element: { types: ['http', 'data'] } }, allow: { to: [...to('http', 'data', 'shared', 'config'), portTypes] } },
+  {
+    from: { element: { type: 'features' } },
+    allow: { to: [...to('repositories', 'http', 'data', 'shared', 'config'), portTypes] },
+  },
+  {
+    from: { element: { type: 'repositories' } },
+    allow: { to: [...to('http', 'data', 'shared', 'config'), portTypes] },
+  },
+  {
+    from: { element: { types: ['http', 'data'] } },
+    allow: { to: [...to('http', 'data', 'shared', 'config'), portTypes] },
+  },
   { from: { element: { type: 'ui-kit' } }, allow: { to: [...to('shared'), portTypes] } },
   { from: { element: { type: 'shared' } }, allow: { to: [portTypes] } },
   // A port's adapters may use other ports' interfaces and the adapters' helpers, never the app's code.
-  { from: { element: { types: ['port', 'adapter-support'] } }, allow: { to: [portTypes, ...to('adapter-support')] } },
+  {
+    from: { element: { types: ['port', 'adapter-support'] } },
+    allow: { to: [portTypes, ...to('adapter-support')] },
+  },
   // The local service checks the app the way the real service would: it shares no code with it.
 ];
 
 export default tseslint.config(
   {
-    ignores: ['dist/**', 'bench/dist-bare/**', 'node_modules/**', 'e2e/artifacts/**', 'coverage/**', '.vitest-results/**'],
+    ignores: [
+      'dist/**',
+      'bench/dist-bare/**',
+      'node_modules/**',
+      'e2e/artifacts/**',
+      'coverage/**',
+      '.vitest-results/**',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
@@ -78,7 +132,13 @@ export default tseslint.config(
   {
     files: ['src/**', 'local-service/**'],
     // Tests and their support files build the world they check: in-memory adapters, fixtures.
-    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.test-support.ts', '**/*.test-support.tsx', '**/*-test-*.ts'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/*.test-support.ts',
+      '**/*.test-support.tsx',
+      '**/*-test-*.ts',
+    ],
     plugins: { boundaries },
     settings: {
       'boundaries/elements': layers,
@@ -90,7 +150,8 @@ export default tseslint.config(
         {
           default: 'disallow',
           policies: importPolicies,
-          message: 'Imports run downwards only: {{ from.element.types.[0] }} may not import this {{ to.element.types.[0] }} file',
+          message:
+            'Imports run downwards only: {{ from.element.types.[0] }} may not import this {{ to.element.types.[0] }} file',
         },
       ],
     },

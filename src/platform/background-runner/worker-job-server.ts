@@ -6,7 +6,10 @@ import type { BackgroundJob } from './types';
 export type WorkerJobTable = ReadonlyMap<string, BackgroundJob<never, unknown>>;
 
 /** Makes the current module worker run the named jobs of `jobs`, one reply a request. */
-export function serveWorkerJobs(jobs: WorkerJobTable, scope = self as unknown as DedicatedWorkerGlobalScope): void {
+export function serveWorkerJobs(
+  jobs: WorkerJobTable,
+  scope = self as unknown as DedicatedWorkerGlobalScope,
+): void {
   scope.onmessage = (event: MessageEvent<JobRequest>) => {
     const { id, name, input } = event.data;
     let reply: JobReply;
@@ -15,7 +18,12 @@ export function serveWorkerJobs(jobs: WorkerJobTable, scope = self as unknown as
       if (!job) throw new Error(`No background job named ${name}`);
       reply = { id, ok: true, output: job.run(input as never) };
     } catch (error) {
-      reply = { id, ok: false, name: error instanceof Error ? error.name : 'Error', message: error instanceof Error ? error.message : String(error) };
+      reply = {
+        id,
+        ok: false,
+        name: error instanceof Error ? error.name : 'Error',
+        message: error instanceof Error ? error.message : String(error),
+      };
     }
     scope.postMessage(reply);
   };
