@@ -1,6 +1,6 @@
 import type { ConnectionChecker } from '../../shared/connectivity/connection-checker';
 import { downloadRequestFor, type DocumentPdfDownloads } from '../downloads/document-downloads';
-import type { ListItemModel } from '../document-list/document-list-item-model';
+import type { ListItemModel } from '../../data/models/document-list/document-list-item-model';
 import type { DocumentDownloadKind, DocumentDownloads } from './document-action-dispatcher';
 
 /**

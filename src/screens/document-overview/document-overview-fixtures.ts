@@ -3,9 +3,9 @@ import type { CurrentUser } from '../../data/models/current-user';
 import type { DocumentCollaborator } from '../../data/models/document-records';
 import { documentPermissionRoles } from '../../data/models/document-records';
 import type { OrganizationRoleItem } from '../../data/models/organization-role-item';
-import type { DocumentDetailsInfo } from '../../features/document-status/document-status-presenters';
-import type { SignRequestStatusInfo, SignerStatusItem } from '../../features/document-status/sign-request-status-info';
-import { presentSignerStatus, presentSigningStatus } from '../../features/document-status/signing-status-presenter';
+import type { DocumentDetailsInfo } from '../../data/models/document-status/document-status-presenters';
+import type { SignRequestStatusInfo, SignerStatusItem } from '../../data/models/document-status/sign-request-status-info';
+import { presentSignerStatus, presentSigningStatus } from '../../data/models/document-status/signing-status-presenter';
 
 export const me: CurrentUser = {
   id: 'u-me',

@@ -9,7 +9,7 @@ import { InitialsAvatar } from '../../ui-kit/avatar/initials-avatar';
 import { primaryButton } from '../../ui-kit/buttons/button-schemes';
 import { argb, colors } from '../../ui-kit/colors';
 import { AppDropdown } from '../../ui-kit/dropdown/app-dropdown';
-import { translate } from '../../ui-kit/i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 import { AppTextField } from '../../ui-kit/inputs/app-text-field';
 import { TextController } from '../../ui-kit/inputs/text-controller';
 import { OneButtonBar } from '../../ui-kit/layout/button-bars';

@@ -2,7 +2,7 @@ import { ApiClientKeys } from '../../data/api/api-client/api-client-keys';
 import { MakeCopyInteractor } from '../../features/document-copies/make-copy-interactor';
 import { OrganizationKeys } from '../../repositories/organizations/organization-keys';
 import type { ServiceModule } from '../../shared/service-registry';
-import { translate } from '../../ui-kit/i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 import { showErrorToast } from '../../ui-kit/toasts/toast-service';
 import { DuplicateScreenBloc } from './duplicate-screen-bloc';
 import { DuplicateScreenKeys } from './duplicate-screen-keys';

@@ -5,18 +5,17 @@ import { BaseScreenState } from '../../shared/screen/base-screen-state';
 import { useScreenBloc } from '../../shared/screen/use-screen-bloc';
 import { primaryButton, secondaryButton } from '../../ui-kit/buttons/button-schemes';
 import { argb } from '../../ui-kit/colors';
-import { translate } from '../../ui-kit/i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 import { SvgIcon } from '../../ui-kit/icons/svg-icon';
 import { AppDivider } from '../../ui-kit/layout/app-divider';
 import { TwoButtonBar } from '../../ui-kit/layout/button-bars';
-import { hideKeyboard } from '../../ui-kit/layout/hide-keyboard';
+import { hideKeyboard } from '../../shared/screen/hide-keyboard';
 import { PullToRefresh } from '../../ui-kit/layout/pull-to-refresh';
-import { useSheetPresenter } from '../../ui-kit/sheets/sheet-presenter';
+import { useSheetPresenter, type SheetPresenter } from '../../ui-kit/sheets/sheet-presenter';
 import { scaledByHeight, scaledByWidth, scaledSize } from '../../ui-kit/sizes/screen-size';
 import { TapArea } from '../../ui-kit/tap/tap-area';
 import { textStyleTitleSemibold } from '../../ui-kit/text/text-styles';
 import { AppToolbar } from '../../ui-kit/toolbars/app-toolbar';
-import { openCreateFolderSheet } from '../../bottomsheets/create-folder/open-create-folder-sheet';
 import { documentIdOf } from '../document-overview/document-info-page';
 import { DocumentsEmptyView } from '../home/list/documents-empty-view';
 import type { FolderRow, MoveToFolderBloc, MoveToFolderState } from './move-to-folder-bloc';
@@ -47,12 +46,14 @@ function FolderRowView({ row, isCurrent, onTap }: { readonly row: FolderRow; rea
 
 export interface MoveToFolderPageProps {
   readonly route: MoveToFolderRoute;
+  /** Shows the create-folder sheet for the workspace; it closes itself once the folder exists. */
+  readonly openCreateFolderSheet: (workspaceName: string | undefined, presenter: SheetPresenter) => Promise<void>;
   /** Tests hand in their own holder. */
   readonly createBloc?: () => MoveToFolderBloc;
 }
 
 /** Picks the folder a document goes into, or makes a new one on the way. */
-export function MoveToFolderPage({ route, createBloc }: MoveToFolderPageProps) {
+export function MoveToFolderPage({ route, openCreateFolderSheet, createBloc }: MoveToFolderPageProps) {
   const documentId = documentIdOf(route.document);
   const bloc = useScreenBloc((r) => createBloc?.() ?? r.get(MoveToFolderKeys.bloc), {
     start: (holder) => void holder.add({ type: 'ReloadFolders' }),

@@ -8,7 +8,7 @@ import { kitEasingCurve } from '../../ui-kit/animation/curves';
 import { useAnimatedNumber } from '../../ui-kit/animation/use-animated-number';
 import { primaryButton, secondaryButton } from '../../ui-kit/buttons/button-schemes';
 import { argb } from '../../ui-kit/colors';
-import { translate } from '../../ui-kit/i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 import { SvgIcon } from '../../ui-kit/icons/svg-icon';
 import { AppDivider } from '../../ui-kit/layout/app-divider';
 import { TwoButtonBar } from '../../ui-kit/layout/button-bars';

@@ -1,5 +1,5 @@
 import { ApiClientKeys } from '../../data/api/api-client/api-client-keys';
-import { BaseUrlKeys } from '../../features/base-url/base-url-keys';
+import { BaseUrlKeys } from '../../data/api/base-url/base-url-keys';
 import { ShareLinkInteractor } from '../../features/share-link/share-link-interactor';
 import { DocumentKeys } from '../../repositories/documents/document-keys';
 import { OrganizationKeys } from '../../repositories/organizations/organization-keys';
@@ -8,7 +8,7 @@ import { PlatformKeys } from '../../shared/platform-services';
 import type { ServiceModule } from '../../shared/service-registry';
 import { destructiveButton, secondaryButton } from '../../ui-kit/buttons/button-schemes';
 import { confirm } from '../../ui-kit/dialogs/confirm-dialog';
-import { translate } from '../../ui-kit/i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 import { buildBracketSemiBoldText } from '../../ui-kit/layout/bracket-text';
 import { modalDescriptionStyle } from '../../ui-kit/text/text-styles';
 import { ShareLinkBloc } from './share-link-bloc';
