@@ -181,7 +181,7 @@ describe('the document actions sheet', () => {
       await page.waitForTimeout(400);
       await harness.screenshot(page, 'document-actions-share-sheet');
       await view(page, `${sheetKey}_Share by link_item`).click();
-      await view(page, 'ShareDocumentByLinkRoute').waitFor({ state: 'visible', timeout: 10_000 });
+      await view(page, 'ShareDocumentByLinkPage_link_text').waitFor({ state: 'visible', timeout: 10_000 });
     });
   });
 });
