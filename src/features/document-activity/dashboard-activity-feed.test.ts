@@ -8,6 +8,8 @@ import {
   DashboardRefreshEvent,
   DocumentDeletedEvent,
   DocumentProcessingEvent,
+  DocumentDownloadProgressEvent,
+  DocumentDownloadStoppedEvent,
   DocumentUploadProgressEvent,
   DocumentUploadStatusEvent,
   FolderChanged,
@@ -135,6 +137,14 @@ describe('the dashboard feed', () => {
     expect(loaded().at(-1)?.rows[1]?.progress).toBeUndefined();
   });
 
+  it("shows a download's progress on every row of its document", async () => {
+    const { bloc, loaded } = feed({ 1: [activity({ id: 'a1', document: lease }), activity({ id: 'a2', document: lease }), activity({ id: 'a3', document: { id: 'd2', title: 'Offer' } })] }, vi.fn(async () => []));
+    await bloc.add({ type: 'LoadFeedPage', page: 1, entityId: 'e-1' });
+    await flush();
+    await bloc.add({ type: 'FeedItemProgress', id: lease.id, percent: 55 });
+    expect(loaded().at(-1)?.rows.map((row) => row.progress?.percent)).toEqual([55, 55, undefined]);
+  });
+
   it('writes the time texts again without a request when the time zone changes', async () => {
     const { bloc, bus, loaded, fetchActivitiesPage } = feed({ 1: [activity({ id: 'a1', 'updated-at': '2026-12-26T15:07:00Z' })] }, vi.fn(async () => []));
     await bloc.add({ type: 'LoadFeedPage', page: 1, entityId: 'e-1' });
@@ -166,6 +176,8 @@ describe('the app events the feed follows', () => {
   it.each([
     [new DocumentUploadProgressEvent('d1', 40), { type: 'FeedItemProgress', id: 'd1', percent: 40 }],
     [new DocumentUploadStatusEvent('d1'), { type: 'FeedItemProgressDone', id: 'd1' }],
+    [new DocumentDownloadProgressEvent('d1', 55), { type: 'FeedItemProgress', id: 'd1', percent: 55 }],
+    [new DocumentDownloadStoppedEvent('d1'), { type: 'FeedItemProgressDone', id: 'd1' }],
     [new DocumentDeletedEvent(), { type: 'ResetFeed' }],
     [new DashboardActivityRemovedEvent(), { type: 'ResetFeed' }],
     [new DocumentsChangedEvent(), { type: 'ResetFeed' }],

@@ -5,6 +5,8 @@ import {
   DocumentRemovedFromFolderEvent,
   DocumentsAddedToFolderEvent,
   DocumentUpdatedEvent,
+  DocumentDownloadProgressEvent,
+  DocumentDownloadStoppedEvent,
   DocumentUploadProgressEvent,
   DocumentUploadStatusEvent,
   FolderChanged,
@@ -127,15 +129,18 @@ describe('DocumentListBloc item updates', () => {
     expect(held(bloc).map((item) => item.title)).toEqual(['Title a', 'Title b', 'New name']);
   });
 
-  it('follows upload progress from app events and drops it when the upload ends', async () => {
+  it.each([
+    ['an upload', (percent: number) => new DocumentUploadProgressEvent('up-1', percent), () => new DocumentUploadStatusEvent('up-1')],
+    ['a download', (percent: number) => new DocumentDownloadProgressEvent('up-1', percent), () => new DocumentDownloadStoppedEvent('up-1')],
+  ])('follows the progress of %s from app events and drops it when it ends', async (_, progress, ended) => {
     const { env, bloc } = await heldList(['up-1']);
-    env.bus.publish(new DocumentUploadProgressEvent('up-1', 40));
+    env.bus.publish(progress(40));
     await flush();
-    env.bus.publish(new DocumentUploadProgressEvent('up-1', 70));
+    env.bus.publish(progress(70));
     await flush();
     expect(held(bloc)[0]?.progress).toEqual({ previousPercent: 40, percent: 70 });
 
-    env.bus.publish(new DocumentUploadStatusEvent('up-1'));
+    env.bus.publish(ended());
     await flush();
     expect(held(bloc)[0]?.progress).toBeUndefined();
   });
