@@ -20,7 +20,7 @@ describe('RoutePageFactory', () => {
     registerLoginPageForTests(registry);
     render(
       <RegistryProvider registry={registry}>
-        {new RoutePageFactory().buildPageForRoute(logoutRequest({ askConfirmation: false, email: 'ann@example.com' }))}
+        {new RoutePageFactory(registry).buildPageForRoute(logoutRequest({ askConfirmation: false, email: 'ann@example.com' }))}
       </RegistryProvider>,
     );
     expect(screen.getByTestId('login-page')).toBeTruthy();
@@ -29,7 +29,7 @@ describe('RoutePageFactory', () => {
 
   it('draws an empty page for a route it does not know, and logs it', () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    render(new RoutePageFactory().buildPageForRoute({ name: 'ArchiveRoute' } as unknown as RouteRequest));
+    render(new RoutePageFactory(new ServiceRegistry()).buildPageForRoute({ name: 'ArchiveRoute' } as unknown as RouteRequest));
     expect(screen.getByTestId('empty-page')).toBeTruthy();
     expect(debug).toHaveBeenCalledWith('[DEBUG] ArchiveRoute is not handled yet');
     debug.mockRestore();

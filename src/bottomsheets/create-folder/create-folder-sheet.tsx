@@ -52,7 +52,7 @@ function useCreateFolderState(bloc: CreateFolderBloc, onCreated: () => void): Cr
 /** Asks for a new folder's name and, in an organization, whether the organization sees it. */
 export function CreateFolderSheet({ organizationName, onCreated }: CreateFolderSheetProps) {
   const registry = useRegistry();
-  const bloc = useScreenBloc((r) => r.get(FolderFeatureKeys.createFolderBloc));
+  const bloc = useScreenBloc(() => registry.get(FolderFeatureKeys.createFolderBloc));
   const state = useCreateFolderState(bloc, onCreated);
   const [controller] = useState(() => new TextController(''));
   const [kind, setKind] = useState<FolderPrivacyKind>(workspaceFolderPrivacy);

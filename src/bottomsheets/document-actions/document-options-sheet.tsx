@@ -141,7 +141,7 @@ function SheetContent({ state, props, pick }: { readonly state: Extract<Document
 export function DocumentOptionsSheet(props: DocumentOptionsSheetProps) {
   const registry = useRegistry();
   const { item, rows, listKind, onClose } = props;
-  const bloc = useScreenBloc((r: ServiceRegistry) => r.get(documentActionsBlocKey), {
+  const bloc = useScreenBloc(() => registry.get(documentActionsBlocKey), {
     start: (started: DocumentActionsBloc) => void started.add({ type: 'DocumentActionsRequested', item, explicitRows: rows, listKind }).catch(presentTo(registry)),
   });
   const subscribe = useCallback((listener: () => void) => bloc.subscribe(listener), [bloc]);

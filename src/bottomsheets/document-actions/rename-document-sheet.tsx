@@ -23,7 +23,7 @@ export const renameSheetName = 'RenameDocument';
 export function RenameDocumentSheet({ documentId, currentName, onResult }: RenameDocumentSheetProps) {
   const registry = useRegistry();
   const [controller] = useState(() => new TextController(currentName));
-  const bloc = useScreenBloc((r) => r.get(renameDocumentBlocKey));
+  const bloc = useScreenBloc(() => registry.get(renameDocumentBlocKey));
   const state = useRenameState(bloc, onResult);
   const submit = useCallback(() => {
     bloc.add(renameDocumentSubmitted(controller.text, currentName, documentId)).catch((error: unknown) => registry.get(errorPresenterKey).presentError(error));

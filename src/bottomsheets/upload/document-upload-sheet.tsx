@@ -45,7 +45,7 @@ const folderIcon = 'assets/images/ic_doc_upload_folder.svg';
 export function DocumentUploadSheet({ onClose, initialType, postUploadAction }: DocumentUploadSheetProps) {
   const registry = useRegistry();
   const presenter = useSheetPresenter();
-  const bloc = useScreenBloc((r) => r.get(UploadSheetKeys.documentUploadBloc), {
+  const bloc = useScreenBloc(() => registry.get(UploadSheetKeys.documentUploadBloc), {
     start: (holder) => send(holder, { type: 'UploadSheetOpened', initialType }),
   });
   // The upload outlives the sheet, so its failures are presented from here, not by the sheet.

@@ -6,6 +6,7 @@ import { NewPasswordUseCase } from '../../features/password-reset/new-password-u
 import { MemorySettingsStoreOpener } from '../../platform/settings-store/memory';
 import { createNewPasswordRoute } from '../../shared/navigation/routes';
 import { RegistryProvider } from '../../shared/registry-context';
+import { screenServices } from '../../shared/screen/screen-services';
 import { translate } from '../../ui-kit/i18n/translate';
 import { initScreenSize } from '../../ui-kit/sizes/screen-size';
 import { screenTestRegistry } from '../login/screen-test-registry';
@@ -30,7 +31,7 @@ async function submit(password: string, confirmation: string) {
   registry.registerFactory(CreateNewPasswordKeys.createNewPasswordBloc, (r) => new CreateNewPasswordBloc(r, { useCase, showPasswordCreated }));
   render(
     <RegistryProvider registry={registry}>
-      <CreateNewPasswordPage route={createNewPasswordRoute('reset-token', 'ann@example.com')} />
+      <CreateNewPasswordPage route={createNewPasswordRoute('reset-token', 'ann@example.com')} services={screenServices(registry, CreateNewPasswordKeys.createNewPasswordBloc)} />
     </RegistryProvider>,
   );
   fireEvent.change(screen.getByTestId('CreateNewPassword_new_password'), { target: { value: password } });

@@ -6,6 +6,7 @@ import { EmptyEmailError } from '../../features/credentials-validation/credentia
 import { MemorySettingsStoreOpener } from '../../platform/settings-store/memory';
 import { forgotPasswordRoute } from '../../shared/navigation/routes';
 import { RegistryProvider } from '../../shared/registry-context';
+import { screenServices } from '../../shared/screen/screen-services';
 import type { ScreenState } from '../../shared/screen/base-screen-bloc';
 import { translate } from '../../ui-kit/i18n/translate';
 import { initScreenSize } from '../../ui-kit/sizes/screen-size';
@@ -64,7 +65,7 @@ describe('ForgotPasswordPage', () => {
     const { registry, services } = setUp(new EmptyEmailError());
     render(
       <RegistryProvider registry={registry}>
-        <ForgotPasswordPage route={forgotPasswordRoute(' ann@example.com')} />
+        <ForgotPasswordPage route={forgotPasswordRoute(' ann@example.com')} services={screenServices(registry, ForgotPasswordKeys.forgotPasswordBloc)} />
       </RegistryProvider>,
     );
     expect(screen.getByTestId('ForgotPassword_title').textContent).toBe(translate('forgot_password.title'));

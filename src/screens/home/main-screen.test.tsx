@@ -15,6 +15,8 @@ import { MainAppBarLeading } from '../../ui-kit/toolbars/toolbar-variants';
 import { homeTestRegistry } from './home-test-registry';
 import type { HomeTabPageFactory } from './home-tab-page-factory';
 import { MainScreen } from './main-screen';
+import { AnalyticsKeys } from '../../shared/analytics/analytics-keys';
+import { sideMenuServices } from './side-menu/side-menu-services';
 import { registerSideMenuServices } from './side-menu/side-menu-services.test-support';
 import type { HomeShellEvent } from './state/home-shell-events';
 import { folderPageFor, initialHomeShellState, type HomeShellStateRecord } from './state/home-shell-state';
@@ -84,7 +86,14 @@ async function renderMain() {
         <MainScreen
           route={mainScreenRoute()}
           isTopPage={() => true}
-          services={{ createBloc: (r) => new FakeShellBloc(r, selection), selection: () => selection, pages: () => pages }}
+          services={{
+            createBloc: () => new FakeShellBloc(context.registry, selection),
+            selection: () => selection,
+            pages: () => pages,
+            analytics: context.registry.get(AnalyticsKeys.tracker),
+            backButton: context.backButton,
+            sideMenu: sideMenuServices(context.registry),
+          }}
         />
       </RegistryProvider>,
     );

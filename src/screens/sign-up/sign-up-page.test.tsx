@@ -8,9 +8,10 @@ import { SignUpInteractor } from '../../features/create-account/sign-up-interact
 import { MemorySettingsStoreOpener } from '../../platform/settings-store/memory';
 import { signUpRoute } from '../../shared/navigation/routes';
 import { RegistryProvider } from '../../shared/registry-context';
+import { screenServices } from '../../shared/screen/screen-services';
 import { translate } from '../../ui-kit/i18n/translate';
 import { initScreenSize } from '../../ui-kit/sizes/screen-size';
-import { screenTestRegistry } from '../login/screen-test-registry';
+import { noSocialSignIn, screenTestRegistry } from '../login/screen-test-registry';
 import { SignUpBloc, signUpSubmitted } from './sign-up-bloc';
 import { SignUpKeys } from './sign-up-keys';
 import { SignUpPage } from './sign-up-page';
@@ -28,7 +29,7 @@ function renderPage(post: () => Promise<unknown> = async () => undefined) {
   registry.registerFactory(SignUpKeys.signUpBloc, (r) => new SignUpBloc(r, new SignUpInteractor(api, new CredentialsValidator()), toasts));
   render(
     <RegistryProvider registry={registry}>
-      <SignUpPage route={signUpRoute('ann@example.com ', 'short')} socialRow={null} />
+      <SignUpPage route={signUpRoute('ann@example.com ', 'short')} socialRow={null} services={{ ...screenServices(registry, SignUpKeys.signUpBloc), ...noSocialSignIn }} />
     </RegistryProvider>,
   );
   return { registry, navigated, toasts, api };

@@ -25,7 +25,7 @@ function setUp() {
   registry.registerSingleton(ConnectivityKeys.connectionChecker, { ensureInternetConnection: async () => undefined });
   const blocs: PageBloc[] = [];
   function Page({ closeOnDispose }: { readonly closeOnDispose?: boolean }) {
-    const bloc = useScreenBloc((r) => new PageBloc(r), {
+    const bloc = useScreenBloc(() => new PageBloc(registry), {
       start: (b) => void b.add({ type: 'Started' }),
       ...(closeOnDispose === undefined ? {} : { closeOnDispose }),
     });

@@ -13,6 +13,7 @@ import { organizationSideMenuEntries, personalSideMenuEntries } from '../state/s
 import type { SideMenuData } from '../state/home-shell-state';
 import { SideMenu } from './side-menu';
 import { folderIcon } from './side-menu-rows';
+import { sideMenuServices } from './side-menu-services';
 import { registerSideMenuServices } from './side-menu-services.test-support';
 
 beforeAll(async () => {
@@ -43,6 +44,7 @@ async function renderMenu(data: SideMenuData, folders: readonly FolderItem[] = [
           onEntryPicked={(request) => void handler.handleNavigationAction(request).catch((error: Error) => picked.push(error.name))}
           onCreateFolder={() => picked.push('create folder')}
           onFolderPicked={(item) => picked.push(item.name)}
+          services={sideMenuServices(context.registry)}
         />
       </RegistryProvider>,
     );
