@@ -4,7 +4,6 @@ import type { DocumentListState } from '../../features/document-list/document-li
 import type { SearchListBloc } from '../../features/document-list/search-list-bloc';
 import type { SearchDocumentsRoute } from '../../shared/navigation/routes';
 import { closeCurrentPageAction } from '../../shared/navigation/system-actions';
-import { useScreenBloc } from '../../shared/screen/use-screen-bloc';
 import { colors } from '../../ui-kit/colors';
 import { translate } from '../../ui-kit/i18n/translate';
 import { scaledByHeight, scaledByWidth } from '../../ui-kit/sizes/screen-size';
@@ -14,6 +13,7 @@ import { DocumentsEmptyView } from '../home/list/documents-empty-view';
 import { SingleListPage } from '../home/list/list-page';
 import type { ListRowsConfig } from '../home/list/list-page-body';
 import type { ListPageServices } from '../home/list/list-page-services';
+import { useStartedListBloc } from '../home/list/use-started-list-bloc';
 import { listPlaceholderFor } from '../home/pages/list-page-configs';
 import { searchContextOf } from '../home/pages/search-context';
 import { barBackground } from '../home/toolbar/collapsing-title-toolbar';
@@ -31,12 +31,7 @@ export interface SearchDocumentsPageProps {
 export function SearchDocumentsPage({ route, createBloc, services }: SearchDocumentsPageProps) {
   const { section, entityId } = searchContextOf(route);
   const present = useCallback((error: unknown) => services.errors.presentError(error), [services]);
-  // The route's filters are in place before the list asks for its first page.
-  const bloc = useScreenBloc(() => {
-    const holder = createBloc();
-    holder.add({ type: 'SetSearchFilters', filters: route.initialFilters }).catch(present);
-    return holder;
-  });
+  const bloc = useStartedListBloc(createBloc, { type: 'SetSearchFilters', filters: route.initialFilters }, services.errors);
   const [searched, setSearched] = useState(false);
   const onState = useCallback((state: DocumentListState) => {
     if (state.type === 'SearchListCleared') setSearched(false);

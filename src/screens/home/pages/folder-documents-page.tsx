@@ -4,9 +4,9 @@ import type { DocumentListState } from '../../../features/document-list/document
 import type { FolderListBloc } from '../../../features/document-list/folder-list-bloc';
 import { DocumentScreenType } from '../../../shared/enums';
 import { BaseScreenState } from '../../../shared/screen/base-screen-state';
-import { useScreenBloc } from '../../../shared/screen/use-screen-bloc';
 import { SingleListPage } from '../list/list-page';
 import type { ListPageServices } from '../list/list-page-services';
+import { useStartedListBloc } from '../list/use-started-list-bloc';
 import type { HomeScaffoldKey } from '../state/home-shell-events';
 import type { FolderPage } from '../state/home-shell-state';
 import { documentRows } from './list-page-configs';
@@ -25,12 +25,11 @@ export interface FolderDocumentsPageProps {
 /** A folder's documents, shown over the tabs; its bar takes the folder's name once it loaded. */
 export function FolderDocumentsPage({ page, scaffoldKey, createBloc, services }: FolderDocumentsPageProps) {
   const present = useCallback((error: unknown) => services.errors.presentError(error), [services]);
-  // The folder filter is set before the list asks for its first page.
-  const bloc = useScreenBloc(() => {
-    const holder = createBloc();
-    holder.add({ type: 'StartFolderList', folderId: page.folderId, folderSlug: page.folderSlug, entityId: page.folderEntityId || page.entityId }).catch(present);
-    return holder;
-  });
+  const bloc = useStartedListBloc(
+    createBloc,
+    { type: 'StartFolderList', folderId: page.folderId, folderSlug: page.folderSlug, entityId: page.folderEntityId || page.entityId },
+    services.errors,
+  );
   const [folderName, setFolderName] = useState('');
   const onState = useCallback((state: DocumentListState) => {
     if (state.type === 'FolderLoaded') setFolderName(state.folder.name);

@@ -1,14 +1,14 @@
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import type { DocumentListItemModel } from '../../../features/document-list/document-list-item-model';
 import type { TemplateCopiesListBloc } from '../../../features/document-list/template-copies-list-bloc';
 import { DocumentScreenType } from '../../../shared/enums';
-import { useScreenBloc } from '../../../shared/screen/use-screen-bloc';
 import { colors } from '../../../ui-kit/colors';
 import { translate } from '../../../ui-kit/i18n/translate';
 import { scaledByWidth } from '../../../ui-kit/sizes/screen-size';
 import { AppToolbar } from '../../../ui-kit/toolbars/app-toolbar';
 import { SingleListPage } from '../list/list-page';
 import type { ListPageServices } from '../list/list-page-services';
+import { useStartedListBloc } from '../list/use-started-list-bloc';
 import { documentRows } from './list-page-configs';
 
 const section = DocumentScreenType.copies;
@@ -22,13 +22,7 @@ export interface TemplateCopiesPageProps {
 
 /** The documents made from one template, under a plain toolbar with a back control. */
 export function TemplateCopiesPage({ template, entityId, createBloc, services }: TemplateCopiesPageProps) {
-  const present = useCallback((error: unknown) => services.errors.presentError(error), [services]);
-  // The template filter is set before the list asks for its first page.
-  const bloc = useScreenBloc(() => {
-    const holder = createBloc();
-    holder.add({ type: 'StartTemplateCopies', template }).catch(present);
-    return holder;
-  });
+  const bloc = useStartedListBloc(createBloc, { type: 'StartTemplateCopies', template }, services.errors);
   const rows = useMemo(() => documentRows(section, 'TemplateCopies'), []);
   return (
     <SingleListPage
