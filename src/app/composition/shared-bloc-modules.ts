@@ -1,8 +1,10 @@
 import { openUploadSheet } from '../../bottomsheets/upload/open-upload-sheet';
+import { UploadSheetKeys } from '../../bottomsheets/upload/upload-sheet-keys';
 import { AuthHeadersBloc, authHeadersBlocKey } from '../../features/downloads/auth-headers-bloc';
 import { DownloadKeys } from '../../features/downloads/download-keys';
 import { UploadChoiceBloc } from '../../features/upload-choice/upload-choice-bloc';
 import { UploadChoiceKeys } from '../../features/upload-choice/upload-choice-keys';
+import { sheetServices } from '../../shared/screen/screen-services';
 import type { ServiceModule } from '../../shared/service-registry';
 import { AppEventRelayBloc, appEventRelayBlocKey } from '../../shared/screen/app-event-relay-bloc';
 
@@ -23,6 +25,6 @@ export const appEventRelayModule: ServiceModule = {
 /** The dashboard cards' way into the upload sheet; one holder per view. */
 export const uploadChoiceModule: ServiceModule = {
   register(registry) {
-    registry.registerFactory(UploadChoiceKeys.uploadChoiceBloc, (r) => new UploadChoiceBloc(r, (type, after) => openUploadSheet(type, after)));
+    registry.registerFactory(UploadChoiceKeys.uploadChoiceBloc, (r) => new UploadChoiceBloc(r, (type, after) => openUploadSheet(type, after, sheetServices(r, UploadSheetKeys.documentUploadBloc))));
   },
 };

@@ -5,7 +5,6 @@ import type { RouteRequest } from '../../shared/navigation/navigation-action';
 import { MemorySettingsStoreOpener } from '../../platform/settings-store/memory';
 import { initLocalisation } from '../localisation/localisation';
 import { registerLoginPageForTests } from '../../screens/login/login-page.test-support';
-import { RegistryProvider } from '../../shared/registry-context';
 import { ServiceRegistry } from '../../shared/service-registry';
 import { initScreenSize } from '../../ui-kit/sizes/screen-size';
 import { RoutePageFactory } from './route-page-factory';
@@ -18,11 +17,7 @@ describe('RoutePageFactory', () => {
     initScreenSize({ width: 414, height: 896 });
     const registry = new ServiceRegistry();
     registerLoginPageForTests(registry);
-    render(
-      <RegistryProvider registry={registry}>
-        {new RoutePageFactory(registry).buildPageForRoute(logoutRequest({ askConfirmation: false, email: 'ann@example.com' }))}
-      </RegistryProvider>,
-    );
+    render(new RoutePageFactory(registry).buildPageForRoute(logoutRequest({ askConfirmation: false, email: 'ann@example.com' })));
     expect(screen.getByTestId('login-page')).toBeTruthy();
     expect((screen.getByTestId('LoginPage_email') as HTMLInputElement).value).toBe('ann@example.com');
   });

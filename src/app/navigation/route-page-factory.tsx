@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import type { RouteRequest } from '../../shared/navigation/navigation-action';
+import { navigationActionHandlerKey } from '../../shared/navigation/navigation-action-handler';
 import { loginRoute } from '../../shared/navigation/routes';
 import { logDebug } from '../../shared/log';
 import { CreateNewPasswordKeys } from '../../screens/create-new-password/create-new-password-keys';
@@ -75,8 +76,8 @@ const builders: PageBuilders = {
   LicensesRoute: placeholder,
   PushSettingsRoute: placeholder,
   SupportScreenRoute: placeholder,
-  MaintenanceRoute: (route) => <MaintenanceModePage route={route} />,
-  DeepLinkNotSupportedRoute: (route) => <DeepLinkNotSupportedPage route={route} />,
+  MaintenanceRoute: (route, registry) => <MaintenanceModePage route={route} navigation={registry.get(navigationActionHandlerKey)} />,
+  DeepLinkNotSupportedRoute: (route, registry) => <DeepLinkNotSupportedPage route={route} navigation={registry.get(navigationActionHandlerKey)} />,
 };
 
 function buildPage(route: RouteRequest, registry: ServiceRegistry): ReactElement {

@@ -1,7 +1,9 @@
+import { UploadSheetKeys } from '../../bottomsheets/upload/upload-sheet-keys';
 import { DocumentListKeys } from '../../features/document-list/document-list-keys';
+import { FolderFeatureKeys } from '../../features/folders/folder-feature-keys';
 import { AnalyticsKeys } from '../../shared/analytics/analytics-keys';
 import { PlatformKeys } from '../../shared/platform-services';
-import { registeredMaker } from '../../shared/screen/screen-services';
+import { registeredMaker, sheetServices } from '../../shared/screen/screen-services';
 import type { ServiceModule, ServiceRegistry } from '../../shared/service-registry';
 import { dashboardServices } from '../dashboard/dashboard-services';
 import { HomeScreenKeys } from './home-screen-keys';
@@ -44,5 +46,7 @@ export function mainScreenServices(registry: ServiceRegistry): MainScreenService
     analytics: registry.get(AnalyticsKeys.tracker),
     backButton: registry.get(PlatformKeys.backButton),
     sideMenu: sideMenuServices(registry),
+    createFolderSheet: sheetServices(registry, FolderFeatureKeys.createFolderBloc),
+    uploadSheet: sheetServices(registry, UploadSheetKeys.documentUploadBloc),
   };
 }

@@ -1,6 +1,8 @@
 import { AnalyticsKeys } from '../../shared/analytics/analytics-keys';
 import { AppEventBus } from '../../shared/app-events/app-event-bus';
 import { appEventPublisherKey, appEventStreamKey } from '../../shared/app-events/app-event-keys';
+import { UploadSheetKeys } from '../../bottomsheets/upload/upload-sheet-keys';
+import { FolderFeatureKeys } from '../../features/folders/folder-feature-keys';
 import type { OrganizationRoleItem } from '../../data/models/organization-role-item';
 import { ConnectivityKeys } from '../../shared/connectivity/connectivity-keys';
 import { errorPresenterKey } from '../../shared/errors/error-presenter';
@@ -37,6 +39,10 @@ const noTabPages: HomeTabPageFactory = {
   },
 };
 
+const noSheet = (): never => {
+  throw new Error('the main screen of these tests opens no sheet');
+};
+
 /** Lets tests of the app's frame open the main screen as a signed-in first page, without its data. */
 export function registerMainScreenForTests(registry: ServiceRegistry): void {
   if (!registry.isRegistered(appEventStreamKey)) {
@@ -52,5 +58,7 @@ export function registerMainScreenForTests(registry: ServiceRegistry): void {
   if (!registry.isRegistered(errorPresenterKey)) registry.registerSingleton(errorPresenterKey, { presentError: () => undefined });
   registerSideMenuServices(registry, { workspaces: [personalWorkspace] });
   registry.registerSingleton(HomeScreenKeys.homeTabPageFactory, noTabPages);
+  registry.registerFactory(FolderFeatureKeys.createFolderBloc, noSheet);
+  registry.registerFactory(UploadSheetKeys.documentUploadBloc, noSheet);
   registry.registerFactory(HomeStateKeys.homeShellBloc, (r) => new QuietHomeShellBloc(r) as unknown as HomeShellBloc);
 }

@@ -7,7 +7,6 @@ import type { FolderItem } from '../../data/models/folder-item';
 import type { OrganizationRoleItem } from '../../data/models/organization-role-item';
 import { MemorySettingsStoreOpener } from '../../platform/settings-store/memory';
 import { mainScreenRoute } from '../../shared/navigation/routes';
-import { RegistryProvider } from '../../shared/registry-context';
 import { BaseScreenBloc } from '../../shared/screen/base-screen-bloc';
 import type { ServiceRegistry } from '../../shared/service-registry';
 import { initScreenSize } from '../../ui-kit/sizes/screen-size';
@@ -75,6 +74,14 @@ const pages: HomeTabPageFactory = {
   buildFolderPage: (page) => <StatefulPage name={page.folderId} />,
 };
 
+/** The main screen of these tests opens no sheet. */
+const noSheet = {
+  createBloc: (): never => {
+    throw new Error('no sheets in these tests');
+  },
+  errors: { presentError: () => undefined },
+};
+
 async function renderMain() {
   const context = homeTestRegistry();
   const selection = new HomeTabSelection(new HomeTabHistory(seedDashboardTab()));
@@ -82,20 +89,20 @@ async function renderMain() {
   registerSideMenuServices(context.registry, { workspaces: [workspace], folders: [folder] });
   await act(async () => {
     render(
-      <RegistryProvider registry={context.registry}>
-        <MainScreen
-          route={mainScreenRoute()}
-          isTopPage={() => true}
-          services={{
-            createBloc: () => new FakeShellBloc(context.registry, selection),
-            selection: () => selection,
-            pages: () => pages,
-            analytics: context.registry.get(AnalyticsKeys.tracker),
-            backButton: context.backButton,
-            sideMenu: sideMenuServices(context.registry),
-          }}
-        />
-      </RegistryProvider>,
+      <MainScreen
+        route={mainScreenRoute()}
+        isTopPage={() => true}
+        services={{
+          createBloc: () => new FakeShellBloc(context.registry, selection),
+          selection: () => selection,
+          pages: () => pages,
+          analytics: context.registry.get(AnalyticsKeys.tracker),
+          backButton: context.backButton,
+          sideMenu: sideMenuServices(context.registry),
+          createFolderSheet: noSheet,
+          uploadSheet: noSheet,
+        }}
+      />,
     );
   });
   return context;

@@ -11,7 +11,10 @@ import { BaseScreenState } from '../../shared/screen/base-screen-state';
 import { useScreenBloc } from '../../shared/screen/use-screen-bloc';
 import { PostUploadAction, UploadDocumentType } from '../../shared/enums';
 import { openCreateFolderSheet } from '../../bottomsheets/create-folder/open-create-folder-sheet';
+import type { DocumentUploadBloc } from '../../bottomsheets/upload/document-upload-bloc';
 import { openUploadSheet } from '../../bottomsheets/upload/open-upload-sheet';
+import type { CreateFolderBloc } from '../../features/folders/create-folder-bloc';
+import type { SheetServices } from '../../shared/screen/screen-services';
 import { useSheetPresenter } from '../../ui-kit/sheets/sheet-presenter';
 import { AppBottomBar } from '../../ui-kit/bottom-bar/app-bottom-bar';
 import { AppDivider } from '../../ui-kit/layout/app-divider';
@@ -37,6 +40,8 @@ export interface MainScreenServices {
   readonly analytics: AnalyticsTracker;
   readonly backButton: BackButton;
   readonly sideMenu: SideMenuServices;
+  readonly createFolderSheet: SheetServices<CreateFolderBloc>;
+  readonly uploadSheet: SheetServices<DocumentUploadBloc>;
 }
 
 export interface MainScreenProps {
@@ -98,7 +103,7 @@ export function MainScreen({ route, services, isTopPage }: MainScreenProps) {
       bloc={bloc}
       pageName="MainScreen"
       onState={(state) => {
-        if ('type' in state && state.type === 'HomeShellCreateFolderState') void openCreateFolderSheet(state.organizationName, sheetPresenter);
+        if ('type' in state && state.type === 'HomeShellCreateFolderState') void openCreateFolderSheet(state.organizationName, sheetPresenter, services.createFolderSheet);
       }}
     >
       {(state) => (
@@ -139,6 +144,7 @@ export function MainScreen({ route, services, isTopPage }: MainScreenProps) {
                 void openUploadSheet(
                   selection.current?.kind === 'TemplatesTab' ? UploadDocumentType.template : UploadDocumentType.document,
                   PostUploadAction.noAction,
+                  services.uploadSheet,
                   sheetPresenter,
                 )
               }

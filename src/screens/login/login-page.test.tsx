@@ -4,7 +4,6 @@ import { initLocalisation } from '../../app/localisation/localisation';
 import { InvalidLoginCredentialsError } from '../../data/api/errors/api-errors';
 import { MemorySettingsStoreOpener } from '../../platform/settings-store/memory';
 import { loginRoute } from '../../shared/navigation/routes';
-import { RegistryProvider } from '../../shared/registry-context';
 import { screenServices } from '../../shared/screen/screen-services';
 import { initScreenSize } from '../../ui-kit/sizes/screen-size';
 import { translate } from '../../ui-kit/i18n/translate';
@@ -39,9 +38,7 @@ function renderPage(options: { signIn?: LoginInteractor['signIn']; biometric?: b
     (r) => new LoginFlowBloc(r, { interactor, biometric, biometricOffer: biometric, toasts: { showEmailNotConfirmed: vi.fn(), showConfirmationResent: vi.fn() } }),
   );
   render(
-    <RegistryProvider registry={registry}>
-      <LoginPage route={loginRoute({ email: 'ann@example.com' })} socialRow={null} services={{ ...screenServices(registry, LoginKeys.loginFlowBloc), ...noSocialSignIn }} />
-    </RegistryProvider>,
+    <LoginPage route={loginRoute({ email: 'ann@example.com' })} socialRow={null} services={{ ...screenServices(registry, LoginKeys.loginFlowBloc), ...noSocialSignIn }} />,
   );
   return { interactor, navigated };
 }

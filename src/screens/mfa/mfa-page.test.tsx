@@ -6,7 +6,6 @@ import { listMfaMethods, type MfaChallengeState } from '../../features/auth/mfa-
 import { MemorySettingsStoreOpener } from '../../platform/settings-store/memory';
 import { AnalyticsKeys } from '../../shared/analytics/analytics-keys';
 import { mfaRoute } from '../../shared/navigation/routes';
-import { RegistryProvider } from '../../shared/registry-context';
 import { screenServices } from '../../shared/screen/screen-services';
 import { translate } from '../../ui-kit/i18n/translate';
 import { initScreenSize } from '../../ui-kit/sizes/screen-size';
@@ -45,9 +44,7 @@ async function renderPage(challenge: MfaChallengeState, verify = vi.fn(async () 
       }),
   );
   render(
-    <RegistryProvider registry={registry}>
-      <MfaPage route={mfaRoute(challenge)} services={screenServices(registry, MfaKeys.mfaBloc)} />
-    </RegistryProvider>,
+    <MfaPage route={mfaRoute(challenge)} services={screenServices(registry, MfaKeys.mfaBloc)} />,
   );
   await act(async () => undefined);
   return { navigated, events, verify };

@@ -7,7 +7,6 @@ import { CredentialsValidator } from '../../features/credentials-validation/cred
 import { SignUpInteractor } from '../../features/create-account/sign-up-interactor';
 import { MemorySettingsStoreOpener } from '../../platform/settings-store/memory';
 import { signUpRoute } from '../../shared/navigation/routes';
-import { RegistryProvider } from '../../shared/registry-context';
 import { screenServices } from '../../shared/screen/screen-services';
 import { translate } from '../../ui-kit/i18n/translate';
 import { initScreenSize } from '../../ui-kit/sizes/screen-size';
@@ -28,9 +27,7 @@ function renderPage(post: () => Promise<unknown> = async () => undefined) {
   const api = { post: vi.fn(post) } as unknown as ApiClient;
   registry.registerFactory(SignUpKeys.signUpBloc, (r) => new SignUpBloc(r, new SignUpInteractor(api, new CredentialsValidator()), toasts));
   render(
-    <RegistryProvider registry={registry}>
-      <SignUpPage route={signUpRoute('ann@example.com ', 'short')} socialRow={null} services={{ ...screenServices(registry, SignUpKeys.signUpBloc), ...noSocialSignIn }} />
-    </RegistryProvider>,
+    <SignUpPage route={signUpRoute('ann@example.com ', 'short')} socialRow={null} services={{ ...screenServices(registry, SignUpKeys.signUpBloc), ...noSocialSignIn }} />,
   );
   return { registry, navigated, toasts, api };
 }

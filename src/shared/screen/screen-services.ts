@@ -1,5 +1,6 @@
 import { AnalyticsKeys } from '../analytics/analytics-keys';
 import type { AnalyticsTracker } from '../analytics/analytics-tracker';
+import { errorPresenterKey, type ErrorPresenter } from '../errors/error-presenter';
 import { navigationActionHandlerKey, type NavigationActionHandler } from '../navigation/navigation-action-handler';
 import { ServiceNotRegisteredError, type ServiceKey, type ServiceRegistry } from '../service-registry';
 
@@ -20,4 +21,14 @@ export function registeredMaker<B>(registry: ServiceRegistry, blocKey: ServiceKe
 /** Looks a screen's services up when its page is built, so that a missing registration fails there. */
 export function screenServices<B>(registry: ServiceRegistry, blocKey: ServiceKey<B>): ScreenServices<B> {
   return { createBloc: registeredMaker(registry, blocKey), navigation: registry.get(navigationActionHandlerKey), analytics: registry.get(AnalyticsKeys.tracker) };
+}
+
+/** What a bottom sheet is built with: its own state holder's maker and the presenter of its failures. */
+export interface SheetServices<B> {
+  readonly createBloc: () => B;
+  readonly errors: ErrorPresenter;
+}
+
+export function sheetServices<B>(registry: ServiceRegistry, blocKey: ServiceKey<B>): SheetServices<B> {
+  return { createBloc: registeredMaker(registry, blocKey), errors: registry.get(errorPresenterKey) };
 }
