@@ -5,7 +5,7 @@ import type { NavigationActionHandler } from '../../shared/navigation/navigation
 import type { DeepLinkNotSupportedRoute, MaintenanceRoute } from '../../shared/navigation/routes';
 import { closeCurrentPageAction, openUrlAction } from '../../shared/navigation/system-actions';
 import { primaryButton, secondaryButton } from '../../ui-kit/buttons/button-schemes';
-import { translate } from '../../ui-kit/i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 import { LinkModalLayout } from './link-modal-layout';
 
 function navigateWith(navigation: NavigationActionHandler): (action: NavigationAction) => void {

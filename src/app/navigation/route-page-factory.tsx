@@ -12,7 +12,7 @@ import { LoginKeys } from '../../screens/login/login-keys';
 import { LoginPage } from '../../screens/login/login-page';
 import { socialSignInServices } from '../../screens/login/social-sign-in-services';
 import { mainScreenServices } from '../../screens/home/home-screen-module';
-import { MainScreen } from '../../screens/home/main-screen';
+import { MainScreen, type MainScreenSheets } from '../../screens/home/main-screen';
 import { MfaKeys } from '../../screens/mfa/mfa-keys';
 import { MfaPage } from '../../screens/mfa/mfa-page';
 import { SearchDocumentsPage } from '../../screens/search/search-documents-page';
@@ -22,13 +22,27 @@ import { DocumentInfoPage } from '../../screens/document-overview/document-info-
 import { DocumentOverviewKeys } from '../../screens/document-overview/document-overview-keys';
 import { SignUpKeys } from '../../screens/sign-up/sign-up-keys';
 import { SignUpPage } from '../../screens/sign-up/sign-up-page';
-import { registeredMaker, screenServices } from '../../shared/screen/screen-services';
+import { registeredMaker, screenServices, sheetServices } from '../../shared/screen/screen-services';
+import { openCreateFolderSheet } from '../../bottomsheets/create-folder/open-create-folder-sheet';
+import { openUploadSheet } from '../../bottomsheets/upload/open-upload-sheet';
+import { UploadSheetKeys } from '../../bottomsheets/upload/upload-sheet-keys';
+import { FolderFeatureKeys } from '../../features/folders/folder-feature-keys';
 import { DeepLinkNotSupportedPage, MaintenanceModePage } from '../deep-link/link-modal-pages';
 import { rootNavigatorKey } from './root-navigator-key';
 import { PageNotAvailable } from './page-not-available';
 
 /** Builds a route's screen with the state holders and services its screen module gives it. */
 type PageBuilders = { readonly [N in RouteRequest['name']]: (route: Extract<RouteRequest, { name: N }>, registry: ServiceRegistry) => ReactElement };
+
+/** The bottom sheets the main screen opens, each built with its own state holder and services. */
+function mainScreenSheets(registry: ServiceRegistry): MainScreenSheets {
+  const createFolder = sheetServices(registry, FolderFeatureKeys.createFolderBloc);
+  const upload = sheetServices(registry, UploadSheetKeys.documentUploadBloc);
+  return {
+    openCreateFolderSheet: (organizationName, presenter) => openCreateFolderSheet(organizationName, presenter, createFolder),
+    openUploadSheet: (type, postUploadAction, presenter) => openUploadSheet(type, postUploadAction, upload, presenter),
+  };
+}
 
 /** Stands in for a screen that is not part of this build yet. */
 const placeholder = (route: RouteRequest) => <PageNotAvailable testID={route.name} />;
@@ -45,7 +59,7 @@ const builders: PageBuilders = {
   ),
   // The main screen opens on a cleared stack: it is on top while it is the only page.
   MainScreenRoute: (route, registry) => (
-    <MainScreen route={route} services={mainScreenServices(registry)} isTopPage={() => (rootNavigatorKey().navigatorState?.pages.length ?? 1) <= 1} />
+    <MainScreen route={route} services={{ ...mainScreenServices(registry), sheets: mainScreenSheets(registry) }} isTopPage={() => (rootNavigatorKey().navigatorState?.pages.length ?? 1) <= 1} />
   ),
   EditorScreenRoute: placeholder,
   DocumentInfoRoute: (route, registry) => <DocumentInfoPage route={route} createBloc={registeredMaker(registry, DocumentOverviewKeys.bloc)} />,

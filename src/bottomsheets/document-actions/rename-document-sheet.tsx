@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { renameDocumentSubmitted, type RenameDocumentBloc, type RenameDocumentState } from '../../features/document-actions/rename-document-bloc';
 import type { SheetServices } from '../../shared/screen/screen-services';
 import { useScreenBloc } from '../../shared/screen/use-screen-bloc';
-import { translate } from '../../ui-kit/i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 import { TextController } from '../../ui-kit/inputs/text-controller';
 import { RenameFormView } from '../../ui-kit/modals/rename-form-view';
 import { scaledByHeight, scaledByWidth } from '../../ui-kit/sizes/screen-size';

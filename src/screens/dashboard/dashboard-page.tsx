@@ -1,12 +1,12 @@
 import { useCallback, useMemo } from 'react';
 import type { DashboardEventsRemover } from '../../features/document-activity/dashboard-events-remover';
-import type { DashboardListItemModel } from '../../features/document-list/document-list-item-model';
-import type { DocumentItemInfo } from '../../features/document-list/signing-status';
+import type { DashboardListItemModel } from '../../data/models/document-list/document-list-item-model';
+import type { DocumentItemInfo } from '../../data/models/document-list/signing-status';
 import { DocumentScreenType } from '../../shared/enums';
 import { useScreenBloc } from '../../shared/screen/use-screen-bloc';
-import { translate } from '../../ui-kit/i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 import { DashboardEmptyState, type DashboardEmptyAction } from '../../ui-kit/modals/dashboard-empty-state';
-import type { ExtraActionRow } from '../home/items/document-actions-opener';
+import type { ExtraActionRow } from '../../features/document-actions/document-actions-opener';
 import { DocumentRowView } from '../home/items/document-row-view';
 import { listItemRowContent } from '../home/items/list-item-row-content';
 import { DashboardPlaceholder } from '../home/list/list-placeholder';

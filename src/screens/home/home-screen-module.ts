@@ -1,9 +1,7 @@
-import { UploadSheetKeys } from '../../bottomsheets/upload/upload-sheet-keys';
 import { DocumentListKeys } from '../../features/document-list/document-list-keys';
-import { FolderFeatureKeys } from '../../features/folders/folder-feature-keys';
 import { AnalyticsKeys } from '../../shared/analytics/analytics-keys';
 import { PlatformKeys } from '../../shared/platform-services';
-import { registeredMaker, sheetServices } from '../../shared/screen/screen-services';
+import { registeredMaker } from '../../shared/screen/screen-services';
 import type { ServiceModule, ServiceRegistry } from '../../shared/service-registry';
 import { dashboardServices } from '../dashboard/dashboard-services';
 import { HomeScreenKeys } from './home-screen-keys';
@@ -37,8 +35,8 @@ export const homeScreenModule: ServiceModule = {
   },
 };
 
-/** What the main screen is built with; a missing registration fails when the screen is built. */
-export function mainScreenServices(registry: ServiceRegistry): MainScreenServices {
+/** What the main screen is built with; a missing registration fails when the screen is built. The app adds the sheets. */
+export function mainScreenServices(registry: ServiceRegistry): Omit<MainScreenServices, 'sheets'> {
   return {
     createBloc: registeredMaker(registry, HomeStateKeys.homeShellBloc),
     selection: registeredMaker(registry, HomeStateKeys.homeTabSelection),
@@ -46,7 +44,5 @@ export function mainScreenServices(registry: ServiceRegistry): MainScreenService
     analytics: registry.get(AnalyticsKeys.tracker),
     backButton: registry.get(PlatformKeys.backButton),
     sideMenu: sideMenuServices(registry),
-    createFolderSheet: sheetServices(registry, FolderFeatureKeys.createFolderBloc),
-    uploadSheet: sheetServices(registry, UploadSheetKeys.documentUploadBloc),
   };
 }

@@ -13,7 +13,8 @@ import { initScreenSize } from '../../ui-kit/sizes/screen-size';
 import { MainAppBarLeading } from '../../ui-kit/toolbars/toolbar-variants';
 import { homeTestRegistry } from './home-test-registry';
 import type { HomeTabPageFactory } from './home-tab-page-factory';
-import { MainScreen } from './main-screen';
+import { PostUploadAction, UploadDocumentType } from '../../shared/enums';
+import { MainScreen, type MainScreenSheets } from './main-screen';
 import { AnalyticsKeys } from '../../shared/analytics/analytics-keys';
 import { sideMenuServices } from './side-menu/side-menu-services';
 import { registerSideMenuServices } from './side-menu/side-menu-services.test-support';
@@ -74,12 +75,9 @@ const pages: HomeTabPageFactory = {
   buildFolderPage: (page) => <StatefulPage name={page.folderId} />,
 };
 
-/** The main screen of these tests opens no sheet. */
-const noSheet = {
-  createBloc: (): never => {
-    throw new Error('no sheets in these tests');
-  },
-  errors: { presentError: () => undefined },
+const sheets = {
+  openCreateFolderSheet: vi.fn<MainScreenSheets['openCreateFolderSheet']>(async () => undefined),
+  openUploadSheet: vi.fn<MainScreenSheets['openUploadSheet']>(async () => undefined),
 };
 
 async function renderMain() {
@@ -99,8 +97,7 @@ async function renderMain() {
           analytics: context.registry.get(AnalyticsKeys.tracker),
           backButton: context.backButton,
           sideMenu: sideMenuServices(context.registry),
-          createFolderSheet: noSheet,
-          uploadSheet: noSheet,
+          sheets,
         }}
       />,
     );
@@ -121,6 +118,18 @@ describe('MainScreen', () => {
     expect(shownPage()).toEqual(['MainScreen_page_TemplatesTab-entity-1']);
     const titleColor = (title: string) => getComputedStyle(screen.getByText(title)).color;
     expect([titleColor('Templates'), titleColor('Dashboard')]).toEqual(['rgb(65, 65, 65)', 'rgb(133, 139, 151)']);
+  });
+
+  it('opens the upload sheet for a document, and for a template on the templates tab', async () => {
+    sheets.openUploadSheet.mockClear();
+    await renderMain();
+    await act(async () => fireEvent.click(screen.getByTestId('BottomBar_upload_document_item')));
+    await act(async () => fireEvent.click(screen.getByTestId('BottomBar_Templates')));
+    await act(async () => fireEvent.click(screen.getByTestId('BottomBar_upload_document_item')));
+    expect(sheets.openUploadSheet.mock.calls.map(([type, after]) => [type, after])).toEqual([
+      [UploadDocumentType.document, PostUploadAction.noAction],
+      [UploadDocumentType.template, PostUploadAction.noAction],
+    ]);
   });
 
   it('shows a picked folder over the tabs with no bar item highlighted, until a tab is tapped', async () => {

@@ -7,7 +7,7 @@ import { MemorySettingsStoreOpener } from '../../platform/settings-store/memory'
 import { AnalyticsKeys } from '../../shared/analytics/analytics-keys';
 import { mfaRoute } from '../../shared/navigation/routes';
 import { screenServices } from '../../shared/screen/screen-services';
-import { translate } from '../../ui-kit/i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 import { initScreenSize } from '../../ui-kit/sizes/screen-size';
 import { screenTestRegistry } from '../login/screen-test-registry';
 import { MfaBloc } from './mfa-bloc';

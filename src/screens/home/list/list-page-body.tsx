@@ -1,10 +1,10 @@
 import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import type { DocumentFilterOptionsBloc } from '../../../features/document-filters/document-filter-options-bloc';
-import type { DocumentFilterOption } from '../../../features/document-filters/document-filter-option';
+import type { DocumentFilterOption } from '../../../data/models/document-filter-option';
 import type { DocumentListBloc } from '../../../features/document-list/document-list-bloc';
-import type { DocumentListItemModel } from '../../../features/document-list/document-list-item-model';
+import type { DocumentListItemModel } from '../../../data/models/document-list/document-list-item-model';
 import type { DocumentListState } from '../../../features/document-list/document-list-states';
-import type { DocumentSection } from '../../../features/document-list/document-section';
+import type { DocumentSection } from '../../../data/models/document-list/document-section';
 import { closeSheet, presentSheet } from '../../../ui-kit/sheets/present-sheet';
 import { useSheetPresenter } from '../../../ui-kit/sheets/sheet-presenter';
 import { DocumentFilterSheet } from '../filters/document-filter-sheet';

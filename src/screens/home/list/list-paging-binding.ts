@@ -1,9 +1,9 @@
 import { useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import type { DocumentListBloc } from '../../../features/document-list/document-list-bloc';
 import type { AnyDocumentListEvent } from '../../../features/document-list/document-list-bloc';
-import type { DocumentListItemModel } from '../../../features/document-list/document-list-item-model';
+import type { DocumentListItemModel } from '../../../data/models/document-list/document-list-item-model';
 import type { DocumentListState } from '../../../features/document-list/document-list-states';
-import type { DocumentSection } from '../../../features/document-list/document-section';
+import type { DocumentSection } from '../../../data/models/document-list/document-section';
 import { firstPage, firstPageWanted, nextPageWanted } from '../../../shared/paging/list-paging';
 import type { ScreenState } from '../../../shared/screen/base-screen-bloc';
 import { isLoaderState } from '../../../shared/screen/loader-states';

@@ -1,5 +1,5 @@
 import type { DocumentListBloc } from '../../../features/document-list/document-list-bloc';
-import type { DocumentSection } from '../../../features/document-list/document-section';
+import type { DocumentSection } from '../../../data/models/document-list/document-section';
 import { useScreenBloc } from '../../../shared/screen/use-screen-bloc';
 import type { ListRowsConfig } from '../list/list-page-body';
 import { SingleListPage } from '../list/list-page';

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { folderFilter } from '../../../features/document-filters/document-filter-option';
+import { folderFilter } from '../../../data/models/document-filter-option';
 import type { DocumentListState } from '../../../features/document-list/document-list-states';
 import type { FolderListBloc } from '../../../features/document-list/folder-list-bloc';
 import { DocumentScreenType } from '../../../shared/enums';

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
-import type { DocumentListItemModel } from '../../../features/document-list/document-list-item-model';
+import type { DocumentListItemModel } from '../../../data/models/document-list/document-list-item-model';
 import type { TemplateCopiesListBloc } from '../../../features/document-list/template-copies-list-bloc';
 import { DocumentScreenType } from '../../../shared/enums';
 import { colors } from '../../../ui-kit/colors';
-import { translate } from '../../../ui-kit/i18n/translate';
+import { translate } from '../../../shared/i18n/translate';
 import { scaledByWidth } from '../../../ui-kit/sizes/screen-size';
 import { AppToolbar } from '../../../ui-kit/toolbars/app-toolbar';
 import { SingleListPage } from '../list/list-page';
