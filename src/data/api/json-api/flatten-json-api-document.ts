@@ -1,10 +1,18 @@
-import { isJsonObject, jsonTextForm, type JsonObject, type JsonValue } from '../../models/json-value';
+import {
+  isJsonObject,
+  jsonTextForm,
+  newJsonMap,
+  ownMember,
+  type JsonObject,
+  type JsonValue,
+} from '../../models/json-value';
 import { JsonReadError } from '../../models/json-read-error';
 
 /**
  * One resource as the models read it: its attributes, `type`, `id`, the resource's own `type`
  * attribute under `type_attr`, one key per resolved relationship, `meta` and `response_meta`.
- * Resolved relationships share maps, so a walk over nested records must stop by itself.
+ * Resolved relationships share maps, so a walk over nested records must stop by itself. The maps
+ * have no prototype, so a member named `__proto__` or `constructor` is a member like any other.
  */
 export type FlatResource = JsonObject;
 
@@ -37,7 +45,7 @@ class IncludedLookup {
 }
 
 function resourceList(document: JsonObject, key: 'data' | 'included'): JsonObject[] {
-  const value = document[key];
+  const value = ownMember(document, key);
   if (value === undefined || value === null) return [];
   const list = Array.isArray(value) ? value : [value];
   return list.map((resource) => {
@@ -48,7 +56,7 @@ function resourceList(document: JsonObject, key: 'data' | 'included'): JsonObjec
 }
 
 function objectMember(resource: JsonObject, key: 'attributes' | 'relationships'): JsonObject {
-  const value = resource[key];
+  const value = ownMember(resource, key);
   if (value === undefined || value === null) return {};
   if (!isJsonObject(value))
     throw new JsonReadError(`Expected an object for ${key}, got: ${jsonTextForm(value)}`);
@@ -57,7 +65,7 @@ function objectMember(resource: JsonObject, key: 'attributes' | 'relationships')
 
 /** Attributes, `type_attr`, `type`, `id`, `meta` and `response_meta`; relationships come later. */
 function flatWithoutRelationships(resource: JsonObject, responseMeta: JsonValue): FlatResource {
-  const flat: FlatResource = { ...objectMember(resource, 'attributes') };
+  const flat: FlatResource = Object.assign(newJsonMap(), objectMember(resource, 'attributes'));
   const ownType = flat.type;
   if (
     ownType !== undefined &&
@@ -66,9 +74,9 @@ function flatWithoutRelationships(resource: JsonObject, responseMeta: JsonValue)
   ) {
     flat.type_attr = ownType;
   }
-  flat.type = resource.type;
-  flat.id = resource.id;
-  flat.meta = resource.meta ?? null;
+  flat.type = ownMember(resource, 'type');
+  flat.id = ownMember(resource, 'id');
+  flat.meta = ownMember(resource, 'meta') ?? null;
   flat.response_meta = responseMeta;
   return flat;
 }
@@ -76,13 +84,13 @@ function flatWithoutRelationships(resource: JsonObject, responseMeta: JsonValue)
 function resolveIdentifier(identifier: JsonValue, lookup: IncludedLookup): JsonValue {
   if (!isJsonObject(identifier))
     throw new JsonReadError(`Expected a resource identifier, got: ${jsonTextForm(identifier)}`);
-  const id = identifier.id ?? '';
-  return (typeof id === 'string' && lookup.find(identifier.type, id)) || identifier;
+  const id = ownMember(identifier, 'id') ?? '';
+  return (typeof id === 'string' && lookup.find(ownMember(identifier, 'type'), id)) || identifier;
 }
 
 function resolveRelationships(flat: FlatResource, resource: JsonObject, lookup: IncludedLookup): void {
   for (const [key, relationship] of Object.entries(objectMember(resource, 'relationships'))) {
-    const data = isJsonObject(relationship) ? relationship.data : undefined;
+    const data = isJsonObject(relationship) ? ownMember(relationship, 'data') : undefined;
     if (data === undefined || data === null) continue;
     flat[key] = Array.isArray(data)
       ? data.map((identifier) => resolveIdentifier(identifier, lookup))
@@ -97,16 +105,18 @@ function resolveRelationships(flat: FlatResource, resource: JsonObject, lookup: 
  * left unchanged.
  */
 export function flattenJsonApiDocument(document: JsonObject): FlattenedDocument {
-  if (document.data === undefined || document.data === null) {
+  const documentData = ownMember(document, 'data');
+  if (documentData === undefined || documentData === null) {
     throw new JsonReadError(`Unable to find array for key: data from: ${jsonTextForm(document)}`);
   }
-  const responseMeta = document.meta ?? null;
+  const responseMeta = ownMember(document, 'meta') ?? null;
   const lookup = new IncludedLookup();
   const included = resourceList(document, 'included').map((resource) => {
-    if (typeof resource.id !== 'string')
+    const id = ownMember(resource, 'id');
+    if (typeof id !== 'string')
       throw new JsonReadError(`Included record without a text id: ${jsonTextForm(resource)}`);
     const flat = flatWithoutRelationships(resource, responseMeta);
-    lookup.add(resource.type, resource.id, flat);
+    lookup.add(ownMember(resource, 'type'), id, flat);
     return { resource, flat };
   });
   for (const { resource, flat } of included) resolveRelationships(flat, resource, lookup);
@@ -118,6 +128,6 @@ export function flattenJsonApiDocument(document: JsonObject): FlattenedDocument 
   });
 
   const { included: _included, ...rest } = document;
-  const single = !Array.isArray(document.data) && data.length === 1 ? data[0] : undefined;
+  const single = !Array.isArray(documentData) && data.length === 1 ? data[0] : undefined;
   return { ...rest, data: single ?? data };
 }
