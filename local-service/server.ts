@@ -7,7 +7,14 @@ import { parseQuery } from './http/query';
 import { parseJsonBody, readRawBody } from './http/request-body';
 import { Router } from './http/router';
 import type { HttpMethod } from './http/router';
-import type { Handler, Middleware, Reply, RequestContext, RouteTable, SocketHandler } from './http/route-types';
+import type {
+  Handler,
+  Middleware,
+  Reply,
+  RequestContext,
+  RouteTable,
+  SocketHandler,
+} from './http/route-types';
 import { ServiceError, methodNotAllowed, notFound } from './http/service-error';
 import { addDashboardStatsRoutes } from './routes/dashboard-stats';
 import { addDevRoutes } from './routes/dev';
@@ -103,11 +110,14 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
   const server = createServer((request, response) => {
     void handleRequest(request, response, { router, middlewares, state, settings });
   });
+  server.on('clientError', (error: NodeJS.ErrnoException, socket: Duplex) =>
+    answerUnparsedRequest(error, socket),
+  );
   server.on('upgrade', (request, socket, head) => {
     const path = new URL(request.url ?? '/', 'http://localhost').pathname;
     const wss = sockets.get(path);
     if (!wss) {
-      rejectUpgrade(socket, notFound(`No WebSocket endpoint at ${path}.`));
+      answerOnSocket(socket, notFound(`No WebSocket endpoint at ${path}.`));
       return;
     }
     wss.handleUpgrade(request, socket, head, (client) => wss.emit('connection', client, request));
@@ -132,7 +142,11 @@ interface Dispatch {
   readonly settings: ServiceSettings;
 }
 
-async function handleRequest(request: IncomingMessage, response: ServerResponse, dispatch: Dispatch): Promise<void> {
+async function handleRequest(
+  request: IncomingMessage,
+  response: ServerResponse,
+  dispatch: Dispatch,
+): Promise<void> {
   let reply: Reply;
   try {
     reply = await routeRequest(request, dispatch);
@@ -148,10 +162,14 @@ async function routeRequest(request: IncomingMessage, dispatch: Dispatch): Promi
   const match = dispatch.router.match(method, url.pathname);
   if (match.kind === 'not-found') throw notFound(`No endpoint at ${url.pathname}.`);
   if (match.kind === 'method-not-allowed') {
-    return { ...errorReply(methodNotAllowed(method, url.pathname)), headers: { allow: match.allowed.join(', ') } };
+    return {
+      ...errorReply(methodNotAllowed(method, url.pathname)),
+      headers: { allow: match.allowed.join(', ') },
+    };
   }
   // Object storage takes whole documents; every other endpoint keeps the service's own limit.
-  const bodyLimit = url.pathname === storageUploadPath ? storageBodyLimitBytes : dispatch.settings.bodyLimitBytes;
+  const bodyLimit =
+    url.pathname === storageUploadPath ? storageBodyLimitBytes : dispatch.settings.bodyLimitBytes;
   const rawBody = await readRawBody(request, bodyLimit);
   const context: RequestContext = {
     // A route was found for this method, so it is one the router knows.
@@ -177,7 +195,10 @@ async function routeRequest(request: IncomingMessage, dispatch: Dispatch): Promi
 function errorReply(error: unknown): Reply {
   if (error instanceof ServiceError) return { status: error.status, body: error.toBody() };
   console.error('local service: unexpected failure', error);
-  const failure = new ServiceError(500, { title: 'Internal Server Error', detail: 'Something went wrong on the service.' });
+  const failure = new ServiceError(500, {
+    title: 'Internal Server Error',
+    detail: 'Something went wrong on the service.',
+  });
   return { status: failure.status, body: failure.toBody() };
 }
 
@@ -200,7 +221,27 @@ function sendReply(response: ServerResponse, reply: Reply): void {
   response.writeHead(reply.status, headers).end(payload);
 }
 
-function rejectUpgrade(socket: Duplex, error: ServiceError): void {
+/**
+ * A request that Node could not parse (headers or address too long, a malformed request line) gets
+ * the service's error body too, while the connection still takes an answer.
+ */
+function answerUnparsedRequest(error: NodeJS.ErrnoException, socket: Duplex): void {
+  if (!socket.writable || error.code === 'ECONNRESET') {
+    socket.destroy();
+    return;
+  }
+  const failure =
+    error.code === 'HPE_HEADER_OVERFLOW'
+      ? new ServiceError(431, {
+          title: 'Request Header Fields Too Large',
+          detail: 'The request line or headers are too long.',
+        })
+      : new ServiceError(400, { title: 'Bad Request', detail: 'The request could not be read.' });
+  answerOnSocket(socket, failure);
+}
+
+/** Writes a whole error answer straight onto the connection and closes it. */
+function answerOnSocket(socket: Duplex, error: ServiceError): void {
   const payload = JSON.stringify(error.toBody());
   socket.end(
     `HTTP/1.1 ${error.status} ${STATUS_CODES[error.status] ?? ''}\r\nContent-Type: application/json; charset=utf-8\r\n` +
@@ -229,7 +270,9 @@ async function closeAll(server: Server, socketServers: readonly WebSocketServer[
     for (const client of wss.clients) client.terminate();
     wss.close();
   }
-  const closed = new Promise<void>((resolve, reject) => server.close((error) => (error ? reject(error) : resolve())));
+  const closed = new Promise<void>((resolve, reject) =>
+    server.close((error) => (error ? reject(error) : resolve())),
+  );
   server.closeAllConnections();
   await closed;
 }
