@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ApiClient } from '../../data/api/api-client/api-client';
 import type { JsonValue } from '../../data/models/json-value';
+import { NoInternetError } from '../../data/api/errors/app-error';
 import type { OrganizationRoleItem } from '../../data/models/organization-role-item';
 import type { DashboardStatsCacheRow } from '../../data/storage/dashboard-stats-cache-row';
 import type { TableDao } from '../../data/storage/table-dao';
@@ -94,7 +95,9 @@ describe('DashboardStatsStream and AppBadgeSync', () => {
       [{ id: 'personal-entity', Jslskljs: '{"inbox-action-required":1}' }],
       'personal-entity',
     );
-    const stream = new DashboardStatsStream(personal.repository, bus);
+    const stream = new DashboardStatsStream(personal.repository, bus, (error) => {
+      throw error;
+    });
     const badges: number[] = [];
     const seen: InboxBadgeInfo[] = [];
     await new AppBadgeSync(stream, personal.organizations, {
@@ -111,7 +114,9 @@ describe('DashboardStatsStream and AppBadgeSync', () => {
 
     const organization = environment({ id: 's', 'inbox-action-required': 9 }, [], 'org-entity');
     const organizationBadges: number[] = [];
-    const orgStream = new DashboardStatsStream(organization.repository, bus);
+    const orgStream = new DashboardStatsStream(organization.repository, bus, (error) => {
+      throw error;
+    });
     await new AppBadgeSync(orgStream, organization.organizations, {
       setBadgeCount: async (count) => void organizationBadges.push(count),
     }).subscribeDashboardStats();
@@ -120,5 +125,20 @@ describe('DashboardStatsStream and AppBadgeSync', () => {
     expect(organizationBadges).toEqual([]);
     stream.dispose();
     orgStream.dispose();
+  });
+
+  it('hands the failure of a refresh it starts by itself to its reporter', async () => {
+    const bus = new AppEventBus();
+    const failure = new NoInternetError();
+    const offline = {
+      getDashboardStats: () => Promise.reject(failure),
+    } as unknown as DashboardStatsRepository;
+    const reported: unknown[] = [];
+    const stream = new DashboardStatsStream(offline, bus, (error) => reported.push(error));
+    stream.listen(() => undefined);
+    bus.publish(new DashboardRefreshEvent());
+    await flush();
+    expect(reported).toEqual([failure, failure]);
+    stream.dispose();
   });
 });
