@@ -1,8 +1,17 @@
 import { isJsonObject } from '../../data/models/json-value';
 import type { TaskEvent } from '../../data/live-updates/task-event';
 import type { AppEventPublisher } from '../../shared/app-events/app-event-bus';
-import { DocumentCreatedEvent, DocumentUploadedEvent, TemplateCreatedEvent } from '../../shared/app-events/app-events';
-import { DocumentPrivacy, PostUploadAction, UploadDocumentType, type UploadDocumentPrivacyType } from '../../shared/enums';
+import {
+  DocumentCreatedEvent,
+  DocumentUploadedEvent,
+  TemplateCreatedEvent,
+} from '../../shared/app-events/app-events';
+import {
+  DocumentPrivacy,
+  PostUploadAction,
+  UploadDocumentType,
+  type UploadDocumentPrivacyType,
+} from '../../shared/enums';
 import type { NavigationAction } from '../../shared/navigation/navigation-action';
 import { editorScreenRoute } from '../../shared/navigation/routes';
 import type { DocumentListItemModel } from '../document-list/document-list-item-model';
@@ -39,6 +48,7 @@ export interface PickedDocumentUpload {
 }
 
 /** The id of the document an import task made: its `async-task` → `document` → `id`. */
+import { uploadFailureOf } from './upload-failure';
 export function importedDocumentId(event: TaskEvent): string | undefined {
   const document = event.asyncTask?.document;
   const id = isJsonObject(document) ? document.id : undefined;
@@ -52,7 +62,10 @@ export function importedDocumentId(event: TaskEvent): string | undefined {
 export class DocumentUploadService {
   constructor(private readonly services: DocumentUploadServices) {}
 
-  /** Completes once the document is imported and the follow-up ran; fails with the upload's error. */
+  /**
+   * Completes once the document is imported and the follow-up ran; fails with the upload's error,
+   * which tells a broken connection from a failure of the service.
+   */
   async uploadPickedDocument(upload: PickedDocumentUpload): Promise<void> {
     const { uploader, progress, overlay } = this.services;
     overlay.show(0);
@@ -68,7 +81,7 @@ export class DocumentUploadService {
       if (state.kind === 'UploadSucceeded') return this.finish(upload, importedDocumentId(state.event));
       if (state.kind === 'UploadFailed') {
         overlay.hide();
-        throw state.error;
+        throw uploadFailureOf(state.error);
       }
     }
   }
@@ -77,11 +90,14 @@ export class DocumentUploadService {
     const { overlay, events } = this.services;
     try {
       if (upload.postAction === PostUploadAction.noAction) await this.services.delay(100);
-      else if (documentId !== undefined) events.publish(new DocumentUploadedEvent(await this.services.uploadedItem(documentId)));
+      else if (documentId !== undefined)
+        events.publish(new DocumentUploadedEvent(await this.services.uploadedItem(documentId)));
     } finally {
       overlay.hide();
     }
-    events.publish(upload.type === UploadDocumentType.template ? new TemplateCreatedEvent() : new DocumentCreatedEvent());
+    events.publish(
+      upload.type === UploadDocumentType.template ? new TemplateCreatedEvent() : new DocumentCreatedEvent(),
+    );
     if (upload.postAction === PostUploadAction.noAction && documentId !== undefined) {
       await this.services.navigate(editorScreenRoute({ documentId, source: { kind: 'own' } }));
     }
