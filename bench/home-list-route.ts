@@ -10,7 +10,13 @@ interface Identifier {
 const keyOf = ({ type, id }: Identifier) => `${type}:${id}`;
 
 function identifiersIn(relationships: JsonValue | undefined): Identifier[] {
-  if (relationships === undefined || relationships === null || typeof relationships !== 'object' || Array.isArray(relationships)) return [];
+  if (
+    relationships === undefined ||
+    relationships === null ||
+    typeof relationships !== 'object' ||
+    Array.isArray(relationships)
+  )
+    return [];
   return Object.values(relationships).flatMap((relationship) => {
     const data = (relationship as JsonObject | null)?.data;
     if (data === undefined || data === null) return [];
@@ -19,7 +25,10 @@ function identifiersIn(relationships: JsonValue | undefined): Identifier[] {
 }
 
 /** The included records the documents reach through their relationships, each once. */
-function reachableRecords(documents: readonly JsonObject[], byKey: ReadonlyMap<string, JsonObject>): JsonObject[] {
+function reachableRecords(
+  documents: readonly JsonObject[],
+  byKey: ReadonlyMap<string, JsonObject>,
+): JsonObject[] {
   const found = new Map<string, JsonObject>();
   const pending = documents.flatMap((document) => identifiersIn(document.relationships));
   for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
@@ -39,7 +48,9 @@ function reachableRecords(documents: readonly JsonObject[], byKey: ReadonlyMap<s
 export async function serveGeneratedDocumentsList(page: Page, count: number): Promise<{ lastTitle: string }> {
   const list = generateDocumentList(count);
   const documents = list.data as JsonObject[];
-  const byKey = new Map((list.included as JsonObject[]).map((record) => [keyOf(record as unknown as Identifier), record]));
+  const byKey = new Map(
+    (list.included as JsonObject[]).map((record) => [keyOf(record as unknown as Identifier), record]),
+  );
   await page.route(
     (url) => url.pathname === '/api/v1/documents' && url.searchParams.get('filter') === 'documents',
     async (route) => {
@@ -53,7 +64,14 @@ export async function serveGeneratedDocumentsList(page: Page, count: number): Pr
         body: JSON.stringify({
           data: shown,
           included: reachableRecords(shown, byKey),
-          meta: { pagination: { 'current-page': pageNumber, 'per-page': perPage, 'total-pages': totalPages, 'total-count': count } },
+          meta: {
+            pagination: {
+              'current-page': pageNumber,
+              'per-page': perPage,
+              'total-pages': totalPages,
+              'total-count': count,
+            },
+          },
           links: { last: `/api/v1/documents?page=${totalPages}` },
         }),
       });

@@ -2,7 +2,8 @@ import type { HomeBenchResults } from './home-bench';
 import { renderHome } from './home-report';
 import type { FlatteningResults } from './json-api-flattening';
 import { median } from './median';
-import { renderDigest, renderFlattening } from './micro-bench-report';
+import type { MeshReadResults } from './mesh-read-timing';
+import { renderDigest, renderFlattening, renderMeshRead } from './micro-bench-report';
 import type { DigestResults } from './request-digest-timing';
 import type { ScriptSize } from './startup-script-size';
 import type { StartupTiming } from './startup-timing';
@@ -28,6 +29,7 @@ export interface BenchResults {
   app: MeasuredBuild;
   bare: MeasuredBuild;
   flattening: FlatteningResults;
+  meshRead: MeshReadResults;
   digest: DigestResults;
   home: HomeBenchResults;
 }
@@ -35,9 +37,12 @@ export interface BenchResults {
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ratio = (app: number, bare: number) => `${(app / bare).toFixed(2)}×`;
-const medianOf = (build: MeasuredBuild, key: keyof StartupTiming) => median(build.timings.map((timing) => timing[key]));
+const medianOf = (build: MeasuredBuild, key: keyof StartupTiming) =>
+  median(build.timings.map((timing) => timing[key]));
 const everyRun = (build: MeasuredBuild) =>
-  build.timings.map((timing) => `${timing.firstFrame.toFixed(0)}/${timing.firstScreen.toFixed(0)}`).join(', ');
+  build.timings
+    .map((timing) => `${timing.firstFrame.toFixed(0)}/${timing.firstScreen.toFixed(0)}`)
+    .join(', ');
 
 /** Renders the results as the Markdown page kept in bench/RESULTS.md. */
 export function renderResults(results: BenchResults): string {
@@ -67,7 +72,10 @@ export function renderResults(results: BenchResults): string {
     '',
     '| Measure | App | Bare react-native-web | App / bare |',
     '|---|---:|---:|---:|',
-    ...rows.map(([label, appValue, bareValue, format]) => `| ${label} | ${format(appValue)} | ${format(bareValue)} | ${ratio(appValue, bareValue)} |`),
+    ...rows.map(
+      ([label, appValue, bareValue, format]) =>
+        `| ${label} | ${format(appValue)} | ${format(bareValue)} | ${ratio(appValue, bareValue)} |`,
+    ),
     '',
     `Ratio of the medians, first screen: **${ratio(medianOf(app, 'firstScreen'), medianOf(bare, 'firstScreen'))}**.`,
     '',
@@ -78,6 +86,7 @@ export function renderResults(results: BenchResults): string {
     '',
     ...renderHome(results.home, results.cpuSlowdown),
     ...renderFlattening(results.flattening),
+    ...renderMeshRead(results.meshRead),
     ...renderDigest(results.digest),
   ].join('\n');
 }
