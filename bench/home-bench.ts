@@ -37,18 +37,11 @@ async function scrollApp(browser: Browser, appUrl: string): Promise<ScrollRun> {
     await fillDemoLogin(page);
     await page.locator(loginButton).first().click();
     await page.locator(mainPage).waitFor({ state: 'visible', timeout: 30_000 });
-    await page
-      .locator('[aria-label="BottomBar_Documents"], [data-testid="BottomBar_Documents"]')
-      .first()
-      .click();
+    await page.locator('[aria-label="BottomBar_Documents"], [data-testid="BottomBar_Documents"]').first().click();
     await page.locator(rowKey('Documents_item', 1)).waitFor({ state: 'visible', timeout: 30_000 });
     await settle(page);
     await slowDown(page);
-    return await measureScrollToEnd(
-      page,
-      '[data-testid="Documents_item_list"]',
-      rowKey('Documents_item', scrolledRows),
-    );
+    return await measureScrollToEnd(page, '[data-testid="Documents_item_list"]', rowKey('Documents_item', scrolledRows));
   } finally {
     await context.close();
   }
@@ -70,17 +63,11 @@ async function scrollBare(browser: Browser, bareUrl: string): Promise<ScrollRun>
 }
 
 /** Times the sign-in to the first page of documents, then scrolls the app's list and the bare one in turns. */
-export async function measureHome(
-  browser: Browser,
-  appUrl: string,
-  bareUrl: string,
-  runs: { signIn: number; scroll: number },
-): Promise<HomeBenchResults> {
+export async function measureHome(browser: Browser, appUrl: string, bareUrl: string, runs: { signIn: number; scroll: number }): Promise<HomeBenchResults> {
   // One untimed sign-in warms the service's password check and the browser's caches.
   await measureSignInToFirstPage(browser, appUrl);
   const signInToFirstPage: number[] = [];
-  for (let run = 0; run < runs.signIn; run++)
-    signInToFirstPage.push(await measureSignInToFirstPage(browser, appUrl));
+  for (let run = 0; run < runs.signIn; run++) signInToFirstPage.push(await measureSignInToFirstPage(browser, appUrl));
   console.log('sign-in timings done');
 
   const appScroll: ScrollRun[] = [];

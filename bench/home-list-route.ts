@@ -10,13 +10,7 @@ interface Identifier {
 const keyOf = ({ type, id }: Identifier) => `${type}:${id}`;
 
 function identifiersIn(relationships: JsonValue | undefined): Identifier[] {
-  if (
-    relationships === undefined ||
-    relationships === null ||
-    typeof relationships !== 'object' ||
-    Array.isArray(relationships)
-  )
-    return [];
+  if (relationships === undefined || relationships === null || typeof relationships !== 'object' || Array.isArray(relationships)) return [];
   return Object.values(relationships).flatMap((relationship) => {
     const data = (relationship as JsonObject | null)?.data;
     if (data === undefined || data === null) return [];
@@ -25,10 +19,7 @@ function identifiersIn(relationships: JsonValue | undefined): Identifier[] {
 }
 
 /** The included records the documents reach through their relationships, each once. */
-function reachableRecords(
-  documents: readonly JsonObject[],
-  byKey: ReadonlyMap<string, JsonObject>,
-): JsonObject[] {
+function reachableRecords(documents: readonly JsonObject[], byKey: ReadonlyMap<string, JsonObject>): JsonObject[] {
   const found = new Map<string, JsonObject>();
   const pending = documents.flatMap((document) => identifiersIn(document.relationships));
   for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
@@ -48,9 +39,7 @@ function reachableRecords(
 export async function serveGeneratedDocumentsList(page: Page, count: number): Promise<{ lastTitle: string }> {
   const list = generateDocumentList(count);
   const documents = list.data as JsonObject[];
-  const byKey = new Map(
-    (list.included as JsonObject[]).map((record) => [keyOf(record as unknown as Identifier), record]),
-  );
+  const byKey = new Map((list.included as JsonObject[]).map((record) => [keyOf(record as unknown as Identifier), record]));
   await page.route(
     (url) => url.pathname === '/api/v1/documents' && url.searchParams.get('filter') === 'documents',
     async (route) => {
@@ -64,14 +53,7 @@ export async function serveGeneratedDocumentsList(page: Page, count: number): Pr
         body: JSON.stringify({
           data: shown,
           included: reachableRecords(shown, byKey),
-          meta: {
-            pagination: {
-              'current-page': pageNumber,
-              'per-page': perPage,
-              'total-pages': totalPages,
-              'total-count': count,
-            },
-          },
+          meta: { pagination: { 'current-page': pageNumber, 'per-page': perPage, 'total-pages': totalPages, 'total-count': count } },
           links: { last: `/api/v1/documents?page=${totalPages}` },
         }),
       });

@@ -8,31 +8,15 @@ const fps = (value: number) => `${value.toFixed(1)} fps`;
 const count = (value: number) => value.toFixed(0);
 const ratio = (app: number, bare: number) => `${(app / bare).toFixed(2)}×`;
 const medianOf = (runs: readonly ScrollRun[], key: keyof ScrollRun) => median(runs.map((run) => run[key]));
-const everyRun = (runs: readonly ScrollRun[]) =>
-  runs.map((run) => `${run.framesPerSecond.toFixed(1)} fps in ${run.durationMs.toFixed(0)} ms`).join(', ');
+const everyRun = (runs: readonly ScrollRun[]) => runs.map((run) => `${run.framesPerSecond.toFixed(1)} fps in ${run.durationMs.toFixed(0)} ms`).join(', ');
 
 /** The documents home's section of bench/RESULTS.md. */
 export function renderHome(results: HomeBenchResults, cpuSlowdown: number): string[] {
   const { appScroll, bareScroll } = results;
   const rows: Array<[string, number, number, (value: number) => string]> = [
-    [
-      'Frame rate (median)',
-      medianOf(appScroll, 'framesPerSecond'),
-      medianOf(bareScroll, 'framesPerSecond'),
-      fps,
-    ],
-    [
-      `Time to the ${scrolledRows}th row (median)`,
-      medianOf(appScroll, 'durationMs'),
-      medianOf(bareScroll, 'durationMs'),
-      ms,
-    ],
-    [
-      'Frames over 33 ms (median)',
-      medianOf(appScroll, 'longFrames'),
-      medianOf(bareScroll, 'longFrames'),
-      count,
-    ],
+    ['Frame rate (median)', medianOf(appScroll, 'framesPerSecond'), medianOf(bareScroll, 'framesPerSecond'), fps],
+    [`Time to the ${scrolledRows}th row (median)`, medianOf(appScroll, 'durationMs'), medianOf(bareScroll, 'durationMs'), ms],
+    ['Frames over 33 ms (median)', medianOf(appScroll, 'longFrames'), medianOf(bareScroll, 'longFrames'), count],
   ];
   return [
     '## Documents home in Chromium',
@@ -57,10 +41,7 @@ export function renderHome(results: HomeBenchResults, cpuSlowdown: number): stri
     '',
     '| Measure | App | Bare FlatList | App / bare |',
     '|---|---:|---:|---:|',
-    ...rows.map(
-      ([label, appValue, bareValue, format]) =>
-        `| ${label} | ${format(appValue)} | ${format(bareValue)} | ${ratio(appValue, bareValue)} |`,
-    ),
+    ...rows.map(([label, appValue, bareValue, format]) => `| ${label} | ${format(appValue)} | ${format(bareValue)} | ${ratio(appValue, bareValue)} |`),
     '',
     `Ratio of the median frame rates, app / bare: **${ratio(medianOf(appScroll, 'framesPerSecond'), medianOf(bareScroll, 'framesPerSecond'))}**.`,
     '',

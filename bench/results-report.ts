@@ -37,12 +37,9 @@ export interface BenchResults {
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ratio = (app: number, bare: number) => `${(app / bare).toFixed(2)}×`;
-const medianOf = (build: MeasuredBuild, key: keyof StartupTiming) =>
-  median(build.timings.map((timing) => timing[key]));
+const medianOf = (build: MeasuredBuild, key: keyof StartupTiming) => median(build.timings.map((timing) => timing[key]));
 const everyRun = (build: MeasuredBuild) =>
-  build.timings
-    .map((timing) => `${timing.firstFrame.toFixed(0)}/${timing.firstScreen.toFixed(0)}`)
-    .join(', ');
+  build.timings.map((timing) => `${timing.firstFrame.toFixed(0)}/${timing.firstScreen.toFixed(0)}`).join(', ');
 
 /** Renders the results as the Markdown page kept in bench/RESULTS.md. */
 export function renderResults(results: BenchResults): string {
@@ -72,10 +69,7 @@ export function renderResults(results: BenchResults): string {
     '',
     '| Measure | App | Bare react-native-web | App / bare |',
     '|---|---:|---:|---:|',
-    ...rows.map(
-      ([label, appValue, bareValue, format]) =>
-        `| ${label} | ${format(appValue)} | ${format(bareValue)} | ${ratio(appValue, bareValue)} |`,
-    ),
+    ...rows.map(([label, appValue, bareValue, format]) => `| ${label} | ${format(appValue)} | ${format(bareValue)} | ${ratio(appValue, bareValue)} |`),
     '',
     `Ratio of the medians, first screen: **${ratio(medianOf(app, 'firstScreen'), medianOf(bare, 'firstScreen'))}**.`,
     '',

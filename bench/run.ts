@@ -34,10 +34,7 @@ async function main(): Promise<void> {
   await build({ configFile: bareListConfig, logLevel: 'error' });
 
   const service = await startLocalService({ port: 0 });
-  const appServer = await startBuildServer({
-    configFile: join(projectRoot, 'vite.config.ts'),
-    serviceUrl: service.url,
-  });
+  const appServer = await startBuildServer({ configFile: join(projectRoot, 'vite.config.ts'), serviceUrl: service.url });
   const bareServer = await startBuildServer({ configFile: bareConfig });
   const bareListServer = await startBuildServer({ configFile: bareListConfig });
   const browser = await launchChromium();
@@ -68,10 +65,7 @@ async function main(): Promise<void> {
     }
 
     console.log('Timing the sign-in and scrolling the documents list...');
-    const home = await measureHome(browser, appServer.url, `${bareListServer.url}bench/bare-list/`, {
-      signIn: 5,
-      scroll: 3,
-    });
+    const home = await measureHome(browser, appServer.url, `${bareListServer.url}bench/bare-list/`, { signIn: 5, scroll: 3 });
 
     const measured = async (target: StartupTarget, distDir: string): Promise<MeasuredBuild> => ({
       timings: timings.get(target) ?? [],

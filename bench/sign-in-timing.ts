@@ -16,8 +16,7 @@ function recordLoginPress(button: string): void {
   document.addEventListener(
     'click',
     (event) => {
-      if (event.target instanceof Element && event.target.closest(button))
-        (window as PressWindow).__loginPressedAt = performance.now();
+      if (event.target instanceof Element && event.target.closest(button)) (window as PressWindow).__loginPressedAt = performance.now();
     },
     { capture: true },
   );
@@ -34,23 +33,15 @@ export async function measureSignInToFirstPage(browser: Browser, appUrl: string)
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await installAppearanceRecorder(page, { firstRow: firstDocumentRow });
-    await page.addInitScript({
-      content: `((__name) => (${recordLoginPress.toString()})(${JSON.stringify(loginButton)}))((fn) => fn);`,
-    });
+    await page.addInitScript({ content: `((__name) => (${recordLoginPress.toString()})(${JSON.stringify(loginButton)}))((fn) => fn);` });
     await page.goto(appUrl, { waitUntil: 'commit' });
     await fillDemoLogin(page);
     await page.locator(loginButton).first().click();
     await page.locator(firstDocumentRow).first().waitFor({ state: 'visible', timeout: 30_000 });
-    await page.evaluate(
-      () =>
-        new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
-    );
+    await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
     const pressedAt = await page.evaluate(() => (window as PressWindow).__loginPressedAt);
-    const drawnAt = (await readAppearances(page)).appearances.find(
-      (entry) => entry.name === 'firstRow',
-    )?.drawnAt;
-    if (pressedAt === undefined || drawnAt === undefined || Number.isNaN(drawnAt))
-      throw new Error('The sign-in was not timed: no press or no drawn row');
+    const drawnAt = (await readAppearances(page)).appearances.find((entry) => entry.name === 'firstRow')?.drawnAt;
+    if (pressedAt === undefined || drawnAt === undefined || Number.isNaN(drawnAt)) throw new Error('The sign-in was not timed: no press or no drawn row');
     return drawnAt - pressedAt;
   } finally {
     await context.close();

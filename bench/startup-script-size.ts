@@ -15,9 +15,7 @@ const startupScriptPattern =
 /** Sums the size, plain and gzipped, of the JavaScript the built page's HTML loads at start. */
 export async function measureStartupScripts(distDir: string): Promise<ScriptSize> {
   const html = await readFile(join(distDir, 'index.html'), 'utf8');
-  const files = [...html.matchAll(startupScriptPattern)].map((match) =>
-    (match[1] ?? match[2] ?? '').replace(/^\//, ''),
-  );
+  const files = [...html.matchAll(startupScriptPattern)].map((match) => (match[1] ?? match[2] ?? '').replace(/^\//, ''));
   let bytes = 0;
   let gzippedBytes = 0;
   for (const file of files) {

@@ -1,11 +1,6 @@
 import type { QueryMap, QueryValue } from '../http/query';
 import { ServiceError, badRequest, unprocessable } from '../http/service-error';
-import {
-  entitiesOfUser,
-  homeCatalogOf,
-  type HomeDocument,
-  type SignRequestRecord,
-} from '../state/home-catalog';
+import { entitiesOfUser, homeCatalogOf, type HomeDocument, type SignRequestRecord } from '../state/home-catalog';
 import type { ServiceState } from '../state/service-state';
 
 /** The list types of the `filter` parameter; without one the list holds every document of the entity. */
@@ -54,18 +49,11 @@ function isInEntity(document: HomeDocument, viewer: ListViewer, entityId: string
   if (document.ownerEntityId === entityId) return true;
   return (
     entityId === viewer.personalEntityId &&
-    document.permissions.some(
-      (permission) => permission.entityId === entityId && permission.permission !== 'OWNER',
-    )
+    document.permissions.some((permission) => permission.entityId === entityId && permission.permission !== 'OWNER')
   );
 }
 
-function inList(
-  type: ListType | undefined,
-  document: HomeDocument,
-  viewer: ListViewer,
-  entityId: string,
-): boolean {
+function inList(type: ListType | undefined, document: HomeDocument, viewer: ListViewer, entityId: string): boolean {
   const own = isInEntity(document, viewer, entityId);
   switch (type) {
     case undefined:
@@ -98,29 +86,23 @@ const statusMatchers: Readonly<Record<string, (request: SignRequestRecord, userI
 
 type Condition = (document: HomeDocument, viewer: ListViewer) => boolean;
 
-const meOrOthers = (mine: Condition, theirs: Condition): Readonly<Record<string, Condition>> => ({
-  me: mine,
-  others: theirs,
-});
+const meOrOthers = (mine: Condition, theirs: Condition): Readonly<Record<string, Condition>> => ({ me: mine, others: theirs });
 
 /** One condition per filter parameter and value the lists send. */
 const filterConditions: Readonly<Record<string, Readonly<Record<string, Condition>>>> = {
   status: Object.fromEntries(
     Object.entries(statusMatchers).map(([value, matches]) => [
       value,
-      (document: HomeDocument, viewer: ListViewer) =>
-        document.signRequest !== undefined && matches(document.signRequest, viewer.userId),
+      (document: HomeDocument, viewer: ListViewer) => document.signRequest !== undefined && matches(document.signRequest, viewer.userId),
     ]),
   ),
   signers: meOrOthers(
     (document, viewer) => isSigner(document.signRequest, viewer.userId),
-    (document, viewer) =>
-      document.signRequest?.signers.some((signer) => signer.userId !== viewer.userId) ?? false,
+    (document, viewer) => document.signRequest?.signers.some((signer) => signer.userId !== viewer.userId) ?? false,
   ),
   sender: meOrOthers(
     (document, viewer) => document.signRequest?.senderUserId === viewer.userId,
-    (document, viewer) =>
-      document.signRequest !== undefined && document.signRequest.senderUserId !== viewer.userId,
+    (document, viewer) => document.signRequest !== undefined && document.signRequest.senderUserId !== viewer.userId,
   ),
   owner: meOrOthers(
     (document, viewer) => document.ownerUserId === viewer.userId,
@@ -135,12 +117,9 @@ const filterConditions: Readonly<Record<string, Readonly<Record<string, Conditio
   },
   shared: {
     none: (document) => document.permissions.every((permission) => permission.permission === 'OWNER'),
-    with_me: (document, viewer) =>
-      document.ownerUserId !== viewer.userId &&
-      document.permissions.some((permission) => permission.entityId === viewer.personalEntityId),
+    with_me: (document, viewer) => document.ownerUserId !== viewer.userId && document.permissions.some((permission) => permission.entityId === viewer.personalEntityId),
     with_others: (document, viewer) =>
-      document.ownerUserId === viewer.userId &&
-      document.permissions.some((permission) => permission.permission !== 'OWNER'),
+      document.ownerUserId === viewer.userId && document.permissions.some((permission) => permission.permission !== 'OWNER'),
   },
 };
 
@@ -179,13 +158,9 @@ function sortOrder(query: QueryMap): (a: HomeDocument, b: HomeDocument) => numbe
  */
 export function listDocuments(state: ServiceState, viewer: ListViewer, query: QueryMap): HomeDocument[] {
   const entityId = text(query.entity_id);
-  if (entityId === undefined || entityId === '')
-    throw unprocessable('The documents list needs an entity_id.');
+  if (entityId === undefined || entityId === '') throw unprocessable('The documents list needs an entity_id.');
   if (!entitiesOfUser(state, viewer.userId).has(entityId)) {
-    throw new ServiceError(403, {
-      title: 'Forbidden',
-      detail: 'The documents of this entity are not yours to list.',
-    });
+    throw new ServiceError(403, { title: 'Forbidden', detail: 'The documents of this entity are not yours to list.' });
   }
   const typeText = text(query.filter);
   if (typeText !== undefined && !(listTypes as readonly string[]).includes(typeText)) {
@@ -201,9 +176,7 @@ export function listDocuments(state: ServiceState, viewer: ListViewer, query: Qu
     if (!condition) throw unprocessable(`"${value}" is not a value of the ${parameter} filter.`);
     conditions.push(condition);
   }
-  const titles = texts(query.title)
-    .map((title) => title.trim().toLowerCase())
-    .filter((title) => title !== '');
+  const titles = texts(query.title).map((title) => title.trim().toLowerCase()).filter((title) => title !== '');
   const folderId = text(query.folder_id);
   const parentId = text(query.parent_id);
 
@@ -211,10 +184,7 @@ export function listDocuments(state: ServiceState, viewer: ListViewer, query: Qu
     .filter((document) => inList(type, document, viewer, entityId))
     .filter((document) => folderId === undefined || document.folderId === folderId)
     .filter((document) => parentId === undefined || document.parentId === parentId)
-    .filter(
-      (document) =>
-        titles.length === 0 || titles.some((title) => document.title.toLowerCase().includes(title)),
-    )
+    .filter((document) => titles.length === 0 || titles.some((title) => document.title.toLowerCase().includes(title)))
     .filter((document) => conditions.every((condition) => condition(document, viewer)))
     .sort(sortOrder(query));
 }

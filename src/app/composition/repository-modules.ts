@@ -1,4 +1,3 @@
-import { errorPresenterKey } from '../../shared/errors/error-presenter';
 import { ApiClientKeys } from '../../data/api/api-client/api-client-keys';
 import { StorageServiceKeys } from '../../data/storage/storage-service-keys';
 import { BaseUrlKeys } from '../../features/base-url/base-url-keys';
@@ -35,14 +34,12 @@ import { appEventPublisherKey, appEventStreamKey } from '../../shared/app-events
 import { PlatformKeys } from '../../shared/platform-services';
 import type { ServiceModule } from '../../shared/service-registry';
 import { SessionKeys } from '../../features/session/session-keys';
+import { errorPresenterKey } from '../../shared/errors/error-presenter';
 
 export const userLookupModule: ServiceModule = {
   register(registry) {
     registry.registerLazySingleton(UserKeys.userCache, () => new Map());
-    registry.registerLazySingleton(
-      UserKeys.userLookupRepository,
-      (r) => new UserLookupRepository(r.get(UserKeys.userCache)),
-    );
+    registry.registerLazySingleton(UserKeys.userLookupRepository, (r) => new UserLookupRepository(r.get(UserKeys.userCache)));
   },
 };
 
@@ -112,10 +109,8 @@ export const dashboardModule: ServiceModule = {
     registry.registerLazySingleton(
       DashboardKeys.dashboardStatsStream,
       (r) =>
-        new DashboardStatsStream(
-          r.get(DashboardKeys.dashboardStatsRepository),
-          r.get(appEventStreamKey),
-          (error) => r.get(errorPresenterKey).presentError(error),
+        new DashboardStatsStream(r.get(DashboardKeys.dashboardStatsRepository), r.get(appEventStreamKey), (error) =>
+          r.get(errorPresenterKey).presentError(error),
         ),
       { dispose: (stream) => stream.dispose() },
     );
@@ -130,18 +125,14 @@ export const dashboardModule: ServiceModule = {
     );
     registry.registerLazySingleton(SessionKeys.dashboardCounters, (r) => ({
       listenToDashboardStats: () => void r.get(DashboardKeys.appBadgeSync).subscribeDashboardStats(),
-      refreshDashboardStats: ({ forceRefresh }) =>
-        r.get(DashboardKeys.dashboardStatsStream).refreshDashboardStats(forceRefresh),
+      refreshDashboardStats: ({ forceRefresh }) => r.get(DashboardKeys.dashboardStatsStream).refreshDashboardStats(forceRefresh),
     }));
   },
 };
 
 export const phoneVerificationModule: ServiceModule = {
   register(registry) {
-    registry.registerLazySingleton(
-      PhoneVerificationKeys.phoneVerificationRepository,
-      () => new PhoneVerificationRepository(),
-    );
+    registry.registerLazySingleton(PhoneVerificationKeys.phoneVerificationRepository, () => new PhoneVerificationRepository());
   },
 };
 
@@ -195,11 +186,7 @@ export const formFieldsModule: ServiceModule = {
     registry.registerLazySingleton(FormFieldsKeys.formFieldsCache, () => new Map());
     registry.registerLazySingleton(
       FormFieldsKeys.formFieldsRepository,
-      (r) =>
-        new FormFieldsRepository(
-          r.get(ApiClientKeys.authenticatedApi),
-          r.get(FormFieldsKeys.formFieldsCache),
-        ),
+      (r) => new FormFieldsRepository(r.get(ApiClientKeys.authenticatedApi), r.get(FormFieldsKeys.formFieldsCache)),
     );
   },
 };

@@ -2,18 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { AxiosError } from 'axios';
 import { DefaultApiError, TokenRevokedError } from '../../data/api/errors/api-errors';
 import { NoInternetError } from '../../data/api/errors/app-error';
-import {
-  FileUploadConnectionError,
-  FileUploadError,
-  FileUploadServiceError,
-  WsConnectError,
-  WsMessageError,
-} from '../../data/api/errors/app-errors';
-import {
-  DocumentCreatedEvent,
-  DocumentUploadedEvent,
-  TemplateCreatedEvent,
-} from '../../shared/app-events/app-events';
+import { FileUploadConnectionError, FileUploadError, FileUploadServiceError, WsConnectError, WsMessageError } from '../../data/api/errors/app-errors';
+import { DocumentCreatedEvent, DocumentUploadedEvent, TemplateCreatedEvent } from '../../shared/app-events/app-events';
 import type { AppEvent } from '../../shared/app-events/app-event';
 import { PostUploadAction, UploadDocumentPrivacyType, UploadDocumentType } from '../../shared/enums';
 import type { NavigationAction } from '../../shared/navigation/navigation-action';
@@ -25,22 +15,11 @@ import { SimulatedUploadProgress } from './simulated-upload-progress';
 import { MaxSizePdfDocumentError } from './upload-file-validator';
 import type { UploadState } from './upload-state';
 
-const succeeded: UploadState = {
-  kind: 'UploadSucceeded',
-  event: { status: 'complete', asyncTask: { document: { id: '42' } } },
-};
-const steps: UploadState[] = [
-  { kind: 'UploadStarted' },
-  { kind: 'UploadFormReceived' },
-  { kind: 'UploadFileSent' },
-  { kind: 'UploadTaskCreated' },
-];
+const succeeded: UploadState = { kind: 'UploadSucceeded', event: { status: 'complete', asyncTask: { document: { id: '42' } } } };
+const steps: UploadState[] = [{ kind: 'UploadStarted' }, { kind: 'UploadFormReceived' }, { kind: 'UploadFileSent' }, { kind: 'UploadTaskCreated' }];
 
 /** The upload service with its collaborators in memory; `states` is what the uploader reports. */
-function serviceWith(
-  states: readonly UploadState[],
-  options: { uploadedItem?: () => Promise<DocumentListItemModel> } = {},
-) {
+function serviceWith(states: readonly UploadState[], options: { uploadedItem?: () => Promise<DocumentListItemModel> } = {}) {
   const shown: (number | 'hidden')[] = [];
   const events: AppEvent[] = [];
   const navigated: NavigationAction[] = [];
@@ -56,10 +35,7 @@ function serviceWith(
   } as Pick<DocumentUploader, 'uploadDocument'> as DocumentUploader;
   const service = new DocumentUploadService({
     uploader,
-    progress: new SimulatedUploadProgress(() => 0, {
-      setTimeout: () => undefined,
-      clearTimeout: () => undefined,
-    }),
+    progress: new SimulatedUploadProgress(() => 0, { setTimeout: () => undefined, clearTimeout: () => undefined }),
     overlay: { show: (percent) => shown.push(percent), hide: () => shown.push('hidden') },
     events: { publish: (event) => events.push(event) },
     uploadedItem: options.uploadedItem ?? (async () => ({ id: '42' }) as DocumentListItemModel),
@@ -83,21 +59,11 @@ describe('DocumentUploadService', () => {
   it('shows the overlay from 0 to 100, tells the documents lists, then opens the new document in the editor', async () => {
     const { service, shown, events, navigated, sentOptions } = serviceWith([...steps, succeeded]);
     await service.uploadPickedDocument(upload({ folderId: 'f1' }));
-    expect(sentOptions).toEqual([
-      {
-        title: 'Lease.pdf',
-        privacy: 'ORGANIZATION_VIEWABLE',
-        isTemplate: false,
-        ownerEntityId: '70',
-        folderId: 'f1',
-      },
-    ]);
+    expect(sentOptions).toEqual([{ title: 'Lease.pdf', privacy: 'ORGANIZATION_VIEWABLE', isTemplate: false, ownerEntityId: '70', folderId: 'f1' }]);
     expect(shown[0]).toBe(0);
     expect(shown.slice(-2)).toEqual([100, 'hidden']);
     expect(events).toEqual([new DocumentCreatedEvent()]);
-    expect(navigated).toMatchObject([
-      { name: 'EditorScreenRoute', document: { documentId: '42', source: { kind: 'own' } } },
-    ]);
+    expect(navigated).toMatchObject([{ name: 'EditorScreenRoute', document: { documentId: '42', source: { kind: 'own' } } }]);
   });
 
   it('hands a document for signing to the home and opens no editor; a template tells the template lists', async () => {
@@ -113,53 +79,37 @@ describe('DocumentUploadService', () => {
   });
 
   it('hides the overlay and fails with the upload error, telling no list', async () => {
-    const { service, shown, events } = serviceWith([
-      { kind: 'UploadStarted' },
-      { kind: 'UploadFailed', error: new FileUploadError() },
-    ]);
+    const { service, shown, events } = serviceWith([{ kind: 'UploadStarted' }, { kind: 'UploadFailed', error: new FileUploadError() }]);
     await expect(service.uploadPickedDocument(upload())).rejects.toBeInstanceOf(FileUploadError);
     expect(shown.at(-1)).toBe('hidden');
     expect(events).toEqual([]);
   });
 
-  const refused = new MaxSizePdfDocumentError(25);
-  const signedOut = new TokenRevokedError({ responseCode: '401' });
   it.each<[string, unknown, abstract new (...args: never[]) => unknown]>([
     ['no connection', new NoInternetError(), FileUploadConnectionError],
-    [
-      'a request cut off before any answer',
-      new AxiosError('timeout of 60000ms exceeded', 'ECONNABORTED'),
-      FileUploadConnectionError,
-    ],
+    ['a request cut off before any answer', new AxiosError('timeout of 60000ms exceeded', 'ECONNABORTED'), FileUploadConnectionError],
     ['a task connection that never came up', new WsConnectError(), FileUploadConnectionError],
     ['a failure of the service', new DefaultApiError({ responseCode: '503' }), FileUploadServiceError],
     ['an import task that failed', new FileUploadError(), FileUploadServiceError],
     ['a task connection that broke down', new WsMessageError(), FileUploadServiceError],
-  ])(
-    'tells the person an upload ended by %s failed on the connection or the service',
-    async (_, error, Told) => {
-      const { service } = serviceWith([{ kind: 'UploadStarted' }, { kind: 'UploadFailed', error }]);
-      const failure = await service.uploadPickedDocument(upload()).catch((told: unknown) => told);
-      expect(failure).toBeInstanceOf(Told);
-      expect((failure as Error).cause).toBe(error);
-    },
-  );
+  ])('tells the person an upload ended by %s failed on the connection or the service', async (_, error, Told) => {
+    const { service } = serviceWith([{ kind: 'UploadStarted' }, { kind: 'UploadFailed', error }]);
+    const failure = await service.uploadPickedDocument(upload()).catch((told: unknown) => told);
+    expect(failure).toBeInstanceOf(Told);
+    expect((failure as Error).cause).toBe(error);
+  });
 
   it.each([
-    ['a file the app refused', refused],
-    ['a session that ended', signedOut],
+    ['a file the app refused', new MaxSizePdfDocumentError(25)],
+    ['a session that ended', new TokenRevokedError({ responseCode: '401' })],
   ])('keeps %s as it is', async (_, error) => {
     const { service } = serviceWith([{ kind: 'UploadFailed', error }]);
     await expect(service.uploadPickedDocument(upload())).rejects.toBe(error);
   });
 
   it('fails, with the overlay hidden and no list event, when the uploaded document cannot be loaded for signing', async () => {
-    const { service, shown, events } = serviceWith([...steps, succeeded], {
-      uploadedItem: () => Promise.reject(new Error('gone')),
-    });
-    await expect(
-      service.uploadPickedDocument(upload({ postAction: PostUploadAction.sendSignRequest })),
-    ).rejects.toThrow('gone');
+    const { service, shown, events } = serviceWith([...steps, succeeded], { uploadedItem: () => Promise.reject(new Error('gone')) });
+    await expect(service.uploadPickedDocument(upload({ postAction: PostUploadAction.sendSignRequest }))).rejects.toThrow('gone');
     expect(shown.at(-1)).toBe('hidden');
     expect(events).toEqual([]);
   });

@@ -1,17 +1,8 @@
 import { isJsonObject } from '../../data/models/json-value';
 import type { TaskEvent } from '../../data/live-updates/task-event';
 import type { AppEventPublisher } from '../../shared/app-events/app-event-bus';
-import {
-  DocumentCreatedEvent,
-  DocumentUploadedEvent,
-  TemplateCreatedEvent,
-} from '../../shared/app-events/app-events';
-import {
-  DocumentPrivacy,
-  PostUploadAction,
-  UploadDocumentType,
-  type UploadDocumentPrivacyType,
-} from '../../shared/enums';
+import { DocumentCreatedEvent, DocumentUploadedEvent, TemplateCreatedEvent } from '../../shared/app-events/app-events';
+import { DocumentPrivacy, PostUploadAction, UploadDocumentType, type UploadDocumentPrivacyType } from '../../shared/enums';
 import type { NavigationAction } from '../../shared/navigation/navigation-action';
 import { editorScreenRoute } from '../../shared/navigation/routes';
 import type { DocumentListItemModel } from '../document-list/document-list-item-model';
@@ -19,6 +10,7 @@ import { fileNameFromPath } from '../pickers/file-paths';
 import type { DocumentUploader } from './document-uploader';
 import type { SimulatedUploadProgress } from './simulated-upload-progress';
 import type { UploadFile } from './upload-state';
+import { uploadFailureOf } from './upload-failure';
 
 /** The app-wide progress overlay, titled for a document upload. */
 export interface UploadProgressOverlay {
@@ -48,7 +40,6 @@ export interface PickedDocumentUpload {
 }
 
 /** The id of the document an import task made: its `async-task` → `document` → `id`. */
-import { uploadFailureOf } from './upload-failure';
 export function importedDocumentId(event: TaskEvent): string | undefined {
   const document = event.asyncTask?.document;
   const id = isJsonObject(document) ? document.id : undefined;
@@ -90,14 +81,11 @@ export class DocumentUploadService {
     const { overlay, events } = this.services;
     try {
       if (upload.postAction === PostUploadAction.noAction) await this.services.delay(100);
-      else if (documentId !== undefined)
-        events.publish(new DocumentUploadedEvent(await this.services.uploadedItem(documentId)));
+      else if (documentId !== undefined) events.publish(new DocumentUploadedEvent(await this.services.uploadedItem(documentId)));
     } finally {
       overlay.hide();
     }
-    events.publish(
-      upload.type === UploadDocumentType.template ? new TemplateCreatedEvent() : new DocumentCreatedEvent(),
-    );
+    events.publish(upload.type === UploadDocumentType.template ? new TemplateCreatedEvent() : new DocumentCreatedEvent());
     if (upload.postAction === PostUploadAction.noAction && documentId !== undefined) {
       await this.services.navigate(editorScreenRoute({ documentId, source: { kind: 'own' } }));
     }

@@ -21,11 +21,7 @@ export class DocumentUploader {
     return states;
   }
 
-  private async run(
-    file: UploadFile,
-    options: DocumentUploadOptions,
-    states: EventChannel<UploadState>,
-  ): Promise<void> {
+  private async run(file: UploadFile, options: DocumentUploadOptions, states: EventChannel<UploadState>): Promise<void> {
     try {
       this.validator.validateUpload(file);
       const fileName = fileNameFromPath(file.path);

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { ApiClient } from '../../data/api/api-client/api-client';
 import type { JsonValue } from '../../data/models/json-value';
-import { NoInternetError } from '../../data/api/errors/app-error';
 import type { OrganizationRoleItem } from '../../data/models/organization-role-item';
 import type { DashboardStatsCacheRow } from '../../data/storage/dashboard-stats-cache-row';
 import type { TableDao } from '../../data/storage/table-dao';
+import { NoInternetError } from '../../data/api/errors/app-error';
 import { AppEventBus } from '../../shared/app-events/app-event-bus';
 import { DashboardRefreshEvent } from '../../shared/app-events/app-events';
 import type { OrganizationContextRepository } from '../organizations/organization-context-repository';
@@ -130,9 +130,7 @@ describe('DashboardStatsStream and AppBadgeSync', () => {
   it('hands the failure of a refresh it starts by itself to its reporter', async () => {
     const bus = new AppEventBus();
     const failure = new NoInternetError();
-    const offline = {
-      getDashboardStats: () => Promise.reject(failure),
-    } as unknown as DashboardStatsRepository;
+    const offline = { getDashboardStats: () => Promise.reject(failure) } as unknown as DashboardStatsRepository;
     const reported: unknown[] = [];
     const stream = new DashboardStatsStream(offline, bus, (error) => reported.push(error));
     stream.listen(() => undefined);
