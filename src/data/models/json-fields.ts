@@ -3,7 +3,7 @@ import { JsonReadError } from './json-read-error';
 import { isJsonObject, jsonTextForm, readJsonValue, type JsonObject, type JsonValue } from './json-value';
 
 /** Nested models already read in one answer, per reader and record. */
-type ReadResults = Map<NestedReader<unknown>, WeakMap<JsonObject, unknown>>;
+type ReadResults = Map<NestedReader<unknown>, Map<JsonObject, unknown>>;
 
 /**
  * The state of one model read: the maps being read on the current path, and the nested models
@@ -52,15 +52,17 @@ export function readerVariants<O extends object, T>(
   build: (options: Required<O>) => NestedReader<T>,
 ): ReaderFactory<O, T> {
   const names = Object.keys(defaults) as (keyof O)[];
-  const variants = new Map<string, NestedReader<T>>();
+  // One slot per combination of options; nested reads ask for their reader on every record.
+  const variants: (NestedReader<T> | undefined)[] = [];
   return (options = {} as O) => {
-    const resolved = { ...defaults };
-    for (const name of names) resolved[name] = options[name] ?? defaults[name];
-    const key = names.map((name) => (resolved[name] ? '1' : '0')).join('');
-    let reader = variants.get(key);
+    let slot = 0;
+    for (const [bit, name] of names.entries()) if (options[name] ?? defaults[name]) slot |= 1 << bit;
+    let reader = variants[slot];
     if (reader === undefined) {
+      const resolved = { ...defaults };
+      for (const name of names) resolved[name] = options[name] ?? defaults[name];
       reader = build(resolved);
-      variants.set(key, reader);
+      variants[slot] = reader;
     }
     return reader;
   };
@@ -163,9 +165,9 @@ function readMetaMap(key: string, value: JsonValue | undefined, emptyListAllowed
 function readNested<T>(value: JsonValue, context: ReadContext, read: NestedReader<T>): T | undefined {
   if (!isJsonObject(value)) return read(value, context);
   if (context.open.has(value)) return undefined;
-  let results = context.done.get(read) as WeakMap<JsonObject, T> | undefined;
+  let results = context.done.get(read) as Map<JsonObject, T> | undefined;
   if (results === undefined) {
-    results = new WeakMap();
+    results = new Map();
     context.done.set(read, results);
   }
   if (results.has(value)) return results.get(value);

@@ -31,12 +31,18 @@ const kindOf = (value: JsonValue) => (Array.isArray(value) ? 'a list' : 'an obje
 
 /** The value of the object's own member `key`; members inherited from a prototype never count. */
 export function ownMember(json: JsonObject, key: string): JsonValue | undefined {
-  return Object.prototype.hasOwnProperty.call(json, key) ? json[key] : undefined;
+  const value = json[key];
+  return value !== undefined && Object.prototype.hasOwnProperty.call(json, key) ? value : undefined;
 }
 
-/** A map without a prototype: keys such as `__proto__` or `constructor` are plain members in it. */
-export function newJsonMap(): JsonObject {
-  return Object.create(null) as JsonObject;
+/**
+ * Sets the object's own member `key`, as decoding JSON does: a key named `__proto__` becomes a member
+ * instead of replacing the object's prototype.
+ */
+export function setMember(json: JsonObject, key: string, value: JsonValue): void {
+  if (key === '__proto__')
+    Object.defineProperty(json, key, { value, enumerable: true, writable: true, configurable: true });
+  else json[key] = value;
 }
 
 const camelCaseSeparators = /\s+|_|-/;

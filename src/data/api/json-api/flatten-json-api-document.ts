@@ -1,8 +1,7 @@
 import {
   isJsonObject,
   jsonTextForm,
-  newJsonMap,
-  ownMember,
+  setMember,
   type JsonObject,
   type JsonValue,
 } from '../../models/json-value';
@@ -11,8 +10,9 @@ import { JsonReadError } from '../../models/json-read-error';
 /**
  * One resource as the models read it: its attributes, `type`, `id`, the resource's own `type`
  * attribute under `type_attr`, one key per resolved relationship, `meta` and `response_meta`.
- * Resolved relationships share maps, so a walk over nested records must stop by itself. The maps
- * have no prototype, so a member named `__proto__` or `constructor` is a member like any other.
+ * Resolved relationships share maps, so a walk over nested records must stop by itself. Members
+ * named `__proto__` or `constructor` are plain data: they are written as own members and the
+ * readers take own members only.
  */
 export type FlatResource = JsonObject;
 
@@ -45,7 +45,7 @@ class IncludedLookup {
 }
 
 function resourceList(document: JsonObject, key: 'data' | 'included'): JsonObject[] {
-  const value = ownMember(document, key);
+  const value = document[key];
   if (value === undefined || value === null) return [];
   const list = Array.isArray(value) ? value : [value];
   return list.map((resource) => {
@@ -56,7 +56,7 @@ function resourceList(document: JsonObject, key: 'data' | 'included'): JsonObjec
 }
 
 function objectMember(resource: JsonObject, key: 'attributes' | 'relationships'): JsonObject {
-  const value = ownMember(resource, key);
+  const value = resource[key];
   if (value === undefined || value === null) return {};
   if (!isJsonObject(value))
     throw new JsonReadError(`Expected an object for ${key}, got: ${jsonTextForm(value)}`);
@@ -65,18 +65,15 @@ function objectMember(resource: JsonObject, key: 'attributes' | 'relationships')
 
 /** Attributes, `type_attr`, `type`, `id`, `meta` and `response_meta`; relationships come later. */
 function flatWithoutRelationships(resource: JsonObject, responseMeta: JsonValue): FlatResource {
-  const flat: FlatResource = Object.assign(newJsonMap(), objectMember(resource, 'attributes'));
+  const flat: FlatResource = { ...objectMember(resource, 'attributes') };
   const ownType = flat.type;
-  if (
-    ownType !== undefined &&
-    ownType !== null &&
-    (flat.type_attr === undefined || flat.type_attr === null)
-  ) {
+  const typeAttr = flat.type_attr;
+  if (ownType !== undefined && ownType !== null && (typeAttr === undefined || typeAttr === null)) {
     flat.type_attr = ownType;
   }
-  flat.type = ownMember(resource, 'type');
-  flat.id = ownMember(resource, 'id');
-  flat.meta = ownMember(resource, 'meta') ?? null;
+  flat.type = resource.type;
+  flat.id = resource.id;
+  flat.meta = resource.meta ?? null;
   flat.response_meta = responseMeta;
   return flat;
 }
@@ -84,17 +81,21 @@ function flatWithoutRelationships(resource: JsonObject, responseMeta: JsonValue)
 function resolveIdentifier(identifier: JsonValue, lookup: IncludedLookup): JsonValue {
   if (!isJsonObject(identifier))
     throw new JsonReadError(`Expected a resource identifier, got: ${jsonTextForm(identifier)}`);
-  const id = ownMember(identifier, 'id') ?? '';
-  return (typeof id === 'string' && lookup.find(ownMember(identifier, 'type'), id)) || identifier;
+  const id = identifier.id ?? '';
+  return (typeof id === 'string' && lookup.find(identifier.type, id)) || identifier;
 }
 
 function resolveRelationships(flat: FlatResource, resource: JsonObject, lookup: IncludedLookup): void {
   for (const [key, relationship] of Object.entries(objectMember(resource, 'relationships'))) {
-    const data = isJsonObject(relationship) ? ownMember(relationship, 'data') : undefined;
+    const data = isJsonObject(relationship) ? relationship.data : undefined;
     if (data === undefined || data === null) continue;
-    flat[key] = Array.isArray(data)
-      ? data.map((identifier) => resolveIdentifier(identifier, lookup))
-      : resolveIdentifier(data, lookup);
+    setMember(
+      flat,
+      key,
+      Array.isArray(data)
+        ? data.map((identifier) => resolveIdentifier(identifier, lookup))
+        : resolveIdentifier(data, lookup),
+    );
   }
 }
 
@@ -105,18 +106,18 @@ function resolveRelationships(flat: FlatResource, resource: JsonObject, lookup: 
  * left unchanged.
  */
 export function flattenJsonApiDocument(document: JsonObject): FlattenedDocument {
-  const documentData = ownMember(document, 'data');
+  const documentData = document.data;
   if (documentData === undefined || documentData === null) {
     throw new JsonReadError(`Unable to find array for key: data from: ${jsonTextForm(document)}`);
   }
-  const responseMeta = ownMember(document, 'meta') ?? null;
+  const responseMeta = document.meta ?? null;
   const lookup = new IncludedLookup();
   const included = resourceList(document, 'included').map((resource) => {
-    const id = ownMember(resource, 'id');
+    const id = resource.id;
     if (typeof id !== 'string')
       throw new JsonReadError(`Included record without a text id: ${jsonTextForm(resource)}`);
     const flat = flatWithoutRelationships(resource, responseMeta);
-    lookup.add(ownMember(resource, 'type'), id, flat);
+    lookup.add(resource.type, id, flat);
     return { resource, flat };
   });
   for (const { resource, flat } of included) resolveRelationships(flat, resource, lookup);

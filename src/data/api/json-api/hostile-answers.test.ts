@@ -48,7 +48,7 @@ function objectsOf(root: unknown): object[] {
   return [...seen];
 }
 
-const plainPrototypes = new Set<unknown>([Object.prototype, Array.prototype, null]);
+const plainPrototypes = new Set<unknown>([Object.prototype, Array.prototype]);
 
 describe('hostile JSON:API answers', () => {
   it.each(hostileNames)(
@@ -61,7 +61,7 @@ describe('hostile JSON:API answers', () => {
       expect(document.title).toBeUndefined();
       expect(document.isTemplate).toBeUndefined();
       const flattened = await reader.parseDataEnvelope((json) => json, injectedTitleAnswer(name));
-      expect(Object.getPrototypeOf(flattened)).toBeNull();
+      expect(Object.getPrototypeOf(flattened)).toBe(Object.prototype);
       expect(Object.prototype.hasOwnProperty.call(flattened, name)).toBe(true);
     },
   );
