@@ -18,7 +18,6 @@ import { scaledByHeight, scaledByWidth, scaledSize } from '../../ui-kit/sizes/sc
 import { textStyleCaption, textStyleSmall } from '../../ui-kit/text/text-styles';
 import { AppToolbar } from '../../ui-kit/toolbars/app-toolbar';
 import type { CopyOwnerOption, DuplicateScreenBloc, DuplicateScreenState } from './duplicate-screen-bloc';
-import { DuplicateScreenKeys } from './duplicate-screen-keys';
 
 export const pageName = 'DuplicateScreen';
 
@@ -83,14 +82,13 @@ function DuplicateForm({ args, state, title, onSelect }: DuplicateFormProps) {
 
 export interface DuplicateDocumentPageProps {
   readonly route: DuplicateDocumentRoute;
-  /** Tests hand in their own holder. */
-  readonly createBloc?: () => DuplicateScreenBloc;
+  readonly createBloc: () => DuplicateScreenBloc;
 }
 
 /** Makes a copy of a document, or a new document from a template, for the workspace the person picks. */
 export function DuplicateDocumentPage({ route, createBloc }: DuplicateDocumentPageProps) {
   const args = route.settings;
-  const bloc = useScreenBloc((r) => createBloc?.() ?? r.get(DuplicateScreenKeys.bloc), {
+  const bloc = useScreenBloc(createBloc, {
     start: (holder) => void holder.add({ type: 'LoadCopyOwners', owner: args.owner }),
   });
   const [title] = useState(() => new TextController(args.title));

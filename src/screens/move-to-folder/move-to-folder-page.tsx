@@ -19,7 +19,6 @@ import { AppToolbar } from '../../ui-kit/toolbars/app-toolbar';
 import { documentIdOf } from '../document-overview/document-info-page';
 import { DocumentsEmptyView } from '../home/list/documents-empty-view';
 import type { FolderRow, MoveToFolderBloc, MoveToFolderState } from './move-to-folder-bloc';
-import { MoveToFolderKeys } from './move-to-folder-keys';
 
 export const pageName = 'MoveToFolderPage';
 
@@ -48,14 +47,13 @@ export interface MoveToFolderPageProps {
   readonly route: MoveToFolderRoute;
   /** Shows the create-folder sheet for the workspace; it closes itself once the folder exists. */
   readonly openCreateFolderSheet: (workspaceName: string | undefined, presenter: SheetPresenter) => Promise<void>;
-  /** Tests hand in their own holder. */
-  readonly createBloc?: () => MoveToFolderBloc;
+  readonly createBloc: () => MoveToFolderBloc;
 }
 
 /** Picks the folder a document goes into, or makes a new one on the way. */
 export function MoveToFolderPage({ route, openCreateFolderSheet, createBloc }: MoveToFolderPageProps) {
   const documentId = documentIdOf(route.document);
-  const bloc = useScreenBloc((r) => createBloc?.() ?? r.get(MoveToFolderKeys.bloc), {
+  const bloc = useScreenBloc(createBloc, {
     start: (holder) => void holder.add({ type: 'ReloadFolders' }),
   });
   const sheetPresenter = useSheetPresenter();

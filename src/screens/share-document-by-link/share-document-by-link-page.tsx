@@ -19,7 +19,6 @@ import { textStyleCaption, textStyleSmall } from '../../ui-kit/text/text-styles'
 import { AppToolbar } from '../../ui-kit/toolbars/app-toolbar';
 import { documentIdOf } from '../document-overview/document-info-page';
 import type { ShareLinkBloc, ShareLinkState } from './share-link-bloc';
-import { ShareLinkKeys } from './share-link-keys';
 
 export const pageName = 'ShareDocumentByLinkPage';
 const copiedBannerMs = 3000;
@@ -102,14 +101,13 @@ function useCopiedBanner(): [BannerMode, () => void] {
 
 export interface ShareDocumentByLinkPageProps {
   readonly route: ShareDocumentByLinkRoute;
-  /** Tests hand in their own holder. */
-  readonly createBloc?: () => ShareLinkBloc;
+  readonly createBloc: () => ShareLinkBloc;
 }
 
 /** Turns a document's public link on and off, and copies or shares it. */
 export function ShareDocumentByLinkPage({ route, createBloc }: ShareDocumentByLinkPageProps) {
   const documentId = documentIdOf(route.document);
-  const bloc = useScreenBloc((r) => createBloc?.() ?? r.get(ShareLinkKeys.bloc), {
+  const bloc = useScreenBloc(createBloc, {
     start: (holder) => void holder.add({ type: 'LoadShareLink', documentId }),
   });
   const [link, setLink] = useState<string | undefined>(undefined);
