@@ -1,4 +1,5 @@
 import type { ServiceModule } from '../../shared/service-registry';
+import { DownloadKeys } from '../../features/downloads/download-keys';
 import { StorageServiceKeys } from '../../data/storage/storage-service-keys';
 import { DeepLinkingKeys } from '../../features/deep-linking/deep-linking-keys';
 import { reportUncaught } from '../../shared/async/report-uncaught';
@@ -23,7 +24,10 @@ export function appModule(allModules: () => readonly ServiceModule[]): ServiceMo
         (r) =>
           new DeepLinkBloc(
             {
-              clearSignerSession: () => r.get(StorageServiceKeys.signerSessionCleaner).clearSignerSession(),
+              // The files a signer downloaded go with the signer's session.
+              clearSignerSession: async () => {
+                if (await r.get(StorageServiceKeys.signerSessionCleaner).clearSignerSession()) await r.get(DownloadKeys.downloadCacheStore).clear();
+              },
               startupSessionCheck: () => r.get(AuthKeys.sessionValidityChecker).startupSessionCheck(),
               readAuthState: () => r.get(SessionKeys.authStateReader).readAuthState(),
               startSignedInServices: (state) => r.get(SessionKeys.sessionServicesStarter).startSignedInServices(state),

@@ -217,7 +217,7 @@ describe('the local stores', () => {
       await users.saveUser(readUser(sampleUserJson));
       await db.sessionRecordDao.insert({ id: 1, xcsrfToken: 'x', cookie: 'c', createdAt: 1 });
 
-      await new SignerSessionCleaner(tokens, users, db.sessionRecordDao).clearSignerSession();
+      await expect(new SignerSessionCleaner(tokens, users, db.sessionRecordDao).clearSignerSession()).resolves.toBe(left === 0);
 
       for (const table of [Tables.sessionTokens, Tables.currentUser, Tables.webSession]) {
         expect(await service.database.handle.query(`SELECT count(*) AS n FROM ${table}`)).toEqual([{ n: left }]);

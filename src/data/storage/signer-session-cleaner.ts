@@ -12,9 +12,11 @@ export class SignerSessionCleaner {
     private readonly webSession: TableDao<SessionRecord>,
   ) {}
 
-  async clearSignerSession(): Promise<void> {
+  /** True when a signer session was there and has been ended. */
+  async clearSignerSession(): Promise<boolean> {
     const stored = await this.tokens.readTokens();
-    if (stored?.scope !== SCOPE_SIGNER) return;
+    if (stored?.scope !== SCOPE_SIGNER) return false;
     await Promise.all([this.currentUser.clearUser(), this.tokens.clearTokens(), this.webSession.deleteAll()]);
+    return true;
   }
 }

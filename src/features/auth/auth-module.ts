@@ -46,7 +46,7 @@ function logoutClearables(r: ServiceRegistry): LogoutClearable[] {
     r.get(WebSessionKeys.webSessionStore),
     r.get(WebSessionKeys.webCookieStore),
     { clear: () => dashboardCache.deleteAll() },
-    { clear: () => signerSession.clearSignerSession() },
+    { clear: async () => void (await signerSession.clearSignerSession()) },
     r.get(DocumentKeys.documentRepository),
     r.get(DocumentActivityKeys.documentActivityRepository),
     r.get(FormFieldsKeys.formFieldsRepository),

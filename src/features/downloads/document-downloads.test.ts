@@ -152,13 +152,14 @@ describe('document downloads', () => {
     expect(feedback.showFailed).not.toHaveBeenCalled();
   });
 
-  it('clears every folder it handed out at logout', async () => {
+  it("clears every person's downloads at logout, also those of an earlier run", async () => {
     const { downloader, cacheStore } = setUp({ userId: 'u-1' });
-    const folder = await cacheStore.userCacheDirectory();
-    await downloader.saveFile(folder, 'a.pdf', new Blob(['%PDF']));
+    await downloader.saveFile('/storage/u-1/downloaded_files_cache', 'a.pdf', new Blob(['%PDF']));
+    await downloader.saveFile('/storage/guest/downloaded_files_cache', 'b.pdf', new Blob(['%PDF']));
     await cacheStore.clear();
-    expect(await downloader.listFolder(folder)).toEqual([]);
-    expect(await downloader.listFolder('/storage/u-1')).toEqual([]);
+    expect(await downloader.listFolder('/storage/u-1/downloaded_files_cache')).toEqual([]);
+    expect(await downloader.listFolder('/storage/guest/downloaded_files_cache')).toEqual([]);
+    await expect(new DownloadCacheStore(async () => undefined, new CacheDirectoryProvider(new MemoryDownloader(undefined)), new DirectoryEnsurer(downloader), downloader).clear()).resolves.toBeUndefined();
   });
 });
 

@@ -41,11 +41,10 @@ export class DownloadDirectories {
   }
 }
 
-/** The downloaded-files cache of the signed-in user, "guest" without one; cleared at logout. */
-export class DownloadCacheStore {
-  /** Every cache folder handed out since the last clear, so the logout finds them without a user. */
-  private readonly handedOut = new Set<string>();
+const downloadsFolderName = 'downloaded_files_cache';
 
+/** The downloaded-files cache of the signed-in user, "guest" without one; emptied at logout. */
+export class DownloadCacheStore {
   constructor(
     private readonly currentUserId: () => Promise<string | undefined>,
     private readonly cache: CacheDirectoryProvider,
@@ -55,9 +54,7 @@ export class DownloadCacheStore {
 
   async userCacheDirectory(): Promise<string> {
     const userId = (await this.currentUserId()) || 'guest';
-    const directory = await this.ensurer.ensure(`${await this.cache.cacheDirectory()}/${userId}/downloaded_files_cache`);
-    this.handedOut.add(directory);
-    return directory;
+    return this.ensurer.ensure(`${await this.cache.cacheDirectory()}/${userId}/${downloadsFolderName}`);
   }
 
   /** The path of a finished file of that name in the folder, if one is there. */
@@ -66,10 +63,17 @@ export class DownloadCacheStore {
     return (await this.folders.listFolder(directory)).find((path) => path === wanted);
   }
 
-  /** Deletes every downloaded file of the session. */
+  /** Deletes every downloaded file: each person's folder and the guest folder, whenever they were made. */
   async clear(): Promise<void> {
-    const directories = [...this.handedOut];
-    this.handedOut.clear();
-    await Promise.all(directories.map((directory) => this.folders.removeFolder(directory)));
+    let root: string;
+    try {
+      root = await this.cache.cacheDirectory();
+    } catch (error) {
+      // Without a storage folder nothing was ever downloaded.
+      if (error instanceof NoStorageFolderError) return;
+      throw error;
+    }
+    const people = await this.folders.listFolder(root);
+    await Promise.all(people.map((folder) => this.folders.removeFolder(`${folder}/${downloadsFolderName}`)));
   }
 }
