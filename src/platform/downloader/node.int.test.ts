@@ -7,7 +7,8 @@ import { exportTasksOf } from '../../../local-service/routes/export-task-store';
 import { startLocalService, type LocalService } from '../../../local-service/server';
 import { demoAccount } from '../../../local-service/state/seed-demo-account';
 import { NodeDownloader } from './node';
-import { DownloadTaskStatus, type DownloadTaskRequest } from './types';
+import { downloadTaskRequest } from './download-request.test-support';
+import { DownloadTaskStatus } from './types';
 
 let service: LocalService;
 let root: string;
@@ -44,19 +45,7 @@ async function download(url: string, headers: Record<string, string>, fileName: 
       if (status === DownloadTaskStatus.complete || status === DownloadTaskStatus.failed) resolve();
     }, 10);
   });
-  const request: DownloadTaskRequest = {
-    url,
-    headers,
-    savedDir: '/u-1/downloaded_files_cache',
-    fileName,
-    showNotification: false,
-    openFileFromNotification: false,
-    requiresStorageNotLow: true,
-    saveInPublicStorage: false,
-    timeoutMs: 15_000,
-    allowCellular: true,
-  };
-  await downloader.enqueue(request);
+  await downloader.enqueue(downloadTaskRequest({ url, headers, savedDir: '/u-1/downloaded_files_cache', fileName }));
   await ended;
   return { downloader, reports };
 }

@@ -1,20 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DownloadTaskStatus } from './types';
-import type { DownloadTaskRequest } from './types';
+import { downloadTaskRequest } from './download-request.test-support';
 import { WebDownloader } from './web';
 
-const REQUEST: DownloadTaskRequest = {
+const REQUEST = downloadTaskRequest({
   url: 'http://localhost/storage/export.pdf',
   headers: { Authorization: 'Bearer abc' },
   savedDir: '/storage/u1/downloaded_files_cache',
   fileName: 'report.pdf',
-  showNotification: false,
-  openFileFromNotification: false,
-  requiresStorageNotLow: true,
-  saveInPublicStorage: false,
-  timeoutMs: 15_000,
-  allowCellular: true,
-};
+});
 
 function streamingFetch(chunkCount: number, chunkSize: number, status = 200) {
   return vi.fn(async (_url: string | URL | Request, _init?: RequestInit) => {
