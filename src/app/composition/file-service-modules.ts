@@ -33,6 +33,7 @@ import type { ServiceModule } from '../../shared/service-registry';
 import { translate } from '../../ui-kit/i18n/translate';
 import { v1 as uuidV1 } from 'uuid';
 import { AppKeys } from './app-keys';
+import { failureReports } from '../../shared/errors/failure-reports';
 
 export const imageSourcePickerModule: ServiceModule = {
   register(registry) {
@@ -97,7 +98,7 @@ export const downloadStorageModule: ServiceModule = {
       DownloadKeys.downloadCacheStore,
       (r) =>
         new DownloadCacheStore(
-          async () => (await r.get(SessionRepositoryKeys.currentUserRepository).getCurrentUser().catch(() => undefined))?.id,
+          async () => (await r.get(SessionRepositoryKeys.currentUserRepository).getCurrentUser().catch(failureReports.reporter('The signed-in user could not be read for the download cache')))?.id,
           r.get(DownloadKeys.cacheDirectoryProvider),
           r.get(DownloadKeys.directoryEnsurer),
         ),

@@ -110,7 +110,7 @@ export function DashboardPage({ scaffoldKey, entityId }: DashboardPageProps) {
           <ListSearchBar
             heroTag={DocumentScreenType.all.name}
             viewKey={`${listName}_search`}
-            onTap={() => void bloc.handleNavigationAction(searchRouteFor(DocumentScreenType.all, entityId)).catch(() => undefined)}
+            onTap={() => bloc.navigate(searchRouteFor(DocumentScreenType.all, entityId))}
           />
         }
       >

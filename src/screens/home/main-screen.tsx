@@ -89,7 +89,7 @@ export function MainScreen({ route, services, isTopPage }: MainScreenProps) {
   });
 
   const runNavigation = (request: NavigationAction) => {
-    void bloc.handleNavigationAction(request).catch(() => undefined);
+    bloc.navigate(request);
     setDrawerOpen(false);
   };
 
@@ -111,18 +111,16 @@ export function MainScreen({ route, services, isTopPage }: MainScreenProps) {
               <SideMenu
                 data={state.shell.sideMenu}
                 onEntryPicked={runNavigation}
-                onCreateFolder={() => void bloc.add({ type: 'CreateFolderRequested' }).catch(() => undefined)}
+                onCreateFolder={() => bloc.send({ type: 'CreateFolderRequested' })}
                 onFolderPicked={(folder: FolderItem) => {
-                  void bloc
-                    .add({
-                      type: 'FolderOpened',
-                      scaffoldKey: scaffoldKey,
-                      folderId: folder.id,
-                      folderSlug: folder.slug,
-                      entityId: state.shell.entityId,
-                      folderEntityId: folder.entityId ?? '',
-                    })
-                    .catch(() => undefined);
+                  bloc.send({
+                    type: 'FolderOpened',
+                    scaffoldKey: scaffoldKey,
+                    folderId: folder.id,
+                    folderSlug: folder.slug,
+                    entityId: state.shell.entityId,
+                    folderEntityId: folder.entityId ?? '',
+                  });
                   setDrawerOpen(false);
                 }}
               />

@@ -26,7 +26,7 @@ export function SearchDocumentsPage({ route }: { readonly route: SearchDocuments
   // The route's filters are in place before the list asks for its first page.
   const bloc = useScreenBloc((r) => {
     const holder = r.get(DocumentListKeys.searchListBloc);
-    holder.add({ type: 'SetSearchFilters', filters: route.initialFilters }).catch(() => undefined);
+    holder.send({ type: 'SetSearchFilters', filters: route.initialFilters });
     return holder;
   });
   const { controller, counter } = useListPaging(bloc, section, entityId);
@@ -59,7 +59,7 @@ export function SearchDocumentsPage({ route }: { readonly route: SearchDocuments
           </View>
           <TapArea
             viewKey="SearchDocuments_cancel"
-            onTap={() => void bloc.handleNavigationAction(closeCurrentPageAction({ requiresConnection: false })).catch(() => undefined)}
+            onTap={() => bloc.navigate(closeCurrentPageAction({ requiresConnection: false }))}
           >
             <Text style={textStyleTitleRegular({ color: colors.white })}>{translate('toolbar_button_cancel')}</Text>
           </TapArea>

@@ -27,13 +27,13 @@ export function isUnreachableFailure(error: unknown): boolean {
 export async function mapApiErrors<T extends AxiosResponse>(
   mapper: ApiErrorMapper,
   request: Promise<T>,
-  mapErrors: boolean | null = true,
+  mapErrors = true,
 ): Promise<T> {
   let response: T;
   try {
     response = await request;
   } catch (error) {
-    if (mapErrors === false) throw error;
+    if (!mapErrors) throw error;
     // A failure raised while recovering the request (a refresh without a refresh token...) is the answer.
     if (isRequestFailure(error) && error.cause instanceof AppError) throw error.cause;
     if (isUnreachableFailure(error)) throw new NoInternetError();

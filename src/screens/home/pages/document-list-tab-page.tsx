@@ -76,7 +76,7 @@ export function DocumentListTabPage({ config, createBloc, scaffoldKey, entityId 
           <ListSearchBar
             heroTag={config.heroTag}
             viewKey={`${keyPrefix}_search`}
-            onTap={() => void bloc.handleNavigationAction(searchRouteFor(config.searchSection, entityId)).catch(() => undefined)}
+            onTap={() => bloc.navigate(searchRouteFor(config.searchSection, entityId))}
           />
         }
       >

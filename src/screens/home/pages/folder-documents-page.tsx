@@ -27,7 +27,7 @@ export function FolderDocumentsPage({ page, scaffoldKey }: { readonly page: Fold
   // The folder filter is set before the list asks for its first page.
   const bloc = useScreenBloc((r) => {
     const holder = r.get(DocumentListKeys.folderListBloc);
-    holder.add({ type: 'StartFolderList', folderId: page.folderId, folderSlug: page.folderSlug, entityId: page.folderEntityId || page.entityId }).catch(() => undefined);
+    holder.send({ type: 'StartFolderList', folderId: page.folderId, folderSlug: page.folderSlug, entityId: page.folderEntityId || page.entityId });
     return holder;
   });
   const [folderName, setFolderName] = useState('');
@@ -51,7 +51,7 @@ export function FolderDocumentsPage({ page, scaffoldKey }: { readonly page: Fold
             leadingWidth={scaledByWidth(94)}
             actions={
               <>
-                <FolderOptionsButton keyPrefix={keyPrefix} onTap={() => void bloc.add({ type: 'OpenFolderActions' })} />
+                <FolderOptionsButton keyPrefix={keyPrefix} onTap={() => bloc.send({ type: 'OpenFolderActions' })} />
                 <FilterButton keyPrefix={keyPrefix} folderPage onTap={() => void bloc.add({ type: 'OpenFilters' })} />
               </>
             }
@@ -60,7 +60,7 @@ export function FolderDocumentsPage({ page, scaffoldKey }: { readonly page: Fold
                 heroTag="folder"
                 viewKey={`${barPrefix}_search`}
                 onTap={() =>
-                  void bloc.handleNavigationAction(searchRouteFor(section, page.entityId, [folderFilter(page.folderId)])).catch(() => undefined)
+                  bloc.navigate(searchRouteFor(section, page.entityId, [folderFilter(page.folderId)]))
                 }
               />
             }

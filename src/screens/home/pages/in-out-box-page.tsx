@@ -89,7 +89,7 @@ export function InOutBoxPage({ scaffoldKey, entityId, startTab }: { readonly sca
           <ListSearchBar
             heroTag={box.tab.name}
             viewKey={`${keyPrefix}_search`}
-            onTap={() => void list.bloc.handleNavigationAction(searchRouteFor(box.section, entityId)).catch(() => undefined)}
+            onTap={() => list.bloc.navigate(searchRouteFor(box.section, entityId))}
           />
         }
         pinned={tabBar}

@@ -19,7 +19,7 @@ export function TemplateCopiesPage({ template, entityId }: { readonly template: 
   // The template filter is set before the list asks for its first page.
   const bloc = useScreenBloc((r) => {
     const holder = r.get(DocumentListKeys.templateCopiesListBloc);
-    holder.add({ type: 'StartTemplateCopies', template }).catch(() => undefined);
+    holder.send({ type: 'StartTemplateCopies', template });
     return holder;
   });
   const { controller, counter } = useListPaging(bloc, section, entityId);
