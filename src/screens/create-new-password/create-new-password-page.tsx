@@ -50,7 +50,7 @@ export function CreateNewPasswordPage({ route }: { readonly route: CreateNewPass
   const open = (action: NavigationAction) => void registry.get(navigationActionHandlerKey).handleNavigationAction(action);
   const submit = () => {
     hideKeyboard();
-    void bloc.add(newPasswordSubmitted({ password: password.text, confirmation: confirmation.text, resetToken: route.resetToken, email: route.email }));
+    bloc.send(newPasswordSubmitted({ password: password.text, confirmation: confirmation.text, resetToken: route.resetToken, email: route.email }));
   };
 
   return (

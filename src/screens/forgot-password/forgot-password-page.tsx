@@ -31,7 +31,7 @@ export function ForgotPasswordPage({ route }: { readonly route: ForgotPasswordRo
   const open = (action: NavigationAction) => void registry.get(navigationActionHandlerKey).handleNavigationAction(action);
   const submit = () => {
     hideKeyboard();
-    void bloc.add(resetLinkRequested(email.text));
+    bloc.send(resetLinkRequested(email.text));
   };
 
   return (

@@ -131,7 +131,7 @@ export function MainScreen({ route, services, isTopPage }: MainScreenProps) {
               current={selection.current}
               pages={pages}
               scaffoldKey={scaffoldKey}
-              onTab={(tab) => void bloc.add({ type: 'HomeTabSelected', tab })}
+              onTab={(tab) => bloc.send({ type: 'HomeTabSelected', tab })}
               onUpload={() =>
                 void openUploadSheet(
                   selection.current?.kind === 'TemplatesTab' ? UploadDocumentType.template : UploadDocumentType.document,

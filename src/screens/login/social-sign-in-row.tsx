@@ -58,5 +58,5 @@ export function SocialSignInSection({ pageName }: { readonly pageName: string })
       }),
     [bloc],
   );
-  return <SocialSignInRow pageName={pageName} onSignIn={(provider) => void bloc.add(socialSignInRequested(provider))} />;
+  return <SocialSignInRow pageName={pageName} onSignIn={(provider) => bloc.send(socialSignInRequested(provider))} />;
 }

@@ -82,7 +82,7 @@ export function MfaPage({ route }: { readonly route: MfaRoute }) {
     }
   };
   const codeChanged = () => {
-    if (errorText !== undefined && errorText !== '') void bloc.add(mfaErrorCleared);
+    if (errorText !== undefined && errorText !== '') bloc.send(mfaErrorCleared);
   };
   const switchTo = (other: MfaMethod) => {
     const next = selectMfaMethod(challengeState, other);
@@ -129,7 +129,7 @@ export function MfaPage({ route }: { readonly route: MfaRoute }) {
                   ref={resendButton}
                   viewKey="Mfa_resend"
                   visible={method?.kind === 'PHONE' || method?.kind === 'EMAIL'}
-                  onResend={() => void bloc.add(mfaResendRequested(false))}
+                  onResend={() => bloc.send(mfaResendRequested(false))}
                 />
                 <View style={{ height: scaledByHeight(12) }} />
               </>
@@ -143,7 +143,7 @@ export function MfaPage({ route }: { readonly route: MfaRoute }) {
                 inputAction="done"
                 errorText={errorText}
                 onChanged={codeChanged}
-                onSubmitted={(text) => void bloc.add(mfaCodeSubmitted(text))}
+                onSubmitted={(text) => bloc.send(mfaCodeSubmitted(text))}
               />
             ) : (
               <VerificationCodeInput
@@ -151,7 +151,7 @@ export function MfaPage({ route }: { readonly route: MfaRoute }) {
                 controller={code}
                 errorText={errorText}
                 onChanged={codeChanged}
-                onCompleted={(text) => void bloc.add(mfaCodeSubmitted(text))}
+                onCompleted={(text) => bloc.send(mfaCodeSubmitted(text))}
               />
             )}
             {others.length > 0 && (

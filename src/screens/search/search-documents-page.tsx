@@ -55,7 +55,7 @@ export function SearchDocumentsPage({ route }: { readonly route: SearchDocuments
       <SafeAreaView style={styles.fill}>
         <View style={[styles.bar, { paddingVertical: scaledByHeight(16), paddingHorizontal: scaledByWidth(20), gap: scaledByWidth(20) }]}>
           <View style={styles.fill}>
-            <SearchField heroTag={section.name} viewKey="SearchDocuments_field" onQuery={(text) => void bloc.add({ type: 'SearchQueryChanged', text })} />
+            <SearchField heroTag={section.name} viewKey="SearchDocuments_field" onQuery={(text) => bloc.send({ type: 'SearchQueryChanged', text })} />
           </View>
           <TapArea
             viewKey="SearchDocuments_cancel"

@@ -42,7 +42,7 @@ export function SignUpPage({ route, socialRow = <SocialSignInSection pageName={p
   const open = (action: NavigationAction) => void registry.get(navigationActionHandlerKey).handleNavigationAction(action);
   const submit = () => {
     hideKeyboard();
-    void bloc.add(signUpSubmitted(email.text, password.text));
+    bloc.send(signUpSubmitted(email.text, password.text));
   };
 
   return (

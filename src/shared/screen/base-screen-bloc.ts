@@ -6,6 +6,7 @@ import { Bloc, type BlocEvent, type Emit } from '../bloc/bloc';
 import type { ConnectionChecker } from '../connectivity/connection-checker';
 import { ConnectivityKeys } from '../connectivity/connectivity-keys';
 import { errorPresenterKey } from '../errors/error-presenter';
+import { failureReports } from '../errors/failure-reports';
 import type { NavigationAction } from '../navigation/navigation-action';
 import {
   navigationActionHandlerKey,
@@ -89,9 +90,15 @@ export class BaseScreenBloc<E extends BlocEvent, S> extends Bloc<ScreenEvent<E>,
     this.handleNavigationAction(action).catch((error: unknown) => this.presentError(error));
   }
 
-  /** Adds an event for a view that waits for nothing; the handler's failure is shown through the error presenter. */
+  /**
+   * Adds an event for a view that waits for nothing. The handler's failure is shown through the
+   * error presenter and reported with the event it came from, once: it is handled, not uncaught.
+   */
   send(event: ScreenEvent<E>): void {
-    this.add(event).catch((error: unknown) => this.presentError(error));
+    this.add(event).catch((error: unknown) => {
+      this.presentError(error);
+      failureReports.report(`${this.constructor.name} failed on ${event.type}`, error);
+    });
   }
 
   protected presentError(error: unknown): void {

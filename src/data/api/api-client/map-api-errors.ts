@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { AppError, NoInternetError } from '../errors/app-error';
+import { AppError } from '../errors/app-error';
 import type { ApiErrorMapper } from '../errors/api-error-mapper';
 import { isRequestFailure } from '../errors/request-failure';
 import { isJsonObject } from '../../models/json-value';
@@ -8,15 +8,6 @@ import { isJsonObject } from '../../models/json-value';
 export function hasErrorsKey(response: AxiosResponse): boolean {
   const body: unknown = response.data;
   return isJsonObject(body) && body.errors !== undefined && body.errors !== null;
-}
-
-const unreachableCodes = new Set(['ECONNREFUSED', 'EHOSTUNREACH', 'ENETUNREACH', 'ENETDOWN', 'ERR_NETWORK']);
-
-/** A connection that was refused or could not reach the service: no answer came at all. */
-export function isUnreachableFailure(error: unknown): boolean {
-  if (!isRequestFailure(error) || error.response !== undefined) return false;
-  const causeCode = (error.cause as { code?: unknown } | undefined)?.code;
-  return unreachableCodes.has(error.code ?? '') || (typeof causeCode === 'string' && unreachableCodes.has(causeCode));
 }
 
 /**
@@ -36,7 +27,6 @@ export async function mapApiErrors<T extends AxiosResponse>(
     if (!mapErrors) throw error;
     // A failure raised while recovering the request (a refresh without a refresh token...) is the answer.
     if (isRequestFailure(error) && error.cause instanceof AppError) throw error.cause;
-    if (isUnreachableFailure(error)) throw new NoInternetError();
     throw mapper.mapApiError(error);
   }
   if (hasErrorsKey(response)) throw mapper.mapApiError(response);

@@ -48,7 +48,7 @@ export function useFilterSheet(bloc: DocumentListBloc, section: DocumentSection)
     (state: DocumentListState) => {
       if (state.type !== 'DocumentFiltersOpened') return;
       const apply = (filters: readonly DocumentFilterOption[]) => {
-        void bloc.add({ type: 'DocumentFiltersChanged', filters });
+        bloc.send({ type: 'DocumentFiltersChanged', filters });
         closeSheet(presenter);
       };
       void presentSheet(presenter, <DocumentFilterSheet filters={state.filters} section={section} onApply={apply} />);
@@ -71,7 +71,7 @@ export function DocumentListTabPage({ config, createBloc, scaffoldKey, entityId 
         titleKey={`${keyPrefix}_title`}
         leading={<HomeBarLeading scaffoldKey={scaffoldKey} />}
         leadingWidth={scaledByWidth(94)}
-        actions={config.withFilter ? <FilterButton keyPrefix={keyPrefix} onTap={() => void bloc.add({ type: 'OpenFilters' })} /> : undefined}
+        actions={config.withFilter ? <FilterButton keyPrefix={keyPrefix} onTap={() => bloc.send({ type: 'OpenFilters' })} /> : undefined}
         bottom={
           <ListSearchBar
             heroTag={config.heroTag}

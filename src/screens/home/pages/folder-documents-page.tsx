@@ -52,7 +52,7 @@ export function FolderDocumentsPage({ page, scaffoldKey }: { readonly page: Fold
             actions={
               <>
                 <FolderOptionsButton keyPrefix={keyPrefix} onTap={() => bloc.send({ type: 'OpenFolderActions' })} />
-                <FilterButton keyPrefix={keyPrefix} folderPage onTap={() => void bloc.add({ type: 'OpenFilters' })} />
+                <FilterButton keyPrefix={keyPrefix} folderPage onTap={() => bloc.send({ type: 'OpenFilters' })} />
               </>
             }
             bottom={
