@@ -16,6 +16,8 @@ import { DashboardKeys } from '../../repositories/dashboard/dashboard-keys';
 import { DocumentActivityKeys } from '../../repositories/document-activities/document-activity-keys';
 import { DocumentKeys } from '../../repositories/documents/document-keys';
 import { FolderKeys } from '../../repositories/folders/folder-keys';
+import { AuthKeys } from '../../features/auth/auth-keys';
+import { WebSessionKeys } from '../../repositories/web-session/web-session-keys';
 import { FormFieldsKeys } from '../../repositories/form-fields/form-fields-keys';
 import { OrganizationKeys } from '../../repositories/organizations/organization-keys';
 import { PhoneVerificationKeys } from '../../repositories/phone-verification/phone-verification-keys';
@@ -110,5 +112,21 @@ describe('the core registrations after start-up', () => {
 
     expect(registry.get(DashboardKeys.dashboardStatsStream)).not.toBe(before);
     expect(registry.get(DocumentRevisionKeys.documentRevisionTracker).hasChanged('doc-1', 2)).toBe(false);
+  });
+});
+
+describe('the logout of an installation', () => {
+  let directory: string;
+  beforeEach(() => {
+    directory = mkdtempSync(join(tmpdir(), 'qy-logout-'));
+  });
+  afterEach(() => rmSync(directory, { recursive: true, force: true }));
+
+  it("clears the editor page's stored cookies with the other per-user stores", async () => {
+    const { registry } = await new TestInstallation(directory).start();
+    const cookies = registry.get(WebSessionKeys.webCookieStore);
+    await cookies.writeWebCookies('_session=abc; remember=1');
+    await registry.get(AuthKeys.logoutService).runLogoutCleanup();
+    expect(await cookies.readWebCookies()).toBeUndefined();
   });
 });
