@@ -4,11 +4,10 @@ import { closeSheet, presentSheet } from '../../ui-kit/sheets/present-sheet';
 import { createSheetPresenter, type SheetPresenter } from '../../ui-kit/sheets/sheet-presenter';
 import { DocumentUploadSheet } from './document-upload-sheet';
 
-/** Presents the upload sheet at most three quarters of the screen high; nothing without an overlay. */
+/** Presents the upload sheet as high as its content, at most three quarters of the screen; nothing without an overlay. */
 export function openUploadSheet(type: UploadDocumentType, postUploadAction: PostUploadAction, presenter: SheetPresenter = createSheetPresenter(rootOverlay)): Promise<void> {
   return presentSheet(
     presenter,
     <DocumentUploadSheet onClose={() => closeSheet(presenter)} initialType={type} postUploadAction={postUploadAction} />,
-    { expand: true },
   ).then(() => undefined);
 }
