@@ -1,8 +1,10 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import type { RouteRequest } from '../../shared/navigation/navigation-action';
-import { loginRoute } from '../../shared/navigation/routes';
-import { logDebug } from '../../shared/log';
+import { loginRoute, type TemplateCopiesRoute } from '../../shared/navigation/routes';
+import { logDebug, logWarning } from '../../shared/log';
+import { isDocumentListItem } from '../../features/document-list/document-list-item-model';
+import { TemplateCopiesPage } from '../../screens/home/pages/template-copies-page';
 import { CreateNewPasswordPage } from '../../screens/create-new-password/create-new-password-page';
 import { ForgotPasswordPage } from '../../screens/forgot-password/forgot-password-page';
 import { LoginPage } from '../../screens/login/login-page';
@@ -42,7 +44,7 @@ const builders: PageBuilders = {
   MoveToFolderRoute: placeholder,
   FolderPermissionsRoute: placeholder,
   SearchDocumentsRoute: (route) => <SearchDocumentsPage route={route} />,
-  TemplateCopiesRoute: placeholder,
+  TemplateCopiesRoute: (route) => templateCopiesPage(route),
   SignatureGalleryRoute: placeholder,
   SignatureWizardRoute: placeholder,
   UploadSignatureRoute: placeholder,
@@ -65,6 +67,16 @@ const builders: PageBuilders = {
   MaintenanceRoute: (route) => <MaintenanceModePage route={route} />,
   DeepLinkNotSupportedRoute: (route) => <DeepLinkNotSupportedPage route={route} />,
 };
+
+/** The route carries the template's list row as the action that opened it had it. */
+function templateCopiesPage(route: TemplateCopiesRoute): ReactElement {
+  const { template } = route;
+  if (!isDocumentListItem(template)) {
+    logWarning(`${describeRoute(route)} carries no document row of a list`);
+    return placeholder(route);
+  }
+  return <TemplateCopiesPage template={template} entityId={template.owner?.currentEntityId ?? template.owner?.entityId ?? ''} />;
+}
 
 function buildPage(route: RouteRequest): ReactElement {
   const builder = Object.hasOwn(builders, route.name)

@@ -58,6 +58,11 @@ export interface DashboardListItemModel extends ListItemFields {
 
 export type ListItemModel = DocumentListItemModel | DashboardListItemModel;
 
+/** Whether a value handed on untyped (a route's argument) is a document list's row. */
+export function isDocumentListItem(value: unknown): value is DocumentListItemModel {
+  return typeof value === 'object' && value !== null && (value as { variant?: unknown }).variant === 'document';
+}
+
 /** The fields a list update may change; everything else stays as it is. */
 export type ListItemChange = Partial<Omit<ListItemFields, 'id'>>;
 
