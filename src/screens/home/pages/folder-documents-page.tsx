@@ -6,7 +6,9 @@ import type { DocumentListState } from '../../../features/document-list/document
 import { DocumentScreenType } from '../../../shared/enums';
 import { BaseScreenState } from '../../../shared/screen/base-screen-state';
 import { useScreenBloc } from '../../../shared/screen/use-screen-bloc';
+import { translate } from '../../../ui-kit/i18n/translate';
 import { scaledByWidth } from '../../../ui-kit/sizes/screen-size';
+import { showInfoToast } from '../../../ui-kit/toasts/toast-service';
 import { HomeBarLeading } from '../toolbar/home-bar-leading';
 import { useSignersDialog } from '../items/signers-dialog';
 import { ListPageBody } from '../list/list-page-body';
@@ -34,6 +36,10 @@ export function FolderDocumentsPage({ page, scaffoldKey }: { readonly page: Fold
   const openFilters = useFilterSheet(bloc, section);
   const onOtherState = (state: DocumentListState) => {
     if (state.type === 'FolderLoaded') setFolderName(state.folder.name);
+    // The folder actions sheet comes with a later version; until then the tap says so.
+    if (state.type === 'FolderActionsOpened') {
+      showInfoToast({ title: translate('folder_actions_not_available.title'), description: translate('folder_actions_not_available.description') });
+    }
     openFilters(state);
   };
   const { controller, counter } = useListPaging(bloc, section, page.entityId, onOtherState);
