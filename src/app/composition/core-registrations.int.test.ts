@@ -79,6 +79,13 @@ describe('the core registrations after start-up', () => {
     expect(registry.get(key, name)).toBe(registry.get(key, name));
   });
 
+  it("clears the editor page's stored cookies at logout with the other per-user stores", async () => {
+    const cookies = registry.get(WebSessionKeys.webCookieStore);
+    await cookies.writeWebCookies('_session=abc; remember=1');
+    await registry.get(AuthKeys.logoutService).runLogoutCleanup();
+    expect(await cookies.readWebCookies()).toBeUndefined();
+  });
+
   it('keys the user agents by their exact names only', async () => {
     const api = registry.get(UserAgentKeys.userAgentProvider, UserAgentNames.api);
     const webView = registry.get(UserAgentKeys.userAgentProvider, UserAgentNames.webView);
@@ -112,21 +119,5 @@ describe('the core registrations after start-up', () => {
 
     expect(registry.get(DashboardKeys.dashboardStatsStream)).not.toBe(before);
     expect(registry.get(DocumentRevisionKeys.documentRevisionTracker).hasChanged('doc-1', 2)).toBe(false);
-  });
-});
-
-describe('the logout of an installation', () => {
-  let directory: string;
-  beforeEach(() => {
-    directory = mkdtempSync(join(tmpdir(), 'qy-logout-'));
-  });
-  afterEach(() => rmSync(directory, { recursive: true, force: true }));
-
-  it("clears the editor page's stored cookies with the other per-user stores", async () => {
-    const { registry } = await new TestInstallation(directory).start();
-    const cookies = registry.get(WebSessionKeys.webCookieStore);
-    await cookies.writeWebCookies('_session=abc; remember=1');
-    await registry.get(AuthKeys.logoutService).runLogoutCleanup();
-    expect(await cookies.readWebCookies()).toBeUndefined();
   });
 });
