@@ -1,5 +1,6 @@
 import type { DocumentProcessingState } from '../enums/document-list-enums';
 import type { DocumentPrivacy } from '../enums/document-operation-enums';
+import type { AppEventPayload } from './app-event-payload-types';
 import { AccountEvent, AppEvent, DocumentListEvent, FolderEvent, SignatureEvent } from './app-event';
 
 export class DashboardRefreshEvent extends AppEvent {
@@ -74,10 +75,10 @@ export class DocumentChangedEvent extends AppEvent {
 }
 
 /** An upload that is followed by a sign request produced a document; carries its list item. */
-export class DocumentUploadedEvent<Item = unknown> extends AppEvent {
+export class DocumentUploadedEvent extends AppEvent {
   readonly kind = 'DocumentUploadedEvent';
 
-  constructor(readonly item: Item) {
+  constructor(readonly item: AppEventPayload<'uploadedItem'>) {
     super();
   }
 }
