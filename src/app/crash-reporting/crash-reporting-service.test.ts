@@ -169,7 +169,6 @@ describe('failures reported with a reason', () => {
       { kind: 'key', key: 'message', value: 'Broken' },
       { kind: 'error', error, stack: error.stack, fatal: false },
     ]);
-    expect(consoleError).toHaveBeenCalledTimes(2);
   });
 
   it('records foreign errors too, and stops receiving them once disposed', async () => {

@@ -59,12 +59,12 @@ describe('LogoutService', () => {
     ['a refused sign-out', { signOut: () => Promise.reject(new Error('401')) }, ['The service was not told of the logout']],
   ])('still clears everything locally when %s, and reports what failed', async (_name, overrides, reasons) => {
     const reported: string[] = [];
-    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const consoleWarn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const remove = failureReports.install((reason) => reported.push(reason));
     const { service, steps } = logoutWith(overrides);
     await service.performLogout();
     remove();
-    consoleError.mockRestore();
+    consoleWarn.mockRestore();
     expect(steps).toEqual(expect.arrayContaining(cleanup));
     expect(reported).toEqual(reasons);
   });

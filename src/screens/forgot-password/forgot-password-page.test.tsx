@@ -82,7 +82,7 @@ describe('ForgotPasswordPage', () => {
     const unhandled: unknown[] = [];
     const record = (reason: unknown) => unhandled.push(reason);
     process.on('unhandledRejection', record);
-    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const consoleWarn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     render(
       <RegistryProvider registry={registry}>
         <ForgotPasswordPage route={forgotPasswordRoute('ann@example.com')} />
@@ -91,7 +91,7 @@ describe('ForgotPasswordPage', () => {
     await act(async () => fireEvent.click(screen.getByTestId('ForgotPassword_reset_password_button')));
     await new Promise((resolve) => setTimeout(resolve, 10));
     process.off('unhandledRejection', record);
-    consoleError.mockRestore();
+    consoleWarn.mockRestore();
     expect(presented).toEqual([failure]);
     expect(unhandled).toEqual([]);
   });

@@ -2,27 +2,33 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FailureReports } from './failure-reports';
 
 let consoleError: ReturnType<typeof vi.spyOn>;
+let consoleWarn: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  consoleWarn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => consoleError.mockRestore());
+afterEach(() => {
+  consoleError.mockRestore();
+  consoleWarn.mockRestore();
+});
 
 describe('FailureReports', () => {
-  it('logs every failure with its reason and hands it to the installed sink until removed', () => {
+  it('logs every failure as a warning with its reason and hands it to the installed sink until removed', () => {
     const reports = new FailureReports();
     const received: Array<[string, unknown]> = [];
-    const error = new Error('offline');
+    const error = Object.assign(new Error('offline'), { config: { headers: { Authorization: 'Bearer secret' } } });
     reports.report('Before any sink', error);
     const remove = reports.install((reason, failure) => received.push([reason, failure]));
     reports.report('The push token could not be registered', error);
     remove();
     reports.report('After the sink left', error);
     expect(received).toEqual([['The push token could not be registered', error]]);
-    expect(consoleError.mock.calls.map((call: unknown[]) => call[0])).toEqual([
-      '[ERROR] Before any sink',
-      '[ERROR] The push token could not be registered',
-      '[ERROR] After the sink left',
+    expect(consoleWarn.mock.calls).toEqual([
+      ['[WARNING] Before any sink: Error: offline'],
+      ['[WARNING] The push token could not be registered: Error: offline'],
+      ['[WARNING] After the sink left: Error: offline'],
     ]);
+    expect(consoleError).not.toHaveBeenCalled();
   });
 
   it('keeps a sink that replaced an earlier one when the earlier one is removed', () => {

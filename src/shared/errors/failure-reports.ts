@@ -1,11 +1,12 @@
-import { logError } from '../log';
+import { logError, logWarning } from '../log';
 
 /** Receives a failure that nobody waits for, with the reason the app gives for it. */
 export type FailureSink = (reason: string, error: unknown) => void;
 
 /**
  * Where background work reports what went wrong when no person is waiting for it (a push-token
- * registration, an analytics event, a check started at resume). Every failure is logged; the crash
+ * registration, an analytics event, a check started at resume). Every failure is logged as a warning, since
+ * the app carries on; the crash
  * reporting installs itself as the sink once it runs, so failures also reach the crash-report service.
  */
 export class FailureReports {
@@ -19,8 +20,9 @@ export class FailureReports {
     };
   }
 
+  /** Logs a warning with the reason and the error's type and message only (an error may carry a request's headers). */
   report(reason: string, error: unknown): void {
-    logError(reason, error);
+    logWarning(`${reason}: ${summaryOf(error)}`);
     try {
       this.sink?.(reason, error);
     } catch (failure) {
@@ -36,6 +38,8 @@ export class FailureReports {
     };
   }
 }
+
+const summaryOf = (error: unknown): string => (error instanceof Error ? `${error.name}: ${error.message}` : String(error));
 
 export const failureReports = new FailureReports();
 
