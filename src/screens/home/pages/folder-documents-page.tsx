@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { folderFilter } from '../../../features/document-filters/document-filter-option';
+import { folderFilter } from '../../../data/models/document-filter-option';
 import { DocumentListKeys } from '../../../features/document-list/document-list-keys';
 import type { DocumentListState } from '../../../features/document-list/document-list-states';
 import { DocumentScreenType } from '../../../shared/enums';
 import { BaseScreenState } from '../../../shared/screen/base-screen-state';
 import { useScreenBloc } from '../../../shared/screen/use-screen-bloc';
-import { translate } from '../../../ui-kit/i18n/translate';
+import { translate } from '../../../shared/i18n/translate';
 import { scaledByWidth } from '../../../ui-kit/sizes/screen-size';
 import { showInfoToast } from '../../../ui-kit/toasts/toast-service';
 import { HomeBarLeading } from '../toolbar/home-bar-leading';

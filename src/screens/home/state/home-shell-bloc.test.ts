@@ -1,5 +1,5 @@
 import i18next from 'i18next';
-import type { DocumentListItemModel } from '../../../features/document-list/document-list-item-model';
+import type { DocumentListItemModel } from '../../../data/models/document-list/document-list-item-model';
 import { beforeAll, describe, expect, it } from 'vitest';
 import translations from '../../../../assets/translations/en-US.json';
 import type { OrganizationRole } from '../../../data/models/organization-roles';
