@@ -18,6 +18,7 @@ import { DownloadStatusMapper } from './download-status';
 import { CacheDirectoryProvider, DirectoryEnsurer, DownloadCacheStore, DownloadDirectories } from './download-storage';
 import { DownloadTransferService } from './download-transfer-service';
 import { AuthHeadersBloc, authHeadersBlocKey } from './auth-headers-bloc';
+import { failureReports } from '../../shared/errors/failure-reports';
 import { downloadCallbackFor, DownloadPorts } from './download-callback';
 
 export const downloadManagerModule: ServiceModule = {
@@ -95,14 +96,8 @@ export function documentDownloadsModule(feedback: DownloadFeedback): ServiceModu
         DownloadKeys.downloadCacheStore,
         (r) =>
           new DownloadCacheStore(
-            async () => {
-              try {
-                return (await r.get(SessionRepositoryKeys.currentUserRepository).getCurrentUser()).id;
-              } catch {
-                // No one is signed in (a signer's link): the downloads go to the guest folder.
-                return undefined;
-              }
-            },
+            async () =>
+              (await r.get(SessionRepositoryKeys.currentUserRepository).getCurrentUser().catch(failureReports.reporter('The signed-in user could not be read for the download cache')))?.id,
             r.get(DownloadKeys.cacheDirectoryProvider),
             r.get(DownloadKeys.directoryEnsurer),
             r.get(PlatformKeys.downloadFolders),

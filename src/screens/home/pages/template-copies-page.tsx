@@ -1,17 +1,13 @@
 import { useMemo } from 'react';
 import type { DocumentListItemModel } from '../../../data/models/document-list/document-list-item-model';
 import type { TemplateCopiesListBloc } from '../../../features/document-list/template-copies-list-bloc';
-import { DocumentListKeys } from '../../../features/document-list/document-list-keys';
 import { DocumentScreenType } from '../../../shared/enums';
-import type { TemplateCopiesRoute } from '../../../shared/navigation/routes';
-import { registeredMaker } from '../../../shared/screen/screen-services';
-import type { ServiceRegistry } from '../../../shared/service-registry';
 import { colors } from '../../../ui-kit/colors';
 import { translate } from '../../../shared/i18n/translate';
 import { scaledByWidth } from '../../../ui-kit/sizes/screen-size';
 import { AppToolbar } from '../../../ui-kit/toolbars/app-toolbar';
 import { SingleListPage } from '../list/list-page';
-import { listPageServices, type ListPageServices } from '../list/list-page-services';
+import type { ListPageServices } from '../list/list-page-services';
 import { useStartedListBloc } from '../list/use-started-list-bloc';
 import { documentRows } from './list-page-configs';
 
@@ -48,20 +44,6 @@ export function TemplateCopiesPage({ template, entityId, createBloc, services }:
       entityId={entityId}
       services={services}
       rows={rows}
-    />
-  );
-}
-
-/** The page of a template-copies route: the template a list row handed to its view-copies action. */
-export function templateCopiesRoutePage(route: TemplateCopiesRoute, registry: ServiceRegistry) {
-  // The view-copies action hands the template's own list row to the route.
-  const template = route.template as DocumentListItemModel;
-  return (
-    <TemplateCopiesPage
-      template={template}
-      entityId={template.owner?.entityId ?? ''}
-      createBloc={registeredMaker(registry, DocumentListKeys.templateCopiesListBloc)}
-      services={listPageServices(registry)}
     />
   );
 }
