@@ -25,6 +25,8 @@ function list(value: string): readonly string[] {
 
 export interface EnvironmentEndpoints {
   readonly apiUrl: string;
+  /** The editor page's base address; a relative address is on the page's origin. */
+  readonly editorUrl: string;
   readonly socketUrl: string;
   readonly clientId: string;
   readonly clientSecret: string;
@@ -33,16 +35,19 @@ export interface EnvironmentEndpoints {
 export const buildConfig = {
   production: {
     apiUrl: setting('PROD_API_URL', ''),
+    editorUrl: setting('PROD_EDITOR_URL', '/editor'),
     socketUrl: setting('PROD_SOCKET_URL', '/cable'),
     clientId: setting('PROD_CLIENT_ID', 'qy-dev-client'),
     clientSecret: setting('PROD_CLIENT_SECRET', 'qy-dev-client-secret'),
   },
   staging: {
     apiUrl: setting('STAGE_API_URL', ''),
+    editorUrl: setting('STAGE_EDITOR_URL', '/editor'),
     socketUrl: setting('STAGE_SOCKET_URL', '/cable'),
   },
   development: {
     apiUrl: setting('DEV_API_URL', ''),
+    editorUrl: setting('DEV_EDITOR_URL', '/editor'),
     socketUrl: setting('DEV_SOCKET_URL', '/cable'),
     clientId: setting('DEV_CLIENT_ID', 'qy-dev-client'),
     clientSecret: setting('DEV_CLIENT_SECRET', 'qy-dev-client-secret'),

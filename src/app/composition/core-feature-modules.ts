@@ -3,6 +3,8 @@ import { StorageServiceKeys } from '../../data/storage/storage-service-keys';
 import { defaultHttpTexts } from '../../data/http/http-texts';
 import { BaseUrlKeys } from '../../features/base-url/base-url-keys';
 import { BaseUrlProvider } from '../../features/base-url/base-url-provider';
+import { EditorBaseUrls } from '../../features/base-url/editor-base-urls';
+import { buildConfig } from '../../config/build-config';
 import { DocumentRevisionKeys } from '../../features/document-revisions/document-revision-keys';
 import { DocumentRevisionCache, DocumentRevisionTracker } from '../../features/document-revisions/document-revision-tracker';
 import { OrganizationContextKeys } from '../../features/organization-context/organization-context-keys';
@@ -25,6 +27,7 @@ import { SessionRepositoryKeys } from '../../repositories/session/session-reposi
 import { appEventPublisherKey } from '../../shared/app-events/app-event-keys';
 import { platformInfoSourceKey } from '../../shared/platform-info/platform-info-keys';
 import type { ServiceModule } from '../../shared/service-registry';
+import { WebSessionKeys } from '../../repositories/web-session/web-session-keys';
 import { AppKeys } from './app-keys';
 
 /** Holds its place in the feature list; registers nothing. */
@@ -95,6 +98,14 @@ export const baseUrlModule: ServiceModule = {
       BaseUrlKeys.baseUrlProvider,
       (r) => new BaseUrlProvider(() => r.get(AppKeys.environmentService).environment.apiUrl),
     );
+    registry.registerLazySingleton(
+      BaseUrlKeys.editorBaseUrls,
+      (r) =>
+        new EditorBaseUrls(
+          () => ({ current: r.get(AppKeys.environmentService).environment.editorUrl, production: buildConfig.production.editorUrl }),
+          globalThis.location?.origin,
+        ),
+    );
   },
 };
 
@@ -121,6 +132,7 @@ export const signerSessionModule: ServiceModule = {
           r.get(StorageServiceKeys.sessionTokenStore),
           r.get(StorageServiceKeys.currentUserStore),
           r.get(StorageServiceKeys.sessionRecordDao),
+          [r.get(WebSessionKeys.webCookieStore)],
         ),
     );
   },

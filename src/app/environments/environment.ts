@@ -52,6 +52,7 @@ const customEnvironment = (settings: StoredEnvironmentSettings): Environment => 
     kind: 'CustomEnvironment',
     environmentId: EnvironmentId.custom,
     apiUrl: settings.baseUrl ?? dev.apiUrl,
+    editorUrl: settings.baseUrl ?? dev.editorUrl,
     socketUrl: settings.socketUrl ?? dev.socketUrl,
     clientId: settings.clientId ?? dev.clientId,
     clientSecret: settings.clientSecret ?? dev.clientSecret,
