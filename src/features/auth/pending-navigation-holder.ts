@@ -1,15 +1,18 @@
-import type { RouteRequest } from '../../shared/navigation/navigation-action';
+import type { NavigationAction } from '../../shared/navigation/navigation-action';
 
-/** At most one page to open after the next sign-in (the editor leaves one for a signed-out user). */
+/**
+ * At most one navigation to run after the next sign-in instead of the start pages (the editor leaves
+ * one for a signed-out user: closing the login page with its result).
+ */
 export class PendingNavigationHolder {
-  private pending: RouteRequest | undefined;
+  private pending: NavigationAction | undefined;
 
-  set(route: RouteRequest): void {
+  set(route: NavigationAction): void {
     this.pending = route;
   }
 
   /** The pending page, if any; taking it clears it. */
-  take(): RouteRequest | undefined {
+  take(): NavigationAction | undefined {
     const route = this.pending;
     this.pending = undefined;
     return route;

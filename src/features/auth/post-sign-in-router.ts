@@ -1,5 +1,5 @@
 import { LogoutOnIncompatibleScopeMode } from '../../shared/enums/account-enums';
-import type { RouteRequest } from '../../shared/navigation/navigation-action';
+import type { NavigationAction, RouteRequest } from '../../shared/navigation/navigation-action';
 import type { StartRouteFactory } from '../../shared/navigation/start-route-factory';
 import type { PendingNavigationHolder } from './pending-navigation-holder';
 import type { SessionScopeGuard } from './session-scope-guard';
@@ -18,7 +18,7 @@ export class PostSignInRouter {
   }
 
   /** The page the editor left pending (taken once), else the page of `routeAfterSignIn`. */
-  async resolveStartRoutes(): Promise<readonly RouteRequest[]> {
+  async resolveStartRoutes(): Promise<readonly NavigationAction[]> {
     return [this.pending.take() ?? (await this.routeAfterSignIn())];
   }
 }
