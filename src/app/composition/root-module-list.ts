@@ -60,6 +60,7 @@ import { homeStateModule } from '../../screens/home/state/home-state-module';
 import { homeScreenModule } from '../../screens/home/home-screen-module';
 import { documentOverviewModule } from '../../screens/document-overview/document-overview-module';
 import { documentActionsModule } from '../../bottomsheets/document-actions/document-actions-module';
+import { editorModule } from '../../document-editor/editor-module';
 import {
   currentUserModule,
   dashboardModule,
@@ -132,7 +133,7 @@ export function rootModuleList(composition: Composition): readonly ServiceModule
   const mapperModuleList: ServiceModule[] = [];
   const sharedBlocModuleList = [authHeadersModule, documentActivityModule, appEventRelayModule, uploadChoiceModule];
   const navigationModules = [navigationModule];
-  const editorModules: ServiceModule[] = [];
+  const editorModules = [editorModule];
   modules.push(
     platformModule(composition.platform),
     composition.host,

@@ -11,6 +11,8 @@ import { MainScreen } from '../../screens/home/main-screen';
 import { MfaPage } from '../../screens/mfa/mfa-page';
 import { SearchDocumentsPage } from '../../screens/search/search-documents-page';
 import { DocumentInfoPage } from '../../screens/document-overview/document-info-page';
+import { EditorScreen } from '../../document-editor/editor-screen';
+import { editorScreenServices } from '../../document-editor/editor-module';
 import { SignUpPage } from '../../screens/sign-up/sign-up-page';
 import { DeepLinkNotSupportedPage, MaintenanceModePage } from '../deep-link/link-modal-pages';
 import { rootNavigatorKey } from './root-navigator-key';
@@ -33,7 +35,7 @@ const builders: PageBuilders = {
   MainScreenRoute: (route) => (
     <MainScreen route={route} services={mainScreenServices} isTopPage={() => (rootNavigatorKey().navigatorState?.pages.length ?? 1) <= 1} />
   ),
-  EditorScreenRoute: placeholder,
+  EditorScreenRoute: (route) => <EditorScreen route={route} services={editorScreenServices} />,
   DocumentInfoRoute: (route) => <DocumentInfoPage route={route} />,
   ManageDocumentPermissionsRoute: placeholder,
   ShareDocumentByLinkRoute: placeholder,

@@ -1,7 +1,6 @@
-import { useEffect, useMemo, useReducer, useRef, useState, type ReactElement } from 'react';
+import { useMemo, useReducer, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { FolderItem } from '../../data/models/folder-item';
-import type { BackButton } from '../../platform/back-button/types';
 import { analyticsEvent } from '../../shared/analytics/analytics-event';
 import { AnalyticsKeys } from '../../shared/analytics/analytics-keys';
 import type { NavigationAction } from '../../shared/navigation/navigation-action';
@@ -11,6 +10,7 @@ import { useRegistry } from '../../shared/registry-context';
 import type { BaseScreenBloc } from '../../shared/screen/base-screen-bloc';
 import { BaseScreenState } from '../../shared/screen/base-screen-state';
 import { useScreenBloc } from '../../shared/screen/use-screen-bloc';
+import { useBackPress } from '../../shared/screen/use-back-press';
 import type { ServiceRegistry } from '../../shared/service-registry';
 import { PostUploadAction, UploadDocumentType } from '../../shared/enums';
 import { openCreateFolderSheet } from '../../bottomsheets/create-folder/open-create-folder-sheet';
@@ -212,12 +212,6 @@ function useTabPages(shell: HomeShellState, pages: HomeTabPageFactory, scaffoldK
     return built;
     // Rebuilt when the tab kinds or the entity change, never for a badge.
   }, [kinds, shell.entityId, pages, scaffoldKey, cache]);
-}
-
-function useBackPress(backButton: BackButton, handler: () => boolean): void {
-  const ref = useState(() => ({ current: handler }))[0];
-  ref.current = handler;
-  useEffect(() => backButton.addHandler(() => ref.current()), [backButton, ref]);
 }
 
 const styles = StyleSheet.create({

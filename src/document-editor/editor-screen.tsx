@@ -1,0 +1,67 @@
+import { useCallback } from 'react';
+import { SafeAreaView, StyleSheet, View } from 'react-native';
+import type { BackButton } from '../platform/back-button/types';
+import type { WebViewController, WebViewPlatform } from '../platform/web-view/types';
+import type { EditorScreenRoute, EditorSource } from '../shared/navigation/routes';
+import { useIsTopPage } from '../shared/navigation/top-page-context';
+import { useRegistry } from '../shared/registry-context';
+import { BaseScreenState } from '../shared/screen/base-screen-state';
+import { useBackPress } from '../shared/screen/use-back-press';
+import { useScreenBloc } from '../shared/screen/use-screen-bloc';
+import type { ServiceRegistry } from '../shared/service-registry';
+import { argb } from '../ui-kit/colors';
+import type { EditorBloc, EditorState } from './editor-bloc';
+import { EditorLoadingView } from './editor-loading-view';
+
+/** What the editor screen takes from the registry. */
+export interface EditorScreenServices {
+  readonly createBloc: (registry: ServiceRegistry, source: EditorSource) => EditorBloc;
+  readonly webView: (registry: ServiceRegistry) => WebViewPlatform;
+  readonly backButton: (registry: ServiceRegistry) => BackButton;
+  /** Where a failure of an event the screen adds goes. */
+  readonly presentError: (registry: ServiceRegistry) => (error: unknown) => void;
+}
+
+export const pageName = 'EditorPage';
+
+/**
+ * The service's editor page for one document. The screen hosts the web view and its loader; the
+ * back button only asks the page to close, and the page decides where the person goes.
+ */
+export function EditorScreen({ route, services }: { readonly route: EditorScreenRoute; readonly services: EditorScreenServices }) {
+  const registry = useRegistry();
+  const { document, from } = route;
+  const bloc = useScreenBloc((r) => services.createBloc(r, document.source));
+  const presentError = services.presentError(registry);
+  const isTopPage = useIsTopPage();
+  useBackPress(services.backButton(registry), () => {
+    // A page opened over the editor takes its own back press.
+    if (!isTopPage) return false;
+    bloc.add({ type: 'EditorCloseRequested' }).catch(presentError);
+    return true;
+  });
+  const onCreated = useCallback(
+    (controller: WebViewController) => {
+      controller.setNavigationPolicy((url) => bloc.navigationPolicy(url));
+      bloc.add({ type: 'EditorLoadRequested', documentRef: document, from, controller, source: document.source }).catch(presentError);
+    },
+    // The page is created once per screen.
+    [bloc],
+  );
+  const { Host } = services.webView(registry);
+  return (
+    <BaseScreenState bloc={bloc} pageName={pageName} useSafeArea={false} ScreenLoaderView={EditorLoadingView}>
+      {(state: EditorState) => (
+        <SafeAreaView style={[styles.fill, { backgroundColor: state.type === 'EditorLoadedState' ? argb(0xfff3f4f6) : '#FFFFFF' }]}>
+          <View style={styles.fill}>
+            <Host onCreated={onCreated} testID={`${pageName}_web_view`} />
+          </View>
+        </SafeAreaView>
+      )}
+    </BaseScreenState>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
