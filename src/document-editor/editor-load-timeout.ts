@@ -34,7 +34,7 @@ class LoadCountdown {
 
 /**
  * Guards the editor page's load: the first attempt that runs out asks for a retry (a reload), the
- * second gives up. Nothing resets the attempts.
+ * second gives up without reloading again. Nothing resets the attempts.
  */
 export class EditorLoadTimeout {
   private attempts = 0;
@@ -54,7 +54,8 @@ export class EditorLoadTimeout {
     this.attempts++;
     this.countdown = new LoadCountdown(this.timers, () => {
       this.countdown = undefined;
-      onRetry();
+      if (this.attempts < maxAttempts) onRetry();
+      else onTimeout();
     });
   }
 
