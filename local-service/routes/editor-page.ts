@@ -38,7 +38,7 @@ header a{color:#2192ef;text-decoration:none;font-size:14px}.who{color:#808080;fo
 .line{height:10px;background:#e7ecf1;border-radius:5px;margin:12px 0}.line.short{width:60%}
 .field{display:inline-block;border:1.5px dashed #2192ef;border-radius:6px;color:#2192ef;padding:8px 14px;margin-top:16px;font-size:14px}
 details{background:#fff;margin:8px 16px 24px;border-radius:8px;padding:8px 12px}summary{font-weight:600;cursor:pointer;padding:4px 0}
-.grid{display:grid;grid-template-columns:1fr 1fr;gap:6px;margin:8px 0}button{font:inherit;font-size:12px;padding:8px 6px;border-radius:6px;border:1px solid #2192ef;background:#fff;color:#2192ef;cursor:pointer}
+.grid{display:grid;grid-template-columns:minmax(0,1fr) minmax(0,1fr);gap:6px;margin:8px 0}button{font:inherit;font-size:11px;padding:8px 4px;overflow-wrap:anywhere;border-radius:6px;border:1px solid #2192ef;background:#fff;color:#2192ef;cursor:pointer}
 label{display:block;font-size:13px;margin:6px 0}input[type=text]{width:100%;font:inherit;font-size:13px;padding:6px;border:1px solid #d0d5da;border-radius:6px}
 .links a{display:inline-block;margin:4px 8px 4px 0;font-size:13px;color:#2192ef}ol{font-size:12px;padding-left:20px;margin:4px 0;word-break:break-all}
 .notice{margin:24px 16px;background:#fff;border-radius:8px;padding:20px;text-align:center}.notice a{color:#2192ef}`;
@@ -75,7 +75,8 @@ const script = `(function () {
     });
   });
   document.getElementById('send-unknown').addEventListener('click', function () { send('go_to_dashboard'); });
-  document.getElementById('edit').addEventListener('click', function () { hasChanges.checked = true; });
+  var edit = document.getElementById('edit');
+  if (edit) edit.addEventListener('click', function () { hasChanges.checked = true; });
   if (document.body.getAttribute('data-hold-load') !== 'true') window.addEventListener('load', function () { send('LOAD_FINISHED'); });
 })();`;
 
@@ -136,8 +137,10 @@ function documentPage(context: RequestContext, base: string): Reply {
 export function addEditorPageRoutes(routes: RouteTable): void {
   const base = '/editor';
   routes.route('GET', `${base}/:owner/:documentId/:slug`, (context) => documentPage(context, base));
-  routes.route('GET', `${base}/sign-in`, () => editorReply('Sign in', `<div class="notice">Sign in to the editor in the app.</div>`));
-  routes.route('GET', `${base}/help/fields`, () => editorReply('Field help', `<div class="notice" id="field-help">Tap a field to fill it.</div>`));
+  routes.route('GET', `${base}/sign-in`, () => editorReply('Sign in', `<div class="notice">Sign in to the editor in the app.</div>${controlPanel(base)}`));
+  routes.route('GET', `${base}/help/fields`, () =>
+    editorReply('Field help', `<div class="notice" id="field-help">Tap a field to fill it.</div>${controlPanel(base)}`),
+  );
   routes.route('GET', '/dev/editor/foreign-sender', () => foreignSender());
 }
 

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useEffect, useState } from 'react';
 import { SafeAreaView, StyleSheet, View } from 'react-native';
 import type { BackButton } from '../platform/back-button/types';
 import type { WebViewController, WebViewPlatform } from '../platform/web-view/types';
@@ -40,21 +40,21 @@ export function EditorScreen({ route, services }: { readonly route: EditorScreen
     bloc.add({ type: 'EditorCloseRequested' }).catch(presentError);
     return true;
   });
-  const onCreated = useCallback(
-    (controller: WebViewController) => {
-      controller.setNavigationPolicy((url) => bloc.navigationPolicy(url));
-      bloc.add({ type: 'EditorLoadRequested', documentRef: document, from, controller, source: document.source }).catch(presentError);
-    },
+  // The web view is created inside the screen's body; the load starts once the screen listens to its holder.
+  const [controller, setController] = useState<WebViewController>();
+  useEffect(() => {
+    if (controller === undefined) return;
+    controller.setNavigationPolicy((url) => bloc.navigationPolicy(url));
+    bloc.add({ type: 'EditorLoadRequested', documentRef: document, from, controller, source: document.source }).catch(presentError);
     // The page is created once per screen.
-    [bloc],
-  );
+  }, [controller]);
   const { Host } = services.webView(registry);
   return (
     <BaseScreenState bloc={bloc} pageName={pageName} useSafeArea={false} ScreenLoaderView={EditorLoadingView}>
       {(state: EditorState) => (
         <SafeAreaView style={[styles.fill, { backgroundColor: state.type === 'EditorLoadedState' ? argb(0xfff3f4f6) : '#FFFFFF' }]}>
           <View style={styles.fill}>
-            <Host onCreated={onCreated} testID={`${pageName}_web_view`} />
+            <Host onCreated={setController} testID={`${pageName}_web_view`} />
           </View>
         </SafeAreaView>
       )}
