@@ -1,4 +1,4 @@
-import type { DocumentListItemModel } from '../features/document-list/document-list-item-model';
+import type { DocumentListItemModel } from '../data/models/document-list/document-list-item-model';
 import { DocumentPrivacy, DocumentProcessingState, DocumentType } from '../shared/enums';
 import type { EditorDocument } from './editor-document';
 

@@ -1,4 +1,4 @@
-import type { DocumentDetailsInfo } from '../features/document-status/document-status-presenters';
+import type { DocumentDetailsInfo } from '../data/models/document-status/document-status-presenters';
 import type { EditorDocument, EditorDocumentMapper } from './editor-document';
 
 export interface EditorDocumentFetcher {

@@ -1,7 +1,7 @@
 import type { DocumentOwnerInfo } from '../data/models/document-records';
 import type { FolderItem } from '../data/models/folder-item';
-import type { DocumentDetailsInfo } from '../features/document-status/document-status-presenters';
-import type { SigningStatusInfo } from '../features/document-status/signing-status-info';
+import type { DocumentDetailsInfo } from '../data/models/document-status/document-status-presenters';
+import type { SigningStatusInfo } from '../data/models/document-status/signing-status-info';
 
 /** The document the editor shows, as every later page event reads it. */
 export interface EditorDocument {

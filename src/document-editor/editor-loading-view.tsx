@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { LoaderValueHolder } from '../shared/screen/loader-holders';
 import type { ScreenLoaderValue } from '../shared/screen/loader-states';
 import { argb } from '../ui-kit/colors';
-import { translate } from '../ui-kit/i18n/translate';
+import { translate } from '../shared/i18n/translate';
 import { AnimatedImage } from '../ui-kit/images/animated-image';
 import { scaledByHeight, scaledByWidth } from '../ui-kit/sizes/screen-size';
 import { textStyleRegular } from '../ui-kit/text/text-styles';

@@ -1,7 +1,7 @@
 import { documentActionDispatcherKey } from '../features/document-actions/document-action-dispatcher';
 import { RouteProviderActionNavigation } from '../features/document-actions/action-navigation';
 import { AuthKeys } from '../features/auth/auth-keys';
-import { BaseUrlKeys } from '../features/base-url/base-url-keys';
+import { BaseUrlKeys } from '../data/api/base-url/base-url-keys';
 import { DocumentRevisionKeys } from '../features/document-revisions/document-revision-keys';
 import { DownloadKeys } from '../features/downloads/download-keys';
 import { UserAgentKeys, UserAgentNames } from '../features/user-agents/user-agent-keys';
@@ -18,7 +18,7 @@ import { appRouteProviderKey } from '../shared/navigation/app-route-provider';
 import { navigationActionHandlerKey } from '../shared/navigation/navigation-action-handler';
 import { PlatformKeys } from '../shared/platform-services';
 import type { ServiceModule, ServiceRegistry } from '../shared/service-registry';
-import { translate } from '../ui-kit/i18n/translate';
+import { translate } from '../shared/i18n/translate';
 import { showErrorToast, showSuccessToast } from '../ui-kit/toasts/toast-service';
 import { EditorActionHandler, HttpsLinkPolicy, type EditorActionDependencies } from './editor-action-handler';
 import { EditorBloc } from './editor-bloc';
@@ -132,7 +132,7 @@ export const editorModule: ServiceModule = {
       EditorKeys.cookieSync,
       (r) =>
         new EditorCookieSync({
-          saved: r.get(WebSessionKeys.webCookieStore),
+          saved: r.get(StorageServiceKeys.webCookieStore),
           userId: async () => (await r.get(StorageServiceKeys.currentUserStore).readUserRecord())?.userId ?? '',
           cookieManager: r.get(PlatformKeys.webView).cookieManager,
           cookieAddress: () => r.get(BaseUrlKeys.editorBaseUrls).current,
