@@ -25,8 +25,6 @@ function list(value: string): readonly string[] {
 
 export interface EnvironmentEndpoints {
   readonly apiUrl: string;
-  /** The editor page's base address; a relative address is on the page's origin. */
-  readonly editorUrl: string;
   readonly socketUrl: string;
   readonly clientId: string;
   readonly clientSecret: string;
@@ -35,22 +33,25 @@ export interface EnvironmentEndpoints {
 export const buildConfig = {
   production: {
     apiUrl: setting('PROD_API_URL', ''),
-    editorUrl: setting('PROD_EDITOR_URL', '/editor'),
     socketUrl: setting('PROD_SOCKET_URL', '/cable'),
     clientId: setting('PROD_CLIENT_ID', 'qy-dev-client'),
     clientSecret: setting('PROD_CLIENT_SECRET', 'qy-dev-client-secret'),
   },
   staging: {
     apiUrl: setting('STAGE_API_URL', ''),
-    editorUrl: setting('STAGE_EDITOR_URL', '/editor'),
     socketUrl: setting('STAGE_SOCKET_URL', '/cable'),
   },
   development: {
     apiUrl: setting('DEV_API_URL', ''),
-    editorUrl: setting('DEV_EDITOR_URL', '/editor'),
     socketUrl: setting('DEV_SOCKET_URL', '/cable'),
     clientId: setting('DEV_CLIENT_ID', 'qy-dev-client'),
     clientSecret: setting('DEV_CLIENT_SECRET', 'qy-dev-client-secret'),
+  },
+  /** The editor page's base address of each environment; a relative address is on the page's origin. */
+  editorUrls: {
+    production: setting('PROD_EDITOR_URL', '/editor'),
+    staging: setting('STAGE_EDITOR_URL', '/editor'),
+    development: setting('DEV_EDITOR_URL', '/editor'),
   },
   /** The service certificate the production client trusts, Base64 DER; empty where the platform's TLS decides. */
   pinnedCertificate: setting('PINNED_CERTIFICATE', ''),

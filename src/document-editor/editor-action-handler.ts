@@ -27,6 +27,7 @@ import type { EditorExitHelper, SessionScope } from './editor-exit-helper';
 import type { EditorNavigation } from './editor-navigation';
 import type { DocumentAuditOpener, SignRequestOpener } from './editor-openers';
 import type { EditorPageEvent } from './editor-page-event';
+import { UnsafeEditorLinkError, type ExternalLinkPolicy } from './external-link-policy';
 import { refreshSignatureListCommand, type PageCommand } from './page-command';
 
 /** Starts a document's PDF download; its progress, toasts and failures are its own. */
@@ -40,11 +41,6 @@ export interface EditorDocumentActions {
   readonly share: ShareAction;
   readonly moveToFolder: MoveToFolderAction;
   readonly viewCopies: ViewCopiesAction;
-}
-
-/** Links from the page open outside the app only when they are safe to hand to a browser. */
-export interface ExternalLinkPolicy {
-  isOpenable(link: string): boolean;
 }
 
 export interface EditorActionDependencies {
@@ -208,28 +204,5 @@ export class EditorActionHandler {
   private async openSignatureGallery(kind: SignatureKind): Promise<readonly PageCommand[]> {
     await this.deps.navigation.navigateWithConnectionCheck(signatureGalleryRoute(kind));
     return [refreshSignatureListCommand];
-  }
-}
-
-/** The editor page asked to open a link that is no web address the app hands to a browser. */
-export class UnsafeEditorLinkError extends Error {
-  override readonly name = 'UnsafeEditorLinkError';
-  constructor(readonly link: string) {
-    super(`The editor page asked to open a link that is not a secure web address`);
-  }
-}
-
-/** Opens `https:` addresses, and addresses on the service's own origins. */
-export class HttpsLinkPolicy implements ExternalLinkPolicy {
-  constructor(private readonly serviceOrigins: () => readonly string[]) {}
-
-  isOpenable(link: string): boolean {
-    let address: URL;
-    try {
-      address = new URL(link);
-    } catch {
-      return false;
-    }
-    return address.protocol === 'https:' || this.serviceOrigins().includes(address.origin);
   }
 }

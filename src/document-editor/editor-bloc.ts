@@ -16,7 +16,8 @@ import { closeCurrentPageAction, openUrlAction } from '../shared/navigation/syst
 import { BaseScreenBloc, type ScreenState } from '../shared/screen/base-screen-bloc';
 import { screenLoaderHidden, screenLoaderShown } from '../shared/screen/loader-states';
 import type { ServiceRegistry } from '../shared/service-registry';
-import type { EditorActionHandler, ExternalLinkPolicy } from './editor-action-handler';
+import type { EditorActionHandler } from './editor-action-handler';
+import type { ExternalLinkPolicy } from './external-link-policy';
 import type { EditorDocument } from './editor-document';
 import type { EditorDocumentSource } from './editor-document-source';
 import type { SessionScope } from './editor-exit-helper';
@@ -76,16 +77,33 @@ export interface EditorBlocServices {
 }
 
 interface ErrorReaction {
-  readonly toastKey?: string;
+  readonly titleKey: string;
+  readonly descriptionKey: string;
+  /** The reason reported with the open error; none for an error that is not reported. */
   readonly reason?: string;
 }
 
 function errorReaction(error: unknown): ErrorReaction | undefined {
-  if (error instanceof SignInToOpenDocumentRequiredError) return { toastKey: 'editor.error.document_sign_in_required' };
-  if (error instanceof ForbiddenDocumentError || error instanceof ForbiddenError) {
-    return { toastKey: 'editor.error.document_forbidden', reason: 'forbidden document' };
+  if (error instanceof SignInToOpenDocumentRequiredError) {
+    return {
+      titleKey: 'editor.error.document_sign_in_required.toast_title',
+      descriptionKey: 'editor.error.document_sign_in_required.toast_description',
+    };
   }
-  if (error instanceof NotFoundError) return { toastKey: 'editor.error.document_not_found', reason: 'not found document' };
+  if (error instanceof ForbiddenDocumentError || error instanceof ForbiddenError) {
+    return {
+      titleKey: 'editor.error.document_forbidden.toast_title',
+      descriptionKey: 'editor.error.document_forbidden.toast_description',
+      reason: 'forbidden document',
+    };
+  }
+  if (error instanceof NotFoundError) {
+    return {
+      titleKey: 'editor.error.document_not_found.toast_title',
+      descriptionKey: 'editor.error.document_not_found.toast_description',
+      reason: 'not found document',
+    };
+  }
   return undefined;
 }
 
@@ -192,9 +210,9 @@ export class EditorBloc extends BaseScreenBloc<EditorEvent, EditorState> {
       : loginRoute();
     await this.handleNavigationAction(leave);
     const reaction = errorReaction(error);
-    if (reaction?.toastKey !== undefined) {
+    if (reaction !== undefined) {
       const { translate, toasts } = this.services;
-      toasts.showErrorToast(translate(`${reaction.toastKey}.toast_title`), translate(`${reaction.toastKey}.toast_description`));
+      toasts.showErrorToast(translate(reaction.titleKey), translate(reaction.descriptionKey));
       if (reaction.reason !== undefined) this.trackOpenError(reaction.reason);
       return;
     }

@@ -37,7 +37,7 @@ export const baseUrlModule: ServiceModule = {
       BaseUrlKeys.editorBaseUrls,
       (r) =>
         new EditorBaseUrls(
-          () => ({ current: r.get(EnvironmentKeys.environmentService).environment.editorUrl, production: buildConfig.production.editorUrl }),
+          () => ({ current: r.get(EnvironmentKeys.environmentService).environment.editorUrl, production: buildConfig.editorUrls.production }),
           globalThis.location?.origin,
         ),
     );
