@@ -2,7 +2,7 @@ import i18next from 'i18next';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import translations from '../../assets/translations/en-US.json';
 import type { ExportRequest } from '../data/live-updates/document-exporter';
-import { PendingNavigationHolder } from '../features/auth/pending-navigation-holder';
+import { PendingRouteStore } from '../features/auth/pending-route-store';
 import { AppEventBus } from '../shared/app-events/app-event-bus';
 import type { AppEvent } from '../shared/app-events/app-event';
 import { LogoutOnIncompatibleScopeMode } from '../shared/enums/account-enums';
@@ -44,7 +44,7 @@ function handler({ results = {}, normalScope = true, signerLink = false }: Optio
   const exits: string[] = [];
   const scopeModes: (LogoutOnIncompatibleScopeMode | undefined)[] = [];
   const calls: string[] = [];
-  const pending = new PendingNavigationHolder();
+  const pending = new PendingRouteStore();
   const run = (name: string) => vi.fn(async (_entry: unknown, item: { id: string }, mode?: { name: string }) => {
     calls.push(`${name} ${item.id}${mode === undefined ? '' : ` ${mode.name}`}`);
     return 'success';
@@ -86,7 +86,7 @@ function handler({ results = {}, normalScope = true, signerLink = false }: Optio
     navigation,
     links: new HttpsLinkPolicy(() => ['http://service.test']),
     reportFailure,
-    ...(signerLink ? { signerLink: { token: 't1', pendingNavigation: pending } } : {}),
+    ...(signerLink ? { signerLink: { token: 't1', pendingRoutes: pending } } : {}),
   });
   const runEvent = (event: EditorPageEvent, from?: string) => actionHandler.runEditorAction(event, document, from);
   return { runEvent, opened, routes, published, failures, downloads, exits, calls, pending, documents, formFields, activities, scopeModes };
@@ -212,7 +212,7 @@ describe('EditorActionHandler', () => {
       await env.runEvent({ type: 'MAKE_COPY' });
       await settle();
       expect(env.routes).toMatchObject([{ name: 'LoginRoute', clearStack: false }]);
-      expect(env.pending.take()).toMatchObject({ name: 'CloseCurrentPageAction', result: signedInResult });
+      expect(env.pending.readPendingRoute()).toMatchObject({ name: 'CloseCurrentPageAction', result: signedInResult });
       expect(env.published).toEqual(['EditorSessionRefreshRequested']);
       expect(env.calls).toEqual(['duplicate abc duplicate']);
     });

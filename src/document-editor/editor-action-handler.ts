@@ -6,7 +6,7 @@ import type {
   ShareAction,
   ViewCopiesAction,
 } from '../features/document-actions/navigating-actions';
-import type { PendingNavigationHolder } from '../features/auth/pending-navigation-holder';
+import type { PendingRouteStore } from '../features/auth/pending-route-store';
 import type { AppEventPublisher } from '../shared/app-events/app-event-bus';
 import { DashboardRefreshEvent, DocumentsChangedEvent, EditorSessionRefreshRequested } from '../shared/app-events/app-events';
 import { DuplicateScreenMode } from '../shared/enums';
@@ -56,7 +56,7 @@ export interface EditorActionDependencies {
   /** Receives the failures of the actions the editor does not wait for. */
   readonly reportFailure: (error: unknown) => void;
   /** Present for a document opened through a link. */
-  readonly signerLink?: { readonly token: string; readonly pendingNavigation: PendingNavigationHolder };
+  readonly signerLink?: { readonly token: string; readonly pendingRoutes: PendingRouteStore };
 }
 
 /** The editor file name of a document's PDF: its title, or its id when it has none. */
@@ -171,7 +171,7 @@ export class EditorActionHandler {
       this.detach(action());
       return;
     }
-    signerLink?.pendingNavigation.set(closeCurrentPageAction({ result: signedInResult, requiresConnection: false }));
+    signerLink?.pendingRoutes.setPendingRoute(closeCurrentPageAction({ result: signedInResult, requiresConnection: false }));
     const result = await navigation.navigateWithConnectionCheck(loginRoute());
     if (!isPageResult(result, 'SignedInResult')) return;
     publisher.publish(new EditorSessionRefreshRequested());

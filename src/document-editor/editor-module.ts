@@ -163,7 +163,7 @@ export const editorModule: ServiceModule = {
       (r, token) =>
         new EditorActionHandler({
           ...actionDependencies(r, EditorVariants.signerLink),
-          signerLink: { token, pendingNavigation: r.get(AuthKeys.pendingNavigationHolder) },
+          signerLink: { token, pendingRoutes: r.get(AuthKeys.pendingRouteStore) },
         }),
     );
     registry.registerFactoryParam(EditorKeys.bloc, (r, source) => {
