@@ -213,7 +213,7 @@ describe('EditorActionHandler', () => {
       await settle();
       expect(env.routes).toMatchObject([{ name: 'LoginRoute', clearStack: false }]);
       expect(env.pending.readPendingRoute()).toMatchObject({ name: 'CloseCurrentPageAction', result: signedInResult });
-      expect(env.published).toEqual(['EditorSessionRefreshRequested']);
+      expect(env.published).toEqual(['SessionChangedEvent']);
       expect(env.calls).toEqual(['duplicate abc duplicate']);
     });
 

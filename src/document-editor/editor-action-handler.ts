@@ -8,7 +8,7 @@ import type {
 } from '../features/document-actions/navigating-actions';
 import type { PendingRouteStore } from '../features/auth/pending-route-store';
 import type { AppEventPublisher } from '../shared/app-events/app-event-bus';
-import { DashboardRefreshEvent, DocumentsChangedEvent, EditorSessionRefreshRequested } from '../shared/app-events/app-events';
+import { DashboardRefreshEvent, DocumentsChangedEvent, SessionChangedEvent } from '../shared/app-events/app-events';
 import { DuplicateScreenMode } from '../shared/enums';
 import { LogoutOnIncompatibleScopeMode } from '../shared/enums/account-enums';
 import { isPageResult, signedInResult } from '../shared/navigation/page-results';
@@ -174,7 +174,7 @@ export class EditorActionHandler {
     signerLink?.pendingRoutes.setPendingRoute(closeCurrentPageAction({ result: signedInResult, requiresConnection: false }));
     const result = await navigation.navigateWithConnectionCheck(loginRoute());
     if (!isPageResult(result, 'SignedInResult')) return;
-    publisher.publish(new EditorSessionRefreshRequested());
+    publisher.publish(new SessionChangedEvent());
     this.detach(action());
   }
 

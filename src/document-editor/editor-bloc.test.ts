@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NoInternetError } from '../data/api/errors/app-error';
 import { ForbiddenDocumentError, NotFoundError, SignInToOpenDocumentRequiredError } from '../data/api/errors/api-errors';
-import { EditorReloadRequested, EditorRoleDeleted, EditorSessionRefreshRequested, EditorStoreUpdate } from '../shared/app-events/app-events';
+import { EditorPageReloadEvent, DocumentRoleDeletedEvent, SessionChangedEvent, DocumentRoleUpdatedEvent } from '../shared/app-events/app-events';
 import { CannotLoadEditorError } from './editor-bloc';
 import { base, document, editor } from './editor.test-support';
 import { manageFieldsCommand, type PageCommand } from './page-command';
@@ -131,11 +131,11 @@ describe('EditorBloc', () => {
   it('turns app events into page reloads and page commands while it is open', async () => {
     const env = editor();
     await env.start();
-    env.bus.publish(new EditorReloadRequested());
+    env.bus.publish(new EditorPageReloadEvent());
     env.setCookie('qy_session=second');
-    env.bus.publish(new EditorSessionRefreshRequested());
-    env.bus.publish(new EditorRoleDeleted("r'1"));
-    env.bus.publish(new EditorStoreUpdate({ data: { id: '5' } }));
+    env.bus.publish(new SessionChangedEvent());
+    env.bus.publish(new DocumentRoleDeletedEvent("r'1"));
+    env.bus.publish(new DocumentRoleUpdatedEvent({ data: { id: '5' } }));
     await settle();
     expect(env.controller.reloads).toBe(2);
     expect(Object.fromEntries(env.jar.jar.get(base) ?? [])).toEqual({ qy_session: 'second' });
@@ -144,7 +144,7 @@ describe('EditorBloc', () => {
       `var event = new CustomEvent('UPDATE_STORE', { detail: {"data":{"id":"5"}} }); window.dispatchEvent(event);`,
     ]);
     await env.bloc.close();
-    env.bus.publish(new EditorReloadRequested());
+    env.bus.publish(new EditorPageReloadEvent());
     await settle();
     expect(env.controller.reloads).toBe(2);
   });

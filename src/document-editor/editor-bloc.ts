@@ -9,7 +9,7 @@ import type { NavigationDecision, WebViewController } from '../platform/web-view
 import { analyticsEvent } from '../shared/analytics/analytics-event';
 import type { AnalyticsTracker } from '../shared/analytics/analytics-tracker';
 import type { AppEvent } from '../shared/app-events/app-event';
-import { EditorReloadRequested, EditorRoleDeleted, EditorSessionRefreshRequested, EditorStoreUpdate } from '../shared/app-events/app-events';
+import { EditorPageReloadEvent, DocumentRoleDeletedEvent, SessionChangedEvent, DocumentRoleUpdatedEvent } from '../shared/app-events/app-events';
 import type { Emit } from '../shared/bloc/bloc';
 import { loginRoute, supportScreenRoute, type EditorDocumentRef, type EditorSource } from '../shared/navigation/routes';
 import { closeCurrentPageAction, openUrlAction } from '../shared/navigation/system-actions';
@@ -237,14 +237,14 @@ export class EditorBloc extends BaseScreenBloc<EditorEvent, EditorState> {
 
   protected override onAppEvent(event: AppEvent): void {
     const controller = this.controller;
-    if (event instanceof EditorReloadRequested) {
+    if (event instanceof EditorPageReloadEvent) {
       if (controller !== undefined) this.detach(this.services.page.reloadEditorPage(controller));
-    } else if (event instanceof EditorSessionRefreshRequested) {
+    } else if (event instanceof SessionChangedEvent) {
       if (controller !== undefined) this.detach(this.refreshEditorSession(controller));
-    } else if (event instanceof EditorRoleDeleted) {
+    } else if (event instanceof DocumentRoleDeletedEvent) {
       this.detach(this.pushPageCommand(deleteRoleCommand(event.roleId)));
-    } else if (event instanceof EditorStoreUpdate) {
-      this.detach(this.pushPageCommand(updateStoreCommand(event.roleData)));
+    } else if (event instanceof DocumentRoleUpdatedEvent) {
+      this.detach(this.pushPageCommand(updateStoreCommand(event.response)));
     } else {
       super.onAppEvent(event);
     }
