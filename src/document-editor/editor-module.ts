@@ -17,7 +17,8 @@ import { errorPresenterKey } from '../shared/errors/error-presenter';
 import { appRouteProviderKey } from '../shared/navigation/app-route-provider';
 import { navigationActionHandlerKey } from '../shared/navigation/navigation-action-handler';
 import { PlatformKeys } from '../shared/platform-services';
-import type { ServiceModule, ServiceRegistry } from '../shared/service-registry';
+import { ServiceNotRegisteredError, type ServiceModule, type ServiceRegistry } from '../shared/service-registry';
+import type { EditorSource } from '../shared/navigation/routes';
 import { translate } from '../shared/i18n/translate';
 import { showErrorToast, showSuccessToast } from '../ui-kit/toasts/toast-service';
 import { EditorActionHandler, type EditorActionDependencies } from './editor-action-handler';
@@ -186,10 +187,13 @@ export const editorModule: ServiceModule = {
   },
 };
 
-/** What the editor screen takes from the registry. */
-export const editorScreenServices: EditorScreenServices = {
-  createBloc: (registry, source) => registry.getWithParam(EditorKeys.bloc, source),
-  webView: (registry) => registry.get(PlatformKeys.webView),
-  backButton: (registry) => registry.get(PlatformKeys.backButton),
-  presentError,
-};
+/** Looks the editor screen's services up when its page is built, for the document's source. */
+export function editorScreenServices(registry: ServiceRegistry, source: EditorSource): EditorScreenServices {
+  if (!registry.isRegistered(EditorKeys.bloc)) throw new ServiceNotRegisteredError(EditorKeys.bloc.description, undefined);
+  return {
+    createBloc: () => registry.getWithParam(EditorKeys.bloc, source),
+    webView: registry.get(PlatformKeys.webView),
+    backButton: registry.get(PlatformKeys.backButton),
+    errors: registry.get(errorPresenterKey),
+  };
+}

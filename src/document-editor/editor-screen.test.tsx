@@ -6,7 +6,6 @@ import { MemoryBackButton } from '../platform/back-button/memory';
 import { MemoryWebViewPlatform } from '../platform/web-view/memory';
 import { editorScreenRoute } from '../shared/navigation/routes';
 import { TopPageContext } from '../shared/navigation/top-page-context';
-import { RegistryProvider } from '../shared/registry-context';
 import { LoaderOverlaysBinding } from '../shared/screen/loader-overlays-binding';
 import { initScreenSize } from '../ui-kit/sizes/screen-size';
 import { EditorScreen, type EditorScreenServices } from './editor-screen';
@@ -25,18 +24,16 @@ function renderEditor(isTopPage = true) {
   const backButton = new MemoryBackButton();
   const services: EditorScreenServices = {
     createBloc: () => env.bloc,
-    webView: () => webView,
-    backButton: () => backButton,
-    presentError: () => (error) => void env.presented.push(error),
+    webView,
+    backButton,
+    errors: { presentError: (error) => void env.presented.push(error) },
   };
   const view = render(
-    <RegistryProvider registry={env.registry}>
-      <LoaderOverlaysBinding views={noLoaders}>
-        <TopPageContext.Provider value={isTopPage}>
-          <EditorScreen route={editorScreenRoute({ documentId: 'abc', source: { kind: 'own' } })} services={services} />
-        </TopPageContext.Provider>
-      </LoaderOverlaysBinding>
-    </RegistryProvider>,
+    <LoaderOverlaysBinding views={noLoaders}>
+      <TopPageContext.Provider value={isTopPage}>
+        <EditorScreen route={editorScreenRoute({ documentId: 'abc', source: { kind: 'own' } })} services={services} />
+      </TopPageContext.Provider>
+    </LoaderOverlaysBinding>,
   );
   const page = () => {
     const [controller] = webView.controllers;

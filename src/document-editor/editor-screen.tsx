@@ -2,24 +2,24 @@ import { useEffect, useState } from 'react';
 import { SafeAreaView, StyleSheet, View } from 'react-native';
 import type { BackButton } from '../platform/back-button/types';
 import type { WebViewController, WebViewPlatform } from '../platform/web-view/types';
-import type { EditorScreenRoute, EditorSource } from '../shared/navigation/routes';
+import type { EditorScreenRoute } from '../shared/navigation/routes';
 import { useIsTopPage } from '../shared/navigation/top-page-context';
-import { useRegistry } from '../shared/registry-context';
 import { BaseScreenState } from '../shared/screen/base-screen-state';
 import { useBackPress } from '../shared/screen/use-back-press';
 import { useScreenBloc } from '../shared/screen/use-screen-bloc';
-import type { ServiceRegistry } from '../shared/service-registry';
+import type { ErrorPresenter } from '../shared/errors/error-presenter';
 import { argb } from '../ui-kit/colors';
 import type { EditorBloc, EditorState } from './editor-bloc';
 import { EditorLoadingView } from './editor-loading-view';
 
-/** What the editor screen takes from the registry. */
+/** What the editor screen is built with. */
 export interface EditorScreenServices {
-  readonly createBloc: (registry: ServiceRegistry, source: EditorSource) => EditorBloc;
-  readonly webView: (registry: ServiceRegistry) => WebViewPlatform;
-  readonly backButton: (registry: ServiceRegistry) => BackButton;
+  /** Makes the screen's state holder for the document's source, closed with the screen. */
+  readonly createBloc: () => EditorBloc;
+  readonly webView: WebViewPlatform;
+  readonly backButton: BackButton;
   /** Where a failure of an event the screen adds goes. */
-  readonly presentError: (registry: ServiceRegistry) => (error: unknown) => void;
+  readonly errors: Pick<ErrorPresenter, 'presentError'>;
 }
 
 export const pageName = 'EditorPage';
@@ -29,12 +29,11 @@ export const pageName = 'EditorPage';
  * back button only asks the page to close, and the page decides where the person goes.
  */
 export function EditorScreen({ route, services }: { readonly route: EditorScreenRoute; readonly services: EditorScreenServices }) {
-  const registry = useRegistry();
   const { document, from } = route;
-  const bloc = useScreenBloc((r) => services.createBloc(r, document.source));
-  const presentError = services.presentError(registry);
+  const bloc = useScreenBloc(services.createBloc);
+  const presentError = (error: unknown) => services.errors.presentError(error);
   const isTopPage = useIsTopPage();
-  useBackPress(services.backButton(registry), () => {
+  useBackPress(services.backButton, () => {
     // A page opened over the editor takes its own back press.
     if (!isTopPage) return false;
     bloc.add({ type: 'EditorCloseRequested' }).catch(presentError);
@@ -48,7 +47,7 @@ export function EditorScreen({ route, services }: { readonly route: EditorScreen
     bloc.add({ type: 'EditorLoadRequested', documentRef: document, from, controller, source: document.source }).catch(presentError);
     // The page is created once per screen.
   }, [controller]);
-  const { Host } = services.webView(registry);
+  const { Host } = services.webView;
   return (
     <BaseScreenState bloc={bloc} pageName={pageName} useSafeArea={false} ScreenLoaderView={EditorLoadingView}>
       {(state: EditorState) => (
