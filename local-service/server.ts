@@ -19,6 +19,7 @@ import { addDocumentActivityRoutes } from './routes/document-activities';
 import { addDocumentActionRoutes } from './routes/document-actions';
 import { addDocumentCopyRoutes } from './routes/document-copies';
 import { addDocumentRoutes } from './routes/documents';
+import { addEditorPageRoutes } from './routes/editor-page';
 import { addExportTaskRoutes } from './routes/export-tasks';
 import { addFolderRoutes } from './routes/folders';
 import { addFormFieldRoutes } from './routes/form-fields';
@@ -51,6 +52,7 @@ const routeAreas: readonly ((routes: RouteTable) => void)[] = [
   addDevConsentRoutes,
   addUserRoutes,
   addDocumentRoutes,
+  addEditorPageRoutes,
   addDocumentActionRoutes,
   addDocumentCopyRoutes,
   addExportTaskRoutes,
