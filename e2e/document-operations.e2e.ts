@@ -166,8 +166,8 @@ describe('copies', () => {
       await page.waitForTimeout(500);
       await harness.screenshot(page, 'document-operations-duplicate-screen');
       await view(page, 'DuplicateScreen_create_button').click();
-      // The copy opens in the editor, which is not part of this build yet.
-      await view(page, 'EditorScreenRoute').waitFor({ state: 'visible', timeout: 10_000 });
+      // The copy opens in the editor; back from there, the list holds the copy.
+      await view(page, 'EditorPage').waitFor({ state: 'visible', timeout: 15_000 });
       await page.goBack();
       await view(page, `${documentsRow}_title_${copyTitle}`).waitFor({ state: 'visible', timeout: 10_000 });
     });
@@ -185,7 +185,7 @@ describe('copies', () => {
       await page.waitForTimeout(500);
       await harness.screenshot(page, 'document-operations-fill-template-screen');
       await view(page, 'DuplicateScreen_create_button').click();
-      await view(page, 'EditorScreenRoute').waitFor({ state: 'visible', timeout: 10_000 });
+      await view(page, 'EditorPage').waitFor({ state: 'visible', timeout: 15_000 });
       await page.goBack();
       await view(page, 'BottomBar_Documents').click();
       await view(page, `${documentsRow}_title_${template}`).first().waitFor({ state: 'visible', timeout: 10_000 });
