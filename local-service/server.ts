@@ -21,6 +21,7 @@ import { addDocumentRoutes } from './routes/documents';
 import { addExportTaskRoutes } from './routes/export-tasks';
 import { addFolderRoutes } from './routes/folders';
 import { addFormFieldRoutes } from './routes/form-fields';
+import { addSignRequestRoutes } from './routes/sign-requests';
 import { addOrganizationRoleRoutes } from './routes/organization-roles';
 import { addHealthRoutes } from './routes/health';
 import { addImportTaskRoutes } from './routes/import-tasks';
@@ -61,6 +62,7 @@ const routeAreas: readonly ((routes: RouteTable) => void)[] = [
   addUserLookupRoutes,
   addDocumentActivityRoutes,
   addFormFieldRoutes,
+  addSignRequestRoutes,
   addThumbnailRoutes,
   addPushTokenRoutes,
 ];

@@ -14,6 +14,8 @@ import { MfaPage } from '../../screens/mfa/mfa-page';
 import { SearchDocumentsPage } from '../../screens/search/search-documents-page';
 import { DocumentInfoPage } from '../../screens/document-overview/document-info-page';
 import { SignUpPage } from '../../screens/sign-up/sign-up-page';
+import { SignRequestPage } from '../../screens/sign-request/sign-request-page';
+import { signRequestPageServices } from '../../screens/sign-request/sign-request-module';
 import { DeepLinkNotSupportedPage, MaintenanceModePage } from '../deep-link/link-modal-pages';
 import { rootNavigatorKey } from './root-navigator-key';
 import { PageNotAvailable } from './page-not-available';
@@ -42,7 +44,7 @@ const builders: PageBuilders = {
   DocumentInfoRoute: (route) => <DocumentInfoPage route={route} />,
   ManageDocumentPermissionsRoute: placeholder,
   ShareDocumentByLinkRoute: placeholder,
-  DocumentRouteWithSource: placeholder,
+  DocumentRouteWithSource: (route) => <SignRequestPage route={route} services={signRequestPageServices} />,
   DuplicateDocumentRoute: placeholder,
   MoveToFolderRoute: placeholder,
   FolderPermissionsRoute: placeholder,
