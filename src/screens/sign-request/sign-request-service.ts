@@ -42,26 +42,20 @@ export function autofillData(signer: SignRequestSigner): string[][] {
   );
 }
 
-function roleUpdateBody(signer: SignRequestSigner): DocumentRoleUpdateBody {
+/**
+ * A row as its role: with its two settings and colour for a role update; without them as the sign
+ * request lists it, since the updates before the request carry them.
+ */
+function roleBody(signer: SignRequestSigner, withSettings: boolean): DocumentRoleUpdateBody {
+  const settings = withSettings
+    ? { canFreeEdit: signer.canAnnotate, receivesFinalCopy: signer.receivesFinalCopy, badgeColor: colorToHexString(signer.colour) }
+    : {};
   return new DocumentRoleUpdateBody({
     id: signer.id,
     name: signer.name,
     email: signer.email.text,
     queuePosition: signer.queuePosition,
-    canFreeEdit: signer.canAnnotate,
-    receivesFinalCopy: signer.receivesFinalCopy,
-    badgeColor: colorToHexString(signer.colour),
-    autofillData: autofillData(signer),
-  });
-}
-
-/** The row as the sign request lists it: its flags travel in the role updates before it. */
-function sentRoleBody(signer: SignRequestSigner): DocumentRoleUpdateBody {
-  return new DocumentRoleUpdateBody({
-    id: signer.id,
-    name: signer.name,
-    email: signer.email.text,
-    queuePosition: signer.queuePosition,
+    ...settings,
     autofillData: autofillData(signer),
   });
 }
@@ -140,7 +134,7 @@ export class SignRequestService {
   }
 
   async updateDocumentRole(signer: SignRequestSigner): Promise<JsonValue> {
-    const response = await this.dependencies.api.put(rolePath(signer.id), roleUpdateBody(signer));
+    const response = await this.dependencies.api.put(rolePath(signer.id), roleBody(signer, true));
     return response.data as JsonValue;
   }
 
@@ -168,7 +162,7 @@ export class SignRequestService {
       ownerEntityId,
       title: details.title,
       hasQueue: signInOrder,
-      documentRoles: signers.map(sentRoleBody),
+      documentRoles: signers.map((signer) => roleBody(signer, false)),
       privacySettings: new SignRequestPrivacySettings(ownerEntityId, permissionInfo(details, ownerEntityId)),
       emailSubject: translate('sign_request.email_data.default_subject', [details.title]),
       emailBody: translate('sign_request.email_data.default_message'),
