@@ -7,7 +7,8 @@ import { appEventPublisherKey } from '../../shared/app-events/app-event-keys';
 import { ConnectivityKeys } from '../../shared/connectivity/connectivity-keys';
 import { appRouteProviderKey } from '../../shared/navigation/app-route-provider';
 import { PlatformKeys } from '../../shared/platform-services';
-import type { ServiceModule, ServiceRegistry } from '../../shared/service-registry';
+import type { SignRequestOrigin } from '../../shared/navigation/routes';
+import { ServiceNotRegisteredError, type ServiceModule, type ServiceRegistry } from '../../shared/service-registry';
 import { rootOverlay } from '../../ui-kit/dialogs/root-overlay';
 import { createSheetPresenter } from '../../ui-kit/sheets/sheet-presenter';
 import { SignRequestBloc } from './sign-request-bloc';
@@ -17,7 +18,6 @@ import { SignRequestToasts } from './sign-request-toasts';
 import { SignerListEditor } from './signer-list-editor';
 import { SignerDefaultNamer, SignerFromRoleMapper, SignerRoleValidator } from './signer-rules';
 import { SignerSettingsSheet } from './signer-settings-sheet';
-import type { SignRequestPageServices } from './sign-request-page';
 
 function serviceDependencies(r: ServiceRegistry): SignRequestServiceDependencies {
   return {
@@ -66,6 +66,8 @@ export const signRequestScreenModule: ServiceModule = {
   },
 };
 
-export const signRequestPageServices: SignRequestPageServices = {
-  createBloc: (registry, origin) => registry.getWithParam(SignRequestKeys.signRequestBloc, origin),
-};
+/** Makes the page's state holder for its origin; fails at once when none is registered. */
+export function signRequestBlocMaker(registry: ServiceRegistry, origin: SignRequestOrigin): () => SignRequestBloc {
+  if (!registry.isRegistered(SignRequestKeys.signRequestBloc)) throw new ServiceNotRegisteredError(SignRequestKeys.signRequestBloc.description, undefined);
+  return () => registry.getWithParam(SignRequestKeys.signRequestBloc, origin);
+}

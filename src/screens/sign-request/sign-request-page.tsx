@@ -7,7 +7,6 @@ import { closeCurrentPageAction } from '../../shared/navigation/system-actions';
 import { BaseScreenState } from '../../shared/screen/base-screen-state';
 import { hideKeyboard } from '../../shared/screen/hide-keyboard';
 import { useScreenBloc } from '../../shared/screen/use-screen-bloc';
-import type { ServiceRegistry } from '../../shared/service-registry';
 import { primaryButton, whiteButton } from '../../ui-kit/buttons/button-schemes';
 import { argb } from '../../ui-kit/colors';
 import { FocusNode } from '../../ui-kit/inputs/focus-node';
@@ -161,20 +160,16 @@ function SignRequestBody({ state, bloc, focusNode, reorderAllowed, documentId, o
 
 export interface SignRequestPageProps {
   readonly route: DocumentRouteWithSource;
-  readonly services: SignRequestPageServices;
-}
-
-export interface SignRequestPageServices {
-  /** Builds the page's state holder for the route's origin. */
-  readonly createBloc: (registry: ServiceRegistry, origin: DocumentRouteWithSource['from']) => SignRequestBloc;
+  /** Makes the page's state holder, for the route's origin. */
+  readonly createBloc: () => SignRequestBloc;
 }
 
 /** Prepares one document for signing: signers, their order and settings, fields, and the send. */
-export function SignRequestPage({ route, services }: SignRequestPageProps) {
+export function SignRequestPage({ route, createBloc }: SignRequestPageProps) {
   const [focusNode] = useState(() => new FocusNode());
   const [reorderAllowed] = useState(() => new ValueNotifier(false));
   const documentType = documentKindOf(route.document);
-  const bloc = useScreenBloc((registry) => services.createBloc(registry, route.from), {
+  const bloc = useScreenBloc(createBloc, {
     start: (holder) => void holder.add({ type: 'SignRequestStarted', documentId: route.documentId, documentType }),
   });
   const onState = useCallback(
