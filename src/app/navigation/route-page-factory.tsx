@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import type { RouteRequest } from '../../shared/navigation/navigation-action';
 import { navigationActionHandlerKey } from '../../shared/navigation/navigation-action-handler';
-import { loginRoute } from '../../shared/navigation/routes';
+import { drawSignatureRoute, loginRoute, uploadSignatureRoute } from '../../shared/navigation/routes';
 import { logDebug } from '../../shared/log';
 import { CreateNewPasswordKeys } from '../../screens/create-new-password/create-new-password-keys';
 import { CreateNewPasswordPage } from '../../screens/create-new-password/create-new-password-page';
@@ -23,6 +23,12 @@ import { DocumentOverviewKeys } from '../../screens/document-overview/document-o
 import { SignUpKeys } from '../../screens/sign-up/sign-up-keys';
 import { SignUpPage } from '../../screens/sign-up/sign-up-page';
 import { SignRequestPage } from '../../screens/sign-request/sign-request-page';
+import { SignatureDrawPage } from '../../screens/signatures/signature-draw-page';
+import { SignatureGalleryPage } from '../../screens/signatures/signature-gallery-page';
+import { openFromWizard, signatureTypeOfRoute } from '../../screens/signatures/signature-screens-module';
+import { SignatureScreensKeys } from '../../screens/signatures/signature-screens-keys';
+import { SignatureWizardPage } from '../../screens/signatures/signature-wizard-page';
+import { PlatformKeys } from '../../shared/platform-services';
 import { signRequestBlocMaker } from '../../screens/sign-request/sign-request-module';
 import { registeredMaker, screenServices, sheetServices } from '../../shared/screen/screen-services';
 import { openCreateFolderSheet } from '../../bottomsheets/create-folder/open-create-folder-sheet';
@@ -73,10 +79,25 @@ const builders: PageBuilders = {
   FolderPermissionsRoute: placeholder,
   SearchDocumentsRoute: (route, registry) => <SearchDocumentsPage route={route} {...searchPageServices(registry)} />,
   TemplateCopiesRoute: placeholder,
-  SignatureGalleryRoute: placeholder,
-  SignatureWizardRoute: placeholder,
+  SignatureGalleryRoute: (route, registry) => (
+    <SignatureGalleryPage kind={signatureTypeOfRoute(route.kind)} createBloc={registeredMaker(registry, SignatureScreensKeys.signatureListBloc)} />
+  ),
+  SignatureWizardRoute: (route, registry) => (
+    <SignatureWizardPage
+      kind={signatureTypeOfRoute(route.kind)}
+      createBloc={registeredMaker(registry, SignatureScreensKeys.signatureCreateBloc)}
+      openDraw={() => void openFromWizard(registry, drawSignatureRoute(route.kind))}
+      openUpload={() => void openFromWizard(registry, uploadSignatureRoute(route.kind, { uploadOption: 'gallery' }))}
+    />
+  ),
   UploadSignatureRoute: placeholder,
-  DrawSignatureRoute: placeholder,
+  DrawSignatureRoute: (route, registry) => (
+    <SignatureDrawPage
+      kind={signatureTypeOfRoute(route.kind)}
+      createBloc={registeredMaker(registry, SignatureScreensKeys.signatureDrawBloc)}
+      encoder={registry.get(PlatformKeys.strokePictureEncoder)}
+    />
+  ),
   AccountRoute: placeholder,
   AccountDetailsRoute: placeholder,
   AddEmailRoute: placeholder,

@@ -1,0 +1,13 @@
+import { serviceKey } from '../../shared/service-registry';
+import type { SignatureCreateBloc } from './signature-create-bloc';
+import type { SignatureDrawBloc } from './signature-draw-bloc';
+import type { SignatureImageUploader } from './signature-image-uploader';
+import type { SignatureListBloc } from './signature-list-bloc';
+
+export const SignatureScreensKeys = {
+  signatureImageUploader: serviceKey<SignatureImageUploader>('SignatureImageUploader'),
+  /** Factories: one holder per page. */
+  signatureListBloc: serviceKey<SignatureListBloc>('SignatureListBloc'),
+  signatureCreateBloc: serviceKey<SignatureCreateBloc>('SignatureCreateBloc'),
+  signatureDrawBloc: serviceKey<SignatureDrawBloc>('SignatureDrawBloc'),
+} as const;
