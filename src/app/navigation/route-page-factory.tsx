@@ -28,6 +28,7 @@ import { SignatureGalleryPage } from '../../screens/signatures/signature-gallery
 import { openFromWizard, signatureTypeOfRoute } from '../../screens/signatures/signature-screens-module';
 import { SignatureScreensKeys } from '../../screens/signatures/signature-screens-keys';
 import { SignatureWizardPage } from '../../screens/signatures/signature-wizard-page';
+import { SignatureUploadPage } from '../../screens/signatures/signature-upload-page';
 import { PlatformKeys } from '../../shared/platform-services';
 import { signRequestBlocMaker } from '../../screens/sign-request/sign-request-module';
 import { registeredMaker, screenServices, sheetServices } from '../../shared/screen/screen-services';
@@ -90,7 +91,14 @@ const builders: PageBuilders = {
       openUpload={() => void openFromWizard(registry, uploadSignatureRoute(route.kind, { uploadOption: 'gallery' }))}
     />
   ),
-  UploadSignatureRoute: placeholder,
+  UploadSignatureRoute: (route, registry) => (
+    <SignatureUploadPage
+      kind={signatureTypeOfRoute(route.kind)}
+      source={route.uploadOption ?? 'gallery'}
+      picture={route.pickedFile}
+      createBloc={registeredMaker(registry, SignatureScreensKeys.signatureUploadBloc)}
+    />
+  ),
   DrawSignatureRoute: (route, registry) => (
     <SignatureDrawPage
       kind={signatureTypeOfRoute(route.kind)}

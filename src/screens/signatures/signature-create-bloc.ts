@@ -1,4 +1,5 @@
 import type { SignatureType } from '../../data/models/signature';
+import type { DeviceFile } from '../../platform/file-picker/types';
 import type { AnalyticsTracker } from '../../shared/analytics/analytics-tracker';
 import { SignaturesChanged } from '../../shared/app-events/app-events';
 import type { Emit } from '../../shared/bloc/bloc';
@@ -26,9 +27,9 @@ export interface SignatureCreateServices {
   readonly createTypedSignature: (type: SignatureType, text: string) => Promise<unknown>;
   readonly currentUserName: () => Promise<string>;
   /** A photo from the camera, after its permission; none when cancelled or refused. */
-  readonly takePhoto: () => Promise<string | undefined>;
+  readonly takePhoto: () => Promise<DeviceFile | undefined>;
   /** Opens the upload page in its preview step with the photo, and completes with its result. */
-  readonly openPhotoUpload: (type: SignatureType, path: string) => Promise<unknown>;
+  readonly openPhotoUpload: (type: SignatureType, photo: DeviceFile) => Promise<unknown>;
   readonly analytics: AnalyticsTracker;
 }
 
@@ -86,9 +87,9 @@ export class SignatureCreateBloc extends BaseScreenBloc<SignatureCreateEvent, Ty
   }
 
   private async onPhoto(kind: SignatureType): Promise<void> {
-    const path = await this.services.takePhoto();
-    if (path === undefined) return;
-    const result = await this.services.openPhotoUpload(kind, path);
+    const photo = await this.services.takePhoto();
+    if (photo === undefined) return;
+    const result = await this.services.openPhotoUpload(kind, photo);
     if (isSignatureSaved(result)) await this.closeWith(result);
   }
 

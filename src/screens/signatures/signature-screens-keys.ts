@@ -3,6 +3,8 @@ import type { SignatureCreateBloc } from './signature-create-bloc';
 import type { SignatureDrawBloc } from './signature-draw-bloc';
 import type { SignatureImageUploader } from './signature-image-uploader';
 import type { SignatureListBloc } from './signature-list-bloc';
+import type { SignatureUploadBloc } from './signature-picture-bloc';
+import type { SignaturePictureValidator } from './signature-picture-rules';
 
 export const SignatureScreensKeys = {
   signatureImageUploader: serviceKey<SignatureImageUploader>('SignatureImageUploader'),
@@ -10,4 +12,6 @@ export const SignatureScreensKeys = {
   signatureListBloc: serviceKey<SignatureListBloc>('SignatureListBloc'),
   signatureCreateBloc: serviceKey<SignatureCreateBloc>('SignatureCreateBloc'),
   signatureDrawBloc: serviceKey<SignatureDrawBloc>('SignatureDrawBloc'),
+  signatureUploadBloc: serviceKey<SignatureUploadBloc>('SignatureUploadBloc'),
+  signaturePictureValidator: serviceKey<SignaturePictureValidator>('SignaturePictureValidator'),
 } as const;

@@ -3,6 +3,7 @@ import { ApiClientKeys } from '../../data/api/api-client/api-client-keys';
 import { SCOPE_SIGNER } from '../../data/storage/session-tokens';
 import { StorageServiceKeys } from '../../data/storage/storage-service-keys';
 import type { SignatureType } from '../../data/models/signature';
+import { fileExtension, fileNameFromPath } from '../../features/pickers/file-paths';
 import { PickerKeys } from '../../features/pickers/picker-keys';
 import { UploadKeys } from '../../features/uploads/upload-keys';
 import { SignatureKeys } from '../../repositories/signatures/signature-keys';
@@ -20,6 +21,9 @@ import { SignatureCreateBloc } from './signature-create-bloc';
 import { SignatureDrawBloc } from './signature-draw-bloc';
 import { SignatureImageUploader } from './signature-image-uploader';
 import { SignatureListBloc } from './signature-list-bloc';
+import { SignatureUploadBloc } from './signature-picture-bloc';
+import { signaturePictureRules, SignaturePictureValidator } from './signature-picture-rules';
+import './signature-route-arguments';
 import { isSignatureSaved } from './signature-results';
 import { SignatureScreensKeys } from './signature-screens-keys';
 
@@ -68,9 +72,23 @@ export const signatureScreensModule: ServiceModule = {
         new SignatureCreateBloc(r, {
           createTypedSignature: (type, text) => r.get(SignatureKeys.signaturesRepository).createTypedSignature(type, text),
           currentUserName: async () => (await r.get(SessionRepositoryKeys.currentUserRepository).getCurrentUser()).name,
-          takePhoto: async () => (await r.get(PickerKeys.imagePickerService).pickImageFromCamera())?.path,
-          openPhotoUpload: (type, path) => openForResult(r, uploadSignatureRoute(routeKindOf(type), { pickedFile: path, uploadOption: 'camera' })),
+          takePhoto: () => r.get(PickerKeys.imagePickerService).pickImageFromCamera(),
+          openPhotoUpload: (type, photo) => openForResult(r, uploadSignatureRoute(routeKindOf(type), { pickedFile: photo, uploadOption: 'camera' })),
           analytics: r.get(AnalyticsKeys.tracker),
+        }),
+    );
+    registry.registerLazySingleton(SignatureScreensKeys.signaturePictureValidator, (r) => new SignaturePictureValidator(signaturePictureRules, r.get(PlatformKeys.imageCompression)));
+    registry.registerFactory(
+      SignatureScreensKeys.signatureUploadBloc,
+      (r) =>
+        new SignatureUploadBloc(r, {
+          pick: (source) => (source === 'camera' ? r.get(PickerKeys.imagePickerService).pickImageFromCamera() : r.get(PickerKeys.imagePickerService).pickFromGallery()),
+          validate: (file) => r.get(SignatureScreensKeys.signaturePictureValidator).validateSignaturePictureFile(file),
+          uploadSignaturePicture: async (type, file) =>
+            r.get(SignatureScreensKeys.signatureImageUploader).uploadSignatureImage(type, await file.bytes(), fileNameFromPath(file.path), fileExtension(file.path)),
+          progress: r.get(UploadKeys.simulatedUploadProgress),
+          analytics: r.get(AnalyticsKeys.tracker),
+          delay,
         }),
     );
     registry.registerFactory(
