@@ -3,6 +3,7 @@ import type { SignatureCreateBloc } from './signature-create-bloc';
 import type { SignatureDrawBloc } from './signature-draw-bloc';
 import type { SignatureImageUploader } from './signature-image-uploader';
 import type { SignatureListBloc } from './signature-list-bloc';
+import type { SignaturePreviewBloc } from './signature-preview-bloc';
 import type { SignatureUploadBloc } from './signature-picture-bloc';
 import type { SignaturePictureValidator } from './signature-picture-rules';
 
@@ -12,6 +13,8 @@ export const SignatureScreensKeys = {
   signatureListBloc: serviceKey<SignatureListBloc>('SignatureListBloc'),
   signatureCreateBloc: serviceKey<SignatureCreateBloc>('SignatureCreateBloc'),
   signatureDrawBloc: serviceKey<SignatureDrawBloc>('SignatureDrawBloc'),
+  /** The account screen's signature and initials rows, one holder each. */
+  signaturePreviewBloc: serviceKey<SignaturePreviewBloc>('SignaturePreviewBloc'),
   signatureUploadBloc: serviceKey<SignatureUploadBloc>('SignatureUploadBloc'),
   signaturePictureValidator: serviceKey<SignaturePictureValidator>('SignaturePictureValidator'),
 } as const;

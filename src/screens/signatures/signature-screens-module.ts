@@ -21,6 +21,7 @@ import { SignatureCreateBloc } from './signature-create-bloc';
 import { SignatureDrawBloc } from './signature-draw-bloc';
 import { SignatureImageUploader } from './signature-image-uploader';
 import { SignatureListBloc } from './signature-list-bloc';
+import { SignaturePreviewBloc } from './signature-preview-bloc';
 import { SignatureUploadBloc } from './signature-picture-bloc';
 import { signaturePictureRules, SignaturePictureValidator } from './signature-picture-rules';
 import './signature-route-arguments';
@@ -76,6 +77,10 @@ export const signatureScreensModule: ServiceModule = {
           openPhotoUpload: (type, photo) => openForResult(r, uploadSignatureRoute(routeKindOf(type), { pickedFile: photo, uploadOption: 'camera' })),
           analytics: r.get(AnalyticsKeys.tracker),
         }),
+    );
+    registry.registerFactory(
+      SignatureScreensKeys.signaturePreviewBloc,
+      (r) => new SignaturePreviewBloc(r, { getDefaultSignature: (type, refresh) => r.get(SignatureKeys.signaturesRepository).getDefaultSignature(type, refresh) }),
     );
     registry.registerLazySingleton(SignatureScreensKeys.signaturePictureValidator, (r) => new SignaturePictureValidator(signaturePictureRules, r.get(PlatformKeys.imageCompression)));
     registry.registerFactory(
