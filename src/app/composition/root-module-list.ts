@@ -51,6 +51,8 @@ import { createNewPasswordScreenModule } from '../../screens/create-new-password
 import { documentOverviewModule } from '../../screens/document-overview/document-overview-module';
 import { duplicateScreenModule } from '../../screens/duplicate-document/duplicate-screen-module';
 import { editorModule } from '../../document-editor/editor-module';
+import { signRequestScreenModule } from '../../screens/sign-request/sign-request-module';
+import { signatureScreensModule } from '../../screens/signatures/signature-screens-module';
 import { forgotPasswordScreenModule } from '../../screens/forgot-password/forgot-password-screen-module';
 import { homeScreenModule } from '../../screens/home/home-screen-module';
 import { homeStateModule } from '../../screens/home/state/home-state-module';
@@ -130,7 +132,7 @@ export function rootModuleList(composition: Composition): readonly ServiceModule
     databasePasswordModule,
   ];
   const interceptorModuleList = interceptorModules;
-  const screenModuleList = [devSettingsScreenModule, loginScreenModule, mfaScreenModule, forgotPasswordScreenModule, createNewPasswordScreenModule, signUpScreenModule, homeStateModule, homeScreenModule, documentOverviewModule, shareLinkModule, duplicateScreenModule, moveToFolderModule];
+  const screenModuleList = [devSettingsScreenModule, loginScreenModule, mfaScreenModule, forgotPasswordScreenModule, createNewPasswordScreenModule, signUpScreenModule, homeStateModule, homeScreenModule, documentOverviewModule, shareLinkModule, duplicateScreenModule, moveToFolderModule, signRequestScreenModule, signatureScreensModule];
   const bottomSheetModuleList: ServiceModule[] = [uploadSheetModule, documentActionsModule];
   const featureModuleList = [appEventsModule, authModule, sessionModule, webSessionModule, credentialsValidationModule, passwordResetModule, createAccountModule, connectivityModule, noopModule, permissionsModule, crashReportingModule, errorPresenterModule, imageSourcePickerModule, fileUploaderModule, notificationsModule, downloadManagerModule, documentDownloadsModule(downloadToasts), notificationOpeningModule, filePickerModule, documentUploaderModule, maintenanceModule, appUpdateModule, pushNotificationsModule, pushMessagingModule, organizationInvitationModule, organizationSwitchingModule, folderPickerModule(createFolderToasts), analyticsModule, userTimezoneModule, baseUrlModule, registryResetModule, userAgentsModule, signerSessionModule, documentRefreshModule, documentRevisionsModule, biometricModule(showBiometricOfferDialog), authSocialModule, documentFilterModule(scaledByHeight), documentListModule, dashboardActivityModule, deepLinkingModule, localNotificationsModule];
   const httpClientModuleList = httpClientModules(composition.network ?? browserNetwork);
