@@ -45,11 +45,12 @@ const everyRun = (build: MeasuredBuild) =>
 export function renderResults(results: BenchResults): string {
   const { app, bare, machine } = results;
   const rows: Array<[string, number, number, (value: number) => string]> = [
-    ['First frame drawn (median)', medianOf(app, 'firstFrame'), medianOf(bare, 'firstFrame'), ms],
+    ['First frame drawn, the static splash (median)', medianOf(app, 'firstFrame'), medianOf(bare, 'firstFrame'), ms],
     ['First screen drawn (median)', medianOf(app, 'firstScreen'), medianOf(bare, 'firstScreen'), ms],
     ['Start-up JavaScript, gzipped', app.size.gzippedBytes, bare.size.gzippedBytes, kib],
     ['Start-up JavaScript, uncompressed', app.size.bytes, bare.size.bytes, kib],
   ];
+  const wasm = `Start-up WebAssembly of the database engine, gzipped, apart from the scripts: ${kib(app.size.wasmGzippedBytes)} (the bare page has none).`;
   return [
     '# Benchmarks',
     '',
@@ -65,13 +66,17 @@ export function renderResults(results: BenchResults): string {
     '(CDP `Emulation.setCPUThrottlingRate`). Times run from navigation start to the animation frame after the',
     'element entered the document. First frame: the splash or the start page, whichever comes first, for the app;',
     'the page itself for the bare one. First screen: `[data-testid="login-page"]` for the app. Start-up',
-    'JavaScript: the module scripts and module preloads that the built index.html loads, gzipped at level 9.',
+    'JavaScript: the module scripts and module preloads that the built index.html loads, and the database worker\'s',
+    'scripts, gzipped at level 9. The app\'s first frame is the static splash of index.html, drawn before any of',
+    'its code has run; it is not a figure of the code.',
     '',
     '| Measure | App | Bare react-native-web | App / bare |',
     '|---|---:|---:|---:|',
     ...rows.map(([label, appValue, bareValue, format]) => `| ${label} | ${format(appValue)} | ${format(bareValue)} | ${ratio(appValue, bareValue)} |`),
     '',
     `Ratio of the medians, first screen: **${ratio(medianOf(app, 'firstScreen'), medianOf(bare, 'firstScreen'))}**.`,
+    '',
+    wasm,
     '',
     'Every run, first frame / first screen in ms:',
     '',
