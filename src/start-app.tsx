@@ -17,6 +17,8 @@ import { ConnectionStatusNotifier } from './ui-kit/connectivity-toast/connection
 import './ui-kit/fonts';
 
 const appName = 'Quillary';
+/** Runs once the page has nothing else to do; a plain timer where the browser has no idle callbacks. */
+const whenIdle = (run: () => void) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(run, 0));
 const registry = new ServiceRegistry();
 const platform = webPlatform();
 let pinnedCertificate: Uint8Array = new Uint8Array();
@@ -45,7 +47,7 @@ void runStartup({
     ));
     AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
     // The signed-in pages load once the first page has had its turn, so signing in does not wait for them.
-    requestIdleCallback(() => {
+    whenIdle(() => {
       registry
         .get(NavigationKeys.routePageFactory)
         .preloadSignedInPages()
