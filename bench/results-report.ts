@@ -1,4 +1,5 @@
 import type { HomeBenchResults } from './home-bench';
+import { renderGoals } from './goals-report';
 import { renderHome } from './home-report';
 import type { FlatteningResults } from './json-api-flattening';
 import { median } from './median';
@@ -61,6 +62,7 @@ export function renderResults(results: BenchResults): string {
     '',
     `Machine: ${machine.cpus} CPUs by nproc (${machine.cpuModel}), Node.js ${machine.node}, Chromium ${machine.chromium}`,
     '',
+    ...renderGoals(results),
     '## Start-up in Chromium',
     '',
     "The built app, served by Vite's preview in front of the local service, against a bare react-native-web page",
