@@ -50,13 +50,14 @@ describe('DeferredPages', () => {
     logged.mockRestore();
   });
 
-  it('shares one load between preloading and opening', async () => {
+  it('builds a preloaded page at once, without a loading page, and loads the code only once', async () => {
     const load = vi.fn(async () => builders);
     const pages = new DeferredPages(load);
     await pages.preload();
     render(pages.page('SearchDocumentsRoute')(route, new ServiceRegistry()));
-    await act(async () => undefined);
+    expect(screen.queryByTestId('page-loading')).toBeNull();
     expect(screen.getByTestId('search-page')).toBeTruthy();
+    await pages.preload();
     expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { RouteRequest } from '../../shared/navigation/navigation-action';
 import { logError } from '../../shared/log';
@@ -14,59 +14,73 @@ export type PageBuilder<N extends RouteName> = (route: Extract<RouteRequest, { n
 
 export type PageBuilders<N extends RouteName = RouteName> = { readonly [K in N]: PageBuilder<K> };
 
-interface DeferredPageProps {
-  readonly route: RouteRequest;
-  readonly registry: ServiceRegistry;
-}
-
 /**
  * A group of pages whose code is loaded when one of them is first opened (or when `preload` is
  * called), so the code of pages a person reaches later stays out of what the first page waits for.
  * The group's registrations stay in the root module list; only the views and what they alone
- * import come later. A failed load is logged and the page says it is not available; the next
+ * import come later. Once the code is there a page is built at once, as any other; until then a
+ * loading page shows. A failed load is logged and the page says it is not available; the next
  * opening tries again.
  */
 export class DeferredPages<N extends RouteName> {
   private loading: Promise<PageBuilders<N>> | undefined;
-  private view: ComponentType<DeferredPageProps> = this.lazyView();
+  private builders: PageBuilders<N> | undefined;
 
   constructor(private readonly load: () => Promise<PageBuilders<N>>) {}
 
   /** Starts loading the group's code, once. */
   preload(): Promise<PageBuilders<N>> {
-    this.loading ??= this.load().catch((error: unknown) => {
-      this.loading = undefined;
-      throw error;
-    });
+    this.loading ??= this.load().then(
+      (builders) => (this.builders = builders),
+      (error: unknown) => {
+        this.loading = undefined;
+        throw error;
+      },
+    );
     return this.loading;
   }
 
-  /** The builder of one of the group's pages; it shows a loading page until the code is there. */
+  /** The builder of one of the group's pages. */
   page<K extends N>(name: K): PageBuilder<K> {
     return (route, registry) => {
-      const Page = this.view;
-      return (
-        <Suspense key={name} fallback={<PageLoading />}>
-          <Page route={route} registry={registry} />
-        </Suspense>
-      );
+      const builders = this.builders;
+      if (builders !== undefined) return builders[name](route, registry);
+      return <DeferredPage key={name} name={name} route={route} registry={registry} pages={this} />;
     };
   }
+}
 
-  private lazyView(): ComponentType<DeferredPageProps> {
-    return lazy(async () => {
-      try {
-        const builders = await this.preload();
-        const build = (route: RouteRequest, registry: ServiceRegistry) =>
-          (builders[route.name as N] as (route: RouteRequest, registry: ServiceRegistry) => ReactElement)(route, registry);
-        return { default: ({ route, registry }: DeferredPageProps) => build(route, registry) };
-      } catch (error: unknown) {
+interface DeferredPageProps<K extends RouteName> {
+  readonly name: K;
+  readonly route: Extract<RouteRequest, { name: K }>;
+  readonly registry: ServiceRegistry;
+  readonly pages: DeferredPages<K>;
+}
+
+type Loading<K extends RouteName> =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'loaded'; readonly builders: PageBuilders<K> }
+  | { readonly kind: 'failed' };
+
+/** Shows the loading page until the group's code is there, then the page itself. */
+function DeferredPage<K extends RouteName>({ name, route, registry, pages }: DeferredPageProps<K>) {
+  const [loading, setLoading] = useState<Loading<K>>({ kind: 'loading' });
+  useEffect(() => {
+    let active = true;
+    pages.preload().then(
+      (builders) => active && setLoading({ kind: 'loaded', builders }),
+      (error: unknown) => {
         logError('The code of a page could not be loaded', error);
-        this.view = this.lazyView();
-        return { default: ({ route }: DeferredPageProps) => <PageNotAvailable testID={route.name} /> };
-      }
-    });
-  }
+        if (active) setLoading({ kind: 'failed' });
+      },
+    );
+    return () => {
+      active = false;
+    };
+  }, [pages]);
+  if (loading.kind === 'failed') return <PageNotAvailable testID={route.name} />;
+  if (loading.kind === 'loading') return <PageLoading />;
+  return loading.builders[name](route, registry);
 }
 
 function PageLoading() {
