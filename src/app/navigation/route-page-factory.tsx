@@ -38,7 +38,7 @@ const builders: PageBuilders = {
     <CreateNewPasswordPage route={route} services={screenServices(registry, CreateNewPasswordKeys.createNewPasswordBloc)} />
   ),
   MainScreenRoute: signedInPages.page('MainScreenRoute'),
-  EditorScreenRoute: placeholder,
+  EditorScreenRoute: signedInPages.page('EditorScreenRoute'),
   DocumentInfoRoute: signedInPages.page('DocumentInfoRoute'),
   ManageDocumentPermissionsRoute: placeholder,
   ShareDocumentByLinkRoute: placeholder,

@@ -2,6 +2,8 @@ import type { ReactElement } from 'react';
 import { openCreateFolderSheet } from '../../bottomsheets/create-folder/open-create-folder-sheet';
 import { openUploadSheet } from '../../bottomsheets/upload/open-upload-sheet';
 import { UploadSheetKeys } from '../../bottomsheets/upload/upload-sheet-keys';
+import { editorScreenServices } from '../../document-editor/editor-module';
+import { EditorScreen } from '../../document-editor/editor-screen';
 import { isDocumentListItem } from '../../data/models/document-list/document-list-item-model';
 import { DocumentListKeys } from '../../features/document-list/document-list-keys';
 import { FolderFeatureKeys } from '../../features/folders/folder-feature-keys';
@@ -49,7 +51,7 @@ function templateCopiesPage(route: TemplateCopiesRoute, registry: ServiceRegistr
 }
 
 /** The pages a person reaches once signed in, loaded after the login page. */
-export const signedInPageBuilders: PageBuilders<'MainScreenRoute' | 'DocumentInfoRoute' | 'SearchDocumentsRoute' | 'TemplateCopiesRoute'> = {
+export const signedInPageBuilders: PageBuilders<'MainScreenRoute' | 'EditorScreenRoute' | 'DocumentInfoRoute' | 'SearchDocumentsRoute' | 'TemplateCopiesRoute'> = {
   // The main screen opens on a cleared stack: it is on top while it is the only page.
   MainScreenRoute: (route, registry) => (
     <MainScreen
@@ -58,6 +60,7 @@ export const signedInPageBuilders: PageBuilders<'MainScreenRoute' | 'DocumentInf
       isTopPage={() => (rootNavigatorKey().navigatorState?.pages.length ?? 1) <= 1}
     />
   ),
+  EditorScreenRoute: (route, registry) => <EditorScreen route={route} services={editorScreenServices(registry, route.document.source)} />,
   DocumentInfoRoute: (route, registry) => <DocumentInfoPage route={route} createBloc={registeredMaker(registry, DocumentOverviewKeys.bloc)} />,
   SearchDocumentsRoute: (route, registry) => <SearchDocumentsPage route={route} {...searchPageServices(registry)} />,
   TemplateCopiesRoute: templateCopiesPage,

@@ -82,9 +82,7 @@ describe('ForgotPasswordPage', () => {
     process.on('unhandledRejection', record);
     const consoleWarn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     render(
-      <RegistryProvider registry={registry}>
-        <ForgotPasswordPage route={forgotPasswordRoute('ann@example.com')} />
-      </RegistryProvider>,
+      <ForgotPasswordPage route={forgotPasswordRoute('ann@example.com')} services={screenServices(registry, ForgotPasswordKeys.forgotPasswordBloc)} />,
     );
     await act(async () => fireEvent.click(screen.getByTestId('ForgotPassword_reset_password_button')));
     await new Promise((resolve) => setTimeout(resolve, 10));
