@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import type { RouteRequest } from '../../shared/navigation/navigation-action';
 import { navigationActionHandlerKey } from '../../shared/navigation/navigation-action-handler';
-import { loginRoute } from '../../shared/navigation/routes';
+import { drawSignatureRoute, loginRoute, uploadSignatureRoute } from '../../shared/navigation/routes';
 import { logDebug } from '../../shared/log';
 import { CreateNewPasswordKeys } from '../../screens/create-new-password/create-new-password-keys';
 import { CreateNewPasswordPage } from '../../screens/create-new-password/create-new-password-page';
@@ -16,7 +16,16 @@ import { MfaPage } from '../../screens/mfa/mfa-page';
 import type { ServiceRegistry } from '../../shared/service-registry';
 import { SignUpKeys } from '../../screens/sign-up/sign-up-keys';
 import { SignUpPage } from '../../screens/sign-up/sign-up-page';
-import { screenServices } from '../../shared/screen/screen-services';
+import { SignRequestPage } from '../../screens/sign-request/sign-request-page';
+import { SignatureDrawPage } from '../../screens/signatures/signature-draw-page';
+import { SignatureGalleryPage } from '../../screens/signatures/signature-gallery-page';
+import { openFromWizard, signatureTypeOfRoute } from '../../screens/signatures/signature-screens-module';
+import { SignatureScreensKeys } from '../../screens/signatures/signature-screens-keys';
+import { SignatureWizardPage } from '../../screens/signatures/signature-wizard-page';
+import { SignatureUploadPage } from '../../screens/signatures/signature-upload-page';
+import { PlatformKeys } from '../../shared/platform-services';
+import { signRequestBlocMaker } from '../../screens/sign-request/sign-request-module';
+import { registeredMaker, screenServices } from '../../shared/screen/screen-services';
 import { DeepLinkNotSupportedPage, MaintenanceModePage } from '../deep-link/link-modal-pages';
 import { DeferredPages, type PageBuilders } from './deferred-pages';
 import { PageNotAvailable } from './page-not-available';
@@ -42,16 +51,38 @@ const builders: PageBuilders = {
   DocumentInfoRoute: signedInPages.page('DocumentInfoRoute'),
   ManageDocumentPermissionsRoute: placeholder,
   ShareDocumentByLinkRoute: placeholder,
-  DocumentRouteWithSource: placeholder,
+  DocumentRouteWithSource: (route, registry) => <SignRequestPage route={route} createBloc={signRequestBlocMaker(registry, route.from)} />,
   DuplicateDocumentRoute: placeholder,
   MoveToFolderRoute: placeholder,
   FolderPermissionsRoute: placeholder,
   SearchDocumentsRoute: signedInPages.page('SearchDocumentsRoute'),
   TemplateCopiesRoute: signedInPages.page('TemplateCopiesRoute'),
-  SignatureGalleryRoute: placeholder,
-  SignatureWizardRoute: placeholder,
-  UploadSignatureRoute: placeholder,
-  DrawSignatureRoute: placeholder,
+  SignatureGalleryRoute: (route, registry) => (
+    <SignatureGalleryPage kind={signatureTypeOfRoute(route.kind)} createBloc={registeredMaker(registry, SignatureScreensKeys.signatureListBloc)} />
+  ),
+  SignatureWizardRoute: (route, registry) => (
+    <SignatureWizardPage
+      kind={signatureTypeOfRoute(route.kind)}
+      createBloc={registeredMaker(registry, SignatureScreensKeys.signatureCreateBloc)}
+      openDraw={() => void openFromWizard(registry, drawSignatureRoute(route.kind))}
+      openUpload={() => void openFromWizard(registry, uploadSignatureRoute(route.kind, { uploadOption: 'gallery' }))}
+    />
+  ),
+  UploadSignatureRoute: (route, registry) => (
+    <SignatureUploadPage
+      kind={signatureTypeOfRoute(route.kind)}
+      source={route.uploadOption ?? 'gallery'}
+      picture={route.pickedFile}
+      createBloc={registeredMaker(registry, SignatureScreensKeys.signatureUploadBloc)}
+    />
+  ),
+  DrawSignatureRoute: (route, registry) => (
+    <SignatureDrawPage
+      kind={signatureTypeOfRoute(route.kind)}
+      createBloc={registeredMaker(registry, SignatureScreensKeys.signatureDrawBloc)}
+      encoder={registry.get(PlatformKeys.strokePictureEncoder)}
+    />
+  ),
   AccountRoute: placeholder,
   AccountDetailsRoute: placeholder,
   AddEmailRoute: placeholder,
