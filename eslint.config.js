@@ -23,7 +23,7 @@ const layers = [
   // Helpers the browser adapters share, beside the ports.
   { type: 'adapter-support', pattern: 'src/platform' },
   { type: 'config', pattern: 'src/config' },
-  // What is left of `src/` is its entry point, `main.tsx`.
+  // What is left of `src/` is its entry point, `main.tsx`, and the start-up it loads, `start-app.tsx`.
   { type: 'main', pattern: 'src' },
   { type: 'local-service', pattern: 'local-service' },
 ];

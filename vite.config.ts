@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { defineForWeb, resolveForWeb } from './vite.shared.ts';
 
 /** Paths the browser sends to the local service; the dev server and the preview forward them. */
@@ -16,7 +16,39 @@ const isolationHeaders = {
   'Cross-Origin-Embedder-Policy': 'require-corp',
 };
 
+/**
+ * The entry point only starts the database worker and then imports the app's start-up; this lets
+ * the page fetch that start-up, and what it imports, alongside the entry instead of after it.
+ */
+function preloadStartupChunks(): Plugin {
+  return {
+    name: 'preload-startup-chunks',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle, chunk }) {
+        if (bundle === undefined || chunk === undefined) return [];
+        const startup = new Set<string>();
+        const visit = (file: string) => {
+          const output = bundle[file];
+          if (output?.type !== 'chunk' || startup.has(file)) return;
+          startup.add(file);
+          output.imports.forEach(visit);
+        };
+        chunk.dynamicImports.forEach(visit);
+        [chunk.fileName, ...chunk.imports].forEach((file) => startup.delete(file));
+        return [...startup].map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 export default defineConfig({
+  plugins: [preloadStartupChunks()],
   resolve: resolveForWeb,
   define: defineForWeb,
   server: { host: '127.0.0.1', port: 5173, headers: isolationHeaders, proxy },

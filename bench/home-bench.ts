@@ -3,7 +3,7 @@ import { devices } from '../e2e/devices';
 import { serveGeneratedDocumentsList } from './home-list-route';
 import { fillDemoLogin, loginButton, mainPage } from './home-sign-in';
 import { measureScrollToEnd, type ScrollRun } from './scroll-frame-rate';
-import { measureSignInToFirstPage } from './sign-in-timing';
+import { measureSignInToFirstPage, type SignInTiming } from './sign-in-timing';
 import { cpuSlowdown } from './startup-timing';
 
 export const scrolledRows = 500;
@@ -11,8 +11,8 @@ export const scrolledRows = 500;
 export interface HomeBenchResults {
   signInRuns: number;
   scrollRuns: number;
-  /** Login button pressed to the first row of documents drawn, ms, per run. */
-  signInToFirstPage: number[];
+  /** Login button pressed to the first row of documents drawn, with the time its requests took, per run. */
+  signInToFirstPage: SignInTiming[];
   appScroll: ScrollRun[];
   bareScroll: ScrollRun[];
 }
@@ -66,7 +66,7 @@ async function scrollBare(browser: Browser, bareUrl: string): Promise<ScrollRun>
 export async function measureHome(browser: Browser, appUrl: string, bareUrl: string, runs: { signIn: number; scroll: number }): Promise<HomeBenchResults> {
   // One untimed sign-in warms the service's password check and the browser's caches.
   await measureSignInToFirstPage(browser, appUrl);
-  const signInToFirstPage: number[] = [];
+  const signInToFirstPage: SignInTiming[] = [];
   for (let run = 0; run < runs.signIn; run++) signInToFirstPage.push(await measureSignInToFirstPage(browser, appUrl));
   console.log('sign-in timings done');
 

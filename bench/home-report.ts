@@ -12,7 +12,7 @@ const everyRun = (runs: readonly ScrollRun[]) => runs.map((run) => `${run.frames
 
 /** The documents home's section of bench/RESULTS.md. */
 export function renderHome(results: HomeBenchResults, cpuSlowdown: number): string[] {
-  const { appScroll, bareScroll } = results;
+  const { appScroll, bareScroll, signInToFirstPage: signIn } = results;
   const rows: Array<[string, number, number, (value: number) => string]> = [
     ['Frame rate (median)', medianOf(appScroll, 'framesPerSecond'), medianOf(bareScroll, 'framesPerSecond'), fps],
     [`Time to the ${scrolledRows}th row (median)`, medianOf(appScroll, 'durationMs'), medianOf(bareScroll, 'durationMs'), ms],
@@ -28,7 +28,16 @@ export function renderHome(results: HomeBenchResults, cpuSlowdown: number): stri
     'to the animation frame after the first activity row of the dashboard entered the document; the request for the token,',
     "the account and workspace look-ups and the first page of the dashboard's activities are all inside it.",
     '',
-    `Median: **${ms(median(results.signInToFirstPage))}** (every run: ${results.signInToFirstPage.map((value) => value.toFixed(0)).join(', ')} ms).`,
+    'Against it: the time in the same span during which at least one request to the service (`/api`) was under way, from',
+    "the page's resource timings; the rest is the app's own work (its code, the signed-in pages' code, drawing).",
+    '',
+    '| Measure | Median |',
+    '|---|---:|',
+    `| Sign-in to the first row | ${ms(median(signIn.map((run) => run.toFirstRowMs)))} |`,
+    `| Requests under way | ${ms(median(signIn.map((run) => run.requestsMs)))} |`,
+    `| Sign-in / requests (median of the runs' ratios) | **${median(signIn.map((run) => run.toFirstRowMs / run.requestsMs)).toFixed(2)}×** |`,
+    '',
+    `Every run, sign-in / requests in ms: ${signIn.map((run) => `${run.toFirstRowMs.toFixed(0)}/${run.requestsMs.toFixed(0)}`).join(', ')}.`,
     '',
     `### Scrolling ${scrolledRows} rows`,
     '',

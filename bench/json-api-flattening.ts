@@ -2,6 +2,7 @@ import Jsona from 'jsona';
 import { deserialise } from 'kitsu-core';
 import { flattenJsonApiDocument } from '../src/data/api/json-api/flatten-json-api-document';
 import { readDocument } from '../src/data/models/document-model-readers';
+import { readAnswer } from '../src/data/models/json-fields';
 import type { JsonObject, JsonValue } from '../src/data/models/json-value';
 import { generateDocumentList } from './fixtures/generate-documents';
 import { timeOf, timeSideBySide, type Contender, type TimingPlan } from './micro-timing';
@@ -15,9 +16,8 @@ export interface TimedContender {
 }
 
 export interface ScalingTime {
-  readonly name: string;
+  readonly documentCount: number;
   readonly ms: number;
-  readonly doubledMs: number;
 }
 
 export interface FlatteningResults {
@@ -25,20 +25,39 @@ export interface FlatteningResults {
   readonly includedCount: number;
   readonly bodyBytes: number;
   readonly rounds: number;
-  /** Ours first, as flattened and read into models, then flattened alone, then the libraries. */
+  /** `JSON.parse` of the answer's text, the baseline of the whole read. */
+  readonly parseMs: number;
+  /** The answer's text parsed, flattened and read into models, as the app reads a list answer. */
+  readonly parseFlattenReadMs: number;
+  /** Ours as flattened and read into models, then flattened alone, then the libraries; all from decoded JSON. */
   readonly contenders: readonly TimedContender[];
+  /** Parse, flatten and read of ever longer lists. */
   readonly scaling: readonly ScalingTime[];
 }
 
+const parseOnly = 'JSON.parse alone';
+const oursFromText = 'ours: JSON.parse + flattenJsonApiDocument + readDocument';
 const ours = 'ours: flattenJsonApiDocument + readDocument';
 const oursFlattenOnly = 'ours: flattenJsonApiDocument alone';
 const jsonaName = 'jsona 1.14 (Jsona.deserialize)';
 const kitsuName = 'kitsu-core 11.1 (deserialise)';
 
+/** As the app's reader does it: the records of one answer share their nested models. */
 const flattenAndRead = (document: JsonObject) => {
   const { data } = flattenJsonApiDocument(document);
-  return (Array.isArray(data) ? data : [data]).map((item) => readDocument(item));
+  return readAnswer(() => (Array.isArray(data) ? data : [data]).map((item) => readDocument(item)));
 };
+
+const parseFlattenAndRead = (text: string) => flattenAndRead(JSON.parse(text) as JsonObject);
+
+const onText =
+  (text: string, run: (text: string) => unknown): Contender['setUp'] =>
+  () =>
+  () =>
+    run(text);
+
+/** The list lengths of the scaling rows, as multiples of `documentCount`. */
+const scalingFactors = [1, 2, 4, 8];
 
 /** Every contender gets its own copy: kitsu-core rewrites the document it is given. */
 const onCopy =
@@ -116,12 +135,14 @@ function checkSameResults(fixture: JsonObject): void {
 /** Flattens a 1,000-document list with ours and with two published JSON:API libraries, side by side. */
 export function measureFlattening(): FlatteningResults {
   const fixture = generateDocumentList(documentCount);
-  const doubled = generateDocumentList(documentCount * 2);
+  const text = JSON.stringify(fixture);
   checkSameResults(fixture);
 
   const jsona = new Jsona();
   const times = timeSideBySide(
     [
+      { name: parseOnly, setUp: onText(text, (body) => JSON.parse(body)) },
+      { name: oursFromText, setUp: onText(text, parseFlattenAndRead) },
       { name: ours, setUp: onCopy(fixture, flattenAndRead) },
       { name: oursFlattenOnly, setUp: onCopy(fixture, flattenJsonApiDocument) },
       { name: jsonaName, setUp: onCopy(fixture, (document) => jsona.deserialize(document as never)) },
@@ -129,28 +150,28 @@ export function measureFlattening(): FlatteningResults {
     ],
     plan,
   );
+  const scalingName = (factor: number) => `${oursFromText} ×${factor}`;
   const scalingTimes = timeSideBySide(
-    [
-      { name: `${ours} ×1`, setUp: onCopy(fixture, flattenAndRead) },
-      { name: `${ours} ×2`, setUp: onCopy(doubled, flattenAndRead) },
-      { name: `${oursFlattenOnly} ×1`, setUp: onCopy(fixture, flattenJsonApiDocument) },
-      { name: `${oursFlattenOnly} ×2`, setUp: onCopy(doubled, flattenJsonApiDocument) },
-    ],
+    scalingFactors.map((factor) => ({
+      name: scalingName(factor),
+      setUp: onText(factor === 1 ? text : JSON.stringify(generateDocumentList(documentCount * factor)), parseFlattenAndRead),
+    })),
     plan,
   );
   return {
     documentCount,
     includedCount: Array.isArray(fixture.included) ? fixture.included.length : 0,
-    bodyBytes: Buffer.byteLength(JSON.stringify(fixture)),
+    bodyBytes: Buffer.byteLength(text),
     rounds: plan.rounds,
+    parseMs: timeOf(times, parseOnly),
+    parseFlattenReadMs: timeOf(times, oursFromText),
     contenders: [ours, oursFlattenOnly, jsonaName, kitsuName].map((name) => ({
       name,
       ms: timeOf(times, name),
     })),
-    scaling: [ours, oursFlattenOnly].map((name) => ({
-      name,
-      ms: timeOf(scalingTimes, `${name} ×1`),
-      doubledMs: timeOf(scalingTimes, `${name} ×2`),
+    scaling: scalingFactors.map((factor) => ({
+      documentCount: documentCount * factor,
+      ms: timeOf(scalingTimes, scalingName(factor)),
     })),
   };
 }

@@ -11,9 +11,14 @@ const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
 const verdict = (ratio: number) =>
   ratio <= scalingLimit ? `within ${scalingLimit}×` : `**over ${scalingLimit}×**`;
 
+/** How far the time per document may grow over the shortest list's for the growth to count as linear. */
+export const perDocumentLimit = 1.15;
+
 export function renderFlattening(results: FlatteningResults): string[] {
-  const [ours, flattenAlone] = results.contenders;
-  if (ours === undefined || flattenAlone === undefined) return [];
+  const [ours, flattenAlone, jsona] = results.contenders;
+  if (ours === undefined || flattenAlone === undefined || jsona === undefined) return [];
+  const [shortest] = results.scaling;
+  const perDocument = (count: number, value: number) => value / count;
   return [
     '## JSON:API flattening',
     '',
@@ -24,22 +29,31 @@ export function renderFlattening(results: FlatteningResults): string[] {
     'contenders interleaved in a rotated order. Before timing, the bench checks that every contender gives the same',
     'title, owner slug, signer e-mail and signer entity slug for a sample document. The published libraries only',
     'deserialise; "flatten alone" is the like-for-like row, the first row also reads every document into its model.',
+    'Ours reads as the app\'s JSON:API reader does: the records of one answer share their nested models.',
     '',
-    '| Contender | Median | Ours, flatten + read / it | Ours, flatten alone / it |',
+    '| Whole read of the answer\'s text | Median | / JSON.parse alone |',
+    '|---|---:|---:|',
+    `| JSON.parse alone | ${ms(results.parseMs)} | 1.00× |`,
+    `| ours: JSON.parse + flattenJsonApiDocument + readDocument | ${ms(results.parseFlattenReadMs)} | **${times(results.parseFlattenReadMs / results.parseMs)}** |`,
+    '',
+    '| Contender, from decoded JSON | Median | Ours, flatten + read / it | Ours, flatten alone / it |',
     '|---|---:|---:|---:|',
     ...results.contenders.map(
       ({ name, ms: value }) =>
         `| ${name} | ${ms(value)} | ${times(ours.ms / value)} | ${times(flattenAlone.ms / value)} |`,
     ),
     '',
-    `Scaling (${results.documentCount} against ${results.documentCount * 2} documents):`,
+    `Ours, flatten + read / ${jsona.name}: **${times(ours.ms / jsona.ms)}**.`,
     '',
-    '| Ours | ×1 | ×2 | ×2 / ×1 |',
-    '|---|---:|---:|---:|',
-    ...results.scaling.map(
-      ({ name, ms: single, doubledMs }) =>
-        `| ${name} | ${ms(single)} | ${ms(doubledMs)} | ${times(doubledMs / single)} (${verdict(doubledMs / single)}) |`,
-    ),
+    'Scaling of the whole read (parse + flatten + read), the lists timed side by side:',
+    '',
+    '| Documents | Median | Per document | Per document / the shortest list\'s |',
+    '|---:|---:|---:|---:|',
+    ...results.scaling.map(({ documentCount, ms: value }) => {
+      const growth = shortest === undefined ? 1 : perDocument(documentCount, value) / perDocument(shortest.documentCount, shortest.ms);
+      const within = growth <= perDocumentLimit ? `within ${perDocumentLimit}×` : `**over ${perDocumentLimit}×**`;
+      return `| ${documentCount} | ${ms(value)} | ${ms(perDocument(documentCount, value))} | ${times(growth)} (${within}) |`;
+    }),
     '',
   ];
 }

@@ -1,4 +1,5 @@
 import type { HomeBenchResults } from './home-bench';
+import { renderGoals } from './goals-report';
 import { renderHome } from './home-report';
 import type { FlatteningResults } from './json-api-flattening';
 import { median } from './median';
@@ -39,17 +40,21 @@ const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ratio = (app: number, bare: number) => `${(app / bare).toFixed(2)}×`;
 const medianOf = (build: MeasuredBuild, key: keyof StartupTiming) => median(build.timings.map((timing) => timing[key]));
 const everyRun = (build: MeasuredBuild) =>
-  build.timings.map((timing) => `${timing.firstFrame.toFixed(0)}/${timing.firstScreen.toFixed(0)}`).join(', ');
+  build.timings
+    .map((timing) => [timing.firstFrame, timing.firstScreen, timing.returningFirstScreen].map((value) => value.toFixed(0)).join('/'))
+    .join(', ');
 
 /** Renders the results as the Markdown page kept in bench/RESULTS.md. */
 export function renderResults(results: BenchResults): string {
   const { app, bare, machine } = results;
   const rows: Array<[string, number, number, (value: number) => string]> = [
-    ['First frame drawn (median)', medianOf(app, 'firstFrame'), medianOf(bare, 'firstFrame'), ms],
-    ['First screen drawn (median)', medianOf(app, 'firstScreen'), medianOf(bare, 'firstScreen'), ms],
+    ['First frame drawn, the static splash (median)', medianOf(app, 'firstFrame'), medianOf(bare, 'firstFrame'), ms],
+    ['First screen drawn, first install (median)', medianOf(app, 'firstScreen'), medianOf(bare, 'firstScreen'), ms],
+    ['First screen drawn, returning person (median)', medianOf(app, 'returningFirstScreen'), medianOf(bare, 'returningFirstScreen'), ms],
     ['Start-up JavaScript, gzipped', app.size.gzippedBytes, bare.size.gzippedBytes, kib],
     ['Start-up JavaScript, uncompressed', app.size.bytes, bare.size.bytes, kib],
   ];
+  const wasm = `Start-up WebAssembly of the database engine, gzipped, apart from the scripts: ${kib(app.size.wasmGzippedBytes)} (the bare page has none).`;
   return [
     '# Benchmarks',
     '',
@@ -57,23 +62,31 @@ export function renderResults(results: BenchResults): string {
     '',
     `Machine: ${machine.cpus} CPUs by nproc (${machine.cpuModel}), Node.js ${machine.node}, Chromium ${machine.chromium}`,
     '',
+    ...renderGoals(results),
     '## Start-up in Chromium',
     '',
     "The built app, served by Vite's preview in front of the local service, against a bare react-native-web page",
     '(one View with one Text through AppRegistry, built the same way with Vite). Each is opened',
     `${results.runs} times, interleaved, in a fresh 414×896 phone context with the CPU slowed down ${results.cpuSlowdown}×`,
-    '(CDP `Emulation.setCPUThrottlingRate`). Times run from navigation start to the animation frame after the',
+    '(CDP `Emulation.setCPUThrottlingRate`), and then once more in the same context: for the app the first opening',
+    'is a first install (the first-run cleanup, a new database password and a new database), the second a returning',
+    'person (database present); the bare page\'s second opening has the same warm browser cache.',
+    'Times run from navigation start to the animation frame after the',
     'element entered the document. First frame: the splash or the start page, whichever comes first, for the app;',
     'the page itself for the bare one. First screen: `[data-testid="login-page"]` for the app. Start-up',
-    'JavaScript: the module scripts and module preloads that the built index.html loads, gzipped at level 9.',
+    'JavaScript: the module scripts and module preloads that the built index.html loads, and the database worker\'s',
+    'scripts, gzipped at level 9. The app\'s first frame is the static splash of index.html, drawn before any of',
+    'its code has run; it is not a figure of the code.',
     '',
     '| Measure | App | Bare react-native-web | App / bare |',
     '|---|---:|---:|---:|',
     ...rows.map(([label, appValue, bareValue, format]) => `| ${label} | ${format(appValue)} | ${format(bareValue)} | ${ratio(appValue, bareValue)} |`),
     '',
-    `Ratio of the medians, first screen: **${ratio(medianOf(app, 'firstScreen'), medianOf(bare, 'firstScreen'))}**.`,
+    `Ratio of the medians, first screen: **${ratio(medianOf(app, 'returningFirstScreen'), medianOf(bare, 'returningFirstScreen'))}** for a returning person, **${ratio(medianOf(app, 'firstScreen'), medianOf(bare, 'firstScreen'))}** on a first install.`,
     '',
-    'Every run, first frame / first screen in ms:',
+    wasm,
+    '',
+    'Every run, first frame / first screen on a first install / first screen of a returning person, in ms:',
     '',
     `- App: ${everyRun(app)}`,
     `- Bare: ${everyRun(bare)}`,

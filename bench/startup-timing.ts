@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 import { installAppearanceRecorder, readAppearances } from '../e2e/appearance-recorder';
 import { devices } from '../e2e/devices';
 
@@ -15,17 +15,38 @@ export interface StartupTarget {
 
 /** Milliseconds from navigation start. */
 export interface StartupTiming {
+  /** A first opening of the page: for the app the first-run path, which makes a new database. */
+  firstFrame: number;
+  firstScreen: number;
+  /** The page opened again in the same browser context: for the app a returning person, database present. */
+  returningFirstScreen: number;
+}
+
+interface Appearance {
   firstFrame: number;
   firstScreen: number;
 }
 
 const loadTimeoutMs = 30_000;
 
-/** Opens the target once in a fresh phone context with a slowed-down CPU and times its first frames. */
+/**
+ * Opens the target in a fresh phone context with a slowed-down CPU and times its first frames, then
+ * opens it once more in the same context, where the app finds what its first opening stored.
+ */
 export async function measureStartup(browser: Browser, target: StartupTarget): Promise<StartupTiming> {
   const context = await browser.newContext(devices.phone);
   try {
-    const page = await context.newPage();
+    const first = await openOnce(context, target);
+    const returning = await openOnce(context, target);
+    return { ...first, returningFirstScreen: returning.firstScreen };
+  } finally {
+    await context.close();
+  }
+}
+
+async function openOnce(context: BrowserContext, target: StartupTarget): Promise<Appearance> {
+  const page = await context.newPage();
+  try {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await installAppearanceRecorder(page, { firstFrame: target.firstFrame, firstScreen: target.firstScreen });
@@ -43,6 +64,6 @@ export async function measureStartup(browser: Browser, target: StartupTarget): P
     };
     return { firstFrame: drawnAt('firstFrame'), firstScreen: drawnAt('firstScreen') };
   } finally {
-    await context.close();
+    await page.close();
   }
 }

@@ -1,49 +1,9 @@
-import i18next from 'i18next';
-import { AppRegistry } from 'react-native';
-import { hostModule } from './app/composition/host-module';
-import { pinnedCertificateBytes } from './app/composition/pinned-certificate';
-import { ProcessServices } from './app/composition/process-services';
-import { rootModuleList } from './app/composition/root-module-list';
-import { webPlatform } from './app/composition/web-platform';
-import { mainRunnerErrors, pageUncaughtErrors } from './app/crash-reporting/uncaught-errors';
-import { AppShell } from './app/root/app-shell';
-import { serviceImageAuth } from './app/root/service-image-auth';
-import { runStartup } from './app/startup/run-startup';
-import { resolveStartupServices } from './app/startup/startup-services';
-import { ServiceRegistry } from './shared/service-registry';
-import { ConnectionStatusNotifier } from './ui-kit/connectivity-toast/connection-status-notifier';
-import './ui-kit/fonts';
+/**
+ * The page's entry point. It starts the database worker first, so SQLite and its WebAssembly load
+ * while the app's own code is still arriving, and then runs the app's start-up.
+ */
+import './app/composition/start-database-worker';
 
-const appName = 'Quillary';
-const registry = new ServiceRegistry();
-const platform = webPlatform();
-let pinnedCertificate: Uint8Array = new Uint8Array();
-
-void runStartup({
-  binding: platform.uiBinding,
-  registry,
-  modules: rootModuleList({
-    platform,
-    process: new ProcessServices(platform.settingsStoreOpener, platform.sqlDatabase),
-    host: hostModule({
-      pinnedCertificate: () => pinnedCertificate,
-      uncaughtErrors: pageUncaughtErrors,
-      connectionStatusNotifier: () => new ConnectionStatusNotifier(),
-      localisation: i18next,
-    }),
-  }),
-  prepare: () => {
-    pinnedCertificate = pinnedCertificateBytes();
-  },
-  resolveServices: resolveStartupServices,
-  attachAppRoot: () => {
-    const imageAuth = serviceImageAuth(registry);
-    AppRegistry.registerComponent(appName, () => () => (
-      <AppShell registry={registry} localisation={i18next} imageAuth={imageAuth} />
-    ));
-    AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
-  },
-}).catch((error: unknown) => {
-  console.error('Start-up failed', error);
-  mainRunnerErrors.report(error);
+import('./start-app').catch((error: unknown) => {
+  console.error('The app could not be loaded', error);
 });

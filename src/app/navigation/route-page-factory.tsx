@@ -2,37 +2,25 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import type { RouteRequest } from '../../shared/navigation/navigation-action';
 import { navigationActionHandlerKey } from '../../shared/navigation/navigation-action-handler';
-import { drawSignatureRoute, loginRoute, uploadSignatureRoute, type TemplateCopiesRoute } from '../../shared/navigation/routes';
-import { logDebug, logWarning } from '../../shared/log';
-import { isDocumentListItem } from '../../data/models/document-list/document-list-item-model';
+import { drawSignatureRoute, loginRoute, uploadSignatureRoute } from '../../shared/navigation/routes';
+import { logDebug } from '../../shared/log';
 import { CreateNewPasswordKeys } from '../../screens/create-new-password/create-new-password-keys';
-import { TemplateCopiesPage } from '../../screens/home/pages/template-copies-page';
-import { listPageServices } from '../../screens/home/list/list-page-services';
-import { DocumentListKeys } from '../../features/document-list/document-list-keys';
 import { CreateNewPasswordPage } from '../../screens/create-new-password/create-new-password-page';
 import { ForgotPasswordKeys } from '../../screens/forgot-password/forgot-password-keys';
 import { ForgotPasswordPage } from '../../screens/forgot-password/forgot-password-page';
 import { LoginKeys } from '../../screens/login/login-keys';
 import { LoginPage } from '../../screens/login/login-page';
 import { socialSignInServices } from '../../screens/login/social-sign-in-services';
-import { mainScreenServices } from '../../screens/home/home-screen-module';
-import { MainScreen, type MainScreenSheets } from '../../screens/home/main-screen';
 import { MfaKeys } from '../../screens/mfa/mfa-keys';
 import { MfaPage } from '../../screens/mfa/mfa-page';
-import { SearchDocumentsPage } from '../../screens/search/search-documents-page';
 import { DuplicateDocumentPage } from '../../screens/duplicate-document/duplicate-document-page';
 import { DuplicateScreenKeys } from '../../screens/duplicate-document/duplicate-screen-keys';
 import { MoveToFolderPage } from '../../screens/move-to-folder/move-to-folder-page';
 import { MoveToFolderKeys } from '../../screens/move-to-folder/move-to-folder-keys';
 import { ShareDocumentByLinkPage } from '../../screens/share-document-by-link/share-document-by-link-page';
 import { ShareLinkKeys } from '../../screens/share-document-by-link/share-link-keys';
-import { searchPageServices } from '../../screens/search/search-page-services';
 import type { ServiceRegistry } from '../../shared/service-registry';
-import { DocumentInfoPage } from '../../screens/document-overview/document-info-page';
-import { DocumentOverviewKeys } from '../../screens/document-overview/document-overview-keys';
 import { SignUpKeys } from '../../screens/sign-up/sign-up-keys';
-import { EditorScreen } from '../../document-editor/editor-screen';
-import { editorScreenServices } from '../../document-editor/editor-module';
 import { SignUpPage } from '../../screens/sign-up/sign-up-page';
 import { SignRequestPage } from '../../screens/sign-request/sign-request-page';
 import { SignatureDrawPage } from '../../screens/signatures/signature-draw-page';
@@ -43,27 +31,14 @@ import { SignatureWizardPage } from '../../screens/signatures/signature-wizard-p
 import { SignatureUploadPage } from '../../screens/signatures/signature-upload-page';
 import { PlatformKeys } from '../../shared/platform-services';
 import { signRequestBlocMaker } from '../../screens/sign-request/sign-request-module';
-import { registeredMaker, screenServices, sheetServices } from '../../shared/screen/screen-services';
-import { openCreateFolderSheet } from '../../bottomsheets/create-folder/open-create-folder-sheet';
-import { openUploadSheet } from '../../bottomsheets/upload/open-upload-sheet';
-import { UploadSheetKeys } from '../../bottomsheets/upload/upload-sheet-keys';
-import { FolderFeatureKeys } from '../../features/folders/folder-feature-keys';
+import { registeredMaker, screenServices } from '../../shared/screen/screen-services';
 import { DeepLinkNotSupportedPage, MaintenanceModePage } from '../deep-link/link-modal-pages';
-import { rootNavigatorKey } from './root-navigator-key';
+import { DeferredPages, type PageBuilders } from './deferred-pages';
+import { mainScreenSheets } from './main-screen-sheets';
 import { PageNotAvailable } from './page-not-available';
 
-/** Builds a route's screen with the state holders and services its screen module gives it. */
-type PageBuilders = { readonly [N in RouteRequest['name']]: (route: Extract<RouteRequest, { name: N }>, registry: ServiceRegistry) => ReactElement };
-
-/** The bottom sheets the main screen opens, each built with its own state holder and services. */
-function mainScreenSheets(registry: ServiceRegistry): MainScreenSheets {
-  const createFolder = sheetServices(registry, FolderFeatureKeys.createFolderBloc);
-  const upload = sheetServices(registry, UploadSheetKeys.documentUploadBloc);
-  return {
-    openCreateFolderSheet: (organizationName, presenter) => openCreateFolderSheet(organizationName, presenter, createFolder),
-    openUploadSheet: (type, postUploadAction, presenter) => openUploadSheet(type, postUploadAction, upload, presenter),
-  };
-}
+/** The pages a person reaches once signed in: their code loads after the login page. */
+const signedInPages = new DeferredPages(() => import('./signed-in-pages').then((module) => module.signedInPageBuilders));
 
 /** Stands in for a screen that is not part of this build yet. */
 const placeholder = (route: RouteRequest) => <PageNotAvailable testID={route.name} />;
@@ -78,12 +53,9 @@ const builders: PageBuilders = {
   CreateNewPasswordRoute: (route, registry) => (
     <CreateNewPasswordPage route={route} services={screenServices(registry, CreateNewPasswordKeys.createNewPasswordBloc)} />
   ),
-  // The main screen opens on a cleared stack: it is on top while it is the only page.
-  MainScreenRoute: (route, registry) => (
-    <MainScreen route={route} services={{ ...mainScreenServices(registry), sheets: mainScreenSheets(registry) }} isTopPage={() => (rootNavigatorKey().navigatorState?.pages.length ?? 1) <= 1} />
-  ),
-  EditorScreenRoute: (route, registry) => <EditorScreen route={route} services={editorScreenServices(registry, route.document.source)} />,
-  DocumentInfoRoute: (route, registry) => <DocumentInfoPage route={route} createBloc={registeredMaker(registry, DocumentOverviewKeys.bloc)} />,
+  MainScreenRoute: signedInPages.page('MainScreenRoute'),
+  EditorScreenRoute: signedInPages.page('EditorScreenRoute'),
+  DocumentInfoRoute: signedInPages.page('DocumentInfoRoute'),
   ManageDocumentPermissionsRoute: placeholder,
   ShareDocumentByLinkRoute: (route, registry) => <ShareDocumentByLinkPage route={route} createBloc={registeredMaker(registry, ShareLinkKeys.bloc)} />,
   DocumentRouteWithSource: (route, registry) => <SignRequestPage route={route} createBloc={signRequestBlocMaker(registry, route.from)} />,
@@ -92,8 +64,8 @@ const builders: PageBuilders = {
     <MoveToFolderPage route={route} createBloc={registeredMaker(registry, MoveToFolderKeys.bloc)} openCreateFolderSheet={mainScreenSheets(registry).openCreateFolderSheet} />
   ),
   FolderPermissionsRoute: placeholder,
-  SearchDocumentsRoute: (route, registry) => <SearchDocumentsPage route={route} {...searchPageServices(registry)} />,
-  TemplateCopiesRoute: (route, registry) => templateCopiesPage(route, registry),
+  SearchDocumentsRoute: signedInPages.page('SearchDocumentsRoute'),
+  TemplateCopiesRoute: signedInPages.page('TemplateCopiesRoute'),
   SignatureGalleryRoute: (route, registry) => (
     <SignatureGalleryPage kind={signatureTypeOfRoute(route.kind)} createBloc={registeredMaker(registry, SignatureScreensKeys.signatureListBloc)} />
   ),
@@ -139,23 +111,6 @@ const builders: PageBuilders = {
   DeepLinkNotSupportedRoute: (route, registry) => <DeepLinkNotSupportedPage route={route} navigation={registry.get(navigationActionHandlerKey)} />,
 };
 
-/** The route carries the template's list row as the action that opened it had it. */
-function templateCopiesPage(route: TemplateCopiesRoute, registry: ServiceRegistry): ReactElement {
-  const { template } = route;
-  if (!isDocumentListItem(template)) {
-    logWarning(`${describeRoute(route)} carries no document row of a list`);
-    return placeholder(route);
-  }
-  return (
-    <TemplateCopiesPage
-      template={template}
-      entityId={template.owner?.currentEntityId ?? template.owner?.entityId ?? ''}
-      createBloc={registeredMaker(registry, DocumentListKeys.templateCopiesListBloc)}
-      services={listPageServices(registry)}
-    />
-  );
-}
-
 function buildPage(route: RouteRequest, registry: ServiceRegistry): ReactElement {
   const builder = Object.hasOwn(builders, route.name)
     ? (builders[route.name] as (route: RouteRequest, registry: ServiceRegistry) => ReactElement)
@@ -175,6 +130,11 @@ function describeRoute(route: unknown): string {
 /** Builds the screen that each route opens. */
 export class RoutePageFactory {
   constructor(private readonly registry: ServiceRegistry) {}
+
+  /** Loads the code of the pages behind sign-in ahead of their first opening. */
+  preloadSignedInPages(): Promise<unknown> {
+    return signedInPages.preload();
+  }
 
   buildPageForRoute(route: RouteRequest): ReactElement {
     return buildPage(route, this.registry);

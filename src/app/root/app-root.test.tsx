@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import i18next from 'i18next';
 import { Text } from 'react-native';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { MemoryBackButton } from '../../platform/back-button/memory';
 import { MemorySettingsStoreOpener } from '../../platform/settings-store/memory';
 import { MemorySystemActions } from '../../platform/system-actions/memory';
@@ -15,6 +15,7 @@ import { pageBarStyle, shellBarStyle } from '../../shared/navigation/system-bar-
 import { StartRouteFactory } from '../../shared/navigation/start-route-factory';
 import { PlatformKeys } from '../../shared/platform-services';
 import { ServiceRegistry } from '../../shared/service-registry';
+import { RoutePageFactory } from '../navigation/route-page-factory';
 import { rootOverlay } from '../../ui-kit/dialogs/root-overlay';
 import { AppKeys } from '../composition/app-keys';
 import { navigationModule } from '../navigation/navigation-module';
@@ -83,6 +84,10 @@ async function renderApp() {
 }
 
 const onScreen = (testID: string) => screen.queryByTestId(testID) !== null;
+
+
+// The pages behind sign-in load on demand in the app; here their code is loaded once, up front.
+beforeAll(() => new RoutePageFactory(new ServiceRegistry()).preloadSignedInPages(), 60_000);
 
 describe('AppRoot page stack', () => {
   it('pops the top overlay first, then the top page, and does nothing on the first page', async () => {

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import i18next from 'i18next';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { MemoryBackButton } from '../../platform/back-button/memory';
 import { MemorySystemBars } from '../../platform/system-bars/memory';
 import { PlatformKeys } from '../../shared/platform-services';
@@ -52,6 +52,10 @@ async function renderApp(authState: Promise<AuthState>) {
   registerMainScreenForTests(registry);
   render(<AppShell registry={registry} localisation={i18next} imageAuth={anonymousImages} />);
 }
+
+
+// The pages behind sign-in load on demand in the app; here their code is loaded once, up front.
+beforeAll(() => new RoutePageFactory(new ServiceRegistry()).preloadSignedInPages(), 60_000);
 
 describe('AppShell', () => {
   it('shows the splash first and the start page once the session is known', async () => {

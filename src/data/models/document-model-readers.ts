@@ -10,6 +10,7 @@ import type {
 } from './document-models';
 import {
   checkFieldTypes,
+  fieldTypeChecks,
   JsonFields,
   readRecord,
   readResourceBase,
@@ -19,20 +20,39 @@ import {
 } from './json-fields';
 import type { JsonValue } from './json-value';
 
+const documentFieldTypes = fieldTypeChecks({
+  subtitle: 'text',
+  description: 'text',
+  'saves-page-labels': 'flag',
+  'ordered-pages-count': 'wholeNumber',
+  'copies-count': 'wholeNumber',
+  'my-copies-count': 'wholeNumber',
+  'google-drive-file-id': 'text',
+});
+
+const signRequestFieldTypes = fieldTypeChecks({
+  'created-by-signer': 'flag',
+  'updated-at': 'text',
+  'reminders-enabled': 'flag',
+  'draw-only-signatures': 'flag',
+  'sender-receives-final-copy': 'flag',
+});
+
+const signerFieldTypes = fieldTypeChecks({
+  'queue-position': 'wholeNumber',
+  'updated-at': 'text',
+  'created-at': 'text',
+  name: 'text',
+});
+
+const docLabelFieldTypes = fieldTypeChecks({ 'created-at': 'text', 'updated-at': 'text' });
+
 export const documentReader: ReaderFactory<{ readonly withSignRequest?: boolean }, Document> = readerVariants<
   { readonly withSignRequest?: boolean },
   Document
 >({ withSignRequest: true }, ({ withSignRequest }) => (json, context) => {
   const fields = JsonFields.of(json, context, 'a document');
-  checkFieldTypes(fields, {
-    subtitle: 'text',
-    description: 'text',
-    'saves-page-labels': 'flag',
-    'ordered-pages-count': 'wholeNumber',
-    'copies-count': 'wholeNumber',
-    'my-copies-count': 'wholeNumber',
-    'google-drive-file-id': 'text',
-  });
+  checkFieldTypes(fields, documentFieldTypes);
   return {
     title: fields.text('title'),
     slug: fields.text('slug'),
@@ -55,13 +75,7 @@ export const documentReader: ReaderFactory<{ readonly withSignRequest?: boolean 
 export const signRequestReader: NestedReader<SignRequest> = (json, context) => {
   const fields = JsonFields.of(json, context, 'a sign request');
   fields.one('email-content', emailContentReader);
-  checkFieldTypes(fields, {
-    'created-by-signer': 'flag',
-    'updated-at': 'text',
-    'reminders-enabled': 'flag',
-    'draw-only-signatures': 'flag',
-    'sender-receives-final-copy': 'flag',
-  });
+  checkFieldTypes(fields, signRequestFieldTypes);
   return {
     status: fields.text('status'),
     hasQueue: fields.flag('has-queue'),
@@ -75,12 +89,7 @@ export const signRequestReader: NestedReader<SignRequest> = (json, context) => {
 
 export const signerReader: NestedReader<Signer> = (json, context) => {
   const fields = JsonFields.of(json, context, 'a signer');
-  checkFieldTypes(fields, {
-    'queue-position': 'wholeNumber',
-    'updated-at': 'text',
-    'created-at': 'text',
-    name: 'text',
-  });
+  checkFieldTypes(fields, signerFieldTypes);
   return {
     status: fields.text('status'),
     finalizationMessage: fields.text('finalization-message'),
@@ -117,7 +126,7 @@ export const documentPermissionReader: NestedReader<DocumentPermission> = (json,
 
 export const docLabelReader: NestedReader<DocLabel> = (json, context) => {
   const fields = JsonFields.of(json, context, 'a document label');
-  checkFieldTypes(fields, { 'created-at': 'text', 'updated-at': 'text' });
+  checkFieldTypes(fields, docLabelFieldTypes);
   return {
     title: fields.text('title'),
     backgroundColor: fields.text('background-color'),

@@ -2,8 +2,51 @@ import { userReader } from './account-model-readers';
 import { documentReader, documentRoleReader } from './document-model-readers';
 import type { DocumentRole } from './document-models';
 import type { JsonApiResource } from './json-api-resource';
-import { checkFieldTypes, JsonFields, readRecord, readResourceBase, type NestedReader } from './json-fields';
+import {
+  checkFieldTypes,
+  fieldTypeChecks,
+  JsonFields,
+  readRecord,
+  readResourceBase,
+  type NestedReader,
+} from './json-fields';
 import type { JsonValue } from './json-value';
+
+const formFieldPageFieldTypes = fieldTypeChecks({
+  'created-at': 'text',
+  'updated-at': 'text',
+  'document-page-num': 'wholeNumber',
+  'source-page-num': 'wholeNumber',
+  orientation: 'number',
+  width: 'number',
+  height: 'number',
+  'crop-left': 'number',
+  'crop-top': 'number',
+  'crop-right': 'number',
+  'crop-bottom': 'number',
+});
+
+const formFieldFieldTypes = fieldTypeChecks({
+  height: 'number',
+  width: 'number',
+  'font-size': 'number',
+  'mbox-offset-x': 'number',
+  'mbox-offset-y': 'number',
+  'font-name': 'text',
+  'placeholder-text': 'text',
+  'text-align': 'text',
+  'text-color': 'text',
+  'background-color': 'text',
+  'created-at': 'text',
+  'updated-at': 'text',
+  'is-checked': 'flag',
+  'is-required': 'flag',
+  bold: 'flag',
+  italic: 'flag',
+  multiline: 'flag',
+  'autofill-prompt-signer': 'flag',
+  'autofill-hide-prompt-sender': 'flag',
+});
 
 /** A fillable field the editor placed on a document (JSON:API type "formfields"). */
 export interface FormFieldRecord extends JsonApiResource {
@@ -23,19 +66,7 @@ export interface FormFieldReadOptions {
 /** The page a field sits on is not kept, but a malformed one fails the read. */
 const checkFormFieldPage: NestedReader<void> = (json, context) => {
   const fields = JsonFields.of(json, context, 'a form field page');
-  checkFieldTypes(fields, {
-    'created-at': 'text',
-    'updated-at': 'text',
-    'document-page-num': 'wholeNumber',
-    'source-page-num': 'wholeNumber',
-    orientation: 'number',
-    width: 'number',
-    height: 'number',
-    'crop-left': 'number',
-    'crop-top': 'number',
-    'crop-right': 'number',
-    'crop-bottom': 'number',
-  });
+  checkFieldTypes(fields, formFieldPageFieldTypes);
   fields.one('document', documentReader());
 };
 
@@ -43,27 +74,7 @@ export const formFieldRecordReader =
   ({ withPage = true }: FormFieldReadOptions = {}): NestedReader<FormFieldRecord> =>
   (json, context) => {
     const fields = JsonFields.of(json, context, 'a form field');
-    checkFieldTypes(fields, {
-      height: 'number',
-      width: 'number',
-      'font-size': 'number',
-      'mbox-offset-x': 'number',
-      'mbox-offset-y': 'number',
-      'font-name': 'text',
-      'placeholder-text': 'text',
-      'text-align': 'text',
-      'text-color': 'text',
-      'background-color': 'text',
-      'created-at': 'text',
-      'updated-at': 'text',
-      'is-checked': 'flag',
-      'is-required': 'flag',
-      bold: 'flag',
-      italic: 'flag',
-      multiline: 'flag',
-      'autofill-prompt-signer': 'flag',
-      'autofill-hide-prompt-sender': 'flag',
-    });
+    checkFieldTypes(fields, formFieldFieldTypes);
     if (withPage) fields.one('page', checkFormFieldPage);
     fields.one('document', documentReader());
     fields.one('creator', userReader());

@@ -135,9 +135,16 @@ export class JsonFields {
 
 export type FieldType = 'text' | 'flag' | 'number' | 'wholeNumber';
 
-/** Checks attributes that no member keeps but whose JSON type must still be right. */
-export function checkFieldTypes(fields: JsonFields, checks: Readonly<Record<string, FieldType>>): void {
-  for (const [key, type] of Object.entries(checks)) fields[type](key);
+/** Attributes that no member keeps but whose JSON type must still be right, listed once per reader. */
+export type FieldTypeChecks = readonly (readonly [key: string, type: FieldType])[];
+
+export function fieldTypeChecks(checks: Readonly<Record<string, FieldType>>): FieldTypeChecks {
+  return Object.freeze(Object.entries(checks));
+}
+
+/** Checks the listed attributes of one record. */
+export function checkFieldTypes(fields: JsonFields, checks: FieldTypeChecks): void {
+  for (const [key, type] of checks) fields[type](key);
 }
 
 /**
@@ -170,7 +177,8 @@ function readNested<T>(value: JsonValue, context: ReadContext, read: NestedReade
     results = new Map();
     context.done.set(read, results);
   }
-  if (results.has(value)) return results.get(value);
+  const known = results.get(value);
+  if (known !== undefined || results.has(value)) return known;
   context.open.add(value);
   try {
     const model = read(value, context);
@@ -183,10 +191,12 @@ function readNested<T>(value: JsonValue, context: ReadContext, read: NestedReade
 
 function mapNestedList<T>(value: JsonValue, context: ReadContext, read: NestedReader<T>): T[] {
   if (!Array.isArray(value)) return [];
-  return value.flatMap((element) => {
+  const items: T[] = [];
+  for (const element of value) {
     const item = readNested(element, context, read);
-    return item === undefined ? [] : [item];
-  });
+    if (item !== undefined) items.push(item);
+  }
+  return items;
 }
 
 /** Every element of a list read by `read`; a value that is not a list gives an empty list. */

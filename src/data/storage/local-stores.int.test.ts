@@ -157,6 +157,33 @@ describe('the local stores', () => {
       await store.clearTokens();
       expect(await store.readTokens()).toBeUndefined();
     });
+
+    it('reads the row once, then from memory until a save or a clear', async () => {
+      const store = new SessionTokenStore(db.sessionTokensDao);
+      const reads = () => recorder.statements.filter((sql) => sql.startsWith('SELECT * FROM ldfdkvnvbrep')).length;
+      await store.saveTokens({ id: 1, token: 'a' });
+      expect(await store.readTokens()).toMatchObject({ token: 'a' });
+      expect(await store.readTokens()).toMatchObject({ token: 'a' });
+      expect(reads()).toBe(1);
+      await store.saveTokens({ id: 1, token: 'b' });
+      expect(await store.readTokens()).toMatchObject({ token: 'b' });
+      await store.clearTokens();
+      expect(await store.readTokens()).toBeUndefined();
+      expect(await store.readTokens()).toBeUndefined();
+      expect(reads()).toBe(3);
+    });
+
+    it.each([
+      ['saved', (store: SessionTokenStore) => store.saveTokens({ id: 1, token: 'new' }), 'new'],
+      ['cleared', (store: SessionTokenStore) => store.clearTokens(), undefined],
+    ])('keeps no old row that was being read while the tokens were %s', async (_, change, token) => {
+      const store = new SessionTokenStore(db.sessionTokensDao);
+      await store.saveTokens({ id: 1, token: 'old' });
+      const reading = store.readTokens();
+      await change(store);
+      await reading;
+      expect((await store.readTokens())?.token).toBe(token);
+    });
   });
 
   describe('CurrentUserStore', () => {

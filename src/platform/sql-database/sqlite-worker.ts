@@ -50,6 +50,11 @@ function reply(message: WorkerReply): void {
 }
 
 async function handle(request: WorkerRequest): Promise<WorkerResults[keyof WorkerResults]> {
+  // Removing files needs only the file system, so the first-run cleanup does not wait for SQLite to load.
+  if (request.op === 'delete') {
+    await deleteFiles(request.path);
+    return null;
+  }
   const sqlite3 = await engine;
   switch (request.op) {
     case 'open':
@@ -74,9 +79,6 @@ async function handle(request: WorkerRequest): Promise<WorkerResults[keyof Worke
     case 'close':
       connectionOf(request.db).close();
       connections.delete(request.db);
-      return null;
-    case 'delete':
-      await deleteFiles(request.path);
       return null;
   }
 }

@@ -23,8 +23,8 @@ class ScriptedWorker {
   }
 }
 
-function platformWith(worker: ScriptedWorker): WebSqlDatabasePlatform {
-  return new WebSqlDatabasePlatform(() => worker as unknown as Worker);
+function platformWith(worker: ScriptedWorker, earlyFailure?: string): WebSqlDatabasePlatform {
+  return new WebSqlDatabasePlatform(() => ({ worker: worker as unknown as Worker, failure: () => earlyFailure }));
 }
 
 describe('WebSqlDatabasePlatform', () => {
@@ -48,11 +48,22 @@ describe('WebSqlDatabasePlatform', () => {
     await expect(platformWith(worker).open('/databases/a.db', 'pw')).rejects.toBeInstanceOf(type);
   });
 
-  it('fails waiting calls when the worker crashes', async () => {
+  it('fails waiting calls when the worker crashes, and every later call at once', async () => {
     const worker = new ScriptedWorker(() => undefined);
-    const opening = platformWith(worker).open('/databases/a.db', 'pw');
+    const platform = platformWith(worker);
+    const opening = platform.open('/databases/a.db', 'pw');
     worker.crash('out of memory');
     await expect(opening).rejects.toThrow(/database worker failed: out of memory/);
+    await expect(platform.deleteDatabase('/databases/a.db')).rejects.toThrow(/out of memory/);
+    expect(worker.received).toHaveLength(1);
+  });
+
+  it('fails at once when the worker had failed before the adapter took it', async () => {
+    const worker = new ScriptedWorker(() => ({ ok: true, result: { db: 1 } }));
+    await expect(platformWith(worker, 'its script could not be loaded').open('/databases/a.db', 'pw')).rejects.toThrow(
+      /database worker failed: its script could not be loaded/,
+    );
+    expect(worker.received).toEqual([]);
   });
 
   it('refuses an empty password without asking the worker', async () => {

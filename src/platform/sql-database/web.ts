@@ -1,3 +1,4 @@
+import { startDatabaseWorker, workerErrorText, type StartedWorker } from './database-worker';
 import type { WorkerFailure, WorkerReply, WorkerRequest, WorkerResults } from './worker-protocol';
 import {
   SqlDatabaseError,
@@ -24,16 +25,21 @@ interface Pending {
 class SqliteWorkerClient {
   private readonly pending = new Map<number, Pending>();
   private nextId = 1;
+  private failure: string | undefined;
+  private readonly worker: Worker;
 
-  constructor(private readonly worker: Worker) {
-    worker.onmessage = (event: MessageEvent<WorkerReply>) => this.settle(event.data);
-    worker.onerror = (event) => this.failAll(new SqlDatabaseError(`The database worker failed: ${event.message}`));
+  constructor(started: StartedWorker) {
+    this.worker = started.worker;
+    this.failure = started.failure();
+    this.worker.onmessage = (event: MessageEvent<WorkerReply>) => this.settle(event.data);
+    this.worker.onerror = (event) => this.failAll(workerErrorText(event));
   }
 
   send<Op extends keyof WorkerResults>(
     body: Extract<RequestBody, { op: Op }>,
     toError: (failure: WorkerFailure) => Error = sqlError,
   ): Promise<WorkerResults[Op]> {
+    if (this.failure !== undefined) return Promise.reject(workerFailed(this.failure));
     const id = this.nextId++;
     return new Promise<WorkerResults[Op]>((resolve, reject) => {
       this.pending.set(id, { resolve: (result) => resolve(result as WorkerResults[Op]), reject, toError });
@@ -49,10 +55,15 @@ class SqliteWorkerClient {
     else pending.reject(pending.toError(message.failure));
   }
 
-  private failAll(error: Error): void {
-    for (const pending of this.pending.values()) pending.reject(error);
+  private failAll(message: string): void {
+    this.failure ??= message;
+    for (const pending of this.pending.values()) pending.reject(workerFailed(message));
     this.pending.clear();
   }
+}
+
+function workerFailed(message: string): SqlDatabaseError {
+  return new SqlDatabaseError(`The database worker failed: ${message}`);
 }
 
 function sqlError(failure: WorkerFailure): Error {
@@ -65,10 +76,7 @@ function sqlError(failure: WorkerFailure): Error {
 export class WebSqlDatabasePlatform implements SqlDatabasePlatform {
   private client: SqliteWorkerClient | undefined;
 
-  constructor(
-    private readonly startWorker: () => Worker = () =>
-      new Worker(new URL('./sqlite-worker.ts', import.meta.url), { type: 'module' }),
-  ) {}
+  constructor(private readonly startWorker: () => StartedWorker = startDatabaseWorker) {}
 
   async databasesDirectory(): Promise<string> {
     return WEB_DATABASES_DIRECTORY;

@@ -1,0 +1,69 @@
+import type { HomeBenchResults } from './home-bench';
+import type { FlatteningResults } from './json-api-flattening';
+import { median } from './median';
+import { perDocumentLimit } from './micro-bench-report';
+import type { ScriptSize } from './startup-script-size';
+import type { StartupTiming } from './startup-timing';
+
+export interface GoalInputs {
+  readonly app: { readonly timings: readonly StartupTiming[]; readonly size: ScriptSize };
+  readonly bare: { readonly timings: readonly StartupTiming[]; readonly size: ScriptSize };
+  readonly flattening: FlatteningResults;
+  readonly home: HomeBenchResults;
+}
+
+interface Goal {
+  readonly measure: string;
+  readonly goal: string;
+  /** The measured figure as it is written, or why there is none. */
+  readonly measured: string;
+  readonly holds: boolean | undefined;
+}
+
+const times = (value: number) => `${value.toFixed(2)}×`;
+const medianOf = (timings: readonly StartupTiming[], key: keyof StartupTiming) => median(timings.map((timing) => timing[key]));
+
+function atMost(measure: string, value: number, limit: number): Goal {
+  return { measure, goal: `≤ ${limit}×`, measured: times(value), holds: value <= limit };
+}
+
+/** The issue's goals, each with its figure from this run; both sides of every ratio come from this run. */
+export function renderGoals({ app, bare, flattening, home }: GoalInputs): string[] {
+  const [ours, , jsona] = flattening.contenders;
+  const [shortest] = flattening.scaling;
+  const longest = flattening.scaling.at(-1);
+  const growth =
+    shortest === undefined || longest === undefined
+      ? Number.NaN
+      : longest.ms / longest.documentCount / (shortest.ms / shortest.documentCount);
+  const fps = (runs: HomeBenchResults['appScroll']) => median(runs.map((run) => run.framesPerSecond));
+  const scroll = fps(home.appScroll) / fps(home.bareScroll);
+  const signIn = median(home.signInToFirstPage.map((run) => run.toFirstRowMs / run.requestsMs));
+  const goals: Goal[] = [
+    atMost('First screen, returning person, app / bare page', medianOf(app.timings, 'returningFirstScreen') / medianOf(bare.timings, 'returningFirstScreen'), 1.5),
+    atMost('First screen, first install, app / bare page', medianOf(app.timings, 'firstScreen') / medianOf(bare.timings, 'firstScreen'), 2.0),
+    atMost('JavaScript before the login page, gzipped, worker included, app / bare page', app.size.gzippedBytes / bare.size.gzippedBytes, 2),
+    atMost('Parse + flatten + read of 1,000 documents / JSON.parse', flattening.parseFlattenReadMs / flattening.parseMs, 2.5),
+    ...(ours === undefined || jsona === undefined ? [] : [atMost('Flatten + read / jsona deserialise', ours.ms / jsona.ms, 1.0)]),
+    {
+      measure: `Whole read, time per document at ${longest?.documentCount ?? '?'} / at ${shortest?.documentCount ?? '?'} documents (linear)`,
+      goal: `≤ ${perDocumentLimit}×`,
+      measured: times(growth),
+      holds: growth <= perDocumentLimit,
+    },
+    { measure: 'Scroll 500 rows, app / bare FlatList, frame rate', goal: '≥ 0.95×', measured: times(scroll), holds: scroll >= 0.95 },
+    { measure: 'JS heap per list row, app / bare list', goal: '≤ 2×', measured: 'not measured by this bench', holds: undefined },
+    atMost("Sign-in to the dashboard's first row / the time its requests take", signIn, 1.5),
+  ];
+  const verdict = (holds: boolean | undefined) => (holds === undefined ? '—' : holds ? 'holds' : '**does not hold**');
+  return [
+    '## Goals',
+    '',
+    'Each ratio below has both its sides from this run; the sections after it give the figures and how they were taken.',
+    '',
+    '| Measure | Goal | This run | |',
+    '|---|---|---:|---|',
+    ...goals.map((goal) => `| ${goal.measure} | ${goal.goal} | ${goal.measured} | ${verdict(goal.holds)} |`),
+    '',
+  ];
+}

@@ -1,0 +1,60 @@
+import i18next from 'i18next';
+import { AppRegistry } from 'react-native';
+import { hostModule } from './app/composition/host-module';
+import { pinnedCertificateBytes } from './app/composition/pinned-certificate';
+import { ProcessServices } from './app/composition/process-services';
+import { rootModuleList } from './app/composition/root-module-list';
+import { webPlatform } from './app/composition/web-platform';
+import { mainRunnerErrors, pageUncaughtErrors } from './app/crash-reporting/uncaught-errors';
+import { AppShell } from './app/root/app-shell';
+import { serviceImageAuth } from './app/root/service-image-auth';
+import { NavigationKeys } from './app/navigation/navigation-keys';
+import { runStartup } from './app/startup/run-startup';
+import { resolveStartupServices } from './app/startup/startup-services';
+import { logError } from './shared/log';
+import { ServiceRegistry } from './shared/service-registry';
+import { ConnectionStatusNotifier } from './ui-kit/connectivity-toast/connection-status-notifier';
+import './ui-kit/fonts';
+
+const appName = 'Quillary';
+/** Runs once the page has nothing else to do; a plain timer where the browser has no idle callbacks. */
+const whenIdle = (run: () => void) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(run, 0));
+const registry = new ServiceRegistry();
+const platform = webPlatform();
+let pinnedCertificate: Uint8Array = new Uint8Array();
+
+void runStartup({
+  binding: platform.uiBinding,
+  registry,
+  modules: rootModuleList({
+    platform,
+    process: new ProcessServices(platform.settingsStoreOpener, platform.sqlDatabase),
+    host: hostModule({
+      pinnedCertificate: () => pinnedCertificate,
+      uncaughtErrors: pageUncaughtErrors,
+      connectionStatusNotifier: () => new ConnectionStatusNotifier(),
+      localisation: i18next,
+    }),
+  }),
+  prepare: () => {
+    pinnedCertificate = pinnedCertificateBytes();
+  },
+  resolveServices: resolveStartupServices,
+  attachAppRoot: () => {
+    const imageAuth = serviceImageAuth(registry);
+    AppRegistry.registerComponent(appName, () => () => (
+      <AppShell registry={registry} localisation={i18next} imageAuth={imageAuth} />
+    ));
+    AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
+    // The signed-in pages load once the first page has had its turn, so signing in does not wait for them.
+    whenIdle(() => {
+      registry
+        .get(NavigationKeys.routePageFactory)
+        .preloadSignedInPages()
+        .catch((error: unknown) => logError('The signed-in pages could not be loaded ahead', error));
+    });
+  },
+}).catch((error: unknown) => {
+  console.error('Start-up failed', error);
+  mainRunnerErrors.report(error);
+});
