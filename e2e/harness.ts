@@ -67,7 +67,12 @@ function createHarness(browser: Browser, appUrl: string, serviceUrl: string, clo
         if (isAppError(message)) pageErrors.push(`console: ${message.text()}`);
       });
       page.on('pageerror', (error) => pageErrors.push(`uncaught: ${error.stack ?? error.message}`));
-      page.on('close', () => void context.close());
+      // The context goes with its page; when the browser is closing too, it takes the context with it.
+      page.on('close', () => {
+        context.close().catch((error: unknown) => {
+          if (browser.isConnected()) console.warn('A closed page left its browser context open', error);
+        });
+      });
       await beforeNavigation?.(page);
       await page.goto(appUrl, { waitUntil: 'commit' });
       return page;
