@@ -21,8 +21,6 @@ import { FormFieldsRepository } from '../../repositories/form-fields/form-fields
 import { UserOrganizationContextRepository } from '../../repositories/organizations/organization-context-repository';
 import { OrganizationIdStore } from '../../repositories/organizations/organization-id-store';
 import { OrganizationKeys } from '../../repositories/organizations/organization-keys';
-import { PhoneVerificationKeys } from '../../repositories/phone-verification/phone-verification-keys';
-import { PhoneVerificationRepository } from '../../repositories/phone-verification/phone-verification-repository';
 import { CurrentUserRepository } from '../../repositories/session/current-user-repository';
 import { SessionRepositoryKeys } from '../../repositories/session/session-repository-keys';
 import { SignatureKeys } from '../../repositories/signatures/signature-keys';
@@ -123,12 +121,6 @@ export const dashboardModule: ServiceModule = {
       listenToDashboardStats: () => void r.get(DashboardKeys.appBadgeSync).subscribeDashboardStats(),
       refreshDashboardStats: ({ forceRefresh }) => r.get(DashboardKeys.dashboardStatsStream).refreshDashboardStats(forceRefresh),
     }));
-  },
-};
-
-export const phoneVerificationModule: ServiceModule = {
-  register(registry) {
-    registry.registerLazySingleton(PhoneVerificationKeys.phoneVerificationRepository, () => new PhoneVerificationRepository());
   },
 };
 

@@ -50,6 +50,8 @@ import { navigationModule } from './navigation-module';
 import { appEventRelayModule, authHeadersModule, uploadChoiceModule } from './shared-bloc-modules';
 import { uploadSheetModule } from '../../bottomsheets/upload/upload-sheet-module';
 import { dashboardActivityModule, documentActivityModule } from '../../features/document-activity/document-activity-module';
+import { accountRepositoryModule } from '../../repositories/account/account-module';
+import { phoneVerificationModule } from '../../repositories/phone-verification/phone-verification-module';
 import { browserNetwork, type NetworkPlatform } from './network-platform';
 import { platformModule, type AppPlatform } from './platform-module';
 import type { ProcessServices } from './process-services';
@@ -70,7 +72,6 @@ import {
   formFieldsModule,
   organizationContextModule,
   organizationIdModule,
-  phoneVerificationModule,
   sessionRepositoryModule,
   signaturesModule,
   userLookupModule,
@@ -115,11 +116,12 @@ export function rootModuleList(composition: Composition): readonly ServiceModule
     foldersModule,
     dashboardModule,
     documentLabelsModule,
-    phoneVerificationModule,
-    currentUserModule,
+      currentUserModule,
     documentsModule,
     formFieldsModule,
     documentActivitiesModule,
+    phoneVerificationModule,
+    accountRepositoryModule,
     remoteConfigModule,
     databasePasswordModule,
   ];

@@ -5,7 +5,7 @@ import { ConnectionRestoredEvent } from '../app-events/app-events';
 import { Bloc, type BlocEvent, type Emit } from '../bloc/bloc';
 import type { ConnectionChecker } from '../connectivity/connection-checker';
 import { ConnectivityKeys } from '../connectivity/connectivity-keys';
-import type { NavigationAction } from '../navigation/navigation-action';
+import type { NavigationAction, RouteRequest } from '../navigation/navigation-action';
 import {
   navigationActionHandlerKey,
   type NavigationActionHandler,
@@ -78,6 +78,17 @@ export class BaseScreenBloc<E extends BlocEvent, S> extends Bloc<ScreenEvent<E>,
   handleNavigationAction(action: NavigationAction): Promise<void> {
     this.navigation ??= this.registry.get(navigationActionHandlerKey);
     return this.navigation.handleNavigationAction(action);
+  }
+
+  /** Opens a page and completes with the result it closes with (absent when the person went back). */
+  protected openRouteForResult(route: RouteRequest): Promise<unknown> {
+    this.navigation ??= this.registry.get(navigationActionHandlerKey);
+    return this.navigation.openRouteForResult(route);
+  }
+
+  /** Closes the holder's own page, handing `result` to its opener. */
+  protected closePage(result?: unknown): Promise<void> {
+    return this.handleNavigationAction(closeCurrentPageAction({ result }));
   }
 
   /** Hides the loader first, so a failed request never leaves it shown, then fails with `error`. */
