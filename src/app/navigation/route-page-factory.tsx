@@ -13,6 +13,10 @@ import { SearchDocumentsPage } from '../../screens/search/search-documents-page'
 import { DocumentInfoPage } from '../../screens/document-overview/document-info-page';
 import { SignUpPage } from '../../screens/sign-up/sign-up-page';
 import { DeepLinkNotSupportedPage, MaintenanceModePage } from '../deep-link/link-modal-pages';
+import { LicensesPage } from '../../screens/settings/licenses-page';
+import { SettingsLegalInformation } from '../../screens/settings/settings-legal-information';
+import { SettingsMainPage } from '../../screens/settings/settings-main-page';
+import { settingsPageServices } from '../../screens/settings/settings-screen-module';
 import { rootNavigatorKey } from './root-navigator-key';
 import { PageNotAvailable } from './page-not-available';
 
@@ -57,9 +61,9 @@ const builders: PageBuilders = {
   DeleteAccountRoute: placeholder,
   DeleteAccountVerifyEmailRoute: placeholder,
   InviteToOrganizationRoute: placeholder,
-  SettingsRoute: placeholder,
-  LegalInformationRoute: placeholder,
-  LicensesRoute: placeholder,
+  SettingsRoute: () => <SettingsMainPage services={settingsPageServices} />,
+  LegalInformationRoute: (route) => <SettingsLegalInformation route={route} services={settingsPageServices} />,
+  LicensesRoute: () => <LicensesPage services={settingsPageServices} />,
   PushSettingsRoute: placeholder,
   SupportScreenRoute: placeholder,
   MaintenanceRoute: (route) => <MaintenanceModePage route={route} />,
