@@ -17,6 +17,8 @@ import { LicensesPage } from '../../screens/settings/licenses-page';
 import { SettingsLegalInformation } from '../../screens/settings/settings-legal-information';
 import { SettingsMainPage } from '../../screens/settings/settings-main-page';
 import { settingsPageServices } from '../../screens/settings/settings-screen-module';
+import { PushNotificationSettingsPage } from '../../screens/push-settings/push-notification-settings-page';
+import { pushSettingsPageServices } from '../../screens/push-settings/push-settings-screen-module';
 import { rootNavigatorKey } from './root-navigator-key';
 import { PageNotAvailable } from './page-not-available';
 
@@ -64,7 +66,7 @@ const builders: PageBuilders = {
   SettingsRoute: () => <SettingsMainPage services={settingsPageServices} />,
   LegalInformationRoute: (route) => <SettingsLegalInformation route={route} services={settingsPageServices} />,
   LicensesRoute: () => <LicensesPage services={settingsPageServices} />,
-  PushSettingsRoute: placeholder,
+  PushSettingsRoute: () => <PushNotificationSettingsPage services={pushSettingsPageServices} />,
   SupportScreenRoute: placeholder,
   MaintenanceRoute: (route) => <MaintenanceModePage route={route} />,
   DeepLinkNotSupportedRoute: (route) => <DeepLinkNotSupportedPage route={route} />,
