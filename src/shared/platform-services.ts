@@ -7,6 +7,7 @@ import type { AppLinks } from '../platform/app-links/types';
 import type { BackButton } from '../platform/back-button/types';
 import type { BackgroundRunner } from '../platform/background-runner/types';
 import type { Biometric } from '../platform/biometric/types';
+import type { Clipboard } from '../platform/clipboard/types';
 import type { Connectivity } from '../platform/connectivity/types';
 import type { CrashReports } from '../platform/crash-reports/types';
 import type { DeviceInfoSource } from '../platform/device-info/types';
@@ -41,6 +42,7 @@ export const PlatformKeys = {
   backButton: serviceKey<BackButton>('BackButton'),
   backgroundRunner: serviceKey<BackgroundRunner>('BackgroundRunner'),
   biometric: serviceKey<Biometric>('Biometric'),
+  clipboard: serviceKey<Clipboard>('Clipboard'),
   connectivity: serviceKey<Connectivity>('Connectivity'),
   crashReports: serviceKey<CrashReports>('CrashReports'),
   deviceInfo: serviceKey<DeviceInfoSource>('DeviceInfoSource'),

@@ -3,6 +3,7 @@ import { WebAppLinks } from '../../platform/app-links/web';
 import { WebBackButton } from '../../platform/back-button/web';
 import { WebBackgroundRunner } from '../../platform/background-runner/web';
 import { WebBiometric } from '../../platform/biometric/web';
+import { WebClipboard } from '../../platform/clipboard/web';
 import { backgroundJobTable } from '../../data/http/background-job-table';
 import { WebConnectivity } from '../../platform/connectivity/web';
 import { WebCrashReports } from '../../platform/crash-reports/web';
@@ -62,6 +63,7 @@ export function webPlatform(): AppPlatform {
     uiBinding: new WebUiBinding(),
     urlLauncher: new WebUrlLauncher(),
     mailAppLauncher: new WebMailAppLauncher(),
+    clipboard: new WebClipboard(),
     shareSheet: new WebShareSheet((path) => downloader.readFile(path)),
     systemSettings: new WebSystemSettings(),
   };

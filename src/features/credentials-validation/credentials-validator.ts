@@ -12,7 +12,8 @@ const emailShape = /^[a-zA-Z0-9+._-]+@[a-zA-Z0-9-]+(?:\.[a-zA-Z0-9-]+)*$/;
 /** Any run of twelve characters, line breaks included; there is no upper limit. */
 const longEnough = new RegExp(`[^]{${minPasswordLength},40}`);
 
-function isValidEmail(email: string): boolean {
+/** The app's one check of an e-mail address's shape. */
+export function isValidEmail(email: string): boolean {
   if (!emailShape.test(email) || !email.includes('@') || !email.includes('.')) return false;
   if (email.lastIndexOf('@') > email.lastIndexOf('.')) return false;
   return !/\d/.test(email.slice(email.indexOf('.') + 1));
