@@ -19,6 +19,18 @@ import { SettingsMainPage } from '../../screens/settings/settings-main-page';
 import { settingsPageServices } from '../../screens/settings/settings-screen-module';
 import { PushNotificationSettingsPage } from '../../screens/push-settings/push-notification-settings-page';
 import { pushSettingsPageServices } from '../../screens/push-settings/push-settings-screen-module';
+import { AccountDetailsPage } from '../../screens/account/account-details-page';
+import { AccountPage } from '../../screens/account/account-page';
+import {
+  accountDetailsPageServices,
+  accountPageServices,
+  addEmailPageServices,
+  phoneNumberPageServices,
+  verifyPhonePageServices,
+} from '../../screens/account/account-screen-module';
+import { AddEmailPage } from '../../screens/account/add-email-page';
+import { PhoneNumberPage } from '../../screens/account/phone-number-page';
+import { VerifyPhonePage } from '../../screens/account/verify-phone-page';
 import { rootNavigatorKey } from './root-navigator-key';
 import { PageNotAvailable } from './page-not-available';
 
@@ -53,11 +65,11 @@ const builders: PageBuilders = {
   SignatureWizardRoute: placeholder,
   UploadSignatureRoute: placeholder,
   DrawSignatureRoute: placeholder,
-  AccountRoute: placeholder,
-  AccountDetailsRoute: placeholder,
-  AddEmailRoute: placeholder,
-  VerifyPhoneRoute: placeholder,
-  VerifyPhoneCodeRoute: placeholder,
+  AccountRoute: () => <AccountPage services={accountPageServices} />,
+  AccountDetailsRoute: () => <AccountDetailsPage services={accountDetailsPageServices} />,
+  AddEmailRoute: () => <AddEmailPage services={addEmailPageServices} />,
+  VerifyPhoneRoute: () => <PhoneNumberPage services={phoneNumberPageServices} />,
+  VerifyPhoneCodeRoute: (route) => <VerifyPhonePage route={route} services={verifyPhonePageServices} />,
   ChangePasswordRoute: placeholder,
   AccountSecurityRoute: placeholder,
   DeleteAccountRoute: placeholder,
