@@ -52,6 +52,9 @@ import { uploadSheetModule } from '../../bottomsheets/upload/upload-sheet-module
 import { dashboardActivityModule, documentActivityModule } from '../../features/document-activity/document-activity-module';
 import { accountRepositoryModule } from '../../repositories/account/account-module';
 import { phoneVerificationModule } from '../../repositories/phone-verification/phone-verification-module';
+import { accountSecurityScreenModule } from '../../screens/account-security/account-security-screen-module';
+import { changePasswordScreenModule } from '../../screens/account/change-password/change-password-screen-module';
+import { deleteAccountScreenModule } from '../../screens/delete-account/delete-account-screen-module';
 import { accountScreenModule } from '../../screens/account/account-screen-module';
 import { pushSettingsScreenModule } from '../../screens/push-settings/push-settings-screen-module';
 import { settingsScreenModule } from '../../screens/settings/settings-screen-module';
@@ -129,7 +132,7 @@ export function rootModuleList(composition: Composition): readonly ServiceModule
     databasePasswordModule,
   ];
   const interceptorModuleList = interceptorModules;
-  const screenModuleList = [devSettingsScreenModule, loginScreenModule, mfaScreenModule, forgotPasswordScreenModule, createNewPasswordScreenModule, signUpScreenModule, homeStateModule, homeScreenModule, documentOverviewModule, settingsScreenModule, pushSettingsScreenModule, accountScreenModule];
+  const screenModuleList = [devSettingsScreenModule, loginScreenModule, mfaScreenModule, forgotPasswordScreenModule, createNewPasswordScreenModule, signUpScreenModule, homeStateModule, homeScreenModule, documentOverviewModule, settingsScreenModule, pushSettingsScreenModule, accountScreenModule, changePasswordScreenModule, accountSecurityScreenModule, deleteAccountScreenModule];
   const bottomSheetModuleList: ServiceModule[] = [uploadSheetModule, documentActionsModule];
   const featureModuleList = [appEventsModule, authModule, sessionModule, webSessionModule, credentialsValidationModule, passwordResetModule, createAccountModule, connectivityModule, noopModule, permissionsModule, crashReportingModule, errorPresenterModule, imageSourcePickerModule, fileUploaderModule, notificationsModule, downloadManagerModule, exportDownloadModule, fileDownloaderModule, notificationOpeningModule, downloadStorageModule, filePickerModule, documentUploaderModule, maintenanceModule, appUpdateModule, pushNotificationsModule, pushMessagingModule, organizationInvitationModule, organizationSwitchingModule, folderPickerModule, analyticsModule, userTimezoneModule, baseUrlModule, registryResetModule, userAgentsModule, signerSessionModule, documentRefreshModule, documentRevisionsModule, biometricModule, authSocialModule, documentFilterModule, documentListModule, dashboardActivityModule, deepLinkingModule, localNotificationsModule];
   const httpClientModuleList = httpClientModules(composition.network ?? browserNetwork);

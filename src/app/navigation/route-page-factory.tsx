@@ -31,6 +31,13 @@ import {
 import { AddEmailPage } from '../../screens/account/add-email-page';
 import { PhoneNumberPage } from '../../screens/account/phone-number-page';
 import { VerifyPhonePage } from '../../screens/account/verify-phone-page';
+import { AccountSecurityPage } from '../../screens/account-security/account-security-page';
+import { accountSecurityPageServices } from '../../screens/account-security/account-security-screen-module';
+import { ChangePasswordPage } from '../../screens/account/change-password/change-password-page';
+import { changePasswordPageServices } from '../../screens/account/change-password/change-password-screen-module';
+import { DeleteAccountPage } from '../../screens/delete-account/delete-account-page';
+import { deleteAccountPageServices, deleteAccountVerifyEmailPageServices } from '../../screens/delete-account/delete-account-screen-module';
+import { DeleteAccountVerifyEmailPage } from '../../screens/delete-account/delete-account-verify-email-page';
 import { rootNavigatorKey } from './root-navigator-key';
 import { PageNotAvailable } from './page-not-available';
 
@@ -70,10 +77,10 @@ const builders: PageBuilders = {
   AddEmailRoute: () => <AddEmailPage services={addEmailPageServices} />,
   VerifyPhoneRoute: () => <PhoneNumberPage services={phoneNumberPageServices} />,
   VerifyPhoneCodeRoute: (route) => <VerifyPhonePage route={route} services={verifyPhonePageServices} />,
-  ChangePasswordRoute: placeholder,
-  AccountSecurityRoute: placeholder,
-  DeleteAccountRoute: placeholder,
-  DeleteAccountVerifyEmailRoute: placeholder,
+  ChangePasswordRoute: () => <ChangePasswordPage services={changePasswordPageServices} />,
+  AccountSecurityRoute: () => <AccountSecurityPage services={accountSecurityPageServices} />,
+  DeleteAccountRoute: () => <DeleteAccountPage services={deleteAccountPageServices} />,
+  DeleteAccountVerifyEmailRoute: (route) => <DeleteAccountVerifyEmailPage route={route} services={deleteAccountVerifyEmailPageServices} />,
   InviteToOrganizationRoute: placeholder,
   SettingsRoute: () => <SettingsMainPage services={settingsPageServices} />,
   LegalInformationRoute: (route) => <SettingsLegalInformation route={route} services={settingsPageServices} />,
