@@ -55,6 +55,7 @@ import { phoneVerificationModule } from '../../repositories/phone-verification/p
 import { accountSecurityScreenModule } from '../../screens/account-security/account-security-screen-module';
 import { changePasswordScreenModule } from '../../screens/account/change-password/change-password-screen-module';
 import { deleteAccountScreenModule } from '../../screens/delete-account/delete-account-screen-module';
+import { supportScreenModule } from '../../screens/support/support-screen-module';
 import { accountScreenModule } from '../../screens/account/account-screen-module';
 import { pushSettingsScreenModule } from '../../screens/push-settings/push-settings-screen-module';
 import { settingsScreenModule } from '../../screens/settings/settings-screen-module';
@@ -132,7 +133,7 @@ export function rootModuleList(composition: Composition): readonly ServiceModule
     databasePasswordModule,
   ];
   const interceptorModuleList = interceptorModules;
-  const screenModuleList = [devSettingsScreenModule, loginScreenModule, mfaScreenModule, forgotPasswordScreenModule, createNewPasswordScreenModule, signUpScreenModule, homeStateModule, homeScreenModule, documentOverviewModule, settingsScreenModule, pushSettingsScreenModule, accountScreenModule, changePasswordScreenModule, accountSecurityScreenModule, deleteAccountScreenModule];
+  const screenModuleList = [devSettingsScreenModule, loginScreenModule, mfaScreenModule, forgotPasswordScreenModule, createNewPasswordScreenModule, signUpScreenModule, homeStateModule, homeScreenModule, documentOverviewModule, settingsScreenModule, pushSettingsScreenModule, accountScreenModule, changePasswordScreenModule, accountSecurityScreenModule, deleteAccountScreenModule, supportScreenModule];
   const bottomSheetModuleList: ServiceModule[] = [uploadSheetModule, documentActionsModule];
   const featureModuleList = [appEventsModule, authModule, sessionModule, webSessionModule, credentialsValidationModule, passwordResetModule, createAccountModule, connectivityModule, noopModule, permissionsModule, crashReportingModule, errorPresenterModule, imageSourcePickerModule, fileUploaderModule, notificationsModule, downloadManagerModule, exportDownloadModule, fileDownloaderModule, notificationOpeningModule, downloadStorageModule, filePickerModule, documentUploaderModule, maintenanceModule, appUpdateModule, pushNotificationsModule, pushMessagingModule, organizationInvitationModule, organizationSwitchingModule, folderPickerModule, analyticsModule, userTimezoneModule, baseUrlModule, registryResetModule, userAgentsModule, signerSessionModule, documentRefreshModule, documentRevisionsModule, biometricModule, authSocialModule, documentFilterModule, documentListModule, dashboardActivityModule, deepLinkingModule, localNotificationsModule];
   const httpClientModuleList = httpClientModules(composition.network ?? browserNetwork);

@@ -38,6 +38,8 @@ import { changePasswordPageServices } from '../../screens/account/change-passwor
 import { DeleteAccountPage } from '../../screens/delete-account/delete-account-page';
 import { deleteAccountPageServices, deleteAccountVerifyEmailPageServices } from '../../screens/delete-account/delete-account-screen-module';
 import { DeleteAccountVerifyEmailPage } from '../../screens/delete-account/delete-account-verify-email-page';
+import { SupportPage } from '../../screens/support/support-page';
+import { supportPageServices } from '../../screens/support/support-screen-module';
 import { rootNavigatorKey } from './root-navigator-key';
 import { PageNotAvailable } from './page-not-available';
 
@@ -86,7 +88,7 @@ const builders: PageBuilders = {
   LegalInformationRoute: (route) => <SettingsLegalInformation route={route} services={settingsPageServices} />,
   LicensesRoute: () => <LicensesPage services={settingsPageServices} />,
   PushSettingsRoute: () => <PushNotificationSettingsPage services={pushSettingsPageServices} />,
-  SupportScreenRoute: placeholder,
+  SupportScreenRoute: (route) => <SupportPage route={route} services={supportPageServices} />,
   MaintenanceRoute: (route) => <MaintenanceModePage route={route} />,
   DeepLinkNotSupportedRoute: (route) => <DeepLinkNotSupportedPage route={route} />,
 };
