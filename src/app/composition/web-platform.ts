@@ -4,6 +4,7 @@ import { WebBackButton } from '../../platform/back-button/web';
 import { WebBackgroundRunner } from '../../platform/background-runner/web';
 import { WebBiometric } from '../../platform/biometric/web';
 import { WebClipboard } from '../../platform/clipboard/web';
+import { WebImageCompression } from '../../platform/image-compression/web';
 import { backgroundJobTable } from '../../data/http/background-job-table';
 import { WebConnectivity } from '../../platform/connectivity/web';
 import { WebCrashReports } from '../../platform/crash-reports/web';
@@ -64,6 +65,7 @@ export function webPlatform(): AppPlatform {
     urlLauncher: new WebUrlLauncher(),
     mailAppLauncher: new WebMailAppLauncher(),
     clipboard: new WebClipboard(),
+    imageCompression: new WebImageCompression(),
     shareSheet: new WebShareSheet((path) => downloader.readFile(path)),
     systemSettings: new WebSystemSettings(),
   };

@@ -17,14 +17,25 @@ interface FieldRowFrame {
   readonly onTap?: () => void;
 }
 
+/** A tappable row when it has a tap action; a plain one otherwise, so that its field stays enabled. */
 function FieldRowFrame({ viewKey, label, children, trailing, onTap }: FieldRowFrame) {
-  return (
-    <TapArea viewKey={viewKey} onTap={onTap} style={{ paddingHorizontal: scaledByWidth(20), paddingVertical: scaledByHeight(10) }}>
+  const padding = { paddingHorizontal: scaledByWidth(20), paddingVertical: scaledByHeight(10) };
+  const content = (
+    <>
       <Text style={textStyleCaption({ color: colors.captionGrey })}>{label}</Text>
       <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: scaledByHeight(6) }}>
         <View style={{ flex: 1 }}>{children}</View>
         {trailing}
       </View>
+    </>
+  );
+  return onTap === undefined ? (
+    <View testID={viewKey} style={padding}>
+      {content}
+    </View>
+  ) : (
+    <TapArea viewKey={viewKey} onTap={onTap} style={padding}>
+      {content}
     </TapArea>
   );
 }

@@ -12,6 +12,7 @@ import { textFilterFormatter } from '../../ui-kit/inputs/outlined-text-field';
 import { AppDivider } from '../../ui-kit/layout/app-divider';
 import { optionItem, type OptionItem } from '../../ui-kit/lists/list-entries';
 import { showAppModalSheet } from '../../ui-kit/sheets/option-sheets';
+import { closeSheet } from '../../ui-kit/sheets/present-sheet';
 import { useSheetPresenter } from '../../ui-kit/sheets/sheet-presenter';
 import { scaledByHeight } from '../../ui-kit/sizes/screen-size';
 import { AppToolbar } from '../../ui-kit/toolbars/app-toolbar';
@@ -81,6 +82,7 @@ export function AccountPage({ services }: { readonly services: AccountPageServic
       sheets,
       options,
       (entry) => {
+        closeSheet(sheets);
         const type = entry.payload;
         setView((current) => ({ ...current, selected: type }));
         void bloc.add({ type: 'PublicPageTypeSelected', publicPageType: type });
