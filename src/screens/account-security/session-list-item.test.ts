@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { readLoginActivity } from '../../repositories/account/login-activities-api';
 import { translate } from '../../ui-kit/i18n/translate';
 import { useEnglishTranslations } from '../screen-kit/english-translations.test-support';
-import { revokeFirst, type SessionListItem } from './account-security-bloc';
-import { deviceKindFromUserAgent, deviceLabelFromUserAgent, sessionItemFromActivity } from './session-list-item';
+import { revokeFirst } from './account-security-bloc';
+import { deviceKindFromUserAgent, deviceLabelFromUserAgent, sessionItemFromActivity, type SessionListItem } from './session-list-item';
 
 useEnglishTranslations();
 

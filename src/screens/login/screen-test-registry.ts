@@ -7,13 +7,15 @@ import { NavigationActionHandler, navigationActionHandlerKey } from '../../share
 import { ServiceRegistry } from '../../shared/service-registry';
 
 /**
- * A registry with what every screen state holder takes, for the tests of the sign-in pages: the
- * app event bus, a switchable connection and a navigation that records what it is asked to open.
+ * A registry with what every screen state holder takes: the app event bus, a switchable
+ * connection and a navigation that records what it is asked to open and answers each page with
+ * the result scripted for its route name (none, as when the person goes back, unless scripted).
  */
 export function screenTestRegistry() {
   const registry = new ServiceRegistry();
   const bus = new AppEventBus();
   const navigated: NavigationAction[] = [];
+  const results = new Map<string, unknown>();
   const connection = { online: true };
   const checker = {
     ensureInternetConnection: async () => {
@@ -26,12 +28,17 @@ export function screenTestRegistry() {
   registry.registerSingleton(
     navigationActionHandlerKey,
     new NavigationActionHandler({
-      routeProvider: () => ({ navigate: async (action) => void navigated.push(action) }),
+      routeProvider: () => ({
+        navigate: async (action) => {
+          navigated.push(action);
+          return results.get(action.name);
+        },
+      }),
       connectionChecker: () => checker,
       dialogs: () => {
         throw new Error('no dialogs in these tests');
       },
     }),
   );
-  return { registry, navigated, connection };
+  return { registry, bus, navigated, results, connection };
 }

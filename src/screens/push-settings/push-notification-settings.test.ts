@@ -1,20 +1,11 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { PushSettingsBody } from '../../data/api/request-bodies/notification-and-support-bodies';
 import { readPushSettings } from '../../repositories/account/push-settings-api';
 import { groupPushSettings, groupValue, pushSettingsFromData } from './push-notification-settings';
 
-const names = [
-  'sign_request_new',
-  'sign_request_rejected',
-  'sign_request_voided',
-  'sign_request_finalized',
-  'sign_request_reminder',
-  'invite_to_organization',
-  'document_shared_view_only',
-  'document_shared_edit',
-  'folder_shared_view_only',
-  'folder_shared_edit',
-];
+/** Every attribute the saved resource carries. */
+const names = Object.keys(new PushSettingsBody(readPushSettings({})).toJson()).filter((key) => key !== 'type');
 
 describe('push-notification settings from the service', () => {
   it('reads absent and null flags as on, saves both edit flags as their view flags, and fails on any other value', () => {
