@@ -11,7 +11,7 @@ import { useScreenBloc } from '../../shared/screen/use-screen-bloc';
 import { primaryButton } from '../../ui-kit/buttons/button-schemes';
 import { argb, colors } from '../../ui-kit/colors';
 import { AppDropdown } from '../../ui-kit/dropdown/app-dropdown';
-import { translate } from '../../ui-kit/i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 import { SvgIcon } from '../../ui-kit/icons/svg-icon';
 import { AppTextField } from '../../ui-kit/inputs/app-text-field';
 import { TextController } from '../../ui-kit/inputs/text-controller';

@@ -3,7 +3,7 @@ import { logoutRequest } from '../../shared/navigation/logout-request';
 import { BaseScreenBloc } from '../../shared/screen/base-screen-bloc';
 import { screenLoaderHidden, screenLoaderShown } from '../../shared/screen/loader-states';
 import type { ServiceRegistry } from '../../shared/service-registry';
-import { translate } from '../../ui-kit/i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 import { sessionItemFromActivity, type SessionListItem } from './session-list-item';
 
 export type AccountSecurityEvent =

@@ -8,7 +8,7 @@ import { primaryButton, secondaryButton } from '../../ui-kit/buttons/button-sche
 import { argb, colors } from '../../ui-kit/colors';
 import { popRootNavigator } from '../../ui-kit/dialogs/dialog-routes';
 import { presentDialog } from '../../ui-kit/dialogs/present-dialog';
-import { translate } from '../../ui-kit/i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 import { SvgIcon } from '../../ui-kit/icons/svg-icon';
 import { AppDivider } from '../../ui-kit/layout/app-divider';
 import { LoadingIndicator } from '../../ui-kit/loaders/loading-indicator';

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { readLoginActivity } from '../../repositories/account/login-activities-api';
-import { translate } from '../../ui-kit/i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 import { useEnglishTranslations } from '../screen-kit/english-translations.test-support';
 import { revokeFirst } from './account-security-bloc';
 import { deviceKindFromUserAgent, deviceLabelFromUserAgent, sessionItemFromActivity, type SessionListItem } from './session-list-item';

@@ -1,8 +1,8 @@
-import { activityTimeText } from '../../features/document-list/activity-time-text';
+import { activityTimeText } from '../../data/models/document-list/activity-time-text';
 import { parseServiceDate } from '../../data/models/service-date';
 import type { LoginActivity } from '../../repositories/account/login-activities-api';
 import { LoginActivitiesDeviceUiType } from '../../shared/enums/account-enums';
-import { translate } from '../../ui-kit/i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 
 /** One login session as the security page lists it. */
 export interface SessionListItem {

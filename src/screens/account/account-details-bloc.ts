@@ -7,7 +7,7 @@ import type { PublicPageType } from '../../shared/enums/account-enums';
 import { BaseScreenBloc, type ScreenState } from '../../shared/screen/base-screen-bloc';
 import { progressLoaderHidden, progressLoaderShown, screenLoaderHidden } from '../../shared/screen/loader-states';
 import type { ServiceRegistry } from '../../shared/service-registry';
-import { translate } from '../../ui-kit/i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 import { DomainError, NameError } from './account-errors';
 import type { AccountInputValidator } from './account-input-validator';
 import type { AccountOverview } from './account-overview';

@@ -9,7 +9,7 @@ import { primaryButton, secondaryButton } from '../../ui-kit/buttons/button-sche
 import { colors } from '../../ui-kit/colors';
 import { popRootNavigator, pushDialogRoute } from '../../ui-kit/dialogs/dialog-routes';
 import { presentDialog } from '../../ui-kit/dialogs/present-dialog';
-import { translate } from '../../ui-kit/i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 import { SvgIcon } from '../../ui-kit/icons/svg-icon';
 import { AppDivider } from '../../ui-kit/layout/app-divider';
 import { optionItem } from '../../ui-kit/lists/list-entries';

@@ -4,7 +4,7 @@ import type { Emit } from '../../shared/bloc/bloc';
 import { BaseScreenBloc, type ScreenState } from '../../shared/screen/base-screen-bloc';
 import { screenLoaderHidden, screenLoaderShown } from '../../shared/screen/loader-states';
 import type { ServiceRegistry } from '../../shared/service-registry';
-import { translate } from '../../ui-kit/i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 import type { AccountEmailsData } from './account-emails';
 import type { AccountEmailsService } from './account-emails-service';
 import { DoneResult } from './add-email-bloc';

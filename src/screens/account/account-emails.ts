@@ -1,9 +1,9 @@
 import type { CurrentUser } from '../../data/models/current-user';
 import type { LinkedAuthentication } from '../../data/models/linked-authentication';
 import { EmailStatusUIData, PhoneStatusLocal } from '../../shared/enums/account-enums';
-import { activityTimeText } from '../../features/document-list/activity-time-text';
+import { activityTimeText } from '../../data/models/document-list/activity-time-text';
 import type { PhoneVerificationStatus } from '../../repositories/phone-verification/phone-verification-status';
-import { translate } from '../../ui-kit/i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 
 /** One of the user's e-mail addresses as the account details page shows it. */
 export interface EmailItem {

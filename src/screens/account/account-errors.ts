@@ -1,5 +1,5 @@
 import { AppError } from '../../data/api/errors/app-error';
-import { translate, type TranslationArgument } from '../../ui-kit/i18n/translate';
+import { translate, type TranslationArgument } from '../../shared/i18n/translate';
 
 /** An error of the account forms; its message is already translated. */
 abstract class AccountFormError extends AppError {

@@ -7,7 +7,7 @@ import type { TextController } from '../../ui-kit/inputs/text-controller';
 import { TapArea } from '../../ui-kit/tap/tap-area';
 import { scaledByHeight, scaledByWidth } from '../../ui-kit/sizes/screen-size';
 import { textStyleBody, textStyleCaption, textStyleLink } from '../../ui-kit/text/text-styles';
-import { translate } from '../../ui-kit/i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 
 interface FieldRowFrame {
   readonly viewKey: string;

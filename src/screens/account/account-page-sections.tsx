@@ -3,7 +3,7 @@ import type { PublicPageType } from '../../shared/enums/account-enums';
 import type { SignatureKind } from '../../shared/navigation/routes';
 import { InitialsAvatar } from '../../ui-kit/avatar/initials-avatar';
 import { colors } from '../../ui-kit/colors';
-import { translate } from '../../ui-kit/i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 import { SvgIcon } from '../../ui-kit/icons/svg-icon';
 import { AppDivider } from '../../ui-kit/layout/app-divider';
 import { ShimmerPlaceholder } from '../../ui-kit/layout/shimmer-placeholder';

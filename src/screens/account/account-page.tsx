@@ -6,7 +6,7 @@ import { BaseScreenState } from '../../shared/screen/base-screen-state';
 import { useScreenBloc } from '../../shared/screen/use-screen-bloc';
 import type { ServiceRegistry } from '../../shared/service-registry';
 import { colors } from '../../ui-kit/colors';
-import { translate } from '../../ui-kit/i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 import { TextController } from '../../ui-kit/inputs/text-controller';
 import { textFilterFormatter } from '../../ui-kit/inputs/outlined-text-field';
 import { AppDivider } from '../../ui-kit/layout/app-divider';

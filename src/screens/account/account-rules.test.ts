@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { translate } from '../../ui-kit/i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 import { useEnglishTranslations } from '../screen-kit/english-translations.test-support';
 import { addEmailErrorOf } from './add-email-bloc';
 import { AccountInputValidator } from './account-input-validator';

@@ -1,5 +1,5 @@
 import { AuthKeys } from '../../features/auth/auth-keys';
-import { BaseUrlKeys } from '../../features/base-url/base-url-keys';
+import { BaseUrlKeys } from '../../data/api/base-url/base-url-keys';
 import { PickerKeys } from '../../features/pickers/picker-keys';
 import { UploadKeys } from '../../features/uploads/upload-keys';
 import type { DeviceFile, ImageSource } from '../../platform/file-picker/types';

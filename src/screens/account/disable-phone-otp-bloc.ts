@@ -2,7 +2,7 @@ import { InvalidPasswordApiError } from '../../data/api/errors/api-errors';
 import type { DeleteAccountApi } from '../../repositories/account/delete-account-api';
 import { BaseScreenBloc } from '../../shared/screen/base-screen-bloc';
 import type { ServiceRegistry } from '../../shared/service-registry';
-import { translate } from '../../ui-kit/i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 
 export type DisablePhoneOtpEvent = { readonly type: 'RemovePhonePasswordSubmitted'; readonly password: string };
 

@@ -6,7 +6,7 @@ import { verifyPhoneCodeRoute } from '../../shared/navigation/routes';
 import { BaseScreenBloc } from '../../shared/screen/base-screen-bloc';
 import { screenLoaderHidden } from '../../shared/screen/loader-states';
 import type { ServiceRegistry } from '../../shared/service-registry';
-import { translate } from '../../ui-kit/i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 import { VerifyPhoneError } from './account-errors';
 import { phoneNumberErrorOf } from './phone-rule';
 

@@ -5,7 +5,7 @@ import { BaseScreenState } from '../../shared/screen/base-screen-state';
 import { useScreenBloc } from '../../shared/screen/use-screen-bloc';
 import type { ServiceRegistry } from '../../shared/service-registry';
 import { colors } from '../../ui-kit/colors';
-import { translate } from '../../ui-kit/i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 import { buildBracketBoldText } from '../../ui-kit/layout/bracket-text';
 import { textStyleRegular } from '../../ui-kit/text/text-styles';
 import { AppToolbar } from '../../ui-kit/toolbars/app-toolbar';

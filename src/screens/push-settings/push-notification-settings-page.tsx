@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { BaseScreenState } from '../../shared/screen/base-screen-state';
 import { useScreenBloc } from '../../shared/screen/use-screen-bloc';
 import type { ServiceRegistry } from '../../shared/service-registry';
-import { translate } from '../../ui-kit/i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 import { AppDivider } from '../../ui-kit/layout/app-divider';
 import { SwitchRow } from '../../ui-kit/layout/switch-row';
 import { tokens } from '../../ui-kit/sizes/design-tokens';

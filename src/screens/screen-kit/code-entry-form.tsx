@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import { ResendCodeButton, type ResendCodeButtonHandle } from '../../features/verification-code/resend-code-button';
-import { VerificationCodeInput } from '../../features/verification-code/verification-code-input';
+import { ResendCodeButton, type ResendCodeButtonHandle } from '../../ui-kit/verification-code/resend-code-button';
+import { VerificationCodeInput } from '../../ui-kit/verification-code/verification-code-input';
 import { TextController } from '../../ui-kit/inputs/text-controller';
 import { FormScrollView } from '../../ui-kit/layout/form-scroll-view';
 import { scaledByHeight, scaledByWidth } from '../../ui-kit/sizes/screen-size';

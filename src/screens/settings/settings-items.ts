@@ -1,5 +1,5 @@
 import type { QyBiometricType } from '../../shared/enums/account-enums';
-import { translate } from '../../ui-kit/i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 
 const nextIcon = 'assets/images/ic_settings_next.svg';
 

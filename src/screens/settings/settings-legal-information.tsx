@@ -6,7 +6,7 @@ import { licensesRoute } from '../../shared/navigation/routes';
 import { openUrlAction } from '../../shared/navigation/system-actions';
 import { useRegistry } from '../../shared/registry-context';
 import { colors } from '../../ui-kit/colors';
-import { translate } from '../../ui-kit/i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 import { scaledByHeight } from '../../ui-kit/sizes/screen-size';
 import { AppToolbar } from '../../ui-kit/toolbars/app-toolbar';
 import type { SettingsItem } from './settings-items';

@@ -5,7 +5,7 @@ import type { Emit } from '../../shared/bloc/bloc';
 import { BaseScreenBloc, type ScreenState } from '../../shared/screen/base-screen-bloc';
 import { screenLoaderHidden, screenLoaderShown } from '../../shared/screen/loader-states';
 import type { ServiceRegistry } from '../../shared/service-registry';
-import { translate } from '../../ui-kit/i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 import type { SupportCategoryOption } from './support-categories';
 import { SupportTicketMessageEmptyError, SupportTicketSubjectEmptyError, type SupportInteractor } from './support-interactor';
 

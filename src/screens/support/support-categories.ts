@@ -1,5 +1,5 @@
 import type { SupportApi } from '../../repositories/account/support-api';
-import { translate } from '../../ui-kit/i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 
 /** A category a ticket can be filed under. */
 export interface SupportCategoryOption {

@@ -1,7 +1,7 @@
 import { AppError } from '../../data/api/errors/app-error';
 import type { SupportApi } from '../../repositories/account/support-api';
 import { supportDeviceLine, type PlatformInfo } from '../../shared/platform-info/platform-info';
-import { translate } from '../../ui-kit/i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 import { generalCategoryId, type SupportCategoriesRepository } from './support-categories';
 
 export class SupportTicketSubjectEmptyError extends AppError {

@@ -6,7 +6,7 @@ import {
   ChangePasswordSameAsOldError,
 } from '../../../data/api/errors/api-errors';
 import { AppError } from '../../../data/api/errors/app-error';
-import { translate } from '../../../ui-kit/i18n/translate';
+import { translate } from '../../../shared/i18n/translate';
 
 export interface ChangePasswordForm {
   readonly current: string;

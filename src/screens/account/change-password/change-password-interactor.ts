@@ -1,6 +1,6 @@
 import { AppError } from '../../../data/api/errors/app-error';
 import type { PasswordApi } from '../../../repositories/account/password-api';
-import { translate } from '../../../ui-kit/i18n/translate';
+import { translate } from '../../../shared/i18n/translate';
 
 /** The service took the new password, but the credential of biometric sign-in could not follow it. */
 export class BiometricCredentialNotUpdatedError extends AppError {

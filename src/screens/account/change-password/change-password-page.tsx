@@ -10,7 +10,7 @@ import { primaryButton } from '../../../ui-kit/buttons/button-schemes';
 import { colors } from '../../../ui-kit/colors';
 import { popRootNavigator } from '../../../ui-kit/dialogs/dialog-routes';
 import { showAppDialog } from '../../../ui-kit/dialogs/present-dialog';
-import { translate } from '../../../ui-kit/i18n/translate';
+import { translate } from '../../../shared/i18n/translate';
 import { SvgIcon } from '../../../ui-kit/icons/svg-icon';
 import { PasswordTextField } from '../../../ui-kit/inputs/password-text-field';
 import { TextController } from '../../../ui-kit/inputs/text-controller';

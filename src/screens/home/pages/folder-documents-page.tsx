@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { folderFilter } from '../../../features/document-filters/document-filter-option';
+import { folderFilter } from '../../../data/models/document-filter-option';
 import { DocumentListKeys } from '../../../features/document-list/document-list-keys';
 import type { DocumentListState } from '../../../features/document-list/document-list-states';
 import { DocumentScreenType } from '../../../shared/enums';
