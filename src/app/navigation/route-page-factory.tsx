@@ -1,112 +1,136 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import type { RouteRequest } from '../../shared/navigation/navigation-action';
+import { navigationActionHandlerKey } from '../../shared/navigation/navigation-action-handler';
 import { loginRoute } from '../../shared/navigation/routes';
 import { logDebug } from '../../shared/log';
+import { CreateNewPasswordKeys } from '../../screens/create-new-password/create-new-password-keys';
 import { CreateNewPasswordPage } from '../../screens/create-new-password/create-new-password-page';
+import { ForgotPasswordKeys } from '../../screens/forgot-password/forgot-password-keys';
 import { ForgotPasswordPage } from '../../screens/forgot-password/forgot-password-page';
+import { LoginKeys } from '../../screens/login/login-keys';
 import { LoginPage } from '../../screens/login/login-page';
-import { openCreateFolderSheet } from '../../bottomsheets/create-folder/open-create-folder-sheet';
-import { openUploadSheet } from '../../bottomsheets/upload/open-upload-sheet';
+import { socialSignInServices } from '../../screens/login/social-sign-in-services';
 import { mainScreenServices } from '../../screens/home/home-screen-module';
-import { MainScreen, type MainScreenServices } from '../../screens/home/main-screen';
+import { MainScreen, type MainScreenSheets } from '../../screens/home/main-screen';
+import { MfaKeys } from '../../screens/mfa/mfa-keys';
 import { MfaPage } from '../../screens/mfa/mfa-page';
 import { SearchDocumentsPage } from '../../screens/search/search-documents-page';
+import { searchPageServices } from '../../screens/search/search-page-services';
+import type { ServiceRegistry } from '../../shared/service-registry';
 import { DocumentInfoPage } from '../../screens/document-overview/document-info-page';
+import { DocumentOverviewKeys } from '../../screens/document-overview/document-overview-keys';
+import { SignUpKeys } from '../../screens/sign-up/sign-up-keys';
 import { SignUpPage } from '../../screens/sign-up/sign-up-page';
+import { registeredMaker, screenServices, sheetServices } from '../../shared/screen/screen-services';
+import { openCreateFolderSheet } from '../../bottomsheets/create-folder/open-create-folder-sheet';
+import { openUploadSheet } from '../../bottomsheets/upload/open-upload-sheet';
+import { UploadSheetKeys } from '../../bottomsheets/upload/upload-sheet-keys';
+import { FolderFeatureKeys } from '../../features/folders/folder-feature-keys';
 import { DeepLinkNotSupportedPage, MaintenanceModePage } from '../deep-link/link-modal-pages';
-import { LicensesPage } from '../../screens/settings/licenses-page';
-import { SettingsLegalInformation } from '../../screens/settings/settings-legal-information';
-import { SettingsMainPage } from '../../screens/settings/settings-main-page';
-import { settingsPageServices } from '../../screens/settings/settings-screen-module';
-import { PushNotificationSettingsPage } from '../../screens/push-settings/push-notification-settings-page';
-import { pushSettingsPageServices } from '../../screens/push-settings/push-settings-screen-module';
+import { AccountSecurityKeys } from '../../screens/account-security/account-security-keys';
+import { AccountSecurityPage } from '../../screens/account-security/account-security-page';
 import { AccountDetailsPage } from '../../screens/account/account-details-page';
+import { AccountScreenKeys } from '../../screens/account/account-keys';
 import { AccountPage } from '../../screens/account/account-page';
-import {
-  accountDetailsPageServices,
-  accountPageServices,
-  addEmailPageServices,
-  phoneNumberPageServices,
-  verifyPhonePageServices,
-} from '../../screens/account/account-screen-module';
 import { AddEmailPage } from '../../screens/account/add-email-page';
+import { ChangePasswordKeys } from '../../screens/account/change-password/change-password-keys';
+import { ChangePasswordPage } from '../../screens/account/change-password/change-password-page';
 import { PhoneNumberPage } from '../../screens/account/phone-number-page';
 import { VerifyPhonePage } from '../../screens/account/verify-phone-page';
-import { AccountSecurityPage } from '../../screens/account-security/account-security-page';
-import { accountSecurityPageServices } from '../../screens/account-security/account-security-screen-module';
-import { ChangePasswordPage } from '../../screens/account/change-password/change-password-page';
-import { changePasswordPageServices } from '../../screens/account/change-password/change-password-screen-module';
+import { DeleteAccountKeys } from '../../screens/delete-account/delete-account-keys';
 import { DeleteAccountPage } from '../../screens/delete-account/delete-account-page';
-import { deleteAccountPageServices, deleteAccountVerifyEmailPageServices } from '../../screens/delete-account/delete-account-screen-module';
 import { DeleteAccountVerifyEmailPage } from '../../screens/delete-account/delete-account-verify-email-page';
+import { PushNotificationSettingsPage } from '../../screens/push-settings/push-notification-settings-page';
+import { PushSettingsKeys } from '../../screens/push-settings/push-settings-keys';
+import { pageServices } from '../../screens/screen-kit/screen-tools';
+import { LicensesPage } from '../../screens/settings/licenses-page';
+import { SettingsKeys } from '../../screens/settings/settings-keys';
+import { SettingsLegalInformation } from '../../screens/settings/settings-legal-information';
+import { SettingsMainPage } from '../../screens/settings/settings-main-page';
+import { SupportKeys } from '../../screens/support/support-keys';
 import { SupportPage } from '../../screens/support/support-page';
-import { supportPageServices } from '../../screens/support/support-screen-module';
 import { rootNavigatorKey } from './root-navigator-key';
 import { PageNotAvailable } from './page-not-available';
 
-type PageBuilders = { readonly [N in RouteRequest['name']]: (route: Extract<RouteRequest, { name: N }>) => ReactElement };
+/** Builds a route's screen with the state holders and services its screen module gives it. */
+type PageBuilders = { readonly [N in RouteRequest['name']]: (route: Extract<RouteRequest, { name: N }>, registry: ServiceRegistry) => ReactElement };
+
+/** The bottom sheets the main screen opens, each built with its own state holder and services. */
+function mainScreenSheets(registry: ServiceRegistry): MainScreenSheets {
+  const createFolder = sheetServices(registry, FolderFeatureKeys.createFolderBloc);
+  const upload = sheetServices(registry, UploadSheetKeys.documentUploadBloc);
+  return {
+    openCreateFolderSheet: (organizationName, presenter) => openCreateFolderSheet(organizationName, presenter, createFolder),
+    openUploadSheet: (type, postUploadAction, presenter) => openUploadSheet(type, postUploadAction, upload, presenter),
+  };
+}
 
 /** Stands in for a screen that is not part of this build yet. */
-/** The main screen's services with the bottom sheets it opens. */
-const mainScreenWithSheets: MainScreenServices = { ...mainScreenServices, sheets: { openCreateFolderSheet, openUploadSheet } };
-
 const placeholder = (route: RouteRequest) => <PageNotAvailable testID={route.name} />;
 
 const builders: PageBuilders = {
-  LoginRoute: (route) => <LoginPage route={route} />,
+  LoginRoute: (route, registry) => <LoginPage route={route} services={{ ...screenServices(registry, LoginKeys.loginFlowBloc), ...socialSignInServices(registry) }} />,
   // The login page signs the session out when it starts.
-  LogoutRequest: (request) => buildPage(loginRoute({ email: request.email, signOutFirst: true, clearStack: true })),
-  SignUpRoute: (route) => <SignUpPage route={route} />,
-  MfaRoute: (route) => <MfaPage route={route} />,
-  ForgotPasswordRoute: (route) => <ForgotPasswordPage route={route} />,
-  CreateNewPasswordRoute: (route) => <CreateNewPasswordPage route={route} />,
+  LogoutRequest: (request, registry) => buildPage(loginRoute({ email: request.email, signOutFirst: true, clearStack: true }), registry),
+  SignUpRoute: (route, registry) => <SignUpPage route={route} services={{ ...screenServices(registry, SignUpKeys.signUpBloc), ...socialSignInServices(registry) }} />,
+  MfaRoute: (route, registry) => <MfaPage route={route} services={screenServices(registry, MfaKeys.mfaBloc)} />,
+  ForgotPasswordRoute: (route, registry) => <ForgotPasswordPage route={route} services={screenServices(registry, ForgotPasswordKeys.forgotPasswordBloc)} />,
+  CreateNewPasswordRoute: (route, registry) => (
+    <CreateNewPasswordPage route={route} services={screenServices(registry, CreateNewPasswordKeys.createNewPasswordBloc)} />
+  ),
   // The main screen opens on a cleared stack: it is on top while it is the only page.
-  MainScreenRoute: (route) => (
-    <MainScreen route={route} services={mainScreenWithSheets} isTopPage={() => (rootNavigatorKey().navigatorState?.pages.length ?? 1) <= 1} />
+  MainScreenRoute: (route, registry) => (
+    <MainScreen route={route} services={{ ...mainScreenServices(registry), sheets: mainScreenSheets(registry) }} isTopPage={() => (rootNavigatorKey().navigatorState?.pages.length ?? 1) <= 1} />
   ),
   EditorScreenRoute: placeholder,
-  DocumentInfoRoute: (route) => <DocumentInfoPage route={route} />,
+  DocumentInfoRoute: (route, registry) => <DocumentInfoPage route={route} createBloc={registeredMaker(registry, DocumentOverviewKeys.bloc)} />,
   ManageDocumentPermissionsRoute: placeholder,
   ShareDocumentByLinkRoute: placeholder,
   DocumentRouteWithSource: placeholder,
   DuplicateDocumentRoute: placeholder,
   MoveToFolderRoute: placeholder,
   FolderPermissionsRoute: placeholder,
-  SearchDocumentsRoute: (route) => <SearchDocumentsPage route={route} />,
+  SearchDocumentsRoute: (route, registry) => <SearchDocumentsPage route={route} {...searchPageServices(registry)} />,
   TemplateCopiesRoute: placeholder,
   SignatureGalleryRoute: placeholder,
   SignatureWizardRoute: placeholder,
   UploadSignatureRoute: placeholder,
   DrawSignatureRoute: placeholder,
-  AccountRoute: () => <AccountPage services={accountPageServices} />,
-  AccountDetailsRoute: () => <AccountDetailsPage services={accountDetailsPageServices} />,
-  AddEmailRoute: () => <AddEmailPage services={addEmailPageServices} />,
-  VerifyPhoneRoute: () => <PhoneNumberPage services={phoneNumberPageServices} />,
-  VerifyPhoneCodeRoute: (route) => <VerifyPhonePage route={route} services={verifyPhonePageServices} />,
-  ChangePasswordRoute: () => <ChangePasswordPage services={changePasswordPageServices} />,
-  AccountSecurityRoute: () => <AccountSecurityPage services={accountSecurityPageServices} />,
-  DeleteAccountRoute: () => <DeleteAccountPage services={deleteAccountPageServices} />,
-  DeleteAccountVerifyEmailRoute: (route) => <DeleteAccountVerifyEmailPage route={route} services={deleteAccountVerifyEmailPageServices} />,
+  AccountRoute: (_route, registry) => <AccountPage services={pageServices(registry, AccountScreenKeys.accountDetailsBloc)} />,
+  AccountDetailsRoute: (_route, registry) => (
+    <AccountDetailsPage
+      services={{ ...pageServices(registry, AccountScreenKeys.accountEmailsBloc), createRemovePhoneBloc: registeredMaker(registry, AccountScreenKeys.disablePhoneOtpBloc) }}
+    />
+  ),
+  AddEmailRoute: (_route, registry) => <AddEmailPage services={screenServices(registry, AccountScreenKeys.addEmailBloc)} />,
+  VerifyPhoneRoute: (_route, registry) => <PhoneNumberPage services={screenServices(registry, AccountScreenKeys.phoneInputBloc)} />,
+  VerifyPhoneCodeRoute: (route, registry) => <VerifyPhonePage route={route} services={pageServices(registry, AccountScreenKeys.phoneVerificationBloc)} />,
+  ChangePasswordRoute: (_route, registry) => <ChangePasswordPage services={pageServices(registry, ChangePasswordKeys.changePasswordBloc)} />,
+  AccountSecurityRoute: (_route, registry) => <AccountSecurityPage services={pageServices(registry, AccountSecurityKeys.accountSecurityBloc)} />,
+  DeleteAccountRoute: (_route, registry) => <DeleteAccountPage services={pageServices(registry, DeleteAccountKeys.passwordBloc)} />,
+  DeleteAccountVerifyEmailRoute: (route, registry) => (
+    <DeleteAccountVerifyEmailPage route={route} services={screenServices(registry, DeleteAccountKeys.verificationBloc)} />
+  ),
   InviteToOrganizationRoute: placeholder,
-  SettingsRoute: () => <SettingsMainPage services={settingsPageServices} />,
-  LegalInformationRoute: (route) => <SettingsLegalInformation route={route} services={settingsPageServices} />,
-  LicensesRoute: () => <LicensesPage services={settingsPageServices} />,
-  PushSettingsRoute: () => <PushNotificationSettingsPage services={pushSettingsPageServices} />,
-  SupportScreenRoute: (route) => <SupportPage route={route} services={supportPageServices} />,
-  MaintenanceRoute: (route) => <MaintenanceModePage route={route} />,
-  DeepLinkNotSupportedRoute: (route) => <DeepLinkNotSupportedPage route={route} />,
+  SettingsRoute: (_route, registry) => <SettingsMainPage services={screenServices(registry, SettingsKeys.settingsBloc)} />,
+  LegalInformationRoute: (route, registry) => <SettingsLegalInformation route={route} navigation={registry.get(navigationActionHandlerKey)} />,
+  LicensesRoute: (_route, registry) => <LicensesPage services={screenServices(registry, SettingsKeys.licensesBloc)} />,
+  PushSettingsRoute: (_route, registry) => <PushNotificationSettingsPage services={pageServices(registry, PushSettingsKeys.pushSettingsBloc)} />,
+  SupportScreenRoute: (route, registry) => <SupportPage route={route} services={pageServices(registry, SupportKeys.supportBloc)} />,
+  MaintenanceRoute: (route, registry) => <MaintenanceModePage route={route} navigation={registry.get(navigationActionHandlerKey)} />,
+  DeepLinkNotSupportedRoute: (route, registry) => <DeepLinkNotSupportedPage route={route} navigation={registry.get(navigationActionHandlerKey)} />,
 };
 
-function buildPage(route: RouteRequest): ReactElement {
+function buildPage(route: RouteRequest, registry: ServiceRegistry): ReactElement {
   const builder = Object.hasOwn(builders, route.name)
-    ? (builders[route.name] as (route: RouteRequest) => ReactElement)
+    ? (builders[route.name] as (route: RouteRequest, registry: ServiceRegistry) => ReactElement)
     : undefined;
   if (builder === undefined) {
     logDebug(`${describeRoute(route)} is not handled yet`);
     return <View style={{ flex: 1 }} testID="empty-page" />;
   }
-  return builder(route);
+  return builder(route, registry);
 }
 
 function describeRoute(route: unknown): string {
@@ -116,7 +140,9 @@ function describeRoute(route: unknown): string {
 
 /** Builds the screen that each route opens. */
 export class RoutePageFactory {
+  constructor(private readonly registry: ServiceRegistry) {}
+
   buildPageForRoute(route: RouteRequest): ReactElement {
-    return buildPage(route);
+    return buildPage(route, this.registry);
   }
 }

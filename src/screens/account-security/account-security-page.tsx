@@ -3,7 +3,6 @@ import { LoginActivitiesDeviceUiType } from '../../shared/enums/account-enums';
 import { changePasswordRoute } from '../../shared/navigation/routes';
 import { BaseScreenState } from '../../shared/screen/base-screen-state';
 import { useScreenBloc } from '../../shared/screen/use-screen-bloc';
-import type { ServiceRegistry } from '../../shared/service-registry';
 import { primaryButton, secondaryButton } from '../../ui-kit/buttons/button-schemes';
 import { argb, colors } from '../../ui-kit/colors';
 import { popRootNavigator } from '../../ui-kit/dialogs/dialog-routes';
@@ -17,7 +16,7 @@ import { TapArea } from '../../ui-kit/tap/tap-area';
 import { textStyleBody, textStyleBodySemibold, textStyleCaption, textStyleOverline } from '../../ui-kit/text/text-styles';
 import { AppToolbar } from '../../ui-kit/toolbars/app-toolbar';
 import { RefreshableScroll } from '../screen-kit/refreshable-scroll';
-import { useScreenTools } from '../screen-kit/screen-tools';
+import type { PageServices } from '../screen-kit/screen-tools';
 import type { AccountSecurityBloc } from './account-security-bloc';
 import type { SessionListItem } from './session-list-item';
 
@@ -57,8 +56,8 @@ function SessionRow({ session, onRevoke }: { readonly session: SessionListItem; 
 }
 
 /** The change-password entry and the login sessions, each of which can be revoked. */
-export function AccountSecurityPage({ services }: { readonly services: { readonly createBloc: (r: ServiceRegistry) => AccountSecurityBloc } }) {
-  const tools = useScreenTools();
+export function AccountSecurityPage({ services }: { readonly services: PageServices<AccountSecurityBloc> }) {
+  const { tools } = services;
   const bloc = useScreenBloc(services.createBloc, { start: (b) => void b.add({ type: 'LoadSessionsEvent' }) });
   const confirmRevoke = (session: SessionListItem) =>
     presentDialog({
@@ -103,7 +102,7 @@ export function AccountSecurityPage({ services }: { readonly services: { readonl
               <LoadingIndicator size={scaledSize(32)} color={colors.primary} testID={`${pageName}_sessions_loading`} />
             </View>
           ) : (
-            <RefreshableScroll testID={`${pageName}_sessions`} style={{ flex: 1 }} onRefresh={() => bloc.add({ type: 'LoadSessionsEvent' })}>
+            <RefreshableScroll tools={tools} testID={`${pageName}_sessions`} style={{ flex: 1 }} onRefresh={() => bloc.add({ type: 'LoadSessionsEvent' })}>
               {state.sessions.map((session, index) => (
                 <View key={`${session.activityId}-${index}`}>
                   {index > 0 && <AppDivider />}

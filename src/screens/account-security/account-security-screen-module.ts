@@ -1,17 +1,15 @@
 import { AuthKeys } from '../../features/auth/auth-keys';
 import { AccountKeys } from '../../repositories/account/account-keys';
 import { SessionRepositoryKeys } from '../../repositories/session/session-repository-keys';
-import type { ServiceModule, ServiceRegistry } from '../../shared/service-registry';
+import type { ServiceModule } from '../../shared/service-registry';
 import { showSuccessToast } from '../../ui-kit/toasts/toast-service';
 import { AccountSecurityBloc } from './account-security-bloc';
-import { serviceKey } from '../../shared/service-registry';
-
-const accountSecurityBlocKey = serviceKey<AccountSecurityBloc>('AccountSecurityBloc');
+import { AccountSecurityKeys } from './account-security-keys';
 
 export const accountSecurityScreenModule: ServiceModule = {
   register(registry) {
     registry.registerFactory(
-      accountSecurityBlocKey,
+      AccountSecurityKeys.accountSecurityBloc,
       (r) =>
         new AccountSecurityBloc(r, {
           api: r.get(AccountKeys.loginActivitiesApi),
@@ -22,5 +20,3 @@ export const accountSecurityScreenModule: ServiceModule = {
     );
   },
 };
-
-export const accountSecurityPageServices = { createBloc: (r: ServiceRegistry) => r.get(accountSecurityBlocKey) };

@@ -4,7 +4,6 @@ import { EmailStatusUIData } from '../../shared/enums/account-enums';
 import { deleteAccountRoute } from '../../shared/navigation/routes';
 import { BaseScreenState } from '../../shared/screen/base-screen-state';
 import { useScreenBloc } from '../../shared/screen/use-screen-bloc';
-import type { ServiceRegistry } from '../../shared/service-registry';
 import { primaryButton, secondaryButton } from '../../ui-kit/buttons/button-schemes';
 import { colors } from '../../ui-kit/colors';
 import { popRootNavigator, pushDialogRoute } from '../../ui-kit/dialogs/dialog-routes';
@@ -20,7 +19,7 @@ import { TapArea } from '../../ui-kit/tap/tap-area';
 import { textStyleBody, textStyleCaption, textStyleLink, textStyleOverline, textStyleRegular } from '../../ui-kit/text/text-styles';
 import { AppToolbar } from '../../ui-kit/toolbars/app-toolbar';
 import { RefreshableScroll } from '../screen-kit/refreshable-scroll';
-import { useScreenTools } from '../screen-kit/screen-tools';
+import type { PageServices } from '../screen-kit/screen-tools';
 import type { AccountEmailsBloc } from './account-emails-bloc';
 import type { AccountEmailsData, EmailItem, PhoneItem } from './account-emails';
 import type { DisablePhoneOtpBloc } from './disable-phone-otp-bloc';
@@ -28,9 +27,8 @@ import { RemovePhoneModal } from './remove-phone-modal';
 
 const pageName = 'AccountDetailsPage';
 
-export interface AccountDetailsPageServices {
-  readonly createBloc: (registry: ServiceRegistry) => AccountEmailsBloc;
-  readonly createRemovePhoneBloc: (registry: ServiceRegistry) => DisablePhoneOtpBloc;
+export interface AccountDetailsPageServices extends PageServices<AccountEmailsBloc> {
+  readonly createRemovePhoneBloc: () => DisablePhoneOtpBloc;
 }
 
 type EmailAction = 'makePrimary' | 'delete';
@@ -92,7 +90,7 @@ function PhoneRow({ phone, onRemove }: { readonly phone: PhoneItem; readonly onR
 
 /** The e-mail addresses, the phone number and the way to delete the account. */
 export function AccountDetailsPage({ services }: { readonly services: AccountDetailsPageServices }) {
-  const tools = useScreenTools();
+  const { tools } = services;
   const sheets = useSheetPresenter();
   const bloc = useScreenBloc(services.createBloc, { start: (b) => void b.add({ type: 'AccountEmailsRequested' }) });
 
@@ -145,7 +143,7 @@ export function AccountDetailsPage({ services }: { readonly services: AccountDet
   const body = (data: AccountEmailsData): ReactNode => (
     <>
       <AppDivider />
-      <RefreshableScroll testID={`${pageName}_scroll`} onRefresh={() => bloc.add({ type: 'AccountEmailsRefreshRequested', refreshPhone: true })}>
+      <RefreshableScroll tools={tools} testID={`${pageName}_scroll`} onRefresh={() => bloc.add({ type: 'AccountEmailsRefreshRequested', refreshPhone: true })}>
         <View testID={`${pageName}_email_section`} style={{ backgroundColor: colors.white }}>
           <SectionTitle text={translate('account_details.section_email.title')} />
           <AppDivider />

@@ -4,7 +4,6 @@ import { PublicPageType } from '../../shared/enums/account-enums';
 import { accountDetailsRoute, accountSecurityRoute, signatureGalleryRoute } from '../../shared/navigation/routes';
 import { BaseScreenState } from '../../shared/screen/base-screen-state';
 import { useScreenBloc } from '../../shared/screen/use-screen-bloc';
-import type { ServiceRegistry } from '../../shared/service-registry';
 import { colors } from '../../ui-kit/colors';
 import { translate } from '../../shared/i18n/translate';
 import { TextController } from '../../ui-kit/inputs/text-controller';
@@ -16,7 +15,7 @@ import { closeSheet } from '../../ui-kit/sheets/present-sheet';
 import { useSheetPresenter } from '../../ui-kit/sheets/sheet-presenter';
 import { scaledByHeight } from '../../ui-kit/sizes/screen-size';
 import { AppToolbar } from '../../ui-kit/toolbars/app-toolbar';
-import { useScreenTools } from '../screen-kit/screen-tools';
+import type { PageServices } from '../screen-kit/screen-tools';
 import type { AccountDetailsBloc, AccountDetailsState } from './account-details-bloc';
 import { AccountCopyButton, EditableAccountFieldRow, ReadOnlyAccountFieldRow } from './account-field-row';
 import type { AccountOverview } from './account-overview';
@@ -28,9 +27,6 @@ const pageName = 'AccountPage';
 /** Keeps the domain field to the characters a domain may hold; spaces are dropped as they are typed. */
 const domainFormatter = textFilterFormatter((text) => text.replace(/\s+/g, ''));
 
-export interface AccountPageServices {
-  readonly createBloc: (registry: ServiceRegistry) => AccountDetailsBloc;
-}
 
 interface AccountPageView {
   readonly overview: AccountOverview | undefined;
@@ -46,8 +42,8 @@ const choices = (): readonly OptionItem<PublicPageType>[] =>
   );
 
 /** The signed-in user's own account: photo, name, e-mail, domain, phone, fax, public page and the way to details and security. */
-export function AccountPage({ services }: { readonly services: AccountPageServices }) {
-  const tools = useScreenTools();
+export function AccountPage({ services }: { readonly services: PageServices<AccountDetailsBloc> }) {
+  const { tools } = services;
   const sheets = useSheetPresenter();
   const bloc = useScreenBloc(services.createBloc, { start: (b) => void b.add({ type: 'AccountOverviewRequested' }) });
   const [name] = useState(() => new TextController(''));

@@ -17,12 +17,10 @@ import { createSheetPresenter } from '../../ui-kit/sheets/sheet-presenter';
 import { showSuccessToast } from '../../ui-kit/toasts/toast-service';
 import { AccountDetailsBloc } from './account-details-bloc';
 import { AccountDetailsService } from './account-details-service';
-import type { AccountDetailsPageServices } from './account-details-page';
 import { AccountEmailsBloc } from './account-emails-bloc';
 import { AccountEmailsService } from './account-emails-service';
 import { AccountInputValidator } from './account-input-validator';
 import { AccountScreenKeys } from './account-keys';
-import type { AccountPageServices } from './account-page';
 import { AddEmailBloc } from './add-email-bloc';
 import { DisablePhoneOtpBloc } from './disable-phone-otp-bloc';
 import { PhoneInputBloc } from './phone-input-bloc';
@@ -110,15 +108,3 @@ export const accountScreenModule: ServiceModule = {
     );
   },
 };
-
-/** What the account pages take from the registry where they are built. */
-export const accountPageServices: AccountPageServices = { createBloc: (r) => r.get(AccountScreenKeys.accountDetailsBloc) };
-
-export const accountDetailsPageServices: AccountDetailsPageServices = {
-  createBloc: (r) => r.get(AccountScreenKeys.accountEmailsBloc),
-  createRemovePhoneBloc: (r) => r.get(AccountScreenKeys.disablePhoneOtpBloc),
-};
-
-export const addEmailPageServices = { createBloc: (r: ServiceRegistry) => r.get(AccountScreenKeys.addEmailBloc) };
-export const phoneNumberPageServices = { createBloc: (r: ServiceRegistry) => r.get(AccountScreenKeys.phoneInputBloc) };
-export const verifyPhonePageServices = { createBloc: (r: ServiceRegistry) => r.get(AccountScreenKeys.phoneVerificationBloc) };

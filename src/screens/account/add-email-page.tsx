@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import type { ScreenState } from '../../shared/screen/base-screen-bloc';
 import { BaseScreenState } from '../../shared/screen/base-screen-state';
 import { useScreenBloc } from '../../shared/screen/use-screen-bloc';
-import type { ServiceRegistry } from '../../shared/service-registry';
+import type { ScreenServices } from '../../shared/screen/screen-services';
 import { primaryButton } from '../../ui-kit/buttons/button-schemes';
 import { translate } from '../../shared/i18n/translate';
 import { SvgIcon } from '../../ui-kit/icons/svg-icon';
@@ -25,7 +25,7 @@ interface FieldErrors {
 }
 
 /** A new secondary address, typed twice. */
-export function AddEmailPage({ services }: { readonly services: { readonly createBloc: (r: ServiceRegistry) => AddEmailBloc } }) {
+export function AddEmailPage({ services }: { readonly services: ScreenServices<AddEmailBloc> }) {
   const bloc = useScreenBloc(services.createBloc);
   const [address] = useState(() => new TextController(''));
   const [repeat] = useState(() => new TextController(''));

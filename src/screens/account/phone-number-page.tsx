@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import type { ScreenState } from '../../shared/screen/base-screen-bloc';
 import { BaseScreenState } from '../../shared/screen/base-screen-state';
 import { useScreenBloc } from '../../shared/screen/use-screen-bloc';
-import type { ServiceRegistry } from '../../shared/service-registry';
+import type { ScreenServices } from '../../shared/screen/screen-services';
 import { primaryButton } from '../../ui-kit/buttons/button-schemes';
 import { colors } from '../../ui-kit/colors';
 import { translate } from '../../shared/i18n/translate';
@@ -21,7 +21,7 @@ import { phoneNumberErrorOf } from './phone-rule';
 const pageName = 'PhoneNumberPage';
 
 /** The number to verify, typed with its country code. */
-export function PhoneNumberPage({ services }: { readonly services: { readonly createBloc: (r: ServiceRegistry) => PhoneInputBloc } }) {
+export function PhoneNumberPage({ services }: { readonly services: ScreenServices<PhoneInputBloc> }) {
   const bloc = useScreenBloc(services.createBloc);
   const [number] = useState(() => new TextController(''));
   const [errorText, setErrorText] = useState<string | undefined>(undefined);

@@ -3,7 +3,6 @@ import { Text, View } from 'react-native';
 import type { ScreenState } from '../../shared/screen/base-screen-bloc';
 import { BaseScreenState } from '../../shared/screen/base-screen-state';
 import { useScreenBloc } from '../../shared/screen/use-screen-bloc';
-import type { ServiceRegistry } from '../../shared/service-registry';
 import { destructiveButton, secondaryButton } from '../../ui-kit/buttons/button-schemes';
 import { colors } from '../../ui-kit/colors';
 import { translate } from '../../shared/i18n/translate';
@@ -16,7 +15,7 @@ import type { DisablePhoneOtpBloc, DisablePhoneOtpState } from './disable-phone-
 const keyPrefix = 'RemovePhoneModal';
 
 export interface RemovePhoneModalProps {
-  readonly createBloc: (registry: ServiceRegistry) => DisablePhoneOtpBloc;
+  readonly createBloc: () => DisablePhoneOtpBloc;
   /** The password was accepted; it is handed on for the removal. */
   readonly onConfirmed: (password: string) => void;
   readonly onCancelled: () => void;

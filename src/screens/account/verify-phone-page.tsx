@@ -4,7 +4,6 @@ import type { VerifyPhoneCodeRoute } from '../../shared/navigation/routes';
 import type { ScreenState } from '../../shared/screen/base-screen-bloc';
 import { BaseScreenState } from '../../shared/screen/base-screen-state';
 import { useScreenBloc } from '../../shared/screen/use-screen-bloc';
-import type { ServiceRegistry } from '../../shared/service-registry';
 import { primaryButton } from '../../ui-kit/buttons/button-schemes';
 import { colors } from '../../ui-kit/colors';
 import { popRootNavigator } from '../../ui-kit/dialogs/dialog-routes';
@@ -17,7 +16,7 @@ import { CodeEntryForm, type CodeEntryFormHandle } from '../screen-kit/code-entr
 import { PhoneVerifiedPopResult } from './phone-input-bloc';
 import type { PhoneVerificationBloc, PhoneVerificationState } from './phone-verification-bloc';
 import { closeCurrentPageAction } from '../../shared/navigation/system-actions';
-import { useScreenTools } from '../screen-kit/screen-tools';
+import type { PageServices } from '../screen-kit/screen-tools';
 
 const pageName = 'VerifyPhonePage';
 
@@ -40,8 +39,8 @@ function showPhoneVerifiedModal(phoneNumber: string, onDone: () => void): void {
 }
 
 /** The code sent to the new number, with its resend countdown. */
-export function VerifyPhonePage({ route, services }: { readonly route: VerifyPhoneCodeRoute; readonly services: { readonly createBloc: (r: ServiceRegistry) => PhoneVerificationBloc } }) {
-  const tools = useScreenTools();
+export function VerifyPhonePage({ route, services }: { readonly route: VerifyPhoneCodeRoute; readonly services: PageServices<PhoneVerificationBloc> }) {
+  const { tools } = services;
   const bloc = useScreenBloc(services.createBloc, { start: (b) => void b.add({ type: 'VerifyPhoneStarted', verificationId: route.verification }) });
   const form = useRef<CodeEntryFormHandle>(null);
   const [errorText, setErrorText] = useState<string | undefined>(undefined);

@@ -4,7 +4,6 @@ import { forgotPasswordRoute } from '../../shared/navigation/routes';
 import type { ScreenState } from '../../shared/screen/base-screen-bloc';
 import { BaseScreenState } from '../../shared/screen/base-screen-state';
 import { useScreenBloc } from '../../shared/screen/use-screen-bloc';
-import type { ServiceRegistry } from '../../shared/service-registry';
 import { destructiveButton, primaryButton, secondaryButton } from '../../ui-kit/buttons/button-schemes';
 import { colors } from '../../ui-kit/colors';
 import { popRootNavigator } from '../../ui-kit/dialogs/dialog-routes';
@@ -19,15 +18,15 @@ import { TapArea } from '../../ui-kit/tap/tap-area';
 import { textStyleLink, textStyleRegular } from '../../ui-kit/text/text-styles';
 import { AppToolbar } from '../../ui-kit/toolbars/app-toolbar';
 import { pageTitleTextStyle } from '../login/auth-text-styles';
-import { useScreenTools } from '../screen-kit/screen-tools';
+import type { PageServices } from '../screen-kit/screen-tools';
 import { passwordErrorOf } from '../../features/credentials-validation/credentials-validator';
 import type { DeleteAccountPasswordBloc, DeleteAccountPasswordState } from './delete-account-password-bloc';
 
 const pageName = 'DeleteAccountPage';
 
 /** Deleting the account: the password first, then the e-mail code, a last confirmation and the sign-out. */
-export function DeleteAccountPage({ services }: { readonly services: { readonly createBloc: (r: ServiceRegistry) => DeleteAccountPasswordBloc } }) {
-  const tools = useScreenTools();
+export function DeleteAccountPage({ services }: { readonly services: PageServices<DeleteAccountPasswordBloc> }) {
+  const { tools } = services;
   const bloc = useScreenBloc(services.createBloc);
   const [password] = useState(() => new TextController(''));
   const [errorText, setErrorText] = useState<string | undefined>(undefined);

@@ -1,14 +1,10 @@
 import { AuthKeys } from '../../features/auth/auth-keys';
 import { AccountKeys } from '../../repositories/account/account-keys';
 import { SessionRepositoryKeys } from '../../repositories/session/session-repository-keys';
-import { serviceKey, type ServiceModule, type ServiceRegistry } from '../../shared/service-registry';
+import type { ServiceModule } from '../../shared/service-registry';
+import { DeleteAccountKeys } from './delete-account-keys';
 import { DeleteAccountPasswordBloc } from './delete-account-password-bloc';
 import { DeleteAccountVerificationBloc } from './delete-account-verification-bloc';
-
-const DeleteAccountKeys = {
-  passwordBloc: serviceKey<DeleteAccountPasswordBloc>('DeleteAccountPasswordBloc'),
-  verificationBloc: serviceKey<DeleteAccountVerificationBloc>('DeleteAccountVerificationBloc'),
-} as const;
 
 export const deleteAccountScreenModule: ServiceModule = {
   register(registry) {
@@ -27,6 +23,3 @@ export const deleteAccountScreenModule: ServiceModule = {
     );
   },
 };
-
-export const deleteAccountPageServices = { createBloc: (r: ServiceRegistry) => r.get(DeleteAccountKeys.passwordBloc) };
-export const deleteAccountVerifyEmailPageServices = { createBloc: (r: ServiceRegistry) => r.get(DeleteAccountKeys.verificationBloc) };

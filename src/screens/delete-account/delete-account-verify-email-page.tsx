@@ -3,7 +3,7 @@ import type { DeleteAccountVerifyEmailRoute } from '../../shared/navigation/rout
 import type { ScreenState } from '../../shared/screen/base-screen-bloc';
 import { BaseScreenState } from '../../shared/screen/base-screen-state';
 import { useScreenBloc } from '../../shared/screen/use-screen-bloc';
-import type { ServiceRegistry } from '../../shared/service-registry';
+import type { ScreenServices } from '../../shared/screen/screen-services';
 import { colors } from '../../ui-kit/colors';
 import { translate } from '../../shared/i18n/translate';
 import { buildBracketBoldText } from '../../ui-kit/layout/bracket-text';
@@ -20,7 +20,7 @@ export function DeleteAccountVerifyEmailPage({
   services,
 }: {
   readonly route: DeleteAccountVerifyEmailRoute;
-  readonly services: { readonly createBloc: (r: ServiceRegistry) => DeleteAccountVerificationBloc };
+  readonly services: ScreenServices<DeleteAccountVerificationBloc>;
 }) {
   const bloc = useScreenBloc(services.createBloc, { start: (b) => void b.add({ type: 'StartEmailVerificationEvent' }) });
   const form = useRef<CodeEntryFormHandle>(null);

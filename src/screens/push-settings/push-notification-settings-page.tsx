@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 import { BaseScreenState } from '../../shared/screen/base-screen-state';
 import { useScreenBloc } from '../../shared/screen/use-screen-bloc';
-import type { ServiceRegistry } from '../../shared/service-registry';
 import { translate } from '../../shared/i18n/translate';
 import { AppDivider } from '../../ui-kit/layout/app-divider';
 import { SwitchRow } from '../../ui-kit/layout/switch-row';
@@ -9,6 +8,7 @@ import { tokens } from '../../ui-kit/sizes/design-tokens';
 import { addInsets } from '../../ui-kit/sizes/insets';
 import { AppToolbar } from '../../ui-kit/toolbars/app-toolbar';
 import { RefreshableScroll } from '../screen-kit/refreshable-scroll';
+import type { PageServices } from '../screen-kit/screen-tools';
 import { groupValue } from './push-notification-settings';
 import type { PushSettingsBloc } from './push-settings-bloc';
 
@@ -21,7 +21,7 @@ const groupTexts = {
 } as const;
 
 /** One switch per group of push messages. */
-export function PushNotificationSettingsPage({ services }: { readonly services: { readonly createBloc: (r: ServiceRegistry) => PushSettingsBloc } }) {
+export function PushNotificationSettingsPage({ services }: { readonly services: PageServices<PushSettingsBloc> }) {
   const bloc = useScreenBloc(services.createBloc, { start: (b) => void b.add({ type: 'LoadPushNotificationSettings' }) });
   return (
     <BaseScreenState
@@ -30,7 +30,7 @@ export function PushNotificationSettingsPage({ services }: { readonly services: 
       appBar={<AppToolbar title={translate('push_notifications_screen.title')} titleLabel={`${pageName}_title`} backLabel={`${pageName}_back_button`} />}
     >
       {(state) => (
-        <RefreshableScroll testID={`${pageName}_list`} onRefresh={() => bloc.add({ type: 'LoadPushNotificationSettings' })}>
+        <RefreshableScroll tools={services.tools} testID={`${pageName}_list`} onRefresh={() => bloc.add({ type: 'LoadPushNotificationSettings' })}>
           {state.type === 'PushNotificationSettingsLoaded' &&
             state.data.map((group) => {
               const [title, description] = groupTexts[group.type.name];

@@ -1,7 +1,7 @@
 import { AccountKeys } from '../../repositories/account/account-keys';
 import { AnalyticsKeys } from '../../shared/analytics/analytics-keys';
 import { errorPresenterKey } from '../../shared/errors/error-presenter';
-import type { ServiceModule, ServiceRegistry } from '../../shared/service-registry';
+import type { ServiceModule } from '../../shared/service-registry';
 import { PushSettingsBloc } from './push-settings-bloc';
 import { PushNotificationSettingsInteractor } from './push-settings-interactor';
 import { PushSettingsKeys } from './push-settings-keys';
@@ -18,8 +18,4 @@ export const pushSettingsScreenModule: ServiceModule = {
       });
     });
   },
-};
-
-export const pushSettingsPageServices = {
-  createBloc: (registry: ServiceRegistry) => registry.get(PushSettingsKeys.pushSettingsBloc),
 };

@@ -3,9 +3,10 @@ import type { RefreshControlProps, StyleProp, ViewStyle } from 'react-native';
 import { ScrollView } from 'react-native';
 import { argb } from '../../ui-kit/colors';
 import { PullToRefresh } from '../../ui-kit/layout/pull-to-refresh';
-import { useScreenTools } from './screen-tools';
+import type { ScreenTools } from './screen-tools';
 
 export interface RefreshableScrollProps {
+  readonly tools: Pick<ScreenTools, 'ensureConnection' | 'presentError'>;
   readonly onRefresh: () => Promise<void>;
   readonly testID?: string;
   readonly style?: StyleProp<ViewStyle>;
@@ -13,8 +14,7 @@ export interface RefreshableScrollProps {
 }
 
 /** A scrolling column that a pull refreshes, when there is a connection; failures are shown. */
-export function RefreshableScroll({ onRefresh, testID, style, children }: RefreshableScrollProps) {
-  const tools = useScreenTools();
+export function RefreshableScroll({ tools, onRefresh, testID, style, children }: RefreshableScrollProps) {
   return (
     <PullToRefresh ensureConnection={tools.ensureConnection} onRefresh={onRefresh} color={argb(0xff1e85da)} onFailure={tools.presentError}>
       {(refreshControl) => (

@@ -1,10 +1,9 @@
-import { useMemo } from 'react';
 import { ConnectivityKeys } from '../../shared/connectivity/connectivity-keys';
 import { errorPresenterKey } from '../../shared/errors/error-presenter';
 import type { NavigationAction } from '../../shared/navigation/navigation-action';
 import { navigationActionHandlerKey } from '../../shared/navigation/navigation-action-handler';
-import { useRegistry } from '../../shared/registry-context';
-import type { ServiceRegistry } from '../../shared/service-registry';
+import { screenServices, type ScreenServices } from '../../shared/screen/screen-services';
+import type { ServiceKey, ServiceRegistry } from '../../shared/service-registry';
 
 /** What a page's view does besides talking to its state holder. */
 export interface ScreenTools {
@@ -16,16 +15,23 @@ export interface ScreenTools {
 }
 
 export function screenTools(registry: ServiceRegistry): ScreenTools {
-  const presentError = (error: unknown) => registry.get(errorPresenterKey).presentError(error);
+  const presenter = registry.get(errorPresenterKey);
+  const checker = registry.get(ConnectivityKeys.connectionChecker);
+  const navigation = registry.get(navigationActionHandlerKey);
+  const presentError = (error: unknown) => presenter.presentError(error);
   return {
-    ensureConnection: () => registry.get(ConnectivityKeys.connectionChecker).ensureInternetConnection(),
+    ensureConnection: () => checker.ensureInternetConnection(),
     presentError,
-    open: (action) => void registry.get(navigationActionHandlerKey).handleNavigationAction(action).catch(presentError),
+    open: (action) => void navigation.handleNavigationAction(action).catch(presentError),
   };
 }
 
-/** The tools of the registry the page is built in. */
-export function useScreenTools(): ScreenTools {
-  const registry = useRegistry();
-  return useMemo(() => screenTools(registry), [registry]);
+/** A page's state holder maker with the tools of its view. */
+export interface PageServices<B> extends ScreenServices<B> {
+  readonly tools: ScreenTools;
+}
+
+/** Looks a page's services up when the page is built, so that a missing registration fails there. */
+export function pageServices<B>(registry: ServiceRegistry, blocKey: ServiceKey<B>): PageServices<B> {
+  return { ...screenServices(registry, blocKey), tools: screenTools(registry) };
 }

@@ -6,13 +6,14 @@ import { translate } from '../../shared/i18n/translate';
 import { scaledByHeight, scaledByWidth } from '../../ui-kit/sizes/screen-size';
 import { textStyleBodySemibold, textStyleCaption } from '../../ui-kit/text/text-styles';
 import { AppToolbar } from '../../ui-kit/toolbars/app-toolbar';
-import type { SettingsPageServices } from './settings-screen-module';
+import type { ScreenServices } from '../../shared/screen/screen-services';
+import type { LicensesBloc } from './licenses-bloc';
 
 const pageName = 'LicensesPage';
 
 /** Every open-source component the app ships, with the full text of its licence. */
-export function LicensesPage({ services }: { readonly services: SettingsPageServices }) {
-  const bloc = useScreenBloc(services.createLicensesBloc, { start: (b) => void b.add({ type: 'LoadLicenses' }) });
+export function LicensesPage({ services }: { readonly services: ScreenServices<LicensesBloc> }) {
+  const bloc = useScreenBloc(services.createBloc, { start: (b) => void b.add({ type: 'LoadLicenses' }) });
   return (
     <BaseScreenState
       bloc={bloc}

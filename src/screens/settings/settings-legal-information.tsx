@@ -4,14 +4,13 @@ import type { NavigationAction } from '../../shared/navigation/navigation-action
 import type { LegalInformationRoute } from '../../shared/navigation/routes';
 import { licensesRoute } from '../../shared/navigation/routes';
 import { openUrlAction } from '../../shared/navigation/system-actions';
-import { useRegistry } from '../../shared/registry-context';
 import { colors } from '../../ui-kit/colors';
 import { translate } from '../../shared/i18n/translate';
 import { scaledByHeight } from '../../ui-kit/sizes/screen-size';
 import { AppToolbar } from '../../ui-kit/toolbars/app-toolbar';
 import type { SettingsItem } from './settings-items';
 import { SettingsGroupItemView } from './settings-group-item-view';
-import type { SettingsPageServices } from './settings-screen-module';
+import type { NavigationActionHandler } from '../../shared/navigation/navigation-action-handler';
 
 const pageName = 'SettingsLegalInformation';
 
@@ -30,8 +29,7 @@ function destinationOf(item: SettingsItem): NavigationAction | undefined {
 }
 
 /** The legal links and the licences, as the route's group lists them. */
-export function SettingsLegalInformation({ route, services }: { readonly route: LegalInformationRoute; readonly services: SettingsPageServices }) {
-  const navigation = services.navigation(useRegistry());
+export function SettingsLegalInformation({ route, navigation }: { readonly route: LegalInformationRoute; readonly navigation: NavigationActionHandler }) {
   const open = (item: SettingsItem) => {
     const destination = destinationOf(item);
     if (destination !== undefined) void navigation.handleNavigationAction(destination);

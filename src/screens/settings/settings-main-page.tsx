@@ -7,13 +7,14 @@ import { scaledByHeight, scaledByWidth } from '../../ui-kit/sizes/screen-size';
 import { textStyleHeadline } from '../../ui-kit/text/text-styles';
 import { AppToolbar } from '../../ui-kit/toolbars/app-toolbar';
 import { SettingsGroupItemView } from './settings-group-item-view';
-import type { SettingsPageServices } from './settings-screen-module';
+import type { ScreenServices } from '../../shared/screen/screen-services';
+import type { SettingsBloc } from './settings-bloc';
 
 const pageName = 'SettingsMainPage';
 
 /** The settings groups: biometric sign-in, push notifications, legal information. */
-export function SettingsMainPage({ services }: { readonly services: SettingsPageServices }) {
-  const bloc = useScreenBloc(services.createSettingsBloc, { start: (b) => void b.add({ type: 'LoadSettings' }) });
+export function SettingsMainPage({ services }: { readonly services: ScreenServices<SettingsBloc> }) {
+  const bloc = useScreenBloc(services.createBloc, { start: (b) => void b.add({ type: 'LoadSettings' }) });
   return (
     <BaseScreenState bloc={bloc} pageName={pageName} appBar={<AppToolbar title="" titleLabel={`${pageName}_title`} backLabel={`${pageName}_back_button`} />}>
       {(state) => (

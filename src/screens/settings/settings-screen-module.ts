@@ -1,10 +1,9 @@
 import licensesUrl from '/assets/external_lib_licenses/external_lib_licenses.json?url';
 import { BiometricKeys } from '../../features/biometric/biometric-keys';
 import { AnalyticsKeys } from '../../shared/analytics/analytics-keys';
-import { navigationActionHandlerKey, type NavigationActionHandler } from '../../shared/navigation/navigation-action-handler';
 import { permissionRequesterKey } from '../../shared/permissions/permission-requester';
 import { PlatformKeys } from '../../shared/platform-services';
-import type { ServiceModule, ServiceRegistry } from '../../shared/service-registry';
+import type { ServiceModule } from '../../shared/service-registry';
 import { LicensesBloc } from './licenses-bloc';
 import { LicensesLoader } from './licenses-loader';
 import { SettingsBloc } from './settings-bloc';
@@ -40,17 +39,4 @@ export const settingsScreenModule: ServiceModule = {
     registry.registerLazySingleton(SettingsKeys.licensesLoader, () => new LicensesLoader(readLicensesAsset));
     registry.registerFactory(SettingsKeys.licensesBloc, (r) => new LicensesBloc(r, r.get(SettingsKeys.licensesLoader)));
   },
-};
-
-/** What the settings pages take from the registry where they are built. */
-export interface SettingsPageServices {
-  readonly createSettingsBloc: (registry: ServiceRegistry) => SettingsBloc;
-  readonly createLicensesBloc: (registry: ServiceRegistry) => LicensesBloc;
-  readonly navigation: (registry: ServiceRegistry) => NavigationActionHandler;
-}
-
-export const settingsPageServices: SettingsPageServices = {
-  createSettingsBloc: (r) => r.get(SettingsKeys.settingsBloc),
-  createLicensesBloc: (r) => r.get(SettingsKeys.licensesBloc),
-  navigation: (r) => r.get(navigationActionHandlerKey),
 };

@@ -5,7 +5,6 @@ import { closeCurrentPageAction } from '../../shared/navigation/system-actions';
 import type { ScreenState } from '../../shared/screen/base-screen-bloc';
 import { BaseScreenState } from '../../shared/screen/base-screen-state';
 import { useScreenBloc } from '../../shared/screen/use-screen-bloc';
-import type { ServiceRegistry } from '../../shared/service-registry';
 import { primaryButton } from '../../ui-kit/buttons/button-schemes';
 import { colors } from '../../ui-kit/colors';
 import { popRootNavigator } from '../../ui-kit/dialogs/dialog-routes';
@@ -21,7 +20,7 @@ import { optionItem } from '../../ui-kit/lists/list-entries';
 import { scaledByHeight, scaledByWidth, scaledSize } from '../../ui-kit/sizes/screen-size';
 import { textStyleBodySemibold, textStyleCaption, textStyleRegular } from '../../ui-kit/text/text-styles';
 import { AppToolbar } from '../../ui-kit/toolbars/app-toolbar';
-import { useScreenTools } from '../screen-kit/screen-tools';
+import type { PageServices } from '../screen-kit/screen-tools';
 import type { SupportBloc, SupportState } from './support-bloc';
 
 const pageName = 'SupportPage';
@@ -44,8 +43,8 @@ interface FormErrors {
 }
 
 /** The contact form: a category, a subject and the issue. */
-export function SupportPage({ route, services }: { readonly route: SupportScreenRoute; readonly services: { readonly createBloc: (r: ServiceRegistry) => SupportBloc } }) {
-  const tools = useScreenTools();
+export function SupportPage({ route, services }: { readonly route: SupportScreenRoute; readonly services: PageServices<SupportBloc> }) {
+  const { tools } = services;
   const bloc = useScreenBloc(services.createBloc, { start: (b) => void b.add({ type: 'LoadSupportCategories', preselected: route.preselected }) });
   const [subject] = useState(() => new TextController(''));
   const [issue] = useState(() => new TextController(''));

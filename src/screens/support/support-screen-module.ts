@@ -4,17 +4,12 @@ import { SessionRepositoryKeys } from '../../repositories/session/session-reposi
 import { AnalyticsKeys } from '../../shared/analytics/analytics-keys';
 import { platformInfoSourceKey } from '../../shared/platform-info/platform-info-keys';
 import { PlatformKeys } from '../../shared/platform-services';
-import { serviceKey, type ServiceModule, type ServiceRegistry } from '../../shared/service-registry';
+import type { ServiceModule, ServiceRegistry } from '../../shared/service-registry';
+import { SupportKeys } from './support-keys';
 import { showErrorToast } from '../../ui-kit/toasts/toast-service';
 import { SupportBloc } from './support-bloc';
 import { SupportCategoriesRepository } from './support-categories';
 import { SupportInteractor } from './support-interactor';
-
-const SupportKeys = {
-  supportBloc: serviceKey<SupportBloc>('SupportBloc'),
-  categories: serviceKey<SupportCategoriesRepository>('SupportCategoriesRepository'),
-  interactor: serviceKey<SupportInteractor>('SupportInteractor'),
-} as const;
 
 /** Whether tickets go to the separate support desk: the remote switch, once the configuration is fetched. */
 function supportDeskSwitch(r: ServiceRegistry): () => Promise<boolean> {
@@ -53,5 +48,3 @@ export const supportScreenModule: ServiceModule = {
     );
   },
 };
-
-export const supportPageServices = { createBloc: (r: ServiceRegistry) => r.get(SupportKeys.supportBloc) };

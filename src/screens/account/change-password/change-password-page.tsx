@@ -5,7 +5,6 @@ import { closeCurrentPageAction } from '../../../shared/navigation/system-action
 import type { ScreenState } from '../../../shared/screen/base-screen-bloc';
 import { BaseScreenState } from '../../../shared/screen/base-screen-state';
 import { useScreenBloc } from '../../../shared/screen/use-screen-bloc';
-import type { ServiceRegistry } from '../../../shared/service-registry';
 import { primaryButton } from '../../../ui-kit/buttons/button-schemes';
 import { colors } from '../../../ui-kit/colors';
 import { popRootNavigator } from '../../../ui-kit/dialogs/dialog-routes';
@@ -20,7 +19,7 @@ import { scaledByHeight, scaledByWidth } from '../../../ui-kit/sizes/screen-size
 import { TapArea } from '../../../ui-kit/tap/tap-area';
 import { textStyleBodySemibold, textStyleCaption, textStyleLink } from '../../../ui-kit/text/text-styles';
 import { AppToolbar } from '../../../ui-kit/toolbars/app-toolbar';
-import { useScreenTools } from '../../screen-kit/screen-tools';
+import type { PageServices } from '../../screen-kit/screen-tools';
 import type { ChangePasswordBloc, ChangePasswordState } from './change-password-bloc';
 import { changePasswordErrorOf, passwordErrorField, type ChangePasswordForm, type PasswordErrorField } from './change-password-form';
 
@@ -52,8 +51,8 @@ function stillStanding(shown: FieldErrors, form: ChangePasswordForm): FieldError
 }
 
 /** The current password and the new one twice. */
-export function ChangePasswordPage({ services }: { readonly services: { readonly createBloc: (r: ServiceRegistry) => ChangePasswordBloc } }) {
-  const tools = useScreenTools();
+export function ChangePasswordPage({ services }: { readonly services: PageServices<ChangePasswordBloc> }) {
+  const { tools } = services;
   const bloc = useScreenBloc(services.createBloc);
   const [controllers] = useState(() => ({ current: new TextController(''), password: new TextController(''), repeat: new TextController('') }));
   const [errors, setErrors] = useState<FieldErrors>({});

@@ -3,7 +3,7 @@ import { AccountKeys } from '../../../repositories/account/account-keys';
 import { SessionRepositoryKeys } from '../../../repositories/session/session-repository-keys';
 import { AnalyticsKeys } from '../../../shared/analytics/analytics-keys';
 import { errorPresenterKey } from '../../../shared/errors/error-presenter';
-import type { ServiceModule, ServiceRegistry } from '../../../shared/service-registry';
+import type { ServiceModule } from '../../../shared/service-registry';
 import { ChangePasswordBloc } from './change-password-bloc';
 import { ChangePasswordInteractor } from './change-password-interactor';
 import { ChangePasswordKeys } from './change-password-keys';
@@ -30,5 +30,3 @@ export const changePasswordScreenModule: ServiceModule = {
     });
   },
 };
-
-export const changePasswordPageServices = { createBloc: (r: ServiceRegistry) => r.get(ChangePasswordKeys.changePasswordBloc) };
