@@ -26,6 +26,9 @@ async function openAccountDetails(page: Page): Promise<void> {
   await view(page, 'AccountDetailsPage_email_section').waitFor({ state: 'visible', timeout: 10_000 });
 }
 
+/** Lets a page or dialog finish coming in before a screenshot. */
+const settle = (page: Page) => page.waitForTimeout(500);
+
 /** Types a code into the six-cell input of a page. */
 async function typeCode(page: Page, pageName: string, code: string): Promise<void> {
   await view(page, `${pageName}_input`).fill(code);
@@ -66,6 +69,7 @@ describe('the account details page', () => {
       await view(page, 'AccountDetailsPage_secondary_email').waitFor({ state: 'visible', timeout: 10_000 });
       await expect(view(page, 'AccountDetailsPage_secondary_email_address').textContent()).resolves.toBe('demo.second@quillary.test');
       await expect(view(page, 'AccountDetailsPage_secondary_email_status').isVisible()).resolves.toBe(true);
+      await settle(page);
       await harness.screenshot(page, 'account-emails-added');
 
       await view(page, 'AccountDetailsPage_secondary_email_more_button').click();
@@ -88,6 +92,7 @@ describe('the account details page', () => {
       await view(page, 'PhoneNumberPage_verify_button').click();
       await view(page, 'VerifyPhonePage_description').waitFor({ state: 'visible', timeout: 10_000 });
       const message = await nextMessageTo(harness, phone, sent);
+      await settle(page);
       await harness.screenshot(page, 'account-phone-code');
       await typeCode(page, 'VerifyPhonePage', message.code ?? '');
       await view(page, 'VerifyPhonePage_verified_button').click();
@@ -113,7 +118,10 @@ describe('account security', () => {
         await typeInto(page, 'ChangePasswordPage_repeat_input', to);
         await view(page, 'ChangePasswordPage_confirm_button').click();
         await view(page, 'ChangePasswordPage_success_button').waitFor({ state: 'visible', timeout: 10_000 });
-        if (to !== 'demo-password-1') await harness.screenshot(page, 'account-change-password-done');
+        if (to !== 'demo-password-1') {
+          await settle(page);
+          await harness.screenshot(page, 'account-change-password-done');
+        }
         await view(page, 'ChangePasswordPage_success_button').click();
         await view(page, 'AccountSecurityPage_change_password_button').waitFor({ state: 'visible' });
       }
@@ -142,7 +150,8 @@ describe('account security', () => {
         await otherSession.locator('[data-testid="AccountSecurityPage_revoke_button"]').click();
         await view(page, 'AccountSecurityPage_revoke_confirm').click();
         await expect.poll(() => revokeButtons.count(), { timeout: 10_000 }).toBe(sessions - 1);
-        await harness.screenshot(page, 'account-sessions-revoked');
+        await settle(page);
+      await harness.screenshot(page, 'account-sessions-revoked');
 
         const thisSession = page.locator('[data-testid^="AccountSecurityPage_session_"]').filter({ hasText: 'This device' }).first();
         await thisSession.locator('[data-testid="AccountSecurityPage_revoke_button"]').click();
@@ -169,7 +178,8 @@ describe('settings', () => {
         const saved = page.waitForResponse((response) => response.url().endsWith('/api/v2/push-notifications/settings') && response.request().method() === 'PATCH');
         await view(page, switchKey).click();
         expect((await saved).status()).toBe(204);
-        await harness.screenshot(page, 'settings-push-notifications-saved');
+        await settle(page);
+      await harness.screenshot(page, 'settings-push-notifications-saved');
         await page.goBack({ waitUntil: 'commit' });
         await view(page, 'SettingsMainPage_SettingsGroupItemView_SettingsRow_settings_row_Push notifications').click();
         const reloaded = await page.waitForResponse((response) => response.url().endsWith('/api/v2/push-notifications/settings') && response.request().method() === 'GET');
@@ -182,6 +192,9 @@ describe('settings', () => {
     await journey(harness, 'settings-licences', async (page) => {
       await signInToHome(page);
       await openFromSideMenu(page, 'settings', 'SettingsMainPage');
+      await view(page, 'SettingsMainPage_SettingsGroupItemView_SettingsRow_settings_row_Legal information').waitFor({ state: 'visible' });
+      await settle(page);
+      await harness.screenshot(page, 'settings-main');
       await view(page, 'SettingsMainPage_SettingsGroupItemView_SettingsRow_settings_row_Legal information').click();
       await view(page, 'SettingsLegalInformation_SettingsGroupItemView_SettingsRow_settings_row_Acknowledgements').click();
       await view(page, 'LicensesPage_list').waitFor({ state: 'visible', timeout: 10_000 });
@@ -228,6 +241,7 @@ describe('deleting an account', () => {
       await typeCode(page, 'DeleteAccountVerifyEmailPage', message.code ?? '');
       await view(page, 'DeleteAccountPage_confirm_delete').click();
       await view(page, 'DeleteAccountPage_deleted_ok').waitFor({ state: 'visible', timeout: 10_000 });
+      await settle(page);
       await harness.screenshot(page, 'account-delete-done');
       await view(page, 'DeleteAccountPage_deleted_ok').click();
       await page.locator(loginPage).waitFor({ state: 'visible', timeout: 15_000 });
