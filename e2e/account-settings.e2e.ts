@@ -2,7 +2,17 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startHarness, type Harness } from './harness';
-import { journey, loginPage, mainPage, messagesTo, nextMessageTo, signInToHome, signInWithPassword, typeInto, view } from './signin-steps';
+import {
+  journey,
+  loginPage,
+  mainPage,
+  messagesTo,
+  nextMessageTo,
+  signInToHome,
+  signInWithPassword,
+  typeInto,
+  view,
+} from './signin-steps';
 
 let harness: Harness;
 
@@ -14,7 +24,11 @@ afterAll(async () => {
   await harness?.close();
 });
 
-async function openFromSideMenu(page: Page, entry: 'account' | 'settings' | 'support', pageKey: string): Promise<void> {
+async function openFromSideMenu(
+  page: Page,
+  entry: 'account' | 'settings' | 'support',
+  pageKey: string,
+): Promise<void> {
   await view(page, 'MainAppbarLeading_burger_icon').click();
   await view(page, `SideMenu_side_menu.item.${entry}_item`).click();
   await view(page, pageKey).waitFor({ state: 'visible', timeout: 10_000 });
@@ -47,7 +61,10 @@ describe('the account page', () => {
       await expect.poll(() => name.inputValue(), { timeout: 10_000 }).toBe('Demo Person');
 
       const chooser = page.waitForEvent('filechooser');
-      const photoLoaded = page.waitForResponse((response) => response.url().includes('/api/v1/users/1.png') && response.status() === 200, { timeout: 20_000 });
+      const photoLoaded = page.waitForResponse(
+        (response) => response.url().includes('/api/v1/users/1.png') && response.status() === 200,
+        { timeout: 20_000 },
+      );
       await view(page, 'AccountPage_photo_button').click();
       await view(page, 'AccountPage_photo_source_Photo library_item').click();
       await (await chooser).setFiles(join(import.meta.dirname, 'fixtures', 'portrait.png'));
@@ -67,13 +84,17 @@ describe('the account details page', () => {
       await typeInto(page, 'AddEmailPage_repeat_email_input', 'demo.second@quillary.test');
       await view(page, 'AddEmailPage_save_button').click();
       await view(page, 'AccountDetailsPage_secondary_email').waitFor({ state: 'visible', timeout: 10_000 });
-      await expect(view(page, 'AccountDetailsPage_secondary_email_address').textContent()).resolves.toBe('demo.second@quillary.test');
+      await expect(view(page, 'AccountDetailsPage_secondary_email_address').textContent()).resolves.toBe(
+        'demo.second@quillary.test',
+      );
       await expect(view(page, 'AccountDetailsPage_secondary_email_status').isVisible()).resolves.toBe(true);
       await settle(page);
       await harness.screenshot(page, 'account-emails-added');
 
       await view(page, 'AccountDetailsPage_secondary_email_more_button').click();
-      await expect(view(page, 'AccountDetailsPage_email_actions_Make primary_item').isVisible()).resolves.toBe(false);
+      await expect(
+        view(page, 'AccountDetailsPage_email_actions_Make primary_item').isVisible(),
+      ).resolves.toBe(false);
       await view(page, 'AccountDetailsPage_email_actions_Delete_item').click();
       await view(page, 'AccountDetailsPage_delete_email_confirm').click();
       await view(page, 'AccountDetailsPage_add_email_button').waitFor({ state: 'visible', timeout: 10_000 });
@@ -97,7 +118,9 @@ describe('the account details page', () => {
       await typeCode(page, 'VerifyPhonePage', message.code ?? '');
       await view(page, 'VerifyPhonePage_verified_button').click();
       await view(page, 'AccountDetailsPage_phone').waitFor({ state: 'visible', timeout: 10_000 });
-      await expect(view(page, 'AccountDetailsPage_phone_status').textContent()).resolves.toMatch(/^Verified /);
+      await expect(view(page, 'AccountDetailsPage_phone_status').textContent()).resolves.toMatch(
+        /^Verified /,
+      );
     });
   });
 });
@@ -143,17 +166,25 @@ describe('account security', () => {
         await signInToHome(page);
         await openFromSideMenu(page, 'account', 'AccountPage_profile_photo_section');
         await view(page, 'AccountPage_security_button').click();
-        const revokeButtons = page.locator('[data-testid="AccountSecurityPage_revoke_button"]').filter({ visible: true });
+        const revokeButtons = page
+          .locator('[data-testid="AccountSecurityPage_revoke_button"]')
+          .filter({ visible: true });
         await expect.poll(() => revokeButtons.count(), { timeout: 10_000 }).toBeGreaterThan(1);
         const sessions = await revokeButtons.count();
-        const otherSession = page.locator('[data-testid^="AccountSecurityPage_session_"]').filter({ hasNotText: 'This device' }).first();
+        const otherSession = page
+          .locator('[data-testid^="AccountSecurityPage_session_"]')
+          .filter({ hasNotText: 'This device' })
+          .first();
         await otherSession.locator('[data-testid="AccountSecurityPage_revoke_button"]').click();
         await view(page, 'AccountSecurityPage_revoke_confirm').click();
         await expect.poll(() => revokeButtons.count(), { timeout: 10_000 }).toBe(sessions - 1);
         await settle(page);
-      await harness.screenshot(page, 'account-sessions-revoked');
+        await harness.screenshot(page, 'account-sessions-revoked');
 
-        const thisSession = page.locator('[data-testid^="AccountSecurityPage_session_"]').filter({ hasText: 'This device' }).first();
+        const thisSession = page
+          .locator('[data-testid^="AccountSecurityPage_session_"]')
+          .filter({ hasText: 'This device' })
+          .first();
         await thisSession.locator('[data-testid="AccountSecurityPage_revoke_button"]').click();
         await view(page, 'AccountSecurityPage_revoke_confirm').click();
         await page.locator(loginPage).waitFor({ state: 'visible', timeout: 15_000 });
@@ -165,38 +196,60 @@ describe('account security', () => {
 
 describe('settings', () => {
   it('saves a push-notification choice, which the page shows again when it is reopened', async () => {
-    await journey(
-      harness,
-      'settings-push-notifications',
-      async (page) => {
-        await page.context().grantPermissions(['notifications']);
-        await signInToHome(page);
-        await openFromSideMenu(page, 'settings', 'SettingsMainPage');
-        await view(page, 'SettingsMainPage_SettingsGroupItemView_SettingsRow_settings_row_Push notifications').click();
-        const switchKey = 'PushNotificationSettingsPage_signRequests_switch';
-        await view(page, switchKey).waitFor({ state: 'visible', timeout: 10_000 });
-        const saved = page.waitForResponse((response) => response.url().endsWith('/api/v2/push-notifications/settings') && response.request().method() === 'PATCH');
-        await view(page, switchKey).click();
-        expect((await saved).status()).toBe(204);
-        await settle(page);
+    await journey(harness, 'settings-push-notifications', async (page) => {
+      await page.context().grantPermissions(['notifications']);
+      await signInToHome(page);
+      await openFromSideMenu(page, 'settings', 'SettingsMainPage');
+      await view(
+        page,
+        'SettingsMainPage_SettingsGroupItemView_SettingsRow_settings_row_Push notifications',
+      ).click();
+      const switchKey = 'PushNotificationSettingsPage_signRequests_switch';
+      await view(page, switchKey).waitFor({ state: 'visible', timeout: 10_000 });
+      const saved = page.waitForResponse(
+        (response) =>
+          response.url().endsWith('/api/v2/push-notifications/settings') &&
+          response.request().method() === 'PATCH',
+      );
+      await view(page, switchKey).click();
+      expect((await saved).status()).toBe(204);
+      await settle(page);
       await harness.screenshot(page, 'settings-push-notifications-saved');
-        await page.goBack({ waitUntil: 'commit' });
-        await view(page, 'SettingsMainPage_SettingsGroupItemView_SettingsRow_settings_row_Push notifications').click();
-        const reloaded = await page.waitForResponse((response) => response.url().endsWith('/api/v2/push-notifications/settings') && response.request().method() === 'GET');
-        expect(((await reloaded.json()) as { data: { attributes: Record<string, boolean> } }).data.attributes.sign_request_new).toBe(false);
-      },
-    );
+      await page.goBack({ waitUntil: 'commit' });
+      await view(
+        page,
+        'SettingsMainPage_SettingsGroupItemView_SettingsRow_settings_row_Push notifications',
+      ).click();
+      const reloaded = await page.waitForResponse(
+        (response) =>
+          response.url().endsWith('/api/v2/push-notifications/settings') &&
+          response.request().method() === 'GET',
+      );
+      expect(
+        ((await reloaded.json()) as { data: { attributes: Record<string, boolean> } }).data.attributes
+          .sign_request_new,
+      ).toBe(false);
+    });
   });
 
   it('reads the licences of the shipped components from the legal information', async () => {
     await journey(harness, 'settings-licences', async (page) => {
       await signInToHome(page);
       await openFromSideMenu(page, 'settings', 'SettingsMainPage');
-      await view(page, 'SettingsMainPage_SettingsGroupItemView_SettingsRow_settings_row_Legal information').waitFor({ state: 'visible' });
+      await view(
+        page,
+        'SettingsMainPage_SettingsGroupItemView_SettingsRow_settings_row_Legal information',
+      ).waitFor({ state: 'visible' });
       await settle(page);
       await harness.screenshot(page, 'settings-main');
-      await view(page, 'SettingsMainPage_SettingsGroupItemView_SettingsRow_settings_row_Legal information').click();
-      await view(page, 'SettingsLegalInformation_SettingsGroupItemView_SettingsRow_settings_row_Acknowledgements').click();
+      await view(
+        page,
+        'SettingsMainPage_SettingsGroupItemView_SettingsRow_settings_row_Legal information',
+      ).click();
+      await view(
+        page,
+        'SettingsLegalInformation_SettingsGroupItemView_SettingsRow_settings_row_Acknowledgements',
+      ).click();
       await view(page, 'LicensesPage_list').waitFor({ state: 'visible', timeout: 10_000 });
       await page.getByText('react-native-web').first().waitFor({ state: 'visible' });
       await expect(page.getByText('MIT License').first().isVisible()).resolves.toBe(true);
@@ -225,26 +278,36 @@ describe('support', () => {
 describe('deleting an account', () => {
   it('deletes the second seeded account after the password, the e-mail code and the confirmation', async () => {
     const email = 'leaving@quillary.test';
-    await journey(harness, 'account-delete', async (page) => {
-      await signInWithPassword(page, email, 'leaving-password-1');
-      await page.locator(mainPage).waitFor({ state: 'visible', timeout: 15_000 });
-      await openAccountDetails(page);
-      await view(page, 'AccountDetailsPage_delete_account_button').click();
-      await typeInto(page, 'DeleteAccountPage_password_input', 'short');
-      await view(page, 'DeleteAccountPage_delete_button').click();
-      await page.getByText('The password must be at least 12 characters long.').waitFor({ state: 'visible' });
-      const sent = (await messagesTo(harness, email)).length;
-      await typeInto(page, 'DeleteAccountPage_password_input', 'leaving-password-1');
-      await view(page, 'DeleteAccountPage_delete_button').click();
-      await view(page, 'DeleteAccountVerifyEmailPage_page_title').waitFor({ state: 'visible', timeout: 10_000 });
-      const message = await nextMessageTo(harness, email, sent);
-      await typeCode(page, 'DeleteAccountVerifyEmailPage', message.code ?? '');
-      await view(page, 'DeleteAccountPage_confirm_delete').click();
-      await view(page, 'DeleteAccountPage_deleted_ok').waitFor({ state: 'visible', timeout: 10_000 });
-      await settle(page);
-      await harness.screenshot(page, 'account-delete-done');
-      await view(page, 'DeleteAccountPage_deleted_ok').click();
-      await page.locator(loginPage).waitFor({ state: 'visible', timeout: 15_000 });
-    }, { refusals: ['/api/'] });
+    await journey(
+      harness,
+      'account-delete',
+      async (page) => {
+        await signInWithPassword(page, email, 'leaving-password-1');
+        await page.locator(mainPage).waitFor({ state: 'visible', timeout: 15_000 });
+        await openAccountDetails(page);
+        await view(page, 'AccountDetailsPage_delete_account_button').click();
+        await typeInto(page, 'DeleteAccountPage_password_input', 'short');
+        await view(page, 'DeleteAccountPage_delete_button').click();
+        await page
+          .getByText('The password must be at least 12 characters long.')
+          .waitFor({ state: 'visible' });
+        const sent = (await messagesTo(harness, email)).length;
+        await typeInto(page, 'DeleteAccountPage_password_input', 'leaving-password-1');
+        await view(page, 'DeleteAccountPage_delete_button').click();
+        await view(page, 'DeleteAccountVerifyEmailPage_page_title').waitFor({
+          state: 'visible',
+          timeout: 10_000,
+        });
+        const message = await nextMessageTo(harness, email, sent);
+        await typeCode(page, 'DeleteAccountVerifyEmailPage', message.code ?? '');
+        await view(page, 'DeleteAccountPage_confirm_delete').click();
+        await view(page, 'DeleteAccountPage_deleted_ok').waitFor({ state: 'visible', timeout: 10_000 });
+        await settle(page);
+        await harness.screenshot(page, 'account-delete-done');
+        await view(page, 'DeleteAccountPage_deleted_ok').click();
+        await page.locator(loginPage).waitFor({ state: 'visible', timeout: 15_000 });
+      },
+      { refusals: ['/api/'] },
+    );
   });
 });

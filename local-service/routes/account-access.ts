@@ -17,12 +17,18 @@ export function signedInUser(context: RequestContext, grant: AccessGrant): UserR
 }
 
 /** The caller may act only on their own user. */
-export function requireOwnUser(context: RequestContext, grant: AccessGrant, userId: string | undefined): UserRecord {
-  if (userId !== grant.userId) throw new ServiceError(403, { title: 'Forbidden', detail: 'permission denied' });
+export function requireOwnUser(
+  context: RequestContext,
+  grant: AccessGrant,
+  userId: string | undefined,
+): UserRecord {
+  if (userId !== grant.userId)
+    throw new ServiceError(403, { title: 'Forbidden', detail: 'permission denied' });
   return signedInUser(context, grant);
 }
 
-export const invalidPassword = () => new ServiceError(403, { title: 'Forbidden', detail: 'Password is invalid' });
+export const invalidPassword = () =>
+  new ServiceError(403, { title: 'Forbidden', detail: 'Password is invalid' });
 
 export function requirePassword(user: UserRecord, password: unknown): void {
   if (typeof password !== 'string' || !verifyPassword(password, user.passwordHash)) throw invalidPassword();

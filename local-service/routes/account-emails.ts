@@ -15,16 +15,25 @@ import { signedInUser } from './account-access';
 const emailShape = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 const authenticationResource = (authentication: EmailAuthentication) =>
-  resource('authentications', authentication.id, { email: authentication.email, status: authentication.status, provider: 'email' });
+  resource('authentications', authentication.id, {
+    email: authentication.email,
+    status: authentication.status,
+    provider: 'email',
+  });
 
 /** The sign-in addresses of the signed-in user: add one, make one primary, delete one. */
 export function addAccountEmailRoutes(routes: RouteTable): void {
   const { state } = routes;
   const settings = accountSettingsOf(state);
 
-  const ownAuthentication = (context: RequestContext, grant: AccessGrant): { user: UserRecord; authentication: EmailAuthentication } => {
+  const ownAuthentication = (
+    context: RequestContext,
+    grant: AccessGrant,
+  ): { user: UserRecord; authentication: EmailAuthentication } => {
     const user = signedInUser(context, grant);
-    const authentication = settings.authenticationsOf(user.id, user.email).find((candidate) => candidate.id === context.params.id);
+    const authentication = settings
+      .authenticationsOf(user.id, user.email)
+      .find((candidate) => candidate.id === context.params.id);
     if (!authentication) throw notFound('The authentication was not found.');
     return { user, authentication };
   };
@@ -36,10 +45,17 @@ export function addAccountEmailRoutes(routes: RouteTable): void {
       const user = signedInUser(context, grant);
       const email = text(field(context.body, 'email'));
       if (email === undefined || !emailShape.test(email)) throw unprocessable('Email is invalid');
-      const taken = [...settings.authentications.values()].some((other) => normalizedEmail(other.email) === normalizedEmail(email));
+      const taken = [...settings.authentications.values()].some(
+        (other) => normalizedEmail(other.email) === normalizedEmail(email),
+      );
       if (taken || findUserByEmail(state, email) !== undefined) throw unprocessable('Email already taken');
       settings.authenticationsOf(user.id, user.email);
-      const added: EmailAuthentication = { id: settings.newId('auth'), userId: user.id, email, status: 'unverified' };
+      const added: EmailAuthentication = {
+        id: settings.newId('auth'),
+        userId: user.id,
+        email,
+        status: 'unverified',
+      };
       settings.authentications.set(added.id, added);
       devMailbox(state).send({
         channel: 'email',
@@ -67,20 +83,18 @@ export function addAccountEmailRoutes(routes: RouteTable): void {
     '/api/v1/authentications/:id',
     authenticated((context, grant) => {
       const { user, authentication } = ownAuthentication(context, grant);
-      if (authentication.email === user.email) throw unprocessable('Primary authentication cannot be deleted');
+      if (authentication.email === user.email)
+        throw unprocessable('Primary authentication cannot be deleted');
       settings.authentications.delete(authentication.id);
       return noContent();
     }),
   );
 
-  routes.route(
-    'POST',
-    '/dev/authentications/:id/confirm',
-    (context) => {
-      const authentication = settings.authentications.get(context.params.id ?? '');
-      if (!authentication) throw new ServiceError(404, { title: 'Not Found', detail: 'The authentication was not found.' });
-      settings.authentications.set(authentication.id, { ...authentication, status: 'verified' });
-      return noContent();
-    },
-  );
+  routes.route('POST', '/dev/authentications/:id/confirm', (context) => {
+    const authentication = settings.authentications.get(context.params.id ?? '');
+    if (!authentication)
+      throw new ServiceError(404, { title: 'Not Found', detail: 'The authentication was not found.' });
+    settings.authentications.set(authentication.id, { ...authentication, status: 'verified' });
+    return noContent();
+  });
 }

@@ -27,7 +27,10 @@ export function addAccountProfileRoutes(routes: RouteTable): void {
       if (typeof name !== 'string' || name.trim() === '') throw unprocessable('Name can\u2019t be blank');
       const renamed = { ...user, name };
       state.users.set(user.id, renamed);
-      return jsonApiReply({ data: userResource(renamed, state), included: entityResource(state, user.entityId) });
+      return jsonApiReply({
+        data: userResource(renamed, state),
+        included: entityResource(state, user.entityId),
+      });
     }),
   );
 
@@ -37,18 +40,24 @@ export function addAccountProfileRoutes(routes: RouteTable): void {
     authenticated((context, grant) => {
       const user = signedInUser(context, grant);
       const entity = state.entities.get(context.params.id ?? '');
-      if (!entity || entity.id !== user.entityId) throw new ServiceError(403, { title: 'Forbidden', detail: 'permission denied' });
+      if (!entity || entity.id !== user.entityId)
+        throw new ServiceError(403, { title: 'Forbidden', detail: 'permission denied' });
       const attributes = attributesOf(context.body);
       if (typeof attributes.slug === 'string') {
         const slug = attributes.slug;
         if (reservedSlugs.has(slug.toLowerCase())) throw unprocessable('Slug is reserved');
-        if ([...state.entities.values()].some((other) => other.id !== entity.id && other.slug.toLowerCase() === slug.toLowerCase())) {
+        if (
+          [...state.entities.values()].some(
+            (other) => other.id !== entity.id && other.slug.toLowerCase() === slug.toLowerCase(),
+          )
+        ) {
           throw unprocessable('Domain has already been taken');
         }
         state.entities.set(entity.id, { ...entity, slug });
       }
       if (typeof attributes.visibility === 'string') {
-        if (!visibilities.has(attributes.visibility)) throw unprocessable('Visibility is not included in the list');
+        if (!visibilities.has(attributes.visibility))
+          throw unprocessable('Visibility is not included in the list');
         settings.visibilities.set(entity.id, attributes.visibility);
       }
       return jsonApiReply({ data: entityResource(state, entity.id)[0] ?? null });
@@ -71,13 +80,25 @@ export function addAccountProfileRoutes(routes: RouteTable): void {
         play: (frame, later) => {
           later(uploads.stepMs, () => {
             if (!done) {
-              settings.avatars.set(user.id, { bytes: stored.bytes, contentType: stored.contentType || 'image/jpeg', fileName: stored.fileName, uploadedAt: Date.now() });
+              settings.avatars.set(user.id, {
+                bytes: stored.bytes,
+                contentType: stored.contentType || 'image/jpeg',
+                fileName: stored.fileName,
+                uploadedAt: Date.now(),
+              });
               uploads.objects.delete(stored.key);
             }
             done = true;
             const task = resource(avatarTaskType, taskId, { status: 'complete' });
             frame({
-              data: [{ type: 'task-events', id: `${taskId}-1`, attributes: { status: 'complete', progress: '100', message: 'The photo is ready' }, relationships: { 'async-task': { data: { type: avatarTaskType, id: taskId } } } }],
+              data: [
+                {
+                  type: 'task-events',
+                  id: `${taskId}-1`,
+                  attributes: { status: 'complete', progress: '100', message: 'The photo is ready' },
+                  relationships: { 'async-task': { data: { type: avatarTaskType, id: taskId } } },
+                },
+              ],
               included: [task],
             });
           });
@@ -93,5 +114,9 @@ export function avatarReply(routesState: RouteTable['state'], file: string) {
   const userId = file.slice(0, -'.png'.length);
   const avatar = accountSettingsOf(routesState).avatars.get(userId);
   if (!avatar) throw notFound('The user has no photo.');
-  return { status: 200, body: avatar.bytes, headers: { 'content-type': avatar.contentType, 'cache-control': 'private, max-age=60' } };
+  return {
+    status: 200,
+    body: avatar.bytes,
+    headers: { 'content-type': avatar.contentType, 'cache-control': 'private, max-age=60' },
+  };
 }

@@ -10,7 +10,8 @@ import { signedInUser } from './account-access';
 import { field } from './body-fields';
 
 /** A desktop browser, as a session the app did not open itself reports it. */
-export const desktopBrowserAgent = 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/125.0 Safari/537.36';
+export const desktopBrowserAgent =
+  'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/125.0 Safari/537.36';
 const minPasswordLength = 12;
 
 function requestUserAgent(context: RequestContext): string {
@@ -23,7 +24,9 @@ function activitiesOf(context: RequestContext, grant: AccessGrant): LoginActivit
   const settings = accountSettingsOf(context.state);
   const now = Date.now();
   for (const live of context.state.tokens.liveGrantsOf(grant.userId)) {
-    const known = [...settings.loginActivities.values()].find((activity) => activity.accessTokens.includes(live.accessToken));
+    const known = [...settings.loginActivities.values()].find((activity) =>
+      activity.accessTokens.includes(live.accessToken),
+    );
     if (known) continue;
     const own = live.accessToken === grant.accessToken;
     const id = settings.newId('login');
@@ -38,9 +41,13 @@ function activitiesOf(context: RequestContext, grant: AccessGrant): LoginActivit
       lastSeenAt: now,
     });
   }
-  const current = [...settings.loginActivities.values()].find((activity) => activity.accessTokens.includes(grant.accessToken));
+  const current = [...settings.loginActivities.values()].find((activity) =>
+    activity.accessTokens.includes(grant.accessToken),
+  );
   if (current) current.lastSeenAt = now;
-  return [...settings.loginActivities.values()].filter((activity) => activity.userId === grant.userId && activity.invalidatedAt === undefined);
+  return [...settings.loginActivities.values()].filter(
+    (activity) => activity.userId === grant.userId && activity.invalidatedAt === undefined,
+  );
 }
 
 /** The user's login sessions and the password change. */
@@ -91,10 +98,23 @@ export function addAccountSecurityRoutes(routes: RouteTable): void {
       throw new ServiceError(422, { title: 'Unprocessable Entity', detail: 'current_password: is invalid' });
     }
     if (typeof password !== 'string' || password.length < minPasswordLength) {
-      throw new ServiceError(400, { code: '10123', title: 'Bad Request', detail: 'The password is too short.' });
+      throw new ServiceError(400, {
+        code: '10123',
+        title: 'Bad Request',
+        detail: 'The password is too short.',
+      });
     }
-    if (password !== confirmation) throw new ServiceError(400, { code: '10122', title: 'Bad Request', detail: 'The passwords do not match.' });
-    if (verifyPassword(password, user.passwordHash)) throw new ServiceError(422, { title: 'Unprocessable Entity', detail: 'You cannot use your old password.' });
+    if (password !== confirmation)
+      throw new ServiceError(400, {
+        code: '10122',
+        title: 'Bad Request',
+        detail: 'The passwords do not match.',
+      });
+    if (verifyPassword(password, user.passwordHash))
+      throw new ServiceError(422, {
+        title: 'Unprocessable Entity',
+        detail: 'You cannot use your old password.',
+      });
     state.users.set(user.id, { ...user, passwordHash: hashPassword(password) });
     return noContent();
   });

@@ -11,19 +11,25 @@ import { field } from './body-fields';
 const phonePattern = /^\+?[0-9 ().-]{5,}$/;
 
 const phoneResource = (record: PhoneVerificationRecord) =>
-  resource('phone-verifications', record.id, { 'phone-number': record.phoneNumber, status: record.status, 'updated-at': new Date(record.updatedAt).toISOString() });
+  resource('phone-verifications', record.id, {
+    'phone-number': record.phoneNumber,
+    status: record.status,
+    'updated-at': new Date(record.updatedAt).toISOString(),
+  });
 
 /** The user's phone number: a code sent by text message confirms it; removing it needs the password. */
 export function addPhoneVerificationRoutes(routes: RouteTable): void {
   const { state } = routes;
   const settings = accountSettingsOf(state);
-  const ownRecords = (userId: string) => [...settings.phoneVerifications.values()].filter((record) => record.userId === userId);
+  const ownRecords = (userId: string) =>
+    [...settings.phoneVerifications.values()].filter((record) => record.userId === userId);
 
   routes.route(
     'GET',
     '/api/v2/phone-verifications',
     authenticated((context, grant) => {
-      if (context.query.user_id !== grant.userId) throw new ServiceError(403, { title: 'Forbidden', detail: 'permission denied' });
+      if (context.query.user_id !== grant.userId)
+        throw new ServiceError(403, { title: 'Forbidden', detail: 'permission denied' });
       return jsonApiReply({ data: ownRecords(grant.userId).map(phoneResource), meta: {} });
     }),
   );
@@ -36,10 +42,24 @@ export function addPhoneVerificationRoutes(routes: RouteTable): void {
       if (typeof number !== 'string' || !phonePattern.test(number)) {
         throw new ServiceError(500, { title: 'Internal Server Error', detail: 'invalid phone number' });
       }
-      for (const old of ownRecords(grant.userId)) if (old.status !== 'verified') settings.phoneVerifications.delete(old.id);
-      const record: PhoneVerificationRecord = { id: settings.newId('phone'), userId: grant.userId, phoneNumber: number, status: 'message_sent', code: sixDigitCode(), updatedAt: Date.now() };
+      for (const old of ownRecords(grant.userId))
+        if (old.status !== 'verified') settings.phoneVerifications.delete(old.id);
+      const record: PhoneVerificationRecord = {
+        id: settings.newId('phone'),
+        userId: grant.userId,
+        phoneNumber: number,
+        status: 'message_sent',
+        code: sixDigitCode(),
+        updatedAt: Date.now(),
+      };
       settings.phoneVerifications.set(record.id, record);
-      devMailbox(state).send({ channel: 'sms', to: number, subject: 'Quillary verification code', text: `Your Quillary code is ${record.code}.`, code: record.code });
+      devMailbox(state).send({
+        channel: 'sms',
+        to: number,
+        subject: 'Quillary verification code',
+        text: `Your Quillary code is ${record.code}.`,
+        code: record.code,
+      });
       return jsonApiReply({ data: phoneResource(record) }, 201);
     }),
   );
@@ -50,11 +70,17 @@ export function addPhoneVerificationRoutes(routes: RouteTable): void {
     authenticated((context, grant) => {
       const record = settings.phoneVerifications.get(context.params.id ?? '');
       if (!record || record.userId !== grant.userId) throw notFound('The phone verification was not found.');
-      if (record.status === 'verified') throw new ServiceError(422, { code: '10202', title: 'Unprocessable Entity', detail: 'The code was already used.' });
+      if (record.status === 'verified')
+        throw new ServiceError(422, {
+          code: '10202',
+          title: 'Unprocessable Entity',
+          detail: 'The code was already used.',
+        });
       if (attributesOf(context.body)['verification-code'] !== record.code) {
         throw new ServiceError(400, { code: '10204', title: 'Bad Request', detail: 'invalid code' });
       }
-      for (const old of ownRecords(grant.userId)) if (old.id !== record.id) settings.phoneVerifications.delete(old.id);
+      for (const old of ownRecords(grant.userId))
+        if (old.id !== record.id) settings.phoneVerifications.delete(old.id);
       const verified: PhoneVerificationRecord = { ...record, status: 'verified', updatedAt: Date.now() };
       settings.phoneVerifications.set(record.id, verified);
       settings.phoneOtpUsers.add(grant.userId);

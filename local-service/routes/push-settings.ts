@@ -24,12 +24,15 @@ const resourceType = 'user-mobile-application-settings';
 /** The user's choice of push messages: one resource per user, every flag on until changed. */
 export function addPushSettingsRoutes(routes: RouteTable): void {
   const settings = accountSettingsOf(routes.state);
-  const valuesOf = (userId: string) => settings.pushSettings.get(userId) ?? Object.fromEntries(settingNames.map((name) => [name, true]));
+  const valuesOf = (userId: string) =>
+    settings.pushSettings.get(userId) ?? Object.fromEntries(settingNames.map((name) => [name, true]));
 
   routes.route(
     'GET',
     '/api/v2/push-notifications/settings',
-    authenticated((_context, grant) => jsonApiReply({ data: resource(resourceType, grant.userId, valuesOf(grant.userId)) })),
+    authenticated((_context, grant) =>
+      jsonApiReply({ data: resource(resourceType, grant.userId, valuesOf(grant.userId)) }),
+    ),
   );
 
   routes.route(

@@ -19,18 +19,42 @@ export function addSupportRoutes(routes: RouteTable): void {
   const settings = accountSettingsOf(routes.state);
   let nextTicket = 4_100_001;
 
-  const file = (userId: string, ticket: { via: 'api' | 'desk'; category: unknown; subject: unknown; message: unknown; email?: string }) => {
+  const file = (
+    userId: string,
+    ticket: { via: 'api' | 'desk'; category: unknown; subject: unknown; message: unknown; email?: string },
+  ) => {
     const subject = text(ticket.subject);
     const message = text(ticket.message);
-    if (subject === undefined || message === undefined || typeof ticket.category !== 'number') throw unprocessable('A ticket needs a subject, a message and a category.');
+    if (subject === undefined || message === undefined || typeof ticket.category !== 'number')
+      throw unprocessable('A ticket needs a subject, a message and a category.');
     if (settings.supportTickets.filter((filed) => filed.userId === userId).length >= openTicketsLimit) {
       return undefined;
     }
     const id = nextTicket++;
-    settings.supportTickets.push({ id, userId, via: ticket.via, category: ticket.category, subject, message, ...(ticket.email === undefined ? {} : { email: ticket.email }) });
+    settings.supportTickets.push({
+      id,
+      userId,
+      via: ticket.via,
+      category: ticket.category,
+      subject,
+      message,
+      ...(ticket.email === undefined ? {} : { email: ticket.email }),
+    });
     return id;
   };
-  const limitReached = () => jsonReply({ errors: [{ status: '200', code: '200', title: 'OK', detail: 'Opened tickets limit has been reached. Please reply in any opened ticket', meta: {} }], message: 'Opened tickets limit has been reached. Please reply in any opened ticket' });
+  const limitReached = () =>
+    jsonReply({
+      errors: [
+        {
+          status: '200',
+          code: '200',
+          title: 'OK',
+          detail: 'Opened tickets limit has been reached. Please reply in any opened ticket',
+          meta: {},
+        },
+      ],
+      message: 'Opened tickets limit has been reached. Please reply in any opened ticket',
+    });
 
   routes.route(
     'POST',
@@ -46,7 +70,11 @@ export function addSupportRoutes(routes: RouteTable): void {
     }),
   );
 
-  routes.route('GET', '/support/quillary/request-category/list', authenticated(() => jsonReply(supportDeskCategories)));
+  routes.route(
+    'GET',
+    '/support/quillary/request-category/list',
+    authenticated(() => jsonReply(supportDeskCategories)),
+  );
 
   routes.route(
     'POST',

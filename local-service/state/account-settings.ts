@@ -72,7 +72,9 @@ export class AccountSettings {
 
   /** A refreshed session keeps its activity under the new access token. */
   carryOverSession(previousAccessToken: string, nextAccessToken: string): void {
-    const activity = [...this.loginActivities.values()].find((candidate) => candidate.accessTokens.includes(previousAccessToken));
+    const activity = [...this.loginActivities.values()].find((candidate) =>
+      candidate.accessTokens.includes(previousAccessToken),
+    );
     activity?.accessTokens.push(nextAccessToken);
   }
 
@@ -82,13 +84,23 @@ export class AccountSettings {
 
   /** The user's addresses, the primary one first, then the others in the order they were added. */
   authenticationsOf(userId: string, primaryEmail: string): EmailAuthentication[] {
-    const own = [...this.authentications.values()].filter((authentication) => authentication.userId === userId);
+    const own = [...this.authentications.values()].filter(
+      (authentication) => authentication.userId === userId,
+    );
     if (!own.some((authentication) => authentication.email === primaryEmail)) {
-      const primary: EmailAuthentication = { id: this.newId('auth'), userId, email: primaryEmail, status: 'verified' };
+      const primary: EmailAuthentication = {
+        id: this.newId('auth'),
+        userId,
+        email: primaryEmail,
+        status: 'verified',
+      };
       this.authentications.set(primary.id, primary);
       own.unshift(primary);
     }
-    return [...own.filter((authentication) => authentication.email === primaryEmail), ...own.filter((authentication) => authentication.email !== primaryEmail)];
+    return [
+      ...own.filter((authentication) => authentication.email === primaryEmail),
+      ...own.filter((authentication) => authentication.email !== primaryEmail),
+    ];
   }
 }
 

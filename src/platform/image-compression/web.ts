@@ -16,9 +16,16 @@ export class WebImageCompression implements ImageCompression {
     } catch {
       return undefined;
     }
-    const [shortBound, longBound] = [Math.min(options.minWidth, options.minHeight), Math.max(options.minWidth, options.minHeight)];
+    const [shortBound, longBound] = [
+      Math.min(options.minWidth, options.minHeight),
+      Math.max(options.minWidth, options.minHeight),
+    ];
     const portrait = bitmap.height >= bitmap.width;
-    const scale = Math.min(1, (portrait ? shortBound : longBound) / bitmap.width, (portrait ? longBound : shortBound) / bitmap.height);
+    const scale = Math.min(
+      1,
+      (portrait ? shortBound : longBound) / bitmap.width,
+      (portrait ? longBound : shortBound) / bitmap.height,
+    );
     const width = Math.max(1, Math.round(bitmap.width * scale));
     const height = Math.max(1, Math.round(bitmap.height * scale));
     const canvas = new OffscreenCanvas(width, height);

@@ -17,12 +17,16 @@ export const accountRepositoryModule: ServiceModule = {
     registry.registerLazySingleton(AccountKeys.accountProfileApi, (r) => new AccountProfileApi(r.get(api)));
     registry.registerLazySingleton(
       AccountKeys.emailAuthentications,
-      (r) => new EmailAuthenticationsRepository(r.get(api), r.get(SessionRepositoryKeys.currentUserRepository)),
+      (r) =>
+        new EmailAuthenticationsRepository(r.get(api), r.get(SessionRepositoryKeys.currentUserRepository)),
     );
     registry.registerLazySingleton(AccountKeys.passwordApi, (r) => new PasswordApi(r.get(api)));
     registry.registerLazySingleton(AccountKeys.loginActivitiesApi, (r) => new LoginActivitiesApi(r.get(api)));
     registry.registerLazySingleton(AccountKeys.deleteAccountApi, (r) => new DeleteAccountApi(r.get(api)));
     registry.registerLazySingleton(AccountKeys.pushSettingsApi, (r) => new PushSettingsApi(r.get(api)));
-    registry.registerLazySingleton(AccountKeys.supportApi, (r) => new SupportApi(r.get(api), r.get(ApiClientKeys.supportApi)));
+    registry.registerLazySingleton(
+      AccountKeys.supportApi,
+      (r) => new SupportApi(r.get(api), r.get(ApiClientKeys.supportApi)),
+    );
   },
 };

@@ -1,6 +1,10 @@
 import type { ApiClient } from '../../data/api/api-client/api-client';
 import { apiV1Path } from '../../data/api/api-client/api-client';
-import { DeleteVerificationConfirmBody, DeleteVerificationStartBody, PasswordBody } from '../../data/api/request-bodies/account-bodies';
+import {
+  DeleteVerificationConfirmBody,
+  DeleteVerificationStartBody,
+  PasswordBody,
+} from '../../data/api/request-bodies/account-bodies';
 import { readResourceBase, requireObject } from '../../data/models/json-fields';
 import type { JsonValue } from '../../data/models/json-value';
 
@@ -16,13 +20,19 @@ export class DeleteAccountApi {
 
   /** Has a code sent to the user's e-mail; gives the verification's id. */
   requestDeleteVerification(): Promise<string> {
-    return this.api.postJsonApiResource(apiV1Path('delete-verifications'), resourceId, { body: new DeleteVerificationStartBody() });
+    return this.api.postJsonApiResource(apiV1Path('delete-verifications'), resourceId, {
+      body: new DeleteVerificationStartBody(),
+    });
   }
 
   async confirmDeleteVerification(verificationId: string, code: string): Promise<void> {
-    await this.api.postJsonApiResource(apiV1Path(`delete-verifications/${encodeURIComponent(verificationId)}/confirm`), resourceId, {
-      body: new DeleteVerificationConfirmBody(code),
-    });
+    await this.api.postJsonApiResource(
+      apiV1Path(`delete-verifications/${encodeURIComponent(verificationId)}/confirm`),
+      resourceId,
+      {
+        body: new DeleteVerificationConfirmBody(code),
+      },
+    );
   }
 
   async destroyAccount(userId: string): Promise<void> {

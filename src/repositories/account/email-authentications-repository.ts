@@ -16,9 +16,13 @@ export class EmailAuthenticationsRepository {
   ) {}
 
   async addEmail(address: string): Promise<void> {
-    await this.api.postJsonApiResource(apiV1Path('authentications/create-with-email'), readUserAuthentication, {
-      body: new AddEmailAuthenticationBody(address),
-    });
+    await this.api.postJsonApiResource(
+      apiV1Path('authentications/create-with-email'),
+      readUserAuthentication,
+      {
+        body: new AddEmailAuthenticationBody(address),
+      },
+    );
     await this.refreshUser();
   }
 

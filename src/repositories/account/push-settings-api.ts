@@ -1,5 +1,8 @@
 import type { ApiClient } from '../../data/api/api-client/api-client';
-import { PushSettingsBody, type PushSettings } from '../../data/api/request-bodies/notification-and-support-bodies';
+import {
+  PushSettingsBody,
+  type PushSettings,
+} from '../../data/api/request-bodies/notification-and-support-bodies';
 import { JsonFields, newReadContext } from '../../data/models/json-fields';
 import type { JsonValue } from '../../data/models/json-value';
 

@@ -1,5 +1,8 @@
 import type { ApiClient } from '../../data/api/api-client/api-client';
-import { SupportContactBody, SupportTicketBody } from '../../data/api/request-bodies/notification-and-support-bodies';
+import {
+  SupportContactBody,
+  SupportTicketBody,
+} from '../../data/api/request-bodies/notification-and-support-bodies';
 import { JsonFields, mapJsonList, newReadContext } from '../../data/models/json-fields';
 import { JsonReadError } from '../../data/models/json-read-error';
 import type { JsonValue } from '../../data/models/json-value';
@@ -33,16 +36,26 @@ export class SupportApi {
   ) {}
 
   fetchSupportCategories(): Promise<readonly SupportCategory[]> {
-    return this.supportDesk.getJson('/support/quillary/request-category/list', (json) => mapJsonList(json, readSupportCategory));
+    return this.supportDesk.getJson('/support/quillary/request-category/list', (json) =>
+      mapJsonList(json, readSupportCategory),
+    );
   }
 
   /** Gives the ticket number. */
   openSupportTicket(subject: string, categoryId: number, comment: string): Promise<number> {
-    return this.mainApi.postJson('/api/v1/support/open-ticket', readTicketNumber('zendesk_ticket_id'), new SupportTicketBody(subject, categoryId, comment));
+    return this.mainApi.postJson(
+      '/api/v1/support/open-ticket',
+      readTicketNumber('zendesk_ticket_id'),
+      new SupportTicketBody(subject, categoryId, comment),
+    );
   }
 
   /** Gives the ticket number. */
   createSupportTicket(categoryId: number, email: string, message: string, subject: string): Promise<number> {
-    return this.supportDesk.postJson('/support/quillary/ticket', readTicketNumber('id'), new SupportContactBody(categoryId, email, message, subject));
+    return this.supportDesk.postJson(
+      '/support/quillary/ticket',
+      readTicketNumber('id'),
+      new SupportContactBody(categoryId, email, message, subject),
+    );
   }
 }

@@ -1,5 +1,9 @@
 import type { ApiClient } from '../../data/api/api-client/api-client';
-import { PasswordBody, PhoneVerificationCodeBody, PhoneVerificationStartBody } from '../../data/api/request-bodies/account-bodies';
+import {
+  PasswordBody,
+  PhoneVerificationCodeBody,
+  PhoneVerificationStartBody,
+} from '../../data/api/request-bodies/account-bodies';
 import { readPhoneVerification, type PhoneVerification } from './phone-verification-status';
 
 const verificationsPath = '/api/v2/phone-verifications';
@@ -15,7 +19,9 @@ export class PhoneVerificationApi {
 
   /** Makes the service send a code to the number, as typed. */
   createPhoneVerification(phoneNumber: string): Promise<PhoneVerification> {
-    return this.api.postJsonApiResource(verificationsPath, readPhoneVerification, { body: new PhoneVerificationStartBody(phoneNumber) });
+    return this.api.postJsonApiResource(verificationsPath, readPhoneVerification, {
+      body: new PhoneVerificationStartBody(phoneNumber),
+    });
   }
 
   async confirmPhoneVerification(verificationId: string, code: string): Promise<void> {

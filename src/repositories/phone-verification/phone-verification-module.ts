@@ -8,10 +8,17 @@ import { PhoneVerificationRepository } from './phone-verification-repository';
 /** The phone-number calls and the kept status. */
 export const phoneVerificationModule: ServiceModule = {
   register(registry) {
-    registry.registerLazySingleton(PhoneVerificationKeys.phoneVerificationApi, (r) => new PhoneVerificationApi(r.get(ApiClientKeys.authenticatedApi)));
+    registry.registerLazySingleton(
+      PhoneVerificationKeys.phoneVerificationApi,
+      (r) => new PhoneVerificationApi(r.get(ApiClientKeys.authenticatedApi)),
+    );
     registry.registerLazySingleton(
       PhoneVerificationKeys.phoneVerificationRepository,
-      (r) => new PhoneVerificationRepository(r.get(PhoneVerificationKeys.phoneVerificationApi), r.get(SessionRepositoryKeys.currentUserRepository)),
+      (r) =>
+        new PhoneVerificationRepository(
+          r.get(PhoneVerificationKeys.phoneVerificationApi),
+          r.get(SessionRepositoryKeys.currentUserRepository),
+        ),
     );
   },
 };

@@ -22,7 +22,8 @@ const phoneVerificationReader: NestedReader<PhoneVerification> = (json, context)
   };
 };
 
-export const readPhoneVerification = (json: JsonValue): PhoneVerification => readRecord(json, phoneVerificationReader);
+export const readPhoneVerification = (json: JsonValue): PhoneVerification =>
+  readRecord(json, phoneVerificationReader);
 
 /** The user's phone number as the app keeps it; `updatedAt` in milliseconds since the epoch, 0 when unknown. */
 export interface PhoneVerificationStatus {

@@ -10,7 +10,10 @@ export type AccountSecurityEvent =
   | { readonly type: 'LoadSessionsEvent' }
   | { readonly type: 'RevokeSessionEvent'; readonly activityId: string; readonly current: boolean };
 
-export type AccountSecurityState = { readonly type: 'SessionListState'; readonly sessions: readonly SessionListItem[] | undefined };
+export type AccountSecurityState = {
+  readonly type: 'SessionListState';
+  readonly sessions: readonly SessionListItem[] | undefined;
+};
 
 export interface AccountSecurityBlocServices {
   readonly api: Pick<LoginActivitiesApi, 'fetchLoginActivities' | 'revokeLoginActivity'>;
@@ -20,7 +23,10 @@ export interface AccountSecurityBlocServices {
 }
 
 /** The sign-out navigation after this app's own session ended: straight to the login page, offline too. */
-export const signedOutNavigation = () => ({ ...logoutRequest({ askConfirmation: false }), requiresConnection: false });
+export const signedOutNavigation = () => ({
+  ...logoutRequest({ askConfirmation: false }),
+  requiresConnection: false,
+});
 
 /** The login sessions: listed as the service records them, revoked one by one. */
 export class AccountSecurityBloc extends BaseScreenBloc<AccountSecurityEvent, AccountSecurityState> {
@@ -31,7 +37,10 @@ export class AccountSecurityBloc extends BaseScreenBloc<AccountSecurityEvent, Ac
 
     this.on('LoadSessionsEvent', async (_event, emit) => {
       try {
-        const [activities, timeZone] = await Promise.all([services.api.fetchLoginActivities(), services.timeZone()]);
+        const [activities, timeZone] = await Promise.all([
+          services.api.fetchLoginActivities(),
+          services.timeZone(),
+        ]);
         this.sessions = activities.map((activity) => sessionItemFromActivity(activity, timeZone));
         emit({ type: 'SessionListState', sessions: this.sessions });
       } catch (error) {
@@ -62,7 +71,10 @@ export class AccountSecurityBloc extends BaseScreenBloc<AccountSecurityEvent, Ac
 }
 
 /** The list with the first row of the id marked revoked; every other row as it was. */
-export function revokeFirst(sessions: readonly SessionListItem[], activityId: string): readonly SessionListItem[] {
+export function revokeFirst(
+  sessions: readonly SessionListItem[],
+  activityId: string,
+): readonly SessionListItem[] {
   const index = sessions.findIndex((session) => session.activityId === activityId);
   if (index < 0) return sessions;
   return sessions.map((session, position) => (position === index ? { ...session, active: false } : session));

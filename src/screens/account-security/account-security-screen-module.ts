@@ -13,7 +13,8 @@ export const accountSecurityScreenModule: ServiceModule = {
       (r) =>
         new AccountSecurityBloc(r, {
           api: r.get(AccountKeys.loginActivitiesApi),
-          timeZone: async () => (await r.get(SessionRepositoryKeys.currentUserRepository).getCurrentUser()).timeZone,
+          timeZone: async () =>
+            (await r.get(SessionRepositoryKeys.currentUserRepository).getCurrentUser()).timeZone,
           performLogout: () => r.get(AuthKeys.logoutService).performLogout(),
           showSuccessToast: (title) => void showSuccessToast(title),
         }),

@@ -4,7 +4,12 @@ import { readLoginActivity } from '../../repositories/account/login-activities-a
 import { translate } from '../../shared/i18n/translate';
 import { useEnglishTranslations } from '../screen-kit/english-translations.test-support';
 import { revokeFirst } from './account-security-bloc';
-import { deviceKindFromUserAgent, deviceLabelFromUserAgent, sessionItemFromActivity, type SessionListItem } from './session-list-item';
+import {
+  deviceKindFromUserAgent,
+  deviceLabelFromUserAgent,
+  sessionItemFromActivity,
+  type SessionListItem,
+} from './session-list-item';
 
 useEnglishTranslations();
 
@@ -32,31 +37,55 @@ describe('session rows', () => {
   });
 
   it('reads an activity without a last-seen time as the start of the epoch, and not current', () => {
-    const item = sessionItemFromActivity(readLoginActivity({ id: 'a1', ip: '10.0.0.1' }), 'UTC', Date.UTC(2026, 0, 1));
+    const item = sessionItemFromActivity(
+      readLoginActivity({ id: 'a1', ip: '10.0.0.1' }),
+      'UTC',
+      Date.UTC(2026, 0, 1),
+    );
     expect(item).toMatchObject({ activityId: 'a1', ip: '10.0.0.1', current: false, active: true });
     expect(item.lastSeenText).toMatch(/1970/);
   });
 
   it('refuses an activity whose attributes have the wrong JSON types, whichever they are', () => {
-    const typed = { success: 'flag', accuracy: 'whole', latitude: 'number', 'is-current': 'flag', ip: 'text', scope: 'text' } as const;
+    const typed = {
+      success: 'flag',
+      accuracy: 'whole',
+      latitude: 'number',
+      'is-current': 'flag',
+      ip: 'text',
+      scope: 'text',
+    } as const;
     fc.assert(
-      fc.property(fc.constantFrom(...Object.keys(typed)), fc.oneof(fc.string(), fc.boolean(), fc.double(), fc.integer()), (key, value) => {
-        const kind = typed[key as keyof typeof typed];
-        const fits =
-          (kind === 'flag' && typeof value === 'boolean') ||
-          (kind === 'text' && typeof value === 'string') ||
-          (kind === 'number' && typeof value === 'number') ||
-          (kind === 'whole' && Number.isInteger(value));
-        const read = () => readLoginActivity({ id: 'a1', [key]: value });
-        if (fits) expect(read).not.toThrow();
-        else expect(read).toThrow();
-      }),
+      fc.property(
+        fc.constantFrom(...Object.keys(typed)),
+        fc.oneof(fc.string(), fc.boolean(), fc.double(), fc.integer()),
+        (key, value) => {
+          const kind = typed[key as keyof typeof typed];
+          const fits =
+            (kind === 'flag' && typeof value === 'boolean') ||
+            (kind === 'text' && typeof value === 'string') ||
+            (kind === 'number' && typeof value === 'number') ||
+            (kind === 'whole' && Number.isInteger(value));
+          const read = () => readLoginActivity({ id: 'a1', [key]: value });
+          if (fits) expect(read).not.toThrow();
+          else expect(read).toThrow();
+        },
+      ),
       { seed: 19, numRuns: 200 },
     );
   });
 
   it('marks only the first row of a revoked id, keeping the order', () => {
-    const row = (activityId: string): SessionListItem => ({ activityId, ip: '', city: undefined, deviceKind: deviceKindFromUserAgent(''), deviceLabel: '', lastSeenText: '', current: false, active: true });
+    const row = (activityId: string): SessionListItem => ({
+      activityId,
+      ip: '',
+      city: undefined,
+      deviceKind: deviceKindFromUserAgent(''),
+      deviceLabel: '',
+      lastSeenText: '',
+      current: false,
+      active: true,
+    });
     const rows = [row('a'), row('b'), row('b'), row('c')];
     expect(revokeFirst(rows, 'b').map((candidate) => candidate.active)).toEqual([true, false, true, true]);
     expect(revokeFirst(rows, 'z')).toBe(rows);

@@ -21,7 +21,9 @@ const platformPattern = /mobile-(\w+)/;
 const versionPattern = /mobile-\w+[^;]+; (\d+\.\d+\.\d+)/;
 
 export function deviceKindFromUserAgent(userAgent: string): LoginActivitiesDeviceUiType {
-  return userAgent.includes('mobile') ? LoginActivitiesDeviceUiType.mobile : LoginActivitiesDeviceUiType.desktop;
+  return userAgent.includes('mobile')
+    ? LoginActivitiesDeviceUiType.mobile
+    : LoginActivitiesDeviceUiType.desktop;
 }
 
 /** The web label for a browser; for the app, the mobile-app label, its platform and its version, as they are. */
@@ -31,11 +33,19 @@ export function deviceLabelFromUserAgent(userAgent: string): string {
   const version = versionPattern.exec(userAgent)?.[1] ?? '';
   const lowered = platform.toLowerCase();
   const platformLabel =
-    lowered === 'ios' ? translate('screen_account_security.ios_label') : lowered === 'android' ? translate('screen_account_security.android_label') : '';
+    lowered === 'ios'
+      ? translate('screen_account_security.ios_label')
+      : lowered === 'android'
+        ? translate('screen_account_security.android_label')
+        : '';
   return `${translate('screen_account_security.mobile_app_label')} ${platformLabel} ${version}`;
 }
 
-export function sessionItemFromActivity(activity: LoginActivity, timeZone: string | undefined, now?: number): SessionListItem {
+export function sessionItemFromActivity(
+  activity: LoginActivity,
+  timeZone: string | undefined,
+  now?: number,
+): SessionListItem {
   const userAgent = activity.userAgent ?? '';
   return {
     activityId: activity.id,

@@ -5,7 +5,11 @@ import { AccountDetailsSavedEvent, AvatarChangedEvent } from '../../shared/app-e
 import type { Emit } from '../../shared/bloc/bloc';
 import type { PublicPageType } from '../../shared/enums/account-enums';
 import { BaseScreenBloc, type ScreenState } from '../../shared/screen/base-screen-bloc';
-import { progressLoaderHidden, progressLoaderShown, screenLoaderHidden } from '../../shared/screen/loader-states';
+import {
+  progressLoaderHidden,
+  progressLoaderShown,
+  screenLoaderHidden,
+} from '../../shared/screen/loader-states';
 import type { ServiceRegistry } from '../../shared/service-registry';
 import { translate } from '../../shared/i18n/translate';
 import { DomainError, NameError } from './account-errors';
@@ -32,8 +36,18 @@ export type AccountDetailsState =
   | { readonly type: 'AccountAvatarChangedState'; readonly avatarUrl: string | undefined };
 
 export interface AccountDetailsBlocServices {
-  readonly service: Pick<AccountDetailsService, 'loadAccountOverview' | 'updateUserName' | 'updateEntitySlug' | 'updatePublicPageStatus' | 'uploadAccountPhoto'>;
-  readonly validator: Pick<AccountInputValidator, 'validateAccountName' | 'validateAccountDomain' | 'validateAccountPhoto'>;
+  readonly service: Pick<
+    AccountDetailsService,
+    | 'loadAccountOverview'
+    | 'updateUserName'
+    | 'updateEntitySlug'
+    | 'updatePublicPageStatus'
+    | 'uploadAccountPhoto'
+  >;
+  readonly validator: Pick<
+    AccountInputValidator,
+    'validateAccountName' | 'validateAccountDomain' | 'validateAccountPhoto'
+  >;
   readonly copyToClipboard: (text: string) => Promise<void>;
   /** Asks for the picture's source and picks it; undefined when the person dismissed either step. */
   readonly pickAccountPhoto: () => Promise<DeviceFile | undefined>;
@@ -125,7 +139,9 @@ export class AccountDetailsBloc extends BaseScreenBloc<AccountDetailsEvent, Acco
       }
     });
 
-    this.on('AvatarUploadProgressed', ({ percent }, emit) => emit(progressLoaderShown(percent, uploadTitle())));
+    this.on('AvatarUploadProgressed', ({ percent }, emit) =>
+      emit(progressLoaderShown(percent, uploadTitle())),
+    );
 
     this.on('AvatarUploadCompleted', async ({ avatarUrl }, emit) => {
       await wait(100);
@@ -145,10 +161,14 @@ export class AccountDetailsBloc extends BaseScreenBloc<AccountDetailsEvent, Acco
     return state.type === 'AccountOverviewState';
   }
 
-  private async onAccountDetailsError(error: unknown, emit: Emit<ScreenState<AccountDetailsState>>): Promise<void> {
+  private async onAccountDetailsError(
+    error: unknown,
+    emit: Emit<ScreenState<AccountDetailsState>>,
+  ): Promise<void> {
     emit(screenLoaderHidden);
     if (error instanceof NameError) emit({ type: 'AccountNameErrorState', message: error.message });
-    else if (error instanceof DomainError || error instanceof DomainTakenApiError) emit({ type: 'AccountDomainErrorState', message: error.message });
+    else if (error instanceof DomainError || error instanceof DomainTakenApiError)
+      emit({ type: 'AccountDomainErrorState', message: error.message });
     else await this.failWith(emit, error);
   }
 }

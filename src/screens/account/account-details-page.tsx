@@ -16,7 +16,13 @@ import { showOptionsBottomSheet } from '../../ui-kit/sheets/option-sheets';
 import { useSheetPresenter } from '../../ui-kit/sheets/sheet-presenter';
 import { scaledByHeight, scaledByWidth } from '../../ui-kit/sizes/screen-size';
 import { TapArea } from '../../ui-kit/tap/tap-area';
-import { textStyleBody, textStyleCaption, textStyleLink, textStyleOverline, textStyleRegular } from '../../ui-kit/text/text-styles';
+import {
+  textStyleBody,
+  textStyleCaption,
+  textStyleLink,
+  textStyleOverline,
+  textStyleRegular,
+} from '../../ui-kit/text/text-styles';
 import { AppToolbar } from '../../ui-kit/toolbars/app-toolbar';
 import { RefreshableScroll } from '../screen-kit/refreshable-scroll';
 import type { PageServices } from '../screen-kit/screen-tools';
@@ -36,10 +42,31 @@ type EmailAction = 'makePrimary' | 'delete';
 const padding = () => ({ paddingHorizontal: scaledByWidth(20), paddingVertical: scaledByHeight(14) });
 
 function SectionTitle({ text }: { readonly text: string }) {
-  return <Text style={[textStyleOverline(), { paddingHorizontal: scaledByWidth(20), paddingTop: scaledByHeight(20), paddingBottom: scaledByHeight(8) }]}>{text}</Text>;
+  return (
+    <Text
+      style={[
+        textStyleOverline(),
+        {
+          paddingHorizontal: scaledByWidth(20),
+          paddingTop: scaledByHeight(20),
+          paddingBottom: scaledByHeight(8),
+        },
+      ]}
+    >
+      {text}
+    </Text>
+  );
 }
 
-function TextButtonRow({ viewKey, title, onTap }: { readonly viewKey: string; readonly title: string; readonly onTap: () => void }) {
+function TextButtonRow({
+  viewKey,
+  title,
+  onTap,
+}: {
+  readonly viewKey: string;
+  readonly title: string;
+  readonly onTap: () => void;
+}) {
   return (
     <TapArea viewKey={viewKey} onTap={onTap} style={padding()}>
       <Text style={textStyleLink({ color: colors.primary })}>{title}</Text>
@@ -47,14 +74,27 @@ function TextButtonRow({ viewKey, title, onTap }: { readonly viewKey: string; re
   );
 }
 
-function EmailRow({ viewKey, label, email, onMore }: { readonly viewKey: string; readonly label: string; readonly email: EmailItem; readonly onMore?: () => void }) {
+function EmailRow({
+  viewKey,
+  label,
+  email,
+  onMore,
+}: {
+  readonly viewKey: string;
+  readonly label: string;
+  readonly email: EmailItem;
+  readonly onMore?: () => void;
+}) {
   return (
     <View testID={viewKey} style={[padding(), { flexDirection: 'row', alignItems: 'center' }]}>
       <View style={{ flex: 1 }}>
         <View style={{ flexDirection: 'row' }}>
           <Text style={textStyleCaption({ color: colors.captionGrey })}>{label}</Text>
           {email.status === EmailStatusUIData.unverified && (
-            <Text style={[textStyleCaption({ color: colors.red }), { marginLeft: scaledByWidth(8) }]} testID={`${viewKey}_status`}>
+            <Text
+              style={[textStyleCaption({ color: colors.red }), { marginLeft: scaledByWidth(8) }]}
+              testID={`${viewKey}_status`}
+            >
               {translate('account_details.section_email.email_status_not_verified')}
             </Text>
           )}
@@ -64,7 +104,11 @@ function EmailRow({ viewKey, label, email, onMore }: { readonly viewKey: string;
         </Text>
       </View>
       {onMore !== undefined && (
-        <TapArea viewKey={`${pageName}_email_more_button`} accessibilityLabel={`${viewKey}_more_button`} onTap={onMore}>
+        <TapArea
+          viewKey={`${pageName}_email_more_button`}
+          accessibilityLabel={`${viewKey}_more_button`}
+          onTap={onMore}
+        >
           <SvgIcon asset="assets/images/ic_more.svg" />
         </TapArea>
       )}
@@ -92,15 +136,21 @@ function PhoneRow({ phone, onRemove }: { readonly phone: PhoneItem; readonly onR
 export function AccountDetailsPage({ services }: { readonly services: AccountDetailsPageServices }) {
   const { tools } = services;
   const sheets = useSheetPresenter();
-  const bloc = useScreenBloc(services.createBloc, { start: (b) => void b.add({ type: 'AccountEmailsRequested' }) });
+  const bloc = useScreenBloc(services.createBloc, {
+    start: (b) => void b.add({ type: 'AccountEmailsRequested' }),
+  });
 
   const confirmDelete = (email: EmailItem) =>
     presentDialog({
       title: translate('account_details.section_email.modal_delete.title'),
       description: translate('account_details.section_email.modal_delete.description'),
-      secondaryAction: secondaryButton(() => popRootNavigator(), translate('account_details.section_email.modal_delete.button_secondary_title'), {
-        viewKey: `${pageName}_delete_email_cancel`,
-      }),
+      secondaryAction: secondaryButton(
+        () => popRootNavigator(),
+        translate('account_details.section_email.modal_delete.button_secondary_title'),
+        {
+          viewKey: `${pageName}_delete_email_cancel`,
+        },
+      ),
       primaryAction: primaryButton(
         () => {
           popRootNavigator();
@@ -115,15 +165,26 @@ export function AccountDetailsPage({ services }: { readonly services: AccountDet
   const openEmailActions = (email: EmailItem) => {
     const entries = [
       ...(email.status === EmailStatusUIData.verified && !email.primary
-        ? [optionItem<EmailAction>({ payload: 'makePrimary', icon: 'assets/images/ic_star.svg', title: translate('account_details.section_email.bottom_sheet.action_primary') })]
+        ? [
+            optionItem<EmailAction>({
+              payload: 'makePrimary',
+              icon: 'assets/images/ic_star.svg',
+              title: translate('account_details.section_email.bottom_sheet.action_primary'),
+            }),
+          ]
         : []),
-      optionItem<EmailAction>({ payload: 'delete', icon: 'assets/images/ic_delete.svg', title: translate('account_details.section_email.bottom_sheet.action_delete') }),
+      optionItem<EmailAction>({
+        payload: 'delete',
+        icon: 'assets/images/ic_delete.svg',
+        title: translate('account_details.section_email.bottom_sheet.action_delete'),
+      }),
     ];
     void showOptionsBottomSheet(
       sheets,
       entries,
       (entry) => {
-        if (entry.payload === 'makePrimary') void bloc.add({ type: 'MakePrimaryEmailRequested', emailId: email.id });
+        if (entry.payload === 'makePrimary')
+          void bloc.add({ type: 'MakePrimaryEmailRequested', emailId: email.id });
         else confirmDelete(email);
       },
       { title: email.address, keyPrefix: `${pageName}_email_actions` },
@@ -133,17 +194,26 @@ export function AccountDetailsPage({ services }: { readonly services: AccountDet
   const openRemovePhone = (phone: PhoneItem) =>
     void pushDialogRoute<string>(
       (route) => (
-        <RemovePhoneModal createBloc={services.createRemovePhoneBloc} onConfirmed={(password) => route.close(password)} onCancelled={() => route.close()} />
+        <RemovePhoneModal
+          createBloc={services.createRemovePhoneBloc}
+          onConfirmed={(password) => route.close(password)}
+          onCancelled={() => route.close()}
+        />
       ),
       true,
     ).then((password) => {
-      if (password !== undefined) void bloc.add({ type: 'RemovePhoneRequested', verificationId: phone.id, password });
+      if (password !== undefined)
+        void bloc.add({ type: 'RemovePhoneRequested', verificationId: phone.id, password });
     });
 
   const body = (data: AccountEmailsData): ReactNode => (
     <>
       <AppDivider />
-      <RefreshableScroll tools={tools} testID={`${pageName}_scroll`} onRefresh={() => bloc.add({ type: 'AccountEmailsRefreshRequested', refreshPhone: true })}>
+      <RefreshableScroll
+        tools={tools}
+        testID={`${pageName}_scroll`}
+        onRefresh={() => bloc.add({ type: 'AccountEmailsRefreshRequested', refreshPhone: true })}
+      >
         <View testID={`${pageName}_email_section`} style={{ backgroundColor: colors.white }}>
           <SectionTitle text={translate('account_details.section_email.title')} />
           <AppDivider />
@@ -167,26 +237,45 @@ export function AccountDetailsPage({ services }: { readonly services: AccountDet
           <AppDivider />
           {data.secondary === undefined && (
             <>
-              <TextButtonRow viewKey={`${pageName}_add_email_button`} title={translate('account_details.section_email.button_add_email')} onTap={() => void bloc.add({ type: 'AddEmailRequested' })} />
+              <TextButtonRow
+                viewKey={`${pageName}_add_email_button`}
+                title={translate('account_details.section_email.button_add_email')}
+                onTap={() => void bloc.add({ type: 'AddEmailRequested' })}
+              />
               <AppDivider />
             </>
           )}
-          <Text style={[textStyleRegular({ color: colors.midGrey }), padding()]}>{translate('account_details.section_email.description')}</Text>
+          <Text style={[textStyleRegular({ color: colors.midGrey }), padding()]}>
+            {translate('account_details.section_email.description')}
+          </Text>
         </View>
         <View testID={`${pageName}_phone_section`} style={{ backgroundColor: colors.white }}>
           <SectionTitle text={translate('account_details.section_phone.title')} />
           <AppDivider />
           {data.phone !== undefined ? (
-            <PhoneRow phone={data.phone} onRemove={() => data.phone !== undefined && openRemovePhone(data.phone)} />
+            <PhoneRow
+              phone={data.phone}
+              onRemove={() => data.phone !== undefined && openRemovePhone(data.phone)}
+            />
           ) : (
-            <TextButtonRow viewKey={`${pageName}_add_phone_button`} title={translate('account_details.section_phone.button_add_phone')} onTap={() => void bloc.add({ type: 'AddPhoneRequested' })} />
+            <TextButtonRow
+              viewKey={`${pageName}_add_phone_button`}
+              title={translate('account_details.section_phone.button_add_phone')}
+              onTap={() => void bloc.add({ type: 'AddPhoneRequested' })}
+            />
           )}
           <AppDivider />
         </View>
         <View style={{ height: scaledByHeight(24) }} />
         <AppDivider />
-        <TapArea viewKey={`${pageName}_delete_account_button`} onTap={() => tools.open(deleteAccountRoute())} style={[padding(), { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white }]}>
-          <Text style={[textStyleBody(), { flex: 1 }]}>{translate('account_details.item_delete_account_title')}</Text>
+        <TapArea
+          viewKey={`${pageName}_delete_account_button`}
+          onTap={() => tools.open(deleteAccountRoute())}
+          style={[padding(), { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white }]}
+        >
+          <Text style={[textStyleBody(), { flex: 1 }]}>
+            {translate('account_details.item_delete_account_title')}
+          </Text>
           <SvgIcon asset="assets/images/ic_arrow_right.svg" />
         </TapArea>
         <AppDivider />
@@ -198,9 +287,19 @@ export function AccountDetailsPage({ services }: { readonly services: AccountDet
     <BaseScreenState
       bloc={bloc}
       pageName={pageName}
-      appBar={<AppToolbar title={translate('account_details.toolbar_title')} titleLabel={`${pageName}_title`} backLabel={`${pageName}_back_button`} />}
+      appBar={
+        <AppToolbar
+          title={translate('account_details.toolbar_title')}
+          titleLabel={`${pageName}_title`}
+          backLabel={`${pageName}_back_button`}
+        />
+      }
     >
-      {(state) => <View style={{ flex: 1, backgroundColor: colors.blockDividerBackground }}>{state.type === 'AccountEmailsLoaded' ? body(state.data) : null}</View>}
+      {(state) => (
+        <View style={{ flex: 1, backgroundColor: colors.blockDividerBackground }}>
+          {state.type === 'AccountEmailsLoaded' ? body(state.data) : null}
+        </View>
+      )}
     </BaseScreenState>
   );
 }

@@ -7,7 +7,18 @@ import { PublicPageType } from '../../shared/enums/account-enums';
 import { AccountDetailsService } from './account-details-service';
 import { PublicPageAddressBuilder } from './public-page';
 
-const user = { id: 'u1', entityId: 'e1', email: 'ann@example.com', name: 'Ann', avatarUrl: undefined as string | undefined, entitySlug: 'ann', visibility: 'PUBLIC', faxNumber: undefined, timeZone: undefined, createdAt: 0 };
+const user = {
+  id: 'u1',
+  entityId: 'e1',
+  email: 'ann@example.com',
+  name: 'Ann',
+  avatarUrl: undefined as string | undefined,
+  entitySlug: 'ann',
+  visibility: 'PUBLIC',
+  faxNumber: undefined,
+  timeZone: undefined,
+  createdAt: 0,
+};
 
 function setUp(compressed: Uint8Array | undefined) {
   const requests: DirectUploadRequest[] = [];
@@ -23,7 +34,14 @@ function setUp(compressed: Uint8Array | undefined) {
   events.listen((event) => void published.push(event));
   const service = new AccountDetailsService({
     users,
-    phones: { getPhoneVerification: async () => ({ id: '', phoneNumber: '', status: undefined as never, updatedAt: 0 }) },
+    phones: {
+      getPhoneVerification: async () => ({
+        id: '',
+        phoneNumber: '',
+        status: undefined as never,
+        updatedAt: 0,
+      }),
+    },
     api,
     workspaces: { getCurrentRoleItem: vi.fn(async () => ({}) as never) },
     events,
@@ -43,7 +61,13 @@ function setUp(compressed: Uint8Array | undefined) {
   return { service, requests, users, api, published };
 }
 
-const picked = { path: '/photos/Me.Holiday.png', name: 'Me.Holiday.png', mimeType: 'image/png', size: 3, bytes: async () => Uint8Array.of(1, 2, 3) };
+const picked = {
+  path: '/photos/Me.Holiday.png',
+  name: 'Me.Holiday.png',
+  mimeType: 'image/png',
+  size: 3,
+  bytes: async () => Uint8Array.of(1, 2, 3),
+};
 
 describe('AccountDetailsService', () => {
   it('uploads the photo as the JPEG it was re-encoded to, imports it for the own entity and hands on the new address', async () => {
@@ -51,7 +75,12 @@ describe('AccountDetailsService', () => {
     user.avatarUrl = 'https://quillary.example/api/v1/users/u1.png';
     const steps = [];
     for await (const step of service.uploadAccountPhoto(picked)) steps.push(step);
-    expect(requests[0]).toMatchObject({ contentType: 'image/jpeg', fileName: 'Me.Holiday.jpg', kind: 'image', bytes: Uint8Array.of(9, 9) });
+    expect(requests[0]).toMatchObject({
+      contentType: 'image/jpeg',
+      fileName: 'Me.Holiday.jpg',
+      kind: 'image',
+      bytes: Uint8Array.of(9, 9),
+    });
     expect(api.uploadAvatar).toHaveBeenCalledWith('stored-key', 'e1');
     expect(users.getCurrentUser).toHaveBeenLastCalledWith({ forceRefresh: true });
     expect(published.some((event) => event instanceof OrganizationContextRefreshedEvent)).toBe(true);
@@ -61,7 +90,11 @@ describe('AccountDetailsService', () => {
   it('sends the picked bytes under their own type when they cannot be re-encoded', async () => {
     const { service, requests } = setUp(undefined);
     for await (const _step of service.uploadAccountPhoto(picked));
-    expect(requests[0]).toMatchObject({ contentType: 'image/png', fileName: 'Me.Holiday.png', bytes: Uint8Array.of(1, 2, 3) });
+    expect(requests[0]).toMatchObject({
+      contentType: 'image/png',
+      fileName: 'Me.Holiday.png',
+      bytes: Uint8Array.of(1, 2, 3),
+    });
   });
 
   it('writes an accepted public page type to the stored user', async () => {

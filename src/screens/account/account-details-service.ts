@@ -20,7 +20,10 @@ export type AccountPhotoUploadEvent =
 export interface AccountDetailsServices {
   readonly users: Pick<CurrentUserRepository, 'getCurrentUser'>;
   readonly phones: Pick<PhoneVerificationRepository, 'getPhoneVerification'>;
-  readonly api: Pick<AccountProfileApi, 'updateUserName' | 'updateEntitySlug' | 'updatePublicPageStatus' | 'uploadAvatar'>;
+  readonly api: Pick<
+    AccountProfileApi,
+    'updateUserName' | 'updateEntitySlug' | 'updatePublicPageStatus' | 'uploadAvatar'
+  >;
   readonly workspaces: Pick<OrganizationContextRepository, 'getCurrentRoleItem'>;
   readonly events: AppEventPublisher;
   readonly addresses: PublicPageAddressBuilder;

@@ -66,15 +66,23 @@ export class AccountEmailsBloc extends BaseScreenBloc<AccountEmailsEvent, Accoun
       emit({ type: 'AccountEmailsLoaded', data: await service.loadAccountEmails(true) });
     });
 
-    this.on('MakePrimaryEmailRequested', ({ emailId }, emit) => this.changeThenRefresh(emit, () => emails.setPrimaryEmail(emailId), false));
-    this.on('DeleteEmailRequested', ({ emailId }, emit) => this.changeThenRefresh(emit, () => emails.deleteEmail(emailId), false));
+    this.on('MakePrimaryEmailRequested', ({ emailId }, emit) =>
+      this.changeThenRefresh(emit, () => emails.setPrimaryEmail(emailId), false),
+    );
+    this.on('DeleteEmailRequested', ({ emailId }, emit) =>
+      this.changeThenRefresh(emit, () => emails.deleteEmail(emailId), false),
+    );
     this.on('RemovePhoneRequested', ({ verificationId, password }, emit) =>
       this.changeThenRefresh(emit, () => service.removePhone(verificationId, password), true),
     );
   }
 
   /** Shows the loader for a change, then reloads the page (which hides it); a failed change hides it and fails. */
-  private async changeThenRefresh(emit: Emit<ScreenState<AccountEmailsState>>, change: () => Promise<void>, refreshPhone: boolean): Promise<void> {
+  private async changeThenRefresh(
+    emit: Emit<ScreenState<AccountEmailsState>>,
+    change: () => Promise<void>,
+    refreshPhone: boolean,
+  ): Promise<void> {
     emit(screenLoaderShown);
     try {
       await change();

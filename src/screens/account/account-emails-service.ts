@@ -15,8 +15,14 @@ export class AccountEmailsService {
 
   async loadAccountEmails(refreshPhone: boolean): Promise<AccountEmailsData> {
     const { users, phones } = this.services;
-    const [record, phone, user] = await Promise.all([users.getUserRecord(), phones.getPhoneVerification(refreshPhone), users.getCurrentUser()]);
-    return accountEmailsDataOf(emailItemsOf(record.authentications, user), phone, (status) => phoneStatusLine(status, user.timeZone));
+    const [record, phone, user] = await Promise.all([
+      users.getUserRecord(),
+      phones.getPhoneVerification(refreshPhone),
+      users.getCurrentUser(),
+    ]);
+    return accountEmailsDataOf(emailItemsOf(record.authentications, user), phone, (status) =>
+      phoneStatusLine(status, user.timeZone),
+    );
   }
 
   /** Turns text-message codes off (the password is checked again), then deletes the number. */

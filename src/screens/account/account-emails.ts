@@ -34,7 +34,10 @@ export class PrimaryEmailMissingError extends Error {
   }
 }
 
-export function emailItemsOf(authentications: readonly LinkedAuthentication[], user: Pick<CurrentUser, 'email'>): readonly EmailItem[] {
+export function emailItemsOf(
+  authentications: readonly LinkedAuthentication[],
+  user: Pick<CurrentUser, 'email'>,
+): readonly EmailItem[] {
   return authentications.map((authentication) => ({
     id: authentication.id,
     address: authentication.email,
@@ -43,11 +46,18 @@ export function emailItemsOf(authentications: readonly LinkedAuthentication[], u
   }));
 }
 
-export function phoneStatusLine(status: PhoneVerificationStatus, timeZone: string | undefined, now?: number): string {
+export function phoneStatusLine(
+  status: PhoneVerificationStatus,
+  timeZone: string | undefined,
+  now?: number,
+): string {
   if (status.status === PhoneStatusLocal.verified) {
-    return translate('account_details.section_phone.status.verified', [activityTimeText(status.updatedAt, timeZone, now)]);
+    return translate('account_details.section_phone.status.verified', [
+      activityTimeText(status.updatedAt, timeZone, now),
+    ]);
   }
-  if (status.status === PhoneStatusLocal.messageSent) return translate('account_details.section_phone.status.message_sent');
+  if (status.status === PhoneStatusLocal.messageSent)
+    return translate('account_details.section_phone.status.message_sent');
   return '';
 }
 
@@ -61,7 +71,10 @@ export function accountEmailsDataOf(
   return {
     primary,
     secondary: items.find((item) => !item.primary),
-    phone: phone.phoneNumber === '' ? undefined : { id: phone.id, number: phone.phoneNumber, statusLine: statusLine(phone) },
+    phone:
+      phone.phoneNumber === ''
+        ? undefined
+        : { id: phone.id, number: phone.phoneNumber, statusLine: statusLine(phone) },
   };
 }
 

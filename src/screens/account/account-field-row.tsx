@@ -67,7 +67,13 @@ export function EditableAccountFieldRow(props: {
 }
 
 /** A label over a value the page only shows; a tap anywhere on the row runs `onTap`. */
-export function ReadOnlyAccountFieldRow(props: { readonly viewKey: string; readonly label: string; readonly value: string; readonly trailing?: ReactNode; readonly onTap?: () => void }) {
+export function ReadOnlyAccountFieldRow(props: {
+  readonly viewKey: string;
+  readonly label: string;
+  readonly value: string;
+  readonly trailing?: ReactNode;
+  readonly onTap?: () => void;
+}) {
   return (
     <FieldRowFrame viewKey={props.viewKey} label={props.label} trailing={props.trailing} onTap={props.onTap}>
       <Text style={textStyleBody()} testID={`${props.viewKey}_value`}>
@@ -78,7 +84,13 @@ export function ReadOnlyAccountFieldRow(props: { readonly viewKey: string; reado
 }
 
 /** The "Copy" link of a row. */
-export function AccountCopyButton({ keyPrefix, onCopy }: { readonly keyPrefix: string; readonly onCopy: () => void }) {
+export function AccountCopyButton({
+  keyPrefix,
+  onCopy,
+}: {
+  readonly keyPrefix: string;
+  readonly onCopy: () => void;
+}) {
   return (
     <TapArea viewKey={`${keyPrefix}_copy_button`} onTap={onCopy} style={{ paddingLeft: scaledByWidth(12) }}>
       <Text style={textStyleLink()}>{translate('account.item_phone_button_copy_title')}</Text>

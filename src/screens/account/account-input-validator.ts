@@ -39,7 +39,9 @@ function exactExtension(path: string): string {
 /** The checks of the account page's name, domain and photo; each fails with the first rule broken. */
 export class AccountInputValidator {
   constructor(
-    private readonly pictureSize: (bytes: Uint8Array) => Promise<{ readonly width: number; readonly height: number }>,
+    private readonly pictureSize: (
+      bytes: Uint8Array,
+    ) => Promise<{ readonly width: number; readonly height: number }>,
     private readonly rules: PictureUploadRules = avatarUploadRules,
   ) {}
 
@@ -58,7 +60,8 @@ export class AccountInputValidator {
 
   async validateAccountPhoto(file: Pick<DeviceFile, 'path' | 'size' | 'bytes'>): Promise<void> {
     const { rules } = this;
-    if (!rules.allowedExtensions.includes(exactExtension(file.path))) throw new ProfilePhotoUpdateError('account.photo.format_description');
+    if (!rules.allowedExtensions.includes(exactExtension(file.path)))
+      throw new ProfilePhotoUpdateError('account.photo.format_description');
     if (file.size >= rules.maxSizeBytes) throw new ProfilePhotoUpdateError('account.photo.size_description');
     const size = await this.pictureSize(await file.bytes());
     if (size.width > rules.maxWidth || size.height > rules.maxHeight) {

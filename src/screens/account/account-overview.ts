@@ -17,7 +17,11 @@ export interface AccountOverview {
 
 const nonEmpty = (text: string | undefined) => (text === undefined || text === '' ? undefined : text);
 
-export function accountOverviewOf(user: CurrentUser, phone: PhoneVerificationStatus, publicPageAddress: (slug: string) => string): AccountOverview {
+export function accountOverviewOf(
+  user: CurrentUser,
+  phone: PhoneVerificationStatus,
+  publicPageAddress: (slug: string) => string,
+): AccountOverview {
   return {
     name: nonEmpty(user.name),
     email: user.email,

@@ -1,7 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { PublicPageType } from '../../shared/enums/account-enums';
-import { accountDetailsRoute, accountSecurityRoute, signatureGalleryRoute } from '../../shared/navigation/routes';
+import {
+  accountDetailsRoute,
+  accountSecurityRoute,
+  signatureGalleryRoute,
+} from '../../shared/navigation/routes';
 import { BaseScreenState } from '../../shared/screen/base-screen-state';
 import { useScreenBloc } from '../../shared/screen/use-screen-bloc';
 import { colors } from '../../ui-kit/colors';
@@ -19,14 +23,19 @@ import type { PageServices } from '../screen-kit/screen-tools';
 import type { AccountDetailsBloc, AccountDetailsState } from './account-details-bloc';
 import { AccountCopyButton, EditableAccountFieldRow, ReadOnlyAccountFieldRow } from './account-field-row';
 import type { AccountOverview } from './account-overview';
-import { AccountNavigationRow, AccountPagePlaceholder, DefaultSignatureSection, ProfilePhotoButton, PublicPageSection } from './account-page-sections';
+import {
+  AccountNavigationRow,
+  AccountPagePlaceholder,
+  DefaultSignatureSection,
+  ProfilePhotoButton,
+  PublicPageSection,
+} from './account-page-sections';
 import { publicPageTexts } from './public-page';
 
 const pageName = 'AccountPage';
 
 /** Keeps the domain field to the characters a domain may hold; spaces are dropped as they are typed. */
 const domainFormatter = textFilterFormatter((text) => text.replace(/\s+/g, ''));
-
 
 interface AccountPageView {
   readonly overview: AccountOverview | undefined;
@@ -45,10 +54,18 @@ const choices = (): readonly OptionItem<PublicPageType>[] =>
 export function AccountPage({ services }: { readonly services: PageServices<AccountDetailsBloc> }) {
   const { tools } = services;
   const sheets = useSheetPresenter();
-  const bloc = useScreenBloc(services.createBloc, { start: (b) => void b.add({ type: 'AccountOverviewRequested' }) });
+  const bloc = useScreenBloc(services.createBloc, {
+    start: (b) => void b.add({ type: 'AccountOverviewRequested' }),
+  });
   const [name] = useState(() => new TextController(''));
   const [domain] = useState(() => new TextController(''));
-  const [view, setView] = useState<AccountPageView>({ overview: undefined, nameError: undefined, domainError: undefined, avatarUrl: undefined, selected: PublicPageType.public });
+  const [view, setView] = useState<AccountPageView>({
+    overview: undefined,
+    nameError: undefined,
+    domainError: undefined,
+    avatarUrl: undefined,
+    selected: PublicPageType.public,
+  });
 
   const onState = (state: AccountDetailsState | { readonly type: string }) => {
     const account = state as AccountDetailsState;
@@ -57,7 +74,13 @@ export function AccountPage({ services }: { readonly services: PageServices<Acco
         if (account.overview === undefined) return;
         name.text = account.overview.name ?? '';
         domain.text = account.overview.slug;
-        setView({ overview: account.overview, nameError: undefined, domainError: undefined, avatarUrl: account.overview.avatarUrl, selected: account.overview.publicPageType });
+        setView({
+          overview: account.overview,
+          nameError: undefined,
+          domainError: undefined,
+          avatarUrl: account.overview.avatarUrl,
+          selected: account.overview.publicPageType,
+        });
         return;
       case 'AccountNameErrorState':
         setView((current) => ({ ...current, nameError: account.message }));
@@ -70,7 +93,8 @@ export function AccountPage({ services }: { readonly services: PageServices<Acco
         return;
     }
   };
-  const copy = (text: string | undefined) => void bloc.add({ type: 'AccountTextCopyRequested', text: text ?? '' });
+  const copy = (text: string | undefined) =>
+    void bloc.add({ type: 'AccountTextCopyRequested', text: text ?? '' });
   const chooseType = () => {
     const options = choices();
     const marked = options.find((option) => option.payload === view.selected) ?? options[0];
@@ -93,14 +117,24 @@ export function AccountPage({ services }: { readonly services: PageServices<Acco
       bloc={bloc}
       pageName={pageName}
       onState={onState}
-      appBar={<AppToolbar title={translate('account.title')} titleLabel={`${pageName}_title`} backLabel={`${pageName}_back_button`} />}
+      appBar={
+        <AppToolbar
+          title={translate('account.title')}
+          titleLabel={`${pageName}_title`}
+          backLabel={`${pageName}_back_button`}
+        />
+      }
     >
       {() => {
         const { overview } = view;
         if (overview === undefined) return <AccountPagePlaceholder />;
         return (
           <ScrollView testID={`${pageName}_scroll`} style={{ flex: 1, backgroundColor: colors.white }}>
-            <ProfilePhotoButton overview={overview} avatarUrl={view.avatarUrl} onPress={() => void bloc.add({ type: 'ProfilePhotoPressed' })} />
+            <ProfilePhotoButton
+              overview={overview}
+              avatarUrl={view.avatarUrl}
+              onPress={() => void bloc.add({ type: 'ProfilePhotoPressed' })}
+            />
             <AppDivider />
             <DefaultSignatureSection onOpen={(kind) => tools.open(signatureGalleryRoute(kind))} />
             <EditableAccountFieldRow
@@ -108,7 +142,11 @@ export function AccountPage({ services }: { readonly services: PageServices<Acco
               label={translate('account.item_full_name_title')}
               controller={name}
               errorText={view.nameError}
-              onEdited={() => setView((current) => (current.nameError === undefined ? current : { ...current, nameError: undefined }))}
+              onEdited={() =>
+                setView((current) =>
+                  current.nameError === undefined ? current : { ...current, nameError: undefined },
+                )
+              }
               onSubmitted={(text) => void bloc.add({ type: 'AccountNameSubmitted', name: text })}
             />
             <ReadOnlyAccountFieldRow
@@ -123,7 +161,11 @@ export function AccountPage({ services }: { readonly services: PageServices<Acco
               controller={domain}
               errorText={view.domainError}
               formatters={[domainFormatter]}
-              onEdited={() => setView((current) => (current.domainError === undefined ? current : { ...current, domainError: undefined }))}
+              onEdited={() =>
+                setView((current) =>
+                  current.domainError === undefined ? current : { ...current, domainError: undefined },
+                )
+              }
               onSubmitted={(text) => void bloc.add({ type: 'AccountDomainSubmitted', slug: text })}
             />
             {overview.phone !== undefined && (
@@ -139,11 +181,18 @@ export function AccountPage({ services }: { readonly services: PageServices<Acco
                 viewKey={`${pageName}_fax`}
                 label={translate('account.item_fax_title')}
                 value={overview.fax}
-                trailing={<AccountCopyButton keyPrefix={`${pageName}_fax`} onCopy={() => copy(overview.fax)} />}
+                trailing={
+                  <AccountCopyButton keyPrefix={`${pageName}_fax`} onCopy={() => copy(overview.fax)} />
+                }
               />
             )}
             <View style={{ height: scaledByHeight(16), backgroundColor: colors.blockDividerBackground }} />
-            <PublicPageSection selected={view.selected} address={overview.publicPageAddress} onChooseType={chooseType} onCopy={() => copy(overview.publicPageAddress)} />
+            <PublicPageSection
+              selected={view.selected}
+              address={overview.publicPageAddress}
+              onChooseType={chooseType}
+              onCopy={() => copy(overview.publicPageAddress)}
+            />
             <AppDivider />
             <AccountNavigationRow
               viewKey={`${pageName}_account_details_button`}

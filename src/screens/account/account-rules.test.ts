@@ -44,14 +44,28 @@ describe('the account checks', () => {
     ['me.PNG', 10, 10, 10, () => translate('account.photo.format_description')],
     ['me.png', 15_728_640, 10, 10, () => translate('account.photo.size_description')],
     ['me.jpg', 15_728_639, 5000, 5000, () => undefined],
-    ['me.jpeg', 100, 5001, 10, () => translate('account.photo.size_and_resolution_description', ['15', '5000', '5000'])],
-    ['me.png', 100, 10, 5001, () => translate('account.photo.size_and_resolution_description', ['15', '5000', '5000'])],
+    [
+      'me.jpeg',
+      100,
+      5001,
+      10,
+      () => translate('account.photo.size_and_resolution_description', ['15', '5000', '5000']),
+    ],
+    [
+      'me.png',
+      100,
+      10,
+      5001,
+      () => translate('account.photo.size_and_resolution_description', ['15', '5000', '5000']),
+    ],
   ])('photos: %s of %i bytes and %i by %i pixels', async (path, size, width, height, message) => {
     const sized = new AccountInputValidator(async () => ({ width, height }));
-    const outcome = await sized.validateAccountPhoto({ path, size, bytes: async () => new Uint8Array() }).then(
-      () => undefined,
-      (error: Error) => error.message,
-    );
+    const outcome = await sized
+      .validateAccountPhoto({ path, size, bytes: async () => new Uint8Array() })
+      .then(
+        () => undefined,
+        (error: Error) => error.message,
+      );
     expect(outcome).toBe(message());
   });
 
@@ -89,7 +103,14 @@ describe('the account checks', () => {
   });
 
   it('builds the public page address from the host name alone', () => {
-    expect(new PublicPageAddressBuilder(() => 'https://app.quillary.example:8443/base').build('ann')).toBe('app.quillary.example/ann');
-    expect(new PublicPageAddressBuilder(() => '', () => 'http://127.0.0.1:5173/').build('ann')).toBe('127.0.0.1/ann');
+    expect(new PublicPageAddressBuilder(() => 'https://app.quillary.example:8443/base').build('ann')).toBe(
+      'app.quillary.example/ann',
+    );
+    expect(
+      new PublicPageAddressBuilder(
+        () => '',
+        () => 'http://127.0.0.1:5173/',
+      ).build('ann'),
+    ).toBe('127.0.0.1/ann');
   });
 });

@@ -34,8 +34,20 @@ function photoPicker(r: ServiceRegistry): () => Promise<DeviceFile | undefined> 
   return async () => {
     const sources = r.get(PickerKeys.imageSourcePicker).options;
     const source = await new Promise<ImageSource | undefined>((resolve) => {
-      const entries = sources.map((option) => optionItem({ payload: option.source, icon: option.icon, title: option.title, enabled: option.enabled }));
-      void showOptionsBottomSheet(createSheetPresenter(rootOverlay), entries, (entry) => resolve(entry.payload), { keyPrefix: 'AccountPage_photo_source' }).then(() =>
+      const entries = sources.map((option) =>
+        optionItem({
+          payload: option.source,
+          icon: option.icon,
+          title: option.title,
+          enabled: option.enabled,
+        }),
+      );
+      void showOptionsBottomSheet(
+        createSheetPresenter(rootOverlay),
+        entries,
+        (entry) => resolve(entry.payload),
+        { keyPrefix: 'AccountPage_photo_source' },
+      ).then(() =>
         // A choice resolves after the sheet has closed; a dismissal leaves nothing chosen.
         setTimeout(() => resolve(undefined), 400),
       );
@@ -63,18 +75,37 @@ export const accountScreenModule: ServiceModule = {
     );
     registry.registerFactory(
       AccountScreenKeys.accountEmailsBloc,
-      (r) => new AccountEmailsBloc(r, { service: r.get(AccountScreenKeys.accountEmailsService), emails: r.get(AccountKeys.emailAuthentications), showSuccessToast: toast }),
+      (r) =>
+        new AccountEmailsBloc(r, {
+          service: r.get(AccountScreenKeys.accountEmailsService),
+          emails: r.get(AccountKeys.emailAuthentications),
+          showSuccessToast: toast,
+        }),
     );
-    registry.registerFactory(AccountScreenKeys.addEmailBloc, (r) => new AddEmailBloc(r, r.get(AccountKeys.emailAuthentications)));
+    registry.registerFactory(
+      AccountScreenKeys.addEmailBloc,
+      (r) => new AddEmailBloc(r, r.get(AccountKeys.emailAuthentications)),
+    );
     registry.registerFactory(
       AccountScreenKeys.phoneInputBloc,
-      (r) => new PhoneInputBloc(r, { api: r.get(PhoneVerificationKeys.phoneVerificationApi), throttle: r.get(AuthKeys.resendThrottle) }),
+      (r) =>
+        new PhoneInputBloc(r, {
+          api: r.get(PhoneVerificationKeys.phoneVerificationApi),
+          throttle: r.get(AuthKeys.resendThrottle),
+        }),
     );
     registry.registerFactory(
       AccountScreenKeys.phoneVerificationBloc,
-      (r) => new PhoneVerificationBloc(r, { api: r.get(PhoneVerificationKeys.phoneVerificationApi), throttle: r.get(AuthKeys.resendThrottle) }),
+      (r) =>
+        new PhoneVerificationBloc(r, {
+          api: r.get(PhoneVerificationKeys.phoneVerificationApi),
+          throttle: r.get(AuthKeys.resendThrottle),
+        }),
     );
-    registry.registerFactory(AccountScreenKeys.disablePhoneOtpBloc, (r) => new DisablePhoneOtpBloc(r, r.get(AccountKeys.deleteAccountApi)));
+    registry.registerFactory(
+      AccountScreenKeys.disablePhoneOtpBloc,
+      (r) => new DisablePhoneOtpBloc(r, r.get(AccountKeys.deleteAccountApi)),
+    );
     registry.registerLazySingleton(
       AccountScreenKeys.accountDetailsService,
       (r) =>

@@ -3,13 +3,22 @@ import type { EmailAuthenticationsRepository } from '../../repositories/account/
 import { BaseScreenBloc } from '../../shared/screen/base-screen-bloc';
 import { screenLoaderHidden, screenLoaderShown } from '../../shared/screen/loader-states';
 import type { ServiceRegistry } from '../../shared/service-registry';
-import type { AddEmailError} from './account-errors';
-import { EmailDoesNotMatchError, EmptyEmailError, EmptyRepeatEmailError, InvalidEmailError } from './account-errors';
+import type { AddEmailError } from './account-errors';
+import {
+  EmailDoesNotMatchError,
+  EmptyEmailError,
+  EmptyRepeatEmailError,
+  InvalidEmailError,
+} from './account-errors';
 
 /** The result a page closes with once it has done its job. */
 export const DoneResult = Object.freeze({ kind: 'DoneResult' });
 
-export type AddEmailEvent = { readonly type: 'AddEmailSubmitted'; readonly address: string; readonly repeat: string };
+export type AddEmailEvent = {
+  readonly type: 'AddEmailSubmitted';
+  readonly address: string;
+  readonly repeat: string;
+};
 
 /** Which fields show the error's message. */
 export type AddEmailErrorField = 'address' | 'repeat' | 'both';

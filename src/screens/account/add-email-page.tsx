@@ -34,9 +34,13 @@ export function AddEmailPage({ services }: { readonly services: ScreenServices<A
   const onState = (state: ScreenState<AddEmailState>) => {
     if (state.type !== 'AddEmailErrorState') return;
     const { message, field } = state;
-    setErrors({ address: field === 'repeat' ? undefined : message, repeat: field === 'address' ? undefined : message });
+    setErrors({
+      address: field === 'repeat' ? undefined : message,
+      repeat: field === 'address' ? undefined : message,
+    });
   };
-  const submit = () => void bloc.add({ type: 'AddEmailSubmitted', address: address.text, repeat: repeat.text });
+  const submit = () =>
+    void bloc.add({ type: 'AddEmailSubmitted', address: address.text, repeat: repeat.text });
   /** An error goes away as soon as the texts no longer break its rule. */
   const edited = () => {
     const remaining = addEmailErrorOf(address.text, repeat.text)?.message;
@@ -51,12 +55,20 @@ export function AddEmailPage({ services }: { readonly services: ScreenServices<A
       bloc={bloc}
       pageName={pageName}
       onState={onState}
-      appBar={<AppToolbar title={translate('account_details.add_email.toolbar_title')} titleLabel={`${pageName}_title`} backLabel={`${pageName}_back_button`} />}
+      appBar={
+        <AppToolbar
+          title={translate('account_details.add_email.toolbar_title')}
+          titleLabel={`${pageName}_title`}
+          backLabel={`${pageName}_back_button`}
+        />
+      }
     >
       {() => (
         <FormScrollView testID={`${pageName}_scroll`}>
           <View style={{ paddingHorizontal: scaledByWidth(20), paddingTop: scaledByHeight(24), flexGrow: 1 }}>
-            <Text style={textStyleBodySemibold()}>{translate('account_details.add_email.section_new_email')}</Text>
+            <Text style={textStyleBodySemibold()}>
+              {translate('account_details.add_email.section_new_email')}
+            </Text>
             <View style={{ height: scaledByHeight(16) }} />
             <AppTextField
               controller={address}
@@ -86,7 +98,10 @@ export function AddEmailPage({ services }: { readonly services: ScreenServices<A
               }}
             />
             <View style={{ flexGrow: 1, minHeight: scaledByHeight(32) }} />
-            {primaryButton(submit, translate('account_details.add_email.button_save'), { viewKey: `${pageName}_save_button`, width: Number.MAX_VALUE })}
+            {primaryButton(submit, translate('account_details.add_email.button_save'), {
+              viewKey: `${pageName}_save_button`,
+              width: Number.MAX_VALUE,
+            })}
             <View style={{ height: scaledByHeight(24) }} />
           </View>
         </FormScrollView>

@@ -4,7 +4,10 @@ import { BaseScreenBloc } from '../../shared/screen/base-screen-bloc';
 import type { ServiceRegistry } from '../../shared/service-registry';
 import { translate } from '../../shared/i18n/translate';
 
-export type DisablePhoneOtpEvent = { readonly type: 'RemovePhonePasswordSubmitted'; readonly password: string };
+export type DisablePhoneOtpEvent = {
+  readonly type: 'RemovePhonePasswordSubmitted';
+  readonly password: string;
+};
 
 export type DisablePhoneOtpState =
   | { readonly type: 'RemovePhoneInitial' }
@@ -20,7 +23,10 @@ export class DisablePhoneOtpBloc extends BaseScreenBloc<DisablePhoneOtpEvent, Di
     super(registry, { type: 'RemovePhoneInitial' });
     this.on('RemovePhonePasswordSubmitted', async ({ password }, emit) => {
       if (password.length === 0) {
-        emit({ type: 'RemovePhonePasswordErrorState', message: translate('account_details.verify_phone.modal_delete.error.empty_password') });
+        emit({
+          type: 'RemovePhonePasswordErrorState',
+          message: translate('account_details.verify_phone.modal_delete.error.empty_password'),
+        });
         return;
       }
       try {

@@ -43,7 +43,10 @@ export class PhoneInputBloc extends BaseScreenBloc<PhoneInputEvent, PhoneInputSt
           // A code sent earlier (on another page or run) holds the next one back, and this page has no verification to confirm.
           const seconds = Math.ceil(services.throttle.getResendWaitLeft(MfaResendableKey.phone) / 1000);
           emit({ type: 'PhoneIdleState' });
-          emit({ type: 'PhoneInputErrorState', message: translate('account_details.verify_phone.error.wait_before_resend', [seconds]) });
+          emit({
+            type: 'PhoneInputErrorState',
+            message: translate('account_details.verify_phone.error.wait_before_resend', [seconds]),
+          });
           return;
         }
         emit({ type: 'PhoneIdleState' });

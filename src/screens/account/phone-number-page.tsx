@@ -38,16 +38,26 @@ export function PhoneNumberPage({ services }: { readonly services: ScreenService
       bloc={bloc}
       pageName={pageName}
       onState={onState}
-      appBar={<AppToolbar title={translate('account_details.verify_phone.toolbar_title')} titleLabel={`${pageName}_title`} backLabel={`${pageName}_back_button`} />}
+      appBar={
+        <AppToolbar
+          title={translate('account_details.verify_phone.toolbar_title')}
+          titleLabel={`${pageName}_title`}
+          backLabel={`${pageName}_back_button`}
+        />
+      }
     >
       {(state) => (
         <FormScrollView testID={`${pageName}_scroll`}>
           <View style={{ paddingHorizontal: scaledByWidth(20), paddingTop: scaledByHeight(28) }}>
             <Text style={pageTitleTextStyle()}>{translate('account_details.verify_phone.title')}</Text>
             <View style={{ height: scaledByHeight(8) }} />
-            <Text style={textStyleRegular({ color: colors.captionGrey })}>{translate('account_details.verify_phone.description')}</Text>
+            <Text style={textStyleRegular({ color: colors.captionGrey })}>
+              {translate('account_details.verify_phone.description')}
+            </Text>
             <View style={{ height: scaledByHeight(24) }} />
-            <Text style={textStyleCaption({ color: colors.captionGrey })}>{translate('account_details.verify_phone.input_title')}</Text>
+            <Text style={textStyleCaption({ color: colors.captionGrey })}>
+              {translate('account_details.verify_phone.input_title')}
+            </Text>
             <View style={{ height: scaledByHeight(6) }} />
             <PhoneNumberField
               controller={number}
@@ -55,7 +65,8 @@ export function PhoneNumberPage({ services }: { readonly services: ScreenService
               hint={translate('account_details.verify_phone.input_hint')}
               errorText={errorText}
               onChanged={(text) => {
-                if (errorText !== undefined && phoneNumberErrorOf(text) === undefined) setErrorText(undefined);
+                if (errorText !== undefined && phoneNumberErrorOf(text) === undefined)
+                  setErrorText(undefined);
               }}
               onSubmitted={submit}
             />

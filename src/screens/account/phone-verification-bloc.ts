@@ -51,7 +51,9 @@ export class PhoneVerificationBloc extends BaseScreenBloc<PhoneVerificationEvent
       await afterSend();
     });
 
-    this.on('ResendWaitRequested', (_event, emit) => emit({ type: 'ResendWaitState', waitMs: throttle.getResendWaitLeft(kind) }));
+    this.on('ResendWaitRequested', (_event, emit) =>
+      emit({ type: 'ResendWaitState', waitMs: throttle.getResendWaitLeft(kind) }),
+    );
 
     this.on('PhoneCodeChanged', (_event, emit) => emit({ type: 'PhoneCodeErrorClearedState' }));
 
@@ -88,7 +90,8 @@ export class PhoneVerificationBloc extends BaseScreenBloc<PhoneVerificationEvent
       emit({ type: 'PhoneCodeErrorState', message: error.message });
       return;
     }
-    if (error instanceof PhoneVerificationRateLimitError || error instanceof TooManyAttemptsCommonError) await this.closePage();
+    if (error instanceof PhoneVerificationRateLimitError || error instanceof TooManyAttemptsCommonError)
+      await this.closePage();
     await this.failWith(emit, error);
   }
 }

@@ -1,5 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { PhoneVerificationRateLimitError, PhoneVerificationWrongCodeApiError } from '../../data/api/errors/api-errors';
+import {
+  PhoneVerificationRateLimitError,
+  PhoneVerificationWrongCodeApiError,
+} from '../../data/api/errors/api-errors';
 import { ResendThrottle } from '../../features/resend-throttle/resend-throttle';
 import { ResendTimesStore } from '../../features/resend-throttle/resend-times-store';
 import { MemorySettingsStoreOpener } from '../../platform/settings-store/memory';
@@ -16,7 +19,10 @@ useEnglishTranslations();
 async function setUp() {
   const { registry, navigated, results } = blocTestRegistry();
   const clock = { now: 1_700_000_000_000 };
-  const throttle = new ResendThrottle(new ResendTimesStore(await new MemorySettingsStoreOpener().open()), () => clock.now);
+  const throttle = new ResendThrottle(
+    new ResendTimesStore(await new MemorySettingsStoreOpener().open()),
+    () => clock.now,
+  );
   let created = 0;
   const api = {
     createPhoneVerification: vi.fn(async () => ({ id: `v${++created}`, meta: {}, responseMeta: {} })),
@@ -32,7 +38,14 @@ describe('the phone number', () => {
     ['pending', 'unknown'],
     [undefined, 'unknown'],
   ])('reads the status %j as %s, and only a verified number gets the verified line', (status, expected) => {
-    const kept = phoneStatusFromVerification({ id: 'v1', phoneNumber: '+1 555', status, updatedAt: '2026-01-01T10:00:00Z', meta: {}, responseMeta: {} });
+    const kept = phoneStatusFromVerification({
+      id: 'v1',
+      phoneNumber: '+1 555',
+      status,
+      updatedAt: '2026-01-01T10:00:00Z',
+      meta: {},
+      responseMeta: {},
+    });
     expect(kept.status.name).toBe(expected);
     expect(phoneStatusLine(kept, 'UTC').startsWith('Verified')).toBe(expected === 'verified');
   });
@@ -43,7 +56,14 @@ describe('the phone number', () => {
     const bloc = new PhoneInputBloc(registry, { api, throttle });
     await bloc.add({ type: 'PhoneNumberSubmitted', number: '+1 555 010 0200' });
     expect(api.createPhoneVerification).toHaveBeenCalledWith('+1 555 010 0200');
-    expect(navigated).toEqual([expect.objectContaining({ name: 'VerifyPhoneCodeRoute', verification: 'v1', phoneNumber: '+1 555 010 0200' }), expect.objectContaining({ name: 'CloseCurrentPageAction' })]);
+    expect(navigated).toEqual([
+      expect.objectContaining({
+        name: 'VerifyPhoneCodeRoute',
+        verification: 'v1',
+        phoneNumber: '+1 555 010 0200',
+      }),
+      expect.objectContaining({ name: 'CloseCurrentPageAction' }),
+    ]);
   });
 
   it('during the cool-down reuses the last code page, and without one opens none and says how long to wait', async () => {
@@ -53,7 +73,10 @@ describe('the phone number', () => {
     await throttle.markCodeSent(MfaResendableKey.phone);
     await bloc.add({ type: 'PhoneNumberSubmitted', number: '123 456' });
     expect(api.createPhoneVerification).toHaveBeenCalledTimes(1);
-    expect(navigated.map((action) => (action as { verification?: string }).verification)).toEqual(['v1', 'v1']);
+    expect(navigated.map((action) => (action as { verification?: string }).verification)).toEqual([
+      'v1',
+      'v1',
+    ]);
 
     const fresh = new PhoneInputBloc(registry, { api, throttle });
     const states = recordStates(fresh);
@@ -67,7 +90,10 @@ describe('the phone number', () => {
     const bloc = new PhoneInputBloc(registry, { api, throttle });
     const states = recordStates(bloc);
     await bloc.add({ type: 'PhoneNumberSubmitted', number: '12' });
-    expect(states.at(-1)).toEqual({ type: 'PhoneInputErrorState', message: 'Please enter a valid phone number with its country code.' });
+    expect(states.at(-1)).toEqual({
+      type: 'PhoneInputErrorState',
+      message: 'Please enter a valid phone number with its country code.',
+    });
     expect(api.createPhoneVerification).not.toHaveBeenCalled();
   });
 
@@ -88,7 +114,9 @@ describe('the phone number', () => {
     const { registry, navigated, throttle, api } = await setUp();
     const bloc = new PhoneVerificationBloc(registry, { api, throttle });
     const states = recordStates(bloc);
-    api.confirmPhoneVerification.mockRejectedValueOnce(new PhoneVerificationWrongCodeApiError({ message: 'Wrong code' }));
+    api.confirmPhoneVerification.mockRejectedValueOnce(
+      new PhoneVerificationWrongCodeApiError({ message: 'Wrong code' }),
+    );
     await bloc.add({ type: 'PhoneCodeSubmitted', code: '000000' });
     expect(states.at(-1)).toEqual({ type: 'PhoneCodeErrorState', message: 'Wrong code' });
     const limit = new PhoneVerificationRateLimitError({ message: 'Later' });

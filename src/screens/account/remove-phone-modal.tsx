@@ -32,15 +32,29 @@ export function RemovePhoneModal({ createBloc, onConfirmed, onCancelled }: Remov
   };
   const submit = () => void bloc.add({ type: 'RemovePhonePasswordSubmitted', password: password.text });
   return (
-    <View style={{ width: '90%', alignSelf: 'center', backgroundColor: colors.white, borderRadius: scaledSize(24), padding: scaledByWidth(24) }}>
+    <View
+      style={{
+        width: '90%',
+        alignSelf: 'center',
+        backgroundColor: colors.white,
+        borderRadius: scaledSize(24),
+        padding: scaledByWidth(24),
+      }}
+    >
       <BaseScreenState bloc={bloc} base="globalLoader" onState={onState}>
         {() => (
           <View>
-            <Text testID={`${keyPrefix}_delete_password_title`} style={[textStyleSubtitleSemibold(), { textAlign: 'center' }]}>
+            <Text
+              testID={`${keyPrefix}_delete_password_title`}
+              style={[textStyleSubtitleSemibold(), { textAlign: 'center' }]}
+            >
               {translate('account_details.verify_phone.modal_delete.title')}
             </Text>
             <View style={{ height: scaledByHeight(8) }} />
-            <Text testID={`${keyPrefix}_delete_password_description`} style={[textStyleRegular({ color: colors.midGrey }), { textAlign: 'center' }]}>
+            <Text
+              testID={`${keyPrefix}_delete_password_description`}
+              style={[textStyleRegular({ color: colors.midGrey }), { textAlign: 'center' }]}
+            >
               {translate('account_details.verify_phone.modal_delete.description')}
             </Text>
             <View style={{ height: scaledByHeight(16) }} />
@@ -54,15 +68,23 @@ export function RemovePhoneModal({ createBloc, onConfirmed, onCancelled }: Remov
             <View style={{ height: scaledByHeight(20) }} />
             <View style={{ flexDirection: 'row' }}>
               <View style={{ flex: 1 }}>
-                {secondaryButton(onCancelled, translate('account_details.verify_phone.modal_delete.button_secondary_title'), {
-                  viewKey: `${keyPrefix}_delete_password_cancel_button`,
-                })}
+                {secondaryButton(
+                  onCancelled,
+                  translate('account_details.verify_phone.modal_delete.button_secondary_title'),
+                  {
+                    viewKey: `${keyPrefix}_delete_password_cancel_button`,
+                  },
+                )}
               </View>
               <View style={{ width: scaledByWidth(12) }} />
               <View style={{ flex: 1 }}>
-                {destructiveButton(submit, translate('account_details.verify_phone.modal_delete.button_primary_title'), {
-                  viewKey: `${keyPrefix}_delete_password_delete_button`,
-                })}
+                {destructiveButton(
+                  submit,
+                  translate('account_details.verify_phone.modal_delete.button_primary_title'),
+                  {
+                    viewKey: `${keyPrefix}_delete_password_delete_button`,
+                  },
+                )}
               </View>
             </View>
           </View>

@@ -39,23 +39,40 @@ function showPhoneVerifiedModal(phoneNumber: string, onDone: () => void): void {
 }
 
 /** The code sent to the new number, with its resend countdown. */
-export function VerifyPhonePage({ route, services }: { readonly route: VerifyPhoneCodeRoute; readonly services: PageServices<PhoneVerificationBloc> }) {
+export function VerifyPhonePage({
+  route,
+  services,
+}: {
+  readonly route: VerifyPhoneCodeRoute;
+  readonly services: PageServices<PhoneVerificationBloc>;
+}) {
   const { tools } = services;
-  const bloc = useScreenBloc(services.createBloc, { start: (b) => void b.add({ type: 'VerifyPhoneStarted', verificationId: route.verification }) });
+  const bloc = useScreenBloc(services.createBloc, {
+    start: (b) => void b.add({ type: 'VerifyPhoneStarted', verificationId: route.verification }),
+  });
   const form = useRef<CodeEntryFormHandle>(null);
   const [errorText, setErrorText] = useState<string | undefined>(undefined);
   const onState = (state: ScreenState<PhoneVerificationState>) => {
     if (state.type === 'ResendWaitState') form.current?.restartWait(state.waitMs);
     else if (state.type === 'PhoneCodeErrorState') setErrorText(state.message);
     else if (state.type === 'PhoneCodeErrorClearedState') setErrorText('');
-    else if (state.type === 'PhoneVerifiedState') showPhoneVerifiedModal(route.phoneNumber, () => tools.open(closeCurrentPageAction({ result: PhoneVerifiedPopResult })));
+    else if (state.type === 'PhoneVerifiedState')
+      showPhoneVerifiedModal(route.phoneNumber, () =>
+        tools.open(closeCurrentPageAction({ result: PhoneVerifiedPopResult })),
+      );
   };
   return (
     <BaseScreenState
       bloc={bloc}
       pageName={pageName}
       onState={onState}
-      appBar={<AppToolbar title={translate('account_details.verify_phone.toolbar_title')} titleLabel={`${pageName}_title`} backLabel={`${pageName}_back_button`} />}
+      appBar={
+        <AppToolbar
+          title={translate('account_details.verify_phone.toolbar_title')}
+          titleLabel={`${pageName}_title`}
+          backLabel={`${pageName}_back_button`}
+        />
+      }
     >
       {() => (
         <CodeEntryForm

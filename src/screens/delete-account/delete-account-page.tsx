@@ -25,7 +25,11 @@ import type { DeleteAccountPasswordBloc, DeleteAccountPasswordState } from './de
 const pageName = 'DeleteAccountPage';
 
 /** Deleting the account: the password first, then the e-mail code, a last confirmation and the sign-out. */
-export function DeleteAccountPage({ services }: { readonly services: PageServices<DeleteAccountPasswordBloc> }) {
+export function DeleteAccountPage({
+  services,
+}: {
+  readonly services: PageServices<DeleteAccountPasswordBloc>;
+}) {
   const { tools } = services;
   const bloc = useScreenBloc(services.createBloc);
   const [password] = useState(() => new TextController(''));
@@ -48,9 +52,13 @@ export function DeleteAccountPage({ services }: { readonly services: PageService
         presentDialog({
           title: translate('delete_account.modal_confirm_deletion.title'),
           description: translate('delete_account.modal_confirm_deletion.description'),
-          secondaryAction: secondaryButton(() => popRootNavigator(), translate('delete_account.modal_confirm_deletion.button_secondary_title'), {
-            viewKey: `${pageName}_confirm_cancel`,
-          }),
+          secondaryAction: secondaryButton(
+            () => popRootNavigator(),
+            translate('delete_account.modal_confirm_deletion.button_secondary_title'),
+            {
+              viewKey: `${pageName}_confirm_cancel`,
+            },
+          ),
           primaryAction: destructiveButton(
             () => {
               popRootNavigator();
@@ -67,9 +75,13 @@ export function DeleteAccountPage({ services }: { readonly services: PageService
           icon: <SvgIcon asset="assets/images/image_delete_acc_error.svg" />,
           title: translate('delete_account.modal_owner_of_organization_error.title'),
           description: translate('delete_account.modal_owner_of_organization_error.description'),
-          primaryAction: primaryButton(() => popRootNavigator(), translate('delete_account.modal_owner_of_organization_error.button_primary_title'), {
-            viewKey: `${pageName}_owner_ok`,
-          }),
+          primaryAction: primaryButton(
+            () => popRootNavigator(),
+            translate('delete_account.modal_owner_of_organization_error.button_primary_title'),
+            {
+              viewKey: `${pageName}_owner_ok`,
+            },
+          ),
           titleLabel: `${pageName}_owner_title`,
         });
         return;
@@ -97,16 +109,26 @@ export function DeleteAccountPage({ services }: { readonly services: PageService
       bloc={bloc}
       pageName={pageName}
       onState={onState}
-      appBar={<AppToolbar title={translate('delete_account.toolbar_title')} titleLabel={`${pageName}_title`} backLabel={`${pageName}_back_button`} />}
+      appBar={
+        <AppToolbar
+          title={translate('delete_account.toolbar_title')}
+          titleLabel={`${pageName}_title`}
+          backLabel={`${pageName}_back_button`}
+        />
+      }
     >
       {() => (
         <FormScrollView testID={`${pageName}_scroll`}>
           <View style={{ paddingHorizontal: scaledByWidth(20), paddingTop: scaledByHeight(28), flexGrow: 1 }}>
             <Text style={pageTitleTextStyle()}>{translate('delete_account.title')}</Text>
             <View style={{ height: scaledByHeight(12) }} />
-            <Text style={textStyleRegular({ color: colors.midGrey })}>{translate('delete_account.description_part_1')}</Text>
+            <Text style={textStyleRegular({ color: colors.midGrey })}>
+              {translate('delete_account.description_part_1')}
+            </Text>
             <View style={{ height: scaledByHeight(8) }} />
-            <Text style={textStyleRegular({ color: colors.midGrey })}>{translate('delete_account.description_part_2')}</Text>
+            <Text style={textStyleRegular({ color: colors.midGrey })}>
+              {translate('delete_account.description_part_2')}
+            </Text>
             <View style={{ height: scaledByHeight(24) }} />
             <PasswordTextField
               controller={password}
@@ -116,9 +138,16 @@ export function DeleteAccountPage({ services }: { readonly services: PageService
               onSubmitted={submit}
             />
             <View style={{ height: scaledByHeight(24) }} />
-            {primaryButton(submit, translate('delete_account.button_delete_title'), { viewKey: `${pageName}_delete_button`, width: Number.MAX_VALUE })}
+            {primaryButton(submit, translate('delete_account.button_delete_title'), {
+              viewKey: `${pageName}_delete_button`,
+              width: Number.MAX_VALUE,
+            })}
             <View style={{ flexGrow: 1, minHeight: scaledByHeight(24) }} />
-            <TapArea viewKey="LoginPage_forgot_password" onTap={() => tools.open(forgotPasswordRoute())} style={{ alignSelf: 'center', paddingBottom: scaledByHeight(24) }}>
+            <TapArea
+              viewKey="LoginPage_forgot_password"
+              onTap={() => tools.open(forgotPasswordRoute())}
+              style={{ alignSelf: 'center', paddingBottom: scaledByHeight(24) }}
+            >
               <Text style={textStyleLink()}>{translate('login.forgot_password_title')}</Text>
             </TapArea>
           </View>

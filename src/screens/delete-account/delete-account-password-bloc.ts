@@ -32,7 +32,10 @@ export interface DeleteAccountPasswordBlocServices {
 }
 
 /** The delete-account page: the password check, the e-mail step, the destruction and the sign-out. */
-export class DeleteAccountPasswordBloc extends BaseScreenBloc<DeleteAccountPasswordEvent, DeleteAccountPasswordState> {
+export class DeleteAccountPasswordBloc extends BaseScreenBloc<
+  DeleteAccountPasswordEvent,
+  DeleteAccountPasswordState
+> {
   constructor(registry: ServiceRegistry, services: DeleteAccountPasswordBlocServices) {
     super(registry, { type: 'DeleteAccountInitialState' });
     const { api, users } = services;
@@ -81,9 +84,13 @@ export class DeleteAccountPasswordBloc extends BaseScreenBloc<DeleteAccountPassw
     return state.type === 'DeleteAccountInitialState';
   }
 
-  private async placeError(error: unknown, emit: Emit<ScreenState<DeleteAccountPasswordState>>): Promise<void> {
+  private async placeError(
+    error: unknown,
+    emit: Emit<ScreenState<DeleteAccountPasswordState>>,
+  ): Promise<void> {
     emit(screenLoaderHidden);
-    if (error instanceof PasswordError || error instanceof InvalidPasswordApiError) emit({ type: 'DeleteAccountPasswordErrorState', message: error.message });
+    if (error instanceof PasswordError || error instanceof InvalidPasswordApiError)
+      emit({ type: 'DeleteAccountPasswordErrorState', message: error.message });
     else if (error instanceof DeleteAccountOrgOwnerErrorCode) emit({ type: 'OrganizationOwnerErrorState' });
     else await this.failWith(emit, error);
   }

@@ -19,7 +19,11 @@ export const deleteAccountScreenModule: ServiceModule = {
     );
     registry.registerFactory(
       DeleteAccountKeys.verificationBloc,
-      (r) => new DeleteAccountVerificationBloc(r, { api: r.get(AccountKeys.deleteAccountApi), throttle: r.get(AuthKeys.resendThrottle) }),
+      (r) =>
+        new DeleteAccountVerificationBloc(r, {
+          api: r.get(AccountKeys.deleteAccountApi),
+          throttle: r.get(AuthKeys.resendThrottle),
+        }),
     );
   },
 };

@@ -30,7 +30,10 @@ export interface DeleteAccountVerificationBlocServices {
 const kind = MfaResendableKey.email;
 
 /** The e-mail step of a deletion: a code is sent when the page opens, and confirmed when typed. */
-export class DeleteAccountVerificationBloc extends BaseScreenBloc<DeleteAccountVerificationEvent, DeleteAccountVerificationState> {
+export class DeleteAccountVerificationBloc extends BaseScreenBloc<
+  DeleteAccountVerificationEvent,
+  DeleteAccountVerificationState
+> {
   private verificationId: string | undefined;
 
   constructor(registry: ServiceRegistry, services: DeleteAccountVerificationBlocServices) {
@@ -78,16 +81,22 @@ export class DeleteAccountVerificationBloc extends BaseScreenBloc<DeleteAccountV
 
     this.on('ClearDeleteCodeErrorEvent', (_event, emit) => emit({ type: 'DeleteCodeErrorClearedState' }));
 
-    this.on('RefreshResendWaitEvent', (_event, emit) => emit({ type: 'DeleteCodeResendWaitState', waitMs: throttle.getResendWaitLeft(kind) }));
+    this.on('RefreshResendWaitEvent', (_event, emit) =>
+      emit({ type: 'DeleteCodeResendWaitState', waitMs: throttle.getResendWaitLeft(kind) }),
+    );
   }
 
   protected override isContentState(): boolean {
     return false;
   }
 
-  private async placeCodeError(error: unknown, emit: Emit<ScreenState<DeleteAccountVerificationState>>): Promise<void> {
+  private async placeCodeError(
+    error: unknown,
+    emit: Emit<ScreenState<DeleteAccountVerificationState>>,
+  ): Promise<void> {
     emit(screenLoaderHidden);
-    if (error instanceof DeleteAccountConfirmInvalidCode) emit({ type: 'DeleteCodeErrorState', message: error.message });
+    if (error instanceof DeleteAccountConfirmInvalidCode)
+      emit({ type: 'DeleteCodeErrorState', message: error.message });
     else await this.failWith(emit, error);
   }
 }

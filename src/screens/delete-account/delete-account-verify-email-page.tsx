@@ -10,7 +10,10 @@ import { buildBracketBoldText } from '../../ui-kit/layout/bracket-text';
 import { textStyleRegular } from '../../ui-kit/text/text-styles';
 import { AppToolbar } from '../../ui-kit/toolbars/app-toolbar';
 import { CodeEntryForm, type CodeEntryFormHandle } from '../screen-kit/code-entry-form';
-import type { DeleteAccountVerificationBloc, DeleteAccountVerificationState } from './delete-account-verification-bloc';
+import type {
+  DeleteAccountVerificationBloc,
+  DeleteAccountVerificationState,
+} from './delete-account-verification-bloc';
 
 const pageName = 'DeleteAccountVerifyEmailPage';
 
@@ -22,7 +25,9 @@ export function DeleteAccountVerifyEmailPage({
   readonly route: DeleteAccountVerifyEmailRoute;
   readonly services: ScreenServices<DeleteAccountVerificationBloc>;
 }) {
-  const bloc = useScreenBloc(services.createBloc, { start: (b) => void b.add({ type: 'StartEmailVerificationEvent' }) });
+  const bloc = useScreenBloc(services.createBloc, {
+    start: (b) => void b.add({ type: 'StartEmailVerificationEvent' }),
+  });
   const form = useRef<CodeEntryFormHandle>(null);
   const [errorText, setErrorText] = useState<string | undefined>(undefined);
   const onState = (state: ScreenState<DeleteAccountVerificationState>) => {
@@ -37,7 +42,13 @@ export function DeleteAccountVerifyEmailPage({
       bloc={bloc}
       pageName={pageName}
       onState={onState}
-      appBar={<AppToolbar title={translate('delete_account.screen_verify_email.toolbar_title')} titleLabel={`${pageName}_title`} backLabel={`${pageName}_back_button`} />}
+      appBar={
+        <AppToolbar
+          title={translate('delete_account.screen_verify_email.toolbar_title')}
+          titleLabel={`${pageName}_title`}
+          backLabel={`${pageName}_back_button`}
+        />
+      }
     >
       {() => (
         <CodeEntryForm

@@ -15,22 +15,47 @@ import type { PushSettingsBloc } from './push-settings-bloc';
 const pageName = 'PushNotificationSettingsPage';
 
 const groupTexts = {
-  signRequests: ['push_notifications_screen.options.sign_requests_title', 'push_notifications_screen.options.sign_requests_description'],
-  sharedItems: ['push_notifications_screen.options.shared_items_title', 'push_notifications_screen.options.shared_items_description'],
-  invites: ['push_notifications_screen.options.invites_title', 'push_notifications_screen.options.invites_description'],
+  signRequests: [
+    'push_notifications_screen.options.sign_requests_title',
+    'push_notifications_screen.options.sign_requests_description',
+  ],
+  sharedItems: [
+    'push_notifications_screen.options.shared_items_title',
+    'push_notifications_screen.options.shared_items_description',
+  ],
+  invites: [
+    'push_notifications_screen.options.invites_title',
+    'push_notifications_screen.options.invites_description',
+  ],
 } as const;
 
 /** One switch per group of push messages. */
-export function PushNotificationSettingsPage({ services }: { readonly services: PageServices<PushSettingsBloc> }) {
-  const bloc = useScreenBloc(services.createBloc, { start: (b) => void b.add({ type: 'LoadPushNotificationSettings' }) });
+export function PushNotificationSettingsPage({
+  services,
+}: {
+  readonly services: PageServices<PushSettingsBloc>;
+}) {
+  const bloc = useScreenBloc(services.createBloc, {
+    start: (b) => void b.add({ type: 'LoadPushNotificationSettings' }),
+  });
   return (
     <BaseScreenState
       bloc={bloc}
       pageName={pageName}
-      appBar={<AppToolbar title={translate('push_notifications_screen.title')} titleLabel={`${pageName}_title`} backLabel={`${pageName}_back_button`} />}
+      appBar={
+        <AppToolbar
+          title={translate('push_notifications_screen.title')}
+          titleLabel={`${pageName}_title`}
+          backLabel={`${pageName}_back_button`}
+        />
+      }
     >
       {(state) => (
-        <RefreshableScroll tools={services.tools} testID={`${pageName}_list`} onRefresh={() => bloc.add({ type: 'LoadPushNotificationSettings' })}>
+        <RefreshableScroll
+          tools={services.tools}
+          testID={`${pageName}_list`}
+          onRefresh={() => bloc.add({ type: 'LoadPushNotificationSettings' })}
+        >
           {state.type === 'PushNotificationSettingsLoaded' &&
             state.data.map((group) => {
               const [title, description] = groupTexts[group.type.name];
@@ -42,7 +67,9 @@ export function PushNotificationSettingsPage({ services }: { readonly services: 
                     subtitle={translate(description)}
                     value={groupValue(group)}
                     padding={addInsets(tokens.insetsH20, tokens.insetsV14)}
-                    onChanged={(value) => void bloc.add({ type: 'PushNotificationGroupToggled', group, value })}
+                    onChanged={(value) =>
+                      void bloc.add({ type: 'PushNotificationGroupToggled', group, value })
+                    }
                   />
                   <AppDivider />
                 </View>

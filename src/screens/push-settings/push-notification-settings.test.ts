@@ -5,11 +5,19 @@ import { readPushSettings } from '../../repositories/account/push-settings-api';
 import { groupPushSettings, groupValue, pushSettingsFromData } from './push-notification-settings';
 
 /** Every attribute the saved resource carries. */
-const names = Object.keys(new PushSettingsBody(readPushSettings({})).toJson()).filter((key) => key !== 'type');
+const names = Object.keys(new PushSettingsBody(readPushSettings({})).toJson()).filter(
+  (key) => key !== 'type',
+);
 
 describe('push-notification settings from the service', () => {
   it('reads absent and null flags as on, saves both edit flags as their view flags, and fails on any other value', () => {
-    const value = fc.oneof(fc.boolean(), fc.constant(null), fc.constant(undefined), fc.string(), fc.integer());
+    const value = fc.oneof(
+      fc.boolean(),
+      fc.constant(null),
+      fc.constant(undefined),
+      fc.string(),
+      fc.integer(),
+    );
     fc.assert(
       fc.property(fc.dictionary(fc.constantFrom(...names), value), (attributes) => {
         const json = Object.fromEntries(Object.entries(attributes).filter(([, flag]) => flag !== undefined));
@@ -31,6 +39,10 @@ describe('push-notification settings from the service', () => {
 
   it('shows a group on only while all of its settings are', () => {
     const [signRequests, shared, invites] = groupPushSettings(readPushSettings({ sign_request_new: false }));
-    expect([signRequests, shared, invites].map((group) => group !== undefined && groupValue(group))).toEqual([false, true, true]);
+    expect([signRequests, shared, invites].map((group) => group !== undefined && groupValue(group))).toEqual([
+      false,
+      true,
+      true,
+    ]);
   });
 });

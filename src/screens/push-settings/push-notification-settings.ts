@@ -26,12 +26,19 @@ export interface PushNotificationSettingsGroup {
 export type PushNotificationSettingsData = readonly PushNotificationSettingsGroup[];
 
 /** A group is on only while every one of its settings is. */
-export const groupValue = (group: PushNotificationSettingsGroup): boolean => group.settings.every((setting) => setting.enabled);
+export const groupValue = (group: PushNotificationSettingsGroup): boolean =>
+  group.settings.every((setting) => setting.enabled);
 
 const groupKinds: readonly [PushNotificationSettingsGroupType, readonly PushNotificationSettingKind[]][] = [
   [
     PushNotificationSettingsGroupType.signRequests,
-    ['SignRequestNewSetting', 'SignRequestRejectedSetting', 'SignRequestVoidedSetting', 'SignRequestFinalizedSetting', 'SignRequestReminderSetting'],
+    [
+      'SignRequestNewSetting',
+      'SignRequestRejectedSetting',
+      'SignRequestVoidedSetting',
+      'SignRequestFinalizedSetting',
+      'SignRequestReminderSetting',
+    ],
   ],
   [PushNotificationSettingsGroupType.sharedItems, ['DocumentSharedSetting', 'FolderSharedSetting']],
   [PushNotificationSettingsGroupType.invites, ['OrganizationInviteSetting']],
@@ -57,7 +64,9 @@ export function groupPushSettings(settings: PushSettings): PushNotificationSetti
 
 /** The whole resource to save; a kind missing from the data is on, and both "edit" flags follow their "view" flag. */
 export function pushSettingsFromData(data: PushNotificationSettingsData): PushSettings {
-  const values = new Map(data.flatMap((group) => group.settings.map((setting) => [setting.kind, setting.enabled] as const)));
+  const values = new Map(
+    data.flatMap((group) => group.settings.map((setting) => [setting.kind, setting.enabled] as const)),
+  );
   const value = (kind: PushNotificationSettingKind) => values.get(kind) ?? true;
   return {
     signRequestNew: value('SignRequestNewSetting'),
@@ -74,8 +83,14 @@ export function pushSettingsFromData(data: PushNotificationSettingsData): PushSe
 }
 
 /** The data with every setting of one group set to `enabled`; the other groups stay as they are. */
-export function withGroupValue(data: PushNotificationSettingsData, type: PushNotificationSettingsGroupType, enabled: boolean): PushNotificationSettingsData {
+export function withGroupValue(
+  data: PushNotificationSettingsData,
+  type: PushNotificationSettingsGroupType,
+  enabled: boolean,
+): PushNotificationSettingsData {
   return data.map((group) =>
-    group.type === type ? { type, settings: group.settings.map((setting) => ({ ...setting, enabled })) } : group,
+    group.type === type
+      ? { type, settings: group.settings.map((setting) => ({ ...setting, enabled })) }
+      : group,
   );
 }

@@ -7,7 +7,11 @@ import type { PushNotificationSettingsData } from './push-notification-settings'
 import { PushSettingsBloc } from './push-settings-bloc';
 import { PushNotificationSettingsInteractor } from './push-settings-interactor';
 
-const serviceAnswer = readPushSettings({ sign_request_new: false, document_shared_edit: false, folder_shared_view_only: null });
+const serviceAnswer = readPushSettings({
+  sign_request_new: false,
+  document_shared_edit: false,
+  folder_shared_view_only: null,
+});
 
 function setUp(save: (settings: PushSettings) => Promise<void> = async () => undefined) {
   const { registry } = blocTestRegistry();
@@ -26,8 +30,10 @@ function setUp(save: (settings: PushSettings) => Promise<void> = async () => und
     analytics: { trackEvent: (event) => void events.push(event.name) },
     presentError: (error) => void errors.push(error),
   });
-  const shown = () => (bloc.contentState.type === 'PushNotificationSettingsLoaded' ? bloc.contentState.data : undefined);
-  const group = (type: PushNotificationSettingsGroupType) => shown()?.find((candidate) => candidate.type === type);
+  const shown = () =>
+    bloc.contentState.type === 'PushNotificationSettingsLoaded' ? bloc.contentState.data : undefined;
+  const group = (type: PushNotificationSettingsGroupType) =>
+    shown()?.find((candidate) => candidate.type === type);
   const toggle = (type: PushNotificationSettingsGroupType, value: boolean) => {
     const found = group(type);
     if (found === undefined) throw new Error('not loaded');
@@ -36,7 +42,8 @@ function setUp(save: (settings: PushSettings) => Promise<void> = async () => und
   return { bloc, api, saved, events, errors, shown, toggle };
 }
 
-const values = (data: PushNotificationSettingsData | undefined) => data?.map((group) => group.settings.map((setting) => setting.enabled));
+const values = (data: PushNotificationSettingsData | undefined) =>
+  data?.map((group) => group.settings.map((setting) => setting.enabled));
 
 describe('PushSettingsBloc', () => {
   beforeEach(() => void vi.useFakeTimers());
@@ -73,7 +80,11 @@ describe('PushSettingsBloc', () => {
         folderSharedEdit: false,
       },
     ]);
-    expect(events).toEqual(['SETTINGS_PN_SIGN_REQUEST_ENABLED', 'SETTINGS_PN_SHARED_ITEMS_DISABLED', 'SETTINGS_PN_SHARED_INVITES_DISABLED']);
+    expect(events).toEqual([
+      'SETTINGS_PN_SIGN_REQUEST_ENABLED',
+      'SETTINGS_PN_SHARED_ITEMS_DISABLED',
+      'SETTINGS_PN_SHARED_INVITES_DISABLED',
+    ]);
   });
 
   it('sends saves one at a time in order, and still saves after the page closed', async () => {

@@ -4,12 +4,21 @@ import type { PushNotificationSettingsGroupType } from '../../shared/enums/accou
 import { BaseScreenBloc } from '../../shared/screen/base-screen-bloc';
 import { screenLoaderHidden, screenLoaderShown } from '../../shared/screen/loader-states';
 import type { ServiceRegistry } from '../../shared/service-registry';
-import { groupValue, withGroupValue, type PushNotificationSettingsData, type PushNotificationSettingsGroup } from './push-notification-settings';
+import {
+  groupValue,
+  withGroupValue,
+  type PushNotificationSettingsData,
+  type PushNotificationSettingsGroup,
+} from './push-notification-settings';
 import type { PushNotificationSettingsInteractor } from './push-settings-interactor';
 
 export type PushSettingsEvent =
   | { readonly type: 'LoadPushNotificationSettings' }
-  | { readonly type: 'PushNotificationGroupToggled'; readonly group: PushNotificationSettingsGroup; readonly value: boolean };
+  | {
+      readonly type: 'PushNotificationGroupToggled';
+      readonly group: PushNotificationSettingsGroup;
+      readonly value: boolean;
+    };
 
 export type PushSettingsState =
   | { readonly type: 'PushNotificationSettingsInitial' }
@@ -25,11 +34,17 @@ const toggleEvents: Readonly<Record<PushNotificationSettingsGroupType['name'], r
 };
 
 export interface PushSettingsBlocServices {
-  readonly interactor: Pick<PushNotificationSettingsInteractor, 'loadPushNotificationSettings' | 'savePushNotificationSettings'>;
+  readonly interactor: Pick<
+    PushNotificationSettingsInteractor,
+    'loadPushNotificationSettings' | 'savePushNotificationSettings'
+  >;
   readonly analytics: AnalyticsTracker;
   /** Tells the person that a save failed; runs also after the page has closed. */
   readonly presentError: (error: unknown) => void;
-  readonly timers?: { setTimeout(callback: () => void, ms: number): unknown; clearTimeout(handle: unknown): void };
+  readonly timers?: {
+    setTimeout(callback: () => void, ms: number): unknown;
+    clearTimeout(handle: unknown): void;
+  };
 }
 
 const realTimers = {
@@ -79,7 +94,9 @@ export class PushSettingsBloc extends BaseScreenBloc<PushSettingsEvent, PushSett
       }, pushSettingsSaveDelayMs);
       const [enabled, disabled] = toggleEvents[group.type.name];
       const toggled = this.shown.find((candidate) => candidate.type === group.type);
-      services.analytics.trackEvent(analyticsEvent(toggled !== undefined && groupValue(toggled) ? enabled : disabled));
+      services.analytics.trackEvent(
+        analyticsEvent(toggled !== undefined && groupValue(toggled) ? enabled : disabled),
+      );
     });
   }
 

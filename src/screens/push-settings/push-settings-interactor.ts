@@ -1,5 +1,9 @@
 import type { PushSettingsApi } from '../../repositories/account/push-settings-api';
-import { groupPushSettings, pushSettingsFromData, type PushNotificationSettingsData } from './push-notification-settings';
+import {
+  groupPushSettings,
+  pushSettingsFromData,
+  type PushNotificationSettingsData,
+} from './push-notification-settings';
 
 /** Loads the push choices and saves them one request at a time, in the order they were asked for. */
 export class PushNotificationSettingsInteractor {

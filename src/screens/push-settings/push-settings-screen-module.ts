@@ -8,7 +8,10 @@ import { PushSettingsKeys } from './push-settings-keys';
 
 export const pushSettingsScreenModule: ServiceModule = {
   register(registry) {
-    registry.registerLazySingleton(PushSettingsKeys.interactor, (r) => new PushNotificationSettingsInteractor(r.get(AccountKeys.pushSettingsApi)));
+    registry.registerLazySingleton(
+      PushSettingsKeys.interactor,
+      (r) => new PushNotificationSettingsInteractor(r.get(AccountKeys.pushSettingsApi)),
+    );
     registry.registerFactory(PushSettingsKeys.pushSettingsBloc, (r) => {
       const presenter = r.get(errorPresenterKey);
       return new PushSettingsBloc(r, {

@@ -1,6 +1,9 @@
 import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import { ResendCodeButton, type ResendCodeButtonHandle } from '../../ui-kit/verification-code/resend-code-button';
+import {
+  ResendCodeButton,
+  type ResendCodeButtonHandle,
+} from '../../ui-kit/verification-code/resend-code-button';
 import { VerificationCodeInput } from '../../ui-kit/verification-code/verification-code-input';
 import { TextController } from '../../ui-kit/inputs/text-controller';
 import { FormScrollView } from '../../ui-kit/layout/form-scroll-view';
@@ -26,36 +29,43 @@ export interface CodeEntryFormProps {
 }
 
 /** A page's title, description, resend row with its countdown, and the six-digit code input. */
-export const CodeEntryForm = forwardRef<CodeEntryFormHandle, CodeEntryFormProps>(function CodeEntryForm(props, ref) {
-  const [code] = useState(() => new TextController());
-  const resend = useRef<ResendCodeButtonHandle>(null);
-  useImperativeHandle(ref, () => ({
-    restartWait(waitMs) {
-      code.clear();
-      setTimeout(() => resend.current?.startCountdown(waitMs), countdownDelayMs);
-    },
-  }));
-  return (
-    <FormScrollView testID={`${props.pageName}_scroll`}>
-      <View style={{ paddingHorizontal: scaledByWidth(20), paddingTop: scaledByHeight(28) }}>
-        <Text style={pageTitleTextStyle()} testID={`${props.pageName}_page_title`}>
-          {props.title}
-        </Text>
-        <View style={{ height: scaledByHeight(8) }} />
-        {props.description}
-        <View style={{ height: scaledByHeight(24) }} />
-        <ResendCodeButton ref={resend} viewKey={`${props.pageName}_resend`} visible onResend={props.onResend} />
-        <View style={{ height: scaledByHeight(12) }} />
-        <VerificationCodeInput
-          keyPrefix={props.pageName}
-          controller={code}
-          errorText={props.errorText}
-          onChanged={() => {
-            if (props.errorText !== undefined && props.errorText !== '') props.onCodeChanged();
-          }}
-          onCompleted={props.onCompleted}
-        />
-      </View>
-    </FormScrollView>
-  );
-});
+export const CodeEntryForm = forwardRef<CodeEntryFormHandle, CodeEntryFormProps>(
+  function CodeEntryForm(props, ref) {
+    const [code] = useState(() => new TextController());
+    const resend = useRef<ResendCodeButtonHandle>(null);
+    useImperativeHandle(ref, () => ({
+      restartWait(waitMs) {
+        code.clear();
+        setTimeout(() => resend.current?.startCountdown(waitMs), countdownDelayMs);
+      },
+    }));
+    return (
+      <FormScrollView testID={`${props.pageName}_scroll`}>
+        <View style={{ paddingHorizontal: scaledByWidth(20), paddingTop: scaledByHeight(28) }}>
+          <Text style={pageTitleTextStyle()} testID={`${props.pageName}_page_title`}>
+            {props.title}
+          </Text>
+          <View style={{ height: scaledByHeight(8) }} />
+          {props.description}
+          <View style={{ height: scaledByHeight(24) }} />
+          <ResendCodeButton
+            ref={resend}
+            viewKey={`${props.pageName}_resend`}
+            visible
+            onResend={props.onResend}
+          />
+          <View style={{ height: scaledByHeight(12) }} />
+          <VerificationCodeInput
+            keyPrefix={props.pageName}
+            controller={code}
+            errorText={props.errorText}
+            onChanged={() => {
+              if (props.errorText !== undefined && props.errorText !== '') props.onCodeChanged();
+            }}
+            onCompleted={props.onCompleted}
+          />
+        </View>
+      </FormScrollView>
+    );
+  },
+);

@@ -16,9 +16,18 @@ export interface RefreshableScrollProps {
 /** A scrolling column that a pull refreshes, when there is a connection; failures are shown. */
 export function RefreshableScroll({ tools, onRefresh, testID, style, children }: RefreshableScrollProps) {
   return (
-    <PullToRefresh ensureConnection={tools.ensureConnection} onRefresh={onRefresh} color={argb(0xff1e85da)} onFailure={tools.presentError}>
+    <PullToRefresh
+      ensureConnection={tools.ensureConnection}
+      onRefresh={onRefresh}
+      color={argb(0xff1e85da)}
+      onFailure={tools.presentError}
+    >
       {(refreshControl) => (
-        <ScrollView testID={testID} style={style} refreshControl={refreshControl as ReactElement<RefreshControlProps>}>
+        <ScrollView
+          testID={testID}
+          style={style}
+          refreshControl={refreshControl as ReactElement<RefreshControlProps>}
+        >
           {children}
         </ScrollView>
       )}

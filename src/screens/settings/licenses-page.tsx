@@ -18,7 +18,13 @@ export function LicensesPage({ services }: { readonly services: ScreenServices<L
     <BaseScreenState
       bloc={bloc}
       pageName={pageName}
-      appBar={<AppToolbar title={translate('settings_screen.item.acknowledgement_title')} titleLabel={`${pageName}_title`} backLabel={`${pageName}_back_button`} />}
+      appBar={
+        <AppToolbar
+          title={translate('settings_screen.item.acknowledgement_title')}
+          titleLabel={`${pageName}_title`}
+          backLabel={`${pageName}_back_button`}
+        />
+      }
     >
       {(state) =>
         state.type === 'LicensesLoaded' ? (
@@ -31,7 +37,9 @@ export function LicensesPage({ services }: { readonly services: ScreenServices<L
               <View style={{ marginBottom: scaledByHeight(24) }}>
                 <Text style={textStyleBodySemibold()}>{item.name ?? ''}</Text>
                 <View style={{ height: scaledByHeight(8) }} />
-                <Text style={[textStyleCaption({ color: colors.textDark }), { textAlign: 'left' }]}>{item.licenseContent ?? ''}</Text>
+                <Text style={[textStyleCaption({ color: colors.textDark }), { textAlign: 'left' }]}>
+                  {item.licenseContent ?? ''}
+                </Text>
               </View>
             )}
           />

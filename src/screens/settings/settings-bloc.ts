@@ -34,7 +34,9 @@ export class SettingsBloc extends BaseScreenBloc<SettingsEvent, SettingsState> {
 
     this.on('SettingsSwitchToggled', async ({ item, value }) => {
       if (item.kind !== 'BiometricSettingsItem') return;
-      services.analytics.trackEvent(analyticsEvent(value ? 'SETTINGS_BIOMETRIC_AUTH_ENABLED' : 'SETTINGS_BIOMETRIC_AUTH_DISABLED'));
+      services.analytics.trackEvent(
+        analyticsEvent(value ? 'SETTINGS_BIOMETRIC_AUTH_ENABLED' : 'SETTINGS_BIOMETRIC_AUTH_DISABLED'),
+      );
       await services.interactor.saveBiometricLoginChoice(value);
       await this.add({ type: 'LoadSettings' });
     });

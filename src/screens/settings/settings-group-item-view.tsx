@@ -7,7 +7,13 @@ import { AppSwitch } from '../../ui-kit/switch/app-switch';
 import { switchReportDelayMs } from '../../ui-kit/layout/switch-row';
 import { TapArea } from '../../ui-kit/tap/tap-area';
 import { textStyleBody } from '../../ui-kit/text/text-styles';
-import { settingsItemIcon, settingsItemTitle, settingsNextIcon, type SettingsGroup, type SettingsItem } from './settings-items';
+import {
+  settingsItemIcon,
+  settingsItemTitle,
+  settingsNextIcon,
+  type SettingsGroup,
+  type SettingsItem,
+} from './settings-items';
 
 export interface SettingsGroupItemViewProps {
   readonly group: SettingsGroup;
@@ -51,7 +57,11 @@ function SettingsRow({ item, rowKey, isLast, onTap, onSwitch }: SettingsRowProps
   const iconSize = scaledByWidth(32);
   return (
     <View testID={rowKey}>
-      <TapArea onTap={() => onTap(item)} viewKey={`${rowKey}_settings_row_${title}`} style={[styles.row, { paddingHorizontal: scaledByWidth(20), paddingVertical: scaledByHeight(14) }]}>
+      <TapArea
+        onTap={() => onTap(item)}
+        viewKey={`${rowKey}_settings_row_${title}`}
+        style={[styles.row, { paddingHorizontal: scaledByWidth(20), paddingVertical: scaledByHeight(14) }]}
+      >
         {icon !== undefined && (
           <View style={{ marginRight: scaledByWidth(12) }}>
             <SvgIcon asset={icon} width={iconSize} height={iconSize} />

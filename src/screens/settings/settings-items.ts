@@ -5,7 +5,11 @@ const nextIcon = 'assets/images/ic_settings_next.svg';
 
 /** One row of a settings group; only the biometric row carries a switch. */
 export type SettingsItem =
-  | { readonly kind: 'BiometricSettingsItem'; readonly enabled: boolean; readonly biometricType: QyBiometricType }
+  | {
+      readonly kind: 'BiometricSettingsItem';
+      readonly enabled: boolean;
+      readonly biometricType: QyBiometricType;
+    }
   | { readonly kind: 'PushNotificationsSettingsItem' }
   | { readonly kind: 'LegalInformationSettingsItem' }
   | { readonly kind: 'PrivacyPolicySettingsItem' }
@@ -36,7 +40,9 @@ const titleKeys: Readonly<Record<Exclude<SettingsItem['kind'], 'BiometricSetting
 
 export function settingsItemTitle(item: SettingsItem): string {
   if (item.kind === 'BiometricSettingsItem') {
-    return translate('settings_screen.block_security_item_biometric_title', [biometricDisplayName(item.biometricType)]);
+    return translate('settings_screen.block_security_item_biometric_title', [
+      biometricDisplayName(item.biometricType),
+    ]);
   }
   return translate(titleKeys[item.kind]);
 }

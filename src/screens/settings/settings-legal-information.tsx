@@ -29,15 +29,29 @@ function destinationOf(item: SettingsItem): NavigationAction | undefined {
 }
 
 /** The legal links and the licences, as the route's group lists them. */
-export function SettingsLegalInformation({ route, navigation }: { readonly route: LegalInformationRoute; readonly navigation: NavigationActionHandler }) {
+export function SettingsLegalInformation({
+  route,
+  navigation,
+}: {
+  readonly route: LegalInformationRoute;
+  readonly navigation: NavigationActionHandler;
+}) {
   const open = (item: SettingsItem) => {
     const destination = destinationOf(item);
     if (destination !== undefined) void navigation.handleNavigationAction(destination);
   };
   return (
     <>
-      <AppToolbar title={translate('settings_screen.legal_information_toolbar_title')} titleLabel={`${pageName}_title`} backLabel={`${pageName}_back_button`} />
-      <ScrollView testID={pageName} style={{ flex: 1, backgroundColor: colors.blockDividerBackground }} contentContainerStyle={{ paddingTop: scaledByHeight(16) }}>
+      <AppToolbar
+        title={translate('settings_screen.legal_information_toolbar_title')}
+        titleLabel={`${pageName}_title`}
+        backLabel={`${pageName}_back_button`}
+      />
+      <ScrollView
+        testID={pageName}
+        style={{ flex: 1, backgroundColor: colors.blockDividerBackground }}
+        contentContainerStyle={{ paddingTop: scaledByHeight(16) }}
+      >
         <SettingsGroupItemView group={route.entries} pageName={pageName} onTap={open} />
       </ScrollView>
     </>

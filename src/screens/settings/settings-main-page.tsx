@@ -16,11 +16,24 @@ const pageName = 'SettingsMainPage';
 export function SettingsMainPage({ services }: { readonly services: ScreenServices<SettingsBloc> }) {
   const bloc = useScreenBloc(services.createBloc, { start: (b) => void b.add({ type: 'LoadSettings' }) });
   return (
-    <BaseScreenState bloc={bloc} pageName={pageName} appBar={<AppToolbar title="" titleLabel={`${pageName}_title`} backLabel={`${pageName}_back_button`} />}>
+    <BaseScreenState
+      bloc={bloc}
+      pageName={pageName}
+      appBar={<AppToolbar title="" titleLabel={`${pageName}_title`} backLabel={`${pageName}_back_button`} />}
+    >
       {(state) => (
         <ScrollView style={{ flex: 1, backgroundColor: colors.blockDividerBackground }}>
-          <View style={{ backgroundColor: colors.white, paddingHorizontal: scaledByWidth(20), paddingBottom: scaledByHeight(16) }}>
-            <Text style={[textStyleHeadline(), { fontSize: scaledByHeight(28), lineHeight: scaledByHeight(32) }]} testID={`${pageName}_large_title`}>
+          <View
+            style={{
+              backgroundColor: colors.white,
+              paddingHorizontal: scaledByWidth(20),
+              paddingBottom: scaledByHeight(16),
+            }}
+          >
+            <Text
+              style={[textStyleHeadline(), { fontSize: scaledByHeight(28), lineHeight: scaledByHeight(32) }]}
+              testID={`${pageName}_large_title`}
+            >
               {translate('settings_screen.title')}
             </Text>
           </View>

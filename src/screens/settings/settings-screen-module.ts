@@ -37,6 +37,9 @@ export const settingsScreenModule: ServiceModule = {
         }),
     );
     registry.registerLazySingleton(SettingsKeys.licensesLoader, () => new LicensesLoader(readLicensesAsset));
-    registry.registerFactory(SettingsKeys.licensesBloc, (r) => new LicensesBloc(r, r.get(SettingsKeys.licensesLoader)));
+    registry.registerFactory(
+      SettingsKeys.licensesBloc,
+      (r) => new LicensesBloc(r, r.get(SettingsKeys.licensesLoader)),
+    );
   },
 };

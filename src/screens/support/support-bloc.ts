@@ -7,7 +7,11 @@ import { screenLoaderHidden, screenLoaderShown } from '../../shared/screen/loade
 import type { ServiceRegistry } from '../../shared/service-registry';
 import { translate } from '../../shared/i18n/translate';
 import type { SupportCategoryOption } from './support-categories';
-import { SupportTicketMessageEmptyError, SupportTicketSubjectEmptyError, type SupportInteractor } from './support-interactor';
+import {
+  SupportTicketMessageEmptyError,
+  SupportTicketSubjectEmptyError,
+  type SupportInteractor,
+} from './support-interactor';
 
 export type SupportEvent =
   | { readonly type: 'LoadSupportCategories'; readonly preselected: number | undefined }
@@ -16,7 +20,11 @@ export type SupportEvent =
 
 export type SupportState =
   | { readonly type: 'SupportInitial' }
-  | { readonly type: 'SupportCategoriesLoaded'; readonly options: readonly SupportCategoryOption[]; readonly selected: SupportCategoryOption | undefined }
+  | {
+      readonly type: 'SupportCategoriesLoaded';
+      readonly options: readonly SupportCategoryOption[];
+      readonly selected: SupportCategoryOption | undefined;
+    }
   | { readonly type: 'SupportSubjectError'; readonly message: string }
   | { readonly type: 'SupportIssueError'; readonly message: string }
   | { readonly type: 'SupportTicketSent'; readonly ticketNumber: string };
@@ -74,10 +82,16 @@ export class SupportBloc extends BaseScreenBloc<SupportEvent, SupportState> {
     return state.type === 'SupportInitial' || state.type === 'SupportCategoriesLoaded';
   }
 
-  private async placeError(error: unknown, emit: Emit<ScreenState<SupportState>>, services: SupportBlocServices): Promise<void> {
+  private async placeError(
+    error: unknown,
+    emit: Emit<ScreenState<SupportState>>,
+    services: SupportBlocServices,
+  ): Promise<void> {
     emit(screenLoaderHidden);
-    if (error instanceof SupportTicketSubjectEmptyError) emit({ type: 'SupportSubjectError', message: error.message });
-    else if (error instanceof SupportTicketMessageEmptyError) emit({ type: 'SupportIssueError', message: error.message });
+    if (error instanceof SupportTicketSubjectEmptyError)
+      emit({ type: 'SupportSubjectError', message: error.message });
+    else if (error instanceof SupportTicketMessageEmptyError)
+      emit({ type: 'SupportIssueError', message: error.message });
     else if (error instanceof SupportOpenedTicketLimitReachedError) {
       services.showErrorToast(
         translate('change_password.support.opened_tickets_limit_reached_error.title'),

@@ -29,9 +29,13 @@ export class SupportCategoriesRepository {
   ) {}
 
   async getSupportCategories(): Promise<readonly SupportCategoryOption[]> {
-    if (!(await this.usesSupportDesk())) return fixedCategories.map(([id, key]) => ({ id, name: translate(key) }));
+    if (!(await this.usesSupportDesk()))
+      return fixedCategories.map(([id, key]) => ({ id, name: translate(key) }));
     if (this.cached.length > 0) return this.cached;
-    this.cached = (await this.api.fetchSupportCategories()).map((category) => ({ id: category.id, name: category.name ?? '' }));
+    this.cached = (await this.api.fetchSupportCategories()).map((category) => ({
+      id: category.id,
+      name: category.name ?? '',
+    }));
     return this.cached;
   }
 }

@@ -49,6 +49,8 @@ export class SupportInteractor {
     const text = supportDeviceLine(issue, await platformInfo());
     const [user, toDesk] = await Promise.all([users.getCurrentUser(), usesSupportDesk()]);
     const category = categoryId ?? (toDesk ? 0 : generalCategoryId);
-    return toDesk ? api.createSupportTicket(category, user.email, text, subject) : api.openSupportTicket(subject, category, text);
+    return toDesk
+      ? api.createSupportTicket(category, user.email, text, subject)
+      : api.openSupportTicket(subject, category, text);
   }
 }

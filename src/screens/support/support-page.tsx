@@ -28,11 +28,22 @@ const pageName = 'SupportPage';
 function MessageSentModalBody({ ticketNumber }: { readonly ticketNumber: string }) {
   return (
     <View testID={`${pageName}_sent_dialog_subtitle`}>
-      <View style={{ borderRadius: scaledSize(4), backgroundColor: colors.blockDividerBackground, padding: scaledByWidth(12), alignItems: 'center' }}>
-        <Text style={textStyleBodySemibold()}>{translate('contact_us.modal_message_sent.ticket_number', [ticketNumber])}</Text>
+      <View
+        style={{
+          borderRadius: scaledSize(4),
+          backgroundColor: colors.blockDividerBackground,
+          padding: scaledByWidth(12),
+          alignItems: 'center',
+        }}
+      >
+        <Text style={textStyleBodySemibold()}>
+          {translate('contact_us.modal_message_sent.ticket_number', [ticketNumber])}
+        </Text>
       </View>
       <View style={{ height: scaledByHeight(12) }} />
-      <Text style={[textStyleRegular({ color: colors.midGrey }), { textAlign: 'center' }]}>{translate('contact_us.modal_message_sent.description', [ticketNumber])}</Text>
+      <Text style={[textStyleRegular({ color: colors.midGrey }), { textAlign: 'center' }]}>
+        {translate('contact_us.modal_message_sent.description', [ticketNumber])}
+      </Text>
     </View>
   );
 }
@@ -43,9 +54,17 @@ interface FormErrors {
 }
 
 /** The contact form: a category, a subject and the issue. */
-export function SupportPage({ route, services }: { readonly route: SupportScreenRoute; readonly services: PageServices<SupportBloc> }) {
+export function SupportPage({
+  route,
+  services,
+}: {
+  readonly route: SupportScreenRoute;
+  readonly services: PageServices<SupportBloc>;
+}) {
   const { tools } = services;
-  const bloc = useScreenBloc(services.createBloc, { start: (b) => void b.add({ type: 'LoadSupportCategories', preselected: route.preselected }) });
+  const bloc = useScreenBloc(services.createBloc, {
+    start: (b) => void b.add({ type: 'LoadSupportCategories', preselected: route.preselected }),
+  });
   const [subject] = useState(() => new TextController(''));
   const [issue] = useState(() => new TextController(''));
   const [errors, setErrors] = useState<FormErrors>({});
@@ -80,16 +99,31 @@ export function SupportPage({ route, services }: { readonly route: SupportScreen
       bloc={bloc}
       pageName={pageName}
       onState={onState}
-      appBar={<AppToolbar title={translate('contact_us.toolbar_title')} titleLabel={`${pageName}_title`} backLabel={`${pageName}_back_button`} />}
+      appBar={
+        <AppToolbar
+          title={translate('contact_us.toolbar_title')}
+          titleLabel={`${pageName}_title`}
+          backLabel={`${pageName}_back_button`}
+        />
+      }
     >
       {(state) => {
-        const options = state.type === 'SupportCategoriesLoaded' ? state.options.map((option) => optionItem({ payload: option.id, title: option.name })) : [];
-        const selected = state.type === 'SupportCategoriesLoaded' ? options.find((option) => option.payload === state.selected?.id) : undefined;
+        const options =
+          state.type === 'SupportCategoriesLoaded'
+            ? state.options.map((option) => optionItem({ payload: option.id, title: option.name }))
+            : [];
+        const selected =
+          state.type === 'SupportCategoriesLoaded'
+            ? options.find((option) => option.payload === state.selected?.id)
+            : undefined;
         return (
           <View style={{ flex: 1 }}>
             <FormScrollView testID={`${pageName}_scroll`}>
               <View style={{ paddingHorizontal: scaledByWidth(20), paddingTop: scaledByHeight(20) }}>
-                <Text testID={`${pageName}_category_title`} style={textStyleCaption({ color: colors.captionGrey })}>
+                <Text
+                  testID={`${pageName}_category_title`}
+                  style={textStyleCaption({ color: colors.captionGrey })}
+                >
                   {translate('contact_us.dropdown_category_title')}
                 </Text>
                 <View style={{ height: scaledByHeight(6) }} />
@@ -99,7 +133,9 @@ export function SupportPage({ route, services }: { readonly route: SupportScreen
                   placeholder={translate('contact_us.dropdown_category_placeholder')}
                   sheetTitle={translate('contact_us.action_sheet_dropdown_category_choose_actions_title')}
                   keyPrefix={pageName}
-                  onChanged={(option) => void bloc.add({ type: 'SupportCategorySelected', categoryId: option.payload })}
+                  onChanged={(option) =>
+                    void bloc.add({ type: 'SupportCategorySelected', categoryId: option.payload })
+                  }
                 />
                 <View style={{ height: scaledByHeight(20) }} />
                 <AppTextField
@@ -108,7 +144,9 @@ export function SupportPage({ route, services }: { readonly route: SupportScreen
                   title={translate('contact_us.input.subject_title')}
                   hint={translate('contact_us.input.subject_placeholder')}
                   errorText={errors.subject}
-                  onChanged={(text) => text.length > 0 && setErrors((current) => ({ ...current, subject: undefined }))}
+                  onChanged={(text) =>
+                    text.length > 0 && setErrors((current) => ({ ...current, subject: undefined }))
+                  }
                 />
                 <View style={{ height: scaledByHeight(20) }} />
                 <AppTextField
@@ -119,12 +157,17 @@ export function SupportPage({ route, services }: { readonly route: SupportScreen
                   errorText={errors.issue}
                   minLines={8}
                   maxLines={8}
-                  onChanged={(text) => text.length > 0 && setErrors((current) => ({ ...current, issue: undefined }))}
+                  onChanged={(text) =>
+                    text.length > 0 && setErrors((current) => ({ ...current, issue: undefined }))
+                  }
                 />
               </View>
             </FormScrollView>
             <View style={{ paddingHorizontal: scaledByWidth(20), paddingVertical: scaledByHeight(16) }}>
-              {primaryButton(send, translate('contact_us.button_send_title'), { viewKey: `${pageName}_send_button`, width: Number.MAX_VALUE })}
+              {primaryButton(send, translate('contact_us.button_send_title'), {
+                viewKey: `${pageName}_send_button`,
+                width: Number.MAX_VALUE,
+              })}
             </View>
           </View>
         );

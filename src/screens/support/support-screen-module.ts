@@ -26,7 +26,10 @@ function supportDeskSwitch(r: ServiceRegistry): () => Promise<boolean> {
 
 export const supportScreenModule: ServiceModule = {
   register(registry) {
-    registry.registerFactory(SupportKeys.categories, (r) => new SupportCategoriesRepository(supportDeskSwitch(r), r.get(AccountKeys.supportApi)));
+    registry.registerFactory(
+      SupportKeys.categories,
+      (r) => new SupportCategoriesRepository(supportDeskSwitch(r), r.get(AccountKeys.supportApi)),
+    );
     registry.registerLazySingleton(SupportKeys.interactor, (r) => {
       const platformInfo = r.get(platformInfoSourceKey);
       return new SupportInteractor({

@@ -9,7 +9,16 @@ import { SupportInteractor } from './support-interactor';
 
 useEnglishTranslations();
 
-const platform: PlatformInfo = { platform: 'android', client: 'mobile-android', appVersion: '2.3.1', buildNumber: '88', osVersion: '14', locale: 'en-US', deviceModel: 'Pixel 8', runId: 'run-1' };
+const platform: PlatformInfo = {
+  platform: 'android',
+  client: 'mobile-android',
+  appVersion: '2.3.1',
+  buildNumber: '88',
+  osVersion: '14',
+  locale: 'en-US',
+  deviceModel: 'Pixel 8',
+  runId: 'run-1',
+};
 
 function setUp(toDesk: boolean) {
   const api = {
@@ -19,10 +28,20 @@ function setUp(toDesk: boolean) {
   };
   const usesSupportDesk = async () => toDesk;
   const categories = new SupportCategoriesRepository(usesSupportDesk, api);
-  const interactor = new SupportInteractor({ api, categories, usesSupportDesk, platformInfo: async () => platform, users: { getCurrentUser: async () => ({ email: 'ann@example.com' }) } });
+  const interactor = new SupportInteractor({
+    api,
+    categories,
+    usesSupportDesk,
+    platformInfo: async () => platform,
+    users: { getCurrentUser: async () => ({ email: 'ann@example.com' }) },
+  });
   const { registry } = blocTestRegistry();
   const toasts: string[] = [];
-  const bloc = new SupportBloc(registry, { interactor, analytics: { trackEvent: () => undefined }, showErrorToast: (title) => void toasts.push(title) });
+  const bloc = new SupportBloc(registry, {
+    interactor,
+    analytics: { trackEvent: () => undefined },
+    showErrorToast: (title) => void toasts.push(title),
+  });
   return { api, bloc, toasts, states: recordStates(bloc) };
 }
 
@@ -30,18 +49,31 @@ describe('support tickets', () => {
   it('sends to the main API under the general category, with the device line after the issue', async () => {
     const { api, bloc, states } = setUp(false);
     await bloc.add({ type: 'SendSupportTicket', subject: 'Export', issue: 'It stops.' });
-    expect(api.openSupportTicket).toHaveBeenCalledWith('Export', 360000753994, 'It stops.; android; mobile-android; 2.3.1; 88; 14; en-US; Pixel 8');
+    expect(api.openSupportTicket).toHaveBeenCalledWith(
+      'Export',
+      360000753994,
+      'It stops.; android; mobile-android; 2.3.1; 88; 14; en-US; Pixel 8',
+    );
     expect(states.at(-2)).toEqual({ type: 'SupportTicketSent', ticketNumber: '4100001' });
   });
 
   it('sends to the support desk with category 0 and the e-mail, and lists its nameless category as empty', async () => {
     const { api, bloc, states } = setUp(true);
     await bloc.add({ type: 'LoadSupportCategories', preselected: 7 });
-    expect(states.at(-1)).toEqual({ type: 'SupportCategoriesLoaded', options: [{ id: 7, name: '' }], selected: { id: 7, name: '' } });
+    expect(states.at(-1)).toEqual({
+      type: 'SupportCategoriesLoaded',
+      options: [{ id: 7, name: '' }],
+      selected: { id: 7, name: '' },
+    });
     await bloc.add({ type: 'SupportCategorySelected', categoryId: 99 });
     const fresh = setUp(true);
     await fresh.bloc.add({ type: 'SendSupportTicket', subject: 'Export', issue: 'It stops.' });
-    expect(fresh.api.createSupportTicket).toHaveBeenCalledWith(0, 'ann@example.com', expect.stringMatching(/^It stops\.; android; /), 'Export');
+    expect(fresh.api.createSupportTicket).toHaveBeenCalledWith(
+      0,
+      'ann@example.com',
+      expect.stringMatching(/^It stops\.; android; /),
+      'Export',
+    );
     expect(api.fetchSupportCategories).toHaveBeenCalledTimes(1);
   });
 
@@ -57,7 +89,9 @@ describe('support tickets', () => {
 
   it('turns the open-tickets limit into its toast', async () => {
     const { api, bloc, toasts } = setUp(false);
-    api.openSupportTicket.mockRejectedValueOnce(new SupportOpenedTicketLimitReachedError({ message: 'limit' }));
+    api.openSupportTicket.mockRejectedValueOnce(
+      new SupportOpenedTicketLimitReachedError({ message: 'limit' }),
+    );
     await bloc.add({ type: 'SendSupportTicket', subject: 'Export', issue: 'It stops.' });
     expect(toasts).toEqual(['Too many open requests']);
   });

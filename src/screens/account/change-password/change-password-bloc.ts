@@ -4,8 +4,16 @@ import type { Emit } from '../../../shared/bloc/bloc';
 import { BaseScreenBloc, type ScreenState } from '../../../shared/screen/base-screen-bloc';
 import { screenLoaderHidden, screenLoaderShown } from '../../../shared/screen/loader-states';
 import type { ServiceRegistry } from '../../../shared/service-registry';
-import { changePasswordErrorOf, passwordErrorField, type ChangePasswordForm, type PasswordErrorField } from './change-password-form';
-import { BiometricCredentialNotUpdatedError, type ChangePasswordInteractor } from './change-password-interactor';
+import {
+  changePasswordErrorOf,
+  passwordErrorField,
+  type ChangePasswordForm,
+  type PasswordErrorField,
+} from './change-password-form';
+import {
+  BiometricCredentialNotUpdatedError,
+  type ChangePasswordInteractor,
+} from './change-password-interactor';
 
 export type ChangePasswordEvent =
   | { readonly type: 'ChangePasswordFieldSubmitted'; readonly form: ChangePasswordForm }

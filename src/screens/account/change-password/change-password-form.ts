@@ -66,7 +66,11 @@ const minLength = 12;
 const tooShortOrSpaced = (text: string) => text.length < minLength || text.includes(' ');
 
 /** The first rule the form breaks, in the order the fields are read; none when it passes. */
-export function changePasswordErrorOf({ current, password, repeat }: ChangePasswordForm): AppError | undefined {
+export function changePasswordErrorOf({
+  current,
+  password,
+  repeat,
+}: ChangePasswordForm): AppError | undefined {
   if (current.length === 0) return new EmptyCurrentPasswordError();
   if (tooShortOrSpaced(current)) return new LengthCurrentPasswordError();
   if (tooShortOrSpaced(password)) return new LengthNewPasswordError();

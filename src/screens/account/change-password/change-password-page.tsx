@@ -21,7 +21,12 @@ import { textStyleBodySemibold, textStyleCaption, textStyleLink } from '../../..
 import { AppToolbar } from '../../../ui-kit/toolbars/app-toolbar';
 import type { PageServices } from '../../screen-kit/screen-tools';
 import type { ChangePasswordBloc, ChangePasswordState } from './change-password-bloc';
-import { changePasswordErrorOf, passwordErrorField, type ChangePasswordForm, type PasswordErrorField } from './change-password-form';
+import {
+  changePasswordErrorOf,
+  passwordErrorField,
+  type ChangePasswordForm,
+  type PasswordErrorField,
+} from './change-password-form';
 
 const pageName = 'ChangePasswordPage';
 
@@ -54,9 +59,17 @@ function stillStanding(shown: FieldErrors, form: ChangePasswordForm): FieldError
 export function ChangePasswordPage({ services }: { readonly services: PageServices<ChangePasswordBloc> }) {
   const { tools } = services;
   const bloc = useScreenBloc(services.createBloc);
-  const [controllers] = useState(() => ({ current: new TextController(''), password: new TextController(''), repeat: new TextController('') }));
+  const [controllers] = useState(() => ({
+    current: new TextController(''),
+    password: new TextController(''),
+    repeat: new TextController(''),
+  }));
   const [errors, setErrors] = useState<FieldErrors>({});
-  const form = (): ChangePasswordForm => ({ current: controllers.current.text, password: controllers.password.text, repeat: controllers.repeat.text });
+  const form = (): ChangePasswordForm => ({
+    current: controllers.current.text,
+    password: controllers.password.text,
+    repeat: controllers.repeat.text,
+  });
 
   const onState = (state: ScreenState<ChangePasswordState>) => {
     if (state.type === 'PasswordErrorState') setErrors(errorsFor(state.field, state.message));
@@ -101,13 +114,21 @@ export function ChangePasswordPage({ services }: { readonly services: PageServic
       bloc={bloc}
       pageName={pageName}
       onState={onState}
-      appBar={<AppToolbar title={translate('change_password.toolbar_title')} titleLabel={`${pageName}_title`} backLabel={`${pageName}_back_button`} />}
+      appBar={
+        <AppToolbar
+          title={translate('change_password.toolbar_title')}
+          titleLabel={`${pageName}_title`}
+          backLabel={`${pageName}_back_button`}
+        />
+      }
     >
       {() => (
         <FormScrollView testID={`${pageName}_scroll`}>
           <View style={{ paddingHorizontal: scaledByWidth(20), paddingTop: scaledByHeight(24), flexGrow: 1 }}>
             <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
-              <Text style={textStyleBodySemibold()}>{translate('change_password.current_password_block.title')}</Text>
+              <Text style={textStyleBodySemibold()}>
+                {translate('change_password.current_password_block.title')}
+              </Text>
               <TapArea viewKey="LoginPage_forgot_password" onTap={() => tools.open(forgotPasswordRoute())}>
                 <Text style={textStyleLink()}>{translate('login.forgot_password_title')}</Text>
               </TapArea>
@@ -117,7 +138,9 @@ export function ChangePasswordPage({ services }: { readonly services: PageServic
             <View style={{ height: scaledByHeight(24) }} />
             <AppDivider />
             <View style={{ height: scaledByHeight(24) }} />
-            <Text style={textStyleBodySemibold()}>{translate('change_password.new_password_block.title')}</Text>
+            <Text style={textStyleBodySemibold()}>
+              {translate('change_password.new_password_block.title')}
+            </Text>
             <View style={{ height: scaledByHeight(12) }} />
             {field('password', 'change_password.new_password_block.input_new_password_placeholder')}
             <View style={{ height: scaledByHeight(16) }} />
@@ -126,11 +149,18 @@ export function ChangePasswordPage({ services }: { readonly services: PageServic
               'change_password.new_password_block.input_repeat_new_password.placeholder',
               <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: scaledByHeight(6) }}>
                 <SvgIcon asset="assets/images/ic_lock_2.svg" />
-                <Text style={[textStyleCaption({ color: colors.captionGrey }), { marginLeft: scaledByWidth(6) }]}>{translate('change_password.new_password_block.inputs_hint')}</Text>
+                <Text
+                  style={[textStyleCaption({ color: colors.captionGrey }), { marginLeft: scaledByWidth(6) }]}
+                >
+                  {translate('change_password.new_password_block.inputs_hint')}
+                </Text>
               </View>,
             )}
             <View style={{ flexGrow: 1, minHeight: scaledByHeight(32) }} />
-            {primaryButton(confirm, translate('change_password.button_title_confirm'), { viewKey: `${pageName}_confirm_button`, width: Number.MAX_VALUE })}
+            {primaryButton(confirm, translate('change_password.button_title_confirm'), {
+              viewKey: `${pageName}_confirm_button`,
+              width: Number.MAX_VALUE,
+            })}
             <View style={{ height: scaledByHeight(24) }} />
           </View>
         </FormScrollView>

@@ -29,7 +29,11 @@ describe('the change-password form', () => {
   });
 });
 
-function interactor(options: { enabled: boolean; update?: () => Promise<void>; store?: () => Promise<void> }) {
+function interactor(options: {
+  enabled: boolean;
+  update?: () => Promise<void>;
+  store?: () => Promise<void>;
+}) {
   const steps: string[] = [];
   const made = new ChangePasswordInteractor({
     api: {
@@ -52,37 +56,77 @@ describe('the password change', () => {
   it.each([
     [false, ['update']],
     [true, ['update', `store ann@example.com ${next}`]],
-  ])('with biometric login %s stores the new credential only after the service took the password', async (enabled, expected) => {
-    const { made, steps } = interactor({ enabled });
-    await made.changePassword(valid, next, next);
-    expect(steps).toEqual(expected);
-  });
+  ])(
+    'with biometric login %s stores the new credential only after the service took the password',
+    async (enabled, expected) => {
+      const { made, steps } = interactor({ enabled });
+      await made.changePassword(valid, next, next);
+      expect(steps).toEqual(expected);
+    },
+  );
 
   it('leaves the biometric credential alone when the service refuses the password', async () => {
-    const { made, steps } = interactor({ enabled: true, update: async () => Promise.reject(new ChangePasswordCurrentPasswordInvalidApiError({ message: 'nope' })) });
-    await expect(made.changePassword(valid, next, next)).rejects.toBeInstanceOf(ChangePasswordCurrentPasswordInvalidApiError);
+    const { made, steps } = interactor({
+      enabled: true,
+      update: async () =>
+        Promise.reject(new ChangePasswordCurrentPasswordInvalidApiError({ message: 'nope' })),
+    });
+    await expect(made.changePassword(valid, next, next)).rejects.toBeInstanceOf(
+      ChangePasswordCurrentPasswordInvalidApiError,
+    );
     expect(steps).toEqual(['update']);
   });
 
   it('tells the person of a credential left behind, after showing that the password changed', async () => {
     const { registry } = blocTestRegistry();
-    const { made } = interactor({ enabled: true, store: async () => Promise.reject(new Error('secure store locked')) });
+    const { made } = interactor({
+      enabled: true,
+      store: async () => Promise.reject(new Error('secure store locked')),
+    });
     const presented: unknown[] = [];
     const events: string[] = [];
-    const bloc = new ChangePasswordBloc(registry, { interactor: made, analytics: { trackEvent: (event) => void events.push(event.name) }, presentError: (error) => void presented.push(error) });
+    const bloc = new ChangePasswordBloc(registry, {
+      interactor: made,
+      analytics: { trackEvent: (event) => void events.push(event.name) },
+      presentError: (error) => void presented.push(error),
+    });
     const states = recordStates(bloc);
-    await bloc.add({ type: 'ChangePasswordConfirmed', form: { current: valid, password: next, repeat: next } });
-    expect(states.map((state) => state.type)).toEqual(['ScreenLoaderShown', 'PasswordChangedState', 'ScreenLoaderHidden']);
+    await bloc.add({
+      type: 'ChangePasswordConfirmed',
+      form: { current: valid, password: next, repeat: next },
+    });
+    expect(states.map((state) => state.type)).toEqual([
+      'ScreenLoaderShown',
+      'PasswordChangedState',
+      'ScreenLoaderHidden',
+    ]);
     expect(presented).toEqual([expect.any(BiometricCredentialNotUpdatedError)]);
     expect(events).toEqual(['CHANGED_PASSWORD']);
   });
 
   it('places a refused current password under its field', async () => {
     const { registry } = blocTestRegistry();
-    const { made } = interactor({ enabled: false, update: async () => Promise.reject(new ChangePasswordCurrentPasswordInvalidApiError({ message: 'The password is not right.' })) });
-    const bloc = new ChangePasswordBloc(registry, { interactor: made, analytics: { trackEvent: () => undefined }, presentError: () => undefined });
+    const { made } = interactor({
+      enabled: false,
+      update: async () =>
+        Promise.reject(
+          new ChangePasswordCurrentPasswordInvalidApiError({ message: 'The password is not right.' }),
+        ),
+    });
+    const bloc = new ChangePasswordBloc(registry, {
+      interactor: made,
+      analytics: { trackEvent: () => undefined },
+      presentError: () => undefined,
+    });
     const states = recordStates(bloc);
-    await bloc.add({ type: 'ChangePasswordConfirmed', form: { current: valid, password: next, repeat: next } });
-    expect(states.at(-1)).toEqual({ type: 'PasswordErrorState', field: 'current', message: 'The password is not right.' });
+    await bloc.add({
+      type: 'ChangePasswordConfirmed',
+      form: { current: valid, password: next, repeat: next },
+    });
+    expect(states.at(-1)).toEqual({
+      type: 'PasswordErrorState',
+      field: 'current',
+      message: 'The password is not right.',
+    });
   });
 });
