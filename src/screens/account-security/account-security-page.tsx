@@ -104,7 +104,7 @@ function SessionRow({
 export function AccountSecurityPage({ services }: { readonly services: PageServices<AccountSecurityBloc> }) {
   const { tools } = services;
   const bloc = useScreenBloc(services.createBloc, {
-    start: (b) => void b.add({ type: 'LoadSessionsEvent' }),
+    start: (b) => b.send({ type: 'LoadSessionsEvent' }),
   });
   const confirmRevoke = (session: SessionListItem) =>
     presentDialog({
@@ -120,7 +120,7 @@ export function AccountSecurityPage({ services }: { readonly services: PageServi
       primaryAction: primaryButton(
         () => {
           popRootNavigator();
-          void bloc.add({
+          bloc.send({
             type: 'RevokeSessionEvent',
             activityId: session.activityId,
             current: session.current,

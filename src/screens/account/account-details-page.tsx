@@ -137,7 +137,7 @@ export function AccountDetailsPage({ services }: { readonly services: AccountDet
   const { tools } = services;
   const sheets = useSheetPresenter();
   const bloc = useScreenBloc(services.createBloc, {
-    start: (b) => void b.add({ type: 'AccountEmailsRequested' }),
+    start: (b) => b.send({ type: 'AccountEmailsRequested' }),
   });
 
   const confirmDelete = (email: EmailItem) =>
@@ -154,7 +154,7 @@ export function AccountDetailsPage({ services }: { readonly services: AccountDet
       primaryAction: primaryButton(
         () => {
           popRootNavigator();
-          void bloc.add({ type: 'DeleteEmailRequested', emailId: email.id });
+          bloc.send({ type: 'DeleteEmailRequested', emailId: email.id });
         },
         translate('account_details.section_email.modal_delete.button_primary_title'),
         { viewKey: `${pageName}_delete_email_confirm` },
@@ -184,7 +184,7 @@ export function AccountDetailsPage({ services }: { readonly services: AccountDet
       entries,
       (entry) => {
         if (entry.payload === 'makePrimary')
-          void bloc.add({ type: 'MakePrimaryEmailRequested', emailId: email.id });
+          bloc.send({ type: 'MakePrimaryEmailRequested', emailId: email.id });
         else confirmDelete(email);
       },
       { title: email.address, keyPrefix: `${pageName}_email_actions` },
@@ -203,7 +203,7 @@ export function AccountDetailsPage({ services }: { readonly services: AccountDet
       true,
     ).then((password) => {
       if (password !== undefined)
-        void bloc.add({ type: 'RemovePhoneRequested', verificationId: phone.id, password });
+        bloc.send({ type: 'RemovePhoneRequested', verificationId: phone.id, password });
     });
 
   const body = (data: AccountEmailsData): ReactNode => (
@@ -240,7 +240,7 @@ export function AccountDetailsPage({ services }: { readonly services: AccountDet
               <TextButtonRow
                 viewKey={`${pageName}_add_email_button`}
                 title={translate('account_details.section_email.button_add_email')}
-                onTap={() => void bloc.add({ type: 'AddEmailRequested' })}
+                onTap={() => bloc.send({ type: 'AddEmailRequested' })}
               />
               <AppDivider />
             </>
@@ -261,7 +261,7 @@ export function AccountDetailsPage({ services }: { readonly services: AccountDet
             <TextButtonRow
               viewKey={`${pageName}_add_phone_button`}
               title={translate('account_details.section_phone.button_add_phone')}
-              onTap={() => void bloc.add({ type: 'AddPhoneRequested' })}
+              onTap={() => bloc.send({ type: 'AddPhoneRequested' })}
             />
           )}
           <AppDivider />

@@ -55,7 +55,7 @@ export function AccountPage({ services }: { readonly services: PageServices<Acco
   const { tools } = services;
   const sheets = useSheetPresenter();
   const bloc = useScreenBloc(services.createBloc, {
-    start: (b) => void b.add({ type: 'AccountOverviewRequested' }),
+    start: (b) => b.send({ type: 'AccountOverviewRequested' }),
   });
   const [name] = useState(() => new TextController(''));
   const [domain] = useState(() => new TextController(''));
@@ -94,7 +94,7 @@ export function AccountPage({ services }: { readonly services: PageServices<Acco
     }
   };
   const copy = (text: string | undefined) =>
-    void bloc.add({ type: 'AccountTextCopyRequested', text: text ?? '' });
+    bloc.send({ type: 'AccountTextCopyRequested', text: text ?? '' });
   const chooseType = () => {
     const options = choices();
     const marked = options.find((option) => option.payload === view.selected) ?? options[0];
@@ -105,7 +105,7 @@ export function AccountPage({ services }: { readonly services: PageServices<Acco
         closeSheet(sheets);
         const type = entry.payload;
         setView((current) => ({ ...current, selected: type }));
-        void bloc.add({ type: 'PublicPageTypeSelected', publicPageType: type });
+        bloc.send({ type: 'PublicPageTypeSelected', publicPageType: type });
       },
       marked,
       { title: translate('account.public_page.title'), keyPrefix: `${pageName}_public_page_change` },
@@ -133,7 +133,7 @@ export function AccountPage({ services }: { readonly services: PageServices<Acco
             <ProfilePhotoButton
               overview={overview}
               avatarUrl={view.avatarUrl}
-              onPress={() => void bloc.add({ type: 'ProfilePhotoPressed' })}
+              onPress={() => bloc.send({ type: 'ProfilePhotoPressed' })}
             />
             <AppDivider />
             <DefaultSignatureSection onOpen={(kind) => tools.open(signatureGalleryRoute(kind))} />
@@ -147,7 +147,7 @@ export function AccountPage({ services }: { readonly services: PageServices<Acco
                   current.nameError === undefined ? current : { ...current, nameError: undefined },
                 )
               }
-              onSubmitted={(text) => void bloc.add({ type: 'AccountNameSubmitted', name: text })}
+              onSubmitted={(text) => bloc.send({ type: 'AccountNameSubmitted', name: text })}
             />
             <ReadOnlyAccountFieldRow
               viewKey={`${pageName}_email`}
@@ -166,7 +166,7 @@ export function AccountPage({ services }: { readonly services: PageServices<Acco
                   current.domainError === undefined ? current : { ...current, domainError: undefined },
                 )
               }
-              onSubmitted={(text) => void bloc.add({ type: 'AccountDomainSubmitted', slug: text })}
+              onSubmitted={(text) => bloc.send({ type: 'AccountDomainSubmitted', slug: text })}
             />
             {overview.phone !== undefined && (
               <ReadOnlyAccountFieldRow

@@ -40,7 +40,7 @@ export function AddEmailPage({ services }: { readonly services: ScreenServices<A
     });
   };
   const submit = () =>
-    void bloc.add({ type: 'AddEmailSubmitted', address: address.text, repeat: repeat.text });
+    bloc.send({ type: 'AddEmailSubmitted', address: address.text, repeat: repeat.text });
   /** An error goes away as soon as the texts no longer break its rule. */
   const edited = () => {
     const remaining = addEmailErrorOf(address.text, repeat.text)?.message;

@@ -31,7 +31,7 @@ export function PhoneNumberPage({ services }: { readonly services: ScreenService
   const submit = () => {
     hideKeyboard();
     setErrorText(undefined);
-    void bloc.add({ type: 'PhoneNumberSubmitted', number: number.text });
+    bloc.send({ type: 'PhoneNumberSubmitted', number: number.text });
   };
   return (
     <BaseScreenState

@@ -30,7 +30,7 @@ export function RemovePhoneModal({ createBloc, onConfirmed, onCancelled }: Remov
     if (state.type === 'RemovePhonePasswordErrorState') setErrorText(state.message);
     else if (state.type === 'RemovePhonePasswordAcceptedState') onConfirmed(state.password);
   };
-  const submit = () => void bloc.add({ type: 'RemovePhonePasswordSubmitted', password: password.text });
+  const submit = () => bloc.send({ type: 'RemovePhonePasswordSubmitted', password: password.text });
   return (
     <View
       style={{

@@ -48,7 +48,7 @@ export function VerifyPhonePage({
 }) {
   const { tools } = services;
   const bloc = useScreenBloc(services.createBloc, {
-    start: (b) => void b.add({ type: 'VerifyPhoneStarted', verificationId: route.verification }),
+    start: (b) => b.send({ type: 'VerifyPhoneStarted', verificationId: route.verification }),
   });
   const form = useRef<CodeEntryFormHandle>(null);
   const [errorText, setErrorText] = useState<string | undefined>(undefined);
@@ -85,9 +85,9 @@ export function VerifyPhonePage({
             </Text>
           }
           errorText={errorText}
-          onResend={() => void bloc.add({ type: 'PhoneCodeResendRequested', phoneNumber: route.phoneNumber })}
-          onCodeChanged={() => void bloc.add({ type: 'PhoneCodeChanged' })}
-          onCompleted={(code) => void bloc.add({ type: 'PhoneCodeSubmitted', code })}
+          onResend={() => bloc.send({ type: 'PhoneCodeResendRequested', phoneNumber: route.phoneNumber })}
+          onCodeChanged={() => bloc.send({ type: 'PhoneCodeChanged' })}
+          onCompleted={(code) => bloc.send({ type: 'PhoneCodeSubmitted', code })}
         />
       )}
     </BaseScreenState>

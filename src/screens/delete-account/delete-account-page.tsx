@@ -34,7 +34,7 @@ export function DeleteAccountPage({
   const bloc = useScreenBloc(services.createBloc);
   const [password] = useState(() => new TextController(''));
   const [errorText, setErrorText] = useState<string | undefined>(undefined);
-  const submit = () => void bloc.add({ type: 'DeleteAccountPasswordSubmitted', password: password.text });
+  const submit = () => bloc.send({ type: 'DeleteAccountPasswordSubmitted', password: password.text });
   useEffect(
     () =>
       password.subscribe(() => {
@@ -62,7 +62,7 @@ export function DeleteAccountPage({
           primaryAction: destructiveButton(
             () => {
               popRootNavigator();
-              void bloc.add({ type: 'ConfirmDeletionEvent' });
+              bloc.send({ type: 'ConfirmDeletionEvent' });
             },
             translate('delete_account.modal_confirm_deletion.button_primary_title'),
             { viewKey: `${pageName}_confirm_delete` },
@@ -93,7 +93,7 @@ export function DeleteAccountPage({
           primaryAction: primaryButton(
             () => {
               popRootNavigator();
-              void bloc.add({ type: 'FinishDeletionEvent' });
+              bloc.send({ type: 'FinishDeletionEvent' });
             },
             translate('delete_account.modal_deleted.button_primary_title'),
             { viewKey: `${pageName}_deleted_ok` },

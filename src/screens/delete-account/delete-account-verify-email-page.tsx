@@ -26,7 +26,7 @@ export function DeleteAccountVerifyEmailPage({
   readonly services: ScreenServices<DeleteAccountVerificationBloc>;
 }) {
   const bloc = useScreenBloc(services.createBloc, {
-    start: (b) => void b.add({ type: 'StartEmailVerificationEvent' }),
+    start: (b) => b.send({ type: 'StartEmailVerificationEvent' }),
   });
   const form = useRef<CodeEntryFormHandle>(null);
   const [errorText, setErrorText] = useState<string | undefined>(undefined);
@@ -62,9 +62,9 @@ export function DeleteAccountVerifyEmailPage({
             { color: colors.textDark, prefix: '[', suffix: ']' },
           )}
           errorText={errorText}
-          onResend={() => void bloc.add({ type: 'ResendDeleteCodeEvent' })}
-          onCodeChanged={() => void bloc.add({ type: 'ClearDeleteCodeErrorEvent' })}
-          onCompleted={(code) => void bloc.add({ type: 'ConfirmDeleteCodeEvent', code })}
+          onResend={() => bloc.send({ type: 'ResendDeleteCodeEvent' })}
+          onCodeChanged={() => bloc.send({ type: 'ClearDeleteCodeErrorEvent' })}
+          onCompleted={(code) => bloc.send({ type: 'ConfirmDeleteCodeEvent', code })}
         />
       )}
     </BaseScreenState>

@@ -36,7 +36,7 @@ export function PushNotificationSettingsPage({
   readonly services: PageServices<PushSettingsBloc>;
 }) {
   const bloc = useScreenBloc(services.createBloc, {
-    start: (b) => void b.add({ type: 'LoadPushNotificationSettings' }),
+    start: (b) => b.send({ type: 'LoadPushNotificationSettings' }),
   });
   return (
     <BaseScreenState
@@ -68,7 +68,7 @@ export function PushNotificationSettingsPage({
                     value={groupValue(group)}
                     padding={addInsets(tokens.insetsH20, tokens.insetsV14)}
                     onChanged={(value) =>
-                      void bloc.add({ type: 'PushNotificationGroupToggled', group, value })
+                      bloc.send({ type: 'PushNotificationGroupToggled', group, value })
                     }
                   />
                   <AppDivider />

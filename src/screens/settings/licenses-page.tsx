@@ -13,7 +13,7 @@ const pageName = 'LicensesPage';
 
 /** Every open-source component the app ships, with the full text of its licence. */
 export function LicensesPage({ services }: { readonly services: ScreenServices<LicensesBloc> }) {
-  const bloc = useScreenBloc(services.createBloc, { start: (b) => void b.add({ type: 'LoadLicenses' }) });
+  const bloc = useScreenBloc(services.createBloc, { start: (b) => b.send({ type: 'LoadLicenses' }) });
   return (
     <BaseScreenState
       bloc={bloc}

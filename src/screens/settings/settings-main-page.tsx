@@ -14,7 +14,7 @@ const pageName = 'SettingsMainPage';
 
 /** The settings groups: biometric sign-in, push notifications, legal information. */
 export function SettingsMainPage({ services }: { readonly services: ScreenServices<SettingsBloc> }) {
-  const bloc = useScreenBloc(services.createBloc, { start: (b) => void b.add({ type: 'LoadSettings' }) });
+  const bloc = useScreenBloc(services.createBloc, { start: (b) => b.send({ type: 'LoadSettings' }) });
   return (
     <BaseScreenState
       bloc={bloc}
@@ -43,8 +43,8 @@ export function SettingsMainPage({ services }: { readonly services: ScreenServic
                 key={index}
                 group={group}
                 pageName={pageName}
-                onTap={(item) => void bloc.add({ type: 'SettingsItemTapped', item })}
-                onSwitch={(item, value) => void bloc.add({ type: 'SettingsSwitchToggled', item, value })}
+                onTap={(item) => bloc.send({ type: 'SettingsItemTapped', item })}
+                onSwitch={(item, value) => bloc.send({ type: 'SettingsSwitchToggled', item, value })}
               />
             ))}
         </ScrollView>

@@ -63,7 +63,7 @@ export function SupportPage({
 }) {
   const { tools } = services;
   const bloc = useScreenBloc(services.createBloc, {
-    start: (b) => void b.add({ type: 'LoadSupportCategories', preselected: route.preselected }),
+    start: (b) => b.send({ type: 'LoadSupportCategories', preselected: route.preselected }),
   });
   const [subject] = useState(() => new TextController(''));
   const [issue] = useState(() => new TextController(''));
@@ -91,7 +91,7 @@ export function SupportPage({
   };
   const send = () => {
     hideKeyboard();
-    void bloc.add({ type: 'SendSupportTicket', subject: subject.text, issue: issue.text });
+    bloc.send({ type: 'SendSupportTicket', subject: subject.text, issue: issue.text });
   };
 
   return (
@@ -134,7 +134,7 @@ export function SupportPage({
                   sheetTitle={translate('contact_us.action_sheet_dropdown_category_choose_actions_title')}
                   keyPrefix={pageName}
                   onChanged={(option) =>
-                    void bloc.add({ type: 'SupportCategorySelected', categoryId: option.payload })
+                    bloc.send({ type: 'SupportCategorySelected', categoryId: option.payload })
                   }
                 />
                 <View style={{ height: scaledByHeight(20) }} />

@@ -92,8 +92,8 @@ export function ChangePasswordPage({ services }: { readonly services: PageServic
     }
   };
   const edited = () => setErrors((shown) => stillStanding(shown, form()));
-  const submitField = () => void bloc.add({ type: 'ChangePasswordFieldSubmitted', form: form() });
-  const confirm = () => void bloc.add({ type: 'ChangePasswordConfirmed', form: form() });
+  const submitField = () => bloc.send({ type: 'ChangePasswordFieldSubmitted', form: form() });
+  const confirm = () => bloc.send({ type: 'ChangePasswordConfirmed', form: form() });
   const field = (key: keyof FieldErrors, placeholder: string, helper?: ReactNode) => (
     <PasswordTextField
       controller={controllers[key]}
