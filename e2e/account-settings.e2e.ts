@@ -45,7 +45,7 @@ const settle = (page: Page) => page.waitForTimeout(500);
 
 /** Types a code into the six-cell input of a page. */
 async function typeCode(page: Page, pageName: string, code: string): Promise<void> {
-  await view(page, `${pageName}_input`).fill(code);
+  await view(page, `${pageName}_input`).locator('input').fill(code);
 }
 
 describe('the account page', () => {
