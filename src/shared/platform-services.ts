@@ -33,6 +33,7 @@ import type {
   UrlLauncher,
 } from '../platform/system-actions/types';
 import type { UiBinding } from '../platform/ui-binding/types';
+import type { WebViewPlatform } from '../platform/web-view/types';
 import { serviceKey, type ServiceKey } from './service-registry';
 
 export const PlatformKeys = {
@@ -70,6 +71,7 @@ export const PlatformKeys = {
   systemSettings: serviceKey<SystemSettings>('SystemSettings'),
   systemBars: serviceKey<SystemBars>('SystemBars'),
   uiBinding: serviceKey<UiBinding>('UiBinding'),
+  webView: serviceKey<WebViewPlatform>('WebViewPlatform'),
 } as const;
 
 /** One adapter for every capability: what the composition root registers under `PlatformKeys`. */
