@@ -4,7 +4,6 @@ import { WebBackButton } from '../../platform/back-button/web';
 import { WebBackgroundRunner } from '../../platform/background-runner/web';
 import { WebBiometric } from '../../platform/biometric/web';
 import { WebClipboard } from '../../platform/clipboard/web';
-import { WebImageCompression } from '../../platform/image-compression/web';
 import { backgroundJobTable } from '../../data/http/background-job-table';
 import { WebConnectivity } from '../../platform/connectivity/web';
 import { WebCrashReports } from '../../platform/crash-reports/web';
@@ -12,6 +11,8 @@ import { WebDevChannel } from '../../platform/dev-channel/web';
 import { WebDeviceInfoSource } from '../../platform/device-info/web';
 import { WebDownloader } from '../../platform/downloader/web';
 import { WebFileCopier, WebFilePicker, WebImagePicker } from '../../platform/file-picker/web';
+import { WebImageCompression } from '../../platform/image-compression/web';
+import { WebStrokePictureEncoder } from '../../platform/stroke-picture/web';
 import { WebLocalNotifications } from '../../platform/local-notifications/web';
 import { WebNetworkTime } from '../../platform/network-time/web';
 import { WebOrientationControl } from '../../platform/orientation/web';
@@ -51,6 +52,7 @@ export function webPlatform(): AppPlatform {
     downloadFolders: downloader,
     filePicker: new WebFilePicker(),
     imagePicker: new WebImagePicker(),
+    strokePictureEncoder: new WebStrokePictureEncoder(),
     fileCopier: new WebFileCopier(),
     fileOpener: new WebFileOpener((path) => downloader.readFile(path)),
     localNotifications: new WebLocalNotifications(),
