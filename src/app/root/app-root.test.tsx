@@ -9,11 +9,11 @@ import { MemorySystemBars } from '../../platform/system-bars/memory';
 import { AnalyticsKeys } from '../../shared/analytics/analytics-keys';
 import { Bloc } from '../../shared/bloc/bloc';
 import { appRouteProviderKey } from '../../shared/navigation/app-route-provider';
-import { mainScreenRoute, signatureWizardRoute, templateCopiesRoute } from '../../shared/navigation/routes';
+import { inviteToOrganizationRoute, mainScreenRoute, moveToFolderRoute } from '../../shared/navigation/routes';
 
 /** Pages this build does not have yet: each stands in as a bare page named after its route. */
-const shellStandInRoute = () => templateCopiesRoute('t1', {} as never);
-const standInRoute = () => signatureWizardRoute('signatures');
+const shellStandInRoute = () => ({ ...moveToFolderRoute({} as never), systemBarStyle: shellBarStyle });
+const standInRoute = () => inviteToOrganizationRoute('i1');
 import { closeCurrentPageAction } from '../../shared/navigation/system-actions';
 import { pageBarStyle, shellBarStyle } from '../../shared/navigation/system-bar-style';
 import { StartRouteFactory } from '../../shared/navigation/start-route-factory';
@@ -93,17 +93,17 @@ describe('AppRoot page stack', () => {
     const { press, navigate } = await renderApp();
     await navigate(shellStandInRoute());
     await navigate(standInRoute());
-    expect(onScreen('SignatureWizardRoute')).toBe(true);
+    expect(onScreen('InviteToOrganizationRoute')).toBe(true);
 
     act(() => void rootOverlay()?.show(<Text testID="sheet">sheet</Text>));
     expect(press()).toBe(true);
     expect(onScreen('sheet')).toBe(false);
-    expect(onScreen('SignatureWizardRoute')).toBe(true);
+    expect(onScreen('InviteToOrganizationRoute')).toBe(true);
 
     expect(press()).toBe(true);
-    await waitFor(() => expect(onScreen('SignatureWizardRoute')).toBe(false));
+    await waitFor(() => expect(onScreen('InviteToOrganizationRoute')).toBe(false));
     expect(press()).toBe(true);
-    await waitFor(() => expect(onScreen('TemplateCopiesRoute')).toBe(false));
+    await waitFor(() => expect(onScreen('MoveToFolderRoute')).toBe(false));
 
     expect(press()).toBe(false);
     expect(onScreen('login-page')).toBe(true);
@@ -119,7 +119,7 @@ describe('AppRoot page stack', () => {
     await waitFor(() => expect(getComputedStyle(startPageWrapper).display).toBe('none'));
 
     await navigate(closeCurrentPageAction());
-    await waitFor(() => expect(onScreen('TemplateCopiesRoute')).toBe(false));
+    await waitFor(() => expect(onScreen('MoveToFolderRoute')).toBe(false));
     expect(getComputedStyle(screen.getByTestId('login-page').parentElement as HTMLElement).display).not.toBe(
       'none',
     );
@@ -128,8 +128,8 @@ describe('AppRoot page stack', () => {
   it("leaves a page through its toolbar's back button", async () => {
     const { navigate } = await renderApp();
     await navigate(shellStandInRoute());
-    fireEvent.click(await screen.findByTestId('TemplateCopiesRoute_back'));
-    await waitFor(() => expect(onScreen('TemplateCopiesRoute')).toBe(false));
+    fireEvent.click(await screen.findByTestId('MoveToFolderRoute_back'));
+    await waitFor(() => expect(onScreen('MoveToFolderRoute')).toBe(false));
     expect(onScreen('login-page')).toBe(true);
   });
 
@@ -137,7 +137,7 @@ describe('AppRoot page stack', () => {
     const { navigate, press } = await renderApp();
     await navigate(shellStandInRoute());
     await navigate(mainScreenRoute());
-    await waitFor(() => expect(onScreen('TemplateCopiesRoute')).toBe(false));
+    await waitFor(() => expect(onScreen('MoveToFolderRoute')).toBe(false));
     expect(onScreen('login-page')).toBe(false);
     expect(press()).toBe(false);
     expect(onScreen('main-page')).toBe(true);
