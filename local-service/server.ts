@@ -9,6 +9,13 @@ import { Router } from './http/router';
 import type { HttpMethod } from './http/router';
 import type { Handler, Middleware, Reply, RequestContext, RouteTable, SocketHandler } from './http/route-types';
 import { ServiceError, methodNotAllowed, notFound } from './http/service-error';
+import { addAccountEmailRoutes } from './routes/account-emails';
+import { addAccountProfileRoutes } from './routes/account-profile';
+import { addAccountSecurityRoutes } from './routes/account-security';
+import { addDeleteAccountRoutes } from './routes/delete-account';
+import { addPhoneVerificationRoutes } from './routes/phone-verifications';
+import { addPushSettingsRoutes } from './routes/push-settings';
+import { addSupportRoutes } from './routes/support';
 import { addDashboardStatsRoutes } from './routes/dashboard-stats';
 import { addDevRoutes } from './routes/dev';
 import { addDevConsentRoutes } from './routes/dev-consent';
@@ -38,6 +45,7 @@ import { addUserLookupRoutes } from './routes/user-lookup';
 import { addUserRoutes } from './routes/users';
 import { loadServiceSettings } from './settings';
 import type { ServiceSettings } from './settings';
+import { seedLeavingAccount } from './state/account-directory';
 import { seedDemoAccount } from './state/seed-demo-account';
 import { createServiceState } from './state/service-state';
 import type { ServiceState } from './state/service-state';
@@ -71,6 +79,13 @@ const routeAreas: readonly ((routes: RouteTable) => void)[] = [
   addSignatureRoutes,
   addThumbnailRoutes,
   addPushTokenRoutes,
+  addAccountProfileRoutes,
+  addAccountEmailRoutes,
+  addPhoneVerificationRoutes,
+  addAccountSecurityRoutes,
+  addDeleteAccountRoutes,
+  addPushSettingsRoutes,
+  addSupportRoutes,
 ];
 
 export interface LocalServiceOptions {
@@ -94,6 +109,7 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
   const settings: ServiceSettings = { ...loadServiceSettings(), ...options.settings };
   const state = createServiceState();
   seedDemoAccount(state, settings.demoPassword);
+  seedLeavingAccount(state, settings.leavingPassword);
   options.seed?.(state);
 
   const router = new Router<Handler>();

@@ -7,6 +7,7 @@ import type { ServiceState } from '../state/service-state';
 import { entityWithOwner } from './document-resources';
 import { userMayRead } from './document-store';
 import { userResource } from './user-resources';
+import { avatarReply } from './account-profile';
 
 /**
  * Whether the caller may see another person's name and e-mail: the person is the caller, shares a
@@ -22,13 +23,14 @@ export function userVisibleTo(state: ServiceState, callerId: string, userId: str
   return false;
 }
 
-/** Another user by id, as the lists show senders and signers; only people the caller may see. */
+/** Another user by id, as the lists show senders and signers (only people the caller may see), and a user's photo. */
 export function addUserLookupRoutes(routes: RouteTable): void {
   routes.route(
     'GET',
     '/api/v1/users/:id',
     authenticated((context, grant) => {
       const id = context.params.id ?? '';
+      if (id.endsWith('.png')) return avatarReply(context.state, id);
       const user = context.state.users.get(id);
       if (!user || !userVisibleTo(context.state, grant.userId, id)) throw notFound('The user was not found.');
       return jsonApiReply({

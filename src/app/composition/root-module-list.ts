@@ -46,6 +46,14 @@ import { phoneVerificationModule } from '../../repositories/phone-verification/p
 import { currentUserModule, sessionRepositoryModule } from '../../repositories/session/session-repository-modules';
 import { signaturesModule } from '../../repositories/signatures/signatures-module';
 import { userLookupModule } from '../../repositories/users/user-lookup-module';
+import { accountRepositoryModule } from '../../repositories/account/account-module';
+import { accountSecurityScreenModule } from '../../screens/account-security/account-security-screen-module';
+import { changePasswordScreenModule } from '../../screens/account/change-password/change-password-screen-module';
+import { deleteAccountScreenModule } from '../../screens/delete-account/delete-account-screen-module';
+import { supportScreenModule } from '../../screens/support/support-screen-module';
+import { accountScreenModule } from '../../screens/account/account-screen-module';
+import { pushSettingsScreenModule } from '../../screens/push-settings/push-settings-screen-module';
+import { settingsScreenModule } from '../../screens/settings/settings-screen-module';
 import { webSessionModule } from '../../repositories/web-session/web-session-module';
 import { createNewPasswordScreenModule } from '../../screens/create-new-password/create-new-password-screen-module';
 import { documentOverviewModule } from '../../screens/document-overview/document-overview-module';
@@ -128,11 +136,12 @@ export function rootModuleList(composition: Composition): readonly ServiceModule
     documentsModule,
     formFieldsModule,
     documentActivitiesModule,
+    accountRepositoryModule,
     remoteConfigModule,
     databasePasswordModule,
   ];
   const interceptorModuleList = interceptorModules;
-  const screenModuleList = [devSettingsScreenModule, loginScreenModule, mfaScreenModule, forgotPasswordScreenModule, createNewPasswordScreenModule, signUpScreenModule, homeStateModule, homeScreenModule, documentOverviewModule, shareLinkModule, duplicateScreenModule, moveToFolderModule, signRequestScreenModule, signatureScreensModule];
+  const screenModuleList = [devSettingsScreenModule, loginScreenModule, mfaScreenModule, forgotPasswordScreenModule, createNewPasswordScreenModule, signUpScreenModule, homeStateModule, homeScreenModule, documentOverviewModule, shareLinkModule, duplicateScreenModule, moveToFolderModule, signRequestScreenModule, signatureScreensModule, settingsScreenModule, pushSettingsScreenModule, accountScreenModule, changePasswordScreenModule, accountSecurityScreenModule, deleteAccountScreenModule, supportScreenModule];
   const bottomSheetModuleList: ServiceModule[] = [uploadSheetModule, documentActionsModule];
   const featureModuleList = [appEventsModule, authModule, sessionModule, webSessionModule, credentialsValidationModule, passwordResetModule, createAccountModule, connectivityModule, noopModule, permissionsModule, crashReportingModule, errorPresenterModule, imageSourcePickerModule, fileUploaderModule, notificationsModule, downloadManagerModule, documentDownloadsModule(downloadToasts), notificationOpeningModule, filePickerModule, documentUploaderModule, maintenanceModule, appUpdateModule, pushNotificationsModule, pushMessagingModule, organizationInvitationModule, organizationSwitchingModule, folderPickerModule(createFolderToasts), analyticsModule, userTimezoneModule, baseUrlModule, registryResetModule, userAgentsModule, signerSessionModule, documentRefreshModule, documentRevisionsModule, biometricModule(showBiometricOfferDialog), authSocialModule, documentFilterModule(scaledByHeight), documentListModule, dashboardActivityModule, deepLinkingModule, localNotificationsModule];
   const httpClientModuleList = httpClientModules(composition.network ?? browserNetwork);
