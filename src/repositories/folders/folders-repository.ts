@@ -2,6 +2,7 @@ import type { ApiClient } from '../../data/api/api-client/api-client';
 import { apiV1Path } from '../../data/api/api-client/api-client';
 import { NoInternetError } from '../../data/api/errors/app-error';
 import {
+  AddDocumentsToFolderBody,
   CreateFolderBody,
   FolderArchivedBody,
   FolderInviteBody,
@@ -102,10 +103,14 @@ export class FoldersRepository implements FolderLookup {
     this.replace(folderId, { private: isPrivate });
   }
 
-  /** A favourite mark the service refuses is kept all the same: it is the user's own view. */
+  /** A favourite mark the service refuses fails the call and leaves the cached mark as it was. */
   async setStarred(folderId: string, starred: boolean): Promise<void> {
-    await this.services.api.put(folderPath(folderId), new FolderStarredBody(folderId, starred)).catch(() => undefined);
+    await this.services.api.put(folderPath(folderId), new FolderStarredBody(folderId, starred));
     this.replace(folderId, { starred });
+  }
+
+  async postDocumentsToFolder(folderId: string, documentIds: readonly string[]): Promise<void> {
+    await this.services.api.post(`${folderPath(folderId)}/add-documents`, new AddDocumentsToFolderBody(documentIds));
   }
 
   /** The renamed folder; built from the answer when the cache does not hold it. */

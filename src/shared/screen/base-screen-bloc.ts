@@ -4,6 +4,7 @@ import { appEventPublisherKey, appEventStreamKey } from '../app-events/app-event
 import { ConnectionRestoredEvent } from '../app-events/app-events';
 import { Bloc, type BlocEvent, type Emit } from '../bloc/bloc';
 import type { ConnectionChecker } from '../connectivity/connection-checker';
+import { errorPresenterKey } from '../errors/error-presenter';
 import { ConnectivityKeys } from '../connectivity/connectivity-keys';
 import type { NavigationAction } from '../navigation/navigation-action';
 import {
@@ -84,6 +85,11 @@ export class BaseScreenBloc<E extends BlocEvent, S> extends Bloc<ScreenEvent<E>,
   protected async failWith(emit: Emit<ScreenState<S>>, error: unknown): Promise<never> {
     emit(screenLoaderHidden);
     throw error;
+  }
+
+  /** Hands an error that no caller awaits (a handler started by an app event) to the central error presenter. */
+  protected presentError(error: unknown): void {
+    this.registry.get(errorPresenterKey).presentError(error);
   }
 
   protected hideLoader(emit: Emit<ScreenState<S>>): void {
