@@ -13,6 +13,7 @@ import {
   type FolderPermissionText,
 } from '../../data/api/request-bodies/folder-and-organization-bodies';
 import { readFolder } from '../../data/models/account-model-readers';
+import { readDocument } from '../../data/models/document-model-readers';
 import type { Folder } from '../../data/models/account-models';
 import { currentUserFromUser } from '../../data/models/current-user';
 import { buildFolderItem, type FolderItem } from '../../data/models/folder-item';
@@ -20,7 +21,7 @@ import type { OrganizationRoleItem } from '../../data/models/organization-role-i
 import type { PermissionType } from '../../data/models/permission-type';
 import type { WebAddresses } from '../../data/models/web-addresses';
 import type { UserRecord } from '../../data/storage/user-record';
-import type { FolderLookup } from '../documents/document-list-source';
+import { documentsPerPage, type FolderLookup } from '../documents/document-list-source';
 import type { OrganizationContextRepository } from '../organizations/organization-context-repository';
 import { FolderEmptyNameError, FolderExistingNameError } from './folder-errors';
 import { sortFolders } from './folder-order';
@@ -107,6 +108,17 @@ export class FoldersRepository implements FolderLookup {
   async setStarred(folderId: string, starred: boolean): Promise<void> {
     await this.services.api.put(folderPath(folderId), new FolderStarredBody(folderId, starred));
     this.replace(folderId, { starred });
+  }
+
+  /** Whether the first page of the folder's documents, in the workspace of `entityId`, holds any. */
+  async folderHoldsDocuments(folderId: string, entityId: string): Promise<boolean> {
+    const page = await this.services.api.getJsonApiList(apiV1Path('documents'), (json) => readDocument(json), {
+      page: 1,
+      'per-page': documentsPerPage,
+      entity_id: entityId,
+      folder_id: folderId,
+    });
+    return page.items.length > 0;
   }
 
   async postDocumentsToFolder(folderId: string, documentIds: readonly string[]): Promise<void> {
