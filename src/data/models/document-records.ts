@@ -49,20 +49,42 @@ export function toRoleItem(role: DocumentRole): DocumentRoleItem {
   };
 }
 
-/** A collaborator's role on a document with its label key. */
+/** The roles on a document, in their fixed order. */
+export type DocumentPermissionRoleKind = 'owner' | 'admin' | 'contributor' | 'viewer';
+
+/** A collaborator's role on a document with its label key, colour (ARGB), icon and service value. */
 export interface DocumentPermissionRole {
+  readonly kind: DocumentPermissionRoleKind;
   readonly wireValue: 'OWNER' | 'ADMIN' | 'CONTRIBUTOR' | 'VIEWER';
   readonly labelKey: string;
+  readonly color: number;
+  readonly icon: string;
 }
 
-const viewerRole: DocumentPermissionRole = { wireValue: 'VIEWER', labelKey: 'permission_status.viewer' };
+const viewerRole: DocumentPermissionRole = {
+  kind: 'viewer',
+  wireValue: 'VIEWER',
+  labelKey: 'permission_status.viewer',
+  color: 0xffff9000,
+  icon: 'assets/images/ic_role_viewer.svg',
+};
 
 export const documentPermissionRoles: readonly DocumentPermissionRole[] = [
-  { wireValue: 'OWNER', labelKey: 'permission_status.owner' },
-  { wireValue: 'ADMIN', labelKey: 'permission_status.admin' },
-  { wireValue: 'CONTRIBUTOR', labelKey: 'permission_status.contributor' },
+  { kind: 'owner', wireValue: 'OWNER', labelKey: 'permission_status.owner', color: 0xff414141, icon: 'assets/images/ic_role_owner.svg' },
+  { kind: 'admin', wireValue: 'ADMIN', labelKey: 'permission_status.admin', color: 0xff36a269, icon: 'assets/images/ic_role_admin.svg' },
+  {
+    kind: 'contributor',
+    wireValue: 'CONTRIBUTOR',
+    labelKey: 'permission_status.contributor',
+    color: 0xff2192ef,
+    icon: 'assets/images/ic_role_contributor.svg',
+  },
   viewerRole,
 ];
+
+export function documentPermissionRoleOf(kind: DocumentPermissionRoleKind): DocumentPermissionRole {
+  return documentPermissionRoles.find((role) => role.kind === kind)!;
+}
 
 /**
  * The collaborator role of a permission text, matched exactly. A missing or unknown text is logged

@@ -12,14 +12,16 @@ const emailShape = /^[a-zA-Z0-9+._-]+@[a-zA-Z0-9-]+(?:\.[a-zA-Z0-9-]+)*$/;
 /** Any run of twelve characters, line breaks included; there is no upper limit. */
 const longEnough = new RegExp(`[^]{${minPasswordLength},40}`);
 
-function isValidEmail(email: string): boolean {
+/** The app's one e-mail check: the address as typed, neither trimmed nor changed in case. */
+export function isValidEmail(email: string): boolean {
   if (!emailShape.test(email) || !email.includes('@') || !email.includes('.')) return false;
   if (email.lastIndexOf('@') > email.lastIndexOf('.')) return false;
-  return !/\d/.test(email.slice(email.indexOf('.') + 1));
+  // Only the last domain label must be free of digits: "first.last2@example.test" is an address.
+  return !/\d/.test(email.slice(email.lastIndexOf('.') + 1));
 }
 
 /** The error of an e-mail address, or undefined when the address is acceptable. */
-export function emailErrorOf(email: string): EmailError | undefined {
+export function validateCollaboratorEmail(email: string): EmailError | undefined {
   if (email === '') return new EmptyEmailError();
   return isValidEmail(email) ? undefined : new InvalidEmailError();
 }
@@ -39,7 +41,7 @@ export class CredentialsValidator {
   }
 
   validateEmail(email: string): void {
-    const error = emailErrorOf(email);
+    const error = validateCollaboratorEmail(email);
     if (error !== undefined) throw error;
   }
 
