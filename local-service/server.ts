@@ -22,6 +22,8 @@ import { addExportTaskRoutes } from './routes/export-tasks';
 import { addFolderRoutes } from './routes/folders';
 import { addFormFieldRoutes } from './routes/form-fields';
 import { addOrganizationRoleRoutes } from './routes/organization-roles';
+import { addOrganizationRoutes } from './routes/organizations';
+import { addDocumentPermissionRoutes } from './routes/document-permissions';
 import { addHealthRoutes } from './routes/health';
 import { addImportTaskRoutes } from './routes/import-tasks';
 import { addOAuthRoutes } from './routes/oauth';
@@ -57,6 +59,8 @@ const routeAreas: readonly ((routes: RouteTable) => void)[] = [
   addDashboardStatsRoutes,
   addFolderRoutes,
   addOrganizationRoleRoutes,
+  addOrganizationRoutes,
+  addDocumentPermissionRoutes,
   addDocLabelRoutes,
   addUserLookupRoutes,
   addDocumentActivityRoutes,

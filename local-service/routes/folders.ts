@@ -163,6 +163,26 @@ function addFolderChangeRoutes(routes: RouteTable): void {
   );
 }
 
+function addFolderDocumentRoutes(routes: RouteTable): void {
+  routes.route(
+    'POST',
+    '/api/v1/folders/:id/add-documents',
+    authenticated((context, grant) => {
+      const folder = ownFolder(context.state, context.params.id ?? '', grant.userId);
+      const ids = field(context.body, 'document_ids');
+      if (!Array.isArray(ids) || ids.length === 0 || ids.some((id) => typeof id !== 'string')) throw badRequest('document_ids must be a list of document ids.');
+      const catalog = homeCatalogOf(context.state);
+      const documents = (ids as string[]).map((id) => {
+        const document = catalog.documents.get(id);
+        if (!document || !entitiesOfUser(context.state, grant.userId).has(document.ownerEntityId)) throw notFound(`No document of yours has the id ${id}.`);
+        return document;
+      });
+      for (const document of documents) catalog.documents.set(document.id, { ...document, folderId: folder.id });
+      return noContent();
+    }),
+  );
+}
+
 function addFolderPermissionRoutes(routes: RouteTable): void {
   routes.route(
     'POST',
@@ -220,5 +240,6 @@ function addFolderPermissionRoutes(routes: RouteTable): void {
 export function addFolderRoutes(routes: RouteTable): void {
   addFolderListRoutes(routes);
   addFolderChangeRoutes(routes);
+  addFolderDocumentRoutes(routes);
   addFolderPermissionRoutes(routes);
 }

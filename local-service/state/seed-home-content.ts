@@ -29,6 +29,9 @@ export const seededOrganization = { id: '1', name: 'Northwind Legal', entityId: 
 /** An organization that has invited the demo account, which has not answered yet. */
 export const invitingOrganization = { id: '2', name: 'Globex Partners', entityId: '101', slug: 'globex-partners' } as const;
 
+/** An organization in which the demo account only views. */
+export const viewingOrganization = { id: '3', name: 'Initech Research', entityId: '102', slug: 'initech-research' } as const;
+
 /** How many documents of each kind the demo account starts with. */
 export const seededCounts = {
   personalDocuments: 110,
@@ -205,7 +208,7 @@ function seedPeople(state: ServiceState): void {
     });
     state.entities.set(someone.id, { id: someone.id, kind: 'user', slug: someone.slug, ownerUserId: someone.id });
   }
-  for (const [organization, owner] of [[seededOrganization, seededPeople[0]], [invitingOrganization, seededPeople[1]]] as const) {
+  for (const [organization, owner] of [[seededOrganization, seededPeople[0]], [invitingOrganization, seededPeople[1]], [viewingOrganization, seededPeople[2]]] as const) {
     state.entities.set(organization.entityId, { id: organization.entityId, kind: 'organization', slug: organization.slug, ownerUserId: owner.id });
   }
 }
@@ -222,6 +225,9 @@ function seedOrganization(catalog: HomeCatalog): void {
   catalog.organizations.set(invitingOrganization.id, { id: invitingOrganization.id, name: invitingOrganization.name, entityId: invitingOrganization.entityId, organizationType: 'business' });
   catalog.memberships.set('3', { id: '3', organizationId: invitingOrganization.id, userId: seededPeople[1].id, role: 'OWNER', status: 'ACCEPTED' });
   catalog.memberships.set('4', { id: '4', organizationId: invitingOrganization.id, userId: demoAccount.userId, role: 'AGENT', status: 'PENDING' });
+  catalog.organizations.set(viewingOrganization.id, { id: viewingOrganization.id, name: viewingOrganization.name, entityId: viewingOrganization.entityId, organizationType: 'academic' });
+  catalog.memberships.set('5', { id: '5', organizationId: viewingOrganization.id, userId: seededPeople[2].id, role: 'OWNER', status: 'ACCEPTED' });
+  catalog.memberships.set('6', { id: '6', organizationId: viewingOrganization.id, userId: demoAccount.userId, role: 'VIEWER', status: 'ACCEPTED' });
 }
 
 function seedFolders(catalog: HomeCatalog, now: number): { personal: FolderRecord[]; organization: FolderRecord[] } {
