@@ -60,6 +60,11 @@ import { homeStateModule } from '../../screens/home/state/home-state-module';
 import { homeScreenModule } from '../../screens/home/home-screen-module';
 import { documentOverviewModule } from '../../screens/document-overview/document-overview-module';
 import { documentActionsModule } from '../../bottomsheets/document-actions/document-actions-module';
+import { folderSheetsModule } from '../../bottomsheets/folder-actions/folder-sheets-module';
+import { addCollaboratorModule } from '../../bottomsheets/add-collaborator/add-collaborator-module';
+import { managePermissionsScreenModule } from '../../screens/manage-permissions-document/manage-permissions-module';
+import { inviteToOrganizationScreenModule } from '../../screens/invite-to-organization/invite-to-organization-module';
+import { folderFeatureModule } from '../../features/folders/folders-module';
 import {
   currentUserModule,
   dashboardModule,
@@ -124,9 +129,9 @@ export function rootModuleList(composition: Composition): readonly ServiceModule
     databasePasswordModule,
   ];
   const interceptorModuleList = interceptorModules;
-  const screenModuleList = [devSettingsScreenModule, loginScreenModule, mfaScreenModule, forgotPasswordScreenModule, createNewPasswordScreenModule, signUpScreenModule, homeStateModule, homeScreenModule, documentOverviewModule];
-  const bottomSheetModuleList: ServiceModule[] = [uploadSheetModule, documentActionsModule];
-  const featureModuleList = [appEventsModule, authModule, sessionModule, webSessionModule, credentialsValidationModule, passwordResetModule, createAccountModule, connectivityModule, noopModule, permissionsModule, crashReportingModule, errorPresenterModule, imageSourcePickerModule, fileUploaderModule, notificationsModule, downloadManagerModule, exportDownloadModule, fileDownloaderModule, notificationOpeningModule, downloadStorageModule, filePickerModule, documentUploaderModule, maintenanceModule, appUpdateModule, pushNotificationsModule, pushMessagingModule, organizationInvitationModule, organizationSwitchingModule, folderPickerModule, analyticsModule, userTimezoneModule, baseUrlModule, registryResetModule, userAgentsModule, signerSessionModule, documentRefreshModule, documentRevisionsModule, biometricModule, authSocialModule, documentFilterModule, documentListModule, dashboardActivityModule, deepLinkingModule, localNotificationsModule];
+  const screenModuleList = [devSettingsScreenModule, loginScreenModule, mfaScreenModule, forgotPasswordScreenModule, createNewPasswordScreenModule, signUpScreenModule, homeStateModule, homeScreenModule, documentOverviewModule, managePermissionsScreenModule, inviteToOrganizationScreenModule];
+  const bottomSheetModuleList: ServiceModule[] = [uploadSheetModule, documentActionsModule, folderSheetsModule, addCollaboratorModule];
+  const featureModuleList = [appEventsModule, authModule, sessionModule, webSessionModule, credentialsValidationModule, passwordResetModule, createAccountModule, connectivityModule, noopModule, permissionsModule, crashReportingModule, errorPresenterModule, imageSourcePickerModule, fileUploaderModule, notificationsModule, downloadManagerModule, exportDownloadModule, fileDownloaderModule, notificationOpeningModule, downloadStorageModule, filePickerModule, documentUploaderModule, maintenanceModule, appUpdateModule, pushNotificationsModule, pushMessagingModule, organizationInvitationModule, organizationSwitchingModule, folderPickerModule, folderFeatureModule, analyticsModule, userTimezoneModule, baseUrlModule, registryResetModule, userAgentsModule, signerSessionModule, documentRefreshModule, documentRevisionsModule, biometricModule, authSocialModule, documentFilterModule, documentListModule, dashboardActivityModule, deepLinkingModule, localNotificationsModule];
   const httpClientModuleList = httpClientModules(composition.network ?? browserNetwork);
   const localStores = [localStoresModule(composition.process)];
   const mapperModuleList: ServiceModule[] = [];

@@ -12,6 +12,12 @@ import { MfaPage } from '../../screens/mfa/mfa-page';
 import { SearchDocumentsPage } from '../../screens/search/search-documents-page';
 import { DocumentInfoPage } from '../../screens/document-overview/document-info-page';
 import { SignUpPage } from '../../screens/sign-up/sign-up-page';
+import { FolderPermissionsPage } from '../../screens/folder-permissions/folder-permissions-page';
+import { folderPermissionsScreenServices } from '../../screens/folder-permissions/folder-permissions-screen-module';
+import { InviteToOrganizationPage } from '../../screens/invite-to-organization/invite-to-organization-page';
+import { inviteToOrganizationScreenServices } from '../../screens/invite-to-organization/invite-to-organization-module';
+import { ManagePermissionsPage } from '../../screens/manage-permissions-document/manage-permissions-page';
+import { managePermissionsScreenServices } from '../../screens/manage-permissions-document/manage-permissions-module';
 import { DeepLinkNotSupportedPage, MaintenanceModePage } from '../deep-link/link-modal-pages';
 import { rootNavigatorKey } from './root-navigator-key';
 import { PageNotAvailable } from './page-not-available';
@@ -35,12 +41,12 @@ const builders: PageBuilders = {
   ),
   EditorScreenRoute: placeholder,
   DocumentInfoRoute: (route) => <DocumentInfoPage route={route} />,
-  ManageDocumentPermissionsRoute: placeholder,
+  ManageDocumentPermissionsRoute: (route) => <ManagePermissionsPage route={route} services={managePermissionsScreenServices} />,
   ShareDocumentByLinkRoute: placeholder,
   DocumentRouteWithSource: placeholder,
   DuplicateDocumentRoute: placeholder,
   MoveToFolderRoute: placeholder,
-  FolderPermissionsRoute: placeholder,
+  FolderPermissionsRoute: (route) => <FolderPermissionsPage route={route} services={folderPermissionsScreenServices} />,
   SearchDocumentsRoute: (route) => <SearchDocumentsPage route={route} />,
   TemplateCopiesRoute: placeholder,
   SignatureGalleryRoute: placeholder,
@@ -56,7 +62,7 @@ const builders: PageBuilders = {
   AccountSecurityRoute: placeholder,
   DeleteAccountRoute: placeholder,
   DeleteAccountVerifyEmailRoute: placeholder,
-  InviteToOrganizationRoute: placeholder,
+  InviteToOrganizationRoute: (route) => <InviteToOrganizationPage route={route} services={inviteToOrganizationScreenServices} />,
   SettingsRoute: placeholder,
   LegalInformationRoute: placeholder,
   LicensesRoute: placeholder,

@@ -1,53 +1,9 @@
-import type { ReactNode } from 'react';
 import type { ActionDialogs } from '../../features/document-actions/action-ports';
 import { destructiveButton, primaryButton, secondaryButton } from '../../ui-kit/buttons/button-schemes';
-import { popRootNavigator } from '../../ui-kit/dialogs/dialog-routes';
-import { presentDialog } from '../../ui-kit/dialogs/present-dialog';
+import { confirm } from '../../ui-kit/dialogs/confirmation-dialog';
 import { translate } from '../../ui-kit/i18n/translate';
 import { buildBracketSemiBoldText } from '../../ui-kit/layout/bracket-text';
 import { modalDescriptionStyle } from '../../ui-kit/text/text-styles';
-
-type ButtonBuilder = (onPressed: () => void, label: string, options: { readonly viewKey?: string }) => ReactNode;
-
-interface DialogButton {
-  readonly build: ButtonBuilder;
-  readonly labelKey: string;
-  readonly confirms: boolean;
-  readonly viewKey?: string;
-}
-
-interface ConfirmationDialog {
-  readonly titleKey: string;
-  readonly description: ReactNode;
-  /** The main button; the second sits beside it. */
-  readonly first: DialogButton;
-  readonly second: DialogButton;
-  readonly titleLabel?: string;
-  readonly descriptionLabel?: string;
-}
-
-/** Shows the dialog; each button closes it first and then settles the answer. */
-function confirm(dialog: ConfirmationDialog): Promise<boolean> {
-  return new Promise((resolve) => {
-    const button = ({ build, labelKey, confirms, viewKey }: DialogButton) =>
-      build(
-        () => {
-          popRootNavigator();
-          resolve(confirms);
-        },
-        translate(labelKey),
-        { viewKey },
-      );
-    presentDialog({
-      title: translate(dialog.titleKey),
-      descriptionView: dialog.description,
-      primaryAction: button(dialog.first),
-      secondaryAction: button(dialog.second),
-      titleLabel: dialog.titleLabel,
-      descriptionLabel: dialog.descriptionLabel,
-    });
-  });
-}
 
 /** The confirmations of the change actions, shown on the app root. */
 export class AppActionDialogs implements ActionDialogs {

@@ -4,10 +4,12 @@ import { folderFilter } from '../../../features/document-filters/document-filter
 import { DocumentListKeys } from '../../../features/document-list/document-list-keys';
 import type { DocumentListState } from '../../../features/document-list/document-list-states';
 import { DocumentScreenType } from '../../../shared/enums';
+import { useRegistry } from '../../../shared/registry-context';
 import { BaseScreenState } from '../../../shared/screen/base-screen-state';
 import { useScreenBloc } from '../../../shared/screen/use-screen-bloc';
 import { scaledByWidth } from '../../../ui-kit/sizes/screen-size';
 import { HomeBarLeading } from '../toolbar/home-bar-leading';
+import { folderActionsOpenerKey } from '../items/folder-actions-opener';
 import { useSignersDialog } from '../items/signers-dialog';
 import { ListPageBody } from '../list/list-page-body';
 import { useListPaging } from '../list/list-paging-binding';
@@ -32,8 +34,10 @@ export function FolderDocumentsPage({ page, scaffoldKey }: { readonly page: Fold
   });
   const [folderName, setFolderName] = useState('');
   const openFilters = useFilterSheet(bloc, section);
+  const registry = useRegistry();
   const onOtherState = (state: DocumentListState) => {
     if (state.type === 'FolderLoaded') setFolderName(state.folder.name);
+    if (state.type === 'FolderActionsOpened') registry.get(folderActionsOpenerKey).openFolderActions(state.folder, page.entityId);
     openFilters(state);
   };
   const { controller, counter } = useListPaging(bloc, section, page.entityId, onOtherState);

@@ -1,0 +1,35 @@
+import { InvitationKeys } from '../../features/invitations/invitation-keys';
+import { OrganizationContextKeys } from '../../features/organization-context/organization-context-keys';
+import { OrganizationKeys } from '../../repositories/organizations/organization-keys';
+import { serviceKey, type ServiceModule } from '../../shared/service-registry';
+import { translate } from '../../ui-kit/i18n/translate';
+import { showErrorToast } from '../../ui-kit/toasts/toast-service';
+import { InviteToOrganizationBloc } from './invite-to-organization-bloc';
+import type { InviteToOrganizationScreenServices } from './invite-to-organization-page';
+
+const inviteToOrganizationBlocKey = serviceKey<InviteToOrganizationBloc>('InviteToOrganizationBloc');
+
+/** The invitation screen's state holder, one per screen. */
+export const inviteToOrganizationScreenModule: ServiceModule = {
+  register(registry) {
+    registry.registerFactory(
+      inviteToOrganizationBlocKey,
+      (r) =>
+        new InviteToOrganizationBloc(r, {
+          invitations: r.get(InvitationKeys.organizationInvitationApi),
+          workspaces: r.get(OrganizationKeys.organizationContextRepository),
+          switcher: r.get(OrganizationContextKeys.organizationSwitchService),
+          showInvalidInviteToast: () =>
+            void showErrorToast({
+              title: translate('invite_to_org_page.toast.invalid_invite_error.title'),
+              description: translate('invite_to_org_page.toast.invalid_invite_error.description'),
+            }),
+        }),
+    );
+  },
+};
+
+/** What the invitation page takes from the registry. */
+export const inviteToOrganizationScreenServices: InviteToOrganizationScreenServices = {
+  createBloc: (registry) => registry.get(inviteToOrganizationBlocKey),
+};
