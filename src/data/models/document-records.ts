@@ -117,7 +117,8 @@ export function documentCollaboratorFromPermission(
   const role = documentPermissionRole(permission.permission);
   const user = permission.entity?.user;
   const email = user?.email;
-  const name = user?.name ?? roleItem?.name ?? (email === undefined ? '' : substringBefore(email, '@'));
+  // An empty name counts as none: a person invited by address has no name yet.
+  const name = [user?.name, roleItem?.name].find((candidate) => candidate !== undefined && candidate !== '') ?? (email === undefined ? '' : substringBefore(email, '@'));
   return {
     id: permission.id,
     name,

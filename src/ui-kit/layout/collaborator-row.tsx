@@ -37,7 +37,9 @@ export function CollaboratorRow({ title, email, pictureUrl, roleLabel, roleColor
         trailing={
           onEdit === undefined ? undefined : (
             <TapArea viewKey={`${viewKey}_edit`} onTap={onEdit}>
-              <SvgIcon asset="assets/images/ic_manage_permission_item_edit.svg" />
+              <View style={{ padding: scaledByWidth(8) }}>
+                <SvgIcon asset="assets/images/ic_manage_permission_item_edit.svg" />
+              </View>
             </TapArea>
           )
         }
