@@ -15,6 +15,12 @@ afterAll(async () => {
 
 const sheet = 'FolderActionsBottomSheet';
 
+/** Lets pages, sheets and dialogs finish coming in, then keeps a screenshot. */
+async function snap(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(700);
+  await harness.screenshot(page, name);
+}
+
 /** The requests to the folders and permissions the app sent, as "METHOD path". */
 function watchRequests(page: Page): string[] {
   const sent: string[] = [];
@@ -84,7 +90,7 @@ describe('folder actions', () => {
       await openFolderActions(page, 'Invoices');
       await expect(view(page, `${sheet}_title`).textContent()).resolves.toBe('Invoices');
       for (const title of ['Share', 'Rename', 'Add to favourites', 'Delete']) await view(page, `${sheet}_${title}_item`).waitFor({ state: 'visible' });
-      await harness.screenshot(page, 'folder-actions-sheet');
+      await snap(page, 'folder-actions-sheet');
 
       await pickAction(page, 'Rename');
       await view(page, 'RenameFolder_sheet').waitFor({ state: 'visible' });
@@ -92,7 +98,7 @@ describe('folder actions', () => {
       await page.getByText('Save').click();
       await page.getByText('Please enter a folder name.').waitFor({ state: 'visible' });
       await typeInto(page, 'RenameFolder_input', 'Invoices 2026');
-      await harness.screenshot(page, 'folder-actions-rename');
+      await snap(page, 'folder-actions-rename');
       await page.getByText('Save').click();
       await toast(page, 'Folder renamed');
       await view(page, 'FolderDocuments_Invoices 2026_Toolbar_title').waitFor({ state: 'visible', timeout: 10_000 });
@@ -113,7 +119,7 @@ describe('folder actions', () => {
       await pickAction(page, 'Delete');
       await view(page, 'RemoveFolder_dialog_title').waitFor({ state: 'visible' });
       await view(page, 'RemoveFolder_documents_switch').waitFor({ state: 'visible' });
-      await harness.screenshot(page, 'folder-actions-delete-dialog');
+      await snap(page, 'folder-actions-delete-dialog');
       await view(page, 'RemoveFolder_cancel_button').click();
       await view(page, 'RemoveFolder_dialog_title').waitFor({ state: 'detached' });
       expect(sent.filter((request) => request.startsWith('DELETE'))).toEqual([]);
@@ -123,7 +129,7 @@ describe('folder actions', () => {
       await toast(page, 'Folder deleted');
       await openSideMenu(page);
       await expect.poll(() => page.locator('[data-testid="SideMenu_folder_Invoices 2026"]').count(), { timeout: 10_000 }).toBe(0);
-      await harness.screenshot(page, 'folder-actions-deleted');
+      await snap(page, 'folder-actions-deleted');
       expect(sent).toEqual([
         'PUT /api/v1/folders/2',
         'PUT /api/v1/folders/2',
@@ -148,7 +154,7 @@ describe('folder actions', () => {
       await view(page, 'FolderPrivacy_privacy_dropdown_Only people you share it with_item').click();
       await view(page, 'FolderPrivacy_info').getByText(/This folder stays private/).waitFor({ state: 'visible' });
       await page.waitForTimeout(300);
-      await harness.screenshot(page, 'folder-privacy-sheet');
+      await snap(page, 'folder-privacy-sheet');
       await view(page, 'FolderPrivacy_apply').click();
       await toast(page, 'Folder access changed');
 
@@ -166,7 +172,7 @@ describe('folder actions', () => {
       await page.keyboard.press('Enter');
       await view(page, 'AddCollaborators_chip_liam.chen@globex.test').waitFor({ state: 'visible' });
       await page.getByText('Can edit').click();
-      await harness.screenshot(page, 'folder-permissions-add-sheet');
+      await snap(page, 'folder-permissions-add-sheet');
       await view(page, 'AddCollaborators_add').click();
       await view(page, 'FolderPermissions_row_liam.chen@globex.test').getByText('Can edit').waitFor({ state: 'visible', timeout: 10_000 });
 
@@ -174,7 +180,7 @@ describe('folder actions', () => {
       await page.waitForTimeout(400);
       await page.getByLabel('Can view', { exact: true }).click();
       await view(page, 'FolderPermissions_row_liam.chen@globex.test').getByText('Can view').waitFor({ state: 'visible', timeout: 10_000 });
-      await harness.screenshot(page, 'folder-permissions-list');
+      await snap(page, 'folder-permissions-list');
 
       await tapMiddle(page, 'FolderPermissions_row_liam.chen@globex.test_edit');
       await page.waitForTimeout(400);
@@ -214,7 +220,7 @@ describe('document permissions', () => {
       const sent = watchRequests(page);
       await signInToHome(page);
       await openFirstDocumentPermissions(page);
-      await harness.screenshot(page, 'document-permissions-list');
+      await snap(page, 'document-permissions-list');
 
       await view(page, 'ManagePermissions_add_button').click();
       await view(page, 'AddCollaborators_sheet').waitFor({ state: 'visible' });
@@ -222,7 +228,7 @@ describe('document permissions', () => {
       await page.getByText('Enter at least one email address.').waitFor({ state: 'visible' });
       await typeInto(page, 'AddCollaborators_email', 'new.partner@example.test');
       await page.getByText('Contributor').click();
-      await harness.screenshot(page, 'document-permissions-add-sheet');
+      await snap(page, 'document-permissions-add-sheet');
       await view(page, 'AddCollaborators_add').click();
       await toast(page, 'new.partner@example.test');
       const row = 'ManagePermissions_row_new.partner@example.test';
@@ -239,10 +245,10 @@ describe('document permissions', () => {
       await page.waitForTimeout(400);
       await page.getByLabel('Owner', { exact: true }).click();
       await view(page, 'PermissionDialog_title').getByText('Transfer ownership?').waitFor({ state: 'visible' });
-      await harness.screenshot(page, 'document-permissions-transfer');
+      await snap(page, 'document-permissions-transfer');
       await view(page, 'PermissionDialog_confirm_button').click();
       await view(page, row).getByText('Owner').waitFor({ state: 'visible', timeout: 10_000 });
-      await harness.screenshot(page, 'document-permissions-transferred');
+      await snap(page, 'document-permissions-transferred');
       await expect(page.locator(`[data-testid="${row}_edit"]`).count()).resolves.toBe(0);
 
       const former = page.locator('[data-testid^="ManagePermissions_row_demo"]').first();
@@ -261,7 +267,7 @@ describe('document permissions', () => {
       await page.getByText('Remove access').click();
       await view(page, 'PermissionDialog_confirm_button').click();
       await expect.poll(() => page.locator(`[data-testid="${formerKey}"]`).count(), { timeout: 10_000 }).toBe(0);
-      await harness.screenshot(page, 'document-permissions-removed');
+      await snap(page, 'document-permissions-removed');
       expect(sent).toEqual([
         'POST /api/v1/permissions',
         expect.stringMatching(/^PUT \/api\/v1\/permissions\/\d+$/),
@@ -281,7 +287,7 @@ describe('organization invitations', () => {
       await view(page, 'SideMenu_organization_demo-user_header').click();
       await view(page, 'SideMenu_organization_Umbrella Health').click();
       await view(page, 'InviteToOrganization_title').getByText('Umbrella Health').waitFor({ state: 'visible', timeout: 10_000 });
-      await harness.screenshot(page, 'organization-invitation');
+      await snap(page, 'organization-invitation');
       await view(page, 'InviteToOrganization_decline').click();
       await view(page, 'InviteToOrganization_page').waitFor({ state: 'detached', timeout: 10_000 });
 
@@ -294,7 +300,7 @@ describe('organization invitations', () => {
       await view(page, 'InviteToOrganization_page').waitFor({ state: 'detached', timeout: 10_000 });
       await openSideMenu(page);
       await view(page, 'SideMenu_organization_globex-partners_header').waitFor({ state: 'visible', timeout: 10_000 });
-      await harness.screenshot(page, 'organization-invitation-accepted');
+      await snap(page, 'organization-invitation-accepted');
       expect(sent).toEqual(['DELETE /api/v1/organization-roles/8', 'PUT /api/v1/organization-roles/4']);
     });
   });

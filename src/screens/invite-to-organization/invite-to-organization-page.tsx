@@ -21,6 +21,7 @@ export interface InviteToOrganizationScreenServices {
 }
 
 const pageName = 'InviteToOrganization';
+const textStyleInitials = () => ({ ...textStyleHeadline(), fontSize: scaledByWidth(48), lineHeight: scaledByWidth(56), color: colors.white });
 
 function InvitationBody({ invitation, send }: { readonly invitation: OrganizationRoleItem; readonly send: (event: InviteToOrganizationEvent) => void }) {
   const name = invitation.name === '' ? invitation.entitySlug : invitation.name;
@@ -29,7 +30,14 @@ function InvitationBody({ invitation, send }: { readonly invitation: Organizatio
   return (
     <View style={styles.page}>
       <View style={[styles.body, { paddingHorizontal: scaledByWidth(20) }]}>
-        <InitialsAvatar name={name} imageUrl={invitation.logoUrl} colorKey={invitation.entitySlug} size={160} testID={`${pageName}_avatar`} />
+        <InitialsAvatar
+          name={name}
+          imageUrl={invitation.logoUrl}
+          colorKey={invitation.entitySlug}
+          size={160}
+          initialsStyle={textStyleInitials()}
+          testID={`${pageName}_avatar`}
+        />
         <View style={{ height: scaledByHeight(24) }} />
         <Text testID={`${pageName}_title`} style={[textStyleHeadline(), styles.centred]}>
           {name}
