@@ -3,6 +3,7 @@ import { beforeAll } from 'vitest';
 import type { CurrentUser } from '../../data/models/current-user';
 import type { FolderCollaborator, FolderItem } from '../../data/models/folder-item';
 import type { OrganizationRoleItem } from '../../data/models/organization-role-item';
+import { folderItem } from '../document-list/list-test-fixtures';
 import type { PermissionType } from '../../data/models/permission-type';
 
 export function person(id: string, changes: Partial<CurrentUser> = {}): CurrentUser {
@@ -25,26 +26,9 @@ export function collaborator(id: string, user: CurrentUser, role: PermissionType
   return { id, role, user, fromFolderPermission: true };
 }
 
+/** A folder of the organization "acme" that the user administers, with the changes given. */
 export function folder(id: string, changes: Partial<FolderItem> = {}): FolderItem {
-  return {
-    id,
-    name: `Folder ${id}`,
-    archived: false,
-    private: false,
-    createdAt: 0,
-    updatedAt: 0,
-    starred: false,
-    hasCollaborators: false,
-    slug: `folder-${id}`,
-    role: 'admin',
-    hasOwnRole: false,
-    entityId: 'entity-org',
-    entitySlug: 'acme',
-    collaborators: [],
-    owner: undefined,
-    link: `https://web.test/acme/f/folder-${id}`,
-    ...changes,
-  };
+  return { ...folderItem(id), entityId: 'entity-org', link: `https://web.test/acme/f/folder-${id}`, ...changes };
 }
 
 export function workspace(kind: 'personal' | 'general', entityId: string, changes: Partial<OrganizationRoleItem> = {}): OrganizationRoleItem {

@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { addCollaboratorsSheetBlocKey } from '../../bottomsheets/add-collaborator/add-collaborator-module';
-import { AddCollaboratorsSheet } from '../../bottomsheets/add-collaborator/add-collaborators-sheet';
+import { openAddCollaboratorsSheet } from '../../bottomsheets/add-collaborator/open-add-collaborators-sheet';
 import type { FolderCollaborator } from '../../data/models/folder-item';
 import type { PermissionType } from '../../data/models/permission-type';
 import type { FolderPermissionsBloc, FolderPermissionsEvent, FolderPermissionsState } from '../../features/folders/permissions/folder-permissions-bloc';
@@ -57,23 +56,14 @@ export function FolderPermissionsPage({ route, services }: { readonly route: Fol
       { title: collaboratorTitle(row) },
     );
   };
-  const addCollaborators = (rows: readonly FolderCollaborator[]) => {
-    void buildSheetScaffold(
-      presenter,
-      <AddCollaboratorsSheet<PermissionType>
-        roles={folderRolesToGive.map(folderRoleChoice)}
-        existingEmails={rows.map((row) => row.user.email).filter((email) => email !== '')}
-        showNotifySwitch={false}
-        inputFocus={inputFocus}
-        createBloc={(r) => r.get(addCollaboratorsSheetBlocKey)}
-        onSubmitted={(emails, role) => {
-          send({ type: 'AddFolderCollaborators', emails, role });
-          closeSheet(presenter);
-        }}
-      />,
-      { title: translate('manage_permissions.add_sheet_title') },
-    );
-  };
+  const addCollaborators = (rows: readonly FolderCollaborator[]) =>
+    openAddCollaboratorsSheet<PermissionType>(presenter, {
+      roles: folderRolesToGive.map(folderRoleChoice),
+      existingEmails: rows.map((row) => row.user.email).filter((email) => email !== ''),
+      showNotifySwitch: false,
+      inputFocus,
+      onSubmitted: (emails, role) => send({ type: 'AddFolderCollaborators', emails, role }),
+    });
   const back = () => void bloc.handleNavigationAction(closeCurrentPageAction()).catch(present);
   return (
     <BaseScreenState bloc={bloc} pageName={`${pageName}_page`}>

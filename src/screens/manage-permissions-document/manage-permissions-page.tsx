@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { addCollaboratorsSheetBlocKey } from '../../bottomsheets/add-collaborator/add-collaborator-module';
-import { AddCollaboratorsSheet } from '../../bottomsheets/add-collaborator/add-collaborators-sheet';
+import { openAddCollaboratorsSheet } from '../../bottomsheets/add-collaborator/open-add-collaborators-sheet';
 import type { DocumentPermissionRoleKind } from '../../data/models/document-records';
 import { documentRoleChoice } from '../../features/permission-roles/permission-role-choice';
 import { errorPresenterKey } from '../../shared/errors/error-presenter';
@@ -50,23 +49,14 @@ export function ManagePermissionsPage({ route, services }: { readonly route: Man
       { title: collaborator.name },
     );
   };
-  const addCollaborators = (data: DocumentPermissionsData) => {
-    void buildSheetScaffold(
-      presenter,
-      <AddCollaboratorsSheet<DocumentPermissionRoleKind>
-        roles={data.rolesForAdding.map(documentRoleChoice)}
-        existingEmails={data.rows.flatMap((row) => (row.collaborator.email === undefined || row.collaborator.email === '' ? [] : [row.collaborator.email]))}
-        showNotifySwitch
-        inputFocus={inputFocus}
-        createBloc={(r) => r.get(addCollaboratorsSheetBlocKey)}
-        onSubmitted={(emails, role, notify) => {
-          send({ type: 'DocumentCollaboratorsAddRequested', emails, role, notify });
-          closeSheet(presenter);
-        }}
-      />,
-      { title: translate('manage_permissions.add_sheet_title') },
-    );
-  };
+  const addCollaborators = (data: DocumentPermissionsData) =>
+    openAddCollaboratorsSheet<DocumentPermissionRoleKind>(presenter, {
+      roles: data.rolesForAdding.map(documentRoleChoice),
+      existingEmails: data.rows.flatMap((row) => (row.collaborator.email === undefined || row.collaborator.email === '' ? [] : [row.collaborator.email])),
+      showNotifySwitch: true,
+      inputFocus,
+      onSubmitted: (emails, role, notify) => send({ type: 'DocumentCollaboratorsAddRequested', emails, role, notify }),
+    });
   const back = () => void bloc.handleNavigationAction(closeCurrentPageAction()).catch(present);
   return (
     <BaseScreenState bloc={bloc} pageName={`${pageName}_page`}>
