@@ -1,20 +1,124 @@
 import js from '@eslint/js';
+import boundaries from 'eslint-plugin-boundaries';
 import tseslint from 'typescript-eslint';
 
-/** Imports run downwards only; each entry forbids a layer from reaching the ones above it. */
-const layerRules = [
-  { files: ['src/shared/**'], forbid: ['**/app/**', '**/screens/**', '**/bottomsheets/**', '**/features/**', '**/repositories/**', '**/data/**', '**/ui-kit/**', '**/document-editor/**'] },
-  { files: ['src/ui-kit/**'], forbid: ['**/app/**', '**/screens/**', '**/bottomsheets/**', '**/features/**', '**/repositories/**', '**/data/**', '**/document-editor/**'] },
-  { files: ['src/data/**'], forbid: ['**/app/**', '**/screens/**', '**/bottomsheets/**', '**/features/**', '**/repositories/**', '**/ui-kit/**', '**/document-editor/**'] },
-  { files: ['src/features/**', 'src/repositories/**'], forbid: ['**/app/**', '**/screens/**', '**/bottomsheets/**', '**/document-editor/**'] },
-  { files: ['src/screens/**', 'src/bottomsheets/**', 'src/document-editor/**'], forbid: ['**/app/**'] },
+/**
+ * The layers of the app, top to bottom, as the files they hold. The first pattern a file matches
+ * names its layer, so the composition root is told apart from the rest of `app/`, and the HTTP
+ * clients from the rest of the data layer.
+ */
+const layers = [
+  { type: 'composition', pattern: 'src/app/composition' },
+  { type: 'app', pattern: 'src/app' },
+  { type: 'screens', pattern: 'src/screens' },
+  { type: 'bottomsheets', pattern: 'src/bottomsheets' },
+  { type: 'document-editor', pattern: 'src/document-editor' },
+  { type: 'features', pattern: 'src/features' },
+  { type: 'repositories', pattern: 'src/repositories' },
+  { type: 'http', pattern: 'src/data/http' },
+  { type: 'data', pattern: 'src/data' },
+  { type: 'ui-kit', pattern: 'src/ui-kit' },
+  { type: 'shared', pattern: 'src/shared' },
+  { type: 'port', pattern: 'src/platform/*', capture: ['port'] },
+  // Helpers the browser adapters share, beside the ports.
+  { type: 'adapter-support', pattern: 'src/platform' },
+  { type: 'config', pattern: 'src/config' },
+  // What is left of `src/` is its entry point, `main.tsx`.
+  { type: 'main', pattern: 'src' },
+  { type: 'local-service', pattern: 'local-service' },
 ];
 
-/** Only the composition root picks a platform adapter; everything else sees a port's types. */
-const adapterImports = ['**/platform/*/web', '**/platform/*/memory', '**/platform/*/node'];
+/** A port's interface: the only file of `src/platform/<port>/` that code outside the port may import. */
+const portTypes = { element: { type: 'port', fileInternalPath: 'types.ts' } };
+const to = (...types) => types.map((type) => ({ element: { type } }));
+
+/** Who may import whom; anything not listed is refused. Each line of ARCHITECTURE.md's import directions. */
+const importPolicies = [
+  {
+    from: { element: { type: 'main' } },
+    allow: { to: [...to('composition', 'app', 'ui-kit', 'shared', 'config'), portTypes] },
+  },
+  // Only the composition root picks a port's web or memory adapter.
+  {
+    from: { element: { type: 'composition' } },
+    allow: {
+      to: to(
+        'app',
+        'screens',
+        'bottomsheets',
+        'document-editor',
+        'features',
+        'repositories',
+        'http',
+        'data',
+        'ui-kit',
+        'shared',
+        'port',
+        'config',
+      ),
+    },
+  },
+  {
+    from: { element: { type: 'app' } },
+    allow: {
+      to: [
+        ...to(
+          'composition',
+          'screens',
+          'bottomsheets',
+          'document-editor',
+          'features',
+          'repositories',
+          'http',
+          'data',
+          'ui-kit',
+          'shared',
+          'config',
+        ),
+        portTypes,
+      ],
+    },
+  },
+  // Screens, sheets and the editor reach the service through repositories, use cases and the API
+  // client, never an HTTP client, and do not import each other.
+  ...['screens', 'bottomsheets', 'document-editor'].map((type) => ({
+    from: { element: { type } },
+    allow: { to: [...to('features', 'repositories', 'data', 'ui-kit', 'shared', 'config'), portTypes] },
+  })),
+  // Features use repositories; repositories never use features. Neither knows the UI kit.
+  {
+    from: { element: { type: 'features' } },
+    allow: { to: [...to('repositories', 'http', 'data', 'shared', 'config'), portTypes] },
+  },
+  {
+    from: { element: { type: 'repositories' } },
+    allow: { to: [...to('http', 'data', 'shared', 'config'), portTypes] },
+  },
+  {
+    from: { element: { types: ['http', 'data'] } },
+    allow: { to: [...to('http', 'data', 'shared', 'config'), portTypes] },
+  },
+  { from: { element: { type: 'ui-kit' } }, allow: { to: [...to('shared'), portTypes] } },
+  { from: { element: { type: 'shared' } }, allow: { to: [portTypes] } },
+  // A port's adapters may use other ports' interfaces and the adapters' helpers, never the app's code.
+  {
+    from: { element: { types: ['port', 'adapter-support'] } },
+    allow: { to: [portTypes, ...to('adapter-support')] },
+  },
+  // The local service checks the app the way the real service would: it shares no code with it.
+];
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'bench/dist-bare/**', 'node_modules/**', 'e2e/artifacts/**', 'coverage/**', '.vitest-results/**'] },
+  {
+    ignores: [
+      'dist/**',
+      'bench/dist-bare/**',
+      'node_modules/**',
+      'e2e/artifacts/**',
+      'coverage/**',
+      '.vitest-results/**',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -25,14 +129,33 @@ export default tseslint.config(
       'no-console': 'off',
     },
   },
-  ...layerRules.map(({ files, forbid }) => ({
-    files,
-    // Tests and their support files may build the in-memory adapters themselves.
-    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.test-support.ts', '**/*.test-support.tsx', '**/*-test-*.ts'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: [...forbid, ...adapterImports], message: 'Imports run downwards only; adapters are chosen by the composition root.' }] }],
+  {
+    files: ['src/**', 'local-service/**'],
+    // Tests and their support files build the world they check: in-memory adapters, fixtures.
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/*.test-support.ts',
+      '**/*.test-support.tsx',
+      '**/*-test-*.ts',
+    ],
+    plugins: { boundaries },
+    settings: {
+      'boundaries/elements': layers,
+      'import/resolver': { node: { extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'] } },
     },
-  })),
+    rules: {
+      'boundaries/dependencies': [
+        'error',
+        {
+          default: 'disallow',
+          policies: importPolicies,
+          message:
+            'Imports run downwards only: {{ from.element.types.[0] }} may not import this {{ to.element.types.[0] }} file',
+        },
+      ],
+    },
+  },
   {
     files: ['scripts/**', 'bench/**', 'local-service/**', 'e2e/**', '*.config.*'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly' } },

@@ -1,7 +1,7 @@
 import type { ServiceModule } from '../../shared/service-registry';
 import { StorageServiceKeys } from '../../data/storage/storage-service-keys';
 import { DeepLinkingKeys } from '../../features/deep-linking/deep-linking-keys';
-import { reportUncaught } from '../../features/session/report-uncaught';
+import { reportUncaught } from '../../shared/async/report-uncaught';
 import { GlobalLoader, LoaderHidden, LoaderShown } from '../../ui-kit/loaders/loader-holders';
 import { AuthKeys } from '../../features/auth/auth-keys';
 import { SessionKeys } from '../../features/session/session-keys';
@@ -10,6 +10,7 @@ import { DeepLinkBloc } from '../deep-link/deep-link-bloc';
 import { PlatformKeys } from '../../shared/platform-services';
 import { StartRouteFactory } from '../../shared/navigation/start-route-factory';
 import { AppKeys } from './app-keys';
+import { RemoteConfigKeys } from '../remote-config/remote-config-keys';
 import { ServiceGraphRebuilder } from './service-graph-rebuilder';
 
 /** App-wide services: the first page's state holder, the start route, the clock, the rebuilder. */
@@ -28,7 +29,7 @@ export function appModule(allModules: () => readonly ServiceModule[]): ServiceMo
               startSignedInServices: (state) => r.get(SessionKeys.sessionServicesStarter).startSignedInServices(state),
               routeAfterSignIn: () => r.get(AuthKeys.postSignInRouter).routeAfterSignIn(),
             },
-            new AppStartChecks(r.get(PlatformKeys.uiBinding), r.get(AppKeys.maintenanceChecker), r.get(AppKeys.appUpdateChecker)),
+            new AppStartChecks(r.get(PlatformKeys.uiBinding), r.get(RemoteConfigKeys.maintenanceChecker), r.get(RemoteConfigKeys.appUpdateChecker)),
             {
               links: r.get(PlatformKeys.appLinks),
               handleIncomingLink: (link) => r.get(DeepLinkingKeys.incomingLinkHandler).handleIncomingLink(link),

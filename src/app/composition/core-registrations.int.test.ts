@@ -6,12 +6,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { StorageServiceKeys } from '../../data/storage/storage-service-keys';
-import { BaseUrlKeys } from '../../features/base-url/base-url-keys';
+import { BaseUrlKeys } from '../../data/api/base-url/base-url-keys';
 import { DocumentRevisionKeys } from '../../features/document-revisions/document-revision-keys';
 import { OrganizationContextKeys } from '../../features/organization-context/organization-context-keys';
 import { PushNotificationKeys } from '../../features/push-notifications/push-notification-keys';
 import { UserAgentKeys, UserAgentNames } from '../../features/user-agents/user-agent-keys';
 import { UserTimezoneKeys } from '../../features/user-timezone/user-timezone-keys';
+import { userTimezoneProviderKey } from '../../shared/time-zones/user-timezone-provider';
 import { DashboardKeys } from '../../repositories/dashboard/dashboard-keys';
 import { DocumentActivityKeys } from '../../repositories/document-activities/document-activity-keys';
 import { DocumentKeys } from '../../repositories/documents/document-keys';
@@ -23,7 +24,8 @@ import { SessionRepositoryKeys } from '../../repositories/session/session-reposi
 import { SignatureKeys } from '../../repositories/signatures/signature-keys';
 import { UserKeys } from '../../repositories/users/user-keys';
 import { EnvironmentId } from '../environments/environment';
-import { analyticsListName, AppKeys } from './app-keys';
+import { AppKeys } from './app-keys';
+import { AnalyticsServiceKeys, analyticsListName } from '../analytics/analytics-service-keys';
 import type { ServiceKey, ServiceRegistry } from '../../shared/service-registry';
 import { TestInstallation } from './test-installation';
 
@@ -83,7 +85,7 @@ describe('the core registrations after start-up', () => {
     expect(api).not.toBe(webView);
     expect(registry.isRegistered(UserAgentKeys.userAgentProvider)).toBe(false);
     expect(registry.isRegistered(UserAgentKeys.userAgentProvider, 'sflkerm4ff ')).toBe(false);
-    expect(registry.isRegistered(AppKeys.analyticsProviders, analyticsListName)).toBe(true);
+    expect(registry.isRegistered(AnalyticsServiceKeys.analyticsProviders, analyticsListName)).toBe(true);
     expect(await webView.userAgent()).toMatch(/^Mozilla\/5\.0 \(Linux; Android .*\) .* Quillary\//);
   });
 
@@ -97,7 +99,7 @@ describe('the core registrations after start-up', () => {
 
   it('answers the time-zone service under its three types as one object', () => {
     const service = registry.get(UserTimezoneKeys.userTimezoneService);
-    expect(registry.get(UserTimezoneKeys.userTimezoneProvider)).toBe(service);
+    expect(registry.get(userTimezoneProviderKey)).toBe(service);
     expect(registry.get(UserTimezoneKeys.timezoneChangeChecker)).toBe(service);
   });
 

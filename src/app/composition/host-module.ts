@@ -2,7 +2,9 @@ import type { i18n } from 'i18next';
 import type { ServiceModule } from '../../shared/service-registry';
 import type { ConnectionStatusNotifier } from '../../shared/connectivity/connection-status-notifier';
 import type { UncaughtErrorSource } from '../crash-reporting/uncaught-errors';
-import { AppKeys } from './app-keys';
+import { CrashReportingKeys } from '../crash-reporting/crash-reporting-keys';
+import { ConnectivityServiceKeys } from '../connectivity/connectivity-service-keys';
+import { LocalisationKeys } from '../localisation/localisation-keys';
 import { pinnedCertificateKey } from './pinned-certificate';
 
 export interface HostServices {
@@ -19,9 +21,9 @@ export function hostModule(host: HostServices): ServiceModule {
     register(registry) {
       const ownedByHost = { dispose: () => undefined };
       registry.registerLazySingleton(pinnedCertificateKey, host.pinnedCertificate);
-      registry.registerSingleton(AppKeys.uncaughtErrors, host.uncaughtErrors, ownedByHost);
-      registry.registerLazySingleton(AppKeys.connectionStatusNotifier, host.connectionStatusNotifier);
-      registry.registerSingleton(AppKeys.localisation, host.localisation, ownedByHost);
+      registry.registerSingleton(CrashReportingKeys.uncaughtErrors, host.uncaughtErrors, ownedByHost);
+      registry.registerLazySingleton(ConnectivityServiceKeys.connectionStatusNotifier, host.connectionStatusNotifier);
+      registry.registerSingleton(LocalisationKeys.localisation, host.localisation, ownedByHost);
     },
   };
 }

@@ -39,7 +39,8 @@ import { apiUserAgent } from '../../shared/platform-info/platform-info';
 import { platformInfoSourceKey } from '../../shared/platform-info/platform-info-keys';
 import { PlatformInfoSource } from '../../shared/platform-info/platform-info-source';
 import type { ServiceModule, ServiceRegistry } from '../../shared/service-registry';
-import { AppKeys } from './app-keys';
+import { EnvironmentKeys } from '../environments/environment-keys';
+import { LocalisationKeys } from '../localisation/localisation-keys';
 import type { NetworkPlatform } from './network-platform';
 import { pinnedCertificateKey } from './pinned-certificate';
 
@@ -47,7 +48,7 @@ const texts = defaultHttpTexts;
 const interceptor = HttpServiceKeys.interceptor;
 const httpClient = HttpServiceKeys.httpClient;
 
-const environmentOf = (r: ServiceRegistry): EnvironmentReader => () => r.get(AppKeys.environmentService).environment;
+const environmentOf = (r: ServiceRegistry): EnvironmentReader => () => r.get(EnvironmentKeys.environmentService).environment;
 const sessionTokens = (r: ServiceRegistry) => ({ readTokens: () => r.get(StorageServiceKeys.sessionTokenStore).readTokens() });
 
 /** The platform's background runner; inline where the platform has none. */
@@ -55,7 +56,7 @@ export function runnerOf(r: ServiceRegistry): BackgroundRunner {
   return r.isRegistered(PlatformKeys.backgroundRunner) ? r.get(PlatformKeys.backgroundRunner) : new NodeBackgroundRunner();
 }
 
-const errorMapper = (r: ServiceRegistry) => new ApiErrorMapper((key) => r.get(AppKeys.localisation).t(key));
+const errorMapper = (r: ServiceRegistry) => new ApiErrorMapper((key) => r.get(LocalisationKeys.localisation).t(key));
 
 /** The device id provider and the platform information it falls back on. */
 export const deviceIdentityModule: ServiceModule = {

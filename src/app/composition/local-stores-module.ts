@@ -4,7 +4,7 @@ import { LogoutSettingsCleaner } from '../../data/storage/logout-settings-cleane
 import { SessionTokenStore } from '../../data/storage/session-token-store';
 import { SecureStorage } from '../../data/storage/secure-storage';
 import { StorageServiceKeys } from '../../data/storage/storage-service-keys';
-import { BaseUrlKeys } from '../../features/base-url/base-url-keys';
+import { BaseUrlKeys } from '../../data/api/base-url/base-url-keys';
 import { PlatformKeys } from '../../shared/platform-services';
 import type { ServiceModule, ServiceRegistry } from '../../shared/service-registry';
 import { runnerOf } from './http-modules';

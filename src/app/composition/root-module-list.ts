@@ -1,96 +1,99 @@
-import { devSettingsScreenModule } from '../dev-settings/dev-settings-screen-module';
-import { credentialsValidationModule } from '../../features/credentials-validation/credentials-validation-module';
-import { loginScreenModule } from '../../screens/login/login-screen-module';
-import { mfaScreenModule } from '../../screens/mfa/mfa-screen-module';
-import { forgotPasswordScreenModule } from '../../screens/forgot-password/forgot-password-screen-module';
-import { createNewPasswordScreenModule } from '../../screens/create-new-password/create-new-password-screen-module';
-import { passwordResetModule } from '../../features/password-reset/password-reset-module';
-import { createAccountModule } from '../../features/create-account/create-account-module';
-import { signUpScreenModule } from '../../screens/sign-up/sign-up-screen-module';
-import { appEventsModule } from '../events/app-events-module';
-import { authModule } from '../../features/auth/auth-module';
-import { authSocialModule } from '../../features/auth-social/auth-social-module';
-import { biometricModule } from '../../features/biometric/biometric-module';
-import { sessionModule } from '../../features/session/session-module';
-import { webSessionModule } from '../../repositories/web-session/web-session-module';
-import type { ServiceModule } from '../../shared/service-registry';
 import { appModule } from './app-module';
-import { errorPresenterModule } from './error-presenter-module';
 import { deviceIdentityModule, httpClientModules, interceptorModules } from './http-modules';
+import { localStoresModule } from './local-stores-module';
+import { browserNetwork, type NetworkPlatform } from './network-platform';
+import { type AppPlatform, platformModule } from './platform-module';
+import type { ProcessServices } from './process-services';
+import { documentActionsModule } from '../../bottomsheets/document-actions/document-actions-module';
+import { uploadChoiceModule } from '../../bottomsheets/upload/upload-choice-module';
+import { uploadSheetModule } from '../../bottomsheets/upload/upload-sheet-module';
+import { databasePasswordModule, signerSessionModule } from '../../data/storage/storage-modules';
+import { authSocialModule } from '../../features/auth-social/auth-social-module';
+import { authModule } from '../../features/auth/auth-module';
+import { biometricModule } from '../../features/biometric/biometric-module';
+import { createAccountModule } from '../../features/create-account/create-account-module';
+import { credentialsValidationModule } from '../../features/credentials-validation/credentials-validation-module';
+import { dashboardActivityModule, documentActivityModule } from '../../features/document-activity/document-activity-module';
+import { documentFilterModule } from '../../features/document-filters/document-filter-module';
+import { documentListModule } from '../../features/document-list/document-list-module';
+import { documentRefreshModule } from '../../features/document-refresh/document-refresh-module';
+import { documentRevisionsModule } from '../../features/document-revisions/document-revisions-module';
 import {
-  analyticsModule,
-  appUpdateModule,
-  connectivityModule,
-  crashReportingModule,
+  authHeadersModule,
   downloadManagerModule,
-  maintenanceModule,
-  notificationsModule,
-  permissionsModule,
-} from './feature-modules';
-import {
-  documentRefreshModule,
-  documentUploaderModule,
   downloadStorageModule,
   exportDownloadModule,
   fileDownloaderModule,
-  filePickerModule,
-  fileUploaderModule,
-  imageSourcePickerModule,
-} from './file-service-modules';
-import { localStoresModule } from './local-stores-module';
+} from '../../features/downloads/download-modules';
+import { folderPickerModule } from '../../features/folders/folder-picker-module';
+import { organizationInvitationModule } from '../../features/invitations/invitation-module';
 import {
-  deepLinkingModule,
   localNotificationsModule,
   notificationOpeningModule,
-  organizationInvitationModule,
   pushMessagingModule,
-  registryResetModule,
-} from './notification-service-modules';
-import { navigationModule } from './navigation-module';
-import { appEventRelayModule, authHeadersModule, uploadChoiceModule } from './shared-bloc-modules';
-import { uploadSheetModule } from '../../bottomsheets/upload/upload-sheet-module';
-import { dashboardActivityModule, documentActivityModule } from '../../features/document-activity/document-activity-module';
-import { browserNetwork, type NetworkPlatform } from './network-platform';
-import { platformModule, type AppPlatform } from './platform-module';
-import type { ProcessServices } from './process-services';
-import { databasePasswordModule, environmentModule, remoteConfigModule } from './service-modules';
-import { documentFilterModule } from '../../features/document-filters/document-filter-module';
-import { documentListModule } from '../../features/document-list/document-list-module';
-import { homeStateModule } from '../../screens/home/state/home-state-module';
-import { homeScreenModule } from '../../screens/home/home-screen-module';
+} from '../../features/notifications/notification-modules';
+import { organizationSwitchingModule } from '../../features/organization-context/organization-switching-module';
+import { passwordResetModule } from '../../features/password-reset/password-reset-module';
+import { filePickerModule, imageSourcePickerModule } from '../../features/pickers/picker-modules';
+import { pushNotificationsModule } from '../../features/push-notifications/push-notifications-module';
+import { registryResetModule } from '../../features/registry-reset/registry-reset-module';
+import { sessionModule } from '../../features/session/session-module';
+import { documentUploaderModule, fileUploaderModule } from '../../features/uploads/upload-modules';
+import { userAgentsModule } from '../../features/user-agents/user-agents-module';
+import { userTimezoneModule } from '../../features/user-timezone/user-timezone-module';
+import { dashboardModule } from '../../repositories/dashboard/dashboard-module';
+import { documentActivitiesModule } from '../../repositories/document-activities/document-activities-module';
+import { documentLabelsModule } from '../../repositories/document-labels/document-labels-module';
+import { documentsModule } from '../../repositories/documents/documents-module';
+import { foldersModule } from '../../repositories/folders/folders-module';
+import { formFieldsModule } from '../../repositories/form-fields/form-fields-module';
+import { organizationContextModule, organizationIdModule } from '../../repositories/organizations/organization-modules';
+import { phoneVerificationModule } from '../../repositories/phone-verification/phone-verification-module';
+import { currentUserModule, sessionRepositoryModule } from '../../repositories/session/session-repository-modules';
+import { signaturesModule } from '../../repositories/signatures/signatures-module';
+import { userLookupModule } from '../../repositories/users/user-lookup-module';
+import { webSessionModule } from '../../repositories/web-session/web-session-module';
+import { createNewPasswordScreenModule } from '../../screens/create-new-password/create-new-password-screen-module';
 import { documentOverviewModule } from '../../screens/document-overview/document-overview-module';
-import { documentActionsModule } from '../../bottomsheets/document-actions/document-actions-module';
 import { folderSheetsModule } from '../../bottomsheets/folder-actions/folder-sheets-module';
 import { addCollaboratorModule } from '../../bottomsheets/add-collaborator/add-collaborator-module';
 import { managePermissionsScreenModule } from '../../screens/manage-permissions-document/manage-permissions-module';
 import { inviteToOrganizationScreenModule } from '../../screens/invite-to-organization/invite-to-organization-module';
 import { folderFeatureModule } from '../../features/folders/folders-module';
-import {
-  currentUserModule,
-  dashboardModule,
-  documentActivitiesModule,
-  documentLabelsModule,
-  documentsModule,
-  foldersModule,
-  formFieldsModule,
-  organizationContextModule,
-  organizationIdModule,
-  phoneVerificationModule,
-  sessionRepositoryModule,
-  signaturesModule,
-  userLookupModule,
-} from './repository-modules';
-import {
-  baseUrlModule,
-  documentRevisionsModule,
-  noopModule,
-  organizationSwitchingModule,
-  folderPickerModule,
-  pushNotificationsModule,
-  signerSessionModule,
-  userAgentsModule,
-  userTimezoneModule,
-} from './core-feature-modules';
+import { forgotPasswordScreenModule } from '../../screens/forgot-password/forgot-password-screen-module';
+import { homeScreenModule } from '../../screens/home/home-screen-module';
+import { homeStateModule } from '../../screens/home/state/home-state-module';
+import { loginScreenModule } from '../../screens/login/login-screen-module';
+import { mfaScreenModule } from '../../screens/mfa/mfa-screen-module';
+import { signUpScreenModule } from '../../screens/sign-up/sign-up-screen-module';
+import { appEventRelayModule } from '../../shared/screen/app-event-relay-module';
+import type { ServiceModule } from '../../shared/service-registry';
+import { showBiometricOfferDialog } from '../../ui-kit/dialogs/biometric-offer-dialog';
+import { scaledByHeight } from '../../ui-kit/sizes/screen-size';
+import { showSuccessToast } from '../../ui-kit/toasts/toast-service';
+import { analyticsModule } from '../analytics/analytics-module';
+import { connectivityModule } from '../connectivity/connectivity-module';
+import { crashReportingModule } from '../crash-reporting/crash-reporting-module';
+import { deepLinkingModule } from '../deep-link/deep-linking-module';
+import { devSettingsScreenModule } from '../dev-settings/dev-settings-screen-module';
+import { baseUrlModule, environmentModule } from '../environments/environment-module';
+import { errorPresenterModule } from '../error-presenter/error-presenter-module';
+import { appEventsModule } from '../events/app-events-module';
+import { navigationModule } from '../navigation/navigation-module';
+import { notificationsModule } from '../notifications/notifications-module';
+import { permissionsModule } from '../permissions/permissions-module';
+import { appUpdateModule, maintenanceModule, remoteConfigModule } from '../remote-config/remote-config-modules';
+
+/** The create-folder sheet's confirmation. */
+const createFolderToasts = { showSuccessToast: (title: string) => void showSuccessToast(title) };
+
+/** The folder actions' confirmations. */
+const actionToasts = { showSuccessToast: (title: string, description?: string) => void showSuccessToast(title, { description }) };
+
+/** Holds its place in the feature list; registers nothing. */
+const noopModule: ServiceModule = {
+  register() {},
+};
 
 /** Everything the app's registry is filled from, besides the module lists themselves. */
 export interface Composition {
@@ -131,7 +134,7 @@ export function rootModuleList(composition: Composition): readonly ServiceModule
   const interceptorModuleList = interceptorModules;
   const screenModuleList = [devSettingsScreenModule, loginScreenModule, mfaScreenModule, forgotPasswordScreenModule, createNewPasswordScreenModule, signUpScreenModule, homeStateModule, homeScreenModule, documentOverviewModule, managePermissionsScreenModule, inviteToOrganizationScreenModule];
   const bottomSheetModuleList: ServiceModule[] = [uploadSheetModule, documentActionsModule, folderSheetsModule, addCollaboratorModule];
-  const featureModuleList = [appEventsModule, authModule, sessionModule, webSessionModule, credentialsValidationModule, passwordResetModule, createAccountModule, connectivityModule, noopModule, permissionsModule, crashReportingModule, errorPresenterModule, imageSourcePickerModule, fileUploaderModule, notificationsModule, downloadManagerModule, exportDownloadModule, fileDownloaderModule, notificationOpeningModule, downloadStorageModule, filePickerModule, documentUploaderModule, maintenanceModule, appUpdateModule, pushNotificationsModule, pushMessagingModule, organizationInvitationModule, organizationSwitchingModule, folderPickerModule, folderFeatureModule, analyticsModule, userTimezoneModule, baseUrlModule, registryResetModule, userAgentsModule, signerSessionModule, documentRefreshModule, documentRevisionsModule, biometricModule, authSocialModule, documentFilterModule, documentListModule, dashboardActivityModule, deepLinkingModule, localNotificationsModule];
+  const featureModuleList = [appEventsModule, authModule, sessionModule, webSessionModule, credentialsValidationModule, passwordResetModule, createAccountModule, connectivityModule, noopModule, permissionsModule, crashReportingModule, errorPresenterModule, imageSourcePickerModule, fileUploaderModule, notificationsModule, downloadManagerModule, exportDownloadModule, fileDownloaderModule, notificationOpeningModule, downloadStorageModule, filePickerModule, documentUploaderModule, maintenanceModule, appUpdateModule, pushNotificationsModule, pushMessagingModule, organizationInvitationModule, organizationSwitchingModule, folderPickerModule(createFolderToasts), folderFeatureModule(actionToasts), analyticsModule, userTimezoneModule, baseUrlModule, registryResetModule, userAgentsModule, signerSessionModule, documentRefreshModule, documentRevisionsModule, biometricModule(showBiometricOfferDialog), authSocialModule, documentFilterModule(scaledByHeight), documentListModule, dashboardActivityModule, deepLinkingModule, localNotificationsModule];
   const httpClientModuleList = httpClientModules(composition.network ?? browserNetwork);
   const localStores = [localStoresModule(composition.process)];
   const mapperModuleList: ServiceModule[] = [];

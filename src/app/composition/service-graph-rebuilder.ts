@@ -1,7 +1,9 @@
 import type { ServiceModule, ServiceRegistry } from '../../shared/service-registry';
 import type { StoredEnvironmentSettings } from '../environments/environment';
 import type { RouteRequest } from '../../shared/navigation/navigation-action';
-import { AppKeys } from './app-keys';
+import { EnvironmentKeys } from '../environments/environment-keys';
+import { ConnectivityServiceKeys } from '../connectivity/connectivity-service-keys';
+import { CrashReportingKeys } from '../crash-reporting/crash-reporting-keys';
 import { registerAllModules } from './register-all-modules';
 
 /** What the rebuild needs of the session layer. */
@@ -25,12 +27,12 @@ export class ServiceGraphRebuilder {
 
   async switchEnvironment(settings: StoredEnvironmentSettings): Promise<RouteRequest> {
     await this.session(this.registry).performLogout();
-    await this.registry.get(AppKeys.environmentSettingsStore).saveDevConfig(settings);
+    await this.registry.get(EnvironmentKeys.environmentSettingsStore).saveDevConfig(settings);
     await this.registry.reset();
     registerAllModules(this.registry, this.modules());
-    await this.registry.get(AppKeys.connectivityService).startConnectivity();
-    await this.registry.get(AppKeys.environmentService).loadEnvironment();
-    await this.registry.get(AppKeys.crashReportingService).initCrashReporting();
+    await this.registry.get(ConnectivityServiceKeys.connectivityService).startConnectivity();
+    await this.registry.get(EnvironmentKeys.environmentService).loadEnvironment();
+    await this.registry.get(CrashReportingKeys.crashReportingService).initCrashReporting();
     return this.session(this.registry).routeAfterSignIn();
   }
 }

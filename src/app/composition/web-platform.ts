@@ -36,7 +36,10 @@ export function webPlatform(): AppPlatform {
     attribution: new WebAttributionSink(),
     appLinks: new WebAppLinks(channel),
     backButton: new WebBackButton(),
-    backgroundRunner: new WebBackgroundRunner(new Set(backgroundJobTable.keys())),
+    backgroundRunner: new WebBackgroundRunner(
+      new Set(backgroundJobTable.keys()),
+      () => new Worker(new URL('./background-worker.ts', import.meta.url), { type: 'module', name: 'background-runner' }),
+    ),
     biometric: new WebBiometric(),
     connectivity: new WebConnectivity(),
     crashReports: new WebCrashReports(),

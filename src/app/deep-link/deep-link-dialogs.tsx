@@ -3,7 +3,7 @@ import { primaryButton, secondaryButton } from '../../ui-kit/buttons/button-sche
 import { popRootNavigator } from '../../ui-kit/dialogs/dialog-routes';
 import { presentDialog } from '../../ui-kit/dialogs/present-dialog';
 import { rootOverlay } from '../../ui-kit/dialogs/root-overlay';
-import { translate } from '../../ui-kit/i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 import { showInfoToast } from '../../ui-kit/toasts/toast-service';
 
 interface Question {

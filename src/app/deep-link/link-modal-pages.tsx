@@ -6,7 +6,7 @@ import type { DeepLinkNotSupportedRoute, MaintenanceRoute } from '../../shared/n
 import { closeCurrentPageAction, openUrlAction } from '../../shared/navigation/system-actions';
 import { useRegistry } from '../../shared/registry-context';
 import { primaryButton, secondaryButton } from '../../ui-kit/buttons/button-schemes';
-import { translate } from '../../ui-kit/i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 import { LinkModalLayout } from './link-modal-layout';
 
 function useNavigate(): (action: NavigationAction) => void {

@@ -4,7 +4,7 @@ import { useBlocState } from '../../shared/bloc/use-bloc-state';
 import { useRegistry } from '../../shared/registry-context';
 import { primaryButton } from '../../ui-kit/buttons/button-schemes';
 import { colors } from '../../ui-kit/colors';
-import { translate } from '../../ui-kit/i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 import { FormScrollView } from '../../ui-kit/layout/form-scroll-view';
 import { tokens } from '../../ui-kit/sizes/design-tokens';
 import { textStyleBody, textStyleCaption, textStyleLabel, textStyleTitleSemibold } from '../../ui-kit/text/text-styles';

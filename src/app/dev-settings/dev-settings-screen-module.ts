@@ -1,6 +1,6 @@
 import type { ServiceModule } from '../../shared/service-registry';
 import { showSuccessToast } from '../../ui-kit/toasts/toast-service';
-import { AppKeys } from '../composition/app-keys';
+import { EnvironmentKeys } from '../environments/environment-keys';
 import { DevServerSettingsBloc } from './dev-server-settings-bloc';
 import { devSettingsKeys } from './dev-settings-keys';
 
@@ -13,8 +13,8 @@ export const devSettingsScreenModule: ServiceModule = {
       devSettingsKeys.devServerSettingsBloc,
       (r) =>
         new DevServerSettingsBloc({
-          settingsStore: r.get(AppKeys.environmentSettingsStore),
-          environmentService: r.get(AppKeys.environmentService),
+          settingsStore: r.get(EnvironmentKeys.environmentSettingsStore),
+          environmentService: r.get(EnvironmentKeys.environmentService),
           showSavedToast: (title) => void showSuccessToast(title),
           developmentBuild,
         }),

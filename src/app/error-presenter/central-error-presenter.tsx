@@ -8,7 +8,7 @@ import { secondaryButton } from '../../ui-kit/buttons/button-schemes';
 import { colors } from '../../ui-kit/colors';
 import { popRootNavigator, pushDialogRoute } from '../../ui-kit/dialogs/dialog-routes';
 import { presentDialog } from '../../ui-kit/dialogs/present-dialog';
-import { translate } from '../../ui-kit/i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 import { svgAsset } from '../../ui-kit/icons/svg-icon';
 import { buildBracketSemiBoldText } from '../../ui-kit/layout/bracket-text';
 import { screenSize, scaledSize } from '../../ui-kit/sizes/screen-size';

@@ -6,8 +6,11 @@ import { logDebug } from '../../shared/log';
 import { CreateNewPasswordPage } from '../../screens/create-new-password/create-new-password-page';
 import { ForgotPasswordPage } from '../../screens/forgot-password/forgot-password-page';
 import { LoginPage } from '../../screens/login/login-page';
+import { openCreateFolderSheet } from '../../bottomsheets/create-folder/open-create-folder-sheet';
+import { openAddCollaboratorsSheet } from '../../bottomsheets/add-collaborator/open-add-collaborators-sheet';
+import { openUploadSheet } from '../../bottomsheets/upload/open-upload-sheet';
 import { mainScreenServices } from '../../screens/home/home-screen-module';
-import { MainScreen } from '../../screens/home/main-screen';
+import { MainScreen, type MainScreenServices } from '../../screens/home/main-screen';
 import { MfaPage } from '../../screens/mfa/mfa-page';
 import { SearchDocumentsPage } from '../../screens/search/search-documents-page';
 import { DocumentInfoPage } from '../../screens/document-overview/document-info-page';
@@ -25,6 +28,9 @@ import { PageNotAvailable } from './page-not-available';
 type PageBuilders = { readonly [N in RouteRequest['name']]: (route: Extract<RouteRequest, { name: N }>) => ReactElement };
 
 /** Stands in for a screen that is not part of this build yet. */
+/** The main screen's services with the bottom sheets it opens. */
+const mainScreenWithSheets: MainScreenServices = { ...mainScreenServices, sheets: { openCreateFolderSheet, openUploadSheet } };
+
 const placeholder = (route: RouteRequest) => <PageNotAvailable testID={route.name} />;
 
 const builders: PageBuilders = {
@@ -37,16 +43,16 @@ const builders: PageBuilders = {
   CreateNewPasswordRoute: (route) => <CreateNewPasswordPage route={route} />,
   // The main screen opens on a cleared stack: it is on top while it is the only page.
   MainScreenRoute: (route) => (
-    <MainScreen route={route} services={mainScreenServices} isTopPage={() => (rootNavigatorKey().navigatorState?.pages.length ?? 1) <= 1} />
+    <MainScreen route={route} services={mainScreenWithSheets} isTopPage={() => (rootNavigatorKey().navigatorState?.pages.length ?? 1) <= 1} />
   ),
   EditorScreenRoute: placeholder,
   DocumentInfoRoute: (route) => <DocumentInfoPage route={route} />,
-  ManageDocumentPermissionsRoute: (route) => <ManagePermissionsPage route={route} services={managePermissionsScreenServices} />,
+  ManageDocumentPermissionsRoute: (route) => <ManagePermissionsPage route={route} services={{ ...managePermissionsScreenServices, openAddCollaborators: openAddCollaboratorsSheet }} />,
   ShareDocumentByLinkRoute: placeholder,
   DocumentRouteWithSource: placeholder,
   DuplicateDocumentRoute: placeholder,
   MoveToFolderRoute: placeholder,
-  FolderPermissionsRoute: (route) => <FolderPermissionsPage route={route} services={folderPermissionsScreenServices} />,
+  FolderPermissionsRoute: (route) => <FolderPermissionsPage route={route} services={{ ...folderPermissionsScreenServices, openAddCollaborators: openAddCollaboratorsSheet }} />,
   SearchDocumentsRoute: (route) => <SearchDocumentsPage route={route} />,
   TemplateCopiesRoute: placeholder,
   SignatureGalleryRoute: placeholder,

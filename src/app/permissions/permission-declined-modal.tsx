@@ -3,7 +3,7 @@ import type { PermissionKind } from '../../shared/permissions/permission-request
 import { primaryButton, secondaryButton } from '../../ui-kit/buttons/button-schemes';
 import { popRootNavigator } from '../../ui-kit/dialogs/dialog-routes';
 import { presentDialog } from '../../ui-kit/dialogs/present-dialog';
-import { translate } from '../../ui-kit/i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 import { permissionKinds } from './permission-kinds';
 
 /** Time the dialog takes to fade out before the flow goes on. */

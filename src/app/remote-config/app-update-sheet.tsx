@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBlocState } from '../../shared/bloc/use-bloc-state';
 import { primaryButton } from '../../ui-kit/buttons/button-schemes';
-import { translate } from '../../ui-kit/i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 import { SvgIcon } from '../../ui-kit/icons/svg-icon';
 import { scaledByHeight, scaledByWidth, scaledSize } from '../../ui-kit/sizes/screen-size';
 import { modalDescriptionStyle, textStyleHeadline, textStyleLink } from '../../ui-kit/text/text-styles';

@@ -17,7 +17,7 @@ import { PlatformKeys } from '../../shared/platform-services';
 import { ServiceRegistry } from '../../shared/service-registry';
 import { rootOverlay } from '../../ui-kit/dialogs/root-overlay';
 import { AppKeys } from '../composition/app-keys';
-import { navigationModule } from '../composition/navigation-module';
+import { navigationModule } from '../navigation/navigation-module';
 import type { DeepLinkBloc, DeepLinkEvent, DeepLinkState } from '../deep-link/deep-link-bloc';
 import { initLocalisation } from '../localisation/localisation';
 import { registerLoginPageForTests } from '../../screens/login/login-page.test-support';

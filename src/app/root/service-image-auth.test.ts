@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { ServiceRegistry } from '../../shared/service-registry';
 import { DownloadKeys } from '../../features/downloads/download-keys';
-import { AppKeys } from '../composition/app-keys';
+import { EnvironmentKeys } from '../environments/environment-keys';
 import type { EnvironmentService } from '../environments/environment-service';
 import { serviceImageAuth } from './service-image-auth';
 
 function registryWithApi(apiUrl: string): ServiceRegistry {
   const registry = new ServiceRegistry();
-  registry.registerSingleton(AppKeys.environmentService, { environment: { apiUrl } } as EnvironmentService);
+  registry.registerSingleton(EnvironmentKeys.environmentService, { environment: { apiUrl } } as EnvironmentService);
   registry.registerSingleton(DownloadKeys.authorizationHeaders, {
     authorizationHeaders: async () => ({ Authorization: 'Bearer t' }),
   } as never);

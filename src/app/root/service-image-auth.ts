@@ -1,14 +1,14 @@
 import { DownloadKeys } from '../../features/downloads/download-keys';
 import type { ServiceRegistry } from '../../shared/service-registry';
 import type { NetworkImageAuth } from '../../ui-kit/avatar/network-image-auth';
-import { AppKeys } from '../composition/app-keys';
+import { EnvironmentKeys } from '../environments/environment-keys';
 
 /**
  * The session's credentials for the pictures the service serves (thumbnails, avatars), sent only to
  * the service's own origin: the current environment's API address, resolved against the page.
  */
 export function serviceImageAuth(registry: ServiceRegistry, pageAddress: string = globalThis.location.href): NetworkImageAuth {
-  const apiUrl = registry.get(AppKeys.environmentService).environment.apiUrl;
+  const apiUrl = registry.get(EnvironmentKeys.environmentService).environment.apiUrl;
   return {
     authorizationHeaders: () => registry.get(DownloadKeys.authorizationHeaders).authorizationHeaders(),
     trustedOrigins: [new URL(apiUrl === '' ? '/' : apiUrl, pageAddress).origin],

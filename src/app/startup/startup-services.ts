@@ -1,7 +1,12 @@
 import { StorageServiceKeys } from '../../data/storage/storage-service-keys';
 import { PlatformKeys } from '../../shared/platform-services';
 import type { ServiceRegistry } from '../../shared/service-registry';
-import { AppKeys } from '../composition/app-keys';
+import { EnvironmentKeys } from '../environments/environment-keys';
+import { RemoteConfigKeys } from '../remote-config/remote-config-keys';
+import { NotificationListenerKeys } from '../notifications/notification-listener-keys';
+import { DownloadKeys } from '../../features/downloads/download-keys';
+import { CrashReportingKeys } from '../crash-reporting/crash-reporting-keys';
+import { ConnectivityServiceKeys } from '../connectivity/connectivity-service-keys';
 import { initLocalisation } from '../localisation/localisation';
 import { initTimeZones } from '../time-zones/init-time-zones';
 import type { StartupServices } from './run-startup';
@@ -14,15 +19,15 @@ export function resolveStartupServices(registry: ServiceRegistry): StartupServic
     firstRunCleanup: registry.get(StorageServiceKeys.firstRunCleanup),
     database: { open: async () => void (await registry.get(StorageServiceKeys.databaseService).open()) },
     orientation: registry.get(PlatformKeys.orientation),
-    environment: registry.get(AppKeys.environmentService),
-    remoteConfig: registry.get(AppKeys.remoteConfigService),
+    environment: registry.get(EnvironmentKeys.environmentService),
+    remoteConfig: registry.get(RemoteConfigKeys.remoteConfigService),
     localNotifications: registry.get(PlatformKeys.localNotifications),
-    notificationListeners: registry.get(AppKeys.notificationListeners),
+    notificationListeners: registry.get(NotificationListenerKeys.notificationListeners),
     timeZones: { register: () => void initTimeZones() },
     downloader: registry.get(PlatformKeys.downloader),
-    downloadCallback: registry.get(AppKeys.downloadCallback),
-    crashReporting: registry.get(AppKeys.crashReportingService),
-    connectivity: registry.get(AppKeys.connectivityService),
+    downloadCallback: registry.get(DownloadKeys.downloadCallback),
+    crashReporting: registry.get(CrashReportingKeys.crashReportingService),
+    connectivity: registry.get(ConnectivityServiceKeys.connectivityService),
     localisation: {
       initialize: async () => {
         const device = await registry.get(PlatformKeys.deviceInfo).deviceInfo();

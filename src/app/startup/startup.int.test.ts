@@ -3,7 +3,7 @@ import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppKeys } from '../composition/app-keys';
+import { EnvironmentKeys } from '../environments/environment-keys';
 import { TestInstallation as Installation } from '../composition/test-installation';
 import { EnvironmentId } from '../environments/environment';
 
@@ -24,7 +24,7 @@ describe('start-up with the real encrypted database', () => {
     expect(installation.settings.saved.get(firstRunKey)).toBeDefined();
     const password = installation.secure.values.get(passwordKey);
     expect(password).toMatch(/^[A-Za-z0-9+/]{43}=$/);
-    expect(first.registry.get(AppKeys.environmentService).environment.environmentId).toBe(EnvironmentId.prod);
+    expect(first.registry.get(EnvironmentKeys.environmentService).environment.environmentId).toBe(EnvironmentId.prod);
     expect(existsSync(installation.databaseFile)).toBe(true);
 
     const second = await installation.start();

@@ -3,7 +3,7 @@ import { validateCollaboratorEmail } from '../../features/credentials-validation
 import type { Emit } from '../../shared/bloc/bloc';
 import { BaseScreenBloc, type ScreenState } from '../../shared/screen/base-screen-bloc';
 import type { ServiceRegistry } from '../../shared/service-registry';
-import { translate } from '../../ui-kit/i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 
 export type AddCollaboratorsEvent =
   | { readonly type: 'CollaboratorExistingEmailsSet'; readonly emails: readonly string[] }

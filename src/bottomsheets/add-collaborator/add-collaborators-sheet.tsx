@@ -10,7 +10,7 @@ import { primaryButton } from '../../ui-kit/buttons/button-schemes';
 import { RemovableChip } from '../../ui-kit/chips/removable-chip';
 import { argb } from '../../ui-kit/colors';
 import { RoleChoiceRow } from '../../ui-kit/fragments/permission-role-item';
-import { translate } from '../../ui-kit/i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 import { SvgIcon } from '../../ui-kit/icons/svg-icon';
 import { AppTextField } from '../../ui-kit/inputs/app-text-field';
 import type { FocusNode } from '../../ui-kit/inputs/focus-node';

@@ -1,21 +1,27 @@
-import { translate } from '../../ui-kit/i18n/translate';
+import type { AddCollaboratorsOpener } from '../../features/permission-roles/add-collaborators-opener';
+import { translate } from '../../shared/i18n/translate';
+import { rootOverlay } from '../../ui-kit/dialogs/root-overlay';
+import { FocusNode } from '../../ui-kit/inputs/focus-node';
 import { buildSheetScaffold, closeSheet } from '../../ui-kit/sheets/present-sheet';
-import type { SheetPresenter } from '../../ui-kit/sheets/sheet-presenter';
+import { createSheetPresenter } from '../../ui-kit/sheets/sheet-presenter';
 import { addCollaboratorsSheetBlocKey } from './add-collaborator-module';
-import { AddCollaboratorsSheet, type AddCollaboratorsSheetProps } from './add-collaborators-sheet';
+import { AddCollaboratorsSheet } from './add-collaborators-sheet';
+
+const presenter = createSheetPresenter(rootOverlay);
 
 /** Shows the add-collaborator sheet under its title; the sheet closes once it has handed its addresses back. */
-export function openAddCollaboratorsSheet<R>(presenter: SheetPresenter, props: Omit<AddCollaboratorsSheetProps<R>, 'createBloc'>): void {
+export const openAddCollaboratorsSheet: AddCollaboratorsOpener = (request) => {
   void buildSheetScaffold(
     presenter,
-    <AddCollaboratorsSheet<R>
-      {...props}
+    <AddCollaboratorsSheet
+      {...request}
+      inputFocus={new FocusNode()}
       createBloc={(r) => r.get(addCollaboratorsSheetBlocKey)}
       onSubmitted={(emails, role, notify) => {
-        props.onSubmitted(emails, role, notify);
+        request.onSubmitted(emails, role, notify);
         closeSheet(presenter);
       }}
     />,
     { title: translate('manage_permissions.add_sheet_title') },
   );
-}
+};

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { folderPrivacyKinds, type FolderPrivacyKind } from '../../features/folders/folder-privacy-kind';
 import { argb } from '../../ui-kit/colors';
-import { translate } from '../../ui-kit/i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 import { SvgIcon } from '../../ui-kit/icons/svg-icon';
 import { optionItem, type OptionItem } from '../../ui-kit/lists/list-entries';
 import { scaledByWidth, scaledSize } from '../../ui-kit/sizes/screen-size';

@@ -1,4 +1,4 @@
-import { translate } from '../../ui-kit/i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 import { closeSheet, presentSheet } from '../../ui-kit/sheets/present-sheet';
 import { SheetScaffold } from '../../ui-kit/sheets/present-sheet';
 import type { SheetPresenter } from '../../ui-kit/sheets/sheet-presenter';

@@ -1,10 +1,10 @@
 import type { ActionSheets } from '../../features/document-actions/action-ports';
 import { documentActionEntry, type DocumentActionKind } from '../../features/document-actions/document-action-entry';
 import type { SheetRow } from '../../features/document-actions/document-action-lists';
-import type { ListItemModel } from '../../features/document-list/document-list-item-model';
-import { DocumentSection } from '../../features/document-list/document-section';
+import type { ListItemModel } from '../../data/models/document-list/document-list-item-model';
+import { DocumentSection } from '../../data/models/document-list/document-section';
 import { rootOverlay } from '../../ui-kit/dialogs/root-overlay';
-import { translate } from '../../ui-kit/i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 import { closeSheet, presentSheet, showAppBottomSheet } from '../../ui-kit/sheets/present-sheet';
 import { createSheetPresenter, type SheetPresenter } from '../../ui-kit/sheets/sheet-presenter';
 import { DocumentOptionsSheet } from './document-options-sheet';

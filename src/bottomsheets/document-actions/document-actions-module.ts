@@ -27,7 +27,7 @@ import { RenameDocumentBloc } from '../../features/document-actions/rename-docum
 import { DocumentKeys } from '../../repositories/documents/document-keys';
 import { OrganizationKeys } from '../../repositories/organizations/organization-keys';
 import { SessionRepositoryKeys } from '../../repositories/session/session-repository-keys';
-import { documentActionsOpenerKey } from '../../screens/home/items/document-actions-opener';
+import { documentActionsOpenerKey } from '../../features/document-actions/document-actions-opener';
 import { AnalyticsKeys } from '../../shared/analytics/analytics-keys';
 import { appEventPublisherKey } from '../../shared/app-events/app-event-keys';
 import { ConnectivityKeys } from '../../shared/connectivity/connectivity-keys';

@@ -1,10 +1,10 @@
 import type { CustomActionEntry } from '../../features/document-actions/document-action-entry';
 import type { SheetRow } from '../../features/document-actions/document-action-lists';
-import type { ListItemModel } from '../../features/document-list/document-list-item-model';
-import type { DocumentSection } from '../../features/document-list/document-section';
-import type { DocumentActionsOpener, DocumentActionsOptions, ExtraActionRow } from '../../screens/home/items/document-actions-opener';
+import type { ListItemModel } from '../../data/models/document-list/document-list-item-model';
+import type { DocumentSection } from '../../data/models/document-list/document-section';
+import type { DocumentActionsOpener, DocumentActionsOptions, ExtraActionRow } from '../../features/document-actions/document-actions-opener';
 import { rootOverlay } from '../../ui-kit/dialogs/root-overlay';
-import { translate } from '../../ui-kit/i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 import { closeSheet, presentSheet } from '../../ui-kit/sheets/present-sheet';
 import { createSheetPresenter } from '../../ui-kit/sheets/sheet-presenter';
 import { DocumentOptionsSheet } from './document-options-sheet';

@@ -6,8 +6,8 @@ import { DocumentActionDispatcher, type DocumentActionHandlers } from '../../fea
 import { buildDocumentActions } from '../../features/document-actions/document-action-lists';
 import { DocumentActionsBloc } from '../../features/document-actions/document-actions-bloc';
 import { currentUser, ownDocument, signRequest, workspace } from '../../features/document-actions/document-actions.test-support';
-import type { DocumentListItemModel } from '../../features/document-list/document-list-item-model';
-import { DocumentSection } from '../../features/document-list/document-section';
+import type { DocumentListItemModel } from '../../data/models/document-list/document-list-item-model';
+import { DocumentSection } from '../../data/models/document-list/document-section';
 import { MemorySettingsStoreOpener } from '../../platform/settings-store/memory';
 import { AppEventBus } from '../../shared/app-events/app-event-bus';
 import { appEventPublisherKey, appEventStreamKey } from '../../shared/app-events/app-event-keys';

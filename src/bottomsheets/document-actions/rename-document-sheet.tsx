@@ -4,7 +4,7 @@ import { renameDocumentSubmitted, type RenameDocumentBloc, type RenameDocumentSt
 import { errorPresenterKey } from '../../shared/errors/error-presenter';
 import { useRegistry } from '../../shared/registry-context';
 import { useScreenBloc } from '../../shared/screen/use-screen-bloc';
-import { translate } from '../../ui-kit/i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 import { TextController } from '../../ui-kit/inputs/text-controller';
 import { RenameFormView } from '../../ui-kit/modals/rename-form-view';
 import { scaledByHeight, scaledByWidth } from '../../ui-kit/sizes/screen-size';

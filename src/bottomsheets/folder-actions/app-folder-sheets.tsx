@@ -3,10 +3,10 @@ import { folderAction, shareSheetKinds } from '../../features/folders/actions/fo
 import type { FolderRenamed, FolderSheets } from '../../features/folders/actions/folder-action-ports';
 import { FolderFeatureKeys } from '../../features/folders/folder-feature-keys';
 import type { FolderPrivacyKind } from '../../features/folders/folder-privacy-kind';
-import type { FolderActionsOpener } from '../../screens/home/items/folder-actions-opener';
+import type { FolderActionsOpener } from '../../features/folders/actions/folder-actions-opener';
 import type { ServiceRegistry } from '../../shared/service-registry';
 import { rootOverlay } from '../../ui-kit/dialogs/root-overlay';
-import { translate } from '../../ui-kit/i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 import { closeSheet, presentSheet, showAppBottomSheet } from '../../ui-kit/sheets/present-sheet';
 import { createSheetPresenter, type SheetPresenter } from '../../ui-kit/sheets/sheet-presenter';
 import { FolderActionsSheet } from './folder-actions-sheet';

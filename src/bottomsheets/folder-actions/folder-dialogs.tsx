@@ -2,7 +2,7 @@ import type { FolderDialogs, RemoveFolderAnswer } from '../../features/folders/a
 import { argb } from '../../ui-kit/colors';
 import { destructiveButton, primaryButton, secondaryButton } from '../../ui-kit/buttons/button-schemes';
 import { confirm } from '../../ui-kit/dialogs/confirmation-dialog';
-import { translate } from '../../ui-kit/i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 import { buildBracketSemiBoldText } from '../../ui-kit/layout/bracket-text';
 import { SwitchRow } from '../../ui-kit/layout/switch-row';
 import { modalDescriptionStyle } from '../../ui-kit/text/text-styles';

@@ -4,7 +4,7 @@ import { FolderPrivacyInfo, folderPrivacyOptions } from '../create-folder/folder
 import type { FolderPrivacyKind } from '../../features/folders/folder-privacy-kind';
 import { primaryButton } from '../../ui-kit/buttons/button-schemes';
 import { AppDropdown } from '../../ui-kit/dropdown/app-dropdown';
-import { translate } from '../../ui-kit/i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 import { tokens } from '../../ui-kit/sizes/design-tokens';
 import { scaledByHeight, scaledByWidth } from '../../ui-kit/sizes/screen-size';
 import { textStyleSubtitleSemibold } from '../../ui-kit/text/text-styles';

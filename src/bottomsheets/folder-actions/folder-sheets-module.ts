@@ -1,5 +1,5 @@
 import { FolderFeatureKeys } from '../../features/folders/folder-feature-keys';
-import { folderActionsOpenerKey } from '../../screens/home/items/folder-actions-opener';
+import { folderActionsOpenerKey } from '../../features/folders/actions/folder-actions-opener';
 import { serviceKey, type ServiceModule } from '../../shared/service-registry';
 import { AppFolderSheets } from './app-folder-sheets';
 import { AppFolderDialogs } from './folder-dialogs';

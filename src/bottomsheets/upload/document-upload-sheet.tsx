@@ -8,7 +8,7 @@ import { useScreenBloc } from '../../shared/screen/use-screen-bloc';
 import { InitialsAvatar } from '../../ui-kit/avatar/initials-avatar';
 import { primaryButton } from '../../ui-kit/buttons/button-schemes';
 import { argb } from '../../ui-kit/colors';
-import { translate } from '../../ui-kit/i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 import { SvgIcon } from '../../ui-kit/icons/svg-icon';
 import { ShimmerPlaceholder } from '../../ui-kit/layout/shimmer-placeholder';
 import { optionItem, type OptionItem } from '../../ui-kit/lists/list-entries';

@@ -3,7 +3,7 @@ import {
   MaxSizePdfDocumentError,
   WrongFormatDocumentError,
 } from '../../features/uploads/upload-file-validator';
-import { translate } from '../../ui-kit/i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 import { showErrorToast } from '../../ui-kit/toasts/toast-service';
 
 function toastKeys(error: unknown): { readonly prefix: string; readonly args: readonly string[] } | undefined {

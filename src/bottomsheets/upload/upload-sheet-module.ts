@@ -12,7 +12,7 @@ import { navigationActionHandlerKey } from '../../shared/navigation/navigation-a
 import { applyLoaderState, globalLoaderHolders } from '../../shared/screen/loader-holders';
 import { progressLoaderHidden, progressLoaderShown } from '../../shared/screen/loader-states';
 import type { ServiceModule } from '../../shared/service-registry';
-import { translate } from '../../ui-kit/i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 import { DocumentUploadBloc } from './document-upload-bloc';
 import { showUploadErrorToast } from './upload-error-toast';
 import { UploadSheetKeys } from './upload-sheet-keys';

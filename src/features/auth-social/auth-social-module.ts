@@ -4,7 +4,7 @@ import { navigationActionHandlerKey } from '../../shared/navigation/navigation-a
 import { PlatformKeys } from '../../shared/platform-services';
 import type { ServiceModule } from '../../shared/service-registry';
 import { AuthKeys, SocialProviderNames } from '../auth/auth-keys';
-import { reportUncaught } from '../session/report-uncaught';
+import { reportUncaught } from '../../shared/async/report-uncaught';
 import { AppleSignInService } from './apple-sign-in-service';
 import { AuthSocialKeys } from './auth-social-keys';
 import { buildConfig } from '../../config/build-config';

@@ -4,7 +4,7 @@ import type { NavigationActionHandler } from '../../shared/navigation/navigation
 import { BaseScreenBloc } from '../../shared/screen/base-screen-bloc';
 import { screenLoaderShown } from '../../shared/screen/loader-states';
 import type { ServiceRegistry } from '../../shared/service-registry';
-import { hideKeyboard } from '../../ui-kit/layout/hide-keyboard';
+import { hideKeyboard } from '../../shared/screen/hide-keyboard';
 import { MfaRequiredError } from '../auth/mfa-challenge';
 import { UserInterruptSocialLoginFlowError } from './social-sign-in-errors';
 import type { SocialSignInUseCase } from './social-sign-in-use-case';

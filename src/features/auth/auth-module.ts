@@ -15,7 +15,7 @@ import { PlatformKeys } from '../../shared/platform-services';
 import type { ServiceModule, ServiceRegistry } from '../../shared/service-registry';
 import { ResendThrottle } from '../resend-throttle/resend-throttle';
 import { ResendTimesStore } from '../resend-throttle/resend-times-store';
-import { reportUncaught } from '../session/report-uncaught';
+import { reportUncaught } from '../../shared/async/report-uncaught';
 import { SessionKeys } from '../session/session-keys';
 import { AuthKeys, SocialProviderNames } from './auth-keys';
 import { RegistryResetKeys } from '../registry-reset/registry-reset-keys';

@@ -1,5 +1,5 @@
 import { AppError } from '../../data/api/errors/app-error';
-import { translate } from '../../ui-kit/i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 
 /** The minimum length of a password, as the service requires it. */
 export const minPasswordLength = 12;

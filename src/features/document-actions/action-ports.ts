@@ -1,6 +1,6 @@
 import type { CurrentUser } from '../../data/models/current-user';
 import type { OrganizationRoleItem } from '../../data/models/organization-role-item';
-import type { ListItemModel } from '../document-list/document-list-item-model';
+import type { ListItemModel } from '../../data/models/document-list/document-list-item-model';
 
 /** The confirmations the change actions ask for; each settles true when the user confirmed. */
 export interface ActionDialogs {

@@ -6,7 +6,7 @@ import {
   DocumentUpdatedEvent,
 } from '../../shared/app-events/app-events';
 import { DocumentProcessingState, QyActionResult, type DocumentPrivacy } from '../../shared/enums';
-import type { ListItemModel } from '../document-list/document-list-item-model';
+import type { ListItemModel } from '../../data/models/document-list/document-list-item-model';
 import type { ActionDialogs, CurrentUserSource } from './action-ports';
 import type { DocumentActionsApi } from './document-actions-api';
 import { DocumentActionHandler, type ActionFeedback } from './document-action-handler';

@@ -1,6 +1,6 @@
 import { DocumentPrivacy } from '../../shared/enums';
-import { translate } from '../../ui-kit/i18n/translate';
-import type { ListItemModel } from '../document-list/document-list-item-model';
+import { translate } from '../../shared/i18n/translate';
+import type { ListItemModel } from '../../data/models/document-list/document-list-item-model';
 
 /** Every action a user can start on a document. Two kinds share the id "DELETE". */
 export type DocumentActionKind =

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { OrganizationRoleItem } from '../../data/models/organization-role-item';
 import { DocumentPrivacy, DocumentType } from '../../shared/enums';
-import type { DocumentListItemModel } from '../document-list/document-list-item-model';
-import { DocumentSection } from '../document-list/document-section';
+import type { DocumentListItemModel } from '../../data/models/document-list/document-list-item-model';
+import { DocumentSection } from '../../data/models/document-list/document-section';
 import { buildDocumentActions } from './document-action-lists';
 import { currentUser, ownDocument, signRequest, useEnglishTexts, workspace } from './document-actions.test-support';
 

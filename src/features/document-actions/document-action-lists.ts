@@ -2,8 +2,8 @@ import type { CurrentUser } from '../../data/models/current-user';
 import type { OrganizationRoleItem } from '../../data/models/organization-role-item';
 import type { OrganizationRoleName } from '../../data/models/organization-roles';
 import { DocumentPrivacy, DocumentType } from '../../shared/enums';
-import type { ListItemModel } from '../document-list/document-list-item-model';
-import type { DocumentSection } from '../document-list/document-section';
+import type { ListItemModel } from '../../data/models/document-list/document-list-item-model';
+import type { DocumentSection } from '../../data/models/document-list/document-section';
 import { documentActionEntry, type DocumentActionEntry, type DocumentActionKind } from './document-action-entry';
 
 /** One row of the actions sheet: an action, or the separator of the full list. */

@@ -1,8 +1,8 @@
 import { DocumentChangedEvent } from '../../shared/app-events/app-events';
 import { BaseScreenBloc } from '../../shared/screen/base-screen-bloc';
 import type { ServiceRegistry } from '../../shared/service-registry';
-import type { ListItemModel } from '../document-list/document-list-item-model';
-import type { DocumentSection } from '../document-list/document-section';
+import type { ListItemModel } from '../../data/models/document-list/document-list-item-model';
+import type { DocumentSection } from '../../data/models/document-list/document-section';
 import type { CurrentUserSource, WorkspacesSource } from './action-ports';
 import type { DocumentActionEntry } from './document-action-entry';
 import { handleDocumentAction, type DocumentActionDispatcher } from './document-action-dispatcher';

@@ -6,9 +6,9 @@ import type { CurrentUser } from '../../data/models/current-user';
 import type { OrganizationRoleItem } from '../../data/models/organization-role-item';
 import type { OrganizationRoleName } from '../../data/models/organization-roles';
 import type { AppEvent } from '../../shared/app-events/app-event';
-import type { DocumentListItemModel } from '../document-list/document-list-item-model';
+import type { DocumentListItemModel } from '../../data/models/document-list/document-list-item-model';
 import { documentRow } from '../document-list/list-test-fixtures';
-import type { SigningStatusInfo } from '../document-list/signing-status';
+import type { SigningStatusInfo } from '../../data/models/document-list/signing-status';
 import type { ActionFeedback } from './document-action-handler';
 import type { DocumentActionsApi } from './document-actions-api';
 

@@ -10,7 +10,7 @@ import {
   moveToFolderRoute,
   templateCopiesRoute,
 } from '../../shared/navigation/routes';
-import type { ListItemModel } from '../document-list/document-list-item-model';
+import type { ListItemModel } from '../../data/models/document-list/document-list-item-model';
 import type { ActionNavigation } from './action-navigation';
 import type { ActionSheets } from './action-ports';
 import { DocumentActionHandler, type ActionFeedback } from './document-action-handler';

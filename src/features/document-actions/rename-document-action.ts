@@ -1,6 +1,6 @@
 import { DocumentUpdatedEvent } from '../../shared/app-events/app-events';
 import { QyActionResult } from '../../shared/enums';
-import type { ListItemModel } from '../document-list/document-list-item-model';
+import type { ListItemModel } from '../../data/models/document-list/document-list-item-model';
 import type { ActionSheets } from './action-ports';
 import { DocumentActionHandler, type ActionFeedback } from './document-action-handler';
 

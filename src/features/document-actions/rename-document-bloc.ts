@@ -1,7 +1,7 @@
 import { AppError } from '../../data/api/errors/app-error';
 import { BaseScreenBloc } from '../../shared/screen/base-screen-bloc';
 import type { ServiceRegistry } from '../../shared/service-registry';
-import { translate } from '../../ui-kit/i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 import type { DocumentActionsApi } from './document-actions-api';
 
 export interface RenameDocumentSubmitted {

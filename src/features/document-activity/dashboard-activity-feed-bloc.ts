@@ -15,7 +15,7 @@ import {
 import type { Emit } from '../../shared/bloc/bloc';
 import { BaseScreenBloc, type ScreenState } from '../../shared/screen/base-screen-bloc';
 import type { ServiceRegistry } from '../../shared/service-registry';
-import { copyListItem, type DashboardListItemModel } from '../document-list/document-list-item-model';
+import { copyListItem, type DashboardListItemModel } from '../../data/models/document-list/document-list-item-model';
 import type { DashboardActivityFeedLoader } from './dashboard-activity-feed-loader';
 import { buildAuthorSpans, type DashboardActivityRowMapper, type FeedEntry } from './dashboard-activity-row-mapper';
 

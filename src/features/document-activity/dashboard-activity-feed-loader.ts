@@ -1,7 +1,7 @@
 import type { CurrentUser } from '../../data/models/current-user';
 import { pageInfoFromMeta, type PageInfo } from '../../repositories/documents/page-info';
-import { indexById, type ActivityAuthors } from './activity-authors';
-import type { DocumentActivityRequests } from './document-activity-requests';
+import { indexById, type ActivityAuthors } from '../../repositories/document-activities/activity-authors';
+import type { DocumentActivityRequests } from '../../repositories/document-activities/document-activity-requests';
 import type { DashboardActivityRowMapper, FeedEntry } from './dashboard-activity-row-mapper';
 
 export interface FeedPage {

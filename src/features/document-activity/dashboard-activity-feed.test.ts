@@ -18,9 +18,9 @@ import {
 import { DocumentProcessingState } from '../../shared/enums';
 import type { ScreenState } from '../../shared/screen/base-screen-bloc';
 import { flush } from '../document-list/list-test-fixtures';
-import { activity, blocRegistry, deferred, loadEnglish, person } from './activity-fixtures.test-support';
-import type { DocumentActivity } from './document-activity';
-import type { ActivitiesQuery } from './document-activity-requests';
+import { activity, blocRegistry, deferred, loadEnglish, person } from '../../data/models/document-activity/activity-fixtures.test-support';
+import type { DocumentActivity } from '../../data/models/document-activity/document-activity';
+import type { ActivitiesQuery } from '../../repositories/document-activities/document-activity-requests';
 import { DashboardActivityFeedBloc, feedEventFor, type DashboardFeedState, type FeedPageLoaded } from './dashboard-activity-feed-bloc';
 import { DashboardActivityFeedLoader } from './dashboard-activity-feed-loader';
 import { DashboardActivityRowMapper } from './dashboard-activity-row-mapper';

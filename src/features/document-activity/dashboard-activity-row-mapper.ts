@@ -6,12 +6,12 @@ import type { OrganizationRoleItem } from '../../data/models/organization-role-i
 import type { WebAddresses } from '../../data/models/web-addresses';
 import { DocumentPrivacy, DocumentProcessingState, DocumentType } from '../../shared/enums';
 import { parseDateMillis } from '../../shared/time-zones';
-import { dashboardTimeText } from '../document-list/activity-time-text';
-import { labelsForIds } from '../document-list/document-item-mappers';
-import type { DashboardListItemModel, ItemTextSpan } from '../document-list/document-list-item-model';
-import { buildDocumentItemInfo, buildSignRequestStatusInfo, type DocumentItemInfo } from '../document-list/signing-status';
-import type { DocumentActivity } from './document-activity';
-import { parseActivity, type DocumentActivityKind } from './document-activity-kind';
+import { dashboardTimeText } from '../../data/models/document-list/activity-time-text';
+import { labelsForIds } from '../../data/models/document-list/document-item-mappers';
+import type { DashboardListItemModel, ItemTextSpan } from '../../data/models/document-list/document-list-item-model';
+import { buildDocumentItemInfo, buildSignRequestStatusInfo, type DocumentItemInfo } from '../../data/models/document-list/signing-status';
+import type { DocumentActivity } from '../../data/models/document-activity/document-activity';
+import { parseActivity, type DocumentActivityKind } from '../../data/models/document-activity/document-activity-kind';
 
 const emphasisColor = 0xff48525c;
 const greyColor = 0xff667583;

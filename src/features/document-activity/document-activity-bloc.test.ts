@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { DocumentActivityRow } from '../../repositories/document-activities/document-activity-repository';
-import { blocRegistry } from './activity-fixtures.test-support';
+import { blocRegistry } from '../../data/models/document-activity/activity-fixtures.test-support';
 import { DocumentActivityBloc } from './document-activity-bloc';
 
 const row: DocumentActivityRow = { authorName: 'Ava', timeText: 'at 9:00 AM', kind: { title: 'Document viewed', preposition: 'by', iconAsset: 'ic.svg' } };

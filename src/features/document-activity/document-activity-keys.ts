@@ -4,12 +4,8 @@ import type { DashboardActivityFeedLoader } from './dashboard-activity-feed-load
 import type { DashboardActivityRowMapper } from './dashboard-activity-row-mapper';
 import type { DashboardEventsRemover } from './dashboard-events-remover';
 import type { DocumentActivityBloc } from './document-activity-bloc';
-import type { ActivityAuthors } from './activity-authors';
-import type { DocumentActivityRequests } from './document-activity-requests';
 
 export const DocumentActivityFeatureKeys = {
-  requests: serviceKey<DocumentActivityRequests>('DocumentActivityRequests'),
-  authors: serviceKey<ActivityAuthors>('ActivityAuthors'),
   documentActivityBloc: serviceKey<DocumentActivityBloc>('DocumentActivityBloc'),
   rowMapper: serviceKey<DashboardActivityRowMapper>('DashboardActivityRowMapper'),
   feedLoader: serviceKey<DashboardActivityFeedLoader>('DashboardActivityFeedLoader'),

@@ -6,15 +6,15 @@ import { SessionRepositoryKeys } from '../../repositories/session/session-reposi
 import { UserKeys } from '../../repositories/users/user-keys';
 import { appEventPublisherKey } from '../../shared/app-events/app-event-keys';
 import type { ServiceModule } from '../../shared/service-registry';
-import { BaseUrlKeys } from '../base-url/base-url-keys';
-import { ActivityAuthors } from './activity-authors';
+import { BaseUrlKeys } from '../../data/api/base-url/base-url-keys';
+import { ActivityAuthors } from '../../repositories/document-activities/activity-authors';
 import { DashboardActivityFeedBloc } from './dashboard-activity-feed-bloc';
 import { DashboardActivityFeedLoader } from './dashboard-activity-feed-loader';
 import { DashboardActivityRowMapper } from './dashboard-activity-row-mapper';
 import { DashboardEventsRemover } from './dashboard-events-remover';
 import { DocumentActivityBloc } from './document-activity-bloc';
 import { DocumentActivityFeatureKeys } from './document-activity-keys';
-import { DocumentActivityRequests } from './document-activity-requests';
+import { DocumentActivityRequests } from '../../repositories/document-activities/document-activity-requests';
 
 /** The activity dialog's holder: one per dialog. */
 export const documentActivityModule: ServiceModule = {
@@ -30,11 +30,11 @@ export const documentActivityModule: ServiceModule = {
 export const dashboardActivityModule: ServiceModule = {
   register(registry) {
     registry.registerLazySingleton(
-      DocumentActivityFeatureKeys.requests,
+      DocumentActivityKeys.requests,
       (r) => new DocumentActivityRequests(r.get(ApiClientKeys.authenticatedApi)),
     );
-    registry.registerLazySingleton(DocumentActivityFeatureKeys.authors, (r) => {
-      const requests = r.get(DocumentActivityFeatureKeys.requests);
+    registry.registerLazySingleton(DocumentActivityKeys.authors, (r) => {
+      const requests = r.get(DocumentActivityKeys.requests);
       return new ActivityAuthors({
         cache: r.get(UserKeys.userCache),
         fetchUsersByIds: (ids) => requests.fetchUsersByIds(ids),
@@ -56,9 +56,9 @@ export const dashboardActivityModule: ServiceModule = {
       DocumentActivityFeatureKeys.feedLoader,
       (r) =>
         new DashboardActivityFeedLoader({
-          requests: r.get(DocumentActivityFeatureKeys.requests),
+          requests: r.get(DocumentActivityKeys.requests),
           mapper: r.get(DocumentActivityFeatureKeys.rowMapper),
-          authors: r.get(DocumentActivityFeatureKeys.authors),
+          authors: r.get(DocumentActivityKeys.authors),
         }),
     );
     registry.registerLazySingleton(

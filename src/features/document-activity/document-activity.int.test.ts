@@ -9,12 +9,12 @@ import { DocumentActivityRepository } from '../../repositories/document-activiti
 import { demoDocumentId } from '../../../local-service/routes/document-store';
 import { AppEventBus } from '../../shared/app-events/app-event-bus';
 import { DashboardActivityRemovedEvent } from '../../shared/app-events/app-events';
-import { ActivityAuthors } from './activity-authors';
-import { loadEnglish, person } from './activity-fixtures.test-support';
+import { ActivityAuthors } from '../../repositories/document-activities/activity-authors';
+import { loadEnglish, person } from '../../data/models/document-activity/activity-fixtures.test-support';
 import { DashboardActivityFeedLoader } from './dashboard-activity-feed-loader';
 import { DashboardActivityRowMapper } from './dashboard-activity-row-mapper';
 import { DashboardEventsRemover } from './dashboard-events-remover';
-import { DocumentActivityRequests, feedPageSize } from './document-activity-requests';
+import { DocumentActivityRequests, feedPageSize } from '../../repositories/document-activities/document-activity-requests';
 
 let service: LocalService;
 

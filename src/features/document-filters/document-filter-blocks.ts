@@ -9,7 +9,7 @@ import {
   statusFilterOptions,
   type DocumentFilterKind,
   type DocumentFilterOption,
-} from './document-filter-option';
+} from '../../data/models/document-filter-option';
 
 /** The option blocks of a list's filter sheet, in the order the sheet shows them. */
 export type DocumentFilterBlocks = ReadonlyMap<DocumentFilterKind, readonly DocumentFilterOption[]>;

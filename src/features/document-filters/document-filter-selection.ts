@@ -1,4 +1,4 @@
-import type { DocumentFilterKind, DocumentFilterOption } from './document-filter-option';
+import type { DocumentFilterKind, DocumentFilterOption } from '../../data/models/document-filter-option';
 
 /** The sheet's choice: at most one option per kind, in the order the kinds were first chosen. */
 export type DocumentFilterSelection = ReadonlyMap<DocumentFilterKind, DocumentFilterOption>;

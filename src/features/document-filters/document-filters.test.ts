@@ -8,7 +8,7 @@ import {
   privacyFilterOptions,
   statusFilterOptions,
   type DocumentFilterOption,
-} from './document-filter-option';
+} from '../../data/models/document-filter-option';
 import { selectedFilters, selectionFromFilters, toggleFilterOption } from './document-filter-selection';
 
 const blockSummary = (section: DocumentScreenType, personal: boolean) =>

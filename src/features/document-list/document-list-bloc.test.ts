@@ -11,10 +11,10 @@ import {
   TemplateCreatedEvent,
 } from '../../shared/app-events/app-events';
 import { DocumentPrivacy } from '../../shared/enums';
-import { statusFilterOptions } from '../document-filters/document-filter-option';
+import { statusFilterOptions } from '../../data/models/document-filter-option';
 import { DocumentListBloc } from './document-list-bloc';
 import type { DocumentListPage, DocumentListState } from './document-list-states';
-import { DocumentSection } from './document-section';
+import { DocumentSection } from '../../data/models/document-list/document-section';
 import { FolderListBloc } from './folder-list-bloc';
 import { flush, listItem, scriptedListEnvironment } from './list-test-fixtures';
 import { MyDocumentsListBloc, TemplatesListBloc } from './plain-list-blocs';

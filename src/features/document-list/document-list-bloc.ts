@@ -11,7 +11,7 @@ import type { ServiceRegistry } from '../../shared/service-registry';
 import {
   filterAnalyticsParameters,
   type DocumentFilterOption,
-} from '../document-filters/document-filter-option';
+} from '../../data/models/document-filter-option';
 import type {
   DocumentFiltersChanged,
   FolderListEvent,
@@ -20,8 +20,8 @@ import type {
   SearchListEvent,
   TemplateCopiesListEvent,
 } from './document-list-events';
-import { copyListItem, type DocumentListItemModel, type ListItemChange } from './document-list-item-model';
-import type { DocumentSection } from './document-section';
+import { copyListItem, type DocumentListItemModel, type ListItemChange } from '../../data/models/document-list/document-list-item-model';
+import type { DocumentSection } from '../../data/models/document-list/document-section';
 import type { DocumentListState } from './document-list-states';
 import { baseListEventsFor } from './list-app-event-mapping';
 

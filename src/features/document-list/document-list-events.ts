@@ -1,8 +1,8 @@
-import type { DocumentItemInfo, SigningStatusInfo } from './signing-status';
-import type { DocumentFilterOption } from '../document-filters/document-filter-option';
+import type { DocumentItemInfo, SigningStatusInfo } from '../../data/models/document-list/signing-status';
+import type { DocumentFilterOption } from '../../data/models/document-filter-option';
 import type { DocumentPrivacy, DocumentProcessingState } from '../../shared/enums';
-import type { DocumentListItemModel } from './document-list-item-model';
-import type { DocumentSection } from './document-section';
+import type { DocumentListItemModel } from '../../data/models/document-list/document-list-item-model';
+import type { DocumentSection } from '../../data/models/document-list/document-section';
 
 export interface LoadListPage {
   readonly type: 'LoadListPage';

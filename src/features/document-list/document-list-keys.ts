@@ -1,7 +1,7 @@
 import type { DocumentListSource, FolderLookup } from '../../repositories/documents/document-list-source';
 import { serviceKey } from '../../shared/service-registry';
 import type { DashboardStatsBloc } from './dashboard-stats-bloc';
-import type { DocumentItemMappers } from './document-item-mappers';
+import type { DocumentItemMappers } from '../../data/models/document-list/document-item-mappers';
 import type { DocumentListBloc } from './document-list-bloc';
 import type { FolderListBloc } from './folder-list-bloc';
 import type { InboxListBloc, MyDocumentsListBloc, SentListBloc, TemplatesListBloc } from './plain-list-blocs';

@@ -7,9 +7,9 @@ import { SessionRepositoryKeys } from '../../repositories/session/session-reposi
 import { UserKeys } from '../../repositories/users/user-keys';
 import { AnalyticsKeys } from '../../shared/analytics/analytics-keys';
 import type { ServiceModule, ServiceRegistry } from '../../shared/service-registry';
-import { BaseUrlKeys } from '../base-url/base-url-keys';
+import { BaseUrlKeys } from '../../data/api/base-url/base-url-keys';
 import { DashboardStatsBloc } from './dashboard-stats-bloc';
-import { DocumentItemMappers, ItemBuilders } from './document-item-mappers';
+import { DocumentItemMappers, ItemBuilders } from '../../data/models/document-list/document-item-mappers';
 import { DocumentListBloc, type DocumentListServices } from './document-list-bloc';
 import { DocumentListKeys } from './document-list-keys';
 import { FolderListBloc } from './folder-list-bloc';
@@ -17,7 +17,7 @@ import { includedDocumentLabels } from './included-document-labels';
 import { InboxListBloc, MyDocumentsListBloc, SentListBloc, TemplatesListBloc } from './plain-list-blocs';
 import { SearchListBloc } from './search-list-bloc';
 import { TemplateCopiesListBloc } from './template-copies-list-bloc';
-import { thumbnailPath } from './document-item-mappers';
+import { thumbnailPath } from '../../data/models/document-list/document-item-mappers';
 
 /** Where the document previews are served, under the service's base address. */
 

@@ -1,7 +1,7 @@
 import type { FolderItem } from '../../data/models/folder-item';
 import type { PageInfo } from '../../repositories/documents/page-info';
-import type { DocumentFilterOption } from '../document-filters/document-filter-option';
-import type { DocumentListItemModel } from './document-list-item-model';
+import type { DocumentFilterOption } from '../../data/models/document-filter-option';
+import type { DocumentListItemModel } from '../../data/models/document-list/document-list-item-model';
 
 export interface DocumentListInitial {
   readonly type: 'DocumentListInitial';

@@ -17,7 +17,7 @@ import {
   filterAnalyticsParameters,
   folderFilter,
   type FolderFilter,
-} from '../document-filters/document-filter-option';
+} from '../../data/models/document-filter-option';
 import {
   DocumentListBloc,
   type AnyDocumentListEvent,

@@ -8,7 +8,7 @@ import { ConnectivityKeys } from '../../shared/connectivity/connectivity-keys';
 import { DocumentPrivacy, DocumentProcessingState, DocumentType } from '../../shared/enums';
 import { ServiceRegistry } from '../../shared/service-registry';
 import type { DocumentListServices } from './document-list-bloc';
-import type { DocumentListItemModel } from './document-list-item-model';
+import type { DocumentListItemModel } from '../../data/models/document-list/document-list-item-model';
 
 export const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -1,5 +1,5 @@
 import type { ServiceRegistry } from '../../shared/service-registry';
-import { parentDocumentFilter, type ParentDocumentFilter } from '../document-filters/document-filter-option';
+import { parentDocumentFilter, type ParentDocumentFilter } from '../../data/models/document-filter-option';
 import { DocumentListBloc, type DocumentListServices, type ListEmit } from './document-list-bloc';
 import type { DocumentFiltersChanged, LoadListPage } from './document-list-events';
 

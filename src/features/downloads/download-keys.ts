@@ -1,6 +1,8 @@
+import type { DownloadCallback } from '../../platform/downloader/types';
 import { serviceKey } from '../../shared/service-registry';
 import type { AuthorizationHeaders } from './authorization-headers';
 import type { DocumentDownloader } from './document-downloader';
+import type { DownloadPorts } from './download-callback';
 import type { DownloadService } from './download-service';
 import type { DownloadStatusMapper } from './download-status';
 import type { CacheDirectoryProvider, DirectoryEnsurer, DownloadCacheStore, DownloadDirectories } from './download-storage';
@@ -14,4 +16,6 @@ export const DownloadKeys = {
   downloadDirectories: serviceKey<DownloadDirectories>('DownloadDirectories'),
   directoryEnsurer: serviceKey<DirectoryEnsurer>('DirectoryEnsurer'),
   cacheDirectoryProvider: serviceKey<CacheDirectoryProvider>('CacheDirectoryProvider'),
+  downloadPorts: serviceKey<DownloadPorts>('DownloadPorts'),
+  downloadCallback: serviceKey<DownloadCallback>('QyDownloadCallback'),
 } as const;

@@ -8,6 +8,7 @@ import { FolderEmptyNameError, FolderExistingNameError } from '../../repositorie
 import type { AppEvent } from '../../shared/app-events/app-event';
 import { FolderCreatedEvent } from '../../shared/app-events/app-events';
 import { blocTestRegistry, flush } from '../organization-context/bloc-test-registry.test-support';
+import { translate } from '../../shared/i18n/translate';
 import { CreateFolderBloc, type CreateFolderState } from './create-folder-bloc';
 import { privateFolderPrivacy, workspaceFolderPrivacy } from './folder-privacy-kind';
 
@@ -18,22 +19,24 @@ beforeAll(async () => {
 function setUp(outcome: () => Promise<FolderItem>) {
   const context = blocTestRegistry();
   const created: [string, boolean][] = [];
+  const toasts: string[] = [];
   const bloc = new CreateFolderBloc(context.registry, {
     folders: { createFolder: (name, isPrivate) => (created.push([name, isPrivate]), outcome()) },
     analytics: context.analytics,
+    toasts: { showSuccessToast: (title) => toasts.push(title) },
   });
   const states: string[] = [];
   bloc.subscribe((state) => states.push(state.type));
   const published: AppEvent[] = [];
   context.bus.listen((event) => published.push(event));
-  return { ...context, bloc, created, states, published };
+  return { ...context, bloc, created, states, published, toasts };
 }
 
 const made = { id: 'f9', name: 'Board', slug: 'board-9', entityId: 'entity-org' } as FolderItem;
 
 describe('CreateFolderBloc', () => {
   it('creates the folder with the chosen privacy, tells the folder lists and reports the privacy', async () => {
-    const { bloc, created, states, published, events } = setUp(async () => made);
+    const { bloc, created, states, published, events, toasts } = setUp(async () => made);
     await bloc.add({ type: 'CreateFolderPrivacySelected', kind: privateFolderPrivacy });
     await bloc.add({ type: 'CreateFolderPrivacySelected', kind: workspaceFolderPrivacy });
     await bloc.add({ type: 'CreateFolderRequested', name: '  ', kind: workspaceFolderPrivacy });
@@ -42,6 +45,7 @@ describe('CreateFolderBloc', () => {
     expect(states).toEqual(['CreateFolderPrivacyChosen', 'CreateFolderPrivacyChosen', 'CreateFolderInProgress', 'FolderCreatedState']);
     expect(published).toEqual([new FolderCreatedEvent('f9', 'Board', 'board-9', 'entity-org', false)]);
     expect(events.map((event) => [event.name, event.parameters])).toEqual([['FOLDER_CREATED', { privacy: 'workspace' }]]);
+    expect(toasts).toEqual([translate('create_folder.bottom_sheet.toast_success_message')]);
   });
 
   it.each([

@@ -7,8 +7,7 @@ import { FolderCreatedEvent } from '../../shared/app-events/app-events';
 import type { Emit } from '../../shared/bloc/bloc';
 import { BaseScreenBloc, type ScreenState } from '../../shared/screen/base-screen-bloc';
 import type { ServiceRegistry } from '../../shared/service-registry';
-import { translate } from '../../ui-kit/i18n/translate';
-import { showSuccessToast } from '../../ui-kit/toasts/toast-service';
+import { translate } from '../../shared/i18n/translate';
 import type { FolderPrivacyKind } from './folder-privacy-kind';
 
 export type CreateFolderEvent =
@@ -23,9 +22,15 @@ export type CreateFolderState =
   | { readonly type: 'CreateFolderFieldError'; readonly message: string }
   | { readonly type: 'FolderCreatedState' };
 
+/** How the sheet confirms a created folder. */
+export interface CreateFolderToasts {
+  showSuccessToast(title: string): void;
+}
+
 export interface CreateFolderServices {
   readonly folders: Pick<FoldersRepository, 'createFolder'>;
   readonly analytics: AnalyticsTracker;
+  readonly toasts: CreateFolderToasts;
 }
 
 type CreateEmit = Emit<ScreenState<CreateFolderState>>;
@@ -48,7 +53,7 @@ export class CreateFolderBloc extends BaseScreenBloc<CreateFolderEvent, CreateFo
       this.publishAppEvent(new FolderCreatedEvent(folder.id, folder.name, folder.slug, folder.entityId ?? '', false));
       emit({ type: 'FolderCreatedState' });
       this.services.analytics.trackEvent(analyticsEvent('FOLDER_CREATED', { parameters: { privacy: kind.apiValue } }));
-      showSuccessToast(translate('create_folder.bottom_sheet.toast_success_message'));
+      this.services.toasts.showSuccessToast(translate('create_folder.bottom_sheet.toast_success_message'));
     } catch (error) {
       if (error instanceof FolderNameError) return emit({ type: 'CreateFolderFieldError', message: translate(error.messageKey) });
       if (error instanceof InvalidFolderNameError) return emit({ type: 'CreateFolderFieldError', message: error.message });

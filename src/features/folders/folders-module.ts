@@ -8,9 +8,8 @@ import { appEventPublisherKey } from '../../shared/app-events/app-event-keys';
 import { ConnectivityKeys } from '../../shared/connectivity/connectivity-keys';
 import { navigationActionHandlerKey } from '../../shared/navigation/navigation-action-handler';
 import type { ServiceModule, ServiceRegistry } from '../../shared/service-registry';
-import { showSuccessToast } from '../../ui-kit/toasts/toast-service';
-import { BaseUrlKeys } from '../base-url/base-url-keys';
-import type { ActionFeedback } from '../document-actions/document-action-handler';
+import { BaseUrlKeys } from '../../data/api/base-url/base-url-keys';
+import type { ActionFeedback, ActionToasts } from '../document-actions/document-action-handler';
 import { buildFolderActions } from './actions/folder-action';
 import { FolderActionDispatcher } from './actions/folder-action-dispatcher';
 import {
@@ -30,11 +29,11 @@ import { FolderFeatureKeys } from './folder-feature-keys';
 import { FolderPermissionsBloc } from './permissions/folder-permissions-bloc';
 import { FolderPermissionsService } from './permissions/folder-permissions-service';
 
-function feedbackOf(r: ServiceRegistry): ActionFeedback {
+function feedbackOf(r: ServiceRegistry, toasts: ActionToasts): ActionFeedback {
   return {
     publisher: r.get(appEventPublisherKey),
     connectionChecker: r.get(ConnectivityKeys.connectionChecker),
-    toasts: { showSuccessToast: (title, description) => void showSuccessToast(title, { description }) },
+    toasts,
   };
 }
 
@@ -43,8 +42,8 @@ const workspacesOf = (r: ServiceRegistry) => {
   return { getWorkspaces: () => organizations.getWorkspaces(false) };
 };
 
-function dispatcherOf(r: ServiceRegistry): FolderActionDispatcher {
-  const feedback = feedbackOf(r);
+function dispatcherOf(r: ServiceRegistry, toasts: ActionToasts): FolderActionDispatcher {
+  const feedback = feedbackOf(r, toasts);
   const folders = r.get(FolderKeys.foldersRepository);
   const dialogs = r.get(FolderFeatureKeys.folderDialogs);
   const sheets = r.get(FolderFeatureKeys.folderSheets);
@@ -53,7 +52,12 @@ function dispatcherOf(r: ServiceRegistry): FolderActionDispatcher {
       archive: new ArchiveFolderHandler(feedback, folders, dialogs),
       unarchive: new UnarchiveFolderHandler(feedback, folders),
       remove: new RemoveFolderHandler(feedback, folders, dialogs),
-      leave: new LeaveFolderHandler(feedback, folders, dialogs, r.get(SessionRepositoryKeys.currentUserRepository)),
+      leave: new LeaveFolderHandler(
+        feedback,
+        folders,
+        dialogs,
+        r.get(SessionRepositoryKeys.currentUserRepository),
+      ),
       favourite: new FavouriteFolderHandler(feedback, folders),
       rename: new RenameFolderHandler(feedback, sheets),
       privacy: new FolderPrivacyHandler(feedback, folders, sheets, workspacesOf(r)),
@@ -67,40 +71,56 @@ function dispatcherOf(r: ServiceRegistry): FolderActionDispatcher {
 /**
  * The folder feature: the actions and their sheet's state holders, the rename sheet's, the folder
  * permissions screen's with the service that lists a folder's collaborators, and the move-to-folder
- * list's. The dialogs and sheets come from the folder sheets' module.
+ * list's. The dialogs and sheets come from the folder sheets' module; the actions confirm with `toasts`.
  */
-export const folderFeatureModule: ServiceModule = {
-  register(registry) {
-    registry.registerFactory(
-      FolderFeatureKeys.folderActionsSheetBloc,
-      (r) => new FolderActionsSheetBloc(r, { buildActions: buildFolderActions, dispatcher: r.get(FolderFeatureKeys.folderActionDispatcher), workspaces: workspacesOf(r) }),
-    );
-    registry.registerFactory(FolderFeatureKeys.folderRenameBloc, (r) => new FolderRenameBloc(r, r.get(FolderKeys.foldersRepository)));
-    registry.registerFactory(
-      FolderFeatureKeys.folderPermissionsBloc,
-      (r) =>
-        new FolderPermissionsBloc(r, {
-          permissions: r.get(FolderFeatureKeys.folderPermissionsService),
-          folders: r.get(FolderKeys.foldersRepository),
-          users: r.get(SessionRepositoryKeys.currentUserRepository),
-          dialogs: r.get(FolderFeatureKeys.folderDialogs),
-        }),
-    );
-    registry.registerFactory(
-      FolderFeatureKeys.addToFolderBloc,
-      (r) => new AddToFolderBloc(r, { folders: r.get(FolderKeys.foldersRepository), workspaces: r.get(OrganizationKeys.organizationContextRepository) }),
-    );
-    registry.registerLazySingleton(
-      FolderFeatureKeys.folderPermissionsService,
-      (r) =>
-        new FolderPermissionsService({
-          api: r.get(ApiClientKeys.authenticatedApi),
-          folders: r.get(FolderKeys.foldersRepository),
-          workspaces: workspacesOf(r),
-          users: r.get(SessionRepositoryKeys.currentUserRepository),
-          toUser: (user) => currentUserFromUser(user, r.get(BaseUrlKeys.baseUrlProvider).webAddresses()),
-        }),
-    );
-    registry.registerLazySingleton(FolderFeatureKeys.folderActionDispatcher, dispatcherOf);
-  },
-};
+export function folderFeatureModule(toasts: ActionToasts): ServiceModule {
+  return {
+    register(registry) {
+      registry.registerFactory(
+        FolderFeatureKeys.folderActionsSheetBloc,
+        (r) =>
+          new FolderActionsSheetBloc(r, {
+            buildActions: buildFolderActions,
+            dispatcher: r.get(FolderFeatureKeys.folderActionDispatcher),
+            workspaces: workspacesOf(r),
+          }),
+      );
+      registry.registerFactory(
+        FolderFeatureKeys.folderRenameBloc,
+        (r) => new FolderRenameBloc(r, r.get(FolderKeys.foldersRepository)),
+      );
+      registry.registerFactory(
+        FolderFeatureKeys.folderPermissionsBloc,
+        (r) =>
+          new FolderPermissionsBloc(r, {
+            permissions: r.get(FolderFeatureKeys.folderPermissionsService),
+            folders: r.get(FolderKeys.foldersRepository),
+            users: r.get(SessionRepositoryKeys.currentUserRepository),
+            dialogs: r.get(FolderFeatureKeys.folderDialogs),
+          }),
+      );
+      registry.registerFactory(
+        FolderFeatureKeys.addToFolderBloc,
+        (r) =>
+          new AddToFolderBloc(r, {
+            folders: r.get(FolderKeys.foldersRepository),
+            workspaces: r.get(OrganizationKeys.organizationContextRepository),
+          }),
+      );
+      registry.registerLazySingleton(
+        FolderFeatureKeys.folderPermissionsService,
+        (r) =>
+          new FolderPermissionsService({
+            api: r.get(ApiClientKeys.authenticatedApi),
+            folders: r.get(FolderKeys.foldersRepository),
+            workspaces: workspacesOf(r),
+            users: r.get(SessionRepositoryKeys.currentUserRepository),
+            toUser: (user) => currentUserFromUser(user, r.get(BaseUrlKeys.baseUrlProvider).webAddresses()),
+          }),
+      );
+      registry.registerLazySingleton(FolderFeatureKeys.folderActionDispatcher, (r) =>
+        dispatcherOf(r, toasts),
+      );
+    },
+  };
+}

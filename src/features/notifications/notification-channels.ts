@@ -1,4 +1,4 @@
-import { translate } from '../../ui-kit/i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 import { PayloadType, type PushNotificationKind } from '../push-notifications/push-notification-kind';
 
 export interface NotificationChannelSpec {

@@ -1,7 +1,7 @@
 import type { ApiClient } from '../../data/api/api-client/api-client';
 import { ResetPasswordBody } from '../../data/api/request-bodies/sign-in-bodies';
 import type { AnalyticsTracker } from '../../shared/analytics/analytics-tracker';
-import { translate } from '../../ui-kit/i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 import { EmptyPasswordError, InvalidPasswordError, PasswordError } from '../credentials-validation/credential-errors';
 import { passwordErrorOf } from '../credentials-validation/credentials-validator';
 import { passwordResetEvent } from './password-reset-events';

@@ -1,6 +1,6 @@
 import { documentPermissionRoleOf, type DocumentPermissionRoleKind } from '../../data/models/document-records';
 import { permissionTypes, type PermissionType } from '../../data/models/permission-type';
-import { translate } from '../../ui-kit/i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 
 /** What a role offers to the views: its label, colour (ARGB), icon and service value. */
 export interface PermissionRoleChoice<R> {

@@ -7,9 +7,10 @@ import { ConnectivityKeys } from '../../shared/connectivity/connectivity-keys';
 import type { ServiceModule, ServiceRegistry, ServiceKey } from '../../shared/service-registry';
 import { UserTimezoneKeys } from '../user-timezone/user-timezone-keys';
 import { StoredAuthStateReader } from './auth-state';
-import { reportUncaught } from './report-uncaught';
+import { reportUncaught } from '../../shared/async/report-uncaught';
 import { workspaceRoleSource } from './workspace-role-source';
 import { SessionKeys } from './session-keys';
+import { DashboardKeys } from '../../repositories/dashboard/dashboard-keys';
 import { SessionServicesStarter } from './session-services-starter';
 import { SessionStartNotifier } from './session-start-notifier';
 
@@ -40,7 +41,7 @@ export const sessionModule: ServiceModule = {
           connection: r.get(ConnectivityKeys.connectionAwaiter),
           events: r.get(appEventPublisherKey),
           push: optional(r, SessionKeys.pushRegistration),
-          dashboard: optional(r, SessionKeys.dashboardCounters),
+          dashboard: optional(r, DashboardKeys.dashboardCounters),
           phoneVerification: optional(r, SessionKeys.phoneVerificationStatus),
           reportUncaught,
         }),

@@ -3,7 +3,8 @@ import { DashboardRefreshEvent } from '../../shared/app-events/app-events';
 import type { ConnectionAwaiter } from '../../shared/connectivity/connection-awaiter';
 import type { TimezoneChangeChecker } from '../../shared/time-zones/timezone-change-monitor';
 import type { AuthState } from './auth-state';
-import type { DashboardCounters, PhoneVerificationStatus, PushRegistration } from './session-services';
+import type { DashboardCounters } from '../../repositories/dashboard/dashboard-counters';
+import type { PhoneVerificationStatus, PushRegistration } from './session-services';
 import type { SessionStartNotifier } from './session-start-notifier';
 
 export interface SessionServices {

@@ -5,12 +5,6 @@ export interface PushRegistration {
   registerPush(): Promise<void>;
 }
 
-/** The dashboard counters: their stream and their reload. */
-export interface DashboardCounters {
-  listenToDashboardStats(): void;
-  refreshDashboardStats(options: { readonly forceRefresh: boolean }): Promise<void>;
-}
-
 /** The user's phone-verification status. */
 export interface PhoneVerificationStatus {
   loadPhoneVerification(options: { readonly forceRefresh: boolean }): Promise<unknown>;

@@ -4,7 +4,7 @@ import { DocumentCreatedEvent, DocumentUploadedEvent, TemplateCreatedEvent } fro
 import type { AppEvent } from '../../shared/app-events/app-event';
 import { PostUploadAction, UploadDocumentPrivacyType, UploadDocumentType } from '../../shared/enums';
 import type { NavigationAction } from '../../shared/navigation/navigation-action';
-import type { DocumentListItemModel } from '../document-list/document-list-item-model';
+import type { DocumentListItemModel } from '../../data/models/document-list/document-list-item-model';
 import { EventChannel } from '../downloads/event-channel';
 import { DocumentUploadService, type PickedDocumentUpload } from './document-upload-service';
 import type { DocumentUploader } from './document-uploader';

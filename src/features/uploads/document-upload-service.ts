@@ -5,7 +5,7 @@ import { DocumentCreatedEvent, DocumentUploadedEvent, TemplateCreatedEvent } fro
 import { DocumentPrivacy, PostUploadAction, UploadDocumentType, type UploadDocumentPrivacyType } from '../../shared/enums';
 import type { NavigationAction } from '../../shared/navigation/navigation-action';
 import { editorScreenRoute } from '../../shared/navigation/routes';
-import type { DocumentListItemModel } from '../document-list/document-list-item-model';
+import type { DocumentListItemModel } from '../../data/models/document-list/document-list-item-model';
 import { fileNameFromPath } from '../pickers/file-paths';
 import type { DocumentUploader } from './document-uploader';
 import type { SimulatedUploadProgress } from './simulated-upload-progress';

@@ -1,9 +1,9 @@
 import type { CurrentUser } from '../../data/models/current-user';
 import type { Document } from '../../data/models/document-models';
 import type { OrganizationRoleItem } from '../../data/models/organization-role-item';
-import type { DocumentItemMapper } from '../document-list/document-item-mappers';
-import type { DocumentListItemModel } from '../document-list/document-list-item-model';
-import { DocumentSection } from '../document-list/document-section';
+import type { DocumentItemMapper } from '../../data/models/document-list/document-item-mappers';
+import type { DocumentListItemModel } from '../../data/models/document-list/document-list-item-model';
+import { DocumentSection } from '../../data/models/document-list/document-section';
 
 export interface UploadedItemSources {
   getCurrentUser(): Promise<CurrentUser>;

@@ -1,14 +1,10 @@
 import type { CurrentUser } from '../../data/models/current-user';
 import type { AppEventPublisher } from '../../shared/app-events/app-event-bus';
 import { TimezoneChangeMonitor, type TimezoneChangeChecker } from '../../shared/time-zones/timezone-change-monitor';
+import type { UserTimezoneProvider } from '../../shared/time-zones/user-timezone-provider';
 
 export interface CurrentUserReader {
   getCurrentUser(): Promise<CurrentUser>;
-}
-
-/** The zone dates are shown in: the signed-in user's preferred one. */
-export interface UserTimezoneProvider {
-  preferredTimezone(): Promise<string | undefined>;
 }
 
 /** The signed-in user's time zone, and the check that announces when it changed. */

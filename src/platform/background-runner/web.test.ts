@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { JobReply, JobRequest } from './job-messages';
 import type { BackgroundJob } from './types';
 import { BackgroundJobError, WebBackgroundRunner } from './web';
+import { serveWorkerJobs, type WorkerJobTable } from './worker-job-server';
 
 const double: BackgroundJob<number, number> = { name: 'double', run: (value) => value * 2 };
 const explode: BackgroundJob<string, never> = {
@@ -12,25 +13,22 @@ const explode: BackgroundJob<string, never> = {
 };
 const inlineOnly: BackgroundJob<string, string> = { name: 'inlineOnly', run: (text) => text.toUpperCase() };
 
-/** A worker stand-in that runs the jobs it knows by name, as the module worker does. */
+/** A worker stand-in: the real job server on a scope of its own, replying on a later turn. */
 class FakeWorker {
   onmessage: ((event: MessageEvent<JobReply>) => void) | null = null;
   onerror: ((event: ErrorEvent) => void) | null = null;
   readonly received: JobRequest[] = [];
   terminated = false;
-  constructor(private readonly jobs: Map<string, BackgroundJob<never, unknown>>) {}
+  private readonly scope = {
+    onmessage: null as ((event: MessageEvent<JobRequest>) => void) | null,
+    postMessage: (reply: JobReply) => setTimeout(() => this.onmessage?.({ data: reply } as MessageEvent<JobReply>), 0),
+  };
+  constructor(jobs: WorkerJobTable) {
+    serveWorkerJobs(jobs, this.scope as unknown as DedicatedWorkerGlobalScope);
+  }
   postMessage(request: JobRequest) {
     this.received.push(request);
-    setTimeout(() => {
-      const job = this.jobs.get(request.name);
-      let reply: JobReply;
-      try {
-        reply = { id: request.id, ok: true, output: job?.run(request.input as never) };
-      } catch (error) {
-        reply = { id: request.id, ok: false, name: (error as Error).name, message: (error as Error).message };
-      }
-      this.onmessage?.({ data: reply } as MessageEvent<JobReply>);
-    }, 0);
+    this.scope.onmessage?.({ data: request } as MessageEvent<JobRequest>);
   }
   terminate() {
     this.terminated = true;
@@ -59,6 +57,12 @@ describe('WebBackgroundRunner', () => {
   it('fails with the job error name and message', async () => {
     const { web } = runner();
     await expect(web.run(explode, 'too big')).rejects.toEqual(new BackgroundJobError('RangeError', 'too big'));
+  });
+
+  it('fails a job missing from the worker table with the error the worker names', async () => {
+    const worker = new FakeWorker(new Map());
+    const web = new WebBackgroundRunner(new Set([double.name]), () => worker as unknown as Worker);
+    await expect(web.run(double, 1)).rejects.toEqual(new BackgroundJobError('Error', 'No background job named double'));
   });
 
   it('runs a job the worker does not know inline', async () => {

@@ -17,8 +17,9 @@ interface Pending {
 }
 
 /**
- * Runs the jobs of the worker's job table in a module Web Worker, started on first use and kept
- * for later jobs. A job the worker does not know runs inline on a later turn of the loop.
+ * Runs the jobs of the worker's job table in a module Web Worker (made by `createWorker`), started
+ * on first use and kept for later jobs. A job the worker does not know runs inline on a later turn
+ * of the loop.
  */
 export class WebBackgroundRunner implements BackgroundRunner {
   private worker: Worker | undefined;
@@ -27,8 +28,7 @@ export class WebBackgroundRunner implements BackgroundRunner {
 
   constructor(
     private readonly workerJobs: ReadonlySet<string>,
-    private readonly createWorker: () => Worker = () =>
-      new Worker(new URL('./background-worker.ts', import.meta.url), { type: 'module', name: 'background-runner' }),
+    private readonly createWorker: () => Worker,
   ) {}
 
   async run<Input, Output>(job: BackgroundJob<Input, Output>, input: Input): Promise<Output> {

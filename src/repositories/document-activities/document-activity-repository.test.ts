@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import type { DocumentActivity } from '../../features/document-activity/document-activity';
-import { activity, deferred, listOf, loadEnglish, person } from '../../features/document-activity/activity-fixtures.test-support';
-import type { ActivitiesQuery } from '../../features/document-activity/document-activity-requests';
+import type { DocumentActivity } from '../../data/models/document-activity/document-activity';
+import { activity, deferred, listOf, loadEnglish, person } from '../../data/models/document-activity/activity-fixtures.test-support';
+import type { ActivitiesQuery } from './document-activity-requests';
 import type { ListResponse } from '../../data/api/json-api/list-response';
 import { DocumentActivityRepository, type DocumentActivityCache } from './document-activity-repository';
 

@@ -1,10 +1,10 @@
 import { displayName } from '../../data/models/current-user';
-import { indexById, type ActivityAuthors } from '../../features/document-activity/activity-authors';
-import type { DocumentActivity } from '../../features/document-activity/document-activity';
-import { parseActivity, type DocumentActivityKind } from '../../features/document-activity/document-activity-kind';
-import type { DocumentActivityRequests } from '../../features/document-activity/document-activity-requests';
-import { activityTimeText } from '../../features/document-list/activity-time-text';
-import type { UserTimezoneProvider } from '../../features/user-timezone/user-timezone-service';
+import { indexById, type ActivityAuthors } from './activity-authors';
+import type { DocumentActivity } from '../../data/models/document-activity/document-activity';
+import { parseActivity, type DocumentActivityKind } from '../../data/models/document-activity/document-activity-kind';
+import type { DocumentActivityRequests } from './document-activity-requests';
+import { activityTimeText } from '../../data/models/document-list/activity-time-text';
+import type { UserTimezoneProvider } from '../../shared/time-zones/user-timezone-provider';
 import { parseDateMillis } from '../../shared/time-zones';
 import { KeyedSingleFlight } from '../documents/keyed-single-flight';
 

@@ -7,7 +7,7 @@ import type { ApiClients } from '../../data/api/api-client/api-clients';
 import { ForbiddenError } from '../../data/api/errors/api-errors';
 import { WebAddresses } from '../../data/models/web-addresses';
 import { currentUserFromUserRecord, userRecordFromUser } from '../../data/storage/user-record';
-import { documentStatusPresenter } from '../../features/document-status/document-status-presenters';
+import { documentStatusPresenter } from '../../data/models/document-status/document-status-presenters';
 import { ServiceDocumentLabelsRepository } from '../document-labels/document-labels-repository';
 import { OrganizationIdStore } from '../organizations/organization-id-store';
 import { UserOrganizationContextRepository } from '../organizations/organization-context-repository';

@@ -6,15 +6,15 @@ import type { LabelRecord } from '../../data/models/document-records';
 import type { FolderItem } from '../../data/models/folder-item';
 import { readDocument } from '../../data/models/document-model-readers';
 import type { OrganizationRoleItem } from '../../data/models/organization-role-item';
-import type { DocumentFilterOption } from '../../features/document-filters/document-filter-option';
-import { filterQueryParameters } from '../../features/document-filters/document-filter-option';
+import type { DocumentFilterOption } from '../../data/models/document-filter-option';
+import { filterQueryParameters } from '../../data/models/document-filter-option';
 import type {
   DocumentItemMapper,
   DocumentItemMappers,
-} from '../../features/document-list/document-item-mappers';
-import { itemDateLine } from '../../features/document-list/document-item-mappers';
-import type { DocumentListItemModel } from '../../features/document-list/document-list-item-model';
-import { documentListTypeFor, type DocumentSection } from '../../features/document-list/document-section';
+} from '../../data/models/document-list/document-item-mappers';
+import { itemDateLine } from '../../data/models/document-list/document-item-mappers';
+import type { DocumentListItemModel } from '../../data/models/document-list/document-list-item-model';
+import { documentListTypeFor, type DocumentSection } from '../../data/models/document-list/document-section';
 import { pageInfoFromMeta, type PageInfo } from './page-info';
 
 export const documentsPerPage = 25;

@@ -3,7 +3,7 @@ import { NotFoundError } from '../../data/api/errors/api-errors';
 import type { CurrentUser } from '../../data/models/current-user';
 import type { OrganizationRoleItem } from '../../data/models/organization-role-item';
 import { WebAddresses } from '../../data/models/web-addresses';
-import { documentStatusPresenter } from '../../features/document-status/document-status-presenters';
+import { documentStatusPresenter } from '../../data/models/document-status/document-status-presenters';
 import { ServiceDocumentLabelsRepository } from '../document-labels/document-labels-repository';
 import type { OrganizationContextRepository } from '../organizations/organization-context-repository';
 import { DocumentRepository, type DocumentDetailsCache } from './document-repository';

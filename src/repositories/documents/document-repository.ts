@@ -6,7 +6,7 @@ import { readDocument } from '../../data/models/document-model-readers';
 import type { Document } from '../../data/models/document-models';
 import { documentLabelIds } from '../../data/models/document-records';
 import type { WebAddresses } from '../../data/models/web-addresses';
-import type { DocumentDetailsInfo, DocumentStatusPresenter } from '../../features/document-status/document-status-presenters';
+import type { DocumentDetailsInfo, DocumentStatusPresenter } from '../../data/models/document-status/document-status-presenters';
 import type { DocumentLabelsRepository } from '../document-labels/document-labels-repository';
 import type { OrganizationContextRepository } from '../organizations/organization-context-repository';
 import { KeyedSingleFlight } from './keyed-single-flight';

@@ -2,7 +2,7 @@ import type { ApiClient } from '../../data/api/api-client/api-client';
 import { readJsonValue, isJsonObject, type JsonValue } from '../../data/models/json-value';
 import type { SessionRecord } from '../../data/storage/session-record';
 import type { TableDao } from '../../data/storage/table-dao';
-import { reportUncaught } from '../../features/session/report-uncaught';
+import { reportUncaught } from '../../shared/async/report-uncaught';
 
 export const WebSessionPaths = {
   currentUserId: '/api/v1/users/current-user-id',

@@ -6,7 +6,7 @@ import { NewPasswordUseCase } from '../../features/password-reset/new-password-u
 import { MemorySettingsStoreOpener } from '../../platform/settings-store/memory';
 import { createNewPasswordRoute } from '../../shared/navigation/routes';
 import { RegistryProvider } from '../../shared/registry-context';
-import { translate } from '../../ui-kit/i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 import { initScreenSize } from '../../ui-kit/sizes/screen-size';
 import { screenTestRegistry } from '../login/screen-test-registry';
 import { CreateNewPasswordBloc } from './create-new-password-bloc';

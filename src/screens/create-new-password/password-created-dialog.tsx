@@ -2,7 +2,7 @@ import type { NavigationActionHandler } from '../../shared/navigation/navigation
 import { loginRoute } from '../../shared/navigation/routes';
 import { primaryButton } from '../../ui-kit/buttons/button-schemes';
 import { showAppDialog } from '../../ui-kit/dialogs/present-dialog';
-import { translate } from '../../ui-kit/i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 import { SvgIcon } from '../../ui-kit/icons/svg-icon';
 
 /** Tells that the password was changed; its button opens the login page on an empty stack. */

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
 import type { DashboardActivityFeedBloc, DashboardFeedState } from '../../features/document-activity/dashboard-activity-feed-bloc';
-import type { DashboardListItemModel } from '../../features/document-list/document-list-item-model';
+import type { DashboardListItemModel } from '../../data/models/document-list/document-list-item-model';
 import { nextPageKey } from '../../repositories/documents/page-info';
 import type { ScreenState } from '../../shared/screen/base-screen-bloc';
 import { isLoaderState } from '../../shared/screen/loader-states';

@@ -2,8 +2,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { OrganizationRoleItem } from '../../data/models/organization-role-item';
 import { WebAddresses } from '../../data/models/web-addresses';
-import { activity, loadEnglish, person } from '../../features/document-activity/activity-fixtures.test-support';
-import type { DocumentActivity } from '../../features/document-activity/document-activity';
+import { activity, loadEnglish, person } from '../../data/models/document-activity/activity-fixtures.test-support';
+import type { DocumentActivity } from '../../data/models/document-activity/document-activity';
 import { DashboardActivityFeedBloc } from '../../features/document-activity/dashboard-activity-feed-bloc';
 import type { DashboardActivityFeedLoader } from '../../features/document-activity/dashboard-activity-feed-loader';
 import { DashboardActivityRowMapper } from '../../features/document-activity/dashboard-activity-row-mapper';
@@ -15,7 +15,7 @@ import { PostUploadAction, UploadDocumentType } from '../../shared/enums';
 import { RegistryProvider } from '../../shared/registry-context';
 import { initScreenSize } from '../../ui-kit/sizes/screen-size';
 import { homeTestRegistry } from '../home/home-test-registry';
-import { documentActionsOpenerKey, type DocumentActionsOpener } from '../home/items/document-actions-opener';
+import { documentActionsOpenerKey, type DocumentActionsOpener } from '../../features/document-actions/document-actions-opener';
 import { DashboardPage } from './dashboard-page';
 
 const roleItem = { entityId: 'e-1', kind: 'personal', name: 'Me', entitySlug: 'me', logoUrl: undefined } as OrganizationRoleItem;

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { loadEnglish } from '../../features/document-activity/activity-fixtures.test-support';
+import { loadEnglish } from '../../data/models/document-activity/activity-fixtures.test-support';
 import { DocumentActivityBloc } from '../../features/document-activity/document-activity-bloc';
 import { DocumentActivityFeatureKeys } from '../../features/document-activity/document-activity-keys';
 import type { DocumentActivityRow } from '../../repositories/document-activities/document-activity-repository';

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { DocumentCollaborator } from '../../data/models/document-records';
-import type { SignerStatusItem } from '../../features/document-status/sign-request-status-info';
+import type { SignerStatusItem } from '../../data/models/document-status/sign-request-status-info';
 import { InitialsAvatar } from '../../ui-kit/avatar/initials-avatar';
 import { StatusChip } from '../../ui-kit/chips/status-chip';
 import { argb } from '../../ui-kit/colors';
-import { translate } from '../../ui-kit/i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 import { SvgIcon } from '../../ui-kit/icons/svg-icon';
 import { NamedBlockDivider } from '../../ui-kit/layout/named-block-divider';
 import { PersonRow } from '../../ui-kit/layout/person-row';

@@ -2,8 +2,8 @@ import type { CurrentUser } from '../../data/models/current-user';
 import type { DocumentCollaborator } from '../../data/models/document-records';
 import { documentPermissionRoles } from '../../data/models/document-records';
 import type { OrganizationRoleItem } from '../../data/models/organization-role-item';
-import type { DocumentDetailsInfo } from '../../features/document-status/document-status-presenters';
-import type { SignRequestStatusInfo, SignerStatusItem } from '../../features/document-status/sign-request-status-info';
+import type { DocumentDetailsInfo } from '../../data/models/document-status/document-status-presenters';
+import type { SignRequestStatusInfo, SignerStatusItem } from '../../data/models/document-status/sign-request-status-info';
 
 export const me: CurrentUser = {
   id: 'u-me',

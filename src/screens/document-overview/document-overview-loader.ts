@@ -1,6 +1,6 @@
 import type { CurrentUser } from '../../data/models/current-user';
 import type { OrganizationRoleItem } from '../../data/models/organization-role-item';
-import type { DocumentDetailsInfo } from '../../features/document-status/document-status-presenters';
+import type { DocumentDetailsInfo } from '../../data/models/document-status/document-status-presenters';
 import type { DocumentActivitiesSource } from './document-activities-source';
 import type {
   DocumentInfoMapper,

@@ -1,10 +1,10 @@
 import type { CurrentUser } from '../../data/models/current-user';
 import type { DocumentOwnerInfo } from '../../data/models/document-records';
 import type { OrganizationRoleItem } from '../../data/models/organization-role-item';
-import type { DocumentDetailsInfo } from '../../features/document-status/document-status-presenters';
-import { activityTimeText } from '../../features/document-list/activity-time-text';
-import { thumbnailUrls } from '../../features/document-list/document-item-mappers';
-import { translate } from '../../ui-kit/i18n/translate';
+import type { DocumentDetailsInfo } from '../../data/models/document-status/document-status-presenters';
+import { activityTimeText } from '../../data/models/document-list/activity-time-text';
+import { thumbnailUrls } from '../../data/models/document-list/document-item-mappers';
+import { translate } from '../../shared/i18n/translate';
 import { ownerBadgeText, shortenedName } from '../home/items/item-badge';
 import type { DocumentStatusBadgeMapper } from './document-status-badge-mapper';
 import type {

@@ -1,4 +1,4 @@
-import { BaseUrlKeys } from '../../features/base-url/base-url-keys';
+import { BaseUrlKeys } from '../../data/api/base-url/base-url-keys';
 import { DocumentActivityKeys } from '../../repositories/document-activities/document-activity-keys';
 import { DocumentKeys } from '../../repositories/documents/document-keys';
 import { OrganizationKeys } from '../../repositories/organizations/organization-keys';
@@ -15,7 +15,7 @@ import {
 } from './document-overview-mappers';
 import { DocumentStatusBadgeMapper } from './document-status-badge-mapper';
 import { showForbiddenDocumentToast } from './forbidden-document-toast';
-import { thumbnailPath } from '../../features/document-list/document-item-mappers';
+import { thumbnailPath } from '../../data/models/document-list/document-item-mappers';
 
 export const documentOverviewModule: ServiceModule = {
   register(registry) {

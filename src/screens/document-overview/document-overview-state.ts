@@ -1,5 +1,5 @@
 import type { DocumentCollaborator } from '../../data/models/document-records';
-import type { SignerStatusItem } from '../../features/document-status/sign-request-status-info';
+import type { SignerStatusItem } from '../../data/models/document-status/sign-request-status-info';
 import type { DocumentActivityRow } from './document-activities-source';
 
 /** The status chip on the preview; documents without one show none. */

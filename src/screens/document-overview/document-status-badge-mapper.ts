@@ -1,6 +1,6 @@
 import type { CurrentUser } from '../../data/models/current-user';
-import type { SignRequestStatusInfo, SignerStatusItem } from '../../features/document-status/sign-request-status-info';
-import { translate } from '../../ui-kit/i18n/translate';
+import type { SignRequestStatusInfo, SignerStatusItem } from '../../data/models/document-status/sign-request-status-info';
+import { translate } from '../../shared/i18n/translate';
 import type { DocumentStatusBadge } from './document-overview-state';
 
 const attention = 0xfff7d4d4;

@@ -1,4 +1,4 @@
-import { translate } from '../../ui-kit/i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 import { showErrorToast } from '../../ui-kit/toasts/toast-service';
 
 export function showForbiddenDocumentToast(): void {

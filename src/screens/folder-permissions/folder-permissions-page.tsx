@@ -1,5 +1,3 @@
-import { useState } from 'react';
-import { openAddCollaboratorsSheet } from '../../bottomsheets/add-collaborator/open-add-collaborators-sheet';
 import type { FolderCollaborator } from '../../data/models/folder-item';
 import type { PermissionType } from '../../data/models/permission-type';
 import type { FolderPermissionsBloc, FolderPermissionsEvent, FolderPermissionsState } from '../../features/folders/permissions/folder-permissions-bloc';
@@ -12,15 +10,17 @@ import { useRegistry } from '../../shared/registry-context';
 import { BaseScreenState } from '../../shared/screen/base-screen-state';
 import { useScreenBloc } from '../../shared/screen/use-screen-bloc';
 import type { ServiceRegistry } from '../../shared/service-registry';
+import type { AddCollaboratorsOpener } from '../../features/permission-roles/add-collaborators-opener';
 import { PermissionRoleItem } from '../../ui-kit/fragments/permission-role-item';
-import { translate } from '../../ui-kit/i18n/translate';
-import { FocusNode } from '../../ui-kit/inputs/focus-node';
+import { translate } from '../../shared/i18n/translate';
 import { CollaboratorRow, PermissionsListLayout } from '../../ui-kit/layout/collaborator-row';
 import { buildSheetScaffold, closeSheet } from '../../ui-kit/sheets/present-sheet';
 import { useSheetPresenter } from '../../ui-kit/sheets/sheet-presenter';
 
 export interface FolderPermissionsScreenServices {
   readonly createBloc: (registry: ServiceRegistry) => FolderPermissionsBloc;
+  /** Shows the add-collaborator sheet; the composition root hands it in. */
+  readonly openAddCollaborators: AddCollaboratorsOpener;
 }
 
 const pageName = 'FolderPermissions';
@@ -36,7 +36,6 @@ export function collaboratorTitle({ user }: FolderCollaborator): string {
 export function FolderPermissionsPage({ route, services }: { readonly route: FolderPermissionsRoute; readonly services: FolderPermissionsScreenServices }) {
   const registry = useRegistry();
   const presenter = useSheetPresenter();
-  const [inputFocus] = useState(() => new FocusNode());
   const load = (bloc: FolderPermissionsBloc) => bloc.add({ type: 'LoadFolderPermissions', source: { kind: 'slug', folderSlug: route.folder.slug, entityId: route.folder.entityId ?? '' }, workspaceEntityId: route.workspaceEntityId });
   const present = (error: unknown) => registry.get(errorPresenterKey).presentError(error);
   const bloc = useScreenBloc(services.createBloc, { start: (started) => void load(started).catch(present) });
@@ -57,11 +56,10 @@ export function FolderPermissionsPage({ route, services }: { readonly route: Fol
     );
   };
   const addCollaborators = (rows: readonly FolderCollaborator[]) =>
-    openAddCollaboratorsSheet<PermissionType>(presenter, {
+    services.openAddCollaborators<PermissionType>({
       roles: folderRolesToGive.map(folderRoleChoice),
       existingEmails: rows.map((row) => row.user.email).filter((email) => email !== ''),
       showNotifySwitch: false,
-      inputFocus,
       onSubmitted: (emails, role) => send({ type: 'AddFolderCollaborators', emails, role }),
     });
   const back = () => void bloc.handleNavigationAction(closeCurrentPageAction()).catch(present);

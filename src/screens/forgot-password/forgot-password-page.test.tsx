@@ -7,7 +7,7 @@ import { MemorySettingsStoreOpener } from '../../platform/settings-store/memory'
 import { forgotPasswordRoute } from '../../shared/navigation/routes';
 import { RegistryProvider } from '../../shared/registry-context';
 import type { ScreenState } from '../../shared/screen/base-screen-bloc';
-import { translate } from '../../ui-kit/i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 import { initScreenSize } from '../../ui-kit/sizes/screen-size';
 import { screenTestRegistry } from '../login/screen-test-registry';
 import { ForgotPasswordBloc, resetLinkRequested, type ForgotPasswordState } from './forgot-password-bloc';

@@ -1,9 +1,9 @@
 import { PasswordResetKeys } from '../../features/password-reset/password-reset-keys';
-import { showActionToast } from '../../features/verification-code/action-toast';
+import { showActionToast } from '../../ui-kit/toasts/action-toast';
 import { openMailApp } from '../../features/verification-code/open-mail-app';
 import { navigationActionHandlerKey } from '../../shared/navigation/navigation-action-handler';
 import type { ServiceModule } from '../../shared/service-registry';
-import { translate } from '../../ui-kit/i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 import { ForgotPasswordBloc } from './forgot-password-bloc';
 import { ForgotPasswordKeys } from './forgot-password-keys';
 

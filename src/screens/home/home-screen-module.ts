@@ -11,8 +11,8 @@ export const homeScreenModule: ServiceModule = {
   },
 };
 
-/** What the main screen takes from the registry. */
-export const mainScreenServices: MainScreenServices = {
+/** What the main screen takes from the registry; the app adds the sheets. */
+export const mainScreenServices: Omit<MainScreenServices, 'sheets'> = {
   createBloc: (registry) => registry.get(HomeStateKeys.homeShellBloc),
   selection: (registry) => registry.get(HomeStateKeys.homeTabSelection),
   pages: (registry) => registry.get(HomeScreenKeys.homeTabPageFactory),

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { PostUploadAction, UploadDocumentType } from '../../shared/enums';
 import { initLocalisation } from '../../app/localisation/localisation';
 import type { FolderItem } from '../../data/models/folder-item';
 import type { OrganizationRoleItem } from '../../data/models/organization-role-item';
@@ -14,7 +15,7 @@ import { initScreenSize } from '../../ui-kit/sizes/screen-size';
 import { MainAppBarLeading } from '../../ui-kit/toolbars/toolbar-variants';
 import { homeTestRegistry } from './home-test-registry';
 import type { HomeTabPageFactory } from './home-tab-page-factory';
-import { MainScreen } from './main-screen';
+import { MainScreen, type MainScreenSheets } from './main-screen';
 import { registerSideMenuServices } from './side-menu/side-menu-services.test-support';
 import type { HomeShellEvent } from './state/home-shell-events';
 import { folderPageFor, initialHomeShellState, type HomeShellStateRecord } from './state/home-shell-state';
@@ -73,6 +74,11 @@ const pages: HomeTabPageFactory = {
   buildFolderPage: (page) => <StatefulPage name={page.folderId} />,
 };
 
+const sheets = {
+  openCreateFolderSheet: vi.fn<MainScreenSheets['openCreateFolderSheet']>(async () => undefined),
+  openUploadSheet: vi.fn<MainScreenSheets['openUploadSheet']>(async () => undefined),
+};
+
 async function renderMain() {
   const context = homeTestRegistry();
   const selection = new HomeTabSelection(new HomeTabHistory(seedDashboardTab()));
@@ -84,7 +90,7 @@ async function renderMain() {
         <MainScreen
           route={mainScreenRoute()}
           isTopPage={() => true}
-          services={{ createBloc: (r) => new FakeShellBloc(r, selection), selection: () => selection, pages: () => pages }}
+          services={{ createBloc: (r) => new FakeShellBloc(r, selection), selection: () => selection, pages: () => pages, sheets }}
         />
       </RegistryProvider>,
     );
@@ -105,6 +111,18 @@ describe('MainScreen', () => {
     expect(shownPage()).toEqual(['MainScreen_page_TemplatesTab-entity-1']);
     const titleColor = (title: string) => getComputedStyle(screen.getByText(title)).color;
     expect([titleColor('Templates'), titleColor('Dashboard')]).toEqual(['rgb(65, 65, 65)', 'rgb(133, 139, 151)']);
+  });
+
+  it('opens the upload sheet for a document, and for a template on the templates tab', async () => {
+    sheets.openUploadSheet.mockClear();
+    await renderMain();
+    await act(async () => fireEvent.click(screen.getByTestId('BottomBar_upload_document_item')));
+    await act(async () => fireEvent.click(screen.getByTestId('BottomBar_Templates')));
+    await act(async () => fireEvent.click(screen.getByTestId('BottomBar_upload_document_item')));
+    expect(sheets.openUploadSheet.mock.calls.map(([type, after]) => [type, after])).toEqual([
+      [UploadDocumentType.document, PostUploadAction.noAction],
+      [UploadDocumentType.template, PostUploadAction.noAction],
+    ]);
   });
 
   it('shows a picked folder over the tabs with no bar item highlighted, until a tab is tapped', async () => {

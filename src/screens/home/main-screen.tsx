@@ -13,9 +13,7 @@ import { BaseScreenState } from '../../shared/screen/base-screen-state';
 import { useScreenBloc } from '../../shared/screen/use-screen-bloc';
 import type { ServiceRegistry } from '../../shared/service-registry';
 import { PostUploadAction, UploadDocumentType } from '../../shared/enums';
-import { openCreateFolderSheet } from '../../bottomsheets/create-folder/open-create-folder-sheet';
-import { openUploadSheet } from '../../bottomsheets/upload/open-upload-sheet';
-import { useSheetPresenter } from '../../ui-kit/sheets/sheet-presenter';
+import { useSheetPresenter, type SheetPresenter } from '../../ui-kit/sheets/sheet-presenter';
 import { AppBottomBar } from '../../ui-kit/bottom-bar/app-bottom-bar';
 import { AppDivider } from '../../ui-kit/layout/app-divider';
 import { screenSize } from '../../ui-kit/sizes/screen-size';
@@ -31,11 +29,18 @@ import type { HomeTabSelection } from './state/home-tab-selection';
 
 export type HomeShellHolder = BaseScreenBloc<HomeShellEvent, HomeShellStateRecord>;
 
+/** The bottom sheets the main screen opens; the app hands them in. */
+export interface MainScreenSheets {
+  openCreateFolderSheet(organizationName: string | undefined, presenter: SheetPresenter): Promise<void>;
+  openUploadSheet(type: UploadDocumentType, postUploadAction: PostUploadAction, presenter: SheetPresenter): Promise<void>;
+}
+
 /** What the main screen hands on to neighbours that are not part of the home itself. */
 export interface MainScreenServices {
   readonly createBloc: (registry: ServiceRegistry) => HomeShellHolder;
   readonly selection: (registry: ServiceRegistry) => HomeTabSelection;
   readonly pages: (registry: ServiceRegistry) => HomeTabPageFactory;
+  readonly sheets: MainScreenSheets;
 }
 
 export interface MainScreenProps {
@@ -98,7 +103,7 @@ export function MainScreen({ route, services, isTopPage }: MainScreenProps) {
       bloc={bloc}
       pageName="MainScreen"
       onState={(state) => {
-        if ('type' in state && state.type === 'HomeShellCreateFolderState') void openCreateFolderSheet(state.organizationName, sheetPresenter);
+        if ('type' in state && state.type === 'HomeShellCreateFolderState') void services.sheets.openCreateFolderSheet(state.organizationName, sheetPresenter);
       }}
     >
       {(state) => (
@@ -135,7 +140,7 @@ export function MainScreen({ route, services, isTopPage }: MainScreenProps) {
               scaffoldKey={scaffoldKey}
               onTab={(tab) => void bloc.add({ type: 'HomeTabSelected', tab })}
               onUpload={() =>
-                void openUploadSheet(
+                void services.sheets.openUploadSheet(
                   selection.current?.kind === 'TemplatesTab' ? UploadDocumentType.template : UploadDocumentType.document,
                   PostUploadAction.noAction,
                   sheetPresenter,

@@ -2,7 +2,7 @@ import { InvitationKeys } from '../../features/invitations/invitation-keys';
 import { OrganizationContextKeys } from '../../features/organization-context/organization-context-keys';
 import { OrganizationKeys } from '../../repositories/organizations/organization-keys';
 import { serviceKey, type ServiceModule } from '../../shared/service-registry';
-import { translate } from '../../ui-kit/i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 import { showErrorToast } from '../../ui-kit/toasts/toast-service';
 import { InviteToOrganizationBloc } from './invite-to-organization-bloc';
 import type { InviteToOrganizationScreenServices } from './invite-to-organization-page';

@@ -9,7 +9,7 @@ import type { ServiceRegistry } from '../../shared/service-registry';
 import { InitialsAvatar } from '../../ui-kit/avatar/initials-avatar';
 import { primaryButton, secondaryButton } from '../../ui-kit/buttons/button-schemes';
 import { colors } from '../../ui-kit/colors';
-import { translate } from '../../ui-kit/i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 import { buildBracketSemiBoldText } from '../../ui-kit/layout/bracket-text';
 import { TwoButtonBar } from '../../ui-kit/layout/button-bars';
 import { scaledByHeight, scaledByWidth } from '../../ui-kit/sizes/screen-size';

@@ -6,7 +6,7 @@ import { MemorySettingsStoreOpener } from '../../platform/settings-store/memory'
 import { loginRoute } from '../../shared/navigation/routes';
 import { RegistryProvider } from '../../shared/registry-context';
 import { initScreenSize } from '../../ui-kit/sizes/screen-size';
-import { translate } from '../../ui-kit/i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 import { LoginFlowBloc } from './login-flow-bloc';
 import type { LoginInteractor } from './login-interactor';
 import { LoginKeys } from './login-keys';

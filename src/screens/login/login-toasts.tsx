@@ -1,4 +1,4 @@
-import { translate } from '../../ui-kit/i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 import { dismissTopToast } from '../../ui-kit/toasts/present-toast';
 import { showInfoToast, showToast } from '../../ui-kit/toasts/toast-service';
 

@@ -7,7 +7,7 @@ import { applyLoaderState, globalLoaderHolders } from '../../shared/screen/loade
 import { isLoaderState } from '../../shared/screen/loader-states';
 import { useScreenBloc } from '../../shared/screen/use-screen-bloc';
 import { appButton } from '../../ui-kit/buttons/button-schemes';
-import { translate } from '../../ui-kit/i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 import { tokens } from '../../ui-kit/sizes/design-tokens';
 import { textStyleTitleSemibold } from '../../ui-kit/text/text-styles';
 

@@ -10,7 +10,7 @@ import type { FolderItem } from '../../data/models/folder-item';
 import type { OrganizationRoleItem } from '../../data/models/organization-role-item';
 import { AppError } from '../../data/api/errors/app-error';
 import { documentRolesForAdding } from '../../features/permission-roles/permission-role-choice';
-import { translate } from '../../ui-kit/i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 
 /** What the permissions screen reads of a document. */
 export interface PermissionsDocument {

@@ -45,6 +45,6 @@ export const managePermissionsScreenModule: ServiceModule = {
 };
 
 /** What the document permissions page takes from the registry. */
-export const managePermissionsScreenServices: ManagePermissionsScreenServices = {
+export const managePermissionsScreenServices: Omit<ManagePermissionsScreenServices, 'openAddCollaborators'> = {
   createBloc: (registry) => registry.get(keys.bloc),
 };

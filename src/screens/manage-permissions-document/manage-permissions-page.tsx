@@ -1,5 +1,3 @@
-import { useState } from 'react';
-import { openAddCollaboratorsSheet } from '../../bottomsheets/add-collaborator/open-add-collaborators-sheet';
 import type { DocumentPermissionRoleKind } from '../../data/models/document-records';
 import { documentRoleChoice } from '../../features/permission-roles/permission-role-choice';
 import { errorPresenterKey } from '../../shared/errors/error-presenter';
@@ -9,9 +7,9 @@ import { useRegistry } from '../../shared/registry-context';
 import { BaseScreenState } from '../../shared/screen/base-screen-state';
 import { useScreenBloc } from '../../shared/screen/use-screen-bloc';
 import type { ServiceRegistry } from '../../shared/service-registry';
+import type { AddCollaboratorsOpener } from '../../features/permission-roles/add-collaborators-opener';
 import { PermissionRoleItem } from '../../ui-kit/fragments/permission-role-item';
-import { translate } from '../../ui-kit/i18n/translate';
-import { FocusNode } from '../../ui-kit/inputs/focus-node';
+import { translate } from '../../shared/i18n/translate';
 import { CollaboratorRow, PermissionsListLayout } from '../../ui-kit/layout/collaborator-row';
 import { buildSheetScaffold, closeSheet } from '../../ui-kit/sheets/present-sheet';
 import { useSheetPresenter } from '../../ui-kit/sheets/sheet-presenter';
@@ -20,6 +18,8 @@ import type { ManagePermissionsBloc, ManagePermissionsEvent, ManagePermissionsSt
 
 export interface ManagePermissionsScreenServices {
   readonly createBloc: (registry: ServiceRegistry) => ManagePermissionsBloc;
+  /** Shows the add-collaborator sheet; the composition root hands it in. */
+  readonly openAddCollaborators: AddCollaboratorsOpener;
 }
 
 const pageName = 'ManagePermissions';
@@ -28,7 +28,6 @@ const pageName = 'ManagePermissions';
 export function ManagePermissionsPage({ route, services }: { readonly route: ManageDocumentPermissionsRoute; readonly services: ManagePermissionsScreenServices }) {
   const registry = useRegistry();
   const presenter = useSheetPresenter();
-  const [inputFocus] = useState(() => new FocusNode());
   const present = (error: unknown) => registry.get(errorPresenterKey).presentError(error);
   const bloc = useScreenBloc(services.createBloc, {
     start: (started) => void started.add({ type: 'DocumentPermissionsLoadRequested', documentId: route.documentId, forceRefresh: false }).catch(present),
@@ -50,11 +49,10 @@ export function ManagePermissionsPage({ route, services }: { readonly route: Man
     );
   };
   const addCollaborators = (data: DocumentPermissionsData) =>
-    openAddCollaboratorsSheet<DocumentPermissionRoleKind>(presenter, {
+    services.openAddCollaborators<DocumentPermissionRoleKind>({
       roles: data.rolesForAdding.map(documentRoleChoice),
       existingEmails: data.rows.flatMap((row) => (row.collaborator.email === undefined || row.collaborator.email === '' ? [] : [row.collaborator.email])),
       showNotifySwitch: true,
-      inputFocus,
       onSubmitted: (emails, role, notify) => send({ type: 'DocumentCollaboratorsAddRequested', emails, role, notify }),
     });
   const back = () => void bloc.handleNavigationAction(closeCurrentPageAction()).catch(present);

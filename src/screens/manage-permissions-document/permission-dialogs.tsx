@@ -1,6 +1,6 @@
 import { primaryButton, secondaryButton } from '../../ui-kit/buttons/button-schemes';
 import { confirm } from '../../ui-kit/dialogs/confirmation-dialog';
-import { translate } from '../../ui-kit/i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 import { buildBracketBoldText } from '../../ui-kit/layout/bracket-text';
 import { modalDescriptionStyle } from '../../ui-kit/text/text-styles';
 import { showSuccessToast } from '../../ui-kit/toasts/toast-service';

@@ -8,7 +8,7 @@ import type { AnalyticsEvent } from '../../shared/analytics/analytics-event';
 import { AnalyticsKeys } from '../../shared/analytics/analytics-keys';
 import { mfaRoute } from '../../shared/navigation/routes';
 import { RegistryProvider } from '../../shared/registry-context';
-import { translate } from '../../ui-kit/i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 import { initScreenSize } from '../../ui-kit/sizes/screen-size';
 import { screenTestRegistry } from '../login/screen-test-registry';
 import { MfaBloc } from './mfa-bloc';

@@ -8,8 +8,8 @@ import {
   type MfaChallengeState,
   type MfaMethod,
 } from '../../features/auth/mfa-challenge';
-import { ResendCodeButton, type ResendCodeButtonHandle } from '../../features/verification-code/resend-code-button';
-import { VerificationCodeInput } from '../../features/verification-code/verification-code-input';
+import { ResendCodeButton, type ResendCodeButtonHandle } from '../../ui-kit/verification-code/resend-code-button';
+import { VerificationCodeInput } from '../../ui-kit/verification-code/verification-code-input';
 import { analyticsEvent } from '../../shared/analytics/analytics-event';
 import { AnalyticsKeys } from '../../shared/analytics/analytics-keys';
 import type { NavigationAction } from '../../shared/navigation/navigation-action';
@@ -22,7 +22,7 @@ import { BaseScreenState } from '../../shared/screen/base-screen-state';
 import { useScreenBloc } from '../../shared/screen/use-screen-bloc';
 import { appButton } from '../../ui-kit/buttons/button-schemes';
 import { colors } from '../../ui-kit/colors';
-import { translate } from '../../ui-kit/i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 import { SvgIcon } from '../../ui-kit/icons/svg-icon';
 import { AppTextField } from '../../ui-kit/inputs/app-text-field';
 import { TextController } from '../../ui-kit/inputs/text-controller';

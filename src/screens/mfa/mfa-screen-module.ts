@@ -1,10 +1,10 @@
 import { ApiClientKeys } from '../../data/api/api-client/api-client-keys';
 import { AuthKeys } from '../../features/auth/auth-keys';
 import { BiometricKeys } from '../../features/biometric/biometric-keys';
-import { showActionToast } from '../../features/verification-code/action-toast';
+import { showActionToast } from '../../ui-kit/toasts/action-toast';
 import { AnalyticsKeys } from '../../shared/analytics/analytics-keys';
 import type { ServiceModule } from '../../shared/service-registry';
-import { translate } from '../../ui-kit/i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 import { MfaBloc } from './mfa-bloc';
 import { MfaKeys } from './mfa-keys';
 import { MfaCodeSender, MfaCodeValidator, MfaVerifier } from './mfa-services';

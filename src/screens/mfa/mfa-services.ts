@@ -4,7 +4,7 @@ import type { MfaChallengeKind, MfaMethod, ResendableMfaMethod } from '../../fea
 import type { PostSignInRouter } from '../../features/auth/post-sign-in-router';
 import type { SignInService } from '../../features/auth/sign-in-service';
 import type { BiometricOfferPresenter } from '../../features/biometric/biometric-auth-service';
-import { codeLength } from '../../features/verification-code/verification-code-input';
+import { codeLength } from '../../ui-kit/verification-code/verification-code-input';
 import type { RouteRequest } from '../../shared/navigation/navigation-action';
 
 const sendCodePaths = {

@@ -5,7 +5,7 @@ import type { SearchDocumentsRoute } from '../../shared/navigation/routes';
 import { closeCurrentPageAction } from '../../shared/navigation/system-actions';
 import { useScreenBloc } from '../../shared/screen/use-screen-bloc';
 import { colors } from '../../ui-kit/colors';
-import { translate } from '../../ui-kit/i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 import { scaledByHeight, scaledByWidth } from '../../ui-kit/sizes/screen-size';
 import { TapArea } from '../../ui-kit/tap/tap-area';
 import { textStyleTitleRegular } from '../../ui-kit/text/text-styles';

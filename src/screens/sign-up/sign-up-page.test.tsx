@@ -8,7 +8,7 @@ import { SignUpInteractor } from '../../features/create-account/sign-up-interact
 import { MemorySettingsStoreOpener } from '../../platform/settings-store/memory';
 import { signUpRoute } from '../../shared/navigation/routes';
 import { RegistryProvider } from '../../shared/registry-context';
-import { translate } from '../../ui-kit/i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 import { initScreenSize } from '../../ui-kit/sizes/screen-size';
 import { screenTestRegistry } from '../login/screen-test-registry';
 import { SignUpBloc, signUpSubmitted } from './sign-up-bloc';

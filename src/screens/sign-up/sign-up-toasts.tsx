@@ -1,8 +1,8 @@
-import { showActionToast } from '../../features/verification-code/action-toast';
+import { showActionToast } from '../../ui-kit/toasts/action-toast';
 import type { NavigationActionHandler } from '../../shared/navigation/navigation-action-handler';
 import { loginRoute } from '../../shared/navigation/routes';
 import { openMailAppAction } from '../../shared/navigation/system-actions';
-import { translate } from '../../ui-kit/i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 import { showErrorToast } from '../../ui-kit/toasts/toast-service';
 import type { SignUpToasts } from './sign-up-bloc';
 

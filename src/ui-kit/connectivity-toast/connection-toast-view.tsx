@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { argb, colors } from '../colors';
-import { translate } from '../i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 import { scaledByHeight, scaledByWidth, scaledSize } from '../sizes/screen-size';
 import { textStyleSmall } from '../text/text-styles';
 

@@ -1,5 +1,5 @@
 import { primaryButton, secondaryButton } from '../buttons/button-schemes';
-import { translate } from '../i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 import { popRootNavigator } from './dialog-routes';
 import { showAppDialog, presentDialog } from './present-dialog';
 

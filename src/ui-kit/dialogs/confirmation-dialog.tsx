@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { translate } from '../i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 import { popRootNavigator } from './dialog-routes';
 import { presentDialog } from './present-dialog';
 

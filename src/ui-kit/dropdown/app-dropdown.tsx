@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../colors';
 import { SvgIcon } from '../icons/svg-icon';
-import { hideKeyboard } from '../layout/hide-keyboard';
+import { hideKeyboard } from '../../shared/screen/hide-keyboard';
 import type { ListEntry, OptionItem } from '../lists/list-entries';
 import { SelectableList } from '../lists/selectable-list';
 import { showAppBottomSheet } from '../sheets/present-sheet';

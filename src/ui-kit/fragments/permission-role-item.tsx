@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { translate } from '../i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 import { svgAsset } from '../icons/svg-icon';
 import { tokens } from '../sizes/design-tokens';
 import { scaledByHeight } from '../sizes/screen-size';

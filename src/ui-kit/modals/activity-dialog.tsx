@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { argb, colors } from '../colors';
-import { translate } from '../i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 import { svgAsset } from '../icons/svg-icon';
 import { LoadingIndicator } from '../loaders/loading-indicator';
 import { scaledByHeight, screenSize } from '../sizes/screen-size';

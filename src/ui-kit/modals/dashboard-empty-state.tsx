@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../colors';
-import { translate } from '../i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 import { svgAsset } from '../icons/svg-icon';
 import { scaledByHeight, scaledByWidth, scaledSize } from '../sizes/screen-size';
 import { TapArea } from '../tap/tap-area';

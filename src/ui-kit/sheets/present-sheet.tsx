@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { hideKeyboard } from '../layout/hide-keyboard';
+import { hideKeyboard } from '../../shared/screen/hide-keyboard';
 import type { OverlayController, OverlayHandle } from '../overlay/overlay-controller';
 import { addInsets } from '../sizes/insets';
 import { tokens } from '../sizes/design-tokens';

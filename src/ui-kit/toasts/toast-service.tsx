@@ -1,4 +1,4 @@
-import { translate } from '../i18n/translate';
+import { translate } from '../../shared/i18n/translate';
 import { svgAsset } from '../icons/svg-icon';
 import { dismissToast, presentToast } from './present-toast';
 import { ToastCard, type ToastTrailing } from './toast-card';

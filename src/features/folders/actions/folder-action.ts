@@ -1,5 +1,5 @@
 import type { FolderItem } from '../../../data/models/folder-item';
-import { translate } from '../../../ui-kit/i18n/translate';
+import { translate } from '../../../shared/i18n/translate';
 
 /** Every action a user can start on a folder; archive and unarchive are never listed in a sheet. */
 export type FolderActionKind =

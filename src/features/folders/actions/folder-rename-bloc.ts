@@ -2,7 +2,7 @@ import { AppError } from '../../../data/api/errors/app-error';
 import type { FoldersRepository } from '../../../repositories/folders/folders-repository';
 import { BaseScreenBloc } from '../../../shared/screen/base-screen-bloc';
 import type { ServiceRegistry } from '../../../shared/service-registry';
-import { translate } from '../../../ui-kit/i18n/translate';
+import { translate } from '../../../shared/i18n/translate';
 
 export interface FolderRenameSubmitted {
   readonly type: 'FolderRenameSubmitted';

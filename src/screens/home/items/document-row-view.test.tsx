@@ -8,7 +8,7 @@ import type { DocumentOwnerInfo } from '../../../data/models/document-records';
 import { DocumentRowView, type DocumentRowVariant } from './document-row-view';
 import { listItemBadges, listItemRowContent } from './list-item-row-content';
 import { listItem, signingStatus } from './list-item-fixture';
-import type { DocumentListItemModel } from '../../../features/document-list/document-list-item-model';
+import type { DocumentListItemModel } from '../../../data/models/document-list/document-list-item-model';
 
 beforeAll(async () => {
   initScreenSize({ width: 414, height: 896 });

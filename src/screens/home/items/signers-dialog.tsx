@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { DocumentListItemModel } from '../../../features/document-list/document-list-item-model';
-import type { SignerItem } from '../../../features/document-list/signing-status';
+import type { DocumentListItemModel } from '../../../data/models/document-list/document-list-item-model';
+import type { SignerItem } from '../../../data/models/document-list/signing-status';
 import { analyticsEvent } from '../../../shared/analytics/analytics-event';
 import { AnalyticsKeys } from '../../../shared/analytics/analytics-keys';
 import { useRegistry } from '../../../shared/registry-context';
@@ -9,7 +9,7 @@ import { InitialsAvatar } from '../../../ui-kit/avatar/initials-avatar';
 import { argb } from '../../../ui-kit/colors';
 import { CentredDialogBox } from '../../../ui-kit/dialogs/centred-dialog-box';
 import { pushDialogRoute } from '../../../ui-kit/dialogs/dialog-routes';
-import { translate } from '../../../ui-kit/i18n/translate';
+import { translate } from '../../../shared/i18n/translate';
 import { SvgIcon } from '../../../ui-kit/icons/svg-icon';
 import { scaledByHeight, scaledByWidth, scaledSize } from '../../../ui-kit/sizes/screen-size';
 import { TapArea } from '../../../ui-kit/tap/tap-area';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { argb } from '../../../ui-kit/colors';
-import { translatePlural } from '../../../ui-kit/i18n/translate';
+import { translatePlural } from '../../../shared/i18n/translate';
 import { AppDivider } from '../../../ui-kit/layout/app-divider';
 import { buildBracketBoldText } from '../../../ui-kit/layout/bracket-text';
 import { scaledByHeight, scaledByWidth } from '../../../ui-kit/sizes/screen-size';

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { translate } from '../../../ui-kit/i18n/translate';
+import { translate } from '../../../shared/i18n/translate';
 import { SvgIcon } from '../../../ui-kit/icons/svg-icon';
 import { scaledByHeight, scaledByWidth } from '../../../ui-kit/sizes/screen-size';
 import { textStyleBody, textStyleSubtitleSemibold } from '../../../ui-kit/text/text-styles';

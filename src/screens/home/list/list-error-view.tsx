@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { secondaryButton } from '../../../ui-kit/buttons/button-schemes';
-import { translate } from '../../../ui-kit/i18n/translate';
+import { translate } from '../../../shared/i18n/translate';
 import { scaledByHeight, scaledByWidth } from '../../../ui-kit/sizes/screen-size';
 import { textStyleBody, textStyleSubtitleSemibold } from '../../../ui-kit/text/text-styles';
 

@@ -4,7 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { initLocalisation } from '../../../app/localisation/localisation';
 import { NoInternetError } from '../../../data/api/errors/app-error';
 import type { DocumentListBloc } from '../../../features/document-list/document-list-bloc';
-import type { DocumentListItemModel } from '../../../features/document-list/document-list-item-model';
+import type { DocumentListItemModel } from '../../../data/models/document-list/document-list-item-model';
 import { MemorySettingsStoreOpener } from '../../../platform/settings-store/memory';
 import { DocumentScreenType } from '../../../shared/enums';
 import { errorPresenterKey } from '../../../shared/errors/error-presenter';

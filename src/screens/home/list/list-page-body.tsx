@@ -1,11 +1,11 @@
 import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import type { DocumentListBloc } from '../../../features/document-list/document-list-bloc';
-import type { DocumentListItemModel } from '../../../features/document-list/document-list-item-model';
-import type { DocumentSection } from '../../../features/document-list/document-section';
+import type { DocumentListItemModel } from '../../../data/models/document-list/document-list-item-model';
+import type { DocumentSection } from '../../../data/models/document-list/document-section';
 import { ConnectivityKeys } from '../../../shared/connectivity/connectivity-keys';
 import { errorPresenterKey } from '../../../shared/errors/error-presenter';
 import { useRegistry } from '../../../shared/registry-context';
-import { documentActionsOpenerKey } from '../items/document-actions-opener';
+import { documentActionsOpenerKey } from '../../../features/document-actions/document-actions-opener';
 import { DocumentRowView, type DocumentRowVariant } from '../items/document-row-view';
 import { listItemRowContent } from '../items/list-item-row-content';
 import { DocumentsCounter } from './documents-counter';

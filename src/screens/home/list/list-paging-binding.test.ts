@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { DocumentListItemModel } from '../../../features/document-list/document-list-item-model';
+import type { DocumentListItemModel } from '../../../data/models/document-list/document-list-item-model';
 import type { DocumentListState } from '../../../features/document-list/document-list-states';
 import { emptyPageInfo } from '../../../repositories/documents/page-info';
 import { listItem } from '../items/list-item-fixture';

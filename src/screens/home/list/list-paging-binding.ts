@@ -1,8 +1,8 @@
 import { useLayoutEffect, useState } from 'react';
 import type { DocumentListBloc } from '../../../features/document-list/document-list-bloc';
-import type { DocumentListItemModel } from '../../../features/document-list/document-list-item-model';
+import type { DocumentListItemModel } from '../../../data/models/document-list/document-list-item-model';
 import type { DocumentListState } from '../../../features/document-list/document-list-states';
-import type { DocumentSection } from '../../../features/document-list/document-section';
+import type { DocumentSection } from '../../../data/models/document-list/document-section';
 import { nextPageKey } from '../../../repositories/documents/page-info';
 import type { ScreenState } from '../../../shared/screen/base-screen-bloc';
 import { isLoaderState } from '../../../shared/screen/loader-states';

@@ -1,9 +1,9 @@
 import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { DocumentFilterOption } from '../../../features/document-filters/document-filter-option';
+import type { DocumentFilterOption } from '../../../data/models/document-filter-option';
 import type { DocumentListBloc } from '../../../features/document-list/document-list-bloc';
 import type { DocumentListState } from '../../../features/document-list/document-list-states';
-import type { DocumentSection } from '../../../features/document-list/document-section';
+import type { DocumentSection } from '../../../data/models/document-list/document-section';
 import { useScreenBloc } from '../../../shared/screen/use-screen-bloc';
 import type { ServiceRegistry } from '../../../shared/service-registry';
 import { closeSheet, presentSheet } from '../../../ui-kit/sheets/present-sheet';

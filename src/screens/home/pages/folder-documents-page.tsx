@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { folderFilter } from '../../../features/document-filters/document-filter-option';
+import { folderFilter } from '../../../data/models/document-filter-option';
 import { DocumentListKeys } from '../../../features/document-list/document-list-keys';
 import type { DocumentListState } from '../../../features/document-list/document-list-states';
 import { DocumentScreenType } from '../../../shared/enums';
@@ -9,7 +9,7 @@ import { BaseScreenState } from '../../../shared/screen/base-screen-state';
 import { useScreenBloc } from '../../../shared/screen/use-screen-bloc';
 import { scaledByWidth } from '../../../ui-kit/sizes/screen-size';
 import { HomeBarLeading } from '../toolbar/home-bar-leading';
-import { folderActionsOpenerKey } from '../items/folder-actions-opener';
+import { folderActionsOpenerKey } from '../../../features/folders/actions/folder-actions-opener';
 import { useSignersDialog } from '../items/signers-dialog';
 import { ListPageBody } from '../list/list-page-body';
 import { useListPaging } from '../list/list-paging-binding';

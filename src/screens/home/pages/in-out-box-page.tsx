@@ -5,7 +5,7 @@ import { DocumentScreenType, InOutBoxTab } from '../../../shared/enums';
 import { useBlocState } from '../../../shared/bloc/use-bloc-state';
 import { useScreenBloc } from '../../../shared/screen/use-screen-bloc';
 import { argb, colors } from '../../../ui-kit/colors';
-import { translate } from '../../../ui-kit/i18n/translate';
+import { translate } from '../../../shared/i18n/translate';
 import { CounterBadge } from '../../../ui-kit/layout/counter-badge';
 import { TabIndicator } from '../../../ui-kit/painters/tab-indicator';
 import { scaledByHeight, scaledByWidth } from '../../../ui-kit/sizes/screen-size';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import type { DocumentSection } from '../../../features/document-list/document-section';
+import type { DocumentSection } from '../../../data/models/document-list/document-section';
 import { DocumentScreenType } from '../../../shared/enums';
-import { translate } from '../../../ui-kit/i18n/translate';
+import { translate } from '../../../shared/i18n/translate';
 import { DocumentsEmptyView } from '../list/documents-empty-view';
 import { ListPlaceholder } from '../list/list-placeholder';
 import type { ListPageConfig } from './document-list-tab-page';

@@ -1,5 +1,5 @@
-import type { DocumentFilterOption } from '../../../features/document-filters/document-filter-option';
-import type { DocumentSection } from '../../../features/document-list/document-section';
+import type { DocumentFilterOption } from '../../../data/models/document-filter-option';
+import type { DocumentSection } from '../../../data/models/document-list/document-section';
 import { DocumentScreenType } from '../../../shared/enums';
 import { searchDocumentsRoute, type SearchDocumentsRoute } from '../../../shared/navigation/routes';
 

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import type { DocumentListItemModel } from '../../../features/document-list/document-list-item-model';
+import type { DocumentListItemModel } from '../../../data/models/document-list/document-list-item-model';
 import { DocumentListKeys } from '../../../features/document-list/document-list-keys';
 import { DocumentScreenType } from '../../../shared/enums';
 import { useScreenBloc } from '../../../shared/screen/use-screen-bloc';
 import { colors } from '../../../ui-kit/colors';
-import { translate } from '../../../ui-kit/i18n/translate';
+import { translate } from '../../../shared/i18n/translate';
 import { scaledByWidth } from '../../../ui-kit/sizes/screen-size';
 import { AppToolbar } from '../../../ui-kit/toolbars/app-toolbar';
 import { useSignersDialog } from '../items/signers-dialog';

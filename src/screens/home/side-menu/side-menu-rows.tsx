@@ -5,7 +5,7 @@ import type { OrganizationRoleItem } from '../../../data/models/organization-rol
 import { InitialsAvatar } from '../../../ui-kit/avatar/initials-avatar';
 import { StatusChip } from '../../../ui-kit/chips/status-chip';
 import { argb, colors } from '../../../ui-kit/colors';
-import { translate } from '../../../ui-kit/i18n/translate';
+import { translate } from '../../../shared/i18n/translate';
 import { SvgIcon } from '../../../ui-kit/icons/svg-icon';
 import { ShimmerPlaceholder } from '../../../ui-kit/layout/shimmer-placeholder';
 import { scaledByHeight, scaledByWidth, scaledSize } from '../../../ui-kit/sizes/screen-size';

@@ -7,7 +7,7 @@ import type { NavigationAction } from '../../../shared/navigation/navigation-act
 import { useRegistry } from '../../../shared/registry-context';
 import { whiteButton } from '../../../ui-kit/buttons/button-schemes';
 import { argb, colors } from '../../../ui-kit/colors';
-import { translate } from '../../../ui-kit/i18n/translate';
+import { translate } from '../../../shared/i18n/translate';
 import { AppDivider } from '../../../ui-kit/layout/app-divider';
 import { scaledByHeight, scaledByWidth } from '../../../ui-kit/sizes/screen-size';
 import { sectionTitleTextStyle } from '../../../ui-kit/text/text-styles';

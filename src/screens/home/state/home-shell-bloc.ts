@@ -1,6 +1,6 @@
 import type { DashboardStatsStream } from '../../../repositories/dashboard/dashboard-stats-stream';
 import type { OrganizationContextRepository } from '../../../repositories/organizations/organization-context-repository';
-import type { ListItemModel } from '../../../features/document-list/document-list-item-model';
+import type { ListItemModel } from '../../../data/models/document-list/document-list-item-model';
 import type { AppEvent } from '../../../shared/app-events/app-event';
 import {
   DashboardRefreshEvent,

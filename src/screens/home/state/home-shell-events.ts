@@ -1,4 +1,4 @@
-import type { ListItemModel } from '../../../features/document-list/document-list-item-model';
+import type { ListItemModel } from '../../../data/models/document-list/document-list-item-model';
 import type { InboxBadgeInfo } from '../../../repositories/dashboard/inbox-badge-info';
 import type { HomeTab } from './home-tab';
 import type { HomeTabTarget } from './home-tab-target';

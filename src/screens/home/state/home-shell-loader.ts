@@ -3,7 +3,7 @@ import type { OrganizationContextRepository } from '../../../repositories/organi
 import type { PermissionRequester } from '../../../shared/permissions/permission-requester';
 import type { PlatformInfoSource } from '../../../shared/platform-info/platform-info-source';
 import type { TimezoneChangeChecker } from '../../../shared/time-zones';
-import { translate } from '../../../ui-kit/i18n/translate';
+import { translate } from '../../../shared/i18n/translate';
 import { agentRole, type HomeShellState } from './home-shell-state';
 import { isOwnerOrAdmin, selectBottomBarTabs } from './home-tab-sets';
 import { organizationSideMenuEntries, personalSideMenuEntries } from './side-menu-entries';

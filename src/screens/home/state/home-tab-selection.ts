@@ -1,4 +1,4 @@
-import { translate } from '../../../ui-kit/i18n/translate';
+import { translate } from '../../../shared/i18n/translate';
 import { homeTabIcons, homeTabTitleKeys, type HomeTab } from './home-tab';
 
 /** The tabs the user went through, newest last; the back button walks it backwards. */

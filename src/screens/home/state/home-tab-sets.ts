@@ -1,6 +1,6 @@
 import type { OrganizationRole } from '../../../data/models/organization-roles';
 import type { InboxBadgeInfo } from '../../../repositories/dashboard/inbox-badge-info';
-import { translate } from '../../../ui-kit/i18n/translate';
+import { translate } from '../../../shared/i18n/translate';
 import { homeTabIcons, homeTabTitleKeys, type HomeTab, type HomeTabKind } from './home-tab';
 
 function tab(

@@ -1,0 +1,121 @@
+import { ESLint } from 'eslint';
+import { fileURLToPath } from 'node:url';
+import { beforeAll, describe, expect, it } from 'vitest';
+
+/**
+ * Lints one-line sources at real paths of the tree, so the project's own ESLint configuration judges
+ * each import; the sources exist only in this test. Targets are real files, so every import resolves.
+ */
+const root = fileURLToPath(new URL('..', import.meta.url));
+let eslint: ESLint;
+
+beforeAll(() => {
+  eslint = new ESLint({ cwd: root });
+});
+
+async function boundaryErrors(filePath: string, source: string): Promise<string[]> {
+  const [result] = await eslint.lintText(`${source}\nexport {};\n`, { filePath });
+  return (result?.messages ?? [])
+    .filter((message) => message.ruleId === 'boundaries/dependencies')
+    .map((message) => message.message);
+}
+
+const refused: ReadonlyArray<readonly [what: string, file: string, source: string]> = [
+  ['main to a screen', 'src/main.tsx', "import './screens/login/login-page';"],
+  ['main to an adapter', 'src/main.tsx', "import './platform/connectivity/web';"],
+  [
+    'app outside the composition root to an adapter',
+    'src/app/root/probe.ts',
+    "import '../../platform/connectivity/memory';",
+  ],
+  [
+    'a screen to a bottom sheet',
+    'src/screens/probe/probe.ts',
+    "import '../../bottomsheets/upload/open-upload-sheet';",
+  ],
+  [
+    'a bottom sheet to a screen',
+    'src/bottomsheets/probe/probe.ts',
+    "import '../../screens/home/main-screen';",
+  ],
+  ['a screen to an HTTP client', 'src/screens/probe/probe.ts', "import '../../data/http/http-client';"],
+  ['a screen to the app', 'src/screens/probe/probe.ts', "import '../../app/composition/app-keys';"],
+  ['a feature to the UI kit', 'src/features/probe/probe.ts', "import { colors } from '../../ui-kit/colors';"],
+  [
+    'a feature to the UI kit, types only',
+    'src/features/probe/probe.ts',
+    "import type { TextController } from '../../ui-kit/inputs/text-controller';",
+  ],
+  ['a feature to a screen', 'src/features/probe/probe.ts', "import '../../screens/home/main-screen';"],
+  ['a feature to the app', 'src/features/probe/probe.ts', "import '../../app/composition/app-keys';"],
+  ['a feature to an adapter', 'src/features/probe/probe.ts', "import '../../platform/connectivity/web';"],
+  ["a feature to the adapters' helpers", 'src/features/probe/probe.ts', "import '../../platform/dev-sink';"],
+  ['a repository to a feature', 'src/repositories/probe/probe.ts', "import '../../features/auth/auth-keys';"],
+  [
+    'the data layer to a repository',
+    'src/data/probe/probe.ts',
+    "import '../../repositories/documents/document-keys';",
+  ],
+  ['the data layer to a feature', 'src/data/models/probe.ts', "import '../../features/auth/auth-keys';"],
+  ['the data layer to the UI kit', 'src/data/http/probe.ts', "import '../../ui-kit/colors';"],
+  ['the UI kit to the data layer', 'src/ui-kit/probe/probe.ts', "import '../../data/models/json-value';"],
+  ['the UI kit to a feature', 'src/ui-kit/probe/probe.ts', "import '../../features/auth/auth-keys';"],
+  ['shared code to the data layer', 'src/shared/probe.ts', "import '../data/models/json-value';"],
+  ['shared code to the UI kit', 'src/shared/probe.ts', "import '../ui-kit/colors';"],
+  ['a platform adapter to a screen', 'src/platform/probe/web.ts', "import '../../screens/home/main-screen';"],
+  [
+    'a platform adapter to the data layer',
+    'src/platform/background-runner/probe.ts',
+    "import '../../data/http/background-job-table';",
+  ],
+  ['a platform adapter to another adapter', 'src/platform/probe/web.ts', "import '../connectivity/web';"],
+  ['the configuration to shared code', 'src/config/probe.ts', "import '../shared/log';"],
+  ['the local service to the app', 'local-service/probe.ts', "import '../src/data/models/json-value';"],
+];
+
+const allowed: ReadonlyArray<readonly [what: string, file: string, source: string]> = [
+  ['main to the composition root', 'src/main.tsx', "import './app/composition/root-module-list';"],
+  [
+    'the composition root to an adapter',
+    'src/app/composition/probe.ts',
+    "import '../../platform/connectivity/web';",
+  ],
+  [
+    'the app to a screen and a sheet',
+    'src/app/probe/probe.ts',
+    "import '../../screens/home/main-screen';\nimport '../../bottomsheets/upload/open-upload-sheet';",
+  ],
+  [
+    'a screen to the kit, a feature, a repository and the API client',
+    'src/screens/probe/probe.ts',
+    "import '../../ui-kit/colors';\nimport '../../features/auth/auth-keys';\nimport '../../repositories/documents/document-keys';\nimport '../../data/api/api-client/api-client';",
+  ],
+  [
+    'a feature to a repository and an HTTP client',
+    'src/features/probe/probe.ts',
+    "import '../../repositories/documents/document-keys';\nimport '../../data/http/http-client';",
+  ],
+  [
+    'any layer to a port interface',
+    'src/ui-kit/probe/probe.ts',
+    "import type { Connectivity } from '../../platform/connectivity/types';",
+  ],
+  ["an adapter to the adapters' helpers", 'src/platform/probe/web.ts', "import '../dev-sink';"],
+  ['the local service to its own code', 'local-service/probe.ts', "import './settings';"],
+];
+
+describe('import boundaries', () => {
+  it.each(refused)('refuses %s', async (_what, file, source) => {
+    expect(await boundaryErrors(file, source)).toHaveLength(source.split('\n').length);
+  });
+
+  it.each(allowed)('allows %s', async (_what, file, source) => {
+    expect(await boundaryErrors(file, source)).toEqual([]);
+  });
+
+  it('says which layer may not import which', async () => {
+    expect(await boundaryErrors('src/features/probe/probe.ts', "import '../../ui-kit/colors';")).toEqual([
+      'Imports run downwards only: features may not import this ui-kit file',
+    ]);
+  });
+});

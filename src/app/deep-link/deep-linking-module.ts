@@ -1,0 +1,6 @@
+import { registerDeepLinking } from './deep-linking-registrations';
+import type { ServiceModule } from '../../shared/service-registry';
+
+export const deepLinkingModule: ServiceModule = {
+  register: registerDeepLinking,
+};

@@ -1,0 +1,9 @@
+import type { ServiceModule } from '../service-registry';
+import { AppEventRelayBloc, appEventRelayBlocKey } from './app-event-relay-bloc';
+
+/** The relay of organization-context refreshes; one holder per view that follows it. */
+export const appEventRelayModule: ServiceModule = {
+  register(registry) {
+    registry.registerFactory(appEventRelayBlocKey, (r) => new AppEventRelayBloc(r));
+  },
+};
