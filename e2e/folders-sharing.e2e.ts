@@ -26,7 +26,11 @@ function watchRequests(page: Page): string[] {
   const sent: string[] = [];
   page.on('request', (request) => {
     const path = new URL(request.url()).pathname;
-    if (request.method() !== 'GET' && /^\/api\/v1\/(folders|folder-permissions|permissions|organization-roles)/.test(path)) sent.push(`${request.method()} ${path}`);
+    if (
+      request.method() !== 'GET' &&
+      /^\/api\/v1\/(folders|folder-permissions|permissions|organization-roles)/.test(path)
+    )
+      sent.push(`${request.method()} ${path}`);
   });
   return sent;
 }
@@ -46,7 +50,10 @@ async function openFolder(page: Page, name: string): Promise<void> {
 /** Taps the folder page's "…" and waits for the sheet's actions to come to rest. */
 async function openFolderActions(page: Page, name: string): Promise<void> {
   await view(page, `FolderDocuments_${name}_options`).click();
-  await view(page, sheet).locator('[data-testid$="_item"]').first().waitFor({ state: 'visible', timeout: 10_000 });
+  await view(page, sheet)
+    .locator('[data-testid$="_item"]')
+    .first()
+    .waitFor({ state: 'visible', timeout: 10_000 });
   await page.waitForTimeout(500);
 }
 
@@ -72,13 +79,17 @@ function reachable(page: Page, key: string): Promise<boolean> {
 }
 
 const pickAction = (page: Page, title: string) => view(page, `${sheet}_${title}_item`).click();
-const toast = (page: Page, text: string) => page.getByText(text).first().waitFor({ state: 'visible', timeout: 10_000 });
+const toast = (page: Page, text: string) =>
+  page.getByText(text).first().waitFor({ state: 'visible', timeout: 10_000 });
 
 async function switchTo(page: Page, currentSlug: string, name: string): Promise<void> {
   await openSideMenu(page);
   await view(page, `SideMenu_organization_${currentSlug}_header`).click();
   await view(page, `SideMenu_organization_${name}`).click();
-  await view(page, `SideMenu_organization_${currentSlug}_header`).waitFor({ state: 'detached', timeout: 10_000 });
+  await view(page, `SideMenu_organization_${currentSlug}_header`).waitFor({
+    state: 'detached',
+    timeout: 10_000,
+  });
 }
 
 describe('folder actions', () => {
@@ -89,7 +100,8 @@ describe('folder actions', () => {
       await openFolder(page, 'Invoices');
       await openFolderActions(page, 'Invoices');
       await expect(view(page, `${sheet}_title`).textContent()).resolves.toBe('Invoices');
-      for (const title of ['Share', 'Rename', 'Add to favourites', 'Delete']) await view(page, `${sheet}_${title}_item`).waitFor({ state: 'visible' });
+      for (const title of ['Share', 'Rename', 'Add to favourites', 'Delete'])
+        await view(page, `${sheet}_${title}_item`).waitFor({ state: 'visible' });
       await snap(page, 'folder-actions-sheet');
 
       await pickAction(page, 'Rename');
@@ -101,7 +113,10 @@ describe('folder actions', () => {
       await snap(page, 'folder-actions-rename');
       await page.getByText('Save').click();
       await toast(page, 'Folder renamed');
-      await view(page, 'FolderDocuments_Invoices 2026_Toolbar_title').waitFor({ state: 'visible', timeout: 10_000 });
+      await view(page, 'FolderDocuments_Invoices 2026_Toolbar_title').waitFor({
+        state: 'visible',
+        timeout: 10_000,
+      });
 
       await openFolderActions(page, 'Invoices 2026');
       await pickAction(page, 'Add to favourites');
@@ -128,7 +143,11 @@ describe('folder actions', () => {
       await view(page, 'RemoveFolder_confirm_button').click();
       await toast(page, 'Folder deleted');
       await openSideMenu(page);
-      await expect.poll(() => page.locator('[data-testid="SideMenu_folder_Invoices 2026"]').count(), { timeout: 10_000 }).toBe(0);
+      await expect
+        .poll(() => page.locator('[data-testid="SideMenu_folder_Invoices 2026"]').count(), {
+          timeout: 10_000,
+        })
+        .toBe(0);
       await snap(page, 'folder-actions-deleted');
       expect(sent).toEqual([
         'PUT /api/v1/folders/2',
@@ -149,10 +168,14 @@ describe('folder actions', () => {
       await openFolderActions(page, 'Team policies');
       await pickAction(page, 'Who can see it');
       await view(page, 'FolderPrivacy_sheet').waitFor({ state: 'visible' });
-      await view(page, 'FolderPrivacy_info').getByText(/Everyone in Northwind Legal/).waitFor({ state: 'visible' });
+      await view(page, 'FolderPrivacy_info')
+        .getByText(/Everyone in Northwind Legal/)
+        .waitFor({ state: 'visible' });
       await view(page, 'FolderPrivacy_privacy_dropdown_field').click();
       await view(page, 'FolderPrivacy_privacy_dropdown_Only people you share it with_item').click();
-      await view(page, 'FolderPrivacy_info').getByText(/This folder stays private/).waitFor({ state: 'visible' });
+      await view(page, 'FolderPrivacy_info')
+        .getByText(/This folder stays private/)
+        .waitFor({ state: 'visible' });
       await page.waitForTimeout(300);
       await snap(page, 'folder-privacy-sheet');
       await view(page, 'FolderPrivacy_apply').click();
@@ -160,11 +183,17 @@ describe('folder actions', () => {
 
       await openFolderActions(page, 'Team policies');
       await pickAction(page, 'Share');
-      await expect.poll(() => page.locator(`[data-testid="${sheet}_title"]`).filter({ visible: true }).textContent(), { timeout: 5_000 }).toBe('Share');
+      await expect
+        .poll(() => page.locator(`[data-testid="${sheet}_title"]`).filter({ visible: true }).textContent(), {
+          timeout: 5_000,
+        })
+        .toBe('Share');
       await page.waitForTimeout(500);
       await pickAction(page, 'Permissions');
       await view(page, 'FolderPermissions').waitFor({ state: 'visible', timeout: 10_000 });
-      await view(page, 'FolderPermissions_title').getByText('Manage permissions').waitFor({ state: 'visible', timeout: 10_000 });
+      await view(page, 'FolderPermissions_title')
+        .getByText('Manage permissions')
+        .waitFor({ state: 'visible', timeout: 10_000 });
 
       await view(page, 'FolderPermissions_add_button').click();
       await view(page, 'AddCollaborators_sheet').waitFor({ state: 'visible' });
@@ -174,19 +203,27 @@ describe('folder actions', () => {
       await page.getByText('Can edit').click();
       await snap(page, 'folder-permissions-add-sheet');
       await view(page, 'AddCollaborators_add').click();
-      await view(page, 'FolderPermissions_row_liam.chen@globex.test').getByText('Can edit').waitFor({ state: 'visible', timeout: 10_000 });
+      await view(page, 'FolderPermissions_row_liam.chen@globex.test')
+        .getByText('Can edit')
+        .waitFor({ state: 'visible', timeout: 10_000 });
 
       await tapMiddle(page, 'FolderPermissions_row_liam.chen@globex.test_edit');
       await page.waitForTimeout(400);
       await page.getByLabel('Can view', { exact: true }).click();
-      await view(page, 'FolderPermissions_row_liam.chen@globex.test').getByText('Can view').waitFor({ state: 'visible', timeout: 10_000 });
+      await view(page, 'FolderPermissions_row_liam.chen@globex.test')
+        .getByText('Can view')
+        .waitFor({ state: 'visible', timeout: 10_000 });
       await snap(page, 'folder-permissions-list');
 
       await tapMiddle(page, 'FolderPermissions_row_liam.chen@globex.test_edit');
       await page.waitForTimeout(400);
       await page.getByText('Remove access').click();
       await view(page, 'RemoveFolderPermission_confirm_button').click();
-      await expect.poll(() => page.locator('[data-testid="FolderPermissions_row_liam.chen@globex.test"]').count(), { timeout: 10_000 }).toBe(0);
+      await expect
+        .poll(() => page.locator('[data-testid="FolderPermissions_row_liam.chen@globex.test"]').count(), {
+          timeout: 10_000,
+        })
+        .toBe(0);
       expect(sent).toEqual([
         'PUT /api/v1/folders/6',
         'POST /api/v1/folder-permissions/create-many',
@@ -208,10 +245,17 @@ async function openFirstDocumentPermissions(page: Page): Promise<void> {
   await view(page, `${documentSheet}_Share_item`).waitFor({ state: 'visible', timeout: 10_000 });
   await page.waitForTimeout(500);
   await view(page, `${documentSheet}_Share_item`).click();
-  await expect.poll(() => page.locator(`[data-testid="${documentSheet}_title"]`).filter({ visible: true }).textContent(), { timeout: 5_000 }).toBe('Share');
+  await expect
+    .poll(
+      () => page.locator(`[data-testid="${documentSheet}_title"]`).filter({ visible: true }).textContent(),
+      { timeout: 5_000 },
+    )
+    .toBe('Share');
   await page.waitForTimeout(500);
   await view(page, `${documentSheet}_Permissions_item`).click();
-  await view(page, 'ManagePermissions_title').getByText('Manage permissions').waitFor({ state: 'visible', timeout: 10_000 });
+  await view(page, 'ManagePermissions_title')
+    .getByText('Manage permissions')
+    .waitFor({ state: 'visible', timeout: 10_000 });
 }
 
 describe('document permissions', () => {
@@ -244,7 +288,9 @@ describe('document permissions', () => {
       await tapMiddle(page, `${row}_edit`);
       await page.waitForTimeout(400);
       await page.getByLabel('Owner', { exact: true }).click();
-      await view(page, 'PermissionDialog_title').getByText('Transfer ownership?').waitFor({ state: 'visible' });
+      await view(page, 'PermissionDialog_title')
+        .getByText('Transfer ownership?')
+        .waitFor({ state: 'visible' });
       await snap(page, 'document-permissions-transfer');
       await view(page, 'PermissionDialog_confirm_button').click();
       await view(page, row).getByText('Owner').waitFor({ state: 'visible', timeout: 10_000 });
@@ -266,7 +312,9 @@ describe('document permissions', () => {
       await page.waitForTimeout(400);
       await page.getByText('Remove access').click();
       await view(page, 'PermissionDialog_confirm_button').click();
-      await expect.poll(() => page.locator(`[data-testid="${formerKey}"]`).count(), { timeout: 10_000 }).toBe(0);
+      await expect
+        .poll(() => page.locator(`[data-testid="${formerKey}"]`).count(), { timeout: 10_000 })
+        .toBe(0);
       await snap(page, 'document-permissions-removed');
       expect(sent).toEqual([
         'POST /api/v1/permissions',
@@ -286,20 +334,32 @@ describe('organization invitations', () => {
       await openSideMenu(page);
       await view(page, 'SideMenu_organization_demo-user_header').click();
       await view(page, 'SideMenu_organization_Umbrella Health').click();
-      await view(page, 'InviteToOrganization_title').getByText('Umbrella Health').waitFor({ state: 'visible', timeout: 10_000 });
+      await view(page, 'InviteToOrganization_title')
+        .getByText('Umbrella Health')
+        .waitFor({ state: 'visible', timeout: 10_000 });
       await snap(page, 'organization-invitation');
       await view(page, 'InviteToOrganization_decline').click();
       await view(page, 'InviteToOrganization_page').waitFor({ state: 'detached', timeout: 10_000 });
 
       // Back on the side menu, which no longer offers the declined organization.
-      await expect.poll(() => page.locator('[data-testid="SideMenu_organization_Umbrella Health"]').count(), { timeout: 10_000 }).toBe(0);
-      if (!(await reachable(page, 'SideMenu_organization_Globex Partners'))) await view(page, 'SideMenu_organization_demo-user_header').click();
+      await expect
+        .poll(() => page.locator('[data-testid="SideMenu_organization_Umbrella Health"]').count(), {
+          timeout: 10_000,
+        })
+        .toBe(0);
+      if (!(await reachable(page, 'SideMenu_organization_Globex Partners')))
+        await view(page, 'SideMenu_organization_demo-user_header').click();
       await tapMiddle(page, 'SideMenu_organization_Globex Partners');
-      await view(page, 'InviteToOrganization_title').getByText('Globex Partners').waitFor({ state: 'visible', timeout: 10_000 });
+      await view(page, 'InviteToOrganization_title')
+        .getByText('Globex Partners')
+        .waitFor({ state: 'visible', timeout: 10_000 });
       await view(page, 'InviteToOrganization_accept').click();
       await view(page, 'InviteToOrganization_page').waitFor({ state: 'detached', timeout: 10_000 });
       await openSideMenu(page);
-      await view(page, 'SideMenu_organization_globex-partners_header').waitFor({ state: 'visible', timeout: 10_000 });
+      await view(page, 'SideMenu_organization_globex-partners_header').waitFor({
+        state: 'visible',
+        timeout: 10_000,
+      });
       await snap(page, 'organization-invitation-accepted');
       expect(sent).toEqual(['DELETE /api/v1/organization-roles/8', 'PUT /api/v1/organization-roles/4']);
     });

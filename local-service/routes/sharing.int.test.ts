@@ -27,10 +27,22 @@ const send = async (method: string, path: string, body?: unknown) => {
     ...(body === undefined ? {} : { body: JSON.stringify(body) }),
   });
   const text = await response.text();
-  return { status: response.status, body: (text === '' ? undefined : JSON.parse(text)) as { data: Resource & Resource[]; included?: Resource[] } };
+  return {
+    status: response.status,
+    body: (text === '' ? undefined : JSON.parse(text)) as {
+      data: Resource & Resource[];
+      included?: Resource[];
+    },
+  };
 };
 
-const ownDocument = () => [...homeCatalogOf(service.state).documents.values()].find((document) => document.ownerEntityId === demoAccount.entityId && document.folderId === undefined && !document.isTemplate)!;
+const ownDocument = () =>
+  [...homeCatalogOf(service.state).documents.values()].find(
+    (document) =>
+      document.ownerEntityId === demoAccount.entityId &&
+      document.folderId === undefined &&
+      !document.isTemplate,
+  )!;
 
 describe('sharing a document', () => {
   it('looks a new address up by making its account, shares, changes the role, hands over and takes it away', async () => {
@@ -39,17 +51,45 @@ describe('sharing a document', () => {
     expect(looked.status).toBe(200);
     const entityId = (looked.body.data.relationships?.entity?.data as { id: string }).id;
     const created = await send('POST', '/api/v1/permissions', {
-      data: { type: 'permissions', attributes: { permission: 'VIEWER', 'send-invite-email': false }, relationships: { document: { data: { type: 'documents', id: document.id } }, entity: { data: { type: 'entities', id: entityId } } } },
+      data: {
+        type: 'permissions',
+        attributes: { permission: 'VIEWER', 'send-invite-email': false },
+        relationships: {
+          document: { data: { type: 'documents', id: document.id } },
+          entity: { data: { type: 'entities', id: entityId } },
+        },
+      },
     });
     expect(created.status).toBe(201);
     const permissionId = created.body.data.id;
     const again = await send('POST', '/api/v1/permissions', {
-      data: { type: 'permissions', attributes: { permission: 'VIEWER' }, relationships: { document: { data: { type: 'documents', id: document.id } }, entity: { data: { type: 'entities', id: entityId } } } },
+      data: {
+        type: 'permissions',
+        attributes: { permission: 'VIEWER' },
+        relationships: {
+          document: { data: { type: 'documents', id: document.id } },
+          entity: { data: { type: 'entities', id: entityId } },
+        },
+      },
     });
     expect(again.status).toBe(422);
-    expect((await send('PUT', `/api/v1/permissions/${permissionId}`, { data: { type: 'permissions', id: permissionId, attributes: { permission: 'CONTRIBUTOR' } } })).status).toBe(200);
-    expect((await send('PUT', `/api/v1/permissions/${permissionId}`, { data: { type: 'permissions', id: permissionId, attributes: { permission: 'OWNER' } } })).status).toBe(200);
-    const roles = homeCatalogOf(service.state).documents.get(document.id)!.permissions.map((permission) => permission.permission);
+    expect(
+      (
+        await send('PUT', `/api/v1/permissions/${permissionId}`, {
+          data: { type: 'permissions', id: permissionId, attributes: { permission: 'CONTRIBUTOR' } },
+        })
+      ).status,
+    ).toBe(200);
+    expect(
+      (
+        await send('PUT', `/api/v1/permissions/${permissionId}`, {
+          data: { type: 'permissions', id: permissionId, attributes: { permission: 'OWNER' } },
+        })
+      ).status,
+    ).toBe(200);
+    const roles = homeCatalogOf(service.state)
+      .documents.get(document.id)!
+      .permissions.map((permission) => permission.permission);
     expect(roles).toEqual(['ADMIN', 'OWNER']);
     expect((await send('DELETE', `/api/v1/permissions/${permissionId}`)).status).toBe(422);
     const former = homeCatalogOf(service.state).documents.get(document.id)!.permissions[0]!;
@@ -64,18 +104,26 @@ describe('sharing a document', () => {
 describe('folders and organizations', () => {
   it('adds documents to a folder of the workspace', async () => {
     const document = ownDocument();
-    expect((await send('POST', '/api/v1/folders/1/add-documents', { document_ids: [document.id] })).status).toBe(204);
+    expect(
+      (await send('POST', '/api/v1/folders/1/add-documents', { document_ids: [document.id] })).status,
+    ).toBe(204);
     expect(homeCatalogOf(service.state).documents.get(document.id)?.folderId).toBe('1');
-    expect((await send('POST', '/api/v1/folders/1/add-documents', { document_ids: ['no-such'] })).status).toBe(404);
+    expect(
+      (await send('POST', '/api/v1/folders/1/add-documents', { document_ids: ['no-such'] })).status,
+    ).toBe(404);
   });
 
   it('lists an organization by slug with its memberships, and the memberships with their users', async () => {
     const organization = await send('GET', `/api/v1/organizations?slug=${seededOrganization.slug}`);
-    const ids = (organization.body.data.relationships?.['organization-roles']?.data as { id: string }[]).map((entry) => entry.id);
+    const ids = (organization.body.data.relationships?.['organization-roles']?.data as { id: string }[]).map(
+      (entry) => entry.id,
+    );
     expect(ids).toEqual(['1', '2']);
     const memberships = await send('GET', `/api/v1/organization-roles?filter[id]=${ids.join(',')}`);
     expect(memberships.body.data.map((membership) => membership.attributes.role)).toEqual(['OWNER', 'ADMIN']);
-    expect(memberships.body.included?.filter((record) => (record as unknown as { type: string }).type === 'users')).toHaveLength(2);
+    expect(
+      memberships.body.included?.filter((record) => (record as unknown as { type: string }).type === 'users'),
+    ).toHaveLength(2);
     expect((await send('GET', '/api/v1/organizations?slug=globex-partners')).status).toBe(403);
   });
 });

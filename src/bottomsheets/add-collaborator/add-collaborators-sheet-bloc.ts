@@ -15,7 +15,11 @@ export type AddCollaboratorsState =
   | { readonly type: 'CollaboratorEmailsInitial'; readonly emails: readonly string[] }
   | { readonly type: 'CollaboratorEmailsChanged'; readonly emails: readonly string[] }
   | { readonly type: 'CollaboratorEmailsAdded'; readonly emails: readonly string[] }
-  | { readonly type: 'CollaboratorEmailError'; readonly emails: readonly string[]; readonly error: EmailError };
+  | {
+      readonly type: 'CollaboratorEmailError';
+      readonly emails: readonly string[];
+      readonly error: EmailError;
+    };
 
 export class AddCollaboratorEmailAlreadyAddedError extends EmailError {
   override readonly name = 'AddCollaboratorEmailAlreadyAddedError';
@@ -69,7 +73,8 @@ export class AddCollaboratorsSheetBloc extends BaseScreenBloc<AddCollaboratorsEv
   }
 
   private append(text: string): void {
-    if (this.pending.includes(text) || this.existing.includes(text)) throw new AddCollaboratorEmailAlreadyAddedError(text);
+    if (this.pending.includes(text) || this.existing.includes(text))
+      throw new AddCollaboratorEmailAlreadyAddedError(text);
     const error = validateCollaboratorEmail(text);
     if (error !== undefined) throw error;
     this.pending = [...this.pending, text];

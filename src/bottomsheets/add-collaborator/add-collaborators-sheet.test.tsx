@@ -3,7 +3,10 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { initLocalisation } from '../../app/localisation/localisation';
 import type { DocumentPermissionRoleKind } from '../../data/models/document-records';
 import { blocTestRegistry } from '../../features/organization-context/bloc-test-registry.test-support';
-import { documentRoleChoice, documentRolesForAdding } from '../../features/permission-roles/permission-role-choice';
+import {
+  documentRoleChoice,
+  documentRolesForAdding,
+} from '../../features/permission-roles/permission-role-choice';
 import { MemorySettingsStoreOpener } from '../../platform/settings-store/memory';
 import { RegistryProvider } from '../../shared/registry-context';
 import { switchReportDelayMs } from '../../ui-kit/layout/switch-row';
@@ -19,7 +22,8 @@ afterEach(cleanup);
 
 function showSheet(showNotifySwitch: boolean) {
   const { registry } = blocTestRegistry();
-  const onSubmitted = vi.fn<(emails: readonly string[], role: DocumentPermissionRoleKind, notify: boolean) => void>();
+  const onSubmitted =
+    vi.fn<(emails: readonly string[], role: DocumentPermissionRoleKind, notify: boolean) => void>();
   render(
     <RegistryProvider registry={registry}>
       <AddCollaboratorsSheet<DocumentPermissionRoleKind>

@@ -35,12 +35,21 @@ export interface AddCollaboratorsSheetProps<R> {
 const sheetName = 'AddCollaborators';
 
 /** Gathers new collaborators' addresses as chips, one role for all of them, and (for documents) whether to notify them. */
-export function AddCollaboratorsSheet<R>({ roles, existingEmails, showNotifySwitch, onSubmitted, inputFocus, createBloc }: AddCollaboratorsSheetProps<R>) {
+export function AddCollaboratorsSheet<R>({
+  roles,
+  existingEmails,
+  showNotifySwitch,
+  onSubmitted,
+  inputFocus,
+  createBloc,
+}: AddCollaboratorsSheetProps<R>) {
   const registry = useRegistry();
   const [controller] = useState(() => new TextController(''));
   const [role, setRole] = useState(() => defaultRoleChoice(roles));
   const [notify, setNotify] = useState(false);
-  const bloc = useScreenBloc(createBloc, { start: (started) => void started.add({ type: 'CollaboratorExistingEmailsSet', emails: existingEmails }) });
+  const bloc = useScreenBloc(createBloc, {
+    start: (started) => void started.add({ type: 'CollaboratorExistingEmailsSet', emails: existingEmails }),
+  });
   const subscribe = useCallback((listener: () => void) => bloc.subscribe(listener), [bloc]);
   const read = useCallback(() => bloc.contentState, [bloc]);
   const state: AddCollaboratorsState = useSyncExternalStore(subscribe, read, read);
@@ -49,7 +58,8 @@ export function AddCollaboratorsSheet<R>({ roles, existingEmails, showNotifySwit
       bloc.subscribe((next) => {
         if (next.type !== 'CollaboratorEmailsChanged' && next.type !== 'CollaboratorEmailsAdded') return;
         controller.text = '';
-        if (next.type === 'CollaboratorEmailsAdded' && role !== undefined) onSubmitted(next.emails, role.role, notify);
+        if (next.type === 'CollaboratorEmailsAdded' && role !== undefined)
+          onSubmitted(next.emails, role.role, notify);
       }),
     [bloc, controller, notify, onSubmitted, role],
   );
@@ -58,8 +68,13 @@ export function AddCollaboratorsSheet<R>({ roles, existingEmails, showNotifySwit
   };
   const gap = <View style={{ height: scaledByHeight(14) }} />;
   return (
-    <View testID={`${sheetName}_sheet`} style={{ paddingHorizontal: scaledByWidth(20), paddingTop: scaledByHeight(16) }}>
-      <Text style={textStyleBody({ color: argb(0xff959595) })}>{translate('manage_permissions.add_sheet_title')}</Text>
+    <View
+      testID={`${sheetName}_sheet`}
+      style={{ paddingHorizontal: scaledByWidth(20), paddingTop: scaledByHeight(16) }}
+    >
+      <Text style={textStyleBody({ color: argb(0xff959595) })}>
+        {translate('manage_permissions.add_sheet_title')}
+      </Text>
       {gap}
       <View style={[styles.chips, { gap: scaledByWidth(8) }]}>
         {state.emails.map((email) => (
@@ -105,12 +120,23 @@ export function AddCollaboratorsSheet<R>({ roles, existingEmails, showNotifySwit
         />
       ))}
       {tokens.standardDivider}
-      {showNotifySwitch && <SwitchRow name={`${sheetName}_notify`} value={notify} title={translate('manage_permissions.notify_added_collaborators_switcher')} onChanged={setNotify} />}
+      {showNotifySwitch && (
+        <SwitchRow
+          name={`${sheetName}_notify`}
+          value={notify}
+          title={translate('manage_permissions.notify_added_collaborators_switcher')}
+          onChanged={setNotify}
+        />
+      )}
       {gap}
-      {primaryButton(() => send({ type: 'CollaboratorEmailsConfirmed', text: controller.text }), translate('manage_permissions.add_collaborator_button_title'), {
-        viewKey: `${sheetName}_add`,
-        width: Number.MAX_VALUE,
-      })}
+      {primaryButton(
+        () => send({ type: 'CollaboratorEmailsConfirmed', text: controller.text }),
+        translate('manage_permissions.add_collaborator_button_title'),
+        {
+          viewKey: `${sheetName}_add`,
+          width: Number.MAX_VALUE,
+        },
+      )}
       <View style={{ height: scaledByHeight(24) }} />
     </View>
   );

@@ -24,7 +24,12 @@ export class AppFolderSheets implements FolderSheets, FolderActionsOpener {
   }
 
   showShareSheet(folder: FolderItem, workspaceEntityId: string): void {
-    this.present(folder, workspaceEntityId, translate('document_actions_modal.action.share'), shareSheetKinds.map((kind) => folderAction(kind)));
+    this.present(
+      folder,
+      workspaceEntityId,
+      translate('document_actions_modal.action.share'),
+      shareSheetKinds.map((kind) => folderAction(kind)),
+    );
   }
 
   async showRenameSheet(folderId: string, currentName: string): Promise<FolderRenamed | undefined> {
@@ -44,17 +49,31 @@ export class AppFolderSheets implements FolderSheets, FolderActionsOpener {
     );
   }
 
-  showPrivacySheet(organizationName: string, current: FolderPrivacyKind): Promise<FolderPrivacyKind | undefined> {
+  showPrivacySheet(
+    organizationName: string,
+    current: FolderPrivacyKind,
+  ): Promise<FolderPrivacyKind | undefined> {
     const overlay = rootOverlay();
     if (overlay === null) return Promise.resolve(undefined);
     return showAppBottomSheet<FolderPrivacyKind>(
       overlay,
-      (close) => <FolderPrivacySheet organizationName={organizationName} initial={current} onApply={(kind) => close(kind)} />,
+      (close) => (
+        <FolderPrivacySheet
+          organizationName={organizationName}
+          initial={current}
+          onApply={(kind) => close(kind)}
+        />
+      ),
       { maxHeight: 0.75 * this.presenter.screenHeight() },
     );
   }
 
-  private present(folder: FolderItem, workspaceEntityId: string, title?: string, fixedActions?: ReturnType<typeof folderAction>[]): void {
+  private present(
+    folder: FolderItem,
+    workspaceEntityId: string,
+    title?: string,
+    fixedActions?: ReturnType<typeof folderAction>[],
+  ): void {
     void presentSheet(
       this.presenter,
       <FolderActionsSheet

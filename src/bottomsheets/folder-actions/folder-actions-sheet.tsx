@@ -27,12 +27,23 @@ export interface FolderActionsSheetProps {
 export const folderActionsSheetName = 'FolderActionsBottomSheet';
 
 /** The actions of one folder; a tapped action runs on after the sheet has closed. */
-export function FolderActionsSheet({ folder, workspaceEntityId, onClose, title, fixedActions, createBloc }: FolderActionsSheetProps) {
+export function FolderActionsSheet({
+  folder,
+  workspaceEntityId,
+  onClose,
+  title,
+  fixedActions,
+  createBloc,
+}: FolderActionsSheetProps) {
   const registry = useRegistry();
-  const present = useCallback((error: unknown) => registry.get(errorPresenterKey).presentError(error), [registry]);
+  const present = useCallback(
+    (error: unknown) => registry.get(errorPresenterKey).presentError(error),
+    [registry],
+  );
   const bloc = useScreenBloc(createBloc, {
     start: (started) => {
-      if (fixedActions === undefined) started.add({ type: 'LoadFolderActions', folder, workspaceEntityId }).catch(present);
+      if (fixedActions === undefined)
+        started.add({ type: 'LoadFolderActions', folder, workspaceEntityId }).catch(present);
     },
   });
   const subscribe = useCallback((listener: () => void) => bloc.subscribe(listener), [bloc]);
@@ -46,7 +57,12 @@ export function FolderActionsSheet({ folder, workspaceEntityId, onClose, title, 
   return (
     <View testID={`${folderActionsSheetName}_sheet`} style={styles.content}>
       <View style={{ height: scaledByHeight(24) }} />
-      <Text testID={`${folderActionsSheetName}_title`} style={[textStyleSubtitleSemibold(), { marginHorizontal: scaledByWidth(20) }]} numberOfLines={1} ellipsizeMode="tail">
+      <Text
+        testID={`${folderActionsSheetName}_title`}
+        style={[textStyleSubtitleSemibold(), { marginHorizontal: scaledByWidth(20) }]}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+      >
         {title ?? folder.name}
       </Text>
       <View style={{ height: scaledByHeight(24) }} />
@@ -54,7 +70,9 @@ export function FolderActionsSheet({ folder, workspaceEntityId, onClose, title, 
       <View testID={folderActionsSheetName}>
         {actions !== undefined && (
           <OptionsList
-            entries={actions.map((action) => optionItem({ payload: action, icon: action.icon, title: action.title }))}
+            entries={actions.map((action) =>
+              optionItem({ payload: action, icon: action.icon, title: action.title }),
+            )}
             keyPrefix={folderActionsSheetName}
             onSelected={(entry) => pick(entry.payload)}
           />

@@ -8,16 +8,35 @@ import { SwitchRow } from '../../ui-kit/layout/switch-row';
 import { modalDescriptionStyle } from '../../ui-kit/text/text-styles';
 
 const namedDescription = (key: string, name: string) =>
-  buildBracketSemiBoldText(translate(key, [name]), [name], modalDescriptionStyle({ color: argb(0xff414141) }), { align: 'center' });
+  buildBracketSemiBoldText(
+    translate(key, [name]),
+    [name],
+    modalDescriptionStyle({ color: argb(0xff414141) }),
+    { align: 'center' },
+  );
 
 /** The confirmations of the folder actions and of the folder permissions screen, shown on the app root. */
 export class AppFolderDialogs implements FolderDialogs {
   confirmArchive(): Promise<boolean> {
     return confirm({
       titleKey: 'folder.actions_dialog.archive.title',
-      description: buildBracketSemiBoldText(translate('folder.actions_dialog.archive.description'), [], modalDescriptionStyle()),
-      first: { build: secondaryButton, labelKey: 'folder.actions_dialog.archive.negative_button_title', confirms: false, viewKey: 'ArchiveFolder_cancel_button' },
-      second: { build: primaryButton, labelKey: 'folder.actions_dialog.archive.positive_button_title', confirms: true, viewKey: 'ArchiveFolder_confirm_button' },
+      description: buildBracketSemiBoldText(
+        translate('folder.actions_dialog.archive.description'),
+        [],
+        modalDescriptionStyle(),
+      ),
+      first: {
+        build: secondaryButton,
+        labelKey: 'folder.actions_dialog.archive.negative_button_title',
+        confirms: false,
+        viewKey: 'ArchiveFolder_cancel_button',
+      },
+      second: {
+        build: primaryButton,
+        labelKey: 'folder.actions_dialog.archive.positive_button_title',
+        confirms: true,
+        viewKey: 'ArchiveFolder_confirm_button',
+      },
     });
   }
 
@@ -38,8 +57,18 @@ export class AppFolderDialogs implements FolderDialogs {
           }}
         />
       ) : undefined,
-      first: { build: secondaryButton, labelKey: 'folder.actions_dialog.remove.negative_button_title', confirms: false, viewKey: 'RemoveFolder_cancel_button' },
-      second: { build: destructiveButton, labelKey: 'folder.actions_dialog.remove.positive_button_title', confirms: true, viewKey: 'RemoveFolder_confirm_button' },
+      first: {
+        build: secondaryButton,
+        labelKey: 'folder.actions_dialog.remove.negative_button_title',
+        confirms: false,
+        viewKey: 'RemoveFolder_cancel_button',
+      },
+      second: {
+        build: destructiveButton,
+        labelKey: 'folder.actions_dialog.remove.positive_button_title',
+        confirms: true,
+        viewKey: 'RemoveFolder_confirm_button',
+      },
     });
     return confirmed ? { confirmed, withDocuments: documents.withDocuments } : { confirmed };
   }
@@ -48,8 +77,18 @@ export class AppFolderDialogs implements FolderDialogs {
     return confirm({
       titleKey: 'folder.actions_dialog.leave.title',
       description: namedDescription('folder.actions_dialog.leave.description', folderName),
-      first: { build: secondaryButton, labelKey: 'folder.actions_dialog.leave.negative_button_title', confirms: false, viewKey: 'LeaveFolder_cancel_button' },
-      second: { build: destructiveButton, labelKey: 'folder.actions_dialog.leave.positive_button_title', confirms: true, viewKey: 'LeaveFolder_confirm_button' },
+      first: {
+        build: secondaryButton,
+        labelKey: 'folder.actions_dialog.leave.negative_button_title',
+        confirms: false,
+        viewKey: 'LeaveFolder_cancel_button',
+      },
+      second: {
+        build: destructiveButton,
+        labelKey: 'folder.actions_dialog.leave.positive_button_title',
+        confirms: true,
+        viewKey: 'LeaveFolder_confirm_button',
+      },
     });
   }
 
@@ -57,8 +96,18 @@ export class AppFolderDialogs implements FolderDialogs {
     return confirm({
       titleKey: 'folder.actions_dialog.delete_permission.title',
       description: namedDescription('folder.actions_dialog.delete_permission.description', displayName),
-      first: { build: secondaryButton, labelKey: 'folder.actions_dialog.delete_permission.negative_button_title', confirms: false, viewKey: 'RemoveFolderPermission_cancel_button' },
-      second: { build: destructiveButton, labelKey: 'folder.actions_dialog.delete_permission.positive_button_title', confirms: true, viewKey: 'RemoveFolderPermission_confirm_button' },
+      first: {
+        build: secondaryButton,
+        labelKey: 'folder.actions_dialog.delete_permission.negative_button_title',
+        confirms: false,
+        viewKey: 'RemoveFolderPermission_cancel_button',
+      },
+      second: {
+        build: destructiveButton,
+        labelKey: 'folder.actions_dialog.delete_permission.positive_button_title',
+        confirms: true,
+        viewKey: 'RemoveFolderPermission_confirm_button',
+      },
     });
   }
 }

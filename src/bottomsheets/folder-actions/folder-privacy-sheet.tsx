@@ -30,7 +30,9 @@ export function FolderPrivacySheet({ organizationName, initial, onApply }: Folde
         {translate('folder.privacy.title')}
       </Text>
       {gap}
-      {withOrganization && <FolderPrivacyInfo kind={chosen} organizationName={organizationName} testID={`${sheetName}_info`} />}
+      {withOrganization && (
+        <FolderPrivacyInfo kind={chosen} organizationName={organizationName} testID={`${sheetName}_info`} />
+      )}
       {gap}
       {tokens.standardDivider}
       {gap}
@@ -45,7 +47,10 @@ export function FolderPrivacySheet({ organizationName, initial, onApply }: Folde
         />
       )}
       {gap}
-      {primaryButton(() => onApply(chosen), translate('folder.privacy.apply_button_title'), { viewKey: `${sheetName}_apply`, width: Number.MAX_VALUE })}
+      {primaryButton(() => onApply(chosen), translate('folder.privacy.apply_button_title'), {
+        viewKey: `${sheetName}_apply`,
+        width: Number.MAX_VALUE,
+      })}
       <View style={{ height: scaledByHeight(24) }} />
     </View>
   );

@@ -43,7 +43,14 @@ export function FolderRenameSheet({ folderId, currentName, onResult, createBloc 
       .catch((error: unknown) => registry.get(errorPresenterKey).presentError(error));
   };
   return (
-    <View testID={`${folderRenameSheetName}_sheet`} style={{ paddingHorizontal: scaledByWidth(20), paddingTop: scaledByHeight(24), paddingBottom: scaledByHeight(24) }}>
+    <View
+      testID={`${folderRenameSheetName}_sheet`}
+      style={{
+        paddingHorizontal: scaledByWidth(20),
+        paddingTop: scaledByHeight(24),
+        paddingBottom: scaledByHeight(24),
+      }}
+    >
       <RenameFormView
         title={translate('folder.actions_dialog.rename.title')}
         positiveTitle={translate('folder.actions_dialog.rename.positive_button_title')}

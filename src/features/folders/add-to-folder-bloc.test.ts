@@ -20,7 +20,13 @@ function setUp(current = workspace('general', 'entity-org')) {
   });
   const selection = () => {
     const state = bloc.contentState;
-    return state.type === 'FolderSelectionState' ? { marks: state.rows.map((row) => `${row.folder.id}${row.selected ? '*' : ''}`), hasSelection: state.hasSelection, organizationName: state.organizationName } : undefined;
+    return state.type === 'FolderSelectionState'
+      ? {
+          marks: state.rows.map((row) => `${row.folder.id}${row.selected ? '*' : ''}`),
+          hasSelection: state.hasSelection,
+          organizationName: state.organizationName,
+        }
+      : undefined;
   };
   return { ...context, bloc, posted, events, shelf, selection };
 }
@@ -29,7 +35,11 @@ describe('AddToFolderBloc', () => {
   it('lists the folders unselected with the organization name, and none in the personal workspace', async () => {
     const organization = setUp();
     await organization.bloc.add({ type: 'LoadTargetFolders' });
-    expect(organization.selection()).toEqual({ marks: ['1', '2'], hasSelection: false, organizationName: 'Acme' });
+    expect(organization.selection()).toEqual({
+      marks: ['1', '2'],
+      hasSelection: false,
+      organizationName: 'Acme',
+    });
     const personal = setUp(workspace('personal', 'entity-me'));
     await personal.bloc.add({ type: 'LoadTargetFolders' });
     expect(personal.selection()?.organizationName).toBeUndefined();
@@ -43,7 +53,9 @@ describe('AddToFolderBloc', () => {
     await bloc.add({ type: 'AddDocumentsToFolder', documentId: 'd-5' });
     expect(posted).toEqual(['2: d-5']);
     expect(events.filter((event) => event instanceof DocumentsAddedToFolderEvent)).toHaveLength(1);
-    expect(navigated.map((action) => [action.name, 'result' in action ? action.result : undefined])).toEqual([['CloseCurrentPageAction', true]]);
+    expect(navigated.map((action) => [action.name, 'result' in action ? action.result : undefined])).toEqual([
+      ['CloseCurrentPageAction', true],
+    ]);
   });
 
   it('reloads on a new folder and clears the selection', async () => {

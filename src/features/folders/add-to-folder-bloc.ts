@@ -58,7 +58,10 @@ export class AddToFolderBloc extends BaseScreenBloc<AddToFolderEvent, AddToFolde
   private async load(emit: AddEmit): Promise<void> {
     emit(screenLoaderShown);
     try {
-      const [folders, workspace] = await Promise.all([this.services.folders.getFolders(false), this.services.workspaces.getCurrentRoleItem(false)]);
+      const [folders, workspace] = await Promise.all([
+        this.services.folders.getFolders(false),
+        this.services.workspaces.getCurrentRoleItem(false),
+      ]);
       this.chosen = undefined;
       this.rows = folders.map((folder) => ({ folder, selected: false }));
       this.organizationName = workspace.kind === 'personal' ? undefined : workspace.name;
@@ -84,7 +87,12 @@ export class AddToFolderBloc extends BaseScreenBloc<AddToFolderEvent, AddToFolde
   }
 
   private emitSelection(hasSelection: boolean, emit: AddEmit): void {
-    emit({ type: 'FolderSelectionState', rows: this.rows, hasSelection, organizationName: this.organizationName });
+    emit({
+      type: 'FolderSelectionState',
+      rows: this.rows,
+      hasSelection,
+      organizationName: this.organizationName,
+    });
   }
 
   protected override onAppEvent(event: AppEvent): void {

@@ -22,16 +22,29 @@ export function person(id: string, changes: Partial<CurrentUser> = {}): CurrentU
   };
 }
 
-export function collaborator(id: string, user: CurrentUser, role: PermissionType = 'read'): FolderCollaborator {
+export function collaborator(
+  id: string,
+  user: CurrentUser,
+  role: PermissionType = 'read',
+): FolderCollaborator {
   return { id, role, user, fromFolderPermission: true };
 }
 
 /** A folder of the organization "acme" that the user administers, with the changes given. */
 export function folder(id: string, changes: Partial<FolderItem> = {}): FolderItem {
-  return { ...folderItem(id), entityId: 'entity-org', link: `https://web.test/acme/f/folder-${id}`, ...changes };
+  return {
+    ...folderItem(id),
+    entityId: 'entity-org',
+    link: `https://web.test/acme/f/folder-${id}`,
+    ...changes,
+  };
 }
 
-export function workspace(kind: 'personal' | 'general', entityId: string, changes: Partial<OrganizationRoleItem> = {}): OrganizationRoleItem {
+export function workspace(
+  kind: 'personal' | 'general',
+  entityId: string,
+  changes: Partial<OrganizationRoleItem> = {},
+): OrganizationRoleItem {
   return {
     organizationId: `org-${entityId}`,
     entityId,

@@ -1,4 +1,7 @@
-import { documentPermissionRoleOf, type DocumentPermissionRoleKind } from '../../data/models/document-records';
+import {
+  documentPermissionRoleOf,
+  type DocumentPermissionRoleKind,
+} from '../../data/models/document-records';
 import { permissionTypes, type PermissionType } from '../../data/models/permission-type';
 import { translate } from '../../shared/i18n/translate';
 
@@ -18,7 +21,11 @@ export type DocumentRoleChoice = PermissionRoleChoice<DocumentPermissionRoleKind
 export type FolderRoleChoice = PermissionRoleChoice<PermissionType>;
 
 /** The roles new document collaborators may get. */
-export const documentRolesForAdding: readonly DocumentPermissionRoleKind[] = Object.freeze(['admin', 'contributor', 'viewer']);
+export const documentRolesForAdding: readonly DocumentPermissionRoleKind[] = Object.freeze([
+  'admin',
+  'contributor',
+  'viewer',
+]);
 /** The roles a folder collaborator may be given, when added and when changed. */
 export const folderRolesToGive: readonly PermissionType[] = Object.freeze(['admin', 'read', 'readWrite']);
 
@@ -29,7 +36,14 @@ export function documentRoleChoice(kind: DocumentPermissionRoleKind): DocumentRo
   let choice = documentChoices.get(kind);
   if (choice === undefined) {
     const role = documentPermissionRoleOf(kind);
-    choice = Object.freeze({ role: kind, title: translate(role.labelKey), color: role.color, icon: role.icon, apiValue: role.wireValue, isDefaultChoice: kind === 'viewer' });
+    choice = Object.freeze({
+      role: kind,
+      title: translate(role.labelKey),
+      color: role.color,
+      icon: role.icon,
+      apiValue: role.wireValue,
+      isDefaultChoice: kind === 'viewer',
+    });
     documentChoices.set(kind, choice);
   }
   return choice;
@@ -49,6 +63,8 @@ export function folderRoleChoice(role: PermissionType): FolderRoleChoice {
 }
 
 /** The role preselected for new collaborators: the first marked one, else the first. */
-export function defaultRoleChoice<R>(choices: readonly PermissionRoleChoice<R>[]): PermissionRoleChoice<R> | undefined {
+export function defaultRoleChoice<R>(
+  choices: readonly PermissionRoleChoice<R>[],
+): PermissionRoleChoice<R> | undefined {
   return choices.find((choice) => choice.isDefaultChoice) ?? choices[0];
 }

@@ -1,6 +1,10 @@
 import type { FolderCollaborator } from '../../data/models/folder-item';
 import type { PermissionType } from '../../data/models/permission-type';
-import type { FolderPermissionsBloc, FolderPermissionsEvent, FolderPermissionsState } from '../../features/folders/permissions/folder-permissions-bloc';
+import type {
+  FolderPermissionsBloc,
+  FolderPermissionsEvent,
+  FolderPermissionsState,
+} from '../../features/folders/permissions/folder-permissions-bloc';
 import { folderRoleChoice, folderRolesToGive } from '../../features/permission-roles/permission-role-choice';
 import { ConnectivityKeys } from '../../shared/connectivity/connectivity-keys';
 import { errorPresenterKey } from '../../shared/errors/error-presenter';
@@ -33,10 +37,21 @@ export function collaboratorTitle({ user }: FolderCollaborator): string {
 }
 
 /** Who can reach a folder and how; an admin adds people by e-mail, changes their role or removes them. */
-export function FolderPermissionsPage({ route, services }: { readonly route: FolderPermissionsRoute; readonly services: FolderPermissionsScreenServices }) {
+export function FolderPermissionsPage({
+  route,
+  services,
+}: {
+  readonly route: FolderPermissionsRoute;
+  readonly services: FolderPermissionsScreenServices;
+}) {
   const registry = useRegistry();
   const presenter = useSheetPresenter();
-  const load = (bloc: FolderPermissionsBloc) => bloc.add({ type: 'LoadFolderPermissions', source: { kind: 'slug', folderSlug: route.folder.slug, entityId: route.folder.entityId ?? '' }, workspaceEntityId: route.workspaceEntityId });
+  const load = (bloc: FolderPermissionsBloc) =>
+    bloc.add({
+      type: 'LoadFolderPermissions',
+      source: { kind: 'slug', folderSlug: route.folder.slug, entityId: route.folder.entityId ?? '' },
+      workspaceEntityId: route.workspaceEntityId,
+    });
   const present = (error: unknown) => registry.get(errorPresenterKey).presentError(error);
   const bloc = useScreenBloc(services.createBloc, { start: (started) => void load(started).catch(present) });
   const send = (event: FolderPermissionsEvent) => void bloc.add(event).catch(present);
@@ -49,7 +64,8 @@ export function FolderPermissionsPage({ route, services }: { readonly route: Fol
         initialRole={choices.find((choice) => choice.role === row.role)}
         onChanged={(choice) => {
           closeSheet(presenter);
-          if (choice?.role !== row.role) send({ type: 'ChangeFolderCollaborator', collaborator: row, role: choice?.role });
+          if (choice?.role !== row.role)
+            send({ type: 'ChangeFolderCollaborator', collaborator: row, role: choice?.role });
         }}
       />,
       { title: collaboratorTitle(row) },
@@ -75,7 +91,12 @@ export function FolderPermissionsPage({ route, services }: { readonly route: Fol
             sectionTitle={translate('manage_permissions.permissions_caps')}
             addLabel={translate('manage_permissions.add_collaborators_button_title')}
             onAdd={() => rows !== undefined && addCollaborators(rows)}
-            refresh={{ ensureConnection: () => registry.get(ConnectivityKeys.connectionChecker).ensureInternetConnection(), onRefresh: () => load(bloc), onFailure: present }}
+            refresh={{
+              ensureConnection: () =>
+                registry.get(ConnectivityKeys.connectionChecker).ensureInternetConnection(),
+              onRefresh: () => load(bloc),
+              onFailure: present,
+            }}
             rows={rows?.map((row, index) => {
               const role = folderRoleChoice(row.role);
               return (

@@ -5,7 +5,15 @@ import { workspace } from '../../features/folders/folder-fixtures.test-support';
 import { blocTestRegistry, flush } from '../../features/organization-context/bloc-test-registry.test-support';
 import { InviteToOrganizationBloc } from './invite-to-organization-bloc';
 
-const pending = workspace('general', 'entity-globex', { entitySlug: 'globex', pending: true, roleEntry: { organizationId: 'o2', membershipId: 'm4', role: { name: 'agent', titleKey: 't', roleText: 'agent' } } });
+const pending = workspace('general', 'entity-globex', {
+  entitySlug: 'globex',
+  pending: true,
+  roleEntry: {
+    organizationId: 'o2',
+    membershipId: 'm4',
+    role: { name: 'agent', titleKey: 't', roleText: 'agent' },
+  },
+});
 const member = workspace('general', 'entity-acme', { entitySlug: 'acme' });
 
 function setUp(failing = false) {
@@ -34,7 +42,11 @@ function setUp(failing = false) {
     showInvalidInviteToast: () => void steps.push('invalid toast'),
   });
   const answer = { organizationSlug: 'globex', membershipId: 'm4', entityId: 'entity-globex' };
-  const trail = () => [...steps, ...context.navigated.map((action) => action.name), ...events.map((event) => `${event.kind} ${'accepted' in event ? String(event.accepted) : ''}`)];
+  const trail = () => [
+    ...steps,
+    ...context.navigated.map((action) => action.name),
+    ...events.map((event) => `${event.kind} ${'accepted' in event ? String(event.accepted) : ''}`),
+  ];
   return { ...context, bloc, steps, events, answer, trail };
 }
 
@@ -47,8 +59,22 @@ describe('InviteToOrganizationBloc', () => {
   });
 
   it.each([
-    ['accepting', 'AcceptInvite', ['activate m4', 'switch entity-globex', 'workspaces true', 'MainScreenRoute', 'OrganizationInviteAnsweredEvent true']],
-    ['declining', 'DeclineInvite', ['delete m4', 'workspaces true', 'CloseCurrentPageAction', 'OrganizationInviteAnsweredEvent false']],
+    [
+      'accepting',
+      'AcceptInvite',
+      [
+        'activate m4',
+        'switch entity-globex',
+        'workspaces true',
+        'MainScreenRoute',
+        'OrganizationInviteAnsweredEvent true',
+      ],
+    ],
+    [
+      'declining',
+      'DeclineInvite',
+      ['delete m4', 'workspaces true', 'CloseCurrentPageAction', 'OrganizationInviteAnsweredEvent false'],
+    ],
   ] as const)('answers by %s', async (_case, type, trail) => {
     const context = setUp();
     await context.bloc.add({ type, ...context.answer });
@@ -57,8 +83,16 @@ describe('InviteToOrganizationBloc', () => {
   });
 
   it.each([
-    ['an organization the user already belongs to opens its home without a message', 'acme', ['workspaces true', 'switch entity-acme', 'MainScreenRoute']],
-    ['an unknown slug (letter case counts) shows the invalid toast and closes', 'GLOBEX', ['workspaces true', 'invalid toast', 'CloseCurrentPageAction', 'OrganizationInviteAnsweredEvent false']],
+    [
+      'an organization the user already belongs to opens its home without a message',
+      'acme',
+      ['workspaces true', 'switch entity-acme', 'MainScreenRoute'],
+    ],
+    [
+      'an unknown slug (letter case counts) shows the invalid toast and closes',
+      'GLOBEX',
+      ['workspaces true', 'invalid toast', 'CloseCurrentPageAction', 'OrganizationInviteAnsweredEvent false'],
+    ],
   ])('%s', async (_case, slug, trail) => {
     const context = setUp();
     await context.bloc.add({ type: 'LoadInvite', organizationSlug: slug });

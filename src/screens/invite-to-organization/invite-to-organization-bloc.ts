@@ -39,7 +39,10 @@ export class InvalidInviteError extends AppError {
 }
 
 export interface InviteToOrganizationServices {
-  readonly invitations: Pick<OrganizationInvitationApi, 'activateOrganizationRole' | 'deleteOrganizationRole'>;
+  readonly invitations: Pick<
+    OrganizationInvitationApi,
+    'activateOrganizationRole' | 'deleteOrganizationRole'
+  >;
   readonly workspaces: { getWorkspaces(forceRefresh: boolean): Promise<readonly OrganizationRoleItem[]> };
   readonly switcher: Pick<OrganizationSwitchService, 'setCurrentOrganizationId'>;
   readonly showInvalidInviteToast: () => void;
@@ -48,31 +51,57 @@ export interface InviteToOrganizationServices {
 type InviteEmit = Emit<ScreenState<InviteToOrganizationState>>;
 
 /** One pending invitation into an organization: accepting makes it the current workspace, declining drops it. */
-export class InviteToOrganizationBloc extends BaseScreenBloc<InviteToOrganizationEvent, InviteToOrganizationState> {
+export class InviteToOrganizationBloc extends BaseScreenBloc<
+  InviteToOrganizationEvent,
+  InviteToOrganizationState
+> {
   constructor(
     registry: ServiceRegistry,
     private readonly services: InviteToOrganizationServices,
   ) {
     super(registry, { type: 'InviteToOrganizationInitialState' });
-    this.on('LoadInvite', ({ organizationSlug }, emit) => this.guarded(organizationSlug, emit, () => this.load(organizationSlug, emit)));
+    this.on('LoadInvite', ({ organizationSlug }, emit) =>
+      this.guarded(organizationSlug, emit, () => this.load(organizationSlug, emit)),
+    );
     this.on('AcceptInvite', (answer, emit) =>
-      this.guarded(answer.organizationSlug, emit, () => this.answer(true, answer, () => services.invitations.activateOrganizationRole(answer.membershipId), emit)),
+      this.guarded(answer.organizationSlug, emit, () =>
+        this.answer(
+          true,
+          answer,
+          () => services.invitations.activateOrganizationRole(answer.membershipId),
+          emit,
+        ),
+      ),
     );
     this.on('DeclineInvite', (answer, emit) =>
-      this.guarded(answer.organizationSlug, emit, () => this.answer(false, answer, () => services.invitations.deleteOrganizationRole(answer.membershipId), emit)),
+      this.guarded(answer.organizationSlug, emit, () =>
+        this.answer(
+          false,
+          answer,
+          () => services.invitations.deleteOrganizationRole(answer.membershipId),
+          emit,
+        ),
+      ),
     );
   }
 
   private async load(slug: string, emit: InviteEmit): Promise<void> {
     emit(screenLoaderShown);
-    const workspace = (await this.services.workspaces.getWorkspaces(true)).find((item) => item.entitySlug === slug);
+    const workspace = (await this.services.workspaces.getWorkspaces(true)).find(
+      (item) => item.entitySlug === slug,
+    );
     if (workspace === undefined) throw new InvalidInviteError(false, slug);
     if (!workspace.pending) throw new InvalidInviteError(true, slug, workspace.entityId);
     emit({ type: 'InviteLoadedState', invitation: workspace });
     emit(screenLoaderHidden);
   }
 
-  private async answer(accepted: boolean, { organizationSlug, entityId }: InviteAnswer, request: () => Promise<void>, emit: InviteEmit): Promise<void> {
+  private async answer(
+    accepted: boolean,
+    { organizationSlug, entityId }: InviteAnswer,
+    request: () => Promise<void>,
+    emit: InviteEmit,
+  ): Promise<void> {
     emit(screenLoaderShown);
     await request();
     emit(screenLoaderHidden);

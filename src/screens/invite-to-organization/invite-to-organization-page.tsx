@@ -14,18 +14,37 @@ import { buildBracketSemiBoldText } from '../../ui-kit/layout/bracket-text';
 import { TwoButtonBar } from '../../ui-kit/layout/button-bars';
 import { scaledByHeight, scaledByWidth } from '../../ui-kit/sizes/screen-size';
 import { textStyleBody, textStyleHeadline } from '../../ui-kit/text/text-styles';
-import type { InviteToOrganizationBloc, InviteToOrganizationEvent, InviteToOrganizationState } from './invite-to-organization-bloc';
+import type {
+  InviteToOrganizationBloc,
+  InviteToOrganizationEvent,
+  InviteToOrganizationState,
+} from './invite-to-organization-bloc';
 
 export interface InviteToOrganizationScreenServices {
   readonly createBloc: (registry: ServiceRegistry) => InviteToOrganizationBloc;
 }
 
 const pageName = 'InviteToOrganization';
-const textStyleInitials = () => ({ ...textStyleHeadline(), fontSize: scaledByWidth(48), lineHeight: scaledByWidth(56), color: colors.white });
+const textStyleInitials = () => ({
+  ...textStyleHeadline(),
+  fontSize: scaledByWidth(48),
+  lineHeight: scaledByWidth(56),
+  color: colors.white,
+});
 
-function InvitationBody({ invitation, send }: { readonly invitation: OrganizationRoleItem; readonly send: (event: InviteToOrganizationEvent) => void }) {
+function InvitationBody({
+  invitation,
+  send,
+}: {
+  readonly invitation: OrganizationRoleItem;
+  readonly send: (event: InviteToOrganizationEvent) => void;
+}) {
   const name = invitation.name === '' ? invitation.entitySlug : invitation.name;
-  const answer = { organizationSlug: invitation.entitySlug, membershipId: invitation.roleEntry?.membershipId ?? '', entityId: invitation.entityId };
+  const answer = {
+    organizationSlug: invitation.entitySlug,
+    membershipId: invitation.roleEntry?.membershipId ?? '',
+    entityId: invitation.entityId,
+  };
   const roleTitle = translate(invitation.roleEntry?.role.titleKey ?? 'organization_role_title.agent_role');
   return (
     <View style={styles.page}>
@@ -43,27 +62,55 @@ function InvitationBody({ invitation, send }: { readonly invitation: Organizatio
           {name}
         </Text>
         <View style={{ height: scaledByHeight(12) }} />
-        <View testID={`${pageName}_description`}>{buildBracketSemiBoldText(translate('invite_to_org_page.description', [name, roleTitle]), [name], textStyleBody(), { align: 'center' })}</View>
+        <View testID={`${pageName}_description`}>
+          {buildBracketSemiBoldText(
+            translate('invite_to_org_page.description', [name, roleTitle]),
+            [name],
+            textStyleBody(),
+            { align: 'center' },
+          )}
+        </View>
       </View>
       <TwoButtonBar
-        first={secondaryButton(() => send({ type: 'DeclineInvite', ...answer }), translate('invite_to_org_page.negative_button_title'), { viewKey: `${pageName}_decline` })}
-        second={primaryButton(() => send({ type: 'AcceptInvite', ...answer }), translate('invite_to_org_page.positive_button_title'), { viewKey: `${pageName}_accept` })}
+        first={secondaryButton(
+          () => send({ type: 'DeclineInvite', ...answer }),
+          translate('invite_to_org_page.negative_button_title'),
+          { viewKey: `${pageName}_decline` },
+        )}
+        second={primaryButton(
+          () => send({ type: 'AcceptInvite', ...answer }),
+          translate('invite_to_org_page.positive_button_title'),
+          { viewKey: `${pageName}_accept` },
+        )}
       />
     </View>
   );
 }
 
 /** One pending invitation into an organization, to accept or decline. */
-export function InviteToOrganizationPage({ route, services }: { readonly route: InviteToOrganizationRoute; readonly services: InviteToOrganizationScreenServices }) {
+export function InviteToOrganizationPage({
+  route,
+  services,
+}: {
+  readonly route: InviteToOrganizationRoute;
+  readonly services: InviteToOrganizationScreenServices;
+}) {
   const registry = useRegistry();
   const present = (error: unknown) => registry.get(errorPresenterKey).presentError(error);
   const bloc = useScreenBloc(services.createBloc, {
-    start: (started) => void started.add({ type: 'LoadInvite', organizationSlug: route.organizationSlug }).catch(present),
+    start: (started) =>
+      void started.add({ type: 'LoadInvite', organizationSlug: route.organizationSlug }).catch(present),
   });
   const send = (event: InviteToOrganizationEvent) => void bloc.add(event).catch(present);
   return (
     <BaseScreenState bloc={bloc} pageName={`${pageName}_page`}>
-      {(state: InviteToOrganizationState) => (state.type === 'InviteLoadedState' ? <InvitationBody invitation={state.invitation} send={send} /> : <View style={styles.page} />)}
+      {(state: InviteToOrganizationState) =>
+        state.type === 'InviteLoadedState' ? (
+          <InvitationBody invitation={state.invitation} send={send} />
+        ) : (
+          <View style={styles.page} />
+        )
+      }
     </BaseScreenState>
   );
 }

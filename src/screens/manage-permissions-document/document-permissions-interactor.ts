@@ -38,20 +38,30 @@ export interface DocumentPermissionsData {
 export interface DocumentPermissionsServices {
   readonly api: ApiClient;
   readonly users: { getCurrentUser(): Promise<CurrentUser> };
-  readonly documents: { fetchDocumentDetails(documentId: string, forceRefresh: boolean): Promise<PermissionsDocument> };
+  readonly documents: {
+    fetchDocumentDetails(documentId: string, forceRefresh: boolean): Promise<PermissionsDocument>;
+  };
   readonly workspaces: { getWorkspaces(): Promise<readonly OrganizationRoleItem[]> };
   readonly now: () => number;
 }
 
 const managingRoles: ReadonlySet<string> = new Set(['owner', 'admin']);
-const ownEntry = (document: PermissionsDocument, user: CurrentUser) => document.collaborators.find((entry) => entry.userId === user.id);
+const ownEntry = (document: PermissionsDocument, user: CurrentUser) =>
+  document.collaborators.find((entry) => entry.userId === user.id);
 const ownerWorkspaceRole = (document: PermissionsDocument, workspaces: readonly OrganizationRoleItem[]) =>
   workspaces.find((item) => item.entityId === document.owner?.entityId)?.roleEntry?.role.name;
 
 /** Whether the user holds the document through its owner: the owning workspace, their own entity, or an owner role of their own. */
-function ownsThroughWorkspace(document: PermissionsDocument, user: CurrentUser, workspaces: readonly OrganizationRoleItem[]): boolean {
+function ownsThroughWorkspace(
+  document: PermissionsDocument,
+  user: CurrentUser,
+  workspaces: readonly OrganizationRoleItem[],
+): boolean {
   const workspaceRole = ownerWorkspaceRole(document, workspaces);
-  return (workspaceRole !== undefined && managingRoles.has(workspaceRole)) || (document.owner !== undefined && user.entityId === document.owner.entityId);
+  return (
+    (workspaceRole !== undefined && managingRoles.has(workspaceRole)) ||
+    (document.owner !== undefined && user.entityId === document.owner.entityId)
+  );
 }
 
 /**
@@ -59,11 +69,19 @@ function ownsThroughWorkspace(document: PermissionsDocument, user: CurrentUser, 
  * unless the user manages it (an owner or admin entry of their own, the owning workspace's owner
  * or admin, the owner entity itself, or admin of the document's folder by their own folder role).
  */
-export function isViewOnly(document: PermissionsDocument, user: CurrentUser, workspaces: readonly OrganizationRoleItem[], now: number): boolean {
+export function isViewOnly(
+  document: PermissionsDocument,
+  user: CurrentUser,
+  workspaces: readonly OrganizationRoleItem[],
+  now: number,
+): boolean {
   if (document.expiresAt !== undefined && document.expiresAt < now) return true;
   const own = ownEntry(document, user);
   const ownFolderRole = document.folder?.collaborators.find((entry) => entry.user.id === user.id)?.role;
-  const manages = (own !== undefined && managingRoles.has(own.role.kind)) || ownsThroughWorkspace(document, user, workspaces) || ownFolderRole === 'admin';
+  const manages =
+    (own !== undefined && managingRoles.has(own.role.kind)) ||
+    ownsThroughWorkspace(document, user, workspaces) ||
+    ownFolderRole === 'admin';
   return !manages;
 }
 
@@ -75,7 +93,8 @@ export function allowedRolesOf(
   workspaces: readonly OrganizationRoleItem[],
 ): DocumentPermissionRoleKind[] {
   if (collaborator.role.kind === 'owner') return [];
-  const holds = ownEntry(document, user)?.role.kind === 'owner' || ownsThroughWorkspace(document, user, workspaces);
+  const holds =
+    ownEntry(document, user)?.role.kind === 'owner' || ownsThroughWorkspace(document, user, workspaces);
   return holds ? ['owner', ...documentRolesForAdding] : [...documentRolesForAdding];
 }
 
@@ -85,21 +104,46 @@ export class DocumentPermissionsInteractor {
 
   async loadDocumentPermissions(documentId: string, forceRefresh: boolean): Promise<DocumentPermissionsData> {
     const { users, documents, workspaces, now } = this.services;
-    const [user, document, items] = await Promise.all([users.getCurrentUser(), documents.fetchDocumentDetails(documentId, forceRefresh), workspaces.getWorkspaces()]);
+    const [user, document, items] = await Promise.all([
+      users.getCurrentUser(),
+      documents.fetchDocumentDetails(documentId, forceRefresh),
+      workspaces.getWorkspaces(),
+    ]);
     const rows = document.collaborators
       .filter((collaborator) => collaborator.userId !== undefined && collaborator.userId !== '')
-      .map((collaborator) => ({ collaborator, allowedRoles: allowedRolesOf(collaborator, document, user, items) }));
-    return { documentId, currentUserId: user.id, viewOnly: isViewOnly(document, user, items, now()), rows, rolesForAdding: documentRolesForAdding };
+      .map((collaborator) => ({
+        collaborator,
+        allowedRoles: allowedRolesOf(collaborator, document, user, items),
+      }));
+    return {
+      documentId,
+      currentUserId: user.id,
+      viewOnly: isViewOnly(document, user, items, now()),
+      rows,
+      rolesForAdding: documentRolesForAdding,
+    };
   }
 
   /** Adds every address at once; fails, naming them, when some could not be added (the others stay added). */
-  async addDocumentCollaborators(emails: readonly string[], documentId: string, notify: boolean, role: DocumentPermissionRoleKind): Promise<readonly string[]> {
-    const outcomes = await Promise.allSettled(emails.map((email) => this.addOne(email, documentId, notify, role)));
+  async addDocumentCollaborators(
+    emails: readonly string[],
+    documentId: string,
+    notify: boolean,
+    role: DocumentPermissionRoleKind,
+  ): Promise<readonly string[]> {
+    const outcomes = await Promise.allSettled(
+      emails.map((email) => this.addOne(email, documentId, notify, role)),
+    );
     const added = emails.filter((_email, index) => outcomes[index]?.status === 'fulfilled');
-    const failures = outcomes.flatMap((outcome, index) => (outcome.status === 'rejected' ? [{ email: emails[index]!, reason: outcome.reason as unknown }] : []));
+    const failures = outcomes.flatMap((outcome, index) =>
+      outcome.status === 'rejected' ? [{ email: emails[index]!, reason: outcome.reason as unknown }] : [],
+    );
     if (failures.length === 0) return added;
     if (added.length === 0) throw failures[0]!.reason;
-    throw new CollaboratorsPartlyAddedError(added, failures.map((failure) => failure.email));
+    throw new CollaboratorsPartlyAddedError(
+      added,
+      failures.map((failure) => failure.email),
+    );
   }
 
   async updateDocumentPermission(permissionId: string, role: DocumentPermissionRoleKind): Promise<void> {
@@ -114,13 +158,26 @@ export class DocumentPermissionsInteractor {
     await this.services.api.apiDelete(apiV1Path(`permissions/${encodeURIComponent(permissionId)}`));
   }
 
-  private async addOne(email: string, documentId: string, notify: boolean, role: DocumentPermissionRoleKind): Promise<void> {
+  private async addOne(
+    email: string,
+    documentId: string,
+    notify: boolean,
+    role: DocumentPermissionRoleKind,
+  ): Promise<void> {
     const { api } = this.services;
-    const user = await api.getJsonApiResource(apiV1Path('users'), (json) => readUser(json), { create: 'true', email });
+    const user = await api.getJsonApiResource(apiV1Path('users'), (json) => readUser(json), {
+      create: 'true',
+      email,
+    });
     const entityId = user.entity?.id;
     if (entityId === undefined) throw new CollaboratorWithoutEntityError(email);
     await api.postJsonApiResource(apiV1Path('permissions'), readDocumentPermission, {
-      body: new DocumentPermissionBody({ permission: documentPermissionRoleOf(role).wireValue, sendInviteEmail: notify, documentId, entityId }),
+      body: new DocumentPermissionBody({
+        permission: documentPermissionRoleOf(role).wireValue,
+        sendInviteEmail: notify,
+        documentId,
+        entityId,
+      }),
     });
   }
 }
@@ -140,6 +197,8 @@ export class CollaboratorsPartlyAddedError extends AppError {
     readonly addedEmails: readonly string[],
     readonly failedEmails: readonly string[],
   ) {
-    super(translate('manage_permissions.toast_collaborators_not_added.description', [failedEmails.join(', ')]));
+    super(
+      translate('manage_permissions.toast_collaborators_not_added.description', [failedEmails.join(', ')]),
+    );
   }
 }

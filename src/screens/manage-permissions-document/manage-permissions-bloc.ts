@@ -6,13 +6,30 @@ import type { Emit } from '../../shared/bloc/bloc';
 import { BaseScreenBloc, type ScreenState } from '../../shared/screen/base-screen-bloc';
 import { screenLoaderHidden, screenLoaderShown } from '../../shared/screen/loader-states';
 import type { ServiceRegistry } from '../../shared/service-registry';
-import { CollaboratorsPartlyAddedError, type DocumentPermissionsData, type DocumentPermissionsInteractor } from './document-permissions-interactor';
+import {
+  CollaboratorsPartlyAddedError,
+  type DocumentPermissionsData,
+  type DocumentPermissionsInteractor,
+} from './document-permissions-interactor';
 
 export type ManagePermissionsEvent =
-  | { readonly type: 'DocumentPermissionsLoadRequested'; readonly documentId: string; readonly forceRefresh: boolean }
-  | { readonly type: 'DocumentCollaboratorsAddRequested'; readonly emails: readonly string[]; readonly role: DocumentPermissionRoleKind; readonly notify: boolean }
+  | {
+      readonly type: 'DocumentPermissionsLoadRequested';
+      readonly documentId: string;
+      readonly forceRefresh: boolean;
+    }
+  | {
+      readonly type: 'DocumentCollaboratorsAddRequested';
+      readonly emails: readonly string[];
+      readonly role: DocumentPermissionRoleKind;
+      readonly notify: boolean;
+    }
   /** No new role takes the collaborator's permission away. */
-  | { readonly type: 'DocumentCollaboratorRoleChangeRequested'; readonly collaborator: DocumentCollaborator; readonly newRole: DocumentPermissionRoleKind | undefined };
+  | {
+      readonly type: 'DocumentCollaboratorRoleChangeRequested';
+      readonly collaborator: DocumentCollaborator;
+      readonly newRole: DocumentPermissionRoleKind | undefined;
+    };
 
 export type ManagePermissionsState =
   | { readonly type: 'DocumentPermissionsInitial' }
@@ -41,7 +58,13 @@ export interface PermissionToasts {
 }
 
 export interface ManagePermissionsServices {
-  readonly interactor: Pick<DocumentPermissionsInteractor, 'loadDocumentPermissions' | 'addDocumentCollaborators' | 'updateDocumentPermission' | 'deleteDocumentPermission'>;
+  readonly interactor: Pick<
+    DocumentPermissionsInteractor,
+    | 'loadDocumentPermissions'
+    | 'addDocumentCollaborators'
+    | 'updateDocumentPermission'
+    | 'deleteDocumentPermission'
+  >;
   readonly dialogs: PermissionDialogs;
   readonly toasts: PermissionToasts;
   readonly analytics: AnalyticsTracker;
@@ -61,8 +84,12 @@ export class ManagePermissionsBloc extends BaseScreenBloc<ManagePermissionsEvent
     private readonly services: ManagePermissionsServices,
   ) {
     super(registry, { type: 'DocumentPermissionsInitial' });
-    this.on('DocumentPermissionsLoadRequested', ({ documentId, forceRefresh }, emit) => this.load(documentId, forceRefresh, emit));
-    this.on('DocumentCollaboratorsAddRequested', ({ emails, role, notify }, emit) => this.addCollaborators(emails, role, notify, emit));
+    this.on('DocumentPermissionsLoadRequested', ({ documentId, forceRefresh }, emit) =>
+      this.load(documentId, forceRefresh, emit),
+    );
+    this.on('DocumentCollaboratorsAddRequested', ({ emails, role, notify }, emit) =>
+      this.addCollaborators(emails, role, notify, emit),
+    );
     this.on('DocumentCollaboratorRoleChangeRequested', ({ collaborator, newRole }, emit) =>
       newRole === undefined ? this.remove(collaborator, emit) : this.changeRole(collaborator, newRole, emit),
     );
@@ -79,7 +106,12 @@ export class ManagePermissionsBloc extends BaseScreenBloc<ManagePermissionsEvent
     emit({ type: 'DocumentPermissionsLoaded', data: this.data });
   }
 
-  private async addCollaborators(emails: readonly string[], role: DocumentPermissionRoleKind, notify: boolean, emit: PermissionsEmit): Promise<void> {
+  private async addCollaborators(
+    emails: readonly string[],
+    role: DocumentPermissionRoleKind,
+    notify: boolean,
+    emit: PermissionsEmit,
+  ): Promise<void> {
     await this.runChange(emit, async (documentId) => {
       try {
         await this.services.interactor.addDocumentCollaborators(emails, documentId, notify, role);
@@ -93,34 +125,54 @@ export class ManagePermissionsBloc extends BaseScreenBloc<ManagePermissionsEvent
     });
   }
 
-  private async changeRole(collaborator: DocumentCollaborator, newRole: DocumentPermissionRoleKind, emit: PermissionsEmit): Promise<void> {
-    await this.runChange(emit, async (documentId, currentUserId) => {
-      const { dialogs } = this.services;
-      if (newRole === 'owner') await this.confirmed(dialogs.confirmTransfer(collaborator.name));
-      else if (collaborator.userId === currentUserId && managing(collaborator.role.kind) && !managing(newRole)) {
-        await this.confirmed(dialogs.confirmLoseAdmin(this.services.translateRole(newRole)));
-      }
-      emit(screenLoaderShown);
-      await this.services.interactor.updateDocumentPermission(collaborator.id, newRole);
-      await this.reload(documentId, emit);
-    }, false);
+  private async changeRole(
+    collaborator: DocumentCollaborator,
+    newRole: DocumentPermissionRoleKind,
+    emit: PermissionsEmit,
+  ): Promise<void> {
+    await this.runChange(
+      emit,
+      async (documentId, currentUserId) => {
+        const { dialogs } = this.services;
+        if (newRole === 'owner') await this.confirmed(dialogs.confirmTransfer(collaborator.name));
+        else if (
+          collaborator.userId === currentUserId &&
+          managing(collaborator.role.kind) &&
+          !managing(newRole)
+        ) {
+          await this.confirmed(dialogs.confirmLoseAdmin(this.services.translateRole(newRole)));
+        }
+        emit(screenLoaderShown);
+        await this.services.interactor.updateDocumentPermission(collaborator.id, newRole);
+        await this.reload(documentId, emit);
+      },
+      false,
+    );
   }
 
   private async remove(collaborator: DocumentCollaborator, emit: PermissionsEmit): Promise<void> {
-    await this.runChange(emit, async (documentId) => {
-      await this.confirmed(this.services.dialogs.confirmRemove(collaborator.name));
-      emit(screenLoaderShown);
-      await this.services.interactor.deleteDocumentPermission(collaborator.id);
-      await this.reload(documentId, emit);
-      this.services.analytics.trackEvent(analyticsEvent('MANAGE_PERMISSION_REMOVE_COLLABORATOR'));
-    }, false);
+    await this.runChange(
+      emit,
+      async (documentId) => {
+        await this.confirmed(this.services.dialogs.confirmRemove(collaborator.name));
+        emit(screenLoaderShown);
+        await this.services.interactor.deleteDocumentPermission(collaborator.id);
+        await this.reload(documentId, emit);
+        this.services.analytics.trackEvent(analyticsEvent('MANAGE_PERMISSION_REMOVE_COLLABORATOR'));
+      },
+      false,
+    );
   }
 
   /**
    * Runs one change on the last loaded document; with `showLoader` the loader shows at once, else
    * the change shows it itself after its confirmation. A success reads the list again.
    */
-  private async runChange(emit: PermissionsEmit, change: (documentId: string, currentUserId: string) => Promise<void>, showLoader = true): Promise<void> {
+  private async runChange(
+    emit: PermissionsEmit,
+    change: (documentId: string, currentUserId: string) => Promise<void>,
+    showLoader = true,
+  ): Promise<void> {
     const { data } = this;
     if (data === undefined) return;
     if (showLoader) emit(screenLoaderShown);

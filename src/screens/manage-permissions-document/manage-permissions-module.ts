@@ -26,7 +26,9 @@ export const managePermissionsScreenModule: ServiceModule = {
           api: r.get(ApiClientKeys.authenticatedApi),
           users: r.get(SessionRepositoryKeys.currentUserRepository),
           documents: r.get(DocumentKeys.documentRepository),
-          workspaces: { getWorkspaces: () => r.get(OrganizationKeys.organizationContextRepository).getWorkspaces(false) },
+          workspaces: {
+            getWorkspaces: () => r.get(OrganizationKeys.organizationContextRepository).getWorkspaces(false),
+          },
           now: () => Date.now(),
         }),
     );
@@ -45,6 +47,7 @@ export const managePermissionsScreenModule: ServiceModule = {
 };
 
 /** What the document permissions page takes from the registry. */
-export const managePermissionsScreenServices: Omit<ManagePermissionsScreenServices, 'openAddCollaborators'> = {
-  createBloc: (registry) => registry.get(keys.bloc),
-};
+export const managePermissionsScreenServices: Omit<ManagePermissionsScreenServices, 'openAddCollaborators'> =
+  {
+    createBloc: (registry) => registry.get(keys.bloc),
+  };

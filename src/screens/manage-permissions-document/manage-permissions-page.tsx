@@ -14,7 +14,11 @@ import { CollaboratorRow, PermissionsListLayout } from '../../ui-kit/layout/coll
 import { buildSheetScaffold, closeSheet } from '../../ui-kit/sheets/present-sheet';
 import { useSheetPresenter } from '../../ui-kit/sheets/sheet-presenter';
 import type { DocumentCollaboratorRow, DocumentPermissionsData } from './document-permissions-interactor';
-import type { ManagePermissionsBloc, ManagePermissionsEvent, ManagePermissionsState } from './manage-permissions-bloc';
+import type {
+  ManagePermissionsBloc,
+  ManagePermissionsEvent,
+  ManagePermissionsState,
+} from './manage-permissions-bloc';
 
 export interface ManagePermissionsScreenServices {
   readonly createBloc: (registry: ServiceRegistry) => ManagePermissionsBloc;
@@ -25,12 +29,21 @@ export interface ManagePermissionsScreenServices {
 const pageName = 'ManagePermissions';
 
 /** Who may work on a document and in which role; an entitled user adds people, changes roles, hands the document over or removes people. */
-export function ManagePermissionsPage({ route, services }: { readonly route: ManageDocumentPermissionsRoute; readonly services: ManagePermissionsScreenServices }) {
+export function ManagePermissionsPage({
+  route,
+  services,
+}: {
+  readonly route: ManageDocumentPermissionsRoute;
+  readonly services: ManagePermissionsScreenServices;
+}) {
   const registry = useRegistry();
   const presenter = useSheetPresenter();
   const present = (error: unknown) => registry.get(errorPresenterKey).presentError(error);
   const bloc = useScreenBloc(services.createBloc, {
-    start: (started) => void started.add({ type: 'DocumentPermissionsLoadRequested', documentId: route.documentId, forceRefresh: false }).catch(present),
+    start: (started) =>
+      void started
+        .add({ type: 'DocumentPermissionsLoadRequested', documentId: route.documentId, forceRefresh: false })
+        .catch(present),
   });
   const send = (event: ManagePermissionsEvent) => void bloc.add(event).catch(present);
   const editRole = ({ collaborator, allowedRoles }: DocumentCollaboratorRow) => {
@@ -42,7 +55,8 @@ export function ManagePermissionsPage({ route, services }: { readonly route: Man
         initialRole={choices.find((choice) => choice.role === collaborator.role.kind)}
         onChanged={(choice) => {
           closeSheet(presenter);
-          if (choice?.role !== collaborator.role.kind) send({ type: 'DocumentCollaboratorRoleChangeRequested', collaborator, newRole: choice?.role });
+          if (choice?.role !== collaborator.role.kind)
+            send({ type: 'DocumentCollaboratorRoleChangeRequested', collaborator, newRole: choice?.role });
         }}
       />,
       { title: collaborator.name },
@@ -51,9 +65,12 @@ export function ManagePermissionsPage({ route, services }: { readonly route: Man
   const addCollaborators = (data: DocumentPermissionsData) =>
     services.openAddCollaborators<DocumentPermissionRoleKind>({
       roles: data.rolesForAdding.map(documentRoleChoice),
-      existingEmails: data.rows.flatMap((row) => (row.collaborator.email === undefined || row.collaborator.email === '' ? [] : [row.collaborator.email])),
+      existingEmails: data.rows.flatMap((row) =>
+        row.collaborator.email === undefined || row.collaborator.email === '' ? [] : [row.collaborator.email],
+      ),
       showNotifySwitch: true,
-      onSubmitted: (emails, role, notify) => send({ type: 'DocumentCollaboratorsAddRequested', emails, role, notify }),
+      onSubmitted: (emails, role, notify) =>
+        send({ type: 'DocumentCollaboratorsAddRequested', emails, role, notify }),
     });
   const back = () => void bloc.handleNavigationAction(closeCurrentPageAction()).catch(present);
   return (
@@ -64,7 +81,13 @@ export function ManagePermissionsPage({ route, services }: { readonly route: Man
         return (
           <PermissionsListLayout
             pageName={pageName}
-            title={translate(data === undefined ? 'empty' : data.viewOnly ? 'manage_permissions.title.view_mode' : 'manage_permissions.title.edit_mode')}
+            title={translate(
+              data === undefined
+                ? 'empty'
+                : data.viewOnly
+                  ? 'manage_permissions.title.view_mode'
+                  : 'manage_permissions.title.edit_mode',
+            )}
             onBack={back}
             sectionTitle={translate('manage_permissions.permissions_caps')}
             addLabel={editable ? translate('manage_permissions.add_collaborators_button_title') : undefined}

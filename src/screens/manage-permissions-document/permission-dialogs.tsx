@@ -10,9 +10,23 @@ function ask(key: string, argument: string, bold: boolean): Promise<boolean> {
   const text = translate(`${key}.description`, [bold ? `{${argument}}` : argument]);
   return confirm({
     titleKey: `${key}.title`,
-    description: buildBracketBoldText(text, bold ? [argument] : [], modalDescriptionStyle(), { align: 'center', prefix: '{', suffix: '}' }),
-    first: { build: primaryButton, labelKey: `${key}.primary_button_title`, confirms: true, viewKey: 'PermissionDialog_confirm_button' },
-    second: { build: secondaryButton, labelKey: `${key}.secondary_button_title`, confirms: false, viewKey: 'PermissionDialog_cancel_button' },
+    description: buildBracketBoldText(text, bold ? [argument] : [], modalDescriptionStyle(), {
+      align: 'center',
+      prefix: '{',
+      suffix: '}',
+    }),
+    first: {
+      build: primaryButton,
+      labelKey: `${key}.primary_button_title`,
+      confirms: true,
+      viewKey: 'PermissionDialog_confirm_button',
+    },
+    second: {
+      build: secondaryButton,
+      labelKey: `${key}.secondary_button_title`,
+      confirms: false,
+      viewKey: 'PermissionDialog_cancel_button',
+    },
     titleLabel: 'PermissionDialog_title',
   });
 }
@@ -32,6 +46,8 @@ export class AppPermissionDialogs implements PermissionDialogs, PermissionToasts
   }
 
   showCollaboratorsAdded(emails: readonly string[]): void {
-    showSuccessToast(emails.join(', '), { description: translate('manage_permissions.toast_collaborator_added.description') });
+    showSuccessToast(emails.join(', '), {
+      description: translate('manage_permissions.toast_collaborator_added.description'),
+    });
   }
 }

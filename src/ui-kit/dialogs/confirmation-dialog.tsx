@@ -3,7 +3,11 @@ import { translate } from '../../shared/i18n/translate';
 import { popRootNavigator } from './dialog-routes';
 import { presentDialog } from './present-dialog';
 
-type ButtonBuilder = (onPressed: () => void, label: string, options: { readonly viewKey?: string }) => ReactNode;
+type ButtonBuilder = (
+  onPressed: () => void,
+  label: string,
+  options: { readonly viewKey?: string },
+) => ReactNode;
 
 export interface DialogButton {
   readonly build: ButtonBuilder;
@@ -47,4 +51,3 @@ export function confirm(dialog: ConfirmationDialog): Promise<boolean> {
     });
   });
 }
-

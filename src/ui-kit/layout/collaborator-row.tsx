@@ -26,7 +26,15 @@ export interface CollaboratorRowProps {
 }
 
 /** A person with access: avatar, title with the role in its colour, e-mail, and an edit button when it can be changed. */
-export function CollaboratorRow({ title, email, pictureUrl, roleLabel, roleColor, onEdit, viewKey }: CollaboratorRowProps) {
+export function CollaboratorRow({
+  title,
+  email,
+  pictureUrl,
+  roleLabel,
+  roleColor,
+  onEdit,
+  viewKey,
+}: CollaboratorRowProps) {
   return (
     <View testID={viewKey} style={{ paddingHorizontal: scaledByWidth(20) }}>
       <PersonRow
@@ -63,16 +71,44 @@ export interface PermissionsListLayoutProps {
 }
 
 /** The permissions pages' frame: a toolbar, the people with access under a caption, and the add button at the bottom. */
-export function PermissionsListLayout({ pageName, title, onBack, rows, sectionTitle, addLabel, onAdd, refresh }: PermissionsListLayoutProps) {
+export function PermissionsListLayout({
+  pageName,
+  title,
+  onBack,
+  rows,
+  sectionTitle,
+  addLabel,
+  onAdd,
+  refresh,
+}: PermissionsListLayoutProps) {
   const list = (refreshControl?: ReactElement) => (
-    <ScrollView style={styles.fill} refreshControl={refreshControl as ReactElement<RefreshControlProps> | undefined}>
-      <Text style={[textStyleOverline(), { paddingHorizontal: scaledByWidth(20), paddingTop: scaledByHeight(20), paddingBottom: scaledByHeight(8) }]}>{sectionTitle}</Text>
+    <ScrollView
+      style={styles.fill}
+      refreshControl={refreshControl as ReactElement<RefreshControlProps> | undefined}
+    >
+      <Text
+        style={[
+          textStyleOverline(),
+          {
+            paddingHorizontal: scaledByWidth(20),
+            paddingTop: scaledByHeight(20),
+            paddingBottom: scaledByHeight(8),
+          },
+        ]}
+      >
+        {sectionTitle}
+      </Text>
       {rows}
     </ScrollView>
   );
   return (
     <View style={styles.page} testID={pageName}>
-      <AppToolbar title={title} onBack={onBack} backLabel={`${pageName}_back_button`} titleLabel={`${pageName}_title`} />
+      <AppToolbar
+        title={title}
+        onBack={onBack}
+        backLabel={`${pageName}_back_button`}
+        titleLabel={`${pageName}_title`}
+      />
       {tokens.standardDivider}
       {rows === undefined ? (
         <View style={styles.fill} />
@@ -84,7 +120,12 @@ export function PermissionsListLayout({ pageName, title, onBack, rows, sectionTi
         </PullToRefresh>
       )}
       {rows !== undefined && addLabel !== undefined && onAdd !== undefined && (
-        <OneButtonBar button={primaryButton(onAdd, addLabel, { viewKey: `${pageName}_add_button`, width: Number.MAX_VALUE })} />
+        <OneButtonBar
+          button={primaryButton(onAdd, addLabel, {
+            viewKey: `${pageName}_add_button`,
+            width: Number.MAX_VALUE,
+          })}
+        />
       )}
     </View>
   );

@@ -27,7 +27,11 @@ export class FolderActionDispatcher {
     private readonly analytics: AnalyticsTracker,
   ) {}
 
-  async runFolderDocumentAction(action: FolderAction, folder: FolderItem, workspaceEntityId: string): Promise<QyActionResult> {
+  async runFolderDocumentAction(
+    action: FolderAction,
+    folder: FolderItem,
+    workspaceEntityId: string,
+  ): Promise<QyActionResult> {
     this.analytics.trackEvent(analyticsEvent(`BOTTOM_SHEET_FOLDER_${action.id ?? action.kind}`));
     const { handlers } = this;
     const run = (handler: FolderActionHandler) => handler.runFolderAction(action, folder, workspaceEntityId);

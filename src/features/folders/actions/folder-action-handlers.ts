@@ -19,7 +19,13 @@ import type { FolderDialogs, FolderSheets } from './folder-action-ports';
 
 type Repository = Pick<
   FoldersRepository,
-  'setArchived' | 'setPrivate' | 'setStarred' | 'deleteFolder' | 'deleteFolderWithDocuments' | 'deleteFolderPermission' | 'folderHoldsDocuments'
+  | 'setArchived'
+  | 'setPrivate'
+  | 'setStarred'
+  | 'deleteFolder'
+  | 'deleteFolderWithDocuments'
+  | 'deleteFolderPermission'
+  | 'folderHoldsDocuments'
 >;
 
 const entityOf = (folder: FolderItem) => folder.entityId ?? '';
@@ -32,9 +38,17 @@ const entityOf = (folder: FolderItem) => folder.entityId ?? '';
 export abstract class FolderActionHandler {
   constructor(protected readonly feedback: ActionFeedback) {}
 
-  protected abstract run(action: FolderAction, folder: FolderItem, workspaceEntityId: string): Promise<QyActionResult>;
+  protected abstract run(
+    action: FolderAction,
+    folder: FolderItem,
+    workspaceEntityId: string,
+  ): Promise<QyActionResult>;
 
-  async runFolderAction(action: FolderAction, folder: FolderItem, workspaceEntityId: string): Promise<QyActionResult> {
+  async runFolderAction(
+    action: FolderAction,
+    folder: FolderItem,
+    workspaceEntityId: string,
+  ): Promise<QyActionResult> {
     await this.feedback.connectionChecker.ensureInternetConnection();
     const result = await this.run(action, folder, workspaceEntityId);
     if (result === QyActionResult.success && action.successToast !== undefined) {
@@ -90,7 +104,11 @@ export class RemoveFolderHandler extends FolderActionHandler {
     super(feedback);
   }
 
-  protected async run(_action: FolderAction, folder: FolderItem, workspaceEntityId: string): Promise<QyActionResult> {
+  protected async run(
+    _action: FolderAction,
+    folder: FolderItem,
+    workspaceEntityId: string,
+  ): Promise<QyActionResult> {
     const holdsDocuments = await this.folders.folderHoldsDocuments(folder.id, workspaceEntityId);
     const answer = await this.dialogs.confirmRemove(folder.name, holdsDocuments);
     if (!answer.confirmed) return QyActionResult.dismiss;
@@ -167,7 +185,9 @@ export class FolderPrivacyHandler extends FolderActionHandler {
   }
 
   protected async run(_action: FolderAction, folder: FolderItem): Promise<QyActionResult> {
-    const organization = (await this.workspaces.getWorkspaces()).find((item) => item.entityId === folder.entityId);
+    const organization = (await this.workspaces.getWorkspaces()).find(
+      (item) => item.entityId === folder.entityId,
+    );
     const current = folder.private ? privateFolderPrivacy : workspaceFolderPrivacy;
     const applied = await this.sheets.showPrivacySheet(organization?.name ?? '', current);
     if (applied === undefined || applied === current) return QyActionResult.dismiss;
@@ -186,7 +206,11 @@ export class ShareFolderHandler extends FolderActionHandler {
     super(feedback);
   }
 
-  protected run(_action: FolderAction, folder: FolderItem, workspaceEntityId: string): Promise<QyActionResult> {
+  protected run(
+    _action: FolderAction,
+    folder: FolderItem,
+    workspaceEntityId: string,
+  ): Promise<QyActionResult> {
     this.sheets.showShareSheet(folder, workspaceEntityId);
     return Promise.resolve(QyActionResult.success);
   }

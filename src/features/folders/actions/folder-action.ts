@@ -83,7 +83,11 @@ const catalogue: Readonly<Record<FolderActionKind, CatalogueLine>> = {
     icon: icon('ic_doc_actions_manage_permissions'),
     titleKey: 'folder.actions_screen.action.manage_permissions',
   },
-  shareLink: { id: 'SHARE_LINK', icon: icon('ic_doc_actions_share_link'), titleKey: 'folder.actions_screen.action.share_link' },
+  shareLink: {
+    id: 'SHARE_LINK',
+    icon: icon('ic_doc_actions_share_link'),
+    titleKey: 'folder.actions_screen.action.share_link',
+  },
   archive: { icon: '', titleKey: '' },
   unarchive: { icon: '', titleKey: '' },
 };
@@ -92,13 +96,19 @@ const catalogue: Readonly<Record<FolderActionKind, CatalogueLine>> = {
 export function folderAction(kind: FolderActionKind, folderName = ''): FolderAction {
   const line = catalogue[kind];
   const toastTitle = line.toastKey === undefined ? undefined : translate(line.toastKey);
-  const description = kind === 'leaveFolder' ? translate('folder.actions_screen.toast_message.success.leave.toast_description', [folderName]) : undefined;
+  const description =
+    kind === 'leaveFolder'
+      ? translate('folder.actions_screen.toast_message.success.leave.toast_description', [folderName])
+      : undefined;
   return Object.freeze({
     kind,
     id: line.id,
     title: line.titleKey === '' ? '' : translate(line.titleKey),
     icon: line.icon,
-    successToast: toastTitle === undefined ? undefined : { title: toastTitle, ...(description === undefined ? {} : { description }) },
+    successToast:
+      toastTitle === undefined
+        ? undefined
+        : { title: toastTitle, ...(description === undefined ? {} : { description }) },
   });
 }
 

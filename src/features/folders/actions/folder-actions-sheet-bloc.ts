@@ -7,7 +7,12 @@ import type { FolderActionDispatcher } from './folder-action-dispatcher';
 
 export type FolderActionsSheetEvent =
   | { readonly type: 'LoadFolderActions'; readonly folder: FolderItem; readonly workspaceEntityId: string }
-  | { readonly type: 'RunFolderAction'; readonly action: FolderAction; readonly folder: FolderItem; readonly workspaceEntityId: string };
+  | {
+      readonly type: 'RunFolderAction';
+      readonly action: FolderAction;
+      readonly folder: FolderItem;
+      readonly workspaceEntityId: string;
+    };
 
 export type FolderActionsSheetState =
   | { readonly type: 'FolderActionsInitial' }
@@ -27,8 +32,13 @@ export class FolderActionsSheetBloc extends BaseScreenBloc<FolderActionsSheetEve
   ) {
     super(registry, { type: 'FolderActionsInitial' });
     this.on('LoadFolderActions', async ({ folder, workspaceEntityId }, emit) => {
-      const workspace = (await services.workspaces.getWorkspaces()).find((item) => item.entityId === workspaceEntityId);
-      emit({ type: 'FolderActionsLoaded', actions: services.buildActions(folder, workspace?.kind === 'personal') });
+      const workspace = (await services.workspaces.getWorkspaces()).find(
+        (item) => item.entityId === workspaceEntityId,
+      );
+      emit({
+        type: 'FolderActionsLoaded',
+        actions: services.buildActions(folder, workspace?.kind === 'personal'),
+      });
     });
     this.on('RunFolderAction', async ({ action, folder, workspaceEntityId }, emit) => {
       try {

@@ -28,7 +28,11 @@ export class FolderRenameBloc extends BaseScreenBloc<FolderRenameSubmitted, Fold
     this.on('FolderRenameSubmitted', async ({ newName, currentName, folderId }, emit) => {
       await this.connectionChecker.ensureInternetConnection();
       if (newName === currentName) return emit({ type: 'FolderNameUnchanged' });
-      if (newName === '') return emit({ type: 'FolderErrorState', message: translate('folder.actions_dialog.rename.empty_name_error') });
+      if (newName === '')
+        return emit({
+          type: 'FolderErrorState',
+          message: translate('folder.actions_dialog.rename.empty_name_error'),
+        });
       try {
         const renamed = await this.folders.rename(folderId, newName);
         emit({ type: 'FolderRenamedState', newName: renamed.name, newSlug: renamed.slug });

@@ -8,7 +8,9 @@ import { FolderRenameBloc, type FolderRenameState } from './folder-rename-bloc';
 
 translateToKeys();
 
-function renameSetUp(rename: (id: string, name: string) => Promise<never> | Promise<ReturnType<typeof folder>>) {
+function renameSetUp(
+  rename: (id: string, name: string) => Promise<never> | Promise<ReturnType<typeof folder>>,
+) {
   const context = blocTestRegistry();
   const sent: string[] = [];
   const bloc = new FolderRenameBloc(context.registry, {
@@ -21,7 +23,8 @@ function renameSetUp(rename: (id: string, name: string) => Promise<never> | Prom
   bloc.subscribe((state) => {
     if ('type' in state && state.type.startsWith('Folder')) states.push(state as FolderRenameState);
   });
-  const submit = (newName: string) => bloc.add({ type: 'FolderRenameSubmitted', newName, currentName: 'Plans', folderId: '1' });
+  const submit = (newName: string) =>
+    bloc.add({ type: 'FolderRenameSubmitted', newName, currentName: 'Plans', folderId: '1' });
   return { bloc, sent, states, submit };
 }
 
@@ -40,7 +43,9 @@ describe('FolderRenameBloc', () => {
   });
 
   it("shows a service's refusal under the field, and hands any other failure on", async () => {
-    const refused = renameSetUp(() => Promise.reject(new InvalidFolderNameError({ message: 'Name is too long' })));
+    const refused = renameSetUp(() =>
+      Promise.reject(new InvalidFolderNameError({ message: 'Name is too long' })),
+    );
     await refused.submit('x'.repeat(300));
     expect(refused.states.at(-1)).toEqual({ type: 'FolderErrorState', message: 'Name is too long' });
     const broken = renameSetUp(() => Promise.reject(new TypeError('bug')));
@@ -54,7 +59,9 @@ describe('FolderActionsSheetBloc', () => {
     const runs: string[] = [];
     const bloc = new FolderActionsSheetBloc(context.registry, {
       buildActions: buildFolderActions,
-      workspaces: { getWorkspaces: async () => [workspace('personal', 'entity-me'), workspace('general', 'entity-org')] },
+      workspaces: {
+        getWorkspaces: async () => [workspace('personal', 'entity-me'), workspace('general', 'entity-org')],
+      },
       dispatcher: {
         runFolderDocumentAction: async (action) => {
           runs.push(action.kind);
@@ -68,7 +75,9 @@ describe('FolderActionsSheetBloc', () => {
     const kinds = loaded.type === 'FolderActionsLoaded' ? loaded.actions.map((action) => action.kind) : [];
     expect(kinds).toEqual(['share', 'rename', 'addToFavourites', 'delete']);
     const rename = loaded.type === 'FolderActionsLoaded' ? loaded.actions[1]! : undefined;
-    await expect(bloc.add({ type: 'RunFolderAction', action: rename!, folder: target, workspaceEntityId: 'entity-me' })).rejects.toThrow('refused');
+    await expect(
+      bloc.add({ type: 'RunFolderAction', action: rename!, folder: target, workspaceEntityId: 'entity-me' }),
+    ).rejects.toThrow('refused');
     expect(runs).toEqual(['rename']);
   });
 });

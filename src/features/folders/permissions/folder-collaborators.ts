@@ -12,14 +12,19 @@ const roleOfMembership: Readonly<Record<string, PermissionType>> = {
 
 /** The folder role an organization role gives its members; viewers and unknown roles give none. */
 export function folderRoleOfMembership(role: string | undefined): PermissionType {
-  return role !== undefined && Object.hasOwn(roleOfMembership, role) ? roleOfMembership[role]! : 'noPermission';
+  return role !== undefined && Object.hasOwn(roleOfMembership, role)
+    ? roleOfMembership[role]!
+    : 'noPermission';
 }
 
 /**
  * An organization member as a row of the folder permissions list: not changeable here, and
  * carrying the role's service value where a folder permission carries its id. None without a user.
  */
-export function collaboratorOfMembership(membership: OrganizationMembership, toUser: UserMapper): FolderCollaborator | undefined {
+export function collaboratorOfMembership(
+  membership: OrganizationMembership,
+  toUser: UserMapper,
+): FolderCollaborator | undefined {
   const user = membership.user === undefined ? undefined : toUser(membership.user);
   if (user === undefined) return undefined;
   const role = folderRoleOfMembership(membership.role);

@@ -13,17 +13,32 @@ import type { FolderDialogs } from '../actions/folder-action-ports';
 import type { FolderPermissionsService, FolderSource } from './folder-permissions-service';
 
 export type FolderPermissionsEvent =
-  | { readonly type: 'LoadFolderPermissions'; readonly source: FolderSource; readonly workspaceEntityId: string }
-  | { readonly type: 'AddFolderCollaborators'; readonly emails: readonly string[]; readonly role: PermissionType }
+  | {
+      readonly type: 'LoadFolderPermissions';
+      readonly source: FolderSource;
+      readonly workspaceEntityId: string;
+    }
+  | {
+      readonly type: 'AddFolderCollaborators';
+      readonly emails: readonly string[];
+      readonly role: PermissionType;
+    }
   /** No role takes the collaborator's permission away. */
-  | { readonly type: 'ChangeFolderCollaborator'; readonly collaborator: FolderCollaborator; readonly role: PermissionType | undefined };
+  | {
+      readonly type: 'ChangeFolderCollaborator';
+      readonly collaborator: FolderCollaborator;
+      readonly role: PermissionType | undefined;
+    };
 
 export type FolderPermissionsState =
   | { readonly type: 'FolderPermissionsInitial' }
   | { readonly type: 'FolderCollaboratorsLoaded'; readonly collaborators: readonly FolderCollaborator[] };
 
 export interface FolderPermissionsBlocServices {
-  readonly permissions: Pick<FolderPermissionsService, 'loadFolderWithCollaborators' | 'addCollaborators' | 'changeRole'>;
+  readonly permissions: Pick<
+    FolderPermissionsService,
+    'loadFolderWithCollaborators' | 'addCollaborators' | 'changeRole'
+  >;
   readonly folders: Pick<FoldersRepository, 'deleteFolderPermission'>;
   readonly users: { getCurrentUser(): Promise<CurrentUser> };
   readonly dialogs: Pick<FolderDialogs, 'confirmRemoveCollaborator'>;
@@ -31,7 +46,8 @@ export interface FolderPermissionsBlocServices {
 
 type PermissionsEmit = Emit<ScreenState<FolderPermissionsState>>;
 
-const folderTexts = (folder: FolderItem | undefined) => [folder?.id ?? '', folder?.name ?? '', folder?.slug ?? '', folder?.entityId ?? ''] as const;
+const folderTexts = (folder: FolderItem | undefined) =>
+  [folder?.id ?? '', folder?.name ?? '', folder?.slug ?? '', folder?.entityId ?? ''] as const;
 
 /** The folder permissions screen: the folder's collaborators, adding them by e-mail, changing and removing them. */
 export class FolderPermissionsBloc extends BaseScreenBloc<FolderPermissionsEvent, FolderPermissionsState> {
@@ -43,7 +59,9 @@ export class FolderPermissionsBloc extends BaseScreenBloc<FolderPermissionsEvent
     private readonly services: FolderPermissionsBlocServices,
   ) {
     super(registry, { type: 'FolderPermissionsInitial' });
-    this.on('LoadFolderPermissions', ({ source, workspaceEntityId }, emit) => this.load(source, workspaceEntityId, emit));
+    this.on('LoadFolderPermissions', ({ source, workspaceEntityId }, emit) =>
+      this.load(source, workspaceEntityId, emit),
+    );
     this.on('AddFolderCollaborators', ({ emails, role }, emit) =>
       this.change(emit, (folder) => services.permissions.addCollaborators(folder.id, emails, role)),
     );
@@ -102,6 +120,10 @@ export class FolderPermissionsBloc extends BaseScreenBloc<FolderPermissionsEvent
   /** Tells the folder lists, then reads the folder and its collaborators again from the service. */
   private async refresh(folder: FolderItem, emit: PermissionsEmit): Promise<void> {
     this.publishAppEvent(new FolderCollaboratorsChangedEvent(...folderTexts(folder), true));
-    await this.load({ kind: 'slug', folderSlug: folder.slug, entityId: folder.entityId ?? '' }, this.workspaceEntityId, emit);
+    await this.load(
+      { kind: 'slug', folderSlug: folder.slug, entityId: folder.entityId ?? '' },
+      this.workspaceEntityId,
+      emit,
+    );
   }
 }

@@ -29,7 +29,10 @@ export interface FolderWithCollaborators {
 
 export interface FolderPermissionsServices {
   readonly api: ApiClient;
-  readonly folders: Pick<FoldersRepository, 'getFolderDetails' | 'addCollaborators' | 'updateFolderPermission'>;
+  readonly folders: Pick<
+    FoldersRepository,
+    'getFolderDetails' | 'addCollaborators' | 'updateFolderPermission'
+  >;
   readonly workspaces: { getWorkspaces(): Promise<readonly OrganizationRoleItem[]> };
   readonly users: { getCurrentUser(): Promise<CurrentUser> };
   readonly toUser: UserMapper;
@@ -46,14 +49,20 @@ export class FolderPermissionsService {
 
   async loadFolderWithCollaborators(source: FolderSource): Promise<FolderWithCollaborators> {
     const { folders, workspaces, users } = this.services;
-    if (source.kind === 'slug' && (source.folderSlug === '' || source.entityId === '')) throw new FolderSourceMissingError();
+    if (source.kind === 'slug' && (source.folderSlug === '' || source.entityId === ''))
+      throw new FolderSourceMissingError();
     const [items, folder, user] = await Promise.all([
       workspaces.getWorkspaces(),
-      source.kind === 'item' ? Promise.resolve(source.folder) : folders.getFolderDetails(source.entityId, source.folderSlug, true),
+      source.kind === 'item'
+        ? Promise.resolve(source.folder)
+        : folders.getFolderDetails(source.entityId, source.folderSlug, true),
       users.getCurrentUser(),
     ]);
     const workspace = items.find((item) => item.entityId === folder.entityId);
-    const heading = workspace?.kind === 'personal' ? [ownerCollaborator(user)] : await this.ownerOrMembers(folder, workspace);
+    const heading =
+      workspace?.kind === 'personal'
+        ? [ownerCollaborator(user)]
+        : await this.ownerOrMembers(folder, workspace);
     return { folder, collaborators: [...heading, ...folder.collaborators] };
   }
 
@@ -65,14 +74,25 @@ export class FolderPermissionsService {
     return this.services.folders.updateFolderPermission(permissionId, folderPermissionText(role));
   }
 
-  private async ownerOrMembers(folder: FolderItem, workspace: OrganizationRoleItem | undefined): Promise<FolderCollaborator[]> {
+  private async ownerOrMembers(
+    folder: FolderItem,
+    workspace: OrganizationRoleItem | undefined,
+  ): Promise<FolderCollaborator[]> {
     if (folder.owner !== undefined) return [ownerCollaborator(folder.owner)];
     if (workspace === undefined) return [];
     const { api, toUser } = this.services;
-    const organization = await api.getJsonApiResource(apiV1Path('organizations'), (json) => readOrganization(json), { slug: workspace.entitySlug });
+    const organization = await api.getJsonApiResource(
+      apiV1Path('organizations'),
+      (json) => readOrganization(json),
+      { slug: workspace.entitySlug },
+    );
     const ids = (organization.organizationRoles ?? []).map((membership) => membership.id);
     if (ids.length === 0) return [];
-    const memberships = await api.getJsonApiList(apiV1Path('organization-roles'), readOrganizationMembership, { 'filter[id]': ids.join(',') });
+    const memberships = await api.getJsonApiList(
+      apiV1Path('organization-roles'),
+      readOrganizationMembership,
+      { 'filter[id]': ids.join(',') },
+    );
     return memberships.items.flatMap((membership) => {
       const row = collaboratorOfMembership(membership, toUser);
       return row === undefined || row.role === 'noPermission' ? [] : [row];

@@ -11,7 +11,8 @@ import { FolderPermissionsService, FolderSourceMissingError } from './folder-per
 
 const me = person('me', { entityId: 'entity-me' });
 const toUser = (user: User) => (user.id === '' ? undefined : person(user.id));
-const membership = (id: string, role: string, userId = `u${id}`) => ({ id, role, user: userId === '' ? undefined : { id: userId } }) as unknown as OrganizationMembership;
+const membership = (id: string, role: string, userId = `u${id}`) =>
+  ({ id, role, user: userId === '' ? undefined : { id: userId } }) as unknown as OrganizationMembership;
 
 function serviceSetUp(members: OrganizationMembership[] = []) {
   const requests: string[] = [];
@@ -30,17 +31,21 @@ function serviceSetUp(members: OrganizationMembership[] = []) {
     api,
     folders: {
       getFolderDetails: async (entityId, slug) => folder('9', { entityId, slug }),
-      addCollaborators: async (id, emails, permission) => void sent.push(`add ${id} ${emails.join(',')} ${permission}`),
+      addCollaborators: async (id, emails, permission) =>
+        void sent.push(`add ${id} ${emails.join(',')} ${permission}`),
       updateFolderPermission: async (id, permission) => void sent.push(`update ${id} ${permission}`),
     },
-    workspaces: { getWorkspaces: async () => [workspace('personal', 'entity-me'), workspace('general', 'entity-org')] },
+    workspaces: {
+      getWorkspaces: async () => [workspace('personal', 'entity-me'), workspace('general', 'entity-org')],
+    },
     users: { getCurrentUser: async () => me },
     toUser,
   });
   return { service, requests, sent };
 }
 
-const rowsOf = (rows: readonly FolderCollaborator[]) => rows.map((row) => `${row.user.id}:${row.role}:${row.fromFolderPermission ? 'editable' : 'fixed'}`);
+const rowsOf = (rows: readonly FolderCollaborator[]) =>
+  rows.map((row) => `${row.user.id}:${row.role}:${row.fromFolderPermission ? 'editable' : 'fixed'}`);
 
 describe('FolderPermissionsService', () => {
   it.each([
@@ -63,8 +68,17 @@ describe('FolderPermissionsService', () => {
   });
 
   it("lists an organization folder without owner with the organization's members who may reach it", async () => {
-    const { service, requests } = serviceSetUp([membership('1', 'ADMIN'), membership('2', 'VIEWER'), membership('3', 'AGENT', ''), membership('4', 'CONTENT_MANAGER')]);
-    const { collaborators } = await service.loadFolderWithCollaborators({ kind: 'slug', folderSlug: 'plans', entityId: 'entity-org' });
+    const { service, requests } = serviceSetUp([
+      membership('1', 'ADMIN'),
+      membership('2', 'VIEWER'),
+      membership('3', 'AGENT', ''),
+      membership('4', 'CONTENT_MANAGER'),
+    ]);
+    const { collaborators } = await service.loadFolderWithCollaborators({
+      kind: 'slug',
+      folderSlug: 'plans',
+      entityId: 'entity-org',
+    });
     expect(rowsOf(collaborators)).toEqual(['u1:admin:fixed', 'u4:readWrite:fixed']);
     expect(collaborators[0]?.id).toBe('admin');
     expect(requests).toEqual(['/api/v1/organizations?slug=acme', '/api/v1/organization-roles?1,2,3,4']);
@@ -72,15 +86,22 @@ describe('FolderPermissionsService', () => {
 
   it('sends no membership request for an organization without members, and heads an owned folder with its owner', async () => {
     const { service, requests } = serviceSetUp();
-    expect((await service.loadFolderWithCollaborators({ kind: 'item', folder: folder('1') })).collaborators).toEqual([]);
+    expect(
+      (await service.loadFolderWithCollaborators({ kind: 'item', folder: folder('1') })).collaborators,
+    ).toEqual([]);
     expect(requests).toEqual(['/api/v1/organizations?slug=acme']);
-    const owned = await service.loadFolderWithCollaborators({ kind: 'item', folder: folder('2', { owner: person('boss') }) });
+    const owned = await service.loadFolderWithCollaborators({
+      kind: 'item',
+      folder: folder('2', { owner: person('boss') }),
+    });
     expect(rowsOf(owned.collaborators)).toEqual(['boss:owner:fixed']);
   });
 
   it('refuses a folder given neither as an item nor by slug and entity', async () => {
     const { service } = serviceSetUp();
-    await expect(service.loadFolderWithCollaborators({ kind: 'slug', folderSlug: 'plans', entityId: '' })).rejects.toBeInstanceOf(FolderSourceMissingError);
+    await expect(
+      service.loadFolderWithCollaborators({ kind: 'slug', folderSlug: 'plans', entityId: '' }),
+    ).rejects.toBeInstanceOf(FolderSourceMissingError);
   });
 });
 
@@ -99,7 +120,10 @@ function blocSetUp(confirmRemoval = true) {
         return { folder: folder('1', { entityId: 'entity-me' }), collaborators: [] };
       },
     },
-    folders: { deleteFolderPermission: async (id, folderId, removeFromCache) => void sent.push(`delete ${id} ${folderId} ${removeFromCache}`) },
+    folders: {
+      deleteFolderPermission: async (id, folderId, removeFromCache) =>
+        void sent.push(`delete ${id} ${folderId} ${removeFromCache}`),
+    },
     users: { getCurrentUser: async () => me },
     dialogs: { confirmRemoveCollaborator: async () => confirmRemoval },
   });
@@ -109,8 +133,16 @@ function blocSetUp(confirmRemoval = true) {
 describe('FolderPermissionsBloc', () => {
   it('changes a role, tells the folder lists to reload from the service and reads the folder again', async () => {
     const { bloc, sent, loads, events } = blocSetUp();
-    await bloc.add({ type: 'LoadFolderPermissions', source: { kind: 'item', folder: folder('1') }, workspaceEntityId: 'entity-me' });
-    await bloc.add({ type: 'ChangeFolderCollaborator', collaborator: collaborator('p7', person('ann')), role: 'readWrite' });
+    await bloc.add({
+      type: 'LoadFolderPermissions',
+      source: { kind: 'item', folder: folder('1') },
+      workspaceEntityId: 'entity-me',
+    });
+    await bloc.add({
+      type: 'ChangeFolderCollaborator',
+      collaborator: collaborator('p7', person('ann')),
+      role: 'readWrite',
+    });
     await bloc.add({ type: 'AddFolderCollaborators', emails: ['a@x.test', 'b@x.test'], role: 'admin' });
     expect(sent).toEqual(['update p7 read_write', 'add 1 a@x.test,b@x.test admin']);
     expect(loads).toEqual(['item 1', 'slug folder-1', 'slug folder-1']);
@@ -122,19 +154,43 @@ describe('FolderPermissionsBloc', () => {
 
   it('removes another collaborator and stays; removing oneself drops the folder from the cache and closes the page', async () => {
     const { bloc, sent, events, navigated } = blocSetUp();
-    await bloc.add({ type: 'LoadFolderPermissions', source: { kind: 'item', folder: folder('1') }, workspaceEntityId: 'entity-me' });
-    await bloc.add({ type: 'ChangeFolderCollaborator', collaborator: collaborator('p7', person('ann')), role: undefined });
-    await bloc.add({ type: 'ChangeFolderCollaborator', collaborator: collaborator('p8', me), role: undefined });
+    await bloc.add({
+      type: 'LoadFolderPermissions',
+      source: { kind: 'item', folder: folder('1') },
+      workspaceEntityId: 'entity-me',
+    });
+    await bloc.add({
+      type: 'ChangeFolderCollaborator',
+      collaborator: collaborator('p7', person('ann')),
+      role: undefined,
+    });
+    await bloc.add({
+      type: 'ChangeFolderCollaborator',
+      collaborator: collaborator('p8', me),
+      role: undefined,
+    });
     await flush();
     expect(sent).toEqual(['delete p7 1 false', 'delete p8 1 true']);
-    expect(events.map((event) => event.kind)).toEqual(['FolderCollaboratorsChangedEvent', 'FolderChanged', 'FolderChanged']);
+    expect(events.map((event) => event.kind)).toEqual([
+      'FolderCollaboratorsChangedEvent',
+      'FolderChanged',
+      'FolderChanged',
+    ]);
     expect(navigated.map((action) => action.name)).toEqual(['CloseCurrentPageAction']);
   });
 
   it('sends nothing when the removal is cancelled', async () => {
     const { bloc, sent, events } = blocSetUp(false);
-    await bloc.add({ type: 'LoadFolderPermissions', source: { kind: 'item', folder: folder('1') }, workspaceEntityId: 'entity-me' });
-    await bloc.add({ type: 'ChangeFolderCollaborator', collaborator: collaborator('p7', person('ann')), role: undefined });
+    await bloc.add({
+      type: 'LoadFolderPermissions',
+      source: { kind: 'item', folder: folder('1') },
+      workspaceEntityId: 'entity-me',
+    });
+    await bloc.add({
+      type: 'ChangeFolderCollaborator',
+      collaborator: collaborator('p7', person('ann')),
+      role: undefined,
+    });
     expect([sent, events]).toEqual([[], []]);
   });
 });
