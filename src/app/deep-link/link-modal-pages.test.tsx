@@ -1,10 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { MemorySettingsStoreOpener } from '../../platform/settings-store/memory';
-import { navigationActionHandlerKey, type NavigationActionHandler } from '../../shared/navigation/navigation-action-handler';
+import type { NavigationActionHandler } from '../../shared/navigation/navigation-action-handler';
 import { deepLinkNotSupportedRoute } from '../../shared/navigation/routes';
-import { RegistryProvider } from '../../shared/registry-context';
-import { ServiceRegistry } from '../../shared/service-registry';
 import { initScreenSize } from '../../ui-kit/sizes/screen-size';
 import { initLocalisation } from '../localisation/localisation';
 import { DeepLinkNotSupportedPage } from './link-modal-pages';
@@ -17,13 +15,12 @@ afterEach(cleanup);
 
 describe('DeepLinkNotSupportedPage', () => {
   it('offers the link to the browser without its app segment, or closes', async () => {
-    const registry = new ServiceRegistry();
     const handleNavigationAction = vi.fn(async (_action: unknown) => undefined);
-    registry.registerSingleton(navigationActionHandlerKey, { handleNavigationAction } as unknown as NavigationActionHandler);
     render(
-      <RegistryProvider registry={registry}>
-        <DeepLinkNotSupportedPage route={deepLinkNotSupportedRoute('https://quillary.example/m/unknown?x=1')} />
-      </RegistryProvider>,
+      <DeepLinkNotSupportedPage
+        route={deepLinkNotSupportedRoute('https://quillary.example/m/unknown?x=1')}
+        navigation={{ handleNavigationAction } as unknown as NavigationActionHandler}
+      />,
     );
     await act(async () => fireEvent.click(screen.getByTestId('DeepLinkNotSupported_open_in_browser_button')));
     await act(async () => fireEvent.click(screen.getByTestId('DeepLinkNotSupported_close_button')));

@@ -1,24 +1,22 @@
 import { buildConfig } from '../../config/build-config';
 import { webAddressOfLink } from '../../features/deep-linking/web-address-of-link';
 import type { NavigationAction } from '../../shared/navigation/navigation-action';
-import { navigationActionHandlerKey } from '../../shared/navigation/navigation-action-handler';
+import type { NavigationActionHandler } from '../../shared/navigation/navigation-action-handler';
 import type { DeepLinkNotSupportedRoute, MaintenanceRoute } from '../../shared/navigation/routes';
 import { closeCurrentPageAction, openUrlAction } from '../../shared/navigation/system-actions';
-import { useRegistry } from '../../shared/registry-context';
 import { primaryButton, secondaryButton } from '../../ui-kit/buttons/button-schemes';
 import { translate } from '../../shared/i18n/translate';
 import { LinkModalLayout } from './link-modal-layout';
 
-function useNavigate(): (action: NavigationAction) => void {
-  const registry = useRegistry();
-  return (action) => void registry.get(navigationActionHandlerKey).handleNavigationAction(action);
+function navigateWith(navigation: NavigationActionHandler): (action: NavigationAction) => void {
+  return (action) => void navigation.handleNavigationAction(action);
 }
 
 const notSupportedPage = 'DeepLinkNotSupported';
 
 /** Tells that a link cannot be opened in the app, and offers it to the browser instead. */
-export function DeepLinkNotSupportedPage({ route }: { readonly route: DeepLinkNotSupportedRoute }) {
-  const navigate = useNavigate();
+export function DeepLinkNotSupportedPage({ route, navigation }: { readonly route: DeepLinkNotSupportedRoute; readonly navigation: NavigationActionHandler }) {
+  const navigate = navigateWith(navigation);
   return (
     <LinkModalLayout
       pageName={notSupportedPage}
@@ -42,8 +40,8 @@ export function DeepLinkNotSupportedPage({ route }: { readonly route: DeepLinkNo
 const maintenancePage = 'MaintenanceMode';
 
 /** Stays while the service is being maintained; its one button opens the web site. */
-export function MaintenanceModePage({ route }: { readonly route: MaintenanceRoute }) {
-  const navigate = useNavigate();
+export function MaintenanceModePage({ route, navigation }: { readonly route: MaintenanceRoute; readonly navigation: NavigationActionHandler }) {
+  const navigate = navigateWith(navigation);
   return (
     <LinkModalLayout
       pageName={maintenancePage}

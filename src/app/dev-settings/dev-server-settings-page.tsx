@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useBlocState } from '../../shared/bloc/use-bloc-state';
-import { useRegistry } from '../../shared/registry-context';
 import { primaryButton } from '../../ui-kit/buttons/button-schemes';
 import { colors } from '../../ui-kit/colors';
 import { translate } from '../../shared/i18n/translate';
@@ -12,7 +11,6 @@ import { SimpleTitleToolbar } from '../../ui-kit/toolbars/toolbar-variants';
 import { EnvironmentId } from '../environments/environment';
 import type { DevServerSettingsBloc } from './dev-server-settings-bloc';
 import { chooseEnvironment, loadDevServerSettings, saveCustomEnvironment } from './dev-server-settings-event';
-import { devSettingsKeys } from './dev-settings-keys';
 
 const pageName = 'DevServerSettingsPage';
 
@@ -152,14 +150,6 @@ export function DevServerSettingsPage({ bloc }: { readonly bloc: DevServerSettin
       </FormScrollView>
     </View>
   );
-}
-
-/** The page with a state holder of its own, closed when the page goes. */
-export function DevServerSettingsScreen() {
-  const registry = useRegistry();
-  const [bloc] = useState(() => registry.get(devSettingsKeys.devServerSettingsBloc));
-  useEffect(() => () => void bloc.close(), [bloc]);
-  return <DevServerSettingsPage bloc={bloc} />;
 }
 
 const styles = StyleSheet.create({

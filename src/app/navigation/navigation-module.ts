@@ -16,7 +16,7 @@ import { SystemActionRunner } from '../system-actions/system-action-runner';
 export const navigationModule: ServiceModule = {
   register(registry) {
     registry.registerSingleton(NavigationKeys.rootNavigatorKey, rootNavigatorKey(), { dispose: () => undefined });
-    registry.registerLazySingleton(NavigationKeys.routePageFactory, () => new RoutePageFactory());
+    registry.registerLazySingleton(NavigationKeys.routePageFactory, (r) => new RoutePageFactory(r));
     registry.registerLazySingleton(
       NavigationKeys.systemActionRunner,
       (r) =>

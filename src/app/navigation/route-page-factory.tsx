@@ -1,59 +1,86 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import type { RouteRequest } from '../../shared/navigation/navigation-action';
+import { navigationActionHandlerKey } from '../../shared/navigation/navigation-action-handler';
 import { loginRoute } from '../../shared/navigation/routes';
 import { logDebug } from '../../shared/log';
+import { CreateNewPasswordKeys } from '../../screens/create-new-password/create-new-password-keys';
 import { CreateNewPasswordPage } from '../../screens/create-new-password/create-new-password-page';
+import { ForgotPasswordKeys } from '../../screens/forgot-password/forgot-password-keys';
 import { ForgotPasswordPage } from '../../screens/forgot-password/forgot-password-page';
+import { LoginKeys } from '../../screens/login/login-keys';
 import { LoginPage } from '../../screens/login/login-page';
-import { openCreateFolderSheet } from '../../bottomsheets/create-folder/open-create-folder-sheet';
-import { openAddCollaboratorsSheet } from '../../bottomsheets/add-collaborator/open-add-collaborators-sheet';
-import { openUploadSheet } from '../../bottomsheets/upload/open-upload-sheet';
+import { socialSignInServices } from '../../screens/login/social-sign-in-services';
 import { mainScreenServices } from '../../screens/home/home-screen-module';
-import { MainScreen, type MainScreenServices } from '../../screens/home/main-screen';
+import { MainScreen, type MainScreenSheets } from '../../screens/home/main-screen';
+import { MfaKeys } from '../../screens/mfa/mfa-keys';
 import { MfaPage } from '../../screens/mfa/mfa-page';
 import { SearchDocumentsPage } from '../../screens/search/search-documents-page';
+import { searchPageServices } from '../../screens/search/search-page-services';
+import type { ServiceRegistry } from '../../shared/service-registry';
 import { DocumentInfoPage } from '../../screens/document-overview/document-info-page';
+import { DocumentOverviewKeys } from '../../screens/document-overview/document-overview-keys';
+import { SignUpKeys } from '../../screens/sign-up/sign-up-keys';
 import { SignUpPage } from '../../screens/sign-up/sign-up-page';
+import { registeredMaker, screenServices, sheetServices } from '../../shared/screen/screen-services';
+import { openCreateFolderSheet } from '../../bottomsheets/create-folder/open-create-folder-sheet';
+import { addCollaboratorsOpener } from '../../bottomsheets/add-collaborator/open-add-collaborators-sheet';
 import { FolderPermissionsPage } from '../../screens/folder-permissions/folder-permissions-page';
 import { folderPermissionsScreenServices } from '../../screens/folder-permissions/folder-permissions-screen-module';
 import { InviteToOrganizationPage } from '../../screens/invite-to-organization/invite-to-organization-page';
 import { inviteToOrganizationScreenServices } from '../../screens/invite-to-organization/invite-to-organization-module';
 import { ManagePermissionsPage } from '../../screens/manage-permissions-document/manage-permissions-page';
 import { managePermissionsScreenServices } from '../../screens/manage-permissions-document/manage-permissions-module';
+import { openUploadSheet } from '../../bottomsheets/upload/open-upload-sheet';
+import { UploadSheetKeys } from '../../bottomsheets/upload/upload-sheet-keys';
+import { FolderFeatureKeys } from '../../features/folders/folder-feature-keys';
 import { DeepLinkNotSupportedPage, MaintenanceModePage } from '../deep-link/link-modal-pages';
 import { rootNavigatorKey } from './root-navigator-key';
 import { PageNotAvailable } from './page-not-available';
 
-type PageBuilders = { readonly [N in RouteRequest['name']]: (route: Extract<RouteRequest, { name: N }>) => ReactElement };
+/** Builds a route's screen with the state holders and services its screen module gives it. */
+type PageBuilders = { readonly [N in RouteRequest['name']]: (route: Extract<RouteRequest, { name: N }>, registry: ServiceRegistry) => ReactElement };
+
+/** The bottom sheets the main screen opens, each built with its own state holder and services. */
+function mainScreenSheets(registry: ServiceRegistry): MainScreenSheets {
+  const createFolder = sheetServices(registry, FolderFeatureKeys.createFolderBloc);
+  const upload = sheetServices(registry, UploadSheetKeys.documentUploadBloc);
+  return {
+    openCreateFolderSheet: (organizationName, presenter) => openCreateFolderSheet(organizationName, presenter, createFolder),
+    openUploadSheet: (type, postUploadAction, presenter) => openUploadSheet(type, postUploadAction, upload, presenter),
+  };
+}
 
 /** Stands in for a screen that is not part of this build yet. */
-/** The main screen's services with the bottom sheets it opens. */
-const mainScreenWithSheets: MainScreenServices = { ...mainScreenServices, sheets: { openCreateFolderSheet, openUploadSheet } };
-
 const placeholder = (route: RouteRequest) => <PageNotAvailable testID={route.name} />;
 
 const builders: PageBuilders = {
-  LoginRoute: (route) => <LoginPage route={route} />,
+  LoginRoute: (route, registry) => <LoginPage route={route} services={{ ...screenServices(registry, LoginKeys.loginFlowBloc), ...socialSignInServices(registry) }} />,
   // The login page signs the session out when it starts.
-  LogoutRequest: (request) => buildPage(loginRoute({ email: request.email, signOutFirst: true, clearStack: true })),
-  SignUpRoute: (route) => <SignUpPage route={route} />,
-  MfaRoute: (route) => <MfaPage route={route} />,
-  ForgotPasswordRoute: (route) => <ForgotPasswordPage route={route} />,
-  CreateNewPasswordRoute: (route) => <CreateNewPasswordPage route={route} />,
+  LogoutRequest: (request, registry) => buildPage(loginRoute({ email: request.email, signOutFirst: true, clearStack: true }), registry),
+  SignUpRoute: (route, registry) => <SignUpPage route={route} services={{ ...screenServices(registry, SignUpKeys.signUpBloc), ...socialSignInServices(registry) }} />,
+  MfaRoute: (route, registry) => <MfaPage route={route} services={screenServices(registry, MfaKeys.mfaBloc)} />,
+  ForgotPasswordRoute: (route, registry) => <ForgotPasswordPage route={route} services={screenServices(registry, ForgotPasswordKeys.forgotPasswordBloc)} />,
+  CreateNewPasswordRoute: (route, registry) => (
+    <CreateNewPasswordPage route={route} services={screenServices(registry, CreateNewPasswordKeys.createNewPasswordBloc)} />
+  ),
   // The main screen opens on a cleared stack: it is on top while it is the only page.
-  MainScreenRoute: (route) => (
-    <MainScreen route={route} services={mainScreenWithSheets} isTopPage={() => (rootNavigatorKey().navigatorState?.pages.length ?? 1) <= 1} />
+  MainScreenRoute: (route, registry) => (
+    <MainScreen route={route} services={{ ...mainScreenServices(registry), sheets: mainScreenSheets(registry) }} isTopPage={() => (rootNavigatorKey().navigatorState?.pages.length ?? 1) <= 1} />
   ),
   EditorScreenRoute: placeholder,
-  DocumentInfoRoute: (route) => <DocumentInfoPage route={route} />,
-  ManageDocumentPermissionsRoute: (route) => <ManagePermissionsPage route={route} services={{ ...managePermissionsScreenServices, openAddCollaborators: openAddCollaboratorsSheet }} />,
+  DocumentInfoRoute: (route, registry) => <DocumentInfoPage route={route} createBloc={registeredMaker(registry, DocumentOverviewKeys.bloc)} />,
+  ManageDocumentPermissionsRoute: (route, registry) => (
+    <ManagePermissionsPage route={route} services={{ ...managePermissionsScreenServices(registry), openAddCollaborators: addCollaboratorsOpener(registry) }} />
+  ),
   ShareDocumentByLinkRoute: placeholder,
   DocumentRouteWithSource: placeholder,
   DuplicateDocumentRoute: placeholder,
   MoveToFolderRoute: placeholder,
-  FolderPermissionsRoute: (route) => <FolderPermissionsPage route={route} services={{ ...folderPermissionsScreenServices, openAddCollaborators: openAddCollaboratorsSheet }} />,
-  SearchDocumentsRoute: (route) => <SearchDocumentsPage route={route} />,
+  FolderPermissionsRoute: (route, registry) => (
+    <FolderPermissionsPage route={route} services={{ ...folderPermissionsScreenServices(registry), openAddCollaborators: addCollaboratorsOpener(registry) }} />
+  ),
+  SearchDocumentsRoute: (route, registry) => <SearchDocumentsPage route={route} {...searchPageServices(registry)} />,
   TemplateCopiesRoute: placeholder,
   SignatureGalleryRoute: placeholder,
   SignatureWizardRoute: placeholder,
@@ -68,25 +95,25 @@ const builders: PageBuilders = {
   AccountSecurityRoute: placeholder,
   DeleteAccountRoute: placeholder,
   DeleteAccountVerifyEmailRoute: placeholder,
-  InviteToOrganizationRoute: (route) => <InviteToOrganizationPage route={route} services={inviteToOrganizationScreenServices} />,
+  InviteToOrganizationRoute: (route, registry) => <InviteToOrganizationPage route={route} services={inviteToOrganizationScreenServices(registry)} />,
   SettingsRoute: placeholder,
   LegalInformationRoute: placeholder,
   LicensesRoute: placeholder,
   PushSettingsRoute: placeholder,
   SupportScreenRoute: placeholder,
-  MaintenanceRoute: (route) => <MaintenanceModePage route={route} />,
-  DeepLinkNotSupportedRoute: (route) => <DeepLinkNotSupportedPage route={route} />,
+  MaintenanceRoute: (route, registry) => <MaintenanceModePage route={route} navigation={registry.get(navigationActionHandlerKey)} />,
+  DeepLinkNotSupportedRoute: (route, registry) => <DeepLinkNotSupportedPage route={route} navigation={registry.get(navigationActionHandlerKey)} />,
 };
 
-function buildPage(route: RouteRequest): ReactElement {
+function buildPage(route: RouteRequest, registry: ServiceRegistry): ReactElement {
   const builder = Object.hasOwn(builders, route.name)
-    ? (builders[route.name] as (route: RouteRequest) => ReactElement)
+    ? (builders[route.name] as (route: RouteRequest, registry: ServiceRegistry) => ReactElement)
     : undefined;
   if (builder === undefined) {
     logDebug(`${describeRoute(route)} is not handled yet`);
     return <View style={{ flex: 1 }} testID="empty-page" />;
   }
-  return builder(route);
+  return builder(route, registry);
 }
 
 function describeRoute(route: unknown): string {
@@ -96,7 +123,9 @@ function describeRoute(route: unknown): string {
 
 /** Builds the screen that each route opens. */
 export class RoutePageFactory {
+  constructor(private readonly registry: ServiceRegistry) {}
+
   buildPageForRoute(route: RouteRequest): ReactElement {
-    return buildPage(route);
+    return buildPage(route, this.registry);
   }
 }

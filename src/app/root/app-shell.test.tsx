@@ -47,7 +47,7 @@ async function renderApp(authState: Promise<AuthState>) {
   registry.registerSingleton(PlatformKeys.backButton, new MemoryBackButton());
   registry.registerSingleton(PlatformKeys.systemBars, new MemorySystemBars());
   registry.registerSingleton(NavigationKeys.rootNavigatorKey, new RootNavigatorKey());
-  registry.registerSingleton(NavigationKeys.routePageFactory, new RoutePageFactory());
+  registry.registerSingleton(NavigationKeys.routePageFactory, new RoutePageFactory(registry));
   registerLoginPageForTests(registry);
   registerMainScreenForTests(registry);
   render(<AppShell registry={registry} localisation={i18next} imageAuth={anonymousImages} />);

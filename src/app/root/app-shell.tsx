@@ -1,7 +1,6 @@
 import type { i18n } from 'i18next';
 import { I18nextProvider } from 'react-i18next';
 import { PlatformKeys } from '../../shared/platform-services';
-import { RegistryProvider } from '../../shared/registry-context';
 import type { ServiceRegistry } from '../../shared/service-registry';
 import { AppKeys } from '../composition/app-keys';
 import { NavigationKeys } from '../navigation/navigation-keys';
@@ -19,18 +18,16 @@ export function AppShell({
   imageAuth: NetworkImageAuth;
 }) {
   return (
-    <RegistryProvider registry={registry}>
-      <I18nextProvider i18n={localisation}>
-        <NetworkImageAuthContext.Provider value={imageAuth}>
-          <SplashPage
-            bloc={registry.get(AppKeys.deepLinkBloc)}
-            backButton={registry.get(PlatformKeys.backButton)}
-            navigatorKey={registry.get(NavigationKeys.rootNavigatorKey)}
-            pages={registry.get(NavigationKeys.routePageFactory)}
-            systemBars={registry.get(PlatformKeys.systemBars)}
-          />
-        </NetworkImageAuthContext.Provider>
-      </I18nextProvider>
-    </RegistryProvider>
+    <I18nextProvider i18n={localisation}>
+      <NetworkImageAuthContext.Provider value={imageAuth}>
+        <SplashPage
+          bloc={registry.get(AppKeys.deepLinkBloc)}
+          backButton={registry.get(PlatformKeys.backButton)}
+          navigatorKey={registry.get(NavigationKeys.rootNavigatorKey)}
+          pages={registry.get(NavigationKeys.routePageFactory)}
+          systemBars={registry.get(PlatformKeys.systemBars)}
+        />
+      </NetworkImageAuthContext.Provider>
+    </I18nextProvider>
   );
 }

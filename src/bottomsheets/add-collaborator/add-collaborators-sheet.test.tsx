@@ -8,7 +8,6 @@ import {
   documentRolesForAdding,
 } from '../../features/permission-roles/permission-role-choice';
 import { MemorySettingsStoreOpener } from '../../platform/settings-store/memory';
-import { RegistryProvider } from '../../shared/registry-context';
 import { switchReportDelayMs } from '../../ui-kit/layout/switch-row';
 import { initScreenSize } from '../../ui-kit/sizes/screen-size';
 import { AddCollaboratorsSheetBloc } from './add-collaborators-sheet-bloc';
@@ -25,15 +24,16 @@ function showSheet(showNotifySwitch: boolean) {
   const onSubmitted =
     vi.fn<(emails: readonly string[], role: DocumentPermissionRoleKind, notify: boolean) => void>();
   render(
-    <RegistryProvider registry={registry}>
-      <AddCollaboratorsSheet<DocumentPermissionRoleKind>
-        roles={documentRolesForAdding.map(documentRoleChoice)}
-        existingEmails={['owner@x.test']}
-        showNotifySwitch={showNotifySwitch}
-        onSubmitted={onSubmitted}
-        createBloc={(r) => new AddCollaboratorsSheetBloc(r)}
-      />
-    </RegistryProvider>,
+    <AddCollaboratorsSheet<DocumentPermissionRoleKind>
+      roles={documentRolesForAdding.map(documentRoleChoice)}
+      existingEmails={['owner@x.test']}
+      showNotifySwitch={showNotifySwitch}
+      onSubmitted={onSubmitted}
+      services={{
+        createBloc: () => new AddCollaboratorsSheetBloc(registry),
+        errors: { presentError: vi.fn() },
+      }}
+    />,
   );
   const field = screen.getByTestId('AddCollaborators_email') as HTMLInputElement;
   const type = (text: string) => fireEvent.change(field, { target: { value: text } });

@@ -2,10 +2,8 @@ import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { PermissionRoleChoice } from '../../features/permission-roles/permission-role-choice';
 import { defaultRoleChoice } from '../../features/permission-roles/permission-role-choice';
-import { errorPresenterKey } from '../../shared/errors/error-presenter';
-import { useRegistry } from '../../shared/registry-context';
 import { useScreenBloc } from '../../shared/screen/use-screen-bloc';
-import type { ServiceRegistry } from '../../shared/service-registry';
+import type { SheetServices } from '../../shared/screen/screen-services';
 import { primaryButton } from '../../ui-kit/buttons/button-schemes';
 import { RemovableChip } from '../../ui-kit/chips/removable-chip';
 import { argb } from '../../ui-kit/colors';
@@ -29,7 +27,7 @@ export interface AddCollaboratorsSheetProps<R> {
   readonly showNotifySwitch: boolean;
   readonly onSubmitted: (emails: readonly string[], role: R, notify: boolean) => void;
   readonly inputFocus?: FocusNode;
-  readonly createBloc: (registry: ServiceRegistry) => AddCollaboratorsSheetBloc;
+  readonly services: SheetServices<AddCollaboratorsSheetBloc>;
 }
 
 const sheetName = 'AddCollaborators';
@@ -41,13 +39,12 @@ export function AddCollaboratorsSheet<R>({
   showNotifySwitch,
   onSubmitted,
   inputFocus,
-  createBloc,
+  services,
 }: AddCollaboratorsSheetProps<R>) {
-  const registry = useRegistry();
   const [controller] = useState(() => new TextController(''));
   const [role, setRole] = useState(() => defaultRoleChoice(roles));
   const [notify, setNotify] = useState(false);
-  const bloc = useScreenBloc(createBloc, {
+  const bloc = useScreenBloc(services.createBloc, {
     start: (started) => void started.add({ type: 'CollaboratorExistingEmailsSet', emails: existingEmails }),
   });
   const subscribe = useCallback((listener: () => void) => bloc.subscribe(listener), [bloc]);
@@ -64,7 +61,7 @@ export function AddCollaboratorsSheet<R>({
     [bloc, controller, notify, onSubmitted, role],
   );
   const send = (event: Parameters<AddCollaboratorsSheetBloc['add']>[0]) => {
-    bloc.add(event).catch((error: unknown) => registry.get(errorPresenterKey).presentError(error));
+    bloc.add(event).catch((error: unknown) => services.errors.presentError(error));
   };
   const gap = <View style={{ height: scaledByHeight(14) }} />;
   return (

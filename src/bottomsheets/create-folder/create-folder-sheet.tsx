@@ -1,12 +1,10 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { Text, View } from 'react-native';
 import type { CreateFolderBloc, CreateFolderEvent, CreateFolderState } from '../../features/folders/create-folder-bloc';
-import { FolderFeatureKeys } from '../../features/folders/folder-feature-keys';
 import { workspaceFolderPrivacy, type FolderPrivacyKind } from '../../features/folders/folder-privacy-kind';
-import { errorPresenterKey } from '../../shared/errors/error-presenter';
-import { useRegistry } from '../../shared/registry-context';
 import { applyLoaderState, globalLoaderHolders } from '../../shared/screen/loader-holders';
 import { isLoaderState } from '../../shared/screen/loader-states';
+import type { SheetServices } from '../../shared/screen/screen-services';
 import { useScreenBloc } from '../../shared/screen/use-screen-bloc';
 import { primaryButton } from '../../ui-kit/buttons/button-schemes';
 import { colors } from '../../ui-kit/colors';
@@ -24,6 +22,7 @@ export interface CreateFolderSheetProps {
   readonly organizationName: string | undefined;
   /** Runs once the folder exists. */
   readonly onCreated: () => void;
+  readonly services: SheetServices<CreateFolderBloc>;
 }
 
 const sheetName = 'CreateFolder';
@@ -45,16 +44,15 @@ function useCreateFolderState(bloc: CreateFolderBloc, onCreated: () => void): Cr
 }
 
 /** Asks for a new folder's name and, in an organization, whether the organization sees it. */
-export function CreateFolderSheet({ organizationName, onCreated }: CreateFolderSheetProps) {
-  const registry = useRegistry();
-  const bloc = useScreenBloc((r) => r.get(FolderFeatureKeys.createFolderBloc));
+export function CreateFolderSheet({ organizationName, onCreated, services }: CreateFolderSheetProps) {
+  const bloc = useScreenBloc(services.createBloc);
   const state = useCreateFolderState(bloc, onCreated);
   const [controller] = useState(() => new TextController(''));
   const [kind, setKind] = useState<FolderPrivacyKind>(workspaceFolderPrivacy);
   const [options] = useState(() => folderPrivacyOptions(organizationName ?? ''));
   if (state.type === 'CreateFolderPrivacyChosen' && state.kind !== kind) setKind(state.kind);
   const send = (event: CreateFolderEvent) => {
-    bloc.add(event).catch((error: unknown) => registry.get(errorPresenterKey).presentError(error));
+    bloc.add(event).catch((error: unknown) => services.errors.presentError(error));
   };
   const chosen = options.find((option) => option.payload === kind);
   return (

@@ -31,6 +31,7 @@ import { documentActionsOpenerKey } from '../../features/document-actions/docume
 import { AnalyticsKeys } from '../../shared/analytics/analytics-keys';
 import { appEventPublisherKey } from '../../shared/app-events/app-event-keys';
 import { ConnectivityKeys } from '../../shared/connectivity/connectivity-keys';
+import { sheetServices } from '../../shared/screen/screen-services';
 import { errorPresenterKey } from '../../shared/errors/error-presenter';
 import { appRouteProviderKey } from '../../shared/navigation/app-route-provider';
 import { navigationActionHandlerKey } from '../../shared/navigation/navigation-action-handler';
@@ -99,7 +100,10 @@ export const documentActionsModule: ServiceModule = {
   register(registry) {
     registry.registerLazySingleton(keys.api, (r) => new DocumentActionsApi(r.get(ApiClientKeys.authenticatedApi)));
     registry.registerLazySingleton(keys.dialogs, () => new AppActionDialogs());
-    registry.registerLazySingleton(keys.sheets, () => new AppActionSheets());
+    registry.registerLazySingleton(
+      keys.sheets,
+      (r) => new AppActionSheets({ options: sheetServices(r, documentActionsBlocKey), rename: sheetServices(r, renameDocumentBlocKey) }),
+    );
     registry.registerLazySingleton(documentActionDispatcherKey, dispatcherOf);
     registry.registerFactory(
       documentActionsBlocKey,
@@ -112,6 +116,6 @@ export const documentActionsModule: ServiceModule = {
         }),
     );
     registry.registerFactory(renameDocumentBlocKey, (r) => new RenameDocumentBloc(r, r.get(keys.api)));
-    registry.registerLazySingleton(documentActionsOpenerKey, () => new DocumentActionsSheetOpener());
+    registry.registerLazySingleton(documentActionsOpenerKey, (r) => new DocumentActionsSheetOpener(sheetServices(r, documentActionsBlocKey)));
   },
 };

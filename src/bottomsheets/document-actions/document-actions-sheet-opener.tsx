@@ -3,6 +3,8 @@ import type { SheetRow } from '../../features/document-actions/document-action-l
 import type { ListItemModel } from '../../data/models/document-list/document-list-item-model';
 import type { DocumentSection } from '../../data/models/document-list/document-section';
 import type { DocumentActionsOpener, DocumentActionsOptions, ExtraActionRow } from '../../features/document-actions/document-actions-opener';
+import type { DocumentActionsBloc } from '../../features/document-actions/document-actions-bloc';
+import type { SheetServices } from '../../shared/screen/screen-services';
 import { rootOverlay } from '../../ui-kit/dialogs/root-overlay';
 import { translate } from '../../shared/i18n/translate';
 import { closeSheet, presentSheet } from '../../ui-kit/sheets/present-sheet';
@@ -25,6 +27,8 @@ function customRow(row: ExtraActionRow): SheetRow {
 export class DocumentActionsSheetOpener implements DocumentActionsOpener {
   private readonly presenter = createSheetPresenter(rootOverlay);
 
+  constructor(private readonly services: SheetServices<DocumentActionsBloc>) {}
+
   openDocumentActions(section: DocumentSection, item: ListItemModel, options: DocumentActionsOptions = {}): void {
     void presentSheet(
       this.presenter,
@@ -34,6 +38,7 @@ export class DocumentActionsSheetOpener implements DocumentActionsOpener {
         name={options.sourceName}
         rows={options.extraRows?.map(customRow)}
         onClose={() => closeSheet(this.presenter)}
+        services={this.services}
       />,
     );
   }

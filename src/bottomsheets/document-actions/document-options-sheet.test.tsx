@@ -13,10 +13,8 @@ import { AppEventBus } from '../../shared/app-events/app-event-bus';
 import { appEventPublisherKey, appEventStreamKey } from '../../shared/app-events/app-event-keys';
 import { ConnectivityKeys } from '../../shared/connectivity/connectivity-keys';
 import { DocumentPrivacy } from '../../shared/enums';
-import { RegistryProvider } from '../../shared/registry-context';
 import { ServiceRegistry } from '../../shared/service-registry';
 import { initScreenSize } from '../../ui-kit/sizes/screen-size';
-import { documentActionsBlocKey } from './document-actions-keys';
 import { DocumentOptionsSheet, type DocumentOptionsSheetProps } from './document-options-sheet';
 
 beforeAll(async () => {
@@ -36,21 +34,19 @@ async function showSheet(props: Partial<DocumentOptionsSheetProps> & { readonly 
   const applyPrivacy = { runDocumentAction: vi.fn(async () => undefined) };
   const navigation: ActionNavigation = { navigateWithConnectionCheck: vi.fn(), openDetached: vi.fn() };
   const dispatcher = new DocumentActionDispatcher({ applyPrivacy } as unknown as DocumentActionHandlers, navigation, { trackEvent: () => undefined }, () => undefined);
-  registry.registerFactory(
-    documentActionsBlocKey,
-    (r) =>
-      new DocumentActionsBloc(r, {
+  const services = {
+    createBloc: () =>
+      new DocumentActionsBloc(registry, {
         buildActions: buildDocumentActions,
         users: { getCurrentUser: async () => currentUser },
         workspaces: { getWorkspaces: async () => [workspace('personal')] },
         dispatcher,
       }),
-  );
+    errors: { presentError: vi.fn() },
+  };
   const onClose = vi.fn();
   render(
-    <RegistryProvider registry={registry}>
-      <DocumentOptionsSheet listKind={DocumentSection.documents} onClose={onClose} {...props} />
-    </RegistryProvider>,
+    <DocumentOptionsSheet listKind={DocumentSection.documents} onClose={onClose} services={services} {...props} />,
   );
   await screen.findByTestId(contentKey);
   return { onClose, applyPrivacy, navigation };

@@ -5,11 +5,9 @@ import type { SheetRow } from '../../features/document-actions/document-action-l
 import { isBareItem, type DocumentActionsBloc, type DocumentActionsState } from '../../features/document-actions/document-actions-bloc';
 import type { ListItemModel } from '../../data/models/document-list/document-list-item-model';
 import type { DocumentSection } from '../../data/models/document-list/document-section';
-import { errorPresenterKey } from '../../shared/errors/error-presenter';
 import type { DocumentPrivacy } from '../../shared/enums';
-import { useRegistry } from '../../shared/registry-context';
+import type { SheetServices } from '../../shared/screen/screen-services';
 import { useScreenBloc } from '../../shared/screen/use-screen-bloc';
-import type { ServiceRegistry } from '../../shared/service-registry';
 import { colors } from '../../ui-kit/colors';
 import { translate } from '../../shared/i18n/translate';
 import { SvgIcon } from '../../ui-kit/icons/svg-icon';
@@ -21,7 +19,6 @@ import { AppSwitch } from '../../ui-kit/switch/app-switch';
 import { TapArea } from '../../ui-kit/tap/tap-area';
 import { textStyleBody, textStyleBodySemibold, textStyleCaption, textStyleSubtitleSemibold } from '../../ui-kit/text/text-styles';
 import { InfoTooltip } from '../../ui-kit/tooltip/info-tooltip';
-import { documentActionsBlocKey } from './document-actions-keys';
 
 export interface DocumentOptionsSheetProps {
   readonly listKind: DocumentSection;
@@ -35,6 +32,7 @@ export interface DocumentOptionsSheetProps {
   readonly name?: string;
   /** Marks the row of the document's current privacy (the privacy sheet). */
   readonly markCurrentPrivacy?: boolean;
+  readonly services: SheetServices<DocumentActionsBloc>;
 }
 
 const privacyTitles: Readonly<Record<DocumentPrivacy['name'], { readonly titleKey: string }>> = {
@@ -139,10 +137,10 @@ function SheetContent({ state, props, pick }: { readonly state: Extract<Document
 
 /** The actions sheet of one document: its header, the privacy section and the action rows. */
 export function DocumentOptionsSheet(props: DocumentOptionsSheetProps) {
-  const registry = useRegistry();
-  const { item, rows, listKind, onClose } = props;
-  const bloc = useScreenBloc((r: ServiceRegistry) => r.get(documentActionsBlocKey), {
-    start: (started: DocumentActionsBloc) => void started.add({ type: 'DocumentActionsRequested', item, explicitRows: rows, listKind }).catch(presentTo(registry)),
+  const { item, rows, listKind, onClose, services } = props;
+  const present = useCallback((error: unknown) => services.errors.presentError(error), [services]);
+  const bloc = useScreenBloc(services.createBloc, {
+    start: (started: DocumentActionsBloc) => void started.add({ type: 'DocumentActionsRequested', item, explicitRows: rows, listKind }).catch(present),
   });
   const subscribe = useCallback((listener: () => void) => bloc.subscribe(listener), [bloc]);
   const readContent = useCallback(() => bloc.contentState, [bloc]);
@@ -150,17 +148,13 @@ export function DocumentOptionsSheet(props: DocumentOptionsSheetProps) {
   const pick = useCallback(
     (entry: DocumentActionEntry) => {
       // The action runs on after the sheet has gone.
-      bloc.add({ type: 'DocumentActionEvent', entry, item }).catch(presentTo(registry));
+      bloc.add({ type: 'DocumentActionEvent', entry, item }).catch(present);
       onClose();
     },
-    [bloc, item, onClose, registry],
+    [bloc, item, onClose, present],
   );
   if (state.type !== 'DocumentActionsLoaded') return <View testID="DocumentActionsBottomSheet_loading" />;
   return <SheetContent state={state} props={props} pick={pick} />;
-}
-
-function presentTo(registry: ServiceRegistry) {
-  return (error: unknown) => registry.get(errorPresenterKey).presentError(error);
 }
 
 const styles = StyleSheet.create({

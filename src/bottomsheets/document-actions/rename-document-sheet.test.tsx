@@ -9,7 +9,7 @@ import { AppEventBus } from '../../shared/app-events/app-event-bus';
 import { appEventPublisherKey, appEventStreamKey } from '../../shared/app-events/app-event-keys';
 import { ConnectivityKeys } from '../../shared/connectivity/connectivity-keys';
 import { errorPresenterKey } from '../../shared/errors/error-presenter';
-import { RegistryProvider } from '../../shared/registry-context';
+import { sheetServices } from '../../shared/screen/screen-services';
 import { ServiceRegistry } from '../../shared/service-registry';
 import { initScreenSize } from '../../ui-kit/sizes/screen-size';
 import { renameDocumentBlocKey } from './document-actions-keys';
@@ -32,9 +32,7 @@ function showSheet() {
   registry.registerFactory(renameDocumentBlocKey, (r) => new RenameDocumentBloc(r, asApi(api)));
   const onResult = vi.fn();
   render(
-    <RegistryProvider registry={registry}>
-      <RenameDocumentSheet documentId="doc-1" currentName="Lease" onResult={onResult} />
-    </RegistryProvider>,
+    <RenameDocumentSheet documentId="doc-1" currentName="Lease" onResult={onResult} services={sheetServices(registry, renameDocumentBlocKey)} />,
   );
   const field = screen.getByTestId('RenameDocument_input') as HTMLInputElement;
   return { api, onResult, field };

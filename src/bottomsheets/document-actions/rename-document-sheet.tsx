@@ -1,33 +1,31 @@
 import { useCallback, useState, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 import { renameDocumentSubmitted, type RenameDocumentBloc, type RenameDocumentState } from '../../features/document-actions/rename-document-bloc';
-import { errorPresenterKey } from '../../shared/errors/error-presenter';
-import { useRegistry } from '../../shared/registry-context';
+import type { SheetServices } from '../../shared/screen/screen-services';
 import { useScreenBloc } from '../../shared/screen/use-screen-bloc';
 import { translate } from '../../shared/i18n/translate';
 import { TextController } from '../../ui-kit/inputs/text-controller';
 import { RenameFormView } from '../../ui-kit/modals/rename-form-view';
 import { scaledByHeight, scaledByWidth } from '../../ui-kit/sizes/screen-size';
-import { renameDocumentBlocKey } from './document-actions-keys';
 
 export interface RenameDocumentSheetProps {
   readonly documentId: string;
   readonly currentName: string;
   /** Called with the saved name, or none when the user cancelled. */
   readonly onResult: (name: string | undefined) => void;
+  readonly services: SheetServices<RenameDocumentBloc>;
 }
 
 export const renameSheetName = 'RenameDocument';
 
 /** The rename sheet of a document: the name field filled with the current name, cancel and save. */
-export function RenameDocumentSheet({ documentId, currentName, onResult }: RenameDocumentSheetProps) {
-  const registry = useRegistry();
+export function RenameDocumentSheet({ documentId, currentName, onResult, services }: RenameDocumentSheetProps) {
   const [controller] = useState(() => new TextController(currentName));
-  const bloc = useScreenBloc((r) => r.get(renameDocumentBlocKey));
+  const bloc = useScreenBloc(services.createBloc);
   const state = useRenameState(bloc, onResult);
   const submit = useCallback(() => {
-    bloc.add(renameDocumentSubmitted(controller.text, currentName, documentId)).catch((error: unknown) => registry.get(errorPresenterKey).presentError(error));
-  }, [bloc, controller, currentName, documentId, registry]);
+    bloc.add(renameDocumentSubmitted(controller.text, currentName, documentId)).catch((error: unknown) => services.errors.presentError(error));
+  }, [bloc, controller, currentName, documentId, services]);
   return (
     <View testID={`${renameSheetName}_sheet`} style={{ paddingHorizontal: scaledByWidth(20), paddingTop: scaledByHeight(24), paddingBottom: scaledByHeight(24) }}>
       <RenameFormView

@@ -4,6 +4,7 @@ import type { FolderRenamed, FolderSheets } from '../../features/folders/actions
 import { FolderFeatureKeys } from '../../features/folders/folder-feature-keys';
 import type { FolderPrivacyKind } from '../../features/folders/folder-privacy-kind';
 import type { FolderActionsOpener } from '../../features/folders/actions/folder-actions-opener';
+import { sheetServices } from '../../shared/screen/screen-services';
 import type { ServiceRegistry } from '../../shared/service-registry';
 import { rootOverlay } from '../../ui-kit/dialogs/root-overlay';
 import { translate } from '../../shared/i18n/translate';
@@ -42,7 +43,7 @@ export class AppFolderSheets implements FolderSheets, FolderActionsOpener {
           folderId={folderId}
           currentName={currentName}
           onResult={(renamed) => close(renamed)}
-          createBloc={(r) => r.get(FolderFeatureKeys.folderRenameBloc)}
+          services={sheetServices(this.registry, FolderFeatureKeys.folderRenameBloc)}
         />
       ),
       { maxHeight: 0.9 * this.presenter.screenHeight() },
@@ -82,7 +83,7 @@ export class AppFolderSheets implements FolderSheets, FolderActionsOpener {
         title={title}
         fixedActions={fixedActions}
         onClose={() => closeSheet(this.presenter)}
-        createBloc={() => this.registry.get(FolderFeatureKeys.folderActionsSheetBloc)}
+        services={sheetServices(this.registry, FolderFeatureKeys.folderActionsSheetBloc)}
       />,
     );
   }

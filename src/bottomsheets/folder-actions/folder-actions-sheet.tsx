@@ -3,10 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { FolderItem } from '../../data/models/folder-item';
 import type { FolderAction } from '../../features/folders/actions/folder-action';
 import type { FolderActionsSheetBloc } from '../../features/folders/actions/folder-actions-sheet-bloc';
-import { errorPresenterKey } from '../../shared/errors/error-presenter';
-import { useRegistry } from '../../shared/registry-context';
 import { useScreenBloc } from '../../shared/screen/use-screen-bloc';
-import type { ServiceRegistry } from '../../shared/service-registry';
+import type { SheetServices } from '../../shared/screen/screen-services';
 import { optionItem } from '../../ui-kit/lists/list-entries';
 import { OptionsList } from '../../ui-kit/lists/options-list';
 import { tokens } from '../../ui-kit/sizes/design-tokens';
@@ -21,7 +19,7 @@ export interface FolderActionsSheetProps {
   readonly title?: string;
   /** When given, the sheet shows these actions and asks its state holder for none. */
   readonly fixedActions?: readonly FolderAction[];
-  readonly createBloc: (registry: ServiceRegistry) => FolderActionsSheetBloc;
+  readonly services: SheetServices<FolderActionsSheetBloc>;
 }
 
 export const folderActionsSheetName = 'FolderActionsBottomSheet';
@@ -33,14 +31,13 @@ export function FolderActionsSheet({
   onClose,
   title,
   fixedActions,
-  createBloc,
+  services,
 }: FolderActionsSheetProps) {
-  const registry = useRegistry();
   const present = useCallback(
-    (error: unknown) => registry.get(errorPresenterKey).presentError(error),
-    [registry],
+    (error: unknown) => services.errors.presentError(error),
+    [services],
   );
-  const bloc = useScreenBloc(createBloc, {
+  const bloc = useScreenBloc(services.createBloc, {
     start: (started) => {
       if (fixedActions === undefined)
         started.add({ type: 'LoadFolderActions', folder, workspaceEntityId }).catch(present);

@@ -2,10 +2,8 @@ import { useCallback, useState, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 import type { FolderRenamed } from '../../features/folders/actions/folder-action-ports';
 import type { FolderRenameBloc, FolderRenameState } from '../../features/folders/actions/folder-rename-bloc';
-import { errorPresenterKey } from '../../shared/errors/error-presenter';
-import { useRegistry } from '../../shared/registry-context';
 import { useScreenBloc } from '../../shared/screen/use-screen-bloc';
-import type { ServiceRegistry } from '../../shared/service-registry';
+import type { SheetServices } from '../../shared/screen/screen-services';
 import { translate } from '../../shared/i18n/translate';
 import { TextController } from '../../ui-kit/inputs/text-controller';
 import { RenameFormView } from '../../ui-kit/modals/rename-form-view';
@@ -16,16 +14,15 @@ export interface FolderRenameSheetProps {
   readonly currentName: string;
   /** Called with the renamed folder, or none when the name stayed or the user cancelled. */
   readonly onResult: (renamed: FolderRenamed | undefined) => void;
-  readonly createBloc: (registry: ServiceRegistry) => FolderRenameBloc;
+  readonly services: SheetServices<FolderRenameBloc>;
 }
 
 export const folderRenameSheetName = 'RenameFolder';
 
 /** The folder's name field, filled with its name, with cancel and save. */
-export function FolderRenameSheet({ folderId, currentName, onResult, createBloc }: FolderRenameSheetProps) {
-  const registry = useRegistry();
+export function FolderRenameSheet({ folderId, currentName, onResult, services }: FolderRenameSheetProps) {
   const [controller] = useState(() => new TextController(currentName));
-  const bloc = useScreenBloc(createBloc);
+  const bloc = useScreenBloc(services.createBloc);
   const subscribe = useCallback(
     (listener: () => void) =>
       bloc.subscribe((state) => {
@@ -40,7 +37,7 @@ export function FolderRenameSheet({ folderId, currentName, onResult, createBloc 
   const submit = () => {
     bloc
       .add({ type: 'FolderRenameSubmitted', newName: controller.text, currentName, folderId })
-      .catch((error: unknown) => registry.get(errorPresenterKey).presentError(error));
+      .catch((error: unknown) => services.errors.presentError(error));
   };
   return (
     <View

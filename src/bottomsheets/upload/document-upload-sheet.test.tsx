@@ -1,14 +1,12 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import i18next from 'i18next';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { PostUploadAction, UploadDocumentType } from '../../shared/enums';
-import { RegistryProvider } from '../../shared/registry-context';
 import { OverlayController } from '../../ui-kit/overlay/overlay-controller';
 import { OverlayHost } from '../../ui-kit/overlay/overlay-host';
 import { createSheetPresenter } from '../../ui-kit/sheets/sheet-presenter';
 import { initScreenSize } from '../../ui-kit/sizes/screen-size';
 import { openUploadSheet } from './open-upload-sheet';
-import { UploadSheetKeys } from './upload-sheet-keys';
 import { personal, uploadBlocFor, workspace, type UploadSheetFixture } from './upload-sheet-fixtures.test-support';
 
 beforeAll(async () => {
@@ -22,16 +20,13 @@ const rowKey = (title: string) => `UploadDocument_setting_upload_document.settin
 /** Opens the sheet over an overlay, its state holder built from the fixture; settles when it closes. */
 function openSheet(fixture: UploadSheetFixture, type = UploadDocumentType.document) {
   const made = uploadBlocFor(fixture);
-  made.registry.registerFactory(UploadSheetKeys.documentUploadBloc, () => made.bloc);
   const controller = new OverlayController();
   render(
-    <RegistryProvider registry={made.registry}>
-      <OverlayHost controller={controller} />
-    </RegistryProvider>,
+    <OverlayHost controller={controller} />,
   );
   let closed!: Promise<void>;
   act(() => {
-    closed = openUploadSheet(type, PostUploadAction.noAction, createSheetPresenter(() => controller));
+    closed = openUploadSheet(type, PostUploadAction.noAction, { createBloc: () => made.bloc, errors: { presentError: vi.fn() } }, createSheetPresenter(() => controller));
   });
   return { ...made, closed };
 }

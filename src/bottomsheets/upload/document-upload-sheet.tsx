@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PostUploadAction, UploadDocumentType } from '../../shared/enums';
-import { errorPresenterKey } from '../../shared/errors/error-presenter';
-import { useRegistry } from '../../shared/registry-context';
 import { BaseScreenState } from '../../shared/screen/base-screen-state';
+import type { SheetServices } from '../../shared/screen/screen-services';
 import { useScreenBloc } from '../../shared/screen/use-screen-bloc';
 import { InitialsAvatar } from '../../ui-kit/avatar/initials-avatar';
 import { primaryButton } from '../../ui-kit/buttons/button-schemes';
@@ -19,7 +18,6 @@ import { useSheetPresenter, type SheetPresenter } from '../../ui-kit/sheets/shee
 import { scaledByHeight, scaledByWidth } from '../../ui-kit/sizes/screen-size';
 import { ellipsis, textStyleBody, textStyleCaption, textStyleSubtitleSemibold } from '../../ui-kit/text/text-styles';
 import type { DocumentUploadBloc, DocumentUploadEvent } from './document-upload-bloc';
-import { UploadSheetKeys } from './upload-sheet-keys';
 import {
   privacyPresentation,
   typePresentation,
@@ -35,6 +33,7 @@ export interface DocumentUploadSheetProps {
   readonly onClose: () => void;
   readonly initialType: UploadDocumentType;
   readonly postUploadAction: PostUploadAction;
+  readonly services: SheetServices<DocumentUploadBloc>;
 }
 
 const pageName = 'UploadDocument';
@@ -42,15 +41,14 @@ const rowTitleColor = argb(0xff959595);
 const folderIcon = 'assets/images/ic_doc_upload_folder.svg';
 
 /** The sheet through which a document or template is added: its settings, then where the file comes from. */
-export function DocumentUploadSheet({ onClose, initialType, postUploadAction }: DocumentUploadSheetProps) {
-  const registry = useRegistry();
+export function DocumentUploadSheet({ onClose, initialType, postUploadAction, services }: DocumentUploadSheetProps) {
   const presenter = useSheetPresenter();
-  const bloc = useScreenBloc((r) => r.get(UploadSheetKeys.documentUploadBloc), {
+  const bloc = useScreenBloc(services.createBloc, {
     start: (holder) => send(holder, { type: 'UploadSheetOpened', initialType }),
   });
   // The upload outlives the sheet, so its failures are presented from here, not by the sheet.
   function send(holder: DocumentUploadBloc, event: DocumentUploadEvent) {
-    holder.add(event).catch((error: unknown) => registry.get(errorPresenterKey).presentError(error));
+    holder.add(event).catch((error: unknown) => services.errors.presentError(error));
   }
   return (
     <BaseScreenState

@@ -2,13 +2,20 @@ import type { PostUploadAction, UploadDocumentType } from '../../shared/enums';
 import { rootOverlay } from '../../ui-kit/dialogs/root-overlay';
 import { closeSheet, presentSheet } from '../../ui-kit/sheets/present-sheet';
 import { createSheetPresenter, type SheetPresenter } from '../../ui-kit/sheets/sheet-presenter';
+import type { DocumentUploadBloc } from './document-upload-bloc';
 import { DocumentUploadSheet } from './document-upload-sheet';
+import type { SheetServices } from '../../shared/screen/screen-services';
 
 /** Presents the upload sheet at most three quarters of the screen high; nothing without an overlay. */
-export function openUploadSheet(type: UploadDocumentType, postUploadAction: PostUploadAction, presenter: SheetPresenter = createSheetPresenter(rootOverlay)): Promise<void> {
+export function openUploadSheet(
+  type: UploadDocumentType,
+  postUploadAction: PostUploadAction,
+  services: SheetServices<DocumentUploadBloc>,
+  presenter: SheetPresenter = createSheetPresenter(rootOverlay),
+): Promise<void> {
   return presentSheet(
     presenter,
-    <DocumentUploadSheet onClose={() => closeSheet(presenter)} initialType={type} postUploadAction={postUploadAction} />,
+    <DocumentUploadSheet onClose={() => closeSheet(presenter)} initialType={type} postUploadAction={postUploadAction} services={services} />,
     { expand: true },
   ).then(() => undefined);
 }

@@ -1,11 +1,13 @@
 import { openUploadSheet } from './open-upload-sheet';
 import { UploadChoiceBloc } from '../../features/upload-choice/upload-choice-bloc';
 import { UploadChoiceKeys } from '../../features/upload-choice/upload-choice-keys';
+import { sheetServices } from '../../shared/screen/screen-services';
 import type { ServiceModule } from '../../shared/service-registry';
+import { UploadSheetKeys } from './upload-sheet-keys';
 
 /** The dashboard cards' way into the upload sheet; one holder per view. */
 export const uploadChoiceModule: ServiceModule = {
   register(registry) {
-    registry.registerFactory(UploadChoiceKeys.uploadChoiceBloc, (r) => new UploadChoiceBloc(r, (type, after) => openUploadSheet(type, after)));
+    registry.registerFactory(UploadChoiceKeys.uploadChoiceBloc, (r) => new UploadChoiceBloc(r, (type, after) => openUploadSheet(type, after, sheetServices(r, UploadSheetKeys.documentUploadBloc))));
   },
 };

@@ -49,14 +49,34 @@ describe('DocumentListBloc paging', () => {
     await bloc.add({ type: 'ItemRenamed', documentId: 'c', name: 'Renamed' });
 
     expect(states.map((state) => state.type)).toEqual([
+      'DocumentListPageLoading',
       'DocumentListPage',
       'DocumentListReset',
+      'DocumentListPageLoading',
       'DocumentListPage',
       'DocumentListPage',
     ]);
     const replaced = states.at(-1) as DocumentListPage;
     expect(replaced.replaced).toBe(true);
     expect(replaced.items.map((item) => [item.id, item.title])).toEqual([['c', 'Renamed']]);
+    expect(bloc.rows.paging).toEqual({ items: replaced.items, nextPage: 2, request: { kind: 'idle' } });
+  });
+
+  it('asks for one page at a time, and ends the list at the page count', async () => {
+    const env = scriptedListEnvironment();
+    const bloc = new DocumentListBloc(env.registry, env.services);
+
+    const first = bloc.add(load(1));
+    await bloc.add(load(1));
+    env.fetches[0]?.resolve(pageOf(1, ['a'], 2));
+    await first;
+    const second = bloc.add(load(2));
+    env.fetches[1]?.resolve(pageOf(2, ['b'], 2));
+    await second;
+
+    expect(env.fetches).toHaveLength(2);
+    expect(bloc.rows.paging.nextPage).toBeNull();
+    expect(bloc.rows.paging.items?.map((item) => item.id)).toEqual(['a', 'b']);
   });
 
   it('drops a page that arrives after its list was reset', async () => {
@@ -69,19 +89,52 @@ describe('DocumentListBloc paging', () => {
     env.fetches[0]?.resolve(pageOf(2, ['old']));
     await late;
 
-    expect(states.map((state) => state.type)).toEqual(['DocumentListReset']);
+    expect(states.map((state) => state.type)).toEqual(['DocumentListPageLoading', 'DocumentListReset']);
+    expect(bloc.rows.paging.items).toBeNull();
   });
 
-  it('hands a failed page to the state with its page number, and fails the event', async () => {
+  it('shows a failed page in the list, keeping its rows, and asks for it again once on retry', async () => {
     const env = scriptedListEnvironment();
     const bloc = new DocumentListBloc(env.registry, env.services);
     const failure = new Error('offline');
+    const first = bloc.add(load(1));
+    env.fetches[0]?.resolve(pageOf(1, ['a']));
+    await first;
 
     const request = bloc.add(load(2));
-    env.fetches[0]?.reject(failure);
-
-    await expect(request).rejects.toBe(failure);
+    env.fetches[1]?.reject(failure);
+    await request;
     expect(bloc.state).toEqual({ type: 'DocumentListPageFailed', page: 2, error: failure });
+    expect(bloc.rows.paging.request).toEqual({ kind: 'failed', page: 2, error: failure });
+    await bloc.add(load(3));
+
+    const retried = bloc.add({ type: 'RetryListPage' });
+    await bloc.add({ type: 'RetryListPage' });
+    env.fetches[2]?.resolve(pageOf(2, ['b']));
+    await retried;
+    expect(env.fetches.map((fetch) => fetch.options.page)).toEqual([1, 2, 2]);
+    expect(bloc.rows.paging.items?.map((item) => item.id)).toEqual(['a', 'b']);
+  });
+
+  it('drops the failure of a request from before a reset while the new first page loads', async () => {
+    const env = scriptedListEnvironment();
+    const bloc = new DocumentListBloc(env.registry, env.services);
+    const first = bloc.add(load(1));
+    env.fetches[0]?.resolve(pageOf(1, ['a']));
+    await first;
+    const stale = bloc.add(load(2));
+
+    await bloc.add({ type: 'ResetList' });
+    const fresh = bloc.add(load(1));
+    env.fetches[1]?.reject(new Error('offline'));
+    await stale;
+    expect(bloc.rows.paging).toEqual({ items: null, nextPage: 1, request: { kind: 'loading', page: 1 } });
+    await bloc.add({ type: 'RetryListPage' });
+
+    env.fetches[2]?.resolve(pageOf(1, ['b', 'c']));
+    await fresh;
+    expect(env.fetches.map((fetch) => fetch.options.page)).toEqual([1, 2, 1]);
+    expect(bloc.rows.paging.items?.map((item) => item.id)).toEqual(['b', 'c']);
   });
 
   it('sends the filters with every request, shows the counter with them, and reports the filter change', async () => {
@@ -234,6 +287,7 @@ describe('SearchListBloc', () => {
     await type('');
     await bloc.add(load(1));
     expect(states.slice(2).map((state) => state.type)).toEqual([
+      'DocumentListPageLoading',
       'DocumentListPage',
       'DocumentListReset',
       'SearchListCleared',

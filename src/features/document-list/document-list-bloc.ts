@@ -1,11 +1,22 @@
 import type { DocumentListSource, DocumentPage } from '../../repositories/documents/document-list-source';
-import { emptyPageInfo, type PageInfo } from '../../repositories/documents/page-info';
+import { emptyPageInfo, nextPageKey, type PageInfo } from '../../repositories/documents/page-info';
 import type { AnalyticsTracker } from '../../shared/analytics/analytics-tracker';
 import { analyticsEvent } from '../../shared/analytics/analytics-event';
 import type { AppEvent } from '../../shared/app-events/app-event';
 import { DashboardRefreshEvent } from '../../shared/app-events/app-events';
 import type { Emit } from '../../shared/bloc/bloc';
 import { DocumentProcessingState, DocumentType } from '../../shared/enums';
+import {
+  failureCleared,
+  finishedEmptyPaging,
+  initialPaging,
+  pageArrived,
+  pageFailed,
+  pageLoading,
+  requestDropped,
+  rowsReplaced,
+  type ListPaging,
+} from '../../shared/paging/list-paging';
 import { BaseScreenBloc, type ScreenState } from '../../shared/screen/base-screen-bloc';
 import type { ServiceRegistry } from '../../shared/service-registry';
 import {
@@ -33,22 +44,32 @@ export type ListEmit = Emit<ScreenState<DocumentListState>>;
 /** What a list holder asks of the list source. */
 export type ListPageSource = Pick<DocumentListSource, 'fetchDocumentPage' | 'refreshItemTimes' | 'folders'>;
 
+/** What a list page shows: the paged rows and the results counter (null when hidden). */
+export interface DocumentListRows {
+  readonly paging: ListPaging<DocumentListItemModel>;
+  readonly counter: number | null;
+}
+
 export interface DocumentListServices {
   readonly source: ListPageSource;
   readonly analytics: AnalyticsTracker;
 }
 
 /**
- * A paged document list: loads pages, resets, filters, and keeps the rows loaded so far so that
- * app events patch one row in place. A page that arrives after the list was reset is dropped.
+ * A paged document list: the one owner of its rows, its paging and its page failures. It loads one
+ * page at a time, resets, filters, and patches one row in place on app events. A page, or a
+ * failure, that arrives after the list was reset is dropped.
  */
 export class DocumentListBloc extends BaseScreenBloc<AnyDocumentListEvent, DocumentListState> {
   protected readonly source: ListPageSource;
   private readonly analytics: AnalyticsTracker;
   protected filters: readonly DocumentFilterOption[] = [];
-  protected items: readonly DocumentListItemModel[] = [];
   protected pageInfo: PageInfo = emptyPageInfo;
   protected listKind: DocumentSection | undefined;
+  private paging: ListPaging<DocumentListItemModel> = initialPaging;
+  private shownRows: DocumentListRows = { paging: initialPaging, counter: null };
+  /** The request that failed last, asked again on retry. */
+  private failedRequest: LoadListPage | undefined;
   /** Bumped by every reset; pages asked for before it are stale. */
   private generation = 0;
 
@@ -57,6 +78,7 @@ export class DocumentListBloc extends BaseScreenBloc<AnyDocumentListEvent, Docum
     this.source = services.source;
     this.analytics = services.analytics;
     this.on('LoadListPage', (event, emit) => this.onLoadListPage(event, emit));
+    this.on('RetryListPage', (_event, emit) => this.retryPage(emit));
     this.on('ResetList', (_event, emit) => this.resetList(emit));
     this.on('OpenFilters', (_event, emit) => emit({ type: 'DocumentFiltersOpened', filters: this.filters }));
     this.on('DocumentFiltersChanged', (event, emit) => this.onFiltersChanged(event, emit));
@@ -98,6 +120,15 @@ export class DocumentListBloc extends BaseScreenBloc<AnyDocumentListEvent, Docum
     );
   }
 
+  /** The rows, paging and counter to show; a new value after every change. */
+  get rows(): DocumentListRows {
+    return this.shownRows;
+  }
+
+  protected get items(): readonly DocumentListItemModel[] {
+    return this.paging.items ?? [];
+  }
+
   /** Opening the filter sheet or the folder's actions is a command to the view, not a list state. */
   protected override isContentState(state: DocumentListState): boolean {
     return state.type !== 'DocumentFiltersOpened' && state.type !== 'FolderActionsOpened';
@@ -113,10 +144,16 @@ export class DocumentListBloc extends BaseScreenBloc<AnyDocumentListEvent, Docum
     await this.loadPage(event, '', emit);
   }
 
-  /** Fetches one page; a page for a list that was reset meanwhile is dropped. */
+  /**
+   * Fetches one page unless one is under way or failed (a failed one is asked again by retry). A failure is shown in the list with a retry; a page
+   * or a failure for a list that was reset meanwhile is dropped.
+   */
   protected async loadPage(event: LoadListPage, query: string, emit: ListEmit): Promise<void> {
+    if (this.paging.request.kind !== 'idle') return;
     const generation = this.generation;
     const isCurrent = () => generation === this.generation;
+    this.setPaging(pageLoading(this.paging, event.page));
+    emit({ type: 'DocumentListPageLoading', page: event.page, generation });
     let page: DocumentPage;
     try {
       page = await this.source.fetchDocumentPage({
@@ -127,15 +164,27 @@ export class DocumentListBloc extends BaseScreenBloc<AnyDocumentListEvent, Docum
         entityId: event.entityId,
       });
     } catch (error) {
-      if (isCurrent()) emit({ type: 'DocumentListPageFailed', page: event.page, error });
-      throw error;
+      if (!isCurrent()) return;
+      this.failedRequest = event;
+      this.setPaging(pageFailed(this.paging, event.page, error));
+      emit({ type: 'DocumentListPageFailed', page: event.page, error });
+      return;
     }
     if (isCurrent()) this.appendListPage(page, emit);
   }
 
+  /** Asks again for the page that failed; nothing when none did. */
+  private async retryPage(emit: ListEmit): Promise<void> {
+    const failed = this.failedRequest;
+    if (failed === undefined || this.paging.request.kind !== 'failed') return;
+    this.failedRequest = undefined;
+    this.setPaging(failureCleared(this.paging));
+    await this.onLoadListPage(failed, emit);
+  }
+
   protected appendListPage(page: DocumentPage, emit: ListEmit): void {
-    this.items = [...this.items, ...page.items];
     this.pageInfo = page.pageInfo;
+    this.setPaging(pageArrived(this.paging, page.items, nextPageKey(page.pageInfo) ?? null));
     emit({
       type: 'DocumentListPage',
       pageInfo: page.pageInfo,
@@ -147,19 +196,29 @@ export class DocumentListBloc extends BaseScreenBloc<AnyDocumentListEvent, Docum
 
   /** Empties the rows and restarts paging; filters and list kind stay. */
   protected resetList(emit: ListEmit): void {
-    this.clearItems();
+    this.generation += 1;
+    this.failedRequest = undefined;
     this.pageInfo = emptyPageInfo;
+    this.setPaging(initialPaging);
     emit({ type: 'DocumentListReset', generation: this.generation });
-  }
-
-  protected clearItems(): void {
-    this.items = [];
-    this.cancelPendingPages();
   }
 
   /** Drops the result of every page request still running. */
   protected cancelPendingPages(): void {
     this.generation += 1;
+    this.setPaging(requestDropped(this.paging));
+  }
+
+  /** Shows an empty list that has nothing more to load. */
+  protected showFinishedEmpty(): void {
+    this.pageInfo = emptyPageInfo;
+    this.setPaging(finishedEmptyPaging);
+  }
+
+  private setPaging(paging: ListPaging<DocumentListItemModel>): void {
+    this.paging = paging;
+    const counter = this.showCounter && this.pageInfo.totalCount > 0 ? this.pageInfo.totalCount : null;
+    this.shownRows = { paging, counter };
   }
 
   protected onFiltersChanged(event: DocumentFiltersChanged, emit: ListEmit): void {
@@ -227,7 +286,7 @@ export class DocumentListBloc extends BaseScreenBloc<AnyDocumentListEvent, Docum
   }
 
   protected replaceListItems(items: readonly DocumentListItemModel[], emit: ListEmit): void {
-    this.items = items;
+    this.setPaging(rowsReplaced(this.paging, items));
     emit({
       type: 'DocumentListPage',
       pageInfo: this.pageInfo,

@@ -12,6 +12,11 @@ export interface LoadListPage {
   readonly entityId: string;
 }
 
+/** Asks again for the page that failed. */
+export interface RetryListPage {
+  readonly type: 'RetryListPage';
+}
+
 export interface ResetList {
   readonly type: 'ResetList';
 }
@@ -78,6 +83,7 @@ export interface ItemDetailsChanged {
 
 export type DocumentListEvent =
   | LoadListPage
+  | RetryListPage
   | ResetList
   | OpenFilters
   | DocumentFiltersChanged

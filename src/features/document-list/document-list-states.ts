@@ -14,6 +14,13 @@ export interface DocumentListReset {
   readonly generation: number;
 }
 
+/** A page was asked for; `generation` tells the request of a list apart from the same one before a reset. */
+export interface DocumentListPageLoading {
+  readonly type: 'DocumentListPageLoading';
+  readonly page: number;
+  readonly generation: number;
+}
+
 /**
  * `replaced` false: `items` is the page just loaded, to append. `replaced` true: `items` is the
  * whole list, to show instead of what is shown.
@@ -60,6 +67,7 @@ export interface FolderActionsOpened {
 export type DocumentListState =
   | DocumentListInitial
   | DocumentListReset
+  | DocumentListPageLoading
   | DocumentListPage
   | DocumentListPageFailed
   | DocumentFiltersOpened

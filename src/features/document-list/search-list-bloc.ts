@@ -27,6 +27,7 @@ export class SearchListBloc extends DocumentListBloc {
   protected override async onLoadListPage(event: LoadListPage, emit: ListEmit): Promise<void> {
     this.cancelPendingPages();
     if (this.query === '') {
+      this.showFinishedEmpty();
       emit({ type: 'SearchListCleared', pageInfo: emptyPageInfo, items: [] });
       return;
     }

@@ -5,7 +5,7 @@ import type { ApiClient } from '../../data/api/api-client/api-client';
 import { NewPasswordUseCase } from '../../features/password-reset/new-password-use-case';
 import { MemorySettingsStoreOpener } from '../../platform/settings-store/memory';
 import { createNewPasswordRoute } from '../../shared/navigation/routes';
-import { RegistryProvider } from '../../shared/registry-context';
+import { screenServices } from '../../shared/screen/screen-services';
 import { translate } from '../../shared/i18n/translate';
 import { initScreenSize } from '../../ui-kit/sizes/screen-size';
 import { screenTestRegistry } from '../login/screen-test-registry';
@@ -29,9 +29,7 @@ async function submit(password: string, confirmation: string) {
   const useCase = new NewPasswordUseCase({ api: { patch } as unknown as ApiClient, analytics: { trackEvent: vi.fn() } });
   registry.registerFactory(CreateNewPasswordKeys.createNewPasswordBloc, (r) => new CreateNewPasswordBloc(r, { useCase, showPasswordCreated }));
   render(
-    <RegistryProvider registry={registry}>
-      <CreateNewPasswordPage route={createNewPasswordRoute('reset-token', 'ann@example.com')} />
-    </RegistryProvider>,
+    <CreateNewPasswordPage route={createNewPasswordRoute('reset-token', 'ann@example.com')} services={screenServices(registry, CreateNewPasswordKeys.createNewPasswordBloc)} />,
   );
   fireEvent.change(screen.getByTestId('CreateNewPassword_new_password'), { target: { value: password } });
   fireEvent.change(screen.getByTestId('CreateNewPassword_confirm_password'), { target: { value: confirmation } });

@@ -2,11 +2,10 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PasswordsMismatchError } from '../../features/password-reset/new-password-use-case';
 import type { NavigationAction } from '../../shared/navigation/navigation-action';
-import { navigationActionHandlerKey } from '../../shared/navigation/navigation-action-handler';
 import type { CreateNewPasswordRoute } from '../../shared/navigation/routes';
 import { closeCurrentPageAction } from '../../shared/navigation/system-actions';
-import { useRegistry } from '../../shared/registry-context';
 import { BaseScreenState } from '../../shared/screen/base-screen-state';
+import type { ScreenServices } from '../../shared/screen/screen-services';
 import { useScreenBloc } from '../../shared/screen/use-screen-bloc';
 import { primaryButton } from '../../ui-kit/buttons/button-schemes';
 import { translate } from '../../shared/i18n/translate';
@@ -19,8 +18,7 @@ import { ToolbarBackIcon } from '../../ui-kit/toolbars/app-toolbar';
 import { LogoToolbar } from '../../ui-kit/toolbars/toolbar-variants';
 import { AuthPageHeading } from '../login/auth-page-heading';
 import { PasswordHelper } from './password-helper';
-import { newPasswordSubmitted, type CreateNewPasswordState } from './create-new-password-bloc';
-import { CreateNewPasswordKeys } from './create-new-password-keys';
+import { newPasswordSubmitted, type CreateNewPasswordBloc, type CreateNewPasswordState } from './create-new-password-bloc';
 
 const pageName = 'CreateNewPassword';
 
@@ -42,12 +40,11 @@ function fieldErrorsOf(state: CreateNewPasswordState): FieldErrors {
 }
 
 /** Sets a new password with the token of a reset link. */
-export function CreateNewPasswordPage({ route }: { readonly route: CreateNewPasswordRoute }) {
-  const registry = useRegistry();
-  const bloc = useScreenBloc((r) => r.get(CreateNewPasswordKeys.createNewPasswordBloc));
+export function CreateNewPasswordPage({ route, services }: { readonly route: CreateNewPasswordRoute; readonly services: ScreenServices<CreateNewPasswordBloc> }) {
+  const bloc = useScreenBloc(services.createBloc);
   const [password] = useState(() => new TextController());
   const [confirmation] = useState(() => new TextController());
-  const open = (action: NavigationAction) => void registry.get(navigationActionHandlerKey).handleNavigationAction(action);
+  const open = (action: NavigationAction) => void services.navigation.handleNavigationAction(action);
   const submit = () => {
     hideKeyboard();
     void bloc.add(newPasswordSubmitted({ password: password.text, confirmation: confirmation.text, resetToken: route.resetToken, email: route.email }));

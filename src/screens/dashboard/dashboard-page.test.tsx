@@ -12,11 +12,12 @@ import { UploadChoiceBloc } from '../../features/upload-choice/upload-choice-blo
 import { UploadChoiceKeys } from '../../features/upload-choice/upload-choice-keys';
 import { OrganizationKeys } from '../../repositories/organizations/organization-keys';
 import { PostUploadAction, UploadDocumentType } from '../../shared/enums';
-import { RegistryProvider } from '../../shared/registry-context';
+import { DocumentFilterKeys } from '../../features/document-filters/document-filter-keys';
 import { initScreenSize } from '../../ui-kit/sizes/screen-size';
 import { homeTestRegistry } from '../home/home-test-registry';
 import { documentActionsOpenerKey, type DocumentActionsOpener } from '../../features/document-actions/document-actions-opener';
 import { DashboardPage } from './dashboard-page';
+import { dashboardServices } from './dashboard-services';
 
 const roleItem = { entityId: 'e-1', kind: 'personal', name: 'Me', entitySlug: 'me', logoUrl: undefined } as OrganizationRoleItem;
 
@@ -45,11 +46,14 @@ function renderDashboard(activities: readonly DocumentActivity[]) {
   const openUploadSheet = vi.fn(async () => undefined);
   registry.registerFactory(UploadChoiceKeys.uploadChoiceBloc, (r) => new UploadChoiceBloc(r, openUploadSheet));
   registry.registerSingleton(OrganizationKeys.organizationContextRepository, { getCurrentRoleItem: async () => roleItem } as never);
-  render(
-    <RegistryProvider registry={registry}>
-      <DashboardPage scaffoldKey={{ openDrawer: () => undefined, closeDrawer: () => undefined }} entityId="e-1" />
-    </RegistryProvider>,
-  );
+  registry.registerSingleton(DocumentActivityFeatureKeys.eventsRemover, { removeDocumentActivitiesFromDashboard: async () => undefined } as never);
+  registry.registerFactory(DocumentActivityFeatureKeys.documentActivityBloc, () => {
+    throw new Error('no activity dialog in these tests');
+  });
+  registry.registerFactory(DocumentFilterKeys.documentFilterOptionsBloc, () => {
+    throw new Error('no filter sheet on the dashboard');
+  });
+  render(<DashboardPage scaffoldKey={{ openDrawer: () => undefined, closeDrawer: () => undefined }} entityId="e-1" services={dashboardServices(registry)} />);
   return { opener, openUploadSheet };
 }
 

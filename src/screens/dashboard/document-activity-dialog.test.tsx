@@ -2,10 +2,9 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { loadEnglish } from '../../data/models/document-activity/activity-fixtures.test-support';
 import { DocumentActivityBloc } from '../../features/document-activity/document-activity-bloc';
-import { DocumentActivityFeatureKeys } from '../../features/document-activity/document-activity-keys';
 import type { DocumentActivityRow } from '../../repositories/document-activities/document-activity-repository';
 import { errorPresenterKey } from '../../shared/errors/error-presenter';
-import { RegistryProvider } from '../../shared/registry-context';
+import { AnalyticsKeys } from '../../shared/analytics/analytics-keys';
 import { initScreenSize } from '../../ui-kit/sizes/screen-size';
 import { homeTestRegistry } from '../home/home-test-registry';
 import { DocumentActivityDialog } from './document-activity-dialog';
@@ -23,16 +22,14 @@ const rows: DocumentActivityRow[] = [
 ];
 
 function renderDialog(getDocumentActivities: (documentId: string) => Promise<readonly DocumentActivityRow[]>) {
-  const { registry } = homeTestRegistry();
-  const presented: unknown[] = [];
+  const { registry, presented } = homeTestRegistry();
   const onClose = vi.fn();
-  registry.registerFactory(DocumentActivityFeatureKeys.documentActivityBloc, (r) => new DocumentActivityBloc(r, { getDocumentActivities }));
-  registry.registerSingleton(errorPresenterKey, { presentError: (error) => void presented.push(error) });
-  render(
-    <RegistryProvider registry={registry}>
-      <DocumentActivityDialog documentId="d1" screenName="Dashboard_DashboardActivity_Lease" onClose={onClose} />
-    </RegistryProvider>,
-  );
+  const services = {
+    createBloc: () => new DocumentActivityBloc(registry, { getDocumentActivities }),
+    errors: registry.get(errorPresenterKey),
+    analytics: registry.get(AnalyticsKeys.tracker),
+  };
+  render(<DocumentActivityDialog documentId="d1" screenName="Dashboard_DashboardActivity_Lease" onClose={onClose} services={services} />);
   return { presented, onClose };
 }
 

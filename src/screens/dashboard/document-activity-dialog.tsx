@@ -1,12 +1,10 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
-import { DocumentActivityFeatureKeys } from '../../features/document-activity/document-activity-keys';
 import type { DocumentActivityBloc } from '../../features/document-activity/document-activity-bloc';
 import type { DocumentActivityRow } from '../../repositories/document-activities/document-activity-repository';
 import { analyticsEvent } from '../../shared/analytics/analytics-event';
-import { AnalyticsKeys } from '../../shared/analytics/analytics-keys';
-import { errorPresenterKey } from '../../shared/errors/error-presenter';
-import { RegistryProvider, useRegistry } from '../../shared/registry-context';
+import type { AnalyticsTracker } from '../../shared/analytics/analytics-tracker';
+import type { ErrorPresenter } from '../../shared/errors/error-presenter';
 import { useScreenBloc } from '../../shared/screen/use-screen-bloc';
 import { CentredDialogBox } from '../../ui-kit/dialogs/centred-dialog-box';
 import { pushDialogRoute } from '../../ui-kit/dialogs/dialog-routes';
@@ -26,21 +24,25 @@ function useActivityRows(bloc: DocumentActivityBloc): readonly DocumentActivityR
   return state.type === 'DocumentActivityLoaded' ? state.rows : undefined;
 }
 
+/** What the activity dialog works with. */
+export interface DocumentActivityDialogServices {
+  readonly createBloc: () => DocumentActivityBloc;
+  readonly errors: ErrorPresenter;
+  readonly analytics: AnalyticsTracker;
+}
+
 interface DocumentActivityDialogProps {
   readonly documentId: string;
   readonly screenName: string;
   readonly onClose: () => void;
+  readonly services: DocumentActivityDialogServices;
 }
 
 /** A document's activity history in a dialog; rows already loaded for the document show at once. */
-export function DocumentActivityDialog({ documentId, screenName, onClose }: DocumentActivityDialogProps) {
-  const registry = useRegistry();
-  const bloc = useScreenBloc((r) => r.get(DocumentActivityFeatureKeys.documentActivityBloc), {
+export function DocumentActivityDialog({ documentId, screenName, onClose, services }: DocumentActivityDialogProps) {
+  const bloc = useScreenBloc(services.createBloc, {
     // A failed load keeps the waiting indicator; the error presenter tells why.
-    start: (holder) =>
-      void holder.add({ type: 'LoadDocumentActivity', documentId }).catch((error: unknown) => {
-        if (registry.isRegistered(errorPresenterKey)) registry.get(errorPresenterKey).presentError(error);
-      }),
+    start: (holder) => void holder.add({ type: 'LoadDocumentActivity', documentId }).catch((error: unknown) => services.errors.presentError(error)),
   });
   const rows = useActivityRows(bloc);
   return (
@@ -61,20 +63,15 @@ export function DocumentActivityDialog({ documentId, screenName, onClose }: Docu
 }
 
 /** Opens a document's activity dialog after reporting that it opened. */
-export function useDocumentActivityDialog(listName: string): (documentId: string, title: string) => void {
-  const registry = useRegistry();
+export function useDocumentActivityDialog(listName: string, services: DocumentActivityDialogServices): (documentId: string, title: string) => void {
   return useCallback(
     (documentId: string, title: string) => {
-      registry.get(AnalyticsKeys.tracker).trackEvent(analyticsEvent('MODAL_ACTIVITY_OPENED'));
+      services.analytics.trackEvent(analyticsEvent('MODAL_ACTIVITY_OPENED'));
       void pushDialogRoute(
-        (route) => (
-          <RegistryProvider registry={registry}>
-            <DocumentActivityDialog documentId={documentId} screenName={dashboardActivityName(listName, title)} onClose={() => route.close()} />
-          </RegistryProvider>
-        ),
+        (route) => <DocumentActivityDialog documentId={documentId} screenName={dashboardActivityName(listName, title)} onClose={() => route.close()} services={services} />,
         true,
       );
     },
-    [listName, registry],
+    [listName, services],
   );
 }

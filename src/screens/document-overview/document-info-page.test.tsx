@@ -2,7 +2,6 @@ import { act, render, screen } from '@testing-library/react';
 import i18next from 'i18next';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { documentInfoRoute } from '../../shared/navigation/routes';
-import { RegistryProvider } from '../../shared/registry-context';
 import { initScreenSize } from '../../ui-kit/sizes/screen-size';
 import { homeTestRegistry } from '../home/home-test-registry';
 import { DocumentInfoPage } from './document-info-page';
@@ -41,9 +40,7 @@ describe('DocumentInfoPage', () => {
     } as unknown as DocumentOverviewLoader;
     const bloc = new DocumentOverviewBloc(registry, { loader, showForbiddenDocumentToast: () => undefined });
     render(
-      <RegistryProvider registry={registry}>
-        <DocumentInfoPage route={documentInfoRoute({ id: 'd-7' })} createBloc={() => bloc} />
-      </RegistryProvider>,
+      <DocumentInfoPage route={documentInfoRoute({ id: 'd-7' })} createBloc={() => bloc} />,
     );
     expect(asked).toEqual(['d-7']);
     expect(screen.queryByTestId('DocumentInfoPage_close_button')).toBeNull();

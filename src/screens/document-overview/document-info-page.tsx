@@ -13,7 +13,6 @@ import { TapArea } from '../../ui-kit/tap/tap-area';
 import { textStyleCaption, textStyleTitleSemibold } from '../../ui-kit/text/text-styles';
 import { badgeTextColor } from '../home/items/item-badge';
 import type { DocumentOverviewBloc } from './document-overview-bloc';
-import { DocumentOverviewKeys } from './document-overview-keys';
 import type { DocumentOverviewState, DocumentOverviewViewState, DocumentPreviewSection } from './document-overview-state';
 import { ActivityCard, DocumentInformationCard, PermissionsCard, SenderCard, SignersCard, pageName } from './document-info-sections';
 
@@ -89,13 +88,12 @@ function DocumentInfoBody({ overview, onClose }: { readonly overview: DocumentOv
 
 export interface DocumentInfoPageProps {
   readonly route: DocumentInfoRoute;
-  /** Tests hand in their own holder. */
-  readonly createBloc?: () => DocumentOverviewBloc;
+  readonly createBloc: () => DocumentOverviewBloc;
 }
 
 /** Everything the app knows about one document, section by section as it arrives. */
 export function DocumentInfoPage({ route, createBloc }: DocumentInfoPageProps) {
-  const bloc = useScreenBloc((r) => createBloc?.() ?? r.get(DocumentOverviewKeys.bloc), {
+  const bloc = useScreenBloc(createBloc, {
     start: (holder) => void holder.add({ type: 'DocumentOverviewStarted', documentId: documentIdOf(route.document) }),
   });
   const close = () => void bloc.handleNavigationAction(closeCurrentPageAction({ requiresConnection: false })).catch(() => undefined);

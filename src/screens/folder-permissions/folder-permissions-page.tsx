@@ -6,14 +6,13 @@ import type {
   FolderPermissionsState,
 } from '../../features/folders/permissions/folder-permissions-bloc';
 import { folderRoleChoice, folderRolesToGive } from '../../features/permission-roles/permission-role-choice';
-import { ConnectivityKeys } from '../../shared/connectivity/connectivity-keys';
-import { errorPresenterKey } from '../../shared/errors/error-presenter';
+import type { ConnectionChecker } from '../../shared/connectivity/connection-checker';
+import type { ErrorPresenter } from '../../shared/errors/error-presenter';
 import type { FolderPermissionsRoute } from '../../shared/navigation/routes';
 import { closeCurrentPageAction } from '../../shared/navigation/system-actions';
-import { useRegistry } from '../../shared/registry-context';
 import { BaseScreenState } from '../../shared/screen/base-screen-state';
 import { useScreenBloc } from '../../shared/screen/use-screen-bloc';
-import type { ServiceRegistry } from '../../shared/service-registry';
+
 import type { AddCollaboratorsOpener } from '../../features/permission-roles/add-collaborators-opener';
 import { PermissionRoleItem } from '../../ui-kit/fragments/permission-role-item';
 import { translate } from '../../shared/i18n/translate';
@@ -22,7 +21,9 @@ import { buildSheetScaffold, closeSheet } from '../../ui-kit/sheets/present-shee
 import { useSheetPresenter } from '../../ui-kit/sheets/sheet-presenter';
 
 export interface FolderPermissionsScreenServices {
-  readonly createBloc: (registry: ServiceRegistry) => FolderPermissionsBloc;
+  readonly createBloc: () => FolderPermissionsBloc;
+  readonly errors: ErrorPresenter;
+  readonly connection: ConnectionChecker;
   /** Shows the add-collaborator sheet; the composition root hands it in. */
   readonly openAddCollaborators: AddCollaboratorsOpener;
 }
@@ -44,7 +45,6 @@ export function FolderPermissionsPage({
   readonly route: FolderPermissionsRoute;
   readonly services: FolderPermissionsScreenServices;
 }) {
-  const registry = useRegistry();
   const presenter = useSheetPresenter();
   const load = (bloc: FolderPermissionsBloc) =>
     bloc.add({
@@ -52,7 +52,7 @@ export function FolderPermissionsPage({
       source: { kind: 'slug', folderSlug: route.folder.slug, entityId: route.folder.entityId ?? '' },
       workspaceEntityId: route.workspaceEntityId,
     });
-  const present = (error: unknown) => registry.get(errorPresenterKey).presentError(error);
+  const present = (error: unknown) => services.errors.presentError(error);
   const bloc = useScreenBloc(services.createBloc, { start: (started) => void load(started).catch(present) });
   const send = (event: FolderPermissionsEvent) => void bloc.add(event).catch(present);
   const editRole = (row: FolderCollaborator) => {
@@ -93,7 +93,7 @@ export function FolderPermissionsPage({
             onAdd={() => rows !== undefined && addCollaborators(rows)}
             refresh={{
               ensureConnection: () =>
-                registry.get(ConnectivityKeys.connectionChecker).ensureInternetConnection(),
+                services.connection.ensureInternetConnection(),
               onRefresh: () => load(bloc),
               onFailure: present,
             }}

@@ -5,7 +5,7 @@ import { DefaultApiError, NoUserFoundError } from '../../data/api/errors/api-err
 import { EmptyEmailError } from '../../features/credentials-validation/credential-errors';
 import { MemorySettingsStoreOpener } from '../../platform/settings-store/memory';
 import { forgotPasswordRoute } from '../../shared/navigation/routes';
-import { RegistryProvider } from '../../shared/registry-context';
+import { screenServices } from '../../shared/screen/screen-services';
 import type { ScreenState } from '../../shared/screen/base-screen-bloc';
 import { translate } from '../../shared/i18n/translate';
 import { initScreenSize } from '../../ui-kit/sizes/screen-size';
@@ -63,9 +63,7 @@ describe('ForgotPasswordPage', () => {
   it('sends the address as typed and shows its error under the field', async () => {
     const { registry, services } = setUp(new EmptyEmailError());
     render(
-      <RegistryProvider registry={registry}>
-        <ForgotPasswordPage route={forgotPasswordRoute(' ann@example.com')} />
-      </RegistryProvider>,
+      <ForgotPasswordPage route={forgotPasswordRoute(' ann@example.com')} services={screenServices(registry, ForgotPasswordKeys.forgotPasswordBloc)} />,
     );
     expect(screen.getByTestId('ForgotPassword_title').textContent).toBe(translate('forgot_password.title'));
     await act(async () => fireEvent.click(screen.getByTestId('ForgotPassword_reset_password_button')));

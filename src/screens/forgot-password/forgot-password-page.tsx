@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NavigationAction } from '../../shared/navigation/navigation-action';
-import { navigationActionHandlerKey } from '../../shared/navigation/navigation-action-handler';
 import type { ForgotPasswordRoute } from '../../shared/navigation/routes';
 import { closeCurrentPageAction } from '../../shared/navigation/system-actions';
-import { useRegistry } from '../../shared/registry-context';
 import { BaseScreenState } from '../../shared/screen/base-screen-state';
+import type { ScreenServices } from '../../shared/screen/screen-services';
 import { useScreenBloc } from '../../shared/screen/use-screen-bloc';
 import { primaryButton } from '../../ui-kit/buttons/button-schemes';
 import { translate } from '../../shared/i18n/translate';
@@ -18,17 +17,15 @@ import { scaledByHeight, scaledByWidth } from '../../ui-kit/sizes/screen-size';
 import { ToolbarBackIcon } from '../../ui-kit/toolbars/app-toolbar';
 import { LogoToolbar } from '../../ui-kit/toolbars/toolbar-variants';
 import { AuthPageHeading } from '../login/auth-page-heading';
-import { resetLinkRequested } from './forgot-password-bloc';
-import { ForgotPasswordKeys } from './forgot-password-keys';
+import { resetLinkRequested, type ForgotPasswordBloc } from './forgot-password-bloc';
 
 const pageName = 'ForgotPassword';
 
 /** Asks for a link that resets the password of an address. */
-export function ForgotPasswordPage({ route }: { readonly route: ForgotPasswordRoute }) {
-  const registry = useRegistry();
-  const bloc = useScreenBloc((r) => r.get(ForgotPasswordKeys.forgotPasswordBloc));
+export function ForgotPasswordPage({ route, services }: { readonly route: ForgotPasswordRoute; readonly services: ScreenServices<ForgotPasswordBloc> }) {
+  const bloc = useScreenBloc(services.createBloc);
   const [email] = useState(() => new TextController(route.email ?? ''));
-  const open = (action: NavigationAction) => void registry.get(navigationActionHandlerKey).handleNavigationAction(action);
+  const open = (action: NavigationAction) => void services.navigation.handleNavigationAction(action);
   const submit = () => {
     hideKeyboard();
     void bloc.add(resetLinkRequested(email.text));

@@ -1,53 +1,58 @@
-import { DocumentListKeys } from '../../features/document-list/document-list-keys';
-import { DashboardPage } from '../dashboard/dashboard-page';
+import type { FolderListBloc } from '../../features/document-list/folder-list-bloc';
+import type { FolderActionsOpener } from '../../features/folders/actions/folder-actions-opener';
+import type { MyDocumentsListBloc, SentListBloc, TemplatesListBloc } from '../../features/document-list/plain-list-blocs';
 import { DocumentScreenType } from '../../shared/enums';
+import { DashboardPage } from '../dashboard/dashboard-page';
+import type { DashboardServices } from '../dashboard/dashboard-services';
 import { WrongTabTypeError, type HomeTabPageFactory } from './home-tab-page-factory';
+import type { ListPageServices } from './list/list-page-services';
 import { DocumentListTabPage } from './pages/document-list-tab-page';
 import { FolderDocumentsPage } from './pages/folder-documents-page';
-import { InOutBoxPage } from './pages/in-out-box-page';
+import { InOutBoxPage, type InOutBoxBlocs } from './pages/in-out-box-page';
 import { documentsPageConfig, sentPageConfig, templatesPageConfig } from './pages/list-page-configs';
 import type { HomeScaffoldKey } from './state/home-shell-events';
 import type { FolderPage } from './state/home-shell-state';
 import type { HomeTab } from './state/home-tab';
 
+/** The state holders and services the home's pages are built with; each `create` makes a new holder. */
+export interface HomeTabPageServices {
+  readonly list: ListPageServices;
+  readonly dashboard: DashboardServices;
+  readonly inOutBox: InOutBoxBlocs;
+  readonly createMyDocumentsBloc: () => MyDocumentsListBloc;
+  readonly createSentBloc: () => SentListBloc;
+  readonly createTemplatesBloc: () => TemplatesListBloc;
+  readonly createFolderBloc: () => FolderListBloc;
+  readonly folderActions: FolderActionsOpener;
+}
+
 /** The pages of the home's tabs. */
 export class HomeTabPages implements HomeTabPageFactory {
+  constructor(private readonly services: HomeTabPageServices) {}
+
   buildTabPage(tab: HomeTab, scaffoldKey: HomeScaffoldKey, entityId: string) {
+    const { services } = this;
+    const common = { scaffoldKey, entityId, services: services.list };
     switch (tab.kind) {
       case 'DocumentsTab':
-        return (
-          <DocumentListTabPage
-            config={documentsPageConfig(DocumentScreenType.documents)}
-            createBloc={(r) => r.get(DocumentListKeys.myDocumentsListBloc)}
-            scaffoldKey={scaffoldKey}
-            entityId={entityId}
-          />
-        );
+        return <DocumentListTabPage config={documentsPageConfig(DocumentScreenType.documents)} createBloc={services.createMyDocumentsBloc} {...common} />;
       case 'AllDocumentsTab':
-        return (
-          <DocumentListTabPage
-            config={documentsPageConfig(DocumentScreenType.all)}
-            createBloc={(r) => r.get(DocumentListKeys.myDocumentsListBloc)}
-            scaffoldKey={scaffoldKey}
-            entityId={entityId}
-          />
-        );
+        return <DocumentListTabPage config={documentsPageConfig(DocumentScreenType.all)} createBloc={services.createMyDocumentsBloc} {...common} />;
       case 'SentTab':
-        return <DocumentListTabPage config={sentPageConfig()} createBloc={(r) => r.get(DocumentListKeys.sentListBloc)} scaffoldKey={scaffoldKey} entityId={entityId} />;
+        return <DocumentListTabPage config={sentPageConfig()} createBloc={services.createSentBloc} {...common} />;
       case 'TemplatesTab':
-        return (
-          <DocumentListTabPage config={templatesPageConfig()} createBloc={(r) => r.get(DocumentListKeys.templatesListBloc)} scaffoldKey={scaffoldKey} entityId={entityId} />
-        );
+        return <DocumentListTabPage config={templatesPageConfig()} createBloc={services.createTemplatesBloc} {...common} />;
       case 'InOutBoxHomeTab':
-        return <InOutBoxPage scaffoldKey={scaffoldKey} entityId={entityId} startTab={tab.mode} />;
+        return <InOutBoxPage startTab={tab.mode} blocs={services.inOutBox} {...common} />;
       case 'DashboardTab':
-        return <DashboardPage scaffoldKey={scaffoldKey} entityId={entityId} />;
+        return <DashboardPage scaffoldKey={scaffoldKey} entityId={entityId} services={services.dashboard} />;
       default:
         throw new WrongTabTypeError((tab as HomeTab).kind);
     }
   }
 
   buildFolderPage(page: FolderPage, scaffoldKey: HomeScaffoldKey) {
-    return <FolderDocumentsPage key={page.pageKey} page={page} scaffoldKey={scaffoldKey} />;
+    return <FolderDocumentsPage key={page.pageKey} page={page} scaffoldKey={scaffoldKey} createBloc={this.services.createFolderBloc} services={this.services.list} folderActions={this.services.folderActions} />;
   }
 }
+

@@ -5,6 +5,7 @@ import { AnalyticsKeys } from '../../shared/analytics/analytics-keys';
 import { AppEventBus } from '../../shared/app-events/app-event-bus';
 import { appEventPublisherKey, appEventStreamKey } from '../../shared/app-events/app-event-keys';
 import { ConnectivityKeys } from '../../shared/connectivity/connectivity-keys';
+import { errorPresenterKey } from '../../shared/errors/error-presenter';
 import type { NavigationAction } from '../../shared/navigation/navigation-action';
 import { NavigationActionHandler, navigationActionHandlerKey } from '../../shared/navigation/navigation-action-handler';
 import { PlatformKeys } from '../../shared/platform-services';
@@ -12,8 +13,8 @@ import { ServiceRegistry } from '../../shared/service-registry';
 
 /**
  * A registry with what the home's screens take in tests: the app event bus, a switchable
- * connection, a navigation that records what it opens, analytics that records its events and a
- * back button the test presses.
+ * connection, a navigation that records what it opens, analytics that records its events, an error
+ * presenter that records what it is handed and a back button the test presses.
  */
 export function homeTestRegistry() {
   const registry = new ServiceRegistry();
@@ -21,6 +22,7 @@ export function homeTestRegistry() {
   const navigated: NavigationAction[] = [];
   const dialogs: string[] = [];
   const events: AnalyticsEvent[] = [];
+  const presented: unknown[] = [];
   const connection = { online: true };
   const backButton = new MemoryBackButton();
   const checker = {
@@ -33,6 +35,7 @@ export function homeTestRegistry() {
   registry.registerSingleton(ConnectivityKeys.connectionChecker, checker);
   registry.registerSingleton(AnalyticsKeys.tracker, { trackEvent: (event) => void events.push(event) });
   registry.registerSingleton(PlatformKeys.backButton, backButton);
+  registry.registerSingleton(errorPresenterKey, { presentError: (error: unknown) => void presented.push(error) });
   registry.registerSingleton(
     navigationActionHandlerKey,
     new NavigationActionHandler({
@@ -45,5 +48,5 @@ export function homeTestRegistry() {
       }),
     }),
   );
-  return { registry, bus, navigated, dialogs, events, connection, backButton };
+  return { registry, bus, navigated, dialogs, events, presented, connection, backButton };
 }

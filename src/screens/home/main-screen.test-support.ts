@@ -1,11 +1,16 @@
 import { AnalyticsKeys } from '../../shared/analytics/analytics-keys';
 import { AppEventBus } from '../../shared/app-events/app-event-bus';
 import { appEventPublisherKey, appEventStreamKey } from '../../shared/app-events/app-event-keys';
+import { UploadSheetKeys } from '../../bottomsheets/upload/upload-sheet-keys';
+import { FolderFeatureKeys } from '../../features/folders/folder-feature-keys';
+import type { OrganizationRoleItem } from '../../data/models/organization-role-item';
 import { ConnectivityKeys } from '../../shared/connectivity/connectivity-keys';
+import { errorPresenterKey } from '../../shared/errors/error-presenter';
 import { BaseScreenBloc } from '../../shared/screen/base-screen-bloc';
 import type { ServiceRegistry } from '../../shared/service-registry';
 import { HomeScreenKeys } from './home-screen-keys';
-import { HomeTabPages } from './home-tab-pages';
+import type { HomeTabPageFactory } from './home-tab-page-factory';
+import { registerSideMenuServices } from './side-menu/side-menu-services.test-support';
 import type { HomeShellEvent } from './state/home-shell-events';
 import { initialHomeShellState, type HomeShellStateRecord } from './state/home-shell-state';
 import type { HomeShellBloc } from './state/home-shell-bloc';
@@ -22,6 +27,22 @@ class QuietHomeShellBloc extends BaseScreenBloc<HomeShellEvent, HomeShellStateRe
   }
 }
 
+const personalWorkspace = { entityId: 'me', name: 'Ann Lee', entitySlug: 'me', logoUrl: undefined, pending: false, kind: 'personal' } as OrganizationRoleItem;
+
+/** The quiet shell shows no tab, so no page is ever built. */
+const noTabPages: HomeTabPageFactory = {
+  buildTabPage: () => {
+    throw new Error('the main screen of these tests shows no tab');
+  },
+  buildFolderPage: () => {
+    throw new Error('the main screen of these tests shows no folder');
+  },
+};
+
+const noSheet = (): never => {
+  throw new Error('the main screen of these tests opens no sheet');
+};
+
 /** Lets tests of the app's frame open the main screen as a signed-in first page, without its data. */
 export function registerMainScreenForTests(registry: ServiceRegistry): void {
   if (!registry.isRegistered(appEventStreamKey)) {
@@ -34,6 +55,10 @@ export function registerMainScreenForTests(registry: ServiceRegistry): void {
   }
   if (!registry.isRegistered(AnalyticsKeys.tracker)) registry.registerSingleton(AnalyticsKeys.tracker, { trackEvent: () => undefined });
   registry.registerSingleton(HomeStateKeys.homeTabSelection, new HomeTabSelection(new HomeTabHistory(seedDashboardTab())));
-  registry.registerSingleton(HomeScreenKeys.homeTabPageFactory, new HomeTabPages());
+  if (!registry.isRegistered(errorPresenterKey)) registry.registerSingleton(errorPresenterKey, { presentError: () => undefined });
+  registerSideMenuServices(registry, { workspaces: [personalWorkspace] });
+  registry.registerSingleton(HomeScreenKeys.homeTabPageFactory, noTabPages);
+  registry.registerFactory(FolderFeatureKeys.createFolderBloc, noSheet);
+  registry.registerFactory(UploadSheetKeys.documentUploadBloc, noSheet);
   registry.registerFactory(HomeStateKeys.homeShellBloc, (r) => new QuietHomeShellBloc(r) as unknown as HomeShellBloc);
 }

@@ -2,20 +2,21 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { PostUploadAction, UploadDocumentType } from '../../shared/enums';
 import { initLocalisation } from '../../app/localisation/localisation';
 import type { FolderItem } from '../../data/models/folder-item';
 import type { OrganizationRoleItem } from '../../data/models/organization-role-item';
 import { MemorySettingsStoreOpener } from '../../platform/settings-store/memory';
 import { mainScreenRoute } from '../../shared/navigation/routes';
-import { RegistryProvider } from '../../shared/registry-context';
 import { BaseScreenBloc } from '../../shared/screen/base-screen-bloc';
 import type { ServiceRegistry } from '../../shared/service-registry';
 import { initScreenSize } from '../../ui-kit/sizes/screen-size';
 import { MainAppBarLeading } from '../../ui-kit/toolbars/toolbar-variants';
 import { homeTestRegistry } from './home-test-registry';
 import type { HomeTabPageFactory } from './home-tab-page-factory';
+import { PostUploadAction, UploadDocumentType } from '../../shared/enums';
 import { MainScreen, type MainScreenSheets } from './main-screen';
+import { AnalyticsKeys } from '../../shared/analytics/analytics-keys';
+import { sideMenuServices } from './side-menu/side-menu-services';
 import { registerSideMenuServices } from './side-menu/side-menu-services.test-support';
 import type { HomeShellEvent } from './state/home-shell-events';
 import { folderPageFor, initialHomeShellState, type HomeShellStateRecord } from './state/home-shell-state';
@@ -86,13 +87,19 @@ async function renderMain() {
   registerSideMenuServices(context.registry, { workspaces: [workspace], folders: [folder] });
   await act(async () => {
     render(
-      <RegistryProvider registry={context.registry}>
-        <MainScreen
-          route={mainScreenRoute()}
-          isTopPage={() => true}
-          services={{ createBloc: (r) => new FakeShellBloc(r, selection), selection: () => selection, pages: () => pages, sheets }}
-        />
-      </RegistryProvider>,
+      <MainScreen
+        route={mainScreenRoute()}
+        isTopPage={() => true}
+        services={{
+          createBloc: () => new FakeShellBloc(context.registry, selection),
+          selection: () => selection,
+          pages: () => pages,
+          analytics: context.registry.get(AnalyticsKeys.tracker),
+          backButton: context.backButton,
+          sideMenu: sideMenuServices(context.registry),
+          sheets,
+        }}
+      />,
     );
   });
   return context;

@@ -3,15 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import type { FolderItem } from '../../data/models/folder-item';
 import type { BackButton } from '../../platform/back-button/types';
 import { analyticsEvent } from '../../shared/analytics/analytics-event';
-import { AnalyticsKeys } from '../../shared/analytics/analytics-keys';
+import type { AnalyticsTracker } from '../../shared/analytics/analytics-tracker';
 import type { NavigationAction } from '../../shared/navigation/navigation-action';
 import type { MainScreenRoute } from '../../shared/navigation/routes';
-import { PlatformKeys } from '../../shared/platform-services';
-import { useRegistry } from '../../shared/registry-context';
 import type { BaseScreenBloc } from '../../shared/screen/base-screen-bloc';
 import { BaseScreenState } from '../../shared/screen/base-screen-state';
 import { useScreenBloc } from '../../shared/screen/use-screen-bloc';
-import type { ServiceRegistry } from '../../shared/service-registry';
 import { PostUploadAction, UploadDocumentType } from '../../shared/enums';
 import { useSheetPresenter, type SheetPresenter } from '../../ui-kit/sheets/sheet-presenter';
 import { AppBottomBar } from '../../ui-kit/bottom-bar/app-bottom-bar';
@@ -22,6 +19,7 @@ import { useAfterFirstPaint } from './use-after-first-paint';
 import type { HomeTabPageFactory } from './home-tab-page-factory';
 import { bottomBarItems, highlightedPosition } from './main-screen-bar';
 import { SideMenu } from './side-menu/side-menu';
+import type { SideMenuServices } from './side-menu/side-menu-services';
 import type { HomeScaffoldKey, HomeShellEvent } from './state/home-shell-events';
 import type { HomeShellState, HomeShellStateRecord } from './state/home-shell-state';
 import { sameHomeTab, type HomeTab } from './state/home-tab';
@@ -37,9 +35,12 @@ export interface MainScreenSheets {
 
 /** What the main screen hands on to neighbours that are not part of the home itself. */
 export interface MainScreenServices {
-  readonly createBloc: (registry: ServiceRegistry) => HomeShellHolder;
-  readonly selection: (registry: ServiceRegistry) => HomeTabSelection;
-  readonly pages: (registry: ServiceRegistry) => HomeTabPageFactory;
+  readonly createBloc: () => HomeShellHolder;
+  readonly selection: () => HomeTabSelection;
+  readonly pages: () => HomeTabPageFactory;
+  readonly analytics: AnalyticsTracker;
+  readonly backButton: BackButton;
+  readonly sideMenu: SideMenuServices;
   readonly sheets: MainScreenSheets;
 }
 
@@ -66,23 +67,22 @@ function useScaffoldKey(setOpen: (open: boolean) => void): HomeScaffoldKey {
 
 /** The signed-in home: the side menu drawer, one kept-alive page per tab, and the bottom bar. */
 export function MainScreen({ route, services, isTopPage }: MainScreenProps) {
-  const registry = useRegistry();
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const tracker = registry.get(AnalyticsKeys.tracker);
+  const tracker = services.analytics;
   const openDrawer = (open: boolean) => {
     if (open && !drawerOpen) tracker.trackEvent(analyticsEvent('SIDEBAR_OPENED'));
     setDrawerOpen(open);
   };
   const scaffoldKey = useScaffoldKey(openDrawer);
   const sheetPresenter = useSheetPresenter();
-  const [selection] = useState(() => services.selection(registry));
-  const [pages] = useState(() => services.pages(registry));
+  const [selection] = useState(services.selection);
+  const [pages] = useState(services.pages);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const bloc = useScreenBloc(services.createBloc, {
     start: (holder) => void holder.add({ type: 'HomeShellStarted', keepCurrentTab: false, target: route.initialTab, scaffoldKey }),
   });
 
-  useBackPress(registry.get(PlatformKeys.backButton), () => {
+  useBackPress(services.backButton, () => {
     if (!isTopPage()) return false;
     if (drawerOpen) {
       setDrawerOpen(false);
@@ -115,6 +115,7 @@ export function MainScreen({ route, services, isTopPage }: MainScreenProps) {
             menu={
               <SideMenu
                 data={state.shell.sideMenu}
+                services={services.sideMenu}
                 onEntryPicked={runNavigation}
                 onCreateFolder={() => void bloc.add({ type: 'CreateFolderRequested' }).catch(() => undefined)}
                 onFolderPicked={(folder: FolderItem) => {

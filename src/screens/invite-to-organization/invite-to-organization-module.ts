@@ -1,7 +1,9 @@
 import { InvitationKeys } from '../../features/invitations/invitation-keys';
 import { OrganizationContextKeys } from '../../features/organization-context/organization-context-keys';
 import { OrganizationKeys } from '../../repositories/organizations/organization-keys';
-import { serviceKey, type ServiceModule } from '../../shared/service-registry';
+import { errorPresenterKey } from '../../shared/errors/error-presenter';
+import { registeredMaker } from '../../shared/screen/screen-services';
+import { serviceKey, type ServiceModule, type ServiceRegistry } from '../../shared/service-registry';
 import { translate } from '../../shared/i18n/translate';
 import { showErrorToast } from '../../ui-kit/toasts/toast-service';
 import { InviteToOrganizationBloc } from './invite-to-organization-bloc';
@@ -29,7 +31,7 @@ export const inviteToOrganizationScreenModule: ServiceModule = {
   },
 };
 
-/** What the invitation page takes from the registry. */
-export const inviteToOrganizationScreenServices: InviteToOrganizationScreenServices = {
-  createBloc: (registry) => registry.get(inviteToOrganizationBlocKey),
-};
+/** What the invitation page is built with. */
+export function inviteToOrganizationScreenServices(registry: ServiceRegistry): InviteToOrganizationScreenServices {
+  return { createBloc: registeredMaker(registry, inviteToOrganizationBlocKey), errors: registry.get(errorPresenterKey) };
+}

@@ -1,11 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { OrganizationRoleItem } from '../../data/models/organization-role-item';
-import { errorPresenterKey } from '../../shared/errors/error-presenter';
+import type { ErrorPresenter } from '../../shared/errors/error-presenter';
 import type { InviteToOrganizationRoute } from '../../shared/navigation/routes';
-import { useRegistry } from '../../shared/registry-context';
 import { BaseScreenState } from '../../shared/screen/base-screen-state';
 import { useScreenBloc } from '../../shared/screen/use-screen-bloc';
-import type { ServiceRegistry } from '../../shared/service-registry';
+
 import { InitialsAvatar } from '../../ui-kit/avatar/initials-avatar';
 import { primaryButton, secondaryButton } from '../../ui-kit/buttons/button-schemes';
 import { colors } from '../../ui-kit/colors';
@@ -21,7 +20,8 @@ import type {
 } from './invite-to-organization-bloc';
 
 export interface InviteToOrganizationScreenServices {
-  readonly createBloc: (registry: ServiceRegistry) => InviteToOrganizationBloc;
+  readonly createBloc: () => InviteToOrganizationBloc;
+  readonly errors: ErrorPresenter;
 }
 
 const pageName = 'InviteToOrganization';
@@ -95,8 +95,7 @@ export function InviteToOrganizationPage({
   readonly route: InviteToOrganizationRoute;
   readonly services: InviteToOrganizationScreenServices;
 }) {
-  const registry = useRegistry();
-  const present = (error: unknown) => registry.get(errorPresenterKey).presentError(error);
+  const present = (error: unknown) => services.errors.presentError(error);
   const bloc = useScreenBloc(services.createBloc, {
     start: (started) =>
       void started.add({ type: 'LoadInvite', organizationSlug: route.organizationSlug }).catch(present),

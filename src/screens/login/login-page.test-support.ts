@@ -2,7 +2,9 @@ import { AuthSocialKeys } from '../../features/auth-social/auth-social-keys';
 import { SocialSignInBloc } from '../../features/auth-social/social-sign-in-bloc';
 import { AppEventBus } from '../../shared/app-events/app-event-bus';
 import { appEventPublisherKey, appEventStreamKey } from '../../shared/app-events/app-event-keys';
+import { AnalyticsKeys } from '../../shared/analytics/analytics-keys';
 import { ConnectivityKeys } from '../../shared/connectivity/connectivity-keys';
+import { NavigationActionHandler, navigationActionHandlerKey } from '../../shared/navigation/navigation-action-handler';
 import type { ServiceRegistry } from '../../shared/service-registry';
 import { LoginFlowBloc } from './login-flow-bloc';
 import type { LoginInteractor } from './login-interactor';
@@ -24,6 +26,19 @@ export function registerLoginPageForTests(registry: ServiceRegistry): void {
   }
   if (!registry.isRegistered(ConnectivityKeys.connectionChecker)) {
     registry.registerSingleton(ConnectivityKeys.connectionChecker, { ensureInternetConnection: async () => undefined });
+  }
+  if (!registry.isRegistered(AnalyticsKeys.tracker)) registry.registerSingleton(AnalyticsKeys.tracker, { trackEvent: () => undefined });
+  if (!registry.isRegistered(navigationActionHandlerKey)) {
+    registry.registerSingleton(
+      navigationActionHandlerKey,
+      new NavigationActionHandler({
+        routeProvider: () => ({ navigate: unused }),
+        connectionChecker: () => registry.get(ConnectivityKeys.connectionChecker),
+        dialogs: () => {
+          throw new Error('no dialogs on the login page of these tests');
+        },
+      }),
+    );
   }
   const interactor = { signIn: unused, resendConfirmationEmail: unused, signOut: () => undefined } as unknown as LoginInteractor;
   registry.registerFactory(

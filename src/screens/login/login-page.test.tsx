@@ -4,7 +4,7 @@ import { initLocalisation } from '../../app/localisation/localisation';
 import { InvalidLoginCredentialsError } from '../../data/api/errors/api-errors';
 import { MemorySettingsStoreOpener } from '../../platform/settings-store/memory';
 import { loginRoute } from '../../shared/navigation/routes';
-import { RegistryProvider } from '../../shared/registry-context';
+import { screenServices } from '../../shared/screen/screen-services';
 import { initScreenSize } from '../../ui-kit/sizes/screen-size';
 import { translate } from '../../shared/i18n/translate';
 import { LoginFlowBloc } from './login-flow-bloc';
@@ -13,7 +13,7 @@ import { LoginKeys } from './login-keys';
 import { LoginPage } from './login-page';
 import { SocialSignInRow } from './social-sign-in-row';
 import { SocialAuthProvider } from '../../shared/enums/account-enums';
-import { screenTestRegistry } from './screen-test-registry';
+import { noSocialSignIn, screenTestRegistry } from './screen-test-registry';
 
 beforeAll(async () => {
   initScreenSize({ width: 414, height: 896 });
@@ -38,9 +38,7 @@ function renderPage(options: { signIn?: LoginInteractor['signIn']; biometric?: b
     (r) => new LoginFlowBloc(r, { interactor, biometric, biometricOffer: biometric, toasts: { showEmailNotConfirmed: vi.fn(), showConfirmationResent: vi.fn() } }),
   );
   render(
-    <RegistryProvider registry={registry}>
-      <LoginPage route={loginRoute({ email: 'ann@example.com' })} socialRow={null} />
-    </RegistryProvider>,
+    <LoginPage route={loginRoute({ email: 'ann@example.com' })} socialRow={null} services={{ ...screenServices(registry, LoginKeys.loginFlowBloc), ...noSocialSignIn }} />,
   );
   return { interactor, navigated };
 }

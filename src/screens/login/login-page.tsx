@@ -2,10 +2,10 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { InvalidLoginCredentialsError } from '../../data/api/errors/api-errors';
 import type { NavigationAction } from '../../shared/navigation/navigation-action';
-import { navigationActionHandlerKey } from '../../shared/navigation/navigation-action-handler';
-import { useRegistry } from '../../shared/registry-context';
 import { forgotPasswordRoute, signUpRoute, type LoginRoute } from '../../shared/navigation/routes';
 import { BaseScreenState } from '../../shared/screen/base-screen-state';
+import type { ScreenServices } from '../../shared/screen/screen-services';
+import type { SocialSignInServices } from './social-sign-in-services';
 import { useScreenBloc } from '../../shared/screen/use-screen-bloc';
 import { primaryButton } from '../../ui-kit/buttons/button-schemes';
 import { colors } from '../../ui-kit/colors';
@@ -25,7 +25,7 @@ import { captionTextStyle, pageTitleTextStyle } from './auth-text-styles';
 import { LinkText } from './link-text';
 import { biometricLoginRequested, loginScreenStarted, loginSubmitted } from './login-flow-event';
 import type { LoginFlowState } from './login-flow-state';
-import { LoginKeys } from './login-keys';
+import type { LoginFlowBloc } from './login-flow-bloc';
 import { SocialSignInSection } from './social-sign-in-row';
 
 const pageName = 'LoginPage';
@@ -34,6 +34,7 @@ export interface LoginPageProps {
   readonly route: LoginRoute;
   /** The social buttons' row; the page's own one unless a test hands in another. */
   readonly socialRow?: ReactNode;
+  readonly services: ScreenServices<LoginFlowBloc> & SocialSignInServices;
 }
 
 interface FieldErrors {
@@ -54,9 +55,8 @@ function fieldErrorsOf(state: LoginFlowState): FieldErrors {
 }
 
 /** The signed-out first page: e-mail and password, biometric and social sign-in, and the links on. */
-export function LoginPage({ route, socialRow = <SocialSignInSection pageName={pageName} /> }: LoginPageProps) {
-  const registry = useRegistry();
-  const bloc = useScreenBloc((r) => r.get(LoginKeys.loginFlowBloc), {
+export function LoginPage({ route, services, socialRow = <SocialSignInSection pageName={pageName} createBloc={services.createSocialBloc} /> }: LoginPageProps) {
+  const bloc = useScreenBloc(services.createBloc, {
     start: (holder) => void holder.add(loginScreenStarted(route.signOutFirst)),
   });
   const [email] = useState(() => new TextController(route.email ?? ''));
@@ -65,7 +65,7 @@ export function LoginPage({ route, socialRow = <SocialSignInSection pageName={pa
   const [biometricAvailable, setBiometricAvailable] = useState(false);
 
   const submit = () => void bloc.add(loginSubmitted(email.text, password.text));
-  const open = (action: NavigationAction) => void registry.get(navigationActionHandlerKey).handleNavigationAction(action);
+  const open = (action: NavigationAction) => void services.navigation.handleNavigationAction(action);
 
   return (
     <View style={styles.page} testID="login-page">

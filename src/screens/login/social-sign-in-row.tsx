@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AuthSocialKeys } from '../../features/auth-social/auth-social-keys';
-import { socialSignInRequested } from '../../features/auth-social/social-sign-in-bloc';
+import { socialSignInRequested, type SocialSignInBloc } from '../../features/auth-social/social-sign-in-bloc';
 import { SocialAuthProvider } from '../../shared/enums/account-enums';
 import { applyLoaderState, globalLoaderHolders } from '../../shared/screen/loader-holders';
 import { isLoaderState } from '../../shared/screen/loader-states';
@@ -49,8 +48,8 @@ const styles = StyleSheet.create({
 });
 
 /** The social buttons with the state holder that runs their sign-in behind the app's loader. */
-export function SocialSignInSection({ pageName }: { readonly pageName: string }) {
-  const bloc = useScreenBloc((registry) => registry.get(AuthSocialKeys.socialSignInBloc));
+export function SocialSignInSection({ pageName, createBloc }: { readonly pageName: string; readonly createBloc: () => SocialSignInBloc }) {
+  const bloc = useScreenBloc(createBloc);
   useEffect(
     () =>
       bloc.subscribe((state) => {

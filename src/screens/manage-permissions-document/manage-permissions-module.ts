@@ -3,7 +3,9 @@ import { DocumentKeys } from '../../repositories/documents/document-keys';
 import { OrganizationKeys } from '../../repositories/organizations/organization-keys';
 import { SessionRepositoryKeys } from '../../repositories/session/session-repository-keys';
 import { AnalyticsKeys } from '../../shared/analytics/analytics-keys';
-import { serviceKey, type ServiceModule } from '../../shared/service-registry';
+import { errorPresenterKey } from '../../shared/errors/error-presenter';
+import { registeredMaker } from '../../shared/screen/screen-services';
+import { serviceKey, type ServiceModule, type ServiceRegistry } from '../../shared/service-registry';
 import { documentRoleChoice } from '../../features/permission-roles/permission-role-choice';
 import { DocumentPermissionsInteractor } from './document-permissions-interactor';
 import { ManagePermissionsBloc } from './manage-permissions-bloc';
@@ -46,8 +48,7 @@ export const managePermissionsScreenModule: ServiceModule = {
   },
 };
 
-/** What the document permissions page takes from the registry. */
-export const managePermissionsScreenServices: Omit<ManagePermissionsScreenServices, 'openAddCollaborators'> =
-  {
-    createBloc: (registry) => registry.get(keys.bloc),
-  };
+/** What the document permissions page is built with; the app adds the add-collaborator sheet. */
+export function managePermissionsScreenServices(registry: ServiceRegistry): Omit<ManagePermissionsScreenServices, 'openAddCollaborators'> {
+  return { createBloc: registeredMaker(registry, keys.bloc), errors: registry.get(errorPresenterKey) };
+}

@@ -1,12 +1,11 @@
 import type { DocumentPermissionRoleKind } from '../../data/models/document-records';
 import { documentRoleChoice } from '../../features/permission-roles/permission-role-choice';
-import { errorPresenterKey } from '../../shared/errors/error-presenter';
+import type { ErrorPresenter } from '../../shared/errors/error-presenter';
 import type { ManageDocumentPermissionsRoute } from '../../shared/navigation/routes';
 import { closeCurrentPageAction } from '../../shared/navigation/system-actions';
-import { useRegistry } from '../../shared/registry-context';
 import { BaseScreenState } from '../../shared/screen/base-screen-state';
 import { useScreenBloc } from '../../shared/screen/use-screen-bloc';
-import type { ServiceRegistry } from '../../shared/service-registry';
+
 import type { AddCollaboratorsOpener } from '../../features/permission-roles/add-collaborators-opener';
 import { PermissionRoleItem } from '../../ui-kit/fragments/permission-role-item';
 import { translate } from '../../shared/i18n/translate';
@@ -21,7 +20,8 @@ import type {
 } from './manage-permissions-bloc';
 
 export interface ManagePermissionsScreenServices {
-  readonly createBloc: (registry: ServiceRegistry) => ManagePermissionsBloc;
+  readonly createBloc: () => ManagePermissionsBloc;
+  readonly errors: ErrorPresenter;
   /** Shows the add-collaborator sheet; the composition root hands it in. */
   readonly openAddCollaborators: AddCollaboratorsOpener;
 }
@@ -36,9 +36,8 @@ export function ManagePermissionsPage({
   readonly route: ManageDocumentPermissionsRoute;
   readonly services: ManagePermissionsScreenServices;
 }) {
-  const registry = useRegistry();
   const presenter = useSheetPresenter();
-  const present = (error: unknown) => registry.get(errorPresenterKey).presentError(error);
+  const present = (error: unknown) => services.errors.presentError(error);
   const bloc = useScreenBloc(services.createBloc, {
     start: (started) =>
       void started

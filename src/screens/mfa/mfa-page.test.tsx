@@ -4,10 +4,9 @@ import { initLocalisation } from '../../app/localisation/localisation';
 import { InvalidMfaCodeError } from '../../data/api/errors/api-errors';
 import { listMfaMethods, type MfaChallengeState } from '../../features/auth/mfa-challenge';
 import { MemorySettingsStoreOpener } from '../../platform/settings-store/memory';
-import type { AnalyticsEvent } from '../../shared/analytics/analytics-event';
 import { AnalyticsKeys } from '../../shared/analytics/analytics-keys';
 import { mfaRoute } from '../../shared/navigation/routes';
-import { RegistryProvider } from '../../shared/registry-context';
+import { screenServices } from '../../shared/screen/screen-services';
 import { translate } from '../../shared/i18n/translate';
 import { initScreenSize } from '../../ui-kit/sizes/screen-size';
 import { screenTestRegistry } from '../login/screen-test-registry';
@@ -31,9 +30,7 @@ const state: MfaChallengeState = {
 };
 
 async function renderPage(challenge: MfaChallengeState, verify = vi.fn(async () => [])) {
-  const { registry, navigated } = screenTestRegistry();
-  const events: AnalyticsEvent[] = [];
-  registry.registerSingleton(AnalyticsKeys.tracker, { trackEvent: (event) => void events.push(event) });
+  const { registry, navigated, events } = screenTestRegistry();
   registry.registerFactory(
     MfaKeys.mfaBloc,
     (r) =>
@@ -47,9 +44,7 @@ async function renderPage(challenge: MfaChallengeState, verify = vi.fn(async () 
       }),
   );
   render(
-    <RegistryProvider registry={registry}>
-      <MfaPage route={mfaRoute(challenge)} />
-    </RegistryProvider>,
+    <MfaPage route={mfaRoute(challenge)} services={screenServices(registry, MfaKeys.mfaBloc)} />,
   );
   await act(async () => undefined);
   return { navigated, events, verify };

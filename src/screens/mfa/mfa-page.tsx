@@ -11,14 +11,12 @@ import {
 import { ResendCodeButton, type ResendCodeButtonHandle } from '../../ui-kit/verification-code/resend-code-button';
 import { VerificationCodeInput } from '../../ui-kit/verification-code/verification-code-input';
 import { analyticsEvent } from '../../shared/analytics/analytics-event';
-import { AnalyticsKeys } from '../../shared/analytics/analytics-keys';
 import type { NavigationAction } from '../../shared/navigation/navigation-action';
-import { navigationActionHandlerKey } from '../../shared/navigation/navigation-action-handler';
 import { mfaRoute, type MfaRoute } from '../../shared/navigation/routes';
 import { closeCurrentPageAction } from '../../shared/navigation/system-actions';
-import { useRegistry } from '../../shared/registry-context';
 import type { ScreenState } from '../../shared/screen/base-screen-bloc';
 import { BaseScreenState } from '../../shared/screen/base-screen-state';
+import type { ScreenServices } from '../../shared/screen/screen-services';
 import { useScreenBloc } from '../../shared/screen/use-screen-bloc';
 import { appButton } from '../../ui-kit/buttons/button-schemes';
 import { colors } from '../../ui-kit/colors';
@@ -34,9 +32,8 @@ import { scaledByHeight, scaledByWidth } from '../../ui-kit/sizes/screen-size';
 import { ToolbarBackIcon } from '../../ui-kit/toolbars/app-toolbar';
 import { LogoToolbar } from '../../ui-kit/toolbars/toolbar-variants';
 import { captionTextStyle, pageTitleTextStyle } from '../login/auth-text-styles';
-import { challengeEmail } from './mfa-bloc';
+import { challengeEmail, type MfaBloc } from './mfa-bloc';
 import { mfaCodeSubmitted, mfaErrorCleared, mfaMethodsLoaded, mfaResendRequested } from './mfa-event';
-import { MfaKeys } from './mfa-keys';
 import type { MfaState } from './mfa-state';
 
 /** Waits for the page's rebuild before the resend button takes the new countdown. */
@@ -60,16 +57,15 @@ function Description({ method }: { readonly method: MfaMethod | undefined }) {
 }
 
 /** The second step of a sign-in: the code of the selected method, and the other methods to switch to. */
-export function MfaPage({ route }: { readonly route: MfaRoute }) {
-  const registry = useRegistry();
+export function MfaPage({ route, services }: { readonly route: MfaRoute; readonly services: ScreenServices<MfaBloc> }) {
   const challengeState: MfaChallengeState = route.challenge;
-  const bloc = useScreenBloc((r) => r.get(MfaKeys.mfaBloc), { start: (holder) => void holder.add(mfaMethodsLoaded(challengeState)) });
+  const bloc = useScreenBloc(services.createBloc, { start: (holder) => void holder.add(mfaMethodsLoaded(challengeState)) });
   const [code] = useState(() => new TextController());
   const [errorText, setErrorText] = useState<string | undefined>(undefined);
   const resendButton = useRef<ResendCodeButtonHandle>(null);
   const method = selectedMfaMethod(challengeState);
   const others = otherMfaMethods(challengeState);
-  const open = (action: NavigationAction) => void registry.get(navigationActionHandlerKey).handleNavigationAction(action);
+  const open = (action: NavigationAction) => void services.navigation.handleNavigationAction(action);
 
   const onState = (state: ScreenState<MfaState>) => {
     if (state.type === 'MfaCountdownState') {
@@ -88,7 +84,7 @@ export function MfaPage({ route }: { readonly route: MfaRoute }) {
     const next = selectMfaMethod(challengeState, other);
     const email = challengeEmail(next.challenge);
     const kind = selectedMfaMethod(next)?.kind ?? '';
-    if (kind !== '') registry.get(AnalyticsKeys.tracker).trackEvent(analyticsEvent(`MFA_CODE_SELECTED_${kind}`, email === undefined ? {} : { userEmail: email }));
+    if (kind !== '') services.analytics.trackEvent(analyticsEvent(`MFA_CODE_SELECTED_${kind}`, email === undefined ? {} : { userEmail: email }));
     open(mfaRoute(next, { email, replace: true }));
   };
 

@@ -7,10 +7,10 @@ import { CredentialsValidator } from '../../features/credentials-validation/cred
 import { SignUpInteractor } from '../../features/create-account/sign-up-interactor';
 import { MemorySettingsStoreOpener } from '../../platform/settings-store/memory';
 import { signUpRoute } from '../../shared/navigation/routes';
-import { RegistryProvider } from '../../shared/registry-context';
+import { screenServices } from '../../shared/screen/screen-services';
 import { translate } from '../../shared/i18n/translate';
 import { initScreenSize } from '../../ui-kit/sizes/screen-size';
-import { screenTestRegistry } from '../login/screen-test-registry';
+import { noSocialSignIn, screenTestRegistry } from '../login/screen-test-registry';
 import { SignUpBloc, signUpSubmitted } from './sign-up-bloc';
 import { SignUpKeys } from './sign-up-keys';
 import { SignUpPage } from './sign-up-page';
@@ -27,9 +27,7 @@ function renderPage(post: () => Promise<unknown> = async () => undefined) {
   const api = { post: vi.fn(post) } as unknown as ApiClient;
   registry.registerFactory(SignUpKeys.signUpBloc, (r) => new SignUpBloc(r, new SignUpInteractor(api, new CredentialsValidator()), toasts));
   render(
-    <RegistryProvider registry={registry}>
-      <SignUpPage route={signUpRoute('ann@example.com ', 'short')} socialRow={null} />
-    </RegistryProvider>,
+    <SignUpPage route={signUpRoute('ann@example.com ', 'short')} socialRow={null} services={{ ...screenServices(registry, SignUpKeys.signUpBloc), ...noSocialSignIn }} />,
   );
   return { registry, navigated, toasts, api };
 }

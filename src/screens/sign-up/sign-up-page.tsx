@@ -2,11 +2,11 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { buildConfig } from '../../config/build-config';
 import type { NavigationAction } from '../../shared/navigation/navigation-action';
-import { navigationActionHandlerKey } from '../../shared/navigation/navigation-action-handler';
 import { loginRoute, type SignUpRoute } from '../../shared/navigation/routes';
 import { openUrlAction } from '../../shared/navigation/system-actions';
-import { useRegistry } from '../../shared/registry-context';
 import { BaseScreenState } from '../../shared/screen/base-screen-state';
+import type { ScreenServices } from '../../shared/screen/screen-services';
+import type { SocialSignInServices } from '../login/social-sign-in-services';
 import { useScreenBloc } from '../../shared/screen/use-screen-bloc';
 import { primaryButton } from '../../ui-kit/buttons/button-schemes';
 import { translate } from '../../shared/i18n/translate';
@@ -25,21 +25,27 @@ import { PasswordHelper } from '../create-new-password/password-helper';
 import { captionTextStyle, pageTitleTextStyle } from '../login/auth-text-styles';
 import { LinkText } from '../login/link-text';
 import { SocialSignInSection } from '../login/social-sign-in-row';
-import { signUpSubmitted, type SignUpState } from './sign-up-bloc';
-import { SignUpKeys } from './sign-up-keys';
+import { signUpSubmitted, type SignUpBloc, type SignUpState } from './sign-up-bloc';
 
 const pageName = 'CreateAccount';
 
 const legalPage = (path: string) => openUrlAction(`${buildConfig.webSiteUrl}${path}`);
 
 /** Creates an account with an e-mail and a password. */
-export function SignUpPage({ route, socialRow = <SocialSignInSection pageName={pageName} /> }: { readonly route: SignUpRoute; readonly socialRow?: ReactNode }) {
-  const registry = useRegistry();
-  const bloc = useScreenBloc((r) => r.get(SignUpKeys.signUpBloc));
+export function SignUpPage({
+  route,
+  services,
+  socialRow = <SocialSignInSection pageName={pageName} createBloc={services.createSocialBloc} />,
+}: {
+  readonly route: SignUpRoute;
+  readonly socialRow?: ReactNode;
+  readonly services: ScreenServices<SignUpBloc> & SocialSignInServices;
+}) {
+  const bloc = useScreenBloc(services.createBloc);
   const [email] = useState(() => new TextController(route.email));
   const [password] = useState(() => new TextController(route.password));
   const [passwordFocus] = useState(() => new FocusNode());
-  const open = (action: NavigationAction) => void registry.get(navigationActionHandlerKey).handleNavigationAction(action);
+  const open = (action: NavigationAction) => void services.navigation.handleNavigationAction(action);
   const submit = () => {
     hideKeyboard();
     void bloc.add(signUpSubmitted(email.text, password.text));

@@ -3,7 +3,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AppEventBus } from '../app-events/app-event-bus';
 import { appEventPublisherKey, appEventStreamKey } from '../app-events/app-event-keys';
 import { ConnectivityKeys } from '../connectivity/connectivity-keys';
-import { RegistryProvider } from '../registry-context';
 import { ServiceRegistry } from '../service-registry';
 import { BaseScreenBloc } from './base-screen-bloc';
 import { useScreenBloc } from './use-screen-bloc';
@@ -25,7 +24,7 @@ function setUp() {
   registry.registerSingleton(ConnectivityKeys.connectionChecker, { ensureInternetConnection: async () => undefined });
   const blocs: PageBloc[] = [];
   function Page({ closeOnDispose }: { readonly closeOnDispose?: boolean }) {
-    const bloc = useScreenBloc((r) => new PageBloc(r), {
+    const bloc = useScreenBloc(() => new PageBloc(registry), {
       start: (b) => void b.add({ type: 'Started' }),
       ...(closeOnDispose === undefined ? {} : { closeOnDispose }),
     });
@@ -37,18 +36,18 @@ function setUp() {
 
 describe('useScreenBloc', () => {
   it('gives each screen its own holder, started once, and closes only the one that goes away', async () => {
-    const { registry, blocs, Page } = setUp();
+    const { blocs, Page } = setUp();
     const view = render(
-      <RegistryProvider registry={registry}>
+      <>
         <Page />
         <Page />
-      </RegistryProvider>,
+      </>,
     );
     await act(async () => undefined);
     view.rerender(
-      <RegistryProvider registry={registry}>
+      <>
         <Page />
-      </RegistryProvider>,
+      </>,
     );
     await act(async () => undefined);
     expect(blocs).toHaveLength(2);
@@ -57,12 +56,8 @@ describe('useScreenBloc', () => {
   });
 
   it('leaves the holder open when the screen asks to keep it', async () => {
-    const { registry, blocs, Page } = setUp();
-    const view = render(
-      <RegistryProvider registry={registry}>
-        <Page closeOnDispose={false} />
-      </RegistryProvider>,
-    );
+    const { blocs, Page } = setUp();
+    const view = render(<Page closeOnDispose={false} />);
     view.unmount();
     expect(blocs[0]?.isClosed).toBe(false);
   });

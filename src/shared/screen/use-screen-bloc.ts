@@ -1,7 +1,5 @@
 import { useEffect, useState } from 'react';
 import type { BlocEvent } from '../bloc/bloc';
-import { useRegistry } from '../registry-context';
-import type { ServiceRegistry } from '../service-registry';
 import type { BaseScreenBloc } from './base-screen-bloc';
 
 export interface ScreenBlocOptions<B> {
@@ -12,15 +10,14 @@ export interface ScreenBlocOptions<B> {
 }
 
 /**
- * A screen's state holder: made once when the screen is created (from the registry, unless the
- * screen is handed one), started when first shown, closed when the screen goes away.
+ * A screen's state holder: made once when the screen is created, with the maker its screen module
+ * handed it, started when first shown, closed when the screen goes away.
  */
 export function useScreenBloc<B extends Pick<BaseScreenBloc<BlocEvent, unknown>, 'close'>>(
-  create: (registry: ServiceRegistry) => B,
+  create: () => B,
   { start, closeOnDispose = true }: ScreenBlocOptions<B> = {},
 ): B {
-  const registry = useRegistry();
-  const [bloc] = useState(() => create(registry));
+  const [bloc] = useState(create);
   useEffect(() => {
     start?.(bloc);
     return () => {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { DocumentFilterKeys } from '../../../features/document-filters/document-filter-keys';
 import type { DocumentFilterBlocks } from '../../../features/document-filters/document-filter-blocks';
+import type { DocumentFilterOptionsBloc } from '../../../features/document-filters/document-filter-options-bloc';
 import type { DocumentFilterOption } from '../../../data/models/document-filter-option';
 import {
   selectedFilters,
@@ -24,6 +24,8 @@ export interface DocumentFilterSheetProps {
   readonly filters: readonly DocumentFilterOption[];
   readonly section: DocumentSection;
   readonly onApply: (filters: readonly DocumentFilterOption[]) => void;
+  /** Makes the sheet's own state holder of the options, closed with the sheet. */
+  readonly createBloc: () => DocumentFilterOptionsBloc;
 }
 
 const accent = argb(0xff2192ef);
@@ -66,8 +68,8 @@ function FilterBlock({
 }
 
 /** The filter sheet of a list: one block per filter kind, at most one option each, reset and apply. */
-export function DocumentFilterSheet({ filters, section, onApply }: DocumentFilterSheetProps) {
-  const bloc = useScreenBloc((r) => r.get(DocumentFilterKeys.documentFilterOptionsBloc), {
+export function DocumentFilterSheet({ filters, section, onApply, createBloc }: DocumentFilterSheetProps) {
+  const bloc = useScreenBloc(createBloc, {
     start: (holder) => void holder.add({ type: 'LoadFilterOptions', section }),
   });
   const [selection, setSelection] = useState(() => selectionFromFilters(filters));

@@ -3,8 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { DocumentListItemModel } from '../../../data/models/document-list/document-list-item-model';
 import type { SignerItem } from '../../../data/models/document-list/signing-status';
 import { analyticsEvent } from '../../../shared/analytics/analytics-event';
-import { AnalyticsKeys } from '../../../shared/analytics/analytics-keys';
-import { useRegistry } from '../../../shared/registry-context';
+import type { AnalyticsTracker } from '../../../shared/analytics/analytics-tracker';
 import { InitialsAvatar } from '../../../ui-kit/avatar/initials-avatar';
 import { argb } from '../../../ui-kit/colors';
 import { CentredDialogBox } from '../../../ui-kit/dialogs/centred-dialog-box';
@@ -59,8 +58,7 @@ export function SignersDialog({ signers, onClose }: { readonly signers: readonly
 }
 
 /** Shows the signers of a row, after reporting that the dialog opened. */
-export function useSignersDialog(): (item: DocumentListItemModel) => void {
-  const tracker = useRegistry().get(AnalyticsKeys.tracker);
+export function useSignersDialog(tracker: AnalyticsTracker): (item: DocumentListItemModel) => void {
   return useCallback(
     (item: DocumentListItemModel) => {
       tracker.trackEvent(analyticsEvent('MODAL_SIGNERS_OPENED'));

@@ -1,4 +1,4 @@
-import type { PagingController } from './paging-controller';
+import type { PagedList } from './paged-list';
 
 /** Where the list's viewport stands over its content, in pixels along the scroll axis. */
 export interface ListScrollMetrics {
@@ -17,12 +17,12 @@ export interface ListEndWatcherOptions {
 const nextFrame = (callback: () => void) => void requestAnimationFrame(callback);
 
 /**
- * Asks the paging controller for the next page whenever the visible end of the list is within
+ * Asks the list for the next page whenever the visible end of the list is within
  * `threshold` viewports of its content's end, once the list has drawn its last row (before that the
  * content's length is only an estimate of the rows still to draw). It looks on every scroll, every
  * new viewport or content size, and once more after the last row of a longer list is drawn, so a
  * list still at its end when a page lands asks again without waiting for another scroll. The
- * controller ignores the ask while a page is loading or failed, or after the last page.
+ * list ignores the ask while a page is loading or failed, or after the last page.
  */
 export class ListEndWatcher {
   private metrics: ListScrollMetrics = { offset: 0, visibleLength: 0, contentLength: 0 };
@@ -33,7 +33,7 @@ export class ListEndWatcher {
   private readonly measure: () => ListScrollMetrics | undefined;
 
   constructor(
-    private readonly controller: PagingController<unknown>,
+    private readonly list: Pick<PagedList<unknown>, 'loadMore'>,
     private readonly threshold: number,
     { afterDraw = nextFrame, measure = () => undefined }: ListEndWatcherOptions = {},
   ) {
@@ -81,6 +81,6 @@ export class ListEndWatcher {
   }
 
   private check(): void {
-    if (this.nearEnd) this.controller.loadMore();
+    if (this.nearEnd) this.list.loadMore();
   }
 }

@@ -1,45 +1,65 @@
 import { describe, expect, it } from 'vitest';
-import type { DocumentListItemModel } from '../../../data/models/document-list/document-list-item-model';
-import type { DocumentListState } from '../../../features/document-list/document-list-states';
-import { emptyPageInfo } from '../../../repositories/documents/page-info';
-import { listItem } from '../items/list-item-fixture';
-import { applyListState } from './list-paging-binding';
-import { PagingController } from './paging-controller';
+import { DocumentListBloc } from '../../../features/document-list/document-list-bloc';
+import { flush, listItem, scriptedListEnvironment } from '../../../features/document-list/list-test-fixtures';
+import { DocumentScreenType } from '../../../shared/enums';
+import { documentPagedList } from './list-paging-binding';
 
-const first = listItem({ id: 'a' });
-const second = listItem({ id: 'b' });
-const page = (number: number, pageCount: number, items: readonly DocumentListItemModel[], replaced = false): DocumentListState => ({
-  type: 'DocumentListPage',
-  pageInfo: { page: number, pageCount, totalCount: 50 },
-  items,
-  replaced,
-  showCounter: false,
-});
-
-function run(states: readonly DocumentListState[]) {
-  const requests: number[] = [];
-  const controller = new PagingController<DocumentListItemModel>((key) => requests.push(key));
-  controller.start();
-  for (const state of states) applyListState(controller, state);
-  const { nextPageKey, items, error } = controller.value;
-  return { requests, nextPageKey, ids: items?.map((item) => item.id) ?? null, failed: error !== null };
+function boundList() {
+  const env = scriptedListEnvironment();
+  const bloc = new DocumentListBloc(env.registry, env.services);
+  const reported: unknown[] = [];
+  const list = documentPagedList(bloc, DocumentScreenType.sent, 'entity-1', (error) => reported.push(error));
+  const asked = () => env.fetches.map(({ options }) => [options.section.name, options.page, options.entityId]);
+  return { env, bloc, list, reported, asked };
 }
 
-describe('applyListState', () => {
-  it.each<[string, readonly DocumentListState[], { requests: number[]; nextPageKey: number | null; ids: string[] | null; failed: boolean }]>([
-    ['a page before the last asks for the next one later', [page(1, 3, [first])], { requests: [1], nextPageKey: 2, ids: ['a'], failed: false }],
-    ['the page equal to the page count ends the list', [page(1, 2, [first]), page(2, 2, [second])], { requests: [1], nextPageKey: null, ids: ['a', 'b'], failed: false }],
-    ['a page without paging meta ends the list', [page(1, 0, [first])], { requests: [1], nextPageKey: null, ids: ['a'], failed: false }],
-    ['a replace shows the whole list and keeps the paging', [page(1, 3, [first]), page(1, 3, [second, first], true)], { requests: [1], nextPageKey: 2, ids: ['b', 'a'], failed: false }],
-    ['a reset starts over with one request for page 1', [page(1, 3, [first]), { type: 'DocumentListReset', generation: 1 }], { requests: [1, 1], nextPageKey: 1, ids: null, failed: false }],
-    ['a cleared search is an empty finished list', [{ type: 'SearchListCleared', pageInfo: emptyPageInfo, items: [] }], { requests: [1], nextPageKey: null, ids: [], failed: false }],
-    ['a failed page keeps the rows and shows the failure', [page(1, 3, [first]), { type: 'DocumentListPageFailed', page: 2, error: new Error('offline') }], { requests: [1], nextPageKey: 2, ids: ['a'], failed: true }],
-  ])('%s', (_case, states, expected) => {
-    expect(run(states)).toEqual(expected);
+const pageOf = (page: number, pageCount: number, ids: readonly string[]) => ({ pageInfo: { page, pageCount, totalCount: 9 }, items: ids.map((id) => listItem(id)) });
+
+describe('documentPagedList', () => {
+  it('asks its holder for the first page once, the next ones while one follows, and none past the last', async () => {
+    const { env, list, asked } = boundList();
+    list.start();
+    list.start();
+    list.loadMore();
+    env.fetches[0]?.resolve(pageOf(1, 2, ['a']));
+    await flush();
+    list.start();
+    list.loadMore();
+    list.loadMore();
+    env.fetches[1]?.resolve(pageOf(2, 2, ['b']));
+    await flush();
+    list.loadMore();
+
+    expect(asked()).toEqual([
+      ['sent', 1, 'entity-1'],
+      ['sent', 2, 'entity-1'],
+    ]);
+    expect(list.paging.items?.map((item) => item.id)).toEqual(['a', 'b']);
   });
 
-  it('leaves the states that are not about rows to the page', () => {
-    const controller = new PagingController<DocumentListItemModel>(() => undefined);
-    expect(applyListState(controller, { type: 'DocumentFiltersOpened', filters: [] })).toBe(false);
+  it('asks again for a failed page on retry only, and tells its listeners of every change', async () => {
+    const { env, list, asked, reported } = boundList();
+    let heard = 0;
+    list.subscribe(() => (heard += 1));
+    list.start();
+    env.fetches[0]?.reject(new Error('offline'));
+    await flush();
+    list.start();
+    list.loadMore();
+    list.retry();
+    env.fetches[1]?.resolve(pageOf(1, 1, ['a']));
+    await flush();
+
+    expect(asked().map(([, page]) => page)).toEqual([1, 1]);
+    expect(heard).toBe(4);
+    expect(reported).toEqual([]);
+  });
+
+  it('reports an ask the holder refuses, such as one after it closed', async () => {
+    const { bloc, list, reported } = boundList();
+    await bloc.close();
+    list.retry();
+    await flush();
+    expect(reported).toHaveLength(1);
   });
 });

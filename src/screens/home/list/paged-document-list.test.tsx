@@ -18,7 +18,7 @@ function renderList() {
   const controller = new PagingController<string>((page) => requests.push(page));
   render(
     <PagedDocumentList
-      controller={controller}
+      list={controller}
       keyPrefix="Documents"
       keyOf={(item) => item}
       renderRow={(item) => <Text testID={`row_${item}`}>{item}</Text>}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent, type RefreshControlProps } from 'react-native';
 import { argb } from '../../../ui-kit/colors';
 import { AppDivider } from '../../../ui-kit/layout/app-divider';
@@ -7,8 +7,7 @@ import { PullToRefresh } from '../../../ui-kit/layout/pull-to-refresh';
 import { scaledByWidth } from '../../../ui-kit/sizes/screen-size';
 import { ListEndWatcher, type ListScrollMetrics } from './list-end-watcher';
 import { ListErrorView } from './list-error-view';
-import type { PagingController } from './paging-controller';
-import { usePagingValue } from './use-paging-value';
+import type { PagedList } from './paged-list';
 
 export const listBackground = argb(0xfff7f8fa);
 const refreshColor = argb(0xff1e85da);
@@ -16,7 +15,7 @@ const refreshColor = argb(0xff1e85da);
 const endThreshold = 0.5;
 
 export interface PagedDocumentListProps<T> {
-  readonly controller: PagingController<T>;
+  readonly list: PagedList<T>;
   readonly keyPrefix: string;
   readonly keyOf: (item: T, index: number) => string;
   readonly renderRow: (item: T) => ReactElement;
@@ -55,7 +54,7 @@ function scrollMetricsOf(list: { getScrollableNode(): unknown } | null): ListScr
  * empty view when there is nothing.
  */
 export function PagedDocumentList<T>({
-  controller,
+  list,
   keyPrefix,
   keyOf,
   renderRow,
@@ -68,10 +67,14 @@ export function PagedDocumentList<T>({
   onRefresh,
   onRefreshFailure,
 }: PagedDocumentListProps<T>) {
-  const { value, loading } = usePagingValue(controller);
-  useEffect(() => controller.start(), [controller]);
+  const paging = useSyncExternalStore(
+    (onChange) => list.subscribe(onChange),
+    () => list.paging,
+  );
+  // Shown first, and emptied by a reset: the list asks for its first page.
+  useEffect(() => list.start(), [list, paging]);
   const listRef = useRef<FlatList<T>>(null);
-  const [endWatcher] = useState(() => new ListEndWatcher(controller, endThreshold, { measure: () => scrollMetricsOf(listRef.current) }));
+  const [endWatcher] = useState(() => new ListEndWatcher(list, endThreshold, { measure: () => scrollMetricsOf(listRef.current) }));
   const renderItem: ListRenderItem<T> = useCallback(
     ({ item, index }) => {
       endWatcher.rowDrawn(index);
@@ -89,20 +92,21 @@ export function PagedDocumentList<T>({
   );
   const laidOut = useCallback((event: LayoutChangeEvent) => endWatcher.viewportMeasured(event.nativeEvent.layout.height), [endWatcher]);
   const contentMeasured = useCallback((_width: number, height: number) => endWatcher.contentMeasured(height), [endWatcher]);
-  const retry = useCallback(() => controller.retry(), [controller]);
+  const retry = useCallback(() => list.retry(), [list]);
 
-  const firstPageFailed = value.items === null && value.error !== null;
-  const rows = value.items ?? [];
+  const failed = paging.request.kind === 'failed';
+  const loading = paging.request.kind === 'loading';
+  const rows = paging.items ?? [];
   endWatcher.rowsHeld(rows.length);
-  const whenEmpty = firstPageFailed ? (
+  const whenEmpty = failed && paging.items === null ? (
     <ListErrorView keyPrefix={keyPrefix} onRetry={retry} />
-  ) : value.items === null || (loading && rows.length === 0) ? (
+  ) : paging.items === null || (loading && rows.length === 0) ? (
     placeholder
-  ) : value.nextPageKey === null ? (
+  ) : paging.nextPage === null ? (
     empty
   ) : null;
   const footer =
-    value.error !== null && rows.length > 0 ? (
+    failed && rows.length > 0 ? (
       <ListErrorView keyPrefix={keyPrefix} onRetry={retry} compact />
     ) : loading && rows.length > 0 ? (
       <ListLoaderRow />

@@ -1,3 +1,6 @@
+import { pageFailed, pageLoading, type ListPaging } from '../../../shared/paging/list-paging';
+import type { PagedList } from './paged-list';
+
 /** What a paged list shows: its rows so far, the next page to ask for, and a failure. */
 export interface PagingValue<T> {
   /** The page to ask for next; null once the last page is shown. */
@@ -15,15 +18,20 @@ const initialValue: PagingValue<never> = Object.freeze({ nextPageKey: firstPageK
  * Holds the paged list's value and asks its listener for pages: the first one when it is first
  * shown or refreshed, the next one when the list nears its end. One request runs at a time.
  */
-export class PagingController<T> {
+export class PagingController<T> implements PagedList<T> {
   private current: PagingValue<T> = initialValue;
   private requested: number | null = null;
+  private shown: ListPaging<T> = pagingOf(initialValue, null);
   private readonly listeners = new Set<() => void>();
 
   constructor(private readonly requestPage: (pageKey: number) => void) {}
 
   get value(): PagingValue<T> {
     return this.current;
+  }
+
+  get paging(): ListPaging<T> {
+    return this.shown;
   }
 
   /** Whether a page was asked for and has not arrived (nor failed) yet. */
@@ -95,6 +103,13 @@ export class PagingController<T> {
   }
 
   private notify(): void {
+    this.shown = pagingOf(this.current, this.requested);
     for (const listener of [...this.listeners]) listener();
   }
+}
+
+function pagingOf<T>({ items, nextPageKey, error }: PagingValue<T>, requested: number | null): ListPaging<T> {
+  const paging: ListPaging<T> = { items, nextPage: nextPageKey, request: { kind: 'idle' } };
+  if (requested !== null) return pageLoading(paging, requested);
+  return error === null ? paging : pageFailed(paging, nextPageKey ?? firstPageKey, error);
 }

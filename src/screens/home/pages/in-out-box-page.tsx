@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { DocumentListKeys } from '../../../features/document-list/document-list-keys';
+import type { DashboardStatsBloc } from '../../../features/document-list/dashboard-stats-bloc';
+import type { InboxListBloc, SentListBloc } from '../../../features/document-list/plain-list-blocs';
 import { DocumentScreenType, InOutBoxTab } from '../../../shared/enums';
 import { useBlocState } from '../../../shared/bloc/use-bloc-state';
 import { useScreenBloc } from '../../../shared/screen/use-screen-bloc';
@@ -11,50 +12,59 @@ import { TabIndicator } from '../../../ui-kit/painters/tab-indicator';
 import { scaledByHeight, scaledByWidth } from '../../../ui-kit/sizes/screen-size';
 import { TapArea } from '../../../ui-kit/tap/tap-area';
 import { textStyleBody, textStyleBodySemibold } from '../../../ui-kit/text/text-styles';
-import { HomeBarLeading } from '../toolbar/home-bar-leading';
-import { ListPageBody } from '../list/list-page-body';
-import { useListPaging } from '../list/list-paging-binding';
+import { ListPage } from '../list/list-page';
+import { ListPageBody, type ListRowsConfig } from '../list/list-page-body';
+import type { ListPageServices } from '../list/list-page-services';
 import type { HomeScaffoldKey } from '../state/home-shell-events';
-import { barBackground, CollapsingTitleToolbar } from '../toolbar/collapsing-title-toolbar';
-import { ListSearchBar } from '../toolbar/list-search-bar';
-import { useSignersDialog } from '../items/signers-dialog';
-import { useFilterSheet } from './document-list-tab-page';
+import { barBackground } from '../toolbar/collapsing-title-toolbar';
 import { FilterButton } from './list-toolbar-actions';
-import { listPlaceholderFor, emptyViewFor } from './list-page-configs';
+import { emptyViewFor, listPlaceholderFor } from './list-page-configs';
 import { searchRouteFor } from './search-context';
 
 const boxes = [
-  { tab: InOutBoxTab.inbox, section: DocumentScreenType.inbox, labelKey: 'documents_page.inbox_title', variant: 'signRequest' as const },
-  { tab: InOutBoxTab.sent, section: DocumentScreenType.sent, labelKey: 'documents_page.sent_title', variant: 'signRequest' as const },
-];
+  { tab: InOutBoxTab.inbox, section: DocumentScreenType.inbox, labelKey: 'documents_page.inbox_title' },
+  { tab: InOutBoxTab.sent, section: DocumentScreenType.sent, labelKey: 'documents_page.sent_title' },
+] as const;
 
 /** The badge's text: the inbox documents that wait for the user, none for zero or before the counters came. */
 export function inboxBadgeText(count: number | undefined): string | undefined {
   return count === undefined || count === 0 ? undefined : String(count);
 }
 
-function useBoxList(box: (typeof boxes)[number], entityId: string) {
-  const bloc = useScreenBloc((r) => (box.tab === InOutBoxTab.inbox ? r.get(DocumentListKeys.inboxListBloc) : r.get(DocumentListKeys.sentListBloc)));
-  const onFilterState = useFilterSheet(bloc, box.section);
-  return { bloc, ...useListPaging(bloc, box.section, entityId, onFilterState) };
+export interface InOutBoxBlocs {
+  readonly createInboxBloc: () => InboxListBloc;
+  readonly createSentBloc: () => SentListBloc;
+  readonly createStatsBloc: () => DashboardStatsBloc;
 }
 
+export interface InOutBoxPageProps {
+  readonly scaffoldKey: HomeScaffoldKey;
+  readonly entityId: string;
+  readonly startTab: InOutBoxTab | undefined;
+  readonly blocs: InOutBoxBlocs;
+  readonly services: ListPageServices;
+}
+
+const inboxRows: ListRowsConfig = { variant: 'signRequest', placeholder: listPlaceholderFor(DocumentScreenType.inbox), empty: emptyViewFor(DocumentScreenType.inbox), withSigners: false };
+const sentRows: ListRowsConfig = { variant: 'signRequest', placeholder: listPlaceholderFor(DocumentScreenType.sent), empty: emptyViewFor(DocumentScreenType.sent), withSigners: true };
+
 /** The in/out box: the inbox and the sent documents in two tabs under one bar. */
-export function InOutBoxPage({ scaffoldKey, entityId, startTab }: { readonly scaffoldKey: HomeScaffoldKey; readonly entityId: string; readonly startTab: InOutBoxTab | undefined }) {
+export function InOutBoxPage({ scaffoldKey, entityId, startTab, blocs, services }: InOutBoxPageProps) {
   const [current, setCurrent] = useState(startTab === InOutBoxTab.sent ? 1 : 0);
-  const lists = [useBoxList(boxes[0] as (typeof boxes)[number], entityId), useBoxList(boxes[1] as (typeof boxes)[number], entityId)];
-  const stats = useScreenBloc((r) => r.get(DocumentListKeys.dashboardStatsBloc));
+  const inbox = useScreenBloc(blocs.createInboxBloc);
+  const sent = useScreenBloc(blocs.createSentBloc);
+  const inboxList = { ...boxes[0], bloc: inbox, rows: inboxRows };
+  const sentList = { ...boxes[1], bloc: sent, rows: sentRows };
+  const lists = [inboxList, sentList];
+  const stats = useScreenBloc(blocs.createStatsBloc);
   const statsState = useBlocState(stats);
   const badge = inboxBadgeText(statsState.type === 'InboxBadgeState' ? statsState.info.count : undefined);
-  const showSigners = useSignersDialog();
-  const box = boxes[current] ?? boxes[0];
-  const list = lists[current] ?? lists[0];
-  if (box === undefined || list === undefined) return null;
-  const keyPrefix = box.section.wire;
+  const list = current === 0 ? inboxList : sentList;
+  const keyPrefix = list.section.wire;
 
   const tabBar = (
     <View style={[styles.tabBar, { paddingBottom: scaledByHeight(4) }]}>
-      {boxes.map((each, index) => {
+      {lists.map((each, index) => {
         const label = translate(each.labelKey);
         const selected = index === current;
         const tabKey = `InOutBox_${label}_tab`;
@@ -77,50 +87,33 @@ export function InOutBoxPage({ scaffoldKey, entityId, startTab }: { readonly sca
   );
 
   return (
-    <View style={styles.fill} testID="InOutBox_page">
-      <CollapsingTitleToolbar
-        title={translate('documents_page.inbox_sent_title')}
-        titleKey={`${keyPrefix}_title`}
-        elevation={0}
-        leading={<HomeBarLeading scaffoldKey={scaffoldKey} />}
-        leadingWidth={scaledByWidth(94)}
-        actions={<FilterButton keyPrefix={keyPrefix} onTap={() => void list.bloc.add({ type: 'OpenFilters' })} />}
-        bottom={
-          <ListSearchBar
-            heroTag={box.tab.name}
-            viewKey={`${keyPrefix}_search`}
-            onTap={() => void list.bloc.handleNavigationAction(searchRouteFor(box.section, entityId)).catch(() => undefined)}
-          />
-        }
-        pinned={tabBar}
-      >
-        {({ onScroll, headerHeight }) => (
-          <View style={styles.fill}>
-            {boxes.map((each, index) => {
-              const shown = lists[index];
-              if (shown === undefined) return null;
-              return (
-                <View key={each.labelKey} style={[StyleSheet.absoluteFill, index !== current && styles.hidden]}>
-                  <ListPageBody
-                    bloc={shown.bloc}
-                    controller={shown.controller}
-                    counter={shown.counter}
-                    section={each.section}
-                    keyPrefix={`${each.section.wire}_item`}
-                    variant={each.variant}
-                    placeholder={listPlaceholderFor(each.section)}
-                    empty={emptyViewFor(each.section)}
-                    topInset={headerHeight}
-                    onScroll={onScroll}
-                    onSigners={each.tab === InOutBoxTab.sent ? showSigners : undefined}
-                  />
-                </View>
-              );
-            })}
-          </View>
-        )}
-      </CollapsingTitleToolbar>
-    </View>
+    <ListPage
+      testID="InOutBox_page"
+      bar={{
+        kind: 'collapsing',
+        title: translate('documents_page.inbox_sent_title'),
+        titleKey: `${keyPrefix}_title`,
+        elevation: 0,
+        scaffoldKey,
+        organizations: services.organizations,
+        actions: <FilterButton keyPrefix={keyPrefix} onTap={() => void list.bloc.add({ type: 'OpenFilters' })} />,
+        search: {
+          heroTag: list.tab.name,
+          viewKey: `${keyPrefix}_search`,
+          onTap: () => void list.bloc.handleNavigationAction(searchRouteFor(list.section, entityId)).catch((error: unknown) => services.errors.presentError(error)),
+        },
+        pinned: tabBar,
+      }}
+      body={(insets) => (
+        <View style={styles.fill}>
+          {lists.map((each, index) => (
+            <View key={each.labelKey} style={[StyleSheet.absoluteFill, index !== current && styles.hidden]}>
+              <ListPageBody bloc={each.bloc} section={each.section} entityId={entityId} services={services} rows={each.rows} {...insets} />
+            </View>
+          ))}
+        </View>
+      )}
+    />
   );
 }
 

@@ -4,6 +4,7 @@ import { DocumentScreenType } from '../../../shared/enums';
 import { translate } from '../../../shared/i18n/translate';
 import { DocumentsEmptyView } from '../list/documents-empty-view';
 import { ListPlaceholder } from '../list/list-placeholder';
+import type { ListRowsConfig } from '../list/list-page-body';
 import type { ListPageConfig } from './document-list-tab-page';
 
 const emptyDescriptions: Partial<Record<DocumentSection['name'], string>> = {
@@ -34,6 +35,11 @@ export function listPlaceholderFor(section: DocumentSection, keyBase: string = s
   return <ListPlaceholder shape={rectangle ? 'rectangle' : 'square'} keyBase={keyBase} />;
 }
 
+/** Document rows of a list kind, with its placeholder and empty view, their signers opening the signers dialog. */
+export function documentRows(section: DocumentSection, placeholderKey?: string): ListRowsConfig {
+  return { variant: 'document', placeholder: listPlaceholderFor(section, placeholderKey), empty: emptyViewFor(section), withSigners: true };
+}
+
 function tabConfig(section: DocumentSection, titleKey: string, searchSection: DocumentSection, withFilter = true): ListPageConfig {
   return {
     section,
@@ -42,9 +48,7 @@ function tabConfig(section: DocumentSection, titleKey: string, searchSection: Do
     heroTag: section.name,
     searchSection,
     withFilter,
-    rowVariant: 'document',
-    placeholder: listPlaceholderFor(section),
-    empty: emptyViewFor(section),
+    rows: documentRows(section),
   };
 }
 

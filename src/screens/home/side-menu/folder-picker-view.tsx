@@ -1,36 +1,31 @@
 import { useEffect, useState, useSyncExternalStore, useCallback, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View, type RefreshControlProps } from 'react-native';
 import type { FolderItem } from '../../../data/models/folder-item';
-import { FolderFeatureKeys } from '../../../features/folders/folder-feature-keys';
 import type { FolderPickerRow } from '../../../features/folders/folder-picker-bloc';
-import { ConnectivityKeys } from '../../../shared/connectivity/connectivity-keys';
-import { errorPresenterKey } from '../../../shared/errors/error-presenter';
-import { useRegistry } from '../../../shared/registry-context';
 import { argb, colors } from '../../../ui-kit/colors';
 import { PullToRefresh } from '../../../ui-kit/layout/pull-to-refresh';
 import { ShimmerPlaceholder } from '../../../ui-kit/layout/shimmer-placeholder';
 import { scaledByHeight, scaledByWidth, scaledSize } from '../../../ui-kit/sizes/screen-size';
 import { SideMenuFolderRow } from './side-menu-rows';
+import type { SideMenuServices } from './side-menu-services';
 
 export interface FolderPickerViewProps {
   readonly keyPrefix: string;
   readonly onFolderTapped: (folder: FolderItem) => void;
   /** Hears the folders of every list shown; none while they load. */
   readonly onListChanged: (folders: readonly FolderItem[] | undefined) => void;
+  readonly services: SideMenuServices;
 }
 
 const placeholderRows = 10;
 
 /** The side menu's folder list: placeholders while it loads, then the folders, the opened one shaded. */
-export function FolderPickerView({ keyPrefix, onFolderTapped, onListChanged }: FolderPickerViewProps) {
-  const registry = useRegistry();
-  const [bloc] = useState(() => registry.get(FolderFeatureKeys.folderPickerBloc));
+export function FolderPickerView({ keyPrefix, onFolderTapped, onListChanged, services }: FolderPickerViewProps) {
+  const [bloc] = useState(services.folderPicker);
   const subscribe = useCallback((listener: () => void) => bloc.subscribe(listener), [bloc]);
   const read = useCallback(() => bloc.contentState, [bloc]);
   const state = useSyncExternalStore(subscribe, read, read);
-  const presentError = (error: unknown) => {
-    if (registry.isRegistered(errorPresenterKey)) registry.get(errorPresenterKey).presentError(error);
-  };
+  const presentError = (error: unknown) => services.errors.presentError(error);
   useEffect(() => {
     void bloc.add({ type: 'LoadFolderPicker' }).catch(presentError);
   }, [bloc]);
@@ -46,7 +41,7 @@ export function FolderPickerView({ keyPrefix, onFolderTapped, onListChanged }: F
   };
   return (
     <PullToRefresh
-      ensureConnection={() => registry.get(ConnectivityKeys.connectionChecker).ensureInternetConnection()}
+      ensureConnection={() => services.connection.ensureInternetConnection()}
       onRefresh={() => bloc.add({ type: 'RefreshFolderPicker', forceRefresh: true })}
       color={argb(0xff1e85da)}
       onFailure={presentError}

@@ -1,12 +1,8 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { Animated, Easing, StyleSheet, Text, View, type LayoutChangeEvent, type RefreshControlProps } from 'react-native';
 import type { OrganizationRoleItem } from '../../../data/models/organization-role-item';
-import { OrganizationContextKeys } from '../../../features/organization-context/organization-context-keys';
 import type { OrganizationSwitcherBloc } from '../../../features/organization-context/organization-switcher-bloc';
-import { ConnectivityKeys } from '../../../shared/connectivity/connectivity-keys';
-import { errorPresenterKey } from '../../../shared/errors/error-presenter';
 import { inviteToOrganizationRoute } from '../../../shared/navigation/routes';
-import { useRegistry } from '../../../shared/registry-context';
 import { applyLoaderState, globalLoaderHolders } from '../../../shared/screen/loader-holders';
 import { isLoaderState } from '../../../shared/screen/loader-states';
 import { InitialsAvatar } from '../../../ui-kit/avatar/initials-avatar';
@@ -19,6 +15,7 @@ import { scaledByHeight, scaledByWidth, scaledSize } from '../../../ui-kit/sizes
 import { TapArea } from '../../../ui-kit/tap/tap-area';
 import { sectionTitleTextStyle, textStyleTitleSemibold } from '../../../ui-kit/text/text-styles';
 import { OrganizationHeaderPlaceholder, SideMenuOrganizationsSection, workspaceTitle } from './side-menu-rows';
+import type { SideMenuServices } from './side-menu-services';
 
 const unfoldMs = 500;
 const unfoldCurve = Easing.bezier(0.4, 0, 0.2, 1);
@@ -42,17 +39,14 @@ function useSwitcherContent(bloc: OrganizationSwitcherBloc) {
  * The top of the side menu: the current workspace and, unfolded by a tap on it, the user's other
  * workspaces. Picking one switches to it; a pending invitation opens the invitation instead.
  */
-export function OrganizationSwitcherView({ keyPrefix }: { readonly keyPrefix: string }) {
-  const registry = useRegistry();
-  const [bloc] = useState(() => registry.get(OrganizationContextKeys.organizationSwitcher));
+export function OrganizationSwitcherView({ keyPrefix, services }: { readonly keyPrefix: string; readonly services: SideMenuServices }) {
+  const [bloc] = useState(services.organizationSwitcher);
   const state = useSwitcherContent(bloc);
   const reduceMotion = useReduceMotion();
   const [expanded, setExpanded] = useState(false);
   const [height, setHeight] = useState(0);
   const progress = useRef(new Animated.Value(0)).current;
-  const presentError = (error: unknown) => {
-    if (registry.isRegistered(errorPresenterKey)) registry.get(errorPresenterKey).presentError(error);
-  };
+  const presentError = (error: unknown) => services.errors.presentError(error);
 
   useEffect(() => {
     void bloc.add({ type: 'LoadOrganizations', forceRefresh: false }).catch(presentError);
@@ -110,7 +104,7 @@ export function OrganizationSwitcherView({ keyPrefix }: { readonly keyPrefix: st
       )}
       <AppDivider />
       <PullToRefresh
-        ensureConnection={() => registry.get(ConnectivityKeys.connectionChecker).ensureInternetConnection()}
+        ensureConnection={() => services.connection.ensureInternetConnection()}
         onRefresh={() => bloc.add({ type: 'LoadOrganizations', forceRefresh: true })}
         color={argb(0xff1e85da)}
         onFailure={presentError}

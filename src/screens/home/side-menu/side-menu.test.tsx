@@ -6,13 +6,13 @@ import type { OrganizationRoleItem } from '../../../data/models/organization-rol
 import { MemorySettingsStoreOpener } from '../../../platform/settings-store/memory';
 import { FolderCollaboratorsChangedEvent } from '../../../shared/app-events/app-events';
 import { navigationActionHandlerKey } from '../../../shared/navigation/navigation-action-handler';
-import { RegistryProvider } from '../../../shared/registry-context';
 import { initScreenSize } from '../../../ui-kit/sizes/screen-size';
 import { homeTestRegistry } from '../home-test-registry';
 import { organizationSideMenuEntries, personalSideMenuEntries } from '../state/side-menu-entries';
 import type { SideMenuData } from '../state/home-shell-state';
 import { SideMenu } from './side-menu';
 import { folderIcon } from './side-menu-rows';
+import { sideMenuServices } from './side-menu-services';
 import { registerSideMenuServices } from './side-menu-services.test-support';
 
 beforeAll(async () => {
@@ -37,14 +37,13 @@ async function renderMenu(data: SideMenuData, folders: readonly FolderItem[] = [
   const picked: string[] = [];
   await act(async () => {
     render(
-      <RegistryProvider registry={context.registry}>
-        <SideMenu
-          data={data}
-          onEntryPicked={(request) => void handler.handleNavigationAction(request).catch((error: Error) => picked.push(error.name))}
-          onCreateFolder={() => picked.push('create folder')}
-          onFolderPicked={(item) => picked.push(item.name)}
-        />
-      </RegistryProvider>,
+      <SideMenu
+        data={data}
+        onEntryPicked={(request) => void handler.handleNavigationAction(request).catch((error: Error) => picked.push(error.name))}
+        onCreateFolder={() => picked.push('create folder')}
+        onFolderPicked={(item) => picked.push(item.name)}
+        services={sideMenuServices(context.registry)}
+      />,
     );
   });
   const tap = async (key: string) => act(async () => void fireEvent.click(screen.getByTestId(key)));

@@ -2,9 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { FolderItem } from '../../../data/models/folder-item';
 import { analyticsEvent } from '../../../shared/analytics/analytics-event';
-import { AnalyticsKeys } from '../../../shared/analytics/analytics-keys';
 import type { NavigationAction } from '../../../shared/navigation/navigation-action';
-import { useRegistry } from '../../../shared/registry-context';
 import { whiteButton } from '../../../ui-kit/buttons/button-schemes';
 import { argb, colors } from '../../../ui-kit/colors';
 import { translate } from '../../../shared/i18n/translate';
@@ -14,6 +12,7 @@ import { sectionTitleTextStyle } from '../../../ui-kit/text/text-styles';
 import type { SideMenuData } from '../state/home-shell-state';
 import { sideMenuEntryInfo } from './side-menu-entry-table';
 import { FolderPickerView } from './folder-picker-view';
+import type { SideMenuServices } from './side-menu-services';
 import { OrganizationSwitcherView, switcherHeaderHeight } from './organization-switcher-view';
 import { SideMenuEntryRow, SideMenuFooter } from './side-menu-rows';
 
@@ -22,12 +21,12 @@ export interface SideMenuProps {
   readonly onEntryPicked: (request: NavigationAction) => void;
   readonly onCreateFolder: () => void;
   readonly onFolderPicked: (folder: FolderItem) => void;
+  readonly services: SideMenuServices;
 }
 
 /** The main screen's drawer: the workspace switcher, the navigation entries, the folders and the version. */
-export function SideMenu({ data, onEntryPicked, onCreateFolder, onFolderPicked }: SideMenuProps) {
-  const tracker = useRegistry().get(AnalyticsKeys.tracker);
-  const track = (name: string) => tracker.trackEvent(analyticsEvent(name));
+export function SideMenu({ data, onEntryPicked, onCreateFolder, onFolderPicked, services }: SideMenuProps) {
+  const track = (name: string) => services.analytics.trackEvent(analyticsEvent(name));
   const [hasFolders, setHasFolders] = useState(false);
   const showFoldersTitle = data.ownerOrAdmin || hasFolders;
   return (
@@ -71,11 +70,12 @@ export function SideMenu({ data, onEntryPicked, onCreateFolder, onFolderPicked }
                 onFolderPicked(picked);
               }}
               onListChanged={(folders) => folders !== undefined && setHasFolders(folders.length > 0)}
+              services={services}
             />
           </View>
         </View>
         <View style={styles.header}>
-          <OrganizationSwitcherView keyPrefix="SideMenu" />
+          <OrganizationSwitcherView keyPrefix="SideMenu" services={services} />
         </View>
       </View>
       <AppDivider />

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import type { OrganizationRoleItem } from '../../../data/models/organization-role-item';
-import { OrganizationKeys } from '../../../repositories/organizations/organization-keys';
-import { useRegistry } from '../../../shared/registry-context';
+import type { OrganizationContextRepository } from '../../../repositories/organizations/organization-context-repository';
 import { InitialsAvatar } from '../../../ui-kit/avatar/initials-avatar';
 import { scaledByWidth, scaledSize } from '../../../ui-kit/sizes/screen-size';
 import { MainAppBarLeading } from '../../../ui-kit/toolbars/toolbar-variants';
@@ -11,17 +10,16 @@ import { workspaceTitle } from '../side-menu/side-menu-rows';
 import type { HomeScaffoldKey } from '../state/home-shell-events';
 
 /** The burger button at the start of a list page's bar, with the current workspace's avatar beside it. */
-export function HomeBarLeading({ scaffoldKey }: { readonly scaffoldKey: HomeScaffoldKey }) {
+export function HomeBarLeading({ scaffoldKey, organizations }: { readonly scaffoldKey: HomeScaffoldKey; readonly organizations: OrganizationContextRepository }) {
   return (
     <View style={{ paddingLeft: scaledByWidth(16) }}>
-      <MainAppBarLeading onOpenMenu={scaffoldKey.openDrawer} workspaceAvatar={<WorkspaceAvatarView />} />
+      <MainAppBarLeading onOpenMenu={scaffoldKey.openDrawer} workspaceAvatar={<WorkspaceAvatarView organizations={organizations} />} />
     </View>
   );
 }
 
 /** The avatar of the workspace the user acts for; nothing until it is known, or when it cannot be. */
-export function WorkspaceAvatarView() {
-  const organizations = useRegistry().get(OrganizationKeys.organizationContextRepository);
+export function WorkspaceAvatarView({ organizations }: { readonly organizations: OrganizationContextRepository }) {
   const [current, setCurrent] = useState<OrganizationRoleItem | undefined>();
   useEffect(() => {
     let live = true;
