@@ -1,3 +1,4 @@
+import { buildConfig } from '../../config/build-config';
 import { ApiClientKeys } from '../../data/api/api-client/api-client-keys';
 import { AuthKeys } from '../../features/auth/auth-keys';
 import { CreateAccountKeys } from '../../features/create-account/create-account-keys';
@@ -24,7 +25,7 @@ import { EnvironmentId } from '../environments/environment';
 import { deepLinkDialogs } from './deep-link-dialogs';
 import { deepLinkSources } from './deep-link-sources';
 
-const developmentBuild = Boolean(import.meta.env.DEV);
+const { developmentBuild } = buildConfig;
 
 function storedSettings({ serverType, ...custom }: RequestedServer) {
   return { environmentId: EnvironmentId[serverType], ...custom };

@@ -56,6 +56,8 @@ export function FolderRenameSheet({ folderId, currentName, onResult, services }:
         errorText={state.type === 'FolderErrorState' ? state.message : undefined}
         controller={controller}
         viewKey={`${folderRenameSheetName}_input`}
+        negativeKey={`${folderRenameSheetName}_cancel`}
+        positiveKey={`${folderRenameSheetName}_save`}
         onNegative={() => onResult(undefined)}
         onPositive={submit}
       />

@@ -50,6 +50,7 @@ import { ClientHeadersInterceptor } from './interceptors/client-headers-intercep
 import { DevEnvironmentHeaderInterceptor } from './interceptors/dev-environment-header-interceptor';
 import { DeviceIdInterceptor } from './interceptors/device-id-interceptor';
 import { MailerAuthorizationInterceptor } from './interceptors/mailer-authorization-interceptor';
+import { CurlLoggerInterceptor, RequestLoggerInterceptor } from './interceptors/request-logger-interceptor';
 import { RequestSignatureInterceptor } from './interceptors/request-signature-interceptor';
 import { SessionCookieInterceptor } from './interceptors/session-cookie-interceptor';
 import { TimestampInterceptor } from './interceptors/timestamp-interceptor';
@@ -82,7 +83,7 @@ afterAll(async () => {
 });
 
 /** The data layer as the app assembles it, against the local service. */
-function dataLayer(options: { apiUrl?: string; exportSilenceMs?: number } = {}) {
+function dataLayer(options: { apiUrl?: string; exportSilenceMs?: number; loggers?: readonly HttpInterceptor[] } = {}) {
   const environment: ServiceEnvironment = {
     kind: 'DevEnvironment',
     environmentId: 'oi32euro2i3u',
@@ -108,6 +109,7 @@ function dataLayer(options: { apiUrl?: string; exportSilenceMs?: number } = {}) 
   const late: { refresher?: TokenRefresher } = {};
   const clients = new HttpClients({
     environment: () => environment,
+    ...(options.loggers ? { loggers: options.loggers } : {}),
     interceptors: {
       userAgent: new UserAgentInterceptor(async () => apiUserAgent(defaultHttpTexts.userAgentPrefix, await platformInfo.getPlatformInfo())),
       clientHeaders: new ClientHeadersInterceptor(),
@@ -179,6 +181,27 @@ describe('signed requests', () => {
   it('counts a refused connection as no connection', async () => {
     const { clientCredentialsApi } = dataLayer({ apiUrl: 'http://127.0.0.1:1' });
     await expect(clientCredentialsApi.getJson('/health', (body) => body)).rejects.toBeInstanceOf(NoInternetError);
+  });
+});
+
+describe('request logging', () => {
+  it('logs each request of the real chains with the password, tokens and client secret hidden', async () => {
+    const lines: string[] = [];
+    const log = (line: string) => void lines.push(line);
+    const layer = dataLayer({ loggers: [new RequestLoggerInterceptor(log), new CurlLoggerInterceptor(log)] });
+    const answer = await layer.clientCredentialsApi.postJsonApiResource('/api/v2/oauth/token', readTokens, {
+      body: new PasswordGrantBody(demoAccount.email, 'demo-password-1'),
+    });
+    const accessToken = answer['access-token'] ?? answer.accessToken ?? '';
+    await layer.tokens.saveTokens({ id: 1, token: accessToken, refreshToken: 'refresh-secret', scope: SCOPE_SIGNER });
+    await layer.authenticatedApi.fetchCurrentUser();
+
+    const logged = lines.join('\n');
+    expect(lines.filter((line) => line.startsWith('--> POST'))).toHaveLength(1);
+    expect(lines.filter((line) => line.startsWith('curl -X GET'))).toHaveLength(1);
+    expect(lines.some((line) => line.startsWith('<-- 200'))).toBe(true);
+    const secrets = ['demo-password-1', accessToken, buildConfig.development.clientSecret, btoa(`${buildConfig.development.clientId}:${buildConfig.development.clientSecret}`)];
+    for (const secret of secrets) expect(logged).not.toContain(secret);
   });
 });
 

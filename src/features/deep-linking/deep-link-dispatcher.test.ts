@@ -11,7 +11,9 @@ import { DeepLinkDispatcher } from './deep-link-dispatcher';
 import { NeedToLoginByOtherUserError, NeedToLoginError } from './deep-link-errors';
 import { deepLinkDone } from './deep-link-result';
 import { IncomingLinkHandler } from './incoming-link-handler';
-import { EnvironmentSwitchLinkAction, loginLinkEmail } from './session-link-actions';
+import { EnvironmentSwitchLinkAction, LoginLinkAction, loginLinkEmail } from './session-link-actions';
+import type { AuthStateReader } from '../session/auth-state';
+import type { SessionTokens } from '../../data/storage/session-tokens';
 
 const sources = { webHosts: ['quillary.example'], linkScheme: 'quillary' };
 const analytics = { trackEvent: vi.fn() };
@@ -107,6 +109,40 @@ describe('login and server links', () => {
     ['quillary://login.qy?someone@c.test&password=p', 'someone@c.test'],
   ])('reads the e-mail of %s', (link, email) => {
     expect(loginLinkEmail(new URL(link))).toBe(email);
+  });
+
+  function loginLink(signedInEmail: string | undefined, agree: boolean) {
+    const steps: string[] = [];
+    const services = {
+      authState: {
+        readAuthState: async () => (signedInEmail === undefined ? { kind: 'SignedOut' } : { kind: 'SignedIn', email: signedInEmail }),
+      } as unknown as AuthStateReader,
+      prompts: {
+        confirmSignInFromLink: vi.fn(async (question: { signedInEmail: string; linkEmail?: string }) => {
+          steps.push(`asked ${question.signedInEmail} for ${question.linkEmail ?? 'a token'}`);
+          return agree;
+        }),
+      },
+      signIn: { signInWithPasswordAndOtp: async (email: string) => void steps.push(`signed in ${email}`) },
+      tokens: { storeSessionTokens: async (tokens: SessionTokens) => void steps.push(`stored ${tokens.token}`) },
+      session: { startSessionServices: async () => void steps.push('session started') },
+      router: { routeAfterSignIn: async () => loginRoute() },
+    };
+    return { steps, action: new LoginLinkAction('quillary', services) };
+  }
+
+  it.each<[string, string | undefined, boolean, string, string[]]>([
+    ['nobody is signed in: a token link signs in at once', undefined, false, 'quillary://login.qy?accessToken=t-1', ['stored t-1', 'session started']],
+    ['someone else agrees: the token replaces them', 'ann@c.test', true, 'quillary://login.qy?accessToken=t-1', ['asked ann@c.test for a token', 'stored t-1', 'session started']],
+    ['someone else declines: nothing changes', 'ann@c.test', false, 'quillary://login.qy?accessToken=t-1', ['asked ann@c.test for a token']],
+    ['the same person by e-mail: no question', 'ann@c.test', false, 'quillary://login.qy?email=ANN@c.test&password=p', ['signed in ANN@c.test']],
+    ['another person by e-mail declines: nothing changes', 'ann@c.test', false, 'quillary://login.qy?email=bob@c.test&password=p', ['asked ann@c.test for bob@c.test']],
+  ])('a login link when %s', async (_case, signedIn, agree, link, expected) => {
+    const { steps, action } = loginLink(signedIn, agree);
+    const run = action.run(new URL(link));
+    if (expected.some((step) => step.startsWith('stored') || step.startsWith('signed in'))) await run;
+    else await expect(run).rejects.toMatchObject({ name: 'StopDeeplinkFlowError' });
+    expect(steps).toEqual(expected);
   });
 
   function switcher(allowed: boolean, agree = true) {

@@ -6,6 +6,7 @@ import { FolderLeftEvent, FolderNotFoundEvent, OrganizationsChangedEvent } from 
 import type { Emit } from '../../shared/bloc/bloc';
 import { BaseScreenBloc, type ScreenState } from '../../shared/screen/base-screen-bloc';
 import type { ServiceRegistry } from '../../shared/service-registry';
+import { failureReports, runReported } from '../../shared/errors/failure-reports';
 
 export interface FolderPickerRow {
   readonly folder: FolderItem;
@@ -54,7 +55,9 @@ export class FolderPickerBloc extends BaseScreenBloc<FolderPickerEvent, FolderPi
     } catch (error) {
       // The list goes back to what it showed, so the placeholders never stay.
       emit(shown.type === 'FolderPickerList' && shown.rows !== undefined ? shown : { type: 'FolderPickerList', rows: [] });
+      // A refresh nobody asked for by a tap is reported, not shown.
       if (showPlaceholders) await this.failWith(emit, error);
+      else failureReports.reporter('The folder picker could not refresh its folders')(error);
     }
   }
 
@@ -68,7 +71,7 @@ export class FolderPickerBloc extends BaseScreenBloc<FolderPickerEvent, FolderPi
     if (event instanceof FolderEvent) {
       this.add({ type: 'RefreshFolderPicker', forceRefresh: event.reload }).catch((error: unknown) => this.presentError(error));
     } else if (event instanceof FolderNotFoundEvent || event instanceof OrganizationsChangedEvent) {
-      void this.folders.getFolders(true).catch(() => undefined);
+      runReported('The folders could not be reloaded after a change', this.folders.getFolders(true));
     } else if (event instanceof FolderLeftEvent) {
       if (event.folderId === this.selected?.folder.id) this.selected = undefined;
     } else {

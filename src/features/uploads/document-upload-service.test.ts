@@ -69,7 +69,7 @@ describe('DocumentUploadService', () => {
   it('hands a document for signing to the home and opens no editor; a template tells the template lists', async () => {
     const forSigning = serviceWith([...steps, succeeded]);
     await forSigning.service.uploadPickedDocument(upload({ postAction: PostUploadAction.sendSignRequest }));
-    expect(forSigning.events).toEqual([new DocumentUploadedEvent({ id: '42' }), new DocumentCreatedEvent()]);
+    expect(forSigning.events).toEqual([new DocumentUploadedEvent({ id: '42' } as DocumentListItemModel), new DocumentCreatedEvent()]);
     expect(forSigning.navigated).toEqual([]);
 
     const template = serviceWith([...steps, succeeded]);

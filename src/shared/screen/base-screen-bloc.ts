@@ -4,8 +4,9 @@ import { appEventPublisherKey, appEventStreamKey } from '../app-events/app-event
 import { ConnectionRestoredEvent } from '../app-events/app-events';
 import { Bloc, type BlocEvent, type Emit } from '../bloc/bloc';
 import type { ConnectionChecker } from '../connectivity/connection-checker';
-import { errorPresenterKey } from '../errors/error-presenter';
 import { ConnectivityKeys } from '../connectivity/connectivity-keys';
+import { errorPresenterKey } from '../errors/error-presenter';
+import { failureReports } from '../errors/failure-reports';
 import type { NavigationAction } from '../navigation/navigation-action';
 import {
   navigationActionHandlerKey,
@@ -81,15 +82,33 @@ export class BaseScreenBloc<E extends BlocEvent, S> extends Bloc<ScreenEvent<E>,
     return this.navigation.handleNavigationAction(action);
   }
 
+  /**
+   * Navigates for a view that waits for nothing: a failure (no connection for an action that needs
+   * one) is shown through the error presenter.
+   */
+  navigate(action: NavigationAction): void {
+    this.handleNavigationAction(action).catch((error: unknown) => this.presentError(error));
+  }
+
+  /**
+   * Adds an event for a view that waits for nothing. The handler's failure is shown through the
+   * error presenter and reported with the event it came from, once: it is handled, not uncaught.
+   */
+  send(event: ScreenEvent<E>): void {
+    this.add(event).catch((error: unknown) => {
+      this.presentError(error);
+      failureReports.report(`${this.constructor.name} failed on ${event.type}`, error);
+    });
+  }
+
+  protected presentError(error: unknown): void {
+    this.registry.get(errorPresenterKey).presentError(error);
+  }
+
   /** Hides the loader first, so a failed request never leaves it shown, then fails with `error`. */
   protected async failWith(emit: Emit<ScreenState<S>>, error: unknown): Promise<never> {
     emit(screenLoaderHidden);
     throw error;
-  }
-
-  /** Hands an error that no caller awaits (a handler started by an app event) to the central error presenter. */
-  protected presentError(error: unknown): void {
-    this.registry.get(errorPresenterKey).presentError(error);
   }
 
   protected hideLoader(emit: Emit<ScreenState<S>>): void {

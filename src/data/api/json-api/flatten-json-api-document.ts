@@ -9,7 +9,8 @@ import { JsonReadError } from '../../models/json-read-error';
 
 /**
  * One resource as the models read it: its attributes, `type`, `id`, the resource's own `type`
- * attribute under `type_attr`, one key per resolved relationship, `meta` and `response_meta`.
+ * attribute under `type_attr` (an included record without one: its resource type), one key per
+ * resolved relationship, `meta` and `response_meta`.
  * Resolved relationships share maps, so a walk over nested records must stop by itself. Members
  * named `__proto__` or `constructor` are plain data: they are written as own members and the
  * readers take own members only.
@@ -117,6 +118,10 @@ export function flattenJsonApiDocument(document: JsonObject): FlattenedDocument 
     if (typeof id !== 'string')
       throw new JsonReadError(`Included record without a text id: ${jsonTextForm(resource)}`);
     const flat = flatWithoutRelationships(resource, responseMeta);
+    // An included record is read twice on the service's reading of the format, and the second
+    // read takes the `type` the first one wrote: without a `type` attribute of its own, its
+    // `type_attr` is its resource type.
+    if (flat.type_attr === undefined || flat.type_attr === null) flat.type_attr = resource.type ?? null;
     lookup.add(resource.type, id, flat);
     return { resource, flat };
   });

@@ -26,7 +26,6 @@ export interface FolderDocumentsPageProps {
 
 /** A folder's documents, shown over the tabs; its bar takes the folder's name once it loaded. */
 export function FolderDocumentsPage({ page, scaffoldKey, createBloc, services, folderActions }: FolderDocumentsPageProps) {
-  const present = useCallback((error: unknown) => services.errors.presentError(error), [services]);
   const bloc = useStartedListBloc(
     createBloc,
     { type: 'StartFolderList', folderId: page.folderId, folderSlug: page.folderSlug, entityId: page.folderEntityId || page.entityId },
@@ -55,14 +54,14 @@ export function FolderDocumentsPage({ page, scaffoldKey, createBloc, services, f
             organizations: services.organizations,
             actions: (
               <>
-                <FolderOptionsButton keyPrefix={keyPrefix} onTap={() => void bloc.add({ type: 'OpenFolderActions' })} />
-                <FilterButton keyPrefix={keyPrefix} folderPage onTap={() => void bloc.add({ type: 'OpenFilters' })} />
+                <FolderOptionsButton keyPrefix={keyPrefix} onTap={() => bloc.send({ type: 'OpenFolderActions' })} />
+                <FilterButton keyPrefix={keyPrefix} folderPage onTap={() => bloc.send({ type: 'OpenFilters' })} />
               </>
             ),
             search: {
               heroTag: 'folder',
               viewKey: `${barPrefix}_search`,
-              onTap: () => void bloc.handleNavigationAction(searchRouteFor(section, page.entityId, [folderFilter(page.folderId)])).catch(present),
+              onTap: () => bloc.navigate(searchRouteFor(section, page.entityId, [folderFilter(page.folderId)])),
             },
           }}
           bloc={bloc}
