@@ -18,6 +18,7 @@ import { addDocLabelRoutes } from './routes/doc-labels';
 import { addDocumentActivityRoutes } from './routes/document-activities';
 import { addDocumentActionRoutes } from './routes/document-actions';
 import { addDocumentRoutes } from './routes/documents';
+import { addEditorPageRoutes } from './routes/editor-page';
 import { addExportTaskRoutes } from './routes/export-tasks';
 import { addFolderRoutes } from './routes/folders';
 import { addFormFieldRoutes } from './routes/form-fields';
@@ -52,6 +53,7 @@ const routeAreas: readonly ((routes: RouteTable) => void)[] = [
   addDevConsentRoutes,
   addUserRoutes,
   addDocumentRoutes,
+  addEditorPageRoutes,
   addDocumentActionRoutes,
   addExportTaskRoutes,
   addDirectUploadRoutes,

@@ -60,6 +60,7 @@ import { addCollaboratorModule } from '../../bottomsheets/add-collaborator/add-c
 import { managePermissionsScreenModule } from '../../screens/manage-permissions-document/manage-permissions-module';
 import { inviteToOrganizationScreenModule } from '../../screens/invite-to-organization/invite-to-organization-module';
 import { folderFeatureModule } from '../../features/folders/folders-module';
+import { editorModule } from '../../document-editor/editor-module';
 import { forgotPasswordScreenModule } from '../../screens/forgot-password/forgot-password-screen-module';
 import { homeScreenModule } from '../../screens/home/home-screen-module';
 import { homeStateModule } from '../../screens/home/state/home-state-module';
@@ -140,7 +141,7 @@ export function rootModuleList(composition: Composition): readonly ServiceModule
   const mapperModuleList: ServiceModule[] = [];
   const sharedBlocModuleList = [authHeadersModule, documentActivityModule, appEventRelayModule, uploadChoiceModule];
   const navigationModules = [navigationModule];
-  const editorModules: ServiceModule[] = [];
+  const editorModules = [editorModule];
   modules.push(
     platformModule(composition.platform),
     composition.host,
