@@ -61,6 +61,8 @@ import { managePermissionsScreenModule } from '../../screens/manage-permissions-
 import { inviteToOrganizationScreenModule } from '../../screens/invite-to-organization/invite-to-organization-module';
 import { folderFeatureModule } from '../../features/folders/folders-module';
 import { editorModule } from '../../document-editor/editor-module';
+import { signRequestScreenModule } from '../../screens/sign-request/sign-request-module';
+import { signatureScreensModule } from '../../screens/signatures/signature-screens-module';
 import { forgotPasswordScreenModule } from '../../screens/forgot-password/forgot-password-screen-module';
 import { homeScreenModule } from '../../screens/home/home-screen-module';
 import { homeStateModule } from '../../screens/home/state/home-state-module';
@@ -133,7 +135,7 @@ export function rootModuleList(composition: Composition): readonly ServiceModule
     databasePasswordModule,
   ];
   const interceptorModuleList = interceptorModules;
-  const screenModuleList = [devSettingsScreenModule, loginScreenModule, mfaScreenModule, forgotPasswordScreenModule, createNewPasswordScreenModule, signUpScreenModule, homeStateModule, homeScreenModule, documentOverviewModule, managePermissionsScreenModule, inviteToOrganizationScreenModule];
+  const screenModuleList = [devSettingsScreenModule, loginScreenModule, mfaScreenModule, forgotPasswordScreenModule, createNewPasswordScreenModule, signUpScreenModule, homeStateModule, homeScreenModule, documentOverviewModule, signRequestScreenModule, signatureScreensModule, managePermissionsScreenModule, inviteToOrganizationScreenModule];
   const bottomSheetModuleList: ServiceModule[] = [uploadSheetModule, documentActionsModule, folderSheetsModule, addCollaboratorModule];
   const featureModuleList = [appEventsModule, authModule, sessionModule, webSessionModule, credentialsValidationModule, passwordResetModule, createAccountModule, connectivityModule, noopModule, permissionsModule, crashReportingModule, errorPresenterModule, imageSourcePickerModule, fileUploaderModule, notificationsModule, downloadManagerModule, exportDownloadModule, fileDownloaderModule, notificationOpeningModule, downloadStorageModule, filePickerModule, documentUploaderModule, maintenanceModule, appUpdateModule, pushNotificationsModule, pushMessagingModule, organizationInvitationModule, organizationSwitchingModule, folderPickerModule(createFolderToasts), folderFeatureModule(actionToasts), analyticsModule, userTimezoneModule, baseUrlModule, registryResetModule, userAgentsModule, signerSessionModule, documentRefreshModule, documentRevisionsModule, biometricModule(showBiometricOfferDialog), authSocialModule, documentFilterModule(scaledByHeight), documentListModule, dashboardActivityModule, deepLinkingModule, localNotificationsModule];
   const httpClientModuleList = httpClientModules(composition.network ?? browserNetwork);

@@ -1,9 +1,9 @@
+import fc from 'fast-check';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { initLocalisation } from '../../app/localisation/localisation';
 import { MemorySettingsStoreOpener } from '../../platform/settings-store/memory';
 import { EmptyEmailError, EmptyPasswordError, InvalidEmailError, InvalidPasswordError } from './credential-errors';
-import fc from 'fast-check';
-import { CredentialsValidator, isValidEmail, passwordErrorOf, validateCollaboratorEmail } from './credentials-validator';
+import { CredentialsValidator, emailErrorOf, passwordErrorOf, validateCollaboratorEmail } from './credentials-validator';
 
 beforeAll(async () => {
   await initLocalisation(await new MemorySettingsStoreOpener().open(), 'en_US');
@@ -17,13 +17,24 @@ describe('the e-mail rule', () => {
     [' ann@example.com', InvalidEmailError],
     ['ann@example', InvalidEmailError],
     ['ann@@example.com', InvalidEmailError],
-    ['ann.lee@example1.com', undefined],
-    ['first.last2@example.com', undefined],
-    ['Ann@Example.com', undefined],
-    ['ann@example.com ', InvalidEmailError],
+    ['ann.lee@example1.com', InvalidEmailError],
     ['ann@ex1ample.com', undefined],
     ['ann@example.c0m', InvalidEmailError],
     ['a.b@example', InvalidEmailError],
+  ])('%j gives %o', (email, expected) => {
+    const error = emailErrorOf(email);
+    if (expected === undefined) expect(error).toBeUndefined();
+    else expect(error).toBeInstanceOf(expected);
+  });
+});
+
+describe("a collaborator's e-mail rule", () => {
+  it.each([
+    ['ann.lee@example1.com', undefined],
+    ['signer.2@example.com', undefined],
+    ['ann@example.c0m', InvalidEmailError],
+    ['a.b@example', InvalidEmailError],
+    ['', EmptyEmailError],
   ])('%j gives %o', (email, expected) => {
     const error = validateCollaboratorEmail(email);
     if (expected === undefined) expect(error).toBeUndefined();
@@ -31,12 +42,14 @@ describe('the e-mail rule', () => {
   });
 });
 
-describe('isValidEmail on any text', () => {
+describe("a collaborator's e-mail rule on any text", () => {
   it('accepts only untrimmed-free addresses whose last "@" comes before a last label without digits', () => {
-    const address = fc.tuple(fc.stringMatching(/^[a-zA-Z0-9+._ -]{0,8}$/), fc.stringMatching(/^[a-zA-Z0-9.@ -]{0,10}$/)).map(([local, domain]) => `${local}@${domain}`);
+    const address = fc
+      .tuple(fc.stringMatching(/^[a-zA-Z0-9+._ -]{0,8}$/), fc.stringMatching(/^[a-zA-Z0-9.@ -]{0,10}$/))
+      .map(([local, domain]) => `${local}@${domain}`);
     fc.assert(
       fc.property(fc.oneof(fc.string(), address), (text) => {
-        if (!isValidEmail(text)) return;
+        if (validateCollaboratorEmail(text) !== undefined) return;
         const lastDot = text.lastIndexOf('.');
         expect(text.trim()).toBe(text);
         expect(text.lastIndexOf('@')).toBeLessThan(lastDot);

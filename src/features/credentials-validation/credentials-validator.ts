@@ -12,16 +12,21 @@ const emailShape = /^[a-zA-Z0-9+._-]+@[a-zA-Z0-9-]+(?:\.[a-zA-Z0-9-]+)*$/;
 /** Any run of twelve characters, line breaks included; there is no upper limit. */
 const longEnough = new RegExp(`[^]{${minPasswordLength},40}`);
 
-/** The app's one e-mail check: the address as typed, neither trimmed nor changed in case. */
-export function isValidEmail(email: string): boolean {
+/** `digitsAfter` is where the ending that may hold no digit starts: after the first or the last ".". */
+function isValidEmail(email: string, digitsAfter: (email: string) => number = (text) => text.indexOf('.')): boolean {
   if (!emailShape.test(email) || !email.includes('@') || !email.includes('.')) return false;
   if (email.lastIndexOf('@') > email.lastIndexOf('.')) return false;
-  // Only the last domain label must be free of digits: "first.last2@example.test" is an address.
-  return !/\d/.test(email.slice(email.lastIndexOf('.') + 1));
+  return !/\d/.test(email.slice(digitsAfter(email) + 1));
+}
+
+/** A collaborator's or signer's address: like a login address, but only its top-level domain may hold no digit. */
+export function validateCollaboratorEmail(email: string): EmailError | undefined {
+  if (email === '') return new EmptyEmailError();
+  return isValidEmail(email, (text) => text.lastIndexOf('.')) ? undefined : new InvalidEmailError();
 }
 
 /** The error of an e-mail address, or undefined when the address is acceptable. */
-export function validateCollaboratorEmail(email: string): EmailError | undefined {
+export function emailErrorOf(email: string): EmailError | undefined {
   if (email === '') return new EmptyEmailError();
   return isValidEmail(email) ? undefined : new InvalidEmailError();
 }
@@ -41,7 +46,7 @@ export class CredentialsValidator {
   }
 
   validateEmail(email: string): void {
-    const error = validateCollaboratorEmail(email);
+    const error = emailErrorOf(email);
     if (error !== undefined) throw error;
   }
 
