@@ -33,6 +33,8 @@ import { addFormFieldRoutes } from './routes/form-fields';
 import { addSignRequestRoutes } from './routes/sign-requests';
 import { addSignatureRoutes } from './routes/signatures';
 import { addOrganizationRoleRoutes } from './routes/organization-roles';
+import { addOrganizationRoutes } from './routes/organizations';
+import { addDocumentPermissionRoutes } from './routes/document-permissions';
 import { addHealthRoutes } from './routes/health';
 import { addImportTaskRoutes } from './routes/import-tasks';
 import { addOAuthRoutes } from './routes/oauth';
@@ -71,6 +73,8 @@ const routeAreas: readonly ((routes: RouteTable) => void)[] = [
   addDashboardStatsRoutes,
   addFolderRoutes,
   addOrganizationRoleRoutes,
+  addOrganizationRoutes,
+  addDocumentPermissionRoutes,
   addDocLabelRoutes,
   addUserLookupRoutes,
   addDocumentActivityRoutes,

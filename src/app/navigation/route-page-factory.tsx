@@ -32,6 +32,13 @@ import { SignatureUploadPage } from '../../screens/signatures/signature-upload-p
 import { PlatformKeys } from '../../shared/platform-services';
 import { signRequestBlocMaker } from '../../screens/sign-request/sign-request-module';
 import { registeredMaker, screenServices } from '../../shared/screen/screen-services';
+import { addCollaboratorsOpener } from '../../bottomsheets/add-collaborator/open-add-collaborators-sheet';
+import { FolderPermissionsPage } from '../../screens/folder-permissions/folder-permissions-page';
+import { folderPermissionsScreenServices } from '../../screens/folder-permissions/folder-permissions-screen-module';
+import { InviteToOrganizationPage } from '../../screens/invite-to-organization/invite-to-organization-page';
+import { inviteToOrganizationScreenServices } from '../../screens/invite-to-organization/invite-to-organization-module';
+import { ManagePermissionsPage } from '../../screens/manage-permissions-document/manage-permissions-page';
+import { managePermissionsScreenServices } from '../../screens/manage-permissions-document/manage-permissions-module';
 import { DeepLinkNotSupportedPage, MaintenanceModePage } from '../deep-link/link-modal-pages';
 import { DeferredPages, type PageBuilders } from './deferred-pages';
 import { mainScreenSheets } from './main-screen-sheets';
@@ -57,13 +64,9 @@ import { SettingsLegalInformation } from '../../screens/settings/settings-legal-
 import { SettingsMainPage } from '../../screens/settings/settings-main-page';
 import { SupportKeys } from '../../screens/support/support-keys';
 import { SupportPage } from '../../screens/support/support-page';
-import { PageNotAvailable } from './page-not-available';
 
 /** The pages a person reaches once signed in: their code loads after the login page. */
 const signedInPages = new DeferredPages(() => import('./signed-in-pages').then((module) => module.signedInPageBuilders));
-
-/** Stands in for a screen that is not part of this build yet. */
-const placeholder = (route: RouteRequest) => <PageNotAvailable testID={route.name} />;
 
 const builders: PageBuilders = {
   LoginRoute: (route, registry) => <LoginPage route={route} services={{ ...screenServices(registry, LoginKeys.loginFlowBloc), ...socialSignInServices(registry) }} />,
@@ -78,14 +81,18 @@ const builders: PageBuilders = {
   MainScreenRoute: signedInPages.page('MainScreenRoute'),
   EditorScreenRoute: signedInPages.page('EditorScreenRoute'),
   DocumentInfoRoute: signedInPages.page('DocumentInfoRoute'),
-  ManageDocumentPermissionsRoute: placeholder,
+  ManageDocumentPermissionsRoute: (route, registry) => (
+    <ManagePermissionsPage route={route} services={{ ...managePermissionsScreenServices(registry), openAddCollaborators: addCollaboratorsOpener(registry) }} />
+  ),
   ShareDocumentByLinkRoute: (route, registry) => <ShareDocumentByLinkPage route={route} createBloc={registeredMaker(registry, ShareLinkKeys.bloc)} />,
   DocumentRouteWithSource: (route, registry) => <SignRequestPage route={route} createBloc={signRequestBlocMaker(registry, route.from)} />,
   DuplicateDocumentRoute: (route, registry) => <DuplicateDocumentPage route={route} createBloc={registeredMaker(registry, DuplicateScreenKeys.bloc)} />,
   MoveToFolderRoute: (route, registry) => (
     <MoveToFolderPage route={route} createBloc={registeredMaker(registry, MoveToFolderKeys.bloc)} openCreateFolderSheet={mainScreenSheets(registry).openCreateFolderSheet} />
   ),
-  FolderPermissionsRoute: placeholder,
+  FolderPermissionsRoute: (route, registry) => (
+    <FolderPermissionsPage route={route} services={{ ...folderPermissionsScreenServices(registry), openAddCollaborators: addCollaboratorsOpener(registry) }} />
+  ),
   SearchDocumentsRoute: signedInPages.page('SearchDocumentsRoute'),
   TemplateCopiesRoute: signedInPages.page('TemplateCopiesRoute'),
   SignatureGalleryRoute: (route, registry) => (
@@ -129,7 +136,7 @@ const builders: PageBuilders = {
   DeleteAccountVerifyEmailRoute: (route, registry) => (
     <DeleteAccountVerifyEmailPage route={route} services={screenServices(registry, DeleteAccountKeys.verificationBloc)} />
   ),
-  InviteToOrganizationRoute: placeholder,
+  InviteToOrganizationRoute: (route, registry) => <InviteToOrganizationPage route={route} services={inviteToOrganizationScreenServices(registry)} />,
   SettingsRoute: (_route, registry) => <SettingsMainPage services={screenServices(registry, SettingsKeys.settingsBloc)} />,
   LegalInformationRoute: (route, registry) => <SettingsLegalInformation route={route} navigation={registry.get(navigationActionHandlerKey)} />,
   LicensesRoute: (_route, registry) => <LicensesPage services={screenServices(registry, SettingsKeys.licensesBloc)} />,

@@ -9,11 +9,11 @@ import { MemorySystemBars } from '../../platform/system-bars/memory';
 import { AnalyticsKeys } from '../../shared/analytics/analytics-keys';
 import { Bloc } from '../../shared/bloc/bloc';
 import { appRouteProviderKey } from '../../shared/navigation/app-route-provider';
-import { inviteToOrganizationRoute, mainScreenRoute, moveToFolderRoute } from '../../shared/navigation/routes';
+import { deepLinkNotSupportedRoute, legalInformationRoute, mainScreenRoute } from '../../shared/navigation/routes';
 
-/** Pages this build does not have yet: each stands in as a bare page named after its route. */
-const shellStandInRoute = () => ({ ...moveToFolderRoute({} as never), systemBarStyle: shellBarStyle });
-const standInRoute = () => inviteToOrganizationRoute('i1');
+/** Two pages that need no service of their own, the first drawn in the shell's bar style. */
+const shellStandInRoute = () => ({ ...legalInformationRoute([]), systemBarStyle: shellBarStyle });
+const standInRoute = () => deepLinkNotSupportedRoute('https://elsewhere.example/x' as never);
 import { closeCurrentPageAction } from '../../shared/navigation/system-actions';
 import { pageBarStyle, shellBarStyle } from '../../shared/navigation/system-bar-style';
 import { StartRouteFactory } from '../../shared/navigation/start-route-factory';
@@ -98,17 +98,17 @@ describe('AppRoot page stack', () => {
     const { press, navigate } = await renderApp();
     await navigate(shellStandInRoute());
     await navigate(standInRoute());
-    expect(onScreen('InviteToOrganizationRoute')).toBe(true);
+    expect(onScreen('DeepLinkNotSupported')).toBe(true);
 
     act(() => void rootOverlay()?.show(<Text testID="sheet">sheet</Text>));
     expect(press()).toBe(true);
     expect(onScreen('sheet')).toBe(false);
-    expect(onScreen('InviteToOrganizationRoute')).toBe(true);
+    expect(onScreen('DeepLinkNotSupported')).toBe(true);
 
     expect(press()).toBe(true);
-    await waitFor(() => expect(onScreen('InviteToOrganizationRoute')).toBe(false));
+    await waitFor(() => expect(onScreen('DeepLinkNotSupported')).toBe(false));
     expect(press()).toBe(true);
-    await waitFor(() => expect(onScreen('MoveToFolderRoute')).toBe(false));
+    await waitFor(() => expect(onScreen('SettingsLegalInformation')).toBe(false));
 
     expect(press()).toBe(false);
     expect(onScreen('login-page')).toBe(true);
@@ -124,7 +124,7 @@ describe('AppRoot page stack', () => {
     await waitFor(() => expect(getComputedStyle(startPageWrapper).display).toBe('none'));
 
     await navigate(closeCurrentPageAction());
-    await waitFor(() => expect(onScreen('MoveToFolderRoute')).toBe(false));
+    await waitFor(() => expect(onScreen('SettingsLegalInformation')).toBe(false));
     expect(getComputedStyle(screen.getByTestId('login-page').parentElement as HTMLElement).display).not.toBe(
       'none',
     );
@@ -133,8 +133,8 @@ describe('AppRoot page stack', () => {
   it("leaves a page through its toolbar's back button", async () => {
     const { navigate } = await renderApp();
     await navigate(shellStandInRoute());
-    fireEvent.click(await screen.findByTestId('MoveToFolderRoute_back'));
-    await waitFor(() => expect(onScreen('MoveToFolderRoute')).toBe(false));
+    fireEvent.click(await screen.findByTestId('SettingsLegalInformation_back_button'));
+    await waitFor(() => expect(onScreen('SettingsLegalInformation')).toBe(false));
     expect(onScreen('login-page')).toBe(true);
   });
 
@@ -142,7 +142,7 @@ describe('AppRoot page stack', () => {
     const { navigate, press } = await renderApp();
     await navigate(shellStandInRoute());
     await navigate(mainScreenRoute());
-    await waitFor(() => expect(onScreen('MoveToFolderRoute')).toBe(false));
+    await waitFor(() => expect(onScreen('SettingsLegalInformation')).toBe(false));
     expect(onScreen('login-page')).toBe(false);
     expect(press()).toBe(false);
     expect(onScreen('main-page')).toBe(true);

@@ -13,7 +13,7 @@ function summary(action: NavigationAction): string {
   }
   if (action.name === 'LogoutRequest') parts.push(`ask=${action.askConfirmation}`, `email=${action.email ?? ''}`);
   if (action.name === 'CreateNewPasswordRoute') parts.push(action.resetToken, action.email ?? '');
-  if (action.name === 'InviteToOrganizationRoute') parts.push(action.invitationId);
+  if (action.name === 'InviteToOrganizationRoute') parts.push(action.organizationSlug);
   return parts.join(' ');
 }
 
@@ -61,7 +61,7 @@ describe('pageStack', () => {
       ['EditorScreenRoute d3 own'],
     ],
     ['signer not signed in', { kind: 'SignerDocumentResult', documentId: 'd3', signInOutcome: 'notSignedIn' }, undefined],
-    ['organization invitation', { kind: 'OrganizationInviteResult', invitationId: 'i1' }, ['MainScreenRoute cleared', 'InviteToOrganizationRoute i1']],
+    ['organization invitation', { kind: 'OrganizationInviteResult', organizationSlug: 'i1' }, ['MainScreenRoute cleared', 'InviteToOrganizationRoute i1']],
   ])('%s', (_name, result, expected) => {
     expect(pageStack(result)?.map(summary)).toEqual(expected);
   });

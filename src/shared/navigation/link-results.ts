@@ -22,7 +22,7 @@ export type LinkResult =
   | { readonly kind: 'SharedDocumentResult'; readonly documentId: string; readonly shareToken: string; readonly sessionIsNormal: boolean }
   | { readonly kind: 'LoginHintDocumentResult'; readonly documentId: string; readonly sessionIsNormal: boolean }
   | { readonly kind: 'PasswordResetResult'; readonly email?: string; readonly resetToken?: string }
-  | { readonly kind: 'OrganizationInviteResult'; readonly invitationId: string };
+  | { readonly kind: 'OrganizationInviteResult'; readonly organizationSlug: string };
 
 /** The pages a link result opens, bottom first; undefined when it opens nothing. */
 export function pageStack(result: LinkResult): readonly NavigationAction[] | undefined {
@@ -57,7 +57,7 @@ export function pageStack(result: LinkResult): readonly NavigationAction[] | und
         ? [loginRoute({ clearStack: true })]
         : [loginRoute({ clearStack: true }), createNewPasswordRoute(result.resetToken, result.email)];
     case 'OrganizationInviteResult':
-      return [mainScreenRoute(), inviteToOrganizationRoute(result.invitationId)];
+      return [mainScreenRoute(), inviteToOrganizationRoute(result.organizationSlug)];
   }
 }
 
