@@ -56,7 +56,7 @@ describe('the links the service mails', () => {
     const own = issueGrant(service.state, { userId: demoAccount.userId, scope: 'user' }).accessToken;
     const same = await send('POST', '/api/v2/signers/sign-in', { authorizationToken: t, currentAccessToken: own });
     expect(same.body.data.attributes['access-token']).toBe(own);
-    expect((await send('POST', '/api/v2/signers/sign-in', { authorizationToken: 'made-up' })).body.errors[0].code).toBe('10401');
+    expect((await send('POST', '/api/v2/signers/sign-in', { authorizationToken: 'made-up' })).body.errors).toEqual([expect.objectContaining({ code: '10401' })]);
   });
 
   it('confirms an added address once with its token, signing its account in', async () => {
