@@ -1,4 +1,5 @@
 import type { FlatteningResults } from './json-api-flattening';
+import type { MeshReadResults } from './mesh-read-timing';
 import type { DigestResults } from './request-digest-timing';
 
 /** The largest time that twice the input may take, as a multiple of the single input's time. */
@@ -61,6 +62,30 @@ export function renderDigest(results: DigestResults): string[] {
     '',
     `Scaling: ${kib(scaling.bodyBytes)} ${ms(scaling.ms)}, ${kib(scaling.bodyBytes * 2)} ${ms(scaling.doubledMs)}:`,
     `${times(scaling.doubledMs / scaling.ms)} (${verdict(scaling.doubledMs / scaling.ms)}).`,
+    '',
+  ];
+}
+
+export function renderMeshRead(results: MeshReadResults): string[] {
+  const [smallest] = results.sizes;
+  if (smallest === undefined) return [];
+  const perKib = (time: { ms: number; bodyBytes: number }) => time.ms / (time.bodyBytes / 1024);
+  return [
+    '## Nested model reads',
+    '',
+    'The current-user answer of an account whose people each own one folder and hold a permission on every folder',
+    '(`src/data/models/folder-mesh.test-support.ts`): users, entities, folders and permissions all refer to each other.',
+    'Each run flattens a fresh copy of the decoded answer and reads the user with all its nested models. In-process',
+    `timing in Node.js: 5 untimed rounds, then the median of ${results.rounds} rounds of 20 runs, the sizes interleaved.`,
+    'The answer grows with the square of the folders (one permission per owner and folder); the time per KiB of',
+    'answer staying flat is the linear growth.',
+    '',
+    '| Folders | Records | Answer | Median | Per KiB | Time / 8 folders | Size / 8 folders |',
+    '|---:|---:|---:|---:|---:|---:|---:|',
+    ...results.sizes.map(
+      (size) =>
+        `| ${size.folders} | ${size.records} | ${kib(size.bodyBytes)} | ${ms(size.ms)} | ${ms(perKib(size))} | ${times(size.ms / smallest.ms)} | ${times(size.bodyBytes / smallest.bodyBytes)} |`,
+    ),
     '',
   ];
 }

@@ -2,7 +2,8 @@ import type { HomeBenchResults } from './home-bench';
 import { renderHome } from './home-report';
 import type { FlatteningResults } from './json-api-flattening';
 import { median } from './median';
-import { renderDigest, renderFlattening } from './micro-bench-report';
+import type { MeshReadResults } from './mesh-read-timing';
+import { renderDigest, renderFlattening, renderMeshRead } from './micro-bench-report';
 import type { DigestResults } from './request-digest-timing';
 import type { ScriptSize } from './startup-script-size';
 import type { StartupTiming } from './startup-timing';
@@ -28,6 +29,7 @@ export interface BenchResults {
   app: MeasuredBuild;
   bare: MeasuredBuild;
   flattening: FlatteningResults;
+  meshRead: MeshReadResults;
   digest: DigestResults;
   home: HomeBenchResults;
 }
@@ -78,6 +80,7 @@ export function renderResults(results: BenchResults): string {
     '',
     ...renderHome(results.home, results.cpuSlowdown),
     ...renderFlattening(results.flattening),
+    ...renderMeshRead(results.meshRead),
     ...renderDigest(results.digest),
   ].join('\n');
 }

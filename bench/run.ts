@@ -8,6 +8,7 @@ import { startBuildServer } from '../e2e/build-server';
 import { launchChromium } from '../e2e/chromium';
 import { measureHome } from './home-bench';
 import { measureFlattening } from './json-api-flattening';
+import { measureMeshRead } from './mesh-read-timing';
 import { measureDigest } from './request-digest-timing';
 import { renderResults, type MeasuredBuild } from './results-report';
 import { measureStartupScripts } from './startup-script-size';
@@ -23,8 +24,9 @@ const bareListDist = join(benchDir, 'dist-bare-list');
 
 async function main(): Promise<void> {
   // The in-process timings run first, while no browser or server shares the machine.
-  console.log('Timing JSON:API flattening and the request digest...');
+  console.log('Timing JSON:API flattening, nested model reads and the request digest...');
   const flattening = measureFlattening();
+  const meshRead = measureMeshRead();
   const digest = measureDigest();
 
   console.log('Building the bare react-native-web page...');
@@ -83,6 +85,7 @@ async function main(): Promise<void> {
       app: await measured(app, join(projectRoot, 'dist')),
       bare: await measured(bare, bareDist),
       flattening,
+      meshRead,
       digest,
       home,
     });

@@ -127,6 +127,32 @@ describe('pull to refresh on the home lists', () => {
   });
 });
 
+describe('the service stopping during a refresh', () => {
+  it("shows the list's error with retry, and leaves no uncaught error behind", async () => {
+    const page = await harness.newPage();
+    try {
+      await signInToHome(page);
+      await view(page, 'BottomBar_Documents').click();
+      await page.locator('[data-testid^="Documents_item_title_"]').filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 15_000 });
+
+      await page.route('**/api/**', (route) => route.abort('connectionrefused'));
+      await dragDown(page, 'Documents_item_list', 260, { release: true });
+      await view(page, 'Documents_item_retry').filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 15_000 });
+      await page.waitForTimeout(1_500);
+      await harness.screenshot(page, 'home-refresh-service-stopped');
+
+      await page.unroute('**/api/**');
+      await view(page, 'Documents_item_retry').filter({ visible: true }).first().click();
+      await page.locator('[data-testid^="Documents_item_title_"]').filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 15_000 });
+      // The refused connections are the browser's own report; nothing else may reach the console.
+      const errors = harness.errorsOf(page).filter((error) => !/Failed to load resource: net::ERR_CONNECTION_REFUSED/.test(error));
+      expect(errors).toEqual([]);
+    } finally {
+      await page.close();
+    }
+  });
+});
+
 describe('the sheets and dialogs of the home lists', () => {
   it.each([
     { tab: 'Inbox', tabLabel: 'Inbox' },

@@ -71,4 +71,17 @@ describe('signing in by the mailed links', () => {
       await page.locator(mainPage).filter({ visible: true }).waitFor({ state: 'visible', timeout: 15_000 });
     });
   });
+
+  it('ignores a server-switch link: the built app has no developer server settings', async () => {
+    await journey(harness, 'signin-link-server-switch', async (page) => {
+      const ignored = page.waitForEvent('console', {
+        predicate: (message) => message.text().includes('A server switch link was ignored: this build takes no developer links.'),
+        timeout: 10_000,
+      });
+      await openLinkInApp(harness, 'quillary://env.qy?serverType=custom&baseUrl=https://elsewhere.example');
+      await ignored;
+      expect(await page.locator('[role="dialog"]').filter({ visible: true }).count()).toBe(0);
+      await page.locator(loginPage).filter({ visible: true }).waitFor({ state: 'visible', timeout: 5_000 });
+    });
+  });
 });

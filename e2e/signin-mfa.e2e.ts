@@ -38,11 +38,11 @@ describe('two-step verification', () => {
       await mailPage.close();
 
       const wrongCode = code === '000000' ? '111111' : '000000';
-      await view(page, 'Mfa_pin_input').fill(wrongCode);
+      await view(page, 'Mfa_pin_input').locator('input').fill(wrongCode);
       await expect.poll(() => view(page, 'Mfa_pin_error').textContent(), { timeout: 10_000 }).toMatch(/\S/);
       await harness.screenshot(page, 'signin-mfa-wrong-code');
 
-      await view(page, 'Mfa_pin_input').fill(code);
+      await view(page, 'Mfa_pin_input').locator('input').fill(code);
       await page.locator(mainPage).waitFor({ state: 'visible', timeout: 15_000 });
     }, { refusals: ['/api/v2/oauth/token'] });
   });

@@ -107,11 +107,12 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
   const server = createServer((request, response) => {
     void handleRequest(request, response, { router, middlewares, state, settings });
   });
+  server.on('clientError', (error: NodeJS.ErrnoException, socket: Duplex) => answerUnparsedRequest(error, socket));
   server.on('upgrade', (request, socket, head) => {
     const path = new URL(request.url ?? '/', 'http://localhost').pathname;
     const wss = sockets.get(path);
     if (!wss) {
-      rejectUpgrade(socket, notFound(`No WebSocket endpoint at ${path}.`));
+      answerOnSocket(socket, notFound(`No WebSocket endpoint at ${path}.`));
       return;
     }
     wss.handleUpgrade(request, socket, head, (client) => wss.emit('connection', client, request));
@@ -204,7 +205,24 @@ function sendReply(response: ServerResponse, reply: Reply): void {
   response.writeHead(reply.status, headers).end(payload);
 }
 
-function rejectUpgrade(socket: Duplex, error: ServiceError): void {
+/**
+ * A request that Node could not parse (headers or address too long, a malformed request line) gets
+ * the service's error body too, while the connection still takes an answer.
+ */
+function answerUnparsedRequest(error: NodeJS.ErrnoException, socket: Duplex): void {
+  if (!socket.writable || error.code === 'ECONNRESET') {
+    socket.destroy();
+    return;
+  }
+  const failure =
+    error.code === 'HPE_HEADER_OVERFLOW'
+      ? new ServiceError(431, { title: 'Request Header Fields Too Large', detail: 'The request line or headers are too long.' })
+      : new ServiceError(400, { title: 'Bad Request', detail: 'The request could not be read.' });
+  answerOnSocket(socket, failure);
+}
+
+/** Writes a whole error answer straight onto the connection and closes it. */
+function answerOnSocket(socket: Duplex, error: ServiceError): void {
   const payload = JSON.stringify(error.toBody());
   socket.end(
     `HTTP/1.1 ${error.status} ${STATUS_CODES[error.status] ?? ''}\r\nContent-Type: application/json; charset=utf-8\r\n` +

@@ -18,4 +18,11 @@ describe('parseQuery', () => {
   ])('%s', (search, expected) => {
     expect(parseQuery(search)).toEqual(expected);
   });
+
+  it('keeps keys that name prototype members as plain keys of prototype-free maps', () => {
+    const query = parseQuery('?__proto__[polluted]=1&constructor[prototype][x]=2');
+    expect(Object.getPrototypeOf(query)).toBeNull();
+    expect(Object.keys(query)).toEqual(['__proto__', 'constructor']);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
 });

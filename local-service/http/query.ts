@@ -9,10 +9,12 @@ const bracketPart = /\[([^[\]]*)\]/g;
 /**
  * Parses a query string the way the service reads it: `a=1`, `ids[]=1&ids[]=2` gives a list,
  * `filter[status]=draft` a nested map, `filter[ids][]=1` a list inside it. A plain key that
- * repeats keeps its last value; a key whose shape conflicts with an earlier one replaces it.
+ * repeats keeps its last value; a key whose shape conflicts with an earlier one replaces it. The
+ * maps have no prototype, so a key such as `__proto__` or `constructor` is an ordinary key of the
+ * request and never reaches a prototype.
  */
 export function parseQuery(search: string): QueryMap {
-  const query: QueryMap = {};
+  const query = newQueryMap();
   for (const [rawKey, value] of new URLSearchParams(search)) {
     const path = splitKey(rawKey);
     if (path === null) continue;
@@ -49,9 +51,13 @@ function assign(target: QueryMap, path: string[], value: string): void {
     return;
   }
   const existing = target[key];
-  const child: QueryMap = isQueryMap(existing) ? existing : {};
+  const child: QueryMap = isQueryMap(existing) ? existing : newQueryMap();
   target[key] = child;
   assign(child, rest, value);
+}
+
+function newQueryMap(): QueryMap {
+  return Object.create(null) as QueryMap;
 }
 
 function isQueryMap(value: QueryValue | undefined): value is QueryMap {

@@ -8,6 +8,7 @@ import type { AccessGrant } from '../state/token-table';
 import { field, text } from './body-fields';
 import { documentRecords, uniqueRecords } from './document-resources';
 import { readableDocument } from './documents';
+import { userVisibleTo } from './user-lookup';
 import { userResource } from './user-resources';
 
 function activityResource(activity: ActivityRecord): JsonApiResource {
@@ -73,7 +74,7 @@ function accountFeed(context: RequestContext, grant: AccessGrant, entityId: stri
 
 /**
  * Document activities: one document's history (`document_id`) or an account's feed (`entity_id`,
- * paged); the people named by `filter[id]`; and hiding a document's activities from a dashboard.
+ * paged); the people named by `filter[id]` that the caller may see; and hiding a document's activities from a dashboard.
  */
 export function addDocumentActivityRoutes(routes: RouteTable): void {
   routes.route(
@@ -90,14 +91,14 @@ export function addDocumentActivityRoutes(routes: RouteTable): void {
   routes.route(
     'GET',
     '/api/v1/users',
-    authenticated((context) => {
+    authenticated((context, grant) => {
       const filter = context.query.filter;
       const idText = typeof filter === 'object' && !Array.isArray(filter) && typeof filter.id === 'string' ? filter.id : '';
       const ids = [...new Set(idText.split(',').map((id) => id.trim()).filter((id) => id !== ''))];
       return jsonApiReply({
         data: ids.flatMap((id) => {
           const user = context.state.users.get(id);
-          return user ? [userResource(user)] : [];
+          return user && userVisibleTo(context.state, grant.userId, id) ? [userResource(user)] : [];
         }),
       });
     }),

@@ -1,5 +1,5 @@
 import type { QueryMap, QueryValue } from '../http/query';
-import { ServiceError, unprocessable } from '../http/service-error';
+import { ServiceError, badRequest, unprocessable } from '../http/service-error';
 import { entitiesOfUser, homeCatalogOf, type HomeDocument, type SignRequestRecord } from '../state/home-catalog';
 import type { ServiceState } from '../state/service-state';
 
@@ -141,8 +141,9 @@ function texts(value: QueryValue | undefined): string[] {
 function sortOrder(query: QueryMap): (a: HomeDocument, b: HomeDocument) => number {
   const sort = text(query.sort) ?? '-updated-at';
   const descending = sort.startsWith('-');
-  const keyOf = sortKeys[descending ? sort.slice(1) : sort];
-  if (!keyOf) throw unprocessable(`The documents cannot be sorted by "${sort}".`);
+  const name = descending ? sort.slice(1) : sort;
+  const keyOf = Object.hasOwn(sortKeys, name) ? sortKeys[name] : undefined;
+  if (!keyOf) throw badRequest(`The documents cannot be sorted by "${sort}".`);
   return (a, b) => {
     const [left, right] = [keyOf(a), keyOf(b)];
     const order = left < right ? -1 : left > right ? 1 : Number(b.id) - Number(a.id);

@@ -31,6 +31,8 @@ export interface EnvironmentEndpoints {
 }
 
 export const buildConfig = {
+  /** A development build (the dev server, the tests): request logging and server-switch links are on only here. */
+  developmentBuild: env.DEV === true,
   production: {
     apiUrl: setting('PROD_API_URL', ''),
     socketUrl: setting('PROD_SOCKET_URL', '/cable'),

@@ -4,6 +4,7 @@ import type { AnalyticsEventFilter } from './analytics-event-filter';
 import type { AnalyticsProvider } from './analytics-provider';
 import type { InstallOnceEventStore } from './install-once-event-store';
 import type { RunOnceEventList } from './run-once-event-list';
+import { runReported } from '../../shared/errors/failure-reports';
 
 /** Longest parameter value the providers take. */
 export const maxParameterValueLength = 38;
@@ -33,7 +34,7 @@ export class AnalyticsService implements AnalyticsTracker {
     const parameters = cutParameterValues(event.parameters);
     for (const provider of this.providers) {
       if (!event.destinations.includes(provider.destination)) continue;
-      void provider.logEvent(event.name, parameters).catch(() => undefined);
+      runReported(`The analytics event ${event.name} could not be sent`, provider.logEvent(event.name, parameters));
     }
   }
 

@@ -3,6 +3,7 @@ import type { AnalyticsParameters } from '../../shared/analytics/analytics-event
 import type { AnalyticsUserProperties } from '../../shared/analytics/analytics-user-properties';
 import { AnalyticsDestination } from '../../shared/enums/core-enums';
 import type { AnalyticsProvider } from './analytics-provider';
+import { failureReports } from '../../shared/errors/failure-reports';
 
 /** The attribution service, started as soon as the provider exists. */
 export class AttributionProvider implements AnalyticsProvider {
@@ -14,8 +15,8 @@ export class AttributionProvider implements AnalyticsProvider {
     appKey: string,
   ) {
     this.started = sink.start({ appKey, showDebug: false, disableAdvertisingIdentifier: false, manualStart: false });
-    // A failed start surfaces when an event is logged, not as an error of its own.
-    this.started.catch(() => undefined);
+    // Reported here; every event logged afterwards fails with the same error.
+    this.started.catch(failureReports.reporter('The attribution service did not start'));
   }
 
   async logEvent(name: string, parameters: AnalyticsParameters): Promise<void> {

@@ -17,6 +17,8 @@ import { DashboardKeys } from '../../repositories/dashboard/dashboard-keys';
 import { DocumentActivityKeys } from '../../repositories/document-activities/document-activity-keys';
 import { DocumentKeys } from '../../repositories/documents/document-keys';
 import { FolderKeys } from '../../repositories/folders/folder-keys';
+import { AuthKeys } from '../../features/auth/auth-keys';
+import { WebSessionKeys } from '../../repositories/web-session/web-session-keys';
 import { FormFieldsKeys } from '../../repositories/form-fields/form-fields-keys';
 import { OrganizationKeys } from '../../repositories/organizations/organization-keys';
 import { PhoneVerificationKeys } from '../../repositories/phone-verification/phone-verification-keys';
@@ -77,6 +79,13 @@ describe('the core registrations after start-up', () => {
   )('%s is built once', (_, key, name) => {
     expect(registry.get(key, name)).toBeDefined();
     expect(registry.get(key, name)).toBe(registry.get(key, name));
+  });
+
+  it("clears the editor page's stored cookies at logout with the other per-user stores", async () => {
+    const cookies = registry.get(WebSessionKeys.webCookieStore);
+    await cookies.writeWebCookies('_session=abc; remember=1');
+    await registry.get(AuthKeys.logoutService).runLogoutCleanup();
+    expect(await cookies.readWebCookies()).toBeUndefined();
   });
 
   it('keys the user agents by their exact names only', async () => {

@@ -18,11 +18,19 @@ describe('the HTTP modules in the registry', () => {
     const { registry } = await new TestInstallation(directory).start();
     const chain = (name: string) => registry.get(HttpServiceKeys.httpClient, name).interceptors.map((interceptor) => interceptor.name);
     const base = ['UserAgentInterceptor', 'ClientHeadersInterceptor', 'DeviceIdInterceptor'];
+    // The tests run as a development build, so every client logs its requests.
+    const loggers = ['RequestLoggerInterceptor', 'CurlLoggerInterceptor'];
 
-    expect(chain(HttpClientNames.clientCredentials)).toEqual(['ClientCredentialsInterceptor', ...base, 'TimestampInterceptor', 'RequestSignatureInterceptor']);
-    expect(chain(HttpClientNames.authenticated)).toEqual(['AccessTokenInterceptor', ...base, 'RefreshTokenInterceptor']);
-    expect(chain(HttpClientNames.webSession)).toEqual(['SessionCookieInterceptor', ...base]);
-    expect(chain(HttpClientNames.mailer)).toEqual(['MailerAuthorizationInterceptor', 'UserAgentInterceptor', 'ClientHeadersInterceptor']);
+    expect(chain(HttpClientNames.clientCredentials)).toEqual([
+      'ClientCredentialsInterceptor',
+      ...base,
+      'TimestampInterceptor',
+      'RequestSignatureInterceptor',
+      ...loggers,
+    ]);
+    expect(chain(HttpClientNames.authenticated)).toEqual(['AccessTokenInterceptor', ...base, 'RefreshTokenInterceptor', ...loggers]);
+    expect(chain(HttpClientNames.webSession)).toEqual(['SessionCookieInterceptor', ...base, ...loggers]);
+    expect(chain(HttpClientNames.mailer)).toEqual(['MailerAuthorizationInterceptor', 'UserAgentInterceptor', 'ClientHeadersInterceptor', ...loggers]);
 
     expect(registry.get(HttpServiceKeys.httpClient, HttpClientNames.signed)).not.toBe(registry.get(HttpServiceKeys.httpClient, HttpClientNames.signed));
     expect(registry.get(HttpServiceKeys.httpClient, HttpClientNames.plain)).toBe(registry.get(HttpServiceKeys.httpClient, HttpClientNames.plain));

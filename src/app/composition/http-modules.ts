@@ -5,7 +5,7 @@ import { ApiErrorMapper } from '../../data/api/errors/api-error-mapper';
 import { JsonApiReader } from '../../data/api/json-api/json-api-reader';
 import { flattenJsonApiJob, writeJsonApiJob } from '../../data/http/background-job-table';
 import { DeviceIdProvider } from '../../data/http/device-id-provider';
-import type { HttpClient } from '../../data/http/http-client';
+import type { HttpClient, HttpInterceptor } from '../../data/http/http-client';
 import { HttpClients } from '../../data/http/http-clients';
 import { HttpClientNames, HttpServiceKeys, InterceptorNames } from '../../data/http/http-service-keys';
 import { defaultHttpTexts } from '../../data/http/http-texts';
@@ -129,6 +129,12 @@ export const interceptorModules: readonly ServiceModule[] = [
   },
 ];
 
+/** The request loggers, attached to every client of a development build only. */
+function requestLoggersOf(r: ServiceRegistry): readonly HttpInterceptor[] {
+  if (!buildConfig.developmentBuild) return [];
+  return [r.get(interceptor, InterceptorNames.requestLogger), r.get(interceptor, InterceptorNames.curlLogger)];
+}
+
 function httpClientsOf(r: ServiceRegistry, network: NetworkPlatform): HttpClients {
   const named = (name: string) => r.get(interceptor, name);
   return new HttpClients({
@@ -146,6 +152,7 @@ function httpClientsOf(r: ServiceRegistry, network: NetworkPlatform): HttpClient
       mailerAuthorization: named(InterceptorNames.mailerAuthorization),
       refreshToken: (retryClient) => r.getWithParam(HttpServiceKeys.refreshTokenInterceptor, retryClient, InterceptorNames.refreshToken),
     },
+    loggers: requestLoggersOf(r),
     ...(network.pinnedConnection ? { pinnedConnection: network.pinnedConnection(r.get(pinnedCertificateKey)) } : {}),
   });
 }

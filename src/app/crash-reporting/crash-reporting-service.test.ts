@@ -3,6 +3,7 @@ import { AppError, NoInternetError } from '../../data/api/errors/app-error';
 import { BaseApiError } from '../../data/api/errors/base-api-error';
 import { MemoryCrashReports } from '../../platform/crash-reports/memory';
 import { emptyAnalyticsUserProperties } from '../../shared/analytics/analytics-user-properties';
+import { FailureReports } from '../../shared/errors/failure-reports';
 import { CrashReportingService } from './crash-reporting-service';
 import type { UncaughtErrorListener, UncaughtErrorSource } from './uncaught-errors';
 
@@ -37,13 +38,15 @@ let reports: MemoryCrashReports;
 let source: FakeErrorSource;
 let presented: unknown[];
 let service: CrashReportingService;
+let failures: FailureReports;
 let consoleError: ReturnType<typeof vi.spyOn>;
 
 beforeEach(async () => {
   reports = new MemoryCrashReports();
   source = new FakeErrorSource();
   presented = [];
-  service = new CrashReportingService([reports], source, (error) => presented.push(error));
+  failures = new FailureReports();
+  service = new CrashReportingService([reports], source, (error) => presented.push(error), failures);
   consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
   await service.initCrashReporting();
 });
@@ -151,6 +154,37 @@ describe('uncaught error hooks', () => {
     const logged = consoleError.mock.calls.flat().map((part: unknown) => (typeof part === 'string' ? part : JSON.stringify(part)));
     expect(logged.join(' ')).toContain('Error: Request failed');
     expect(logged.join(' ')).not.toContain('secret-token');
+  });
+});
+
+describe('failures reported with a reason', () => {
+  it('records them as non-fatal with the reason first, without presenting them', async () => {
+    const error = new AppError('Broken');
+    failures.report('The push token could not be registered', error);
+    failures.report('The analytics event could not be sent', new QuietError());
+    await settle();
+    expect(presented).toEqual([]);
+    expect(reports.calls).toEqual([
+      { kind: 'key', key: 'reason', value: 'The push token could not be registered' },
+      { kind: 'key', key: 'message', value: 'Broken' },
+      { kind: 'error', error, stack: error.stack, fatal: false },
+    ]);
+  });
+
+  it('records foreign errors too, and stops receiving them once disposed', async () => {
+    const error = new TypeError('x is undefined');
+    failures.report('The stored link could not be read', error);
+    service.dispose();
+    failures.report('After the hooks are gone', new TypeError('later'));
+    await settle();
+    expect(reports.calls.filter((call) => call.kind === 'error')).toEqual([{ kind: 'error', error, stack: error.stack, fatal: false }]);
+  });
+
+  it('logs a crash-report service that fails to take the report', async () => {
+    reports.recordError = () => Promise.reject(new Error('sink down'));
+    failures.report('Anything', new TypeError('x'));
+    await settle();
+    expect(consoleError.mock.calls.map((call: unknown[]) => call[0])).toContain('[ERROR] The crash report could not be handed over');
   });
 });
 

@@ -1,15 +1,18 @@
+import { AppError } from '../../data/api/errors/app-error';
 import type { CrashReports } from '../../platform/crash-reports/types';
 import type {
   AnalyticsUserProperties,
   AnalyticsUserPropertiesReceiver,
 } from '../../shared/analytics/analytics-user-properties';
+import { failureReports as appFailureReports, type FailureReports } from '../../shared/errors/failure-reports';
 import { logError } from '../../shared/log';
-import { customKeysFor } from './crash-report-keys';
+import { customKeysFor, type CustomKeys } from './crash-report-keys';
 import type { UncaughtErrorSource } from './uncaught-errors';
 
 /**
  * Uncaught errors end here: logged, shown through the error presenter, and recorded with the
- * crash-report service. Installing again replaces the earlier hooks.
+ * crash-report service. Failures reported with a reason (work nobody waits for) are recorded with
+ * that reason and shown to nobody. Installing again replaces the earlier hooks.
  */
 export class CrashReportingService implements AnalyticsUserPropertiesReceiver {
   private uninstall: Array<() => void> = [];
@@ -18,6 +21,7 @@ export class CrashReportingService implements AnalyticsUserPropertiesReceiver {
     private readonly reporters: readonly CrashReports[],
     private readonly errors: UncaughtErrorSource,
     private readonly presentError: (error: unknown) => void,
+    private readonly failureReports: FailureReports = appFailureReports,
   ) {}
 
   async initCrashReporting(): Promise<void> {
@@ -27,6 +31,7 @@ export class CrashReportingService implements AnalyticsUserPropertiesReceiver {
       this.errors.onUiError((error, stack) => this.handleUncaught(error, stack)),
       this.errors.onUnhandledRejection((error, stack) => this.handleUncaught(error, stack)),
       this.errors.onMainRunnerError((error, stack) => this.handleMainRunnerError(error, stack)),
+      this.failureReports.install((reason, error) => this.recordFailure(reason, error)),
     );
   }
 
@@ -37,12 +42,16 @@ export class CrashReportingService implements AnalyticsUserPropertiesReceiver {
   reportError(error: unknown, stack: string | undefined): void {
     const keys = customKeysFor(error);
     if (keys === undefined) return;
-    for (const reporter of this.reporters) {
-      void (async () => {
-        for (const [key, value] of keys) await reporter.setCustomKey(key, value);
-        await reporter.recordError(error, stack, { fatal: false });
-      })().catch(() => undefined);
-    }
+    this.record(error, stack, keys);
+  }
+
+  /**
+   * Records a failure as non-fatal with its reason under the key `reason`; an error of the app's
+   * family that is not reportable (no connection, a cancelled request) stays in the log only.
+   */
+  recordFailure(reason: string, error: unknown): void {
+    if (error instanceof AppError && !error.reportable) return;
+    this.record(error, error instanceof Error ? error.stack : undefined, [['reason', reason], ...(customKeysFor(error) ?? [])]);
   }
 
   async setUserProperties(properties: AnalyticsUserProperties): Promise<void> {
@@ -72,9 +81,23 @@ export class CrashReportingService implements AnalyticsUserPropertiesReceiver {
     logUncaught(error, stack);
     this.presentError(error);
     for (const reporter of this.reporters) {
-      void reporter.recordError(error, stack, { fatal: true }).catch(() => undefined);
+      reporter.recordError(error, stack, { fatal: true }).catch(logHandOverFailure);
     }
   }
+
+  private record(error: unknown, stack: string | undefined, keys: CustomKeys): void {
+    for (const reporter of this.reporters) {
+      void (async () => {
+        for (const [key, value] of keys) await reporter.setCustomKey(key, value);
+        await reporter.recordError(error, stack, { fatal: false });
+      })().catch(logHandOverFailure);
+    }
+  }
+}
+
+/** The crash-report service itself failed: the log is the one place left to say so. */
+function logHandOverFailure(failure: unknown): void {
+  logError('The crash report could not be handed over', failure);
 }
 
 /**

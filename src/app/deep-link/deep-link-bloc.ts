@@ -62,7 +62,10 @@ export class DeepLinkBloc extends Bloc<DeepLinkEvent, DeepLinkState> {
     const runner = this.runner;
     if (runner === undefined) return;
     const receive = (link: string) => void this.add({ type: 'DeepLinkReceived', link }).catch((error: unknown) => runner.reportFailure(error));
-    const initialLink = await runner.links.getInitialLink().catch(() => undefined);
+    const initialLink = await runner.links.getInitialLink().catch((error: unknown) => {
+      runner.reportFailure(error);
+      return undefined;
+    });
     this.addCleanup(runner.links.onLink(receive));
     if (initialLink !== undefined && initialLink !== '') receive(initialLink);
   }

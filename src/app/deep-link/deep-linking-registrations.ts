@@ -1,3 +1,4 @@
+import { buildConfig } from '../../config/build-config';
 import { ApiClientKeys } from '../../data/api/api-client/api-client-keys';
 import { StorageServiceKeys } from '../../data/storage/storage-service-keys';
 import { AuthKeys } from '../../features/auth/auth-keys';
@@ -40,7 +41,7 @@ import { EnvironmentId } from '../environments/environment';
 import { deepLinkDialogs } from './deep-link-dialogs';
 import { deepLinkSources } from './deep-link-sources';
 
-const developmentBuild = Boolean(import.meta.env.DEV);
+const { developmentBuild } = buildConfig;
 const developerLinks: DeveloperLinkPolicy = { allowed: developmentBuild, log: logInfo };
 
 function storedSettings({ serverType, ...custom }: RequestedServer) {

@@ -93,6 +93,15 @@ describe('CentralErrorPresenter', () => {
     expect(toastStack).toHaveLength(0);
   });
 
+  it('signs out once for one session-ending failure that many requests report', () => {
+    const { present, navigation } = presenterWithFakes();
+    const failure = new TokenRevokedError();
+    for (let request = 0; request < 100; request++) present(failure);
+    expect(navigation.signOutWithoutAsking).toHaveBeenCalledOnce();
+    present(new TokenRevokedError());
+    expect(navigation.signOutWithoutAsking).toHaveBeenCalledTimes(2);
+  });
+
   it('signs out on refused client credentials and asks for the update half a second later', () => {
     const { present, navigation } = presenterWithFakes();
     present(new ClientAuthDataInvalidError());

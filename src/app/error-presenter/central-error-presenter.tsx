@@ -48,13 +48,17 @@ const verificationIcon = 'assets/images/ic_verification_required.svg';
 export class CentralErrorPresenter implements ErrorPresenter {
   private defaultMessage: string | undefined;
   private screenWidth: number | undefined;
+  /** Failures that already signed the person out: many requests may fail with the same one. */
+  private readonly signedOutBy = new WeakSet<object>();
 
   constructor(private readonly services: CentralErrorPresenterServices) {}
 
   presentError(error: unknown): void {
     if (error === null || error === undefined) return;
     try {
-      this.react(errorReactionOf(error));
+      const reaction = errorReactionOf(error);
+      if (reaction.kind === 'signOut' && !this.firstSignOutBy(error)) return;
+      this.react(reaction);
     } catch (failure) {
       logError('The error presenter failed', failure);
     }
@@ -90,6 +94,14 @@ export class CentralErrorPresenter implements ErrorPresenter {
       case 'none':
         return;
     }
+  }
+
+  /** Whether `error` has not signed the person out yet; remembers that it now does. */
+  private firstSignOutBy(error: unknown): boolean {
+    if (typeof error !== 'object' || error === null) return true;
+    if (this.signedOutBy.has(error)) return false;
+    this.signedOutBy.add(error);
+    return true;
   }
 
   private defaultErrorMessage(): string {

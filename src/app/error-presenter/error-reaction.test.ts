@@ -18,7 +18,9 @@ import {
 import { AppError, NoInternetError, SslPinningError } from '../../data/api/errors/app-error';
 import {
   EditorDeeplinkMissingTokenError,
+  FileUploadConnectionError,
   FileUploadError,
+  FileUploadServiceError,
   InvalidAccessTokenAfterRefreshError,
   NotSupportedDeepLinkError,
   RefreshTokenEmptyError,
@@ -45,6 +47,8 @@ describe('errorReactionOf', () => {
     ['no connection', new NoInternetError(), { kind: 'offline' }],
     ['raw host lookup failure', hostLookupFailure, { kind: 'offline' }],
     ['upload failure', new FileUploadError(), { kind: 'keyedToast', keyPrefix: 'api_error_message.file_upload' }],
+    ['upload cut off by the connection', new FileUploadConnectionError(), { kind: 'keyedToast', keyPrefix: 'api_error_message.file_upload_connection' }],
+    ['upload failed by the service', new FileUploadServiceError(), { kind: 'keyedToast', keyPrefix: 'api_error_message.file_upload_service' }],
     ['editor link without token', new EditorDeeplinkMissingTokenError(), { kind: 'keyedToast', keyPrefix: 'deeplink.error.missing_token' }],
     ['forbidden document', new ForbiddenDocumentError({ message: 'ignored' }), { kind: 'keyedToast', keyPrefix: 'api_error_message.forbidden_document' }],
     ['password reset throttle', new TooManyAttemptsForPasswordResetError(), { kind: 'keyedToast', keyPrefix: 'api_error_message.too_many_attempts_password_reset' }],

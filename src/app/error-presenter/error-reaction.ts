@@ -29,7 +29,9 @@ import {
 import { AppError, NoInternetError } from '../../data/api/errors/app-error';
 import {
   EditorDeeplinkMissingTokenError,
+  FileUploadConnectionError,
   FileUploadError,
+  FileUploadServiceError,
   InvalidAccessTokenAfterRefreshError,
   NotSupportedDeepLinkError,
   RefreshTokenEmptyError,
@@ -62,6 +64,8 @@ const sessionEndedErrors: readonly ErrorClass[] = [
 
 /** Errors with toast texts of their own, by key prefix. */
 export const errorToastKeyPrefixes: ReadonlyArray<readonly [ErrorClass, string]> = [
+  [FileUploadConnectionError, 'api_error_message.file_upload_connection'],
+  [FileUploadServiceError, 'api_error_message.file_upload_service'],
   [FileUploadError, 'api_error_message.file_upload'],
   [EditorDeeplinkMissingTokenError, 'deeplink.error.missing_token'],
   [

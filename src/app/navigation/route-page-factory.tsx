@@ -2,9 +2,13 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import type { RouteRequest } from '../../shared/navigation/navigation-action';
 import { navigationActionHandlerKey } from '../../shared/navigation/navigation-action-handler';
-import { loginRoute } from '../../shared/navigation/routes';
-import { logDebug } from '../../shared/log';
+import { loginRoute, type TemplateCopiesRoute } from '../../shared/navigation/routes';
+import { logDebug, logWarning } from '../../shared/log';
+import { isDocumentListItem } from '../../data/models/document-list/document-list-item-model';
 import { CreateNewPasswordKeys } from '../../screens/create-new-password/create-new-password-keys';
+import { TemplateCopiesPage } from '../../screens/home/pages/template-copies-page';
+import { listPageServices } from '../../screens/home/list/list-page-services';
+import { DocumentListKeys } from '../../features/document-list/document-list-keys';
 import { CreateNewPasswordPage } from '../../screens/create-new-password/create-new-password-page';
 import { ForgotPasswordKeys } from '../../screens/forgot-password/forgot-password-keys';
 import { ForgotPasswordPage } from '../../screens/forgot-password/forgot-password-page';
@@ -70,7 +74,7 @@ const builders: PageBuilders = {
   MoveToFolderRoute: placeholder,
   FolderPermissionsRoute: placeholder,
   SearchDocumentsRoute: (route, registry) => <SearchDocumentsPage route={route} {...searchPageServices(registry)} />,
-  TemplateCopiesRoute: placeholder,
+  TemplateCopiesRoute: (route, registry) => templateCopiesPage(route, registry),
   SignatureGalleryRoute: placeholder,
   SignatureWizardRoute: placeholder,
   UploadSignatureRoute: placeholder,
@@ -93,6 +97,23 @@ const builders: PageBuilders = {
   MaintenanceRoute: (route, registry) => <MaintenanceModePage route={route} navigation={registry.get(navigationActionHandlerKey)} />,
   DeepLinkNotSupportedRoute: (route, registry) => <DeepLinkNotSupportedPage route={route} navigation={registry.get(navigationActionHandlerKey)} />,
 };
+
+/** The route carries the template's list row as the action that opened it had it. */
+function templateCopiesPage(route: TemplateCopiesRoute, registry: ServiceRegistry): ReactElement {
+  const { template } = route;
+  if (!isDocumentListItem(template)) {
+    logWarning(`${describeRoute(route)} carries no document row of a list`);
+    return placeholder(route);
+  }
+  return (
+    <TemplateCopiesPage
+      template={template}
+      entityId={template.owner?.currentEntityId ?? template.owner?.entityId ?? ''}
+      createBloc={registeredMaker(registry, DocumentListKeys.templateCopiesListBloc)}
+      services={listPageServices(registry)}
+    />
+  );
+}
 
 function buildPage(route: RouteRequest, registry: ServiceRegistry): ReactElement {
   const builder = Object.hasOwn(builders, route.name)

@@ -4,6 +4,7 @@ import { installedBuildNumber, type PlatformInfo } from '../../shared/platform-i
 import { decideAppUpdatePrompt, type AppUpdatePrompt, type RemoteBuildInfo } from './app-update-prompt';
 import type { PostponedUpdateStore } from './postponed-update-store';
 import type { MinimumBuildReader } from './remote-config-service';
+import { runReported } from '../../shared/errors/failure-reports';
 
 export interface AppUpdateCheckerDeps {
   readonly minimumBuild: MinimumBuildReader;
@@ -16,9 +17,9 @@ export interface AppUpdateCheckerDeps {
 export class AppUpdateChecker implements AppLifecycleObserver {
   constructor(private readonly deps: AppUpdateCheckerDeps) {}
 
-  /** Started and not awaited; a failure ends the check silently. */
+  /** Started and not awaited; a failure ends the check and is reported. */
   checkAppUpdate(): void {
-    void this.check().catch(() => undefined);
+    runReported('The app update check failed', this.check());
   }
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {

@@ -1,5 +1,6 @@
 import type { AppLifecycleObserver, AppLifecycleState } from '../../platform/ui-binding/types';
 import type { MaintenanceConfigReader } from './remote-config-service';
+import { runReported } from '../../shared/errors/failure-reports';
 
 export type Translate = (key: string, args?: readonly string[]) => string;
 
@@ -21,9 +22,9 @@ export interface MaintenanceCheckerDeps {
 export class MaintenanceChecker implements AppLifecycleObserver {
   constructor(private readonly deps: MaintenanceCheckerDeps) {}
 
-  /** Started and not awaited; a failure (no network, time-out) ends the check silently. */
+  /** Started and not awaited; a failure (no network, time-out) ends the check and is reported. */
   runMaintenanceCheck(): void {
-    void this.check().catch(() => undefined);
+    runReported('The maintenance check failed', this.check());
   }
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {

@@ -68,7 +68,7 @@ function PrivacyRow({ item, personal, contentKey, pick }: { readonly item: ListI
     return (
       <View style={[styles.row, padding]}>
         <Text style={textStyleBody()}>{translate('document_actions_modal.public_document_title')}</Text>
-        <InfoTooltip message={translate('document_actions_modal.public_document_info_description')} showTimeMs={tooltipMs} preferredSide="up" testID={`${contentKey}_public_info`}>
+        <InfoTooltip message={translate('document_actions_modal.public_document_info_description')} showTimeMs={tooltipMs} preferredSide="down" testID={`${contentKey}_public_info`}>
           <View style={{ paddingHorizontal: scaledByWidth(6) }}>
             <SvgIcon asset="assets/images/ic_info.svg" />
           </View>

@@ -38,12 +38,14 @@ function showSheet() {
   return { api, onResult, field };
 }
 
-const save = () => act(async () => fireEvent.click(screen.getByText('Save')));
+const save = () => act(async () => fireEvent.click(screen.getByLabelText('RenameDocument_save_button')));
 
 describe('RenameDocumentSheet', () => {
   it('opens with the current name and reports the saved one', async () => {
     const { api, onResult, field } = showSheet();
     expect(field.value).toBe('Lease');
+    expect(screen.queryByLabelText('null_button')).toBeNull();
+    expect(screen.getByLabelText('RenameDocument_cancel_button').textContent).toBe('Cancel');
     fireEvent.change(field, { target: { value: 'Lease 2' } });
     await save();
     expect(api.updateDocumentAttributes).toHaveBeenCalledWith('doc-1', { title: 'Lease 2' });
@@ -57,7 +59,7 @@ describe('RenameDocumentSheet', () => {
     await save();
     expect(screen.getByText('You may not rename this document.')).toBeTruthy();
     expect(onResult).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByText('Cancel'));
+    fireEvent.click(screen.getByLabelText('RenameDocument_cancel_button'));
     expect(onResult).toHaveBeenCalledWith(undefined);
   });
 });

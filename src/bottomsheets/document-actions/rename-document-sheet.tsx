@@ -36,6 +36,8 @@ export function RenameDocumentSheet({ documentId, currentName, onResult, service
         errorText={state.type === 'DocumentRenameFailed' ? (state.message ?? '') : undefined}
         controller={controller}
         viewKey={`${renameSheetName}_input`}
+        negativeKey={`${renameSheetName}_cancel`}
+        positiveKey={`${renameSheetName}_save`}
         onNegative={() => onResult(undefined)}
         onPositive={submit}
       />

@@ -6,7 +6,7 @@ import type { DocumentUploadBloc } from './document-upload-bloc';
 import { DocumentUploadSheet } from './document-upload-sheet';
 import type { SheetServices } from '../../shared/screen/screen-services';
 
-/** Presents the upload sheet at most three quarters of the screen high; nothing without an overlay. */
+/** Presents the upload sheet as high as its content, at most three quarters of the screen; nothing without an overlay. */
 export function openUploadSheet(
   type: UploadDocumentType,
   postUploadAction: PostUploadAction,
@@ -16,6 +16,5 @@ export function openUploadSheet(
   return presentSheet(
     presenter,
     <DocumentUploadSheet onClose={() => closeSheet(presenter)} initialType={type} postUploadAction={postUploadAction} services={services} />,
-    { expand: true },
   ).then(() => undefined);
 }

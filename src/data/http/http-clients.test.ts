@@ -48,6 +48,26 @@ describe('HttpClients', () => {
     expect(chainOf(build(clients('DevEnvironment')))).toEqual(expected);
   });
 
+  it('ends every chain with the request loggers once, when there are any', () => {
+    const logged = new HttpClients({ environment: () => environment('DevEnvironment'), interceptors, loggers: [named('Log'), named('Curl')] });
+    const builders: Array<(c: HttpClients) => HttpClient> = [
+      (c) => c.base(),
+      (c) => c.plain(),
+      (c) => c.pinned(),
+      (c) => c.signed(),
+      (c) => c.clientCredentials(),
+      (c) => c.authenticated(),
+      (c) => c.webSession(),
+      (c) => c.support(),
+      (c) => c.mailer(),
+    ];
+    for (const build of builders) {
+      const chain = chainOf(build(logged));
+      expect(chain.slice(-2)).toEqual(['Log', 'Curl']);
+      expect(chain.filter((name) => name === 'Log')).toHaveLength(1);
+    }
+  });
+
   it('adds the development header only to the staging signed chain', () => {
     expect(chainOf(clients('StageEnvironment').signed())).toEqual([...base, 'DevHeader', 'Timestamp', 'Signature']);
     expect(chainOf(clients('ProdEnvironment').signed())).not.toContain('DevHeader');

@@ -25,6 +25,8 @@ export interface HttpClientsOptions {
   readonly interceptors: ClientInterceptors;
   /** Production connections trust only the pinned certificate; absent where the platform's TLS decides. */
   readonly pinnedConnection?: ConnectionFactory;
+  /** Appended to the end of every client's chain, so they log each request as it is sent (development builds). */
+  readonly loggers?: readonly HttpInterceptor[];
   readonly texts?: HttpTexts;
 }
 
@@ -44,35 +46,28 @@ export class HttpClients {
   }
 
   base(): HttpClient {
-    return this.baseChain(new HttpClient({ baseUrl: this.options.environment().apiUrl, timeoutMs: apiTimeoutMs }));
+    return this.logged(this.baseClient());
   }
 
   pinned(): HttpClient {
-    const environment = this.options.environment();
-    const pinning = environment.kind === 'ProdEnvironment' ? this.options.pinnedConnection : undefined;
-    return this.baseChain(
-      new HttpClient({ baseUrl: environment.apiUrl, timeoutMs: apiTimeoutMs, ...(pinning ? { connectionFactory: pinning } : {}) }),
-    );
+    return this.logged(this.pinnedClient());
   }
 
   signed(): HttpClient {
-    const { interceptors } = this.options;
-    const client = this.pinned();
-    if (this.options.environment().kind === 'StageEnvironment') client.append(interceptors.devEnvironmentHeader);
-    return client.append(interceptors.timestamp).append(interceptors.requestSignature);
+    return this.logged(this.signedClient());
   }
 
   clientCredentials(): HttpClient {
-    return this.signed().prepend(this.options.interceptors.clientCredentials);
+    return this.logged(this.signedClient().prepend(this.options.interceptors.clientCredentials));
   }
 
   authenticated(): HttpClient {
     const { interceptors } = this.options;
-    return this.pinned().prepend(interceptors.accessToken).append(interceptors.refreshToken(this.pinned()));
+    return this.logged(this.pinnedClient().prepend(interceptors.accessToken).append(interceptors.refreshToken(this.pinned())));
   }
 
   webSession(): HttpClient {
-    return this.pinned().prepend(this.options.interceptors.sessionCookie);
+    return this.logged(this.pinnedClient().prepend(this.options.interceptors.sessionCookie));
   }
 
   plain(): HttpClient {
@@ -81,17 +76,40 @@ export class HttpClients {
 
   support(): HttpClient {
     const { interceptors } = this.options;
-    return new HttpClient({ baseUrl: supportAddress(this.options.environment(), this.texts) })
-      .append(interceptors.accessToken)
-      .append(interceptors.userAgent);
+    return this.logged(
+      new HttpClient({ baseUrl: supportAddress(this.options.environment(), this.texts) }).append(interceptors.accessToken).append(interceptors.userAgent),
+    );
   }
 
   mailer(): HttpClient {
     const { interceptors } = this.options;
-    return new HttpClient({ baseUrl: '' })
-      .append(interceptors.mailerAuthorization)
-      .append(interceptors.userAgent)
-      .append(interceptors.clientHeaders);
+    return this.logged(
+      new HttpClient({ baseUrl: '' }).append(interceptors.mailerAuthorization).append(interceptors.userAgent).append(interceptors.clientHeaders),
+    );
+  }
+
+  private baseClient(): HttpClient {
+    return this.baseChain(new HttpClient({ baseUrl: this.options.environment().apiUrl, timeoutMs: apiTimeoutMs }));
+  }
+
+  private pinnedClient(): HttpClient {
+    const environment = this.options.environment();
+    const pinning = environment.kind === 'ProdEnvironment' ? this.options.pinnedConnection : undefined;
+    return this.baseChain(
+      new HttpClient({ baseUrl: environment.apiUrl, timeoutMs: apiTimeoutMs, ...(pinning ? { connectionFactory: pinning } : {}) }),
+    );
+  }
+
+  private signedClient(): HttpClient {
+    const { interceptors } = this.options;
+    const client = this.pinnedClient();
+    if (this.options.environment().kind === 'StageEnvironment') client.append(interceptors.devEnvironmentHeader);
+    return client.append(interceptors.timestamp).append(interceptors.requestSignature);
+  }
+
+  private logged(client: HttpClient): HttpClient {
+    for (const logger of this.options.loggers ?? []) client.append(logger);
+    return client;
   }
 
   private baseChain(client: HttpClient): HttpClient {

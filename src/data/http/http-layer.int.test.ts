@@ -50,6 +50,7 @@ import { ClientHeadersInterceptor } from './interceptors/client-headers-intercep
 import { DevEnvironmentHeaderInterceptor } from './interceptors/dev-environment-header-interceptor';
 import { DeviceIdInterceptor } from './interceptors/device-id-interceptor';
 import { MailerAuthorizationInterceptor } from './interceptors/mailer-authorization-interceptor';
+import { CurlLoggerInterceptor, RequestLoggerInterceptor } from './interceptors/request-logger-interceptor';
 import { RequestSignatureInterceptor } from './interceptors/request-signature-interceptor';
 import { SessionCookieInterceptor } from './interceptors/session-cookie-interceptor';
 import { TimestampInterceptor } from './interceptors/timestamp-interceptor';
@@ -58,7 +59,8 @@ import type { ServiceEnvironment } from './service-environment';
 import { RequestSigner } from './signature/request-signer';
 import { parseSignatureConfig } from './signature/signature-config';
 import { RefreshTokenInterceptor } from './token-refresh/refresh-token-interceptor';
-import { TokenRefresher } from './token-refresh/token-refresher';
+import { TokenRefresher, tokenPath } from './token-refresh/token-refresher';
+import { errorReactionOf } from '../../app/error-presenter/error-reaction';
 
 let service: LocalService;
 let directory: string;
@@ -81,7 +83,7 @@ afterAll(async () => {
 });
 
 /** The data layer as the app assembles it, against the local service. */
-function dataLayer(options: { apiUrl?: string; exportSilenceMs?: number } = {}) {
+function dataLayer(options: { apiUrl?: string; exportSilenceMs?: number; loggers?: readonly HttpInterceptor[] } = {}) {
   const environment: ServiceEnvironment = {
     kind: 'DevEnvironment',
     environmentId: 'oi32euro2i3u',
@@ -107,6 +109,7 @@ function dataLayer(options: { apiUrl?: string; exportSilenceMs?: number } = {}) 
   const late: { refresher?: TokenRefresher } = {};
   const clients = new HttpClients({
     environment: () => environment,
+    ...(options.loggers ? { loggers: options.loggers } : {}),
     interceptors: {
       userAgent: new UserAgentInterceptor(async () => apiUserAgent(defaultHttpTexts.userAgentPrefix, await platformInfo.getPlatformInfo())),
       clientHeaders: new ClientHeadersInterceptor(),
@@ -122,12 +125,17 @@ function dataLayer(options: { apiUrl?: string; exportSilenceMs?: number } = {}) 
     },
   });
   const api = (client: ReturnType<HttpClients['base']>) => new ApiClient(client, mapper, canceller, reader, encode);
-  const clientCredentialsApi = api(clients.clientCredentials());
+  const tokenCalls: string[] = [];
+  const countTokenCalls: HttpInterceptor = {
+    name: 'CountTokenCalls',
+    onRequest: (request) => (request.url === tokenPath && tokenCalls.push(String(request.method)), request),
+  };
+  const clientCredentialsApi = api(clients.clientCredentials().append(countTokenCalls));
   late.refresher = new TokenRefresher(tokens, clientCredentialsApi, { trackEvent: (event) => analytics.push(event) });
   const authenticatedApi = api(clients.authenticated());
   const taskSocket = new TaskSocketClient(nodeSocketConnector(() => environment.apiUrl), () => environment, tokens, reader, defaultHttpTexts);
   const exporter = new DocumentExporter(authenticatedApi, taskSocket, exportTaskKind(options.exportSilenceMs ?? 120_000), defaultHttpTexts);
-  return { tokens, clients, clientCredentialsApi, authenticatedApi, analytics, signedRequests, exporter, taskSocket };
+  return { tokens, clients, clientCredentialsApi, authenticatedApi, analytics, signedRequests, tokenCalls, exporter, taskSocket };
 }
 
 const readTokens = (json: unknown) => json as { 'access-token'?: string; accessToken?: string };
@@ -176,6 +184,27 @@ describe('signed requests', () => {
   });
 });
 
+describe('request logging', () => {
+  it('logs each request of the real chains with the password, tokens and client secret hidden', async () => {
+    const lines: string[] = [];
+    const log = (line: string) => void lines.push(line);
+    const layer = dataLayer({ loggers: [new RequestLoggerInterceptor(log), new CurlLoggerInterceptor(log)] });
+    const answer = await layer.clientCredentialsApi.postJsonApiResource('/api/v2/oauth/token', readTokens, {
+      body: new PasswordGrantBody(demoAccount.email, 'demo-password-1'),
+    });
+    const accessToken = answer['access-token'] ?? answer.accessToken ?? '';
+    await layer.tokens.saveTokens({ id: 1, token: accessToken, refreshToken: 'refresh-secret', scope: SCOPE_SIGNER });
+    await layer.authenticatedApi.fetchCurrentUser();
+
+    const logged = lines.join('\n');
+    expect(lines.filter((line) => line.startsWith('--> POST'))).toHaveLength(1);
+    expect(lines.filter((line) => line.startsWith('curl -X GET'))).toHaveLength(1);
+    expect(lines.some((line) => line.startsWith('<-- 200'))).toBe(true);
+    const secrets = ['demo-password-1', accessToken, buildConfig.development.clientSecret, btoa(`${buildConfig.development.clientId}:${buildConfig.development.clientSecret}`)];
+    for (const secret of secrets) expect(logged).not.toContain(secret);
+  });
+});
+
 describe('token refresh', () => {
   afterEach(() => {
     oauthGrants(service.state).answerWithoutAccessToken = false;
@@ -212,6 +241,35 @@ describe('token refresh', () => {
     oauthGrants(service.state).answerWithoutAccessToken = true;
     await expect(layer.authenticatedApi.fetchCurrentUser()).rejects.toBeInstanceOf(InvalidAccessTokenAfterRefreshError);
     expect(await layer.tokens.readTokens()).toMatchObject({ token: expired.accessToken, refreshToken: expired.refreshToken });
+  });
+
+  const hundredCalls = (layer: ReturnType<typeof dataLayer>) =>
+    Promise.allSettled(Array.from({ length: 100 }, () => layer.authenticatedApi.fetchCurrentUser()));
+
+  it('answers 100 concurrent calls with an expired token after exactly one token exchange', async () => {
+    const layer = dataLayer();
+    const expired = await storeExpiredSession(layer);
+    const outcomes = await hundredCalls(layer);
+    expect(outcomes.filter((outcome) => outcome.status === 'rejected')).toEqual([]);
+    expect(layer.tokenCalls).toHaveLength(1);
+    expect(layer.analytics.map((event) => event.name)).toEqual(['ACCESS_TOKEN_REFRESHED']);
+    const stored = await layer.tokens.readTokens();
+    expect(stored?.refreshToken).not.toBe(expired.refreshToken);
+    // The rotated refresh token is still the good one: nothing used the old token again.
+    expect(oauthGrants(service.state).byRefreshToken.has(stored?.refreshToken ?? '')).toBe(true);
+  });
+
+  it('fails 100 concurrent calls with one rejected exchange that signs out once', async () => {
+    const layer = dataLayer();
+    const grant = issueGrant(service.state, { userId: demoAccount.userId, scope: 'user', lifetimeSeconds: 0 });
+    await layer.tokens.saveTokens({ id: 1, token: grant.accessToken, refreshToken: 'not-a-refresh-token' });
+    const outcomes = await hundredCalls(layer);
+    const failures = outcomes.flatMap((outcome) => (outcome.status === 'rejected' ? [outcome.reason as unknown] : []));
+    expect(failures).toHaveLength(100);
+    expect(layer.tokenCalls).toHaveLength(1);
+    const signOuts = new Set(failures.filter((failure) => errorReactionOf(failure).kind === 'signOut'));
+    expect(signOuts.size).toBe(1);
+    expect([...signOuts][0]).toBeInstanceOf(TokenNotFoundError);
   });
 
   it('fails with the token call error when the refresh token is unknown', async () => {

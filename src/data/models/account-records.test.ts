@@ -32,8 +32,17 @@ describe('WebAddresses', () => {
   it('builds logo and folder addresses, none without the parts they need', () => {
     expect(addresses.organizationLogoUrl('7')).toBe('https://app.test/api/v1/organizations/7.png');
     expect(addresses.organizationLogoUrl('')).toBeUndefined();
-    expect(addresses.folderWebUrl('acme', undefined)).toBe('https://app.test/acme/f/');
-    expect(addresses.folderWebUrl(undefined, 'x')).toBeUndefined();
+  });
+
+  it.each([
+    ['acme', 'q3 reports', 'https://app.test/acme/f/q3%20reports'],
+    ['a/b', 'x?y', 'https://app.test/a%2Fb/f/x%3Fy'],
+    ['acme', undefined, undefined],
+    ['acme', '', undefined],
+    [undefined, 'x', undefined],
+    ['', 'x', undefined],
+  ])('gives the folder page of entity %j and folder %j as %j', (entitySlug, folderSlug, url) => {
+    expect(addresses.folderWebUrl(entitySlug, folderSlug)).toBe(url);
   });
 });
 

@@ -8,40 +8,49 @@ import type {
   SignRequest,
   Signer,
 } from './document-models';
-import { checkFieldTypes, JsonFields, readRecord, readResourceBase, type NestedReader } from './json-fields';
+import {
+  checkFieldTypes,
+  JsonFields,
+  readRecord,
+  readResourceBase,
+  readerVariants,
+  type NestedReader,
+  type ReaderFactory,
+} from './json-fields';
 import type { JsonValue } from './json-value';
 
-export const documentReader =
-  ({ withSignRequest = true }: { readonly withSignRequest?: boolean } = {}): NestedReader<Document> =>
-  (json, context) => {
-    const fields = JsonFields.of(json, context, 'a document');
-    checkFieldTypes(fields, {
-      subtitle: 'text',
-      description: 'text',
-      'saves-page-labels': 'flag',
-      'ordered-pages-count': 'wholeNumber',
-      'copies-count': 'wholeNumber',
-      'my-copies-count': 'wholeNumber',
-      'google-drive-file-id': 'text',
-    });
-    return {
-      title: fields.text('title'),
-      slug: fields.text('slug'),
-      createdAt: fields.text('created-at'),
-      updatedAt: fields.text('updated-at'),
-      expiresAt: fields.text('expires-at'),
-      privacy: fields.text('privacy'),
-      isTemplate: fields.flag('is-template'),
-      shareToken: fields.text('share-token'),
-      ownerEntity: fields.one('owner-entity', entityReader()),
-      signRequest: withSignRequest ? fields.one('sign-request', signRequestReader) : undefined,
-      folder: fields.one('folder', folderReader),
-      permissions: fields.many('permissions', documentPermissionReader),
-      docLabels: fields.many('doc-labels', docLabelReader),
-      documentRoles: fields.many('document-roles', documentRoleReader),
-      ...readResourceBase(fields.json),
-    };
+export const documentReader: ReaderFactory<{ readonly withSignRequest?: boolean }, Document> = readerVariants<
+  { readonly withSignRequest?: boolean },
+  Document
+>({ withSignRequest: true }, ({ withSignRequest }) => (json, context) => {
+  const fields = JsonFields.of(json, context, 'a document');
+  checkFieldTypes(fields, {
+    subtitle: 'text',
+    description: 'text',
+    'saves-page-labels': 'flag',
+    'ordered-pages-count': 'wholeNumber',
+    'copies-count': 'wholeNumber',
+    'my-copies-count': 'wholeNumber',
+    'google-drive-file-id': 'text',
+  });
+  return {
+    title: fields.text('title'),
+    slug: fields.text('slug'),
+    createdAt: fields.text('created-at'),
+    updatedAt: fields.text('updated-at'),
+    expiresAt: fields.text('expires-at'),
+    privacy: fields.text('privacy'),
+    isTemplate: fields.flag('is-template'),
+    shareToken: fields.text('share-token'),
+    ownerEntity: fields.one('owner-entity', entityReader()),
+    signRequest: withSignRequest ? fields.one('sign-request', signRequestReader) : undefined,
+    folder: fields.one('folder', folderReader),
+    permissions: fields.many('permissions', documentPermissionReader),
+    docLabels: fields.many('doc-labels', docLabelReader),
+    documentRoles: fields.many('document-roles', documentRoleReader),
+    ...readResourceBase(fields.json),
   };
+});
 
 export const signRequestReader: NestedReader<SignRequest> = (json, context) => {
   const fields = JsonFields.of(json, context, 'a sign request');

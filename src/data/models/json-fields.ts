@@ -2,19 +2,70 @@ import type { JsonApiResource } from './json-api-resource';
 import { JsonReadError } from './json-read-error';
 import { isJsonObject, jsonTextForm, readJsonValue, type JsonObject, type JsonValue } from './json-value';
 
+/** Nested models already read in one answer, per reader and record. */
+type ReadResults = Map<NestedReader<unknown>, Map<JsonObject, unknown>>;
+
 /**
- * The state of one model read: the maps being read on the current path. Flattened JSON:API maps
- * may refer to each other in loops; a map met again on its own path reads as absent.
+ * The state of one model read: the maps being read on the current path, and the nested models
+ * already read. Flattened JSON:API maps may refer to each other in loops; a map met again on its
+ * own path reads as absent. Every other map is read once per reader, and later meetings share
+ * that model, so a read takes time linear in the answer however densely its records refer to
+ * each other.
  */
 export interface ReadContext {
   readonly open: Set<JsonObject>;
+  readonly done: ReadResults;
 }
 
 /** Reads one nested value as part of a larger read. */
 export type NestedReader<T> = (json: JsonValue, context: ReadContext) => T;
 
+/** The results shared by every record read while one answer is read, when one is. */
+let answerResults: ReadResults | undefined;
+
 export function newReadContext(): ReadContext {
-  return { open: new Set() };
+  return { open: new Set(), done: answerResults ?? new Map() };
+}
+
+/**
+ * Runs the (synchronous) reads of one answer's records so that they share their nested models:
+ * a record that several list items refer to is read once for the whole answer.
+ */
+export function readAnswer<T>(read: () => T): T {
+  if (answerResults !== undefined) return read();
+  answerResults = new Map();
+  try {
+    return read();
+  } finally {
+    answerResults = undefined;
+  }
+}
+
+/**
+ * A reader factory whose options are truth values: one reader per combination of options, so that
+ * the models it reads can be shared by reader.
+ */
+export type ReaderFactory<O, T> = (options?: O) => NestedReader<T>;
+
+export function readerVariants<O extends object, T>(
+  defaults: Required<O>,
+  build: (options: Required<O>) => NestedReader<T>,
+): ReaderFactory<O, T> {
+  const names = Object.keys(defaults) as (keyof O)[];
+  // One slot per combination of options; nested reads ask for their reader on every record.
+  const variants: (NestedReader<T> | undefined)[] = [];
+  return (options = {} as O) => {
+    let slot = 0;
+    for (const [bit, name] of names.entries()) if (options[name] ?? defaults[name]) slot |= 1 << bit;
+    let reader = variants[slot];
+    if (reader === undefined) {
+      const resolved = { ...defaults };
+      for (const name of names) resolved[name] = options[name] ?? defaults[name];
+      reader = build(resolved);
+      variants[slot] = reader;
+    }
+    return reader;
+  };
 }
 
 export function requireObject(json: JsonValue | undefined, what: string): JsonObject {
@@ -114,9 +165,17 @@ function readMetaMap(key: string, value: JsonValue | undefined, emptyListAllowed
 function readNested<T>(value: JsonValue, context: ReadContext, read: NestedReader<T>): T | undefined {
   if (!isJsonObject(value)) return read(value, context);
   if (context.open.has(value)) return undefined;
+  let results = context.done.get(read) as Map<JsonObject, T> | undefined;
+  if (results === undefined) {
+    results = new Map();
+    context.done.set(read, results);
+  }
+  if (results.has(value)) return results.get(value);
   context.open.add(value);
   try {
-    return read(value, context);
+    const model = read(value, context);
+    results.set(value, model);
+    return model;
   } finally {
     context.open.delete(value);
   }

@@ -10,11 +10,39 @@ export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The text form of a JSON value: texts as they are, everything else as JSON text. */
+/**
+ * The text form of a JSON value: texts as they are, everything else as JSON text. A value that the
+ * JSON writer cannot write (nested too deeply for its recursion, or a flattened record that refers
+ * to itself) is described instead, so that building an error message never fails by itself.
+ */
 export function jsonTextForm(value: JsonValue | undefined): string {
   if (typeof value === 'string') return value;
   if (value === undefined) return 'undefined';
-  return JSON.stringify(value) ?? String(value);
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch (failure) {
+    if (failure instanceof RangeError) return `${kindOf(value)} nested too deeply to show`;
+    if (failure instanceof TypeError) return `${kindOf(value)} that refers to itself`;
+    throw failure;
+  }
+}
+
+const kindOf = (value: JsonValue) => (Array.isArray(value) ? 'a list' : 'an object');
+
+/** The value of the object's own member `key`; members inherited from a prototype never count. */
+export function ownMember(json: JsonObject, key: string): JsonValue | undefined {
+  const value = json[key];
+  return value !== undefined && Object.prototype.hasOwnProperty.call(json, key) ? value : undefined;
+}
+
+/**
+ * Sets the object's own member `key`, as decoding JSON does: a key named `__proto__` becomes a member
+ * instead of replacing the object's prototype.
+ */
+export function setMember(json: JsonObject, key: string, value: JsonValue): void {
+  if (key === '__proto__')
+    Object.defineProperty(json, key, { value, enumerable: true, writable: true, configurable: true });
+  else json[key] = value;
 }
 
 const camelCaseSeparators = /\s+|_|-/;
@@ -48,8 +76,8 @@ function camelCaseForm(key: string): string {
  * the readers' own names, never one taken from a record.
  */
 export function readJsonValue(json: JsonObject, key: string): JsonValue | undefined {
-  const value = json[key];
+  const value = ownMember(json, key);
   if (value !== undefined && value !== null) return value;
-  const camel = json[camelCaseForm(key)];
+  const camel = ownMember(json, camelCaseForm(key));
   return camel === null ? undefined : camel;
 }

@@ -19,9 +19,9 @@ export class WebAddresses {
     return id === '' ? undefined : `${this.baseUrl}/api/v1/organizations/${encodeURIComponent(id)}.png`;
   }
 
-  /** The folder's page; none when the owning entity's slug is not known. */
+  /** The folder's page; none unless both the owning entity's slug and the folder's slug are known. */
   folderWebUrl(entitySlug: string | undefined, folderSlug: string | undefined): string | undefined {
-    if (entitySlug === undefined) return undefined;
-    return `${this.baseUrl}/${encodeURIComponent(entitySlug)}/f/${encodeURIComponent(folderSlug ?? '')}`;
+    if (entitySlug === undefined || entitySlug === '' || folderSlug === undefined || folderSlug === '') return undefined;
+    return `${this.baseUrl}/${encodeURIComponent(entitySlug)}/f/${encodeURIComponent(folderSlug)}`;
   }
 }

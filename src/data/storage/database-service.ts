@@ -5,6 +5,7 @@ import { buildConfig } from '../../config/build-config';
 import { CONFIGURE_STATEMENT, CREATE_STATEMENTS, DATABASE_SCHEMA_VERSION } from './database-schema';
 import { LocalDatabase } from './local-database';
 import { DatabaseMigrationError, DatabaseNotOpenError } from './storage-errors';
+import { failureReports } from '../../shared/errors/failure-reports';
 
 /** Opens the encrypted local database once per process and holds it for the stores. */
 export class DatabaseService {
@@ -72,7 +73,8 @@ async function prepareSchema(handle: SqlDatabase): Promise<void> {
     await handle.execute(`PRAGMA user_version = ${DATABASE_SCHEMA_VERSION}`);
     await handle.execute('COMMIT');
   } catch (error) {
-    await handle.execute('ROLLBACK').catch(() => undefined);
+    // The schema failure is what the caller hears; a failed roll-back on top of it is reported.
+    await handle.execute('ROLLBACK').catch(failureReports.reporter('The schema set-up could not be rolled back'));
     throw error;
   }
 }

@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { ApiClient } from '../../data/api/api-client/api-client';
 import { NoInternetError } from '../../data/api/errors/app-error';
+import { failureReports } from '../../shared/errors/failure-reports';
 import { LogoutService, signOutPath, type LogoutDependencies } from './logout-service';
 
 /** Records every step of the logout in order. */
@@ -50,12 +51,22 @@ describe('LogoutService', () => {
   });
 
   it.each([
-    ['offline', { signOut: () => Promise.reject(new NoInternetError()), pushFails: true }],
-    ['a refused sign-out', { signOut: () => Promise.reject(new Error('401')) }],
-  ])('still clears everything locally when %s', async (_name, overrides) => {
+    [
+      'offline',
+      { signOut: () => Promise.reject(new NoInternetError()), pushFails: true },
+      ['The push token could not be turned off at logout', 'The service was not told of the logout'],
+    ],
+    ['a refused sign-out', { signOut: () => Promise.reject(new Error('401')) }, ['The service was not told of the logout']],
+  ])('still clears everything locally when %s, and reports what failed', async (_name, overrides, reasons) => {
+    const reported: string[] = [];
+    const consoleWarn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const remove = failureReports.install((reason) => reported.push(reason));
     const { service, steps } = logoutWith(overrides);
     await service.performLogout();
+    remove();
+    consoleWarn.mockRestore();
     expect(steps).toEqual(expect.arrayContaining(cleanup));
+    expect(reported).toEqual(reasons);
   });
 
   it('runs a failed clean-up once more, and fails when the second run fails too', async () => {

@@ -1,6 +1,7 @@
 import type { ApiClient } from '../../data/api/api-client/api-client';
 import type { LogoutClearable } from './logout-clearable';
 import type { SocialSignOutProvider } from './social-sign-in-provider';
+import { failureReports } from '../../shared/errors/failure-reports';
 
 export const signOutPath = '/api/v2/users/auth/sign-out';
 
@@ -27,8 +28,8 @@ export class LogoutService {
 
   async performLogout(): Promise<void> {
     this.deps.cancelPendingRequests();
-    await this.deps.turnOffPushToken().catch(() => undefined);
-    await this.sendSignOut().catch(() => undefined);
+    await this.deps.turnOffPushToken().catch(failureReports.reporter('The push token could not be turned off at logout'));
+    await this.sendSignOut().catch(failureReports.reporter('The service was not told of the logout'));
     try {
       await this.runLogoutCleanup();
     } catch {

@@ -27,7 +27,7 @@ describe('SignUpInteractor', () => {
   });
 
   it.each([
-    ['an e-mail with a trailing space', 'ann@example.com ', 'a long password', InvalidEmailError],
+    ['an e-mail without a domain', 'ann@', 'a long password', InvalidEmailError],
     ['a password of 11 characters', 'ann@example.com', 'a'.repeat(11), InvalidPasswordError],
   ])('refuses %s before any request', async (_case, email, password, expected) => {
     const post = vi.fn(async () => undefined);

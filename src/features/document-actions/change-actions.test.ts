@@ -120,7 +120,7 @@ describe('the change actions', () => {
     expect(api.updateDocumentAttributes).toHaveBeenCalledWith('doc-1', { privacy: DocumentPrivacy.orgShared });
     expect(DocumentPrivacy.orgShared.wire).toBe('ORGANIZATION_VIEWABLE');
     const [changed] = events;
-    expect(changed instanceof DocumentUpdatedEvent && changed.value).toBe(DocumentPrivacy.orgShared);
+    expect(changed instanceof DocumentUpdatedEvent && changed.update).toEqual({ kind: 'privacyChanged', privacy: DocumentPrivacy.orgShared });
     expect(toasts.map((toast) => toast.title)).toEqual(['The document is now shared with your organization']);
   });
 });
@@ -139,6 +139,6 @@ describe('RenameDocumentAction', () => {
     expect(eventKinds(recorded.events)).toEqual(events);
     expect(recorded.toasts.map((toast) => toast.title)).toEqual(toasts);
     const [renamed] = recorded.events;
-    if (renamed !== undefined) expect(renamed instanceof DocumentUpdatedEvent && renamed.value).toBe(saved);
+    if (renamed !== undefined) expect(renamed instanceof DocumentUpdatedEvent && renamed.update).toEqual({ kind: 'renamed', name: saved });
   });
 });

@@ -127,7 +127,7 @@ export class ApplyPrivacyAction extends DocumentActionHandler<ListItemModel, Doc
     privacy: DocumentPrivacy,
   ): Promise<QyActionResult> {
     await this.api.updateDocumentAttributes(item.id, { privacy });
-    this.publish(new DocumentUpdatedEvent(item.id, privacy));
+    this.publish(new DocumentUpdatedEvent(item.id, { kind: 'privacyChanged', privacy }));
     return QyActionResult.success;
   }
 }

@@ -19,7 +19,7 @@ export class SignerRemovedBody implements RequestBody {
   }
 }
 
-const documentPath = (id: string) => apiV1Path(`documents/${id}`);
+const documentPath = (id: string) => apiV1Path(`documents/${encodeURIComponent(id)}`);
 
 /** The service calls that change one document; each fails with the typed API error. */
 export class DocumentActionsApi {
@@ -39,10 +39,10 @@ export class DocumentActionsApi {
   }
 
   async setSignerRemoved(signerId: string, email: string | undefined): Promise<void> {
-    await this.api.post(apiV1Path(`signers/${signerId}/set-removed`), new SignerRemovedBody(email));
+    await this.api.post(apiV1Path(`signers/${encodeURIComponent(signerId)}/set-removed`), new SignerRemovedBody(email));
   }
 
   voidSignRequest(signRequestId: string): Promise<SignRequest> {
-    return this.api.postJsonApiResource(apiV1Path(`sign-requests/${signRequestId}/void`), (json) => readSignRequest(json));
+    return this.api.postJsonApiResource(apiV1Path(`sign-requests/${encodeURIComponent(signRequestId)}/void`), (json) => readSignRequest(json));
   }
 }

@@ -16,7 +16,7 @@ export class RenameDocumentAction extends DocumentActionHandler<ListItemModel> {
   protected async run(_entry: unknown, item: ListItemModel): Promise<QyActionResult> {
     const name = await this.sheets.showRenameSheet(item.id, item.title);
     if (name === undefined) return QyActionResult.dismiss;
-    this.publish(new DocumentUpdatedEvent(item.id, name));
+    this.publish(new DocumentUpdatedEvent(item.id, { kind: 'renamed', name }));
     return QyActionResult.success;
   }
 }

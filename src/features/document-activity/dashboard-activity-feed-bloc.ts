@@ -18,6 +18,7 @@ import type { ServiceRegistry } from '../../shared/service-registry';
 import { copyListItem, type DashboardListItemModel } from '../../data/models/document-list/document-list-item-model';
 import type { DashboardActivityFeedLoader } from './dashboard-activity-feed-loader';
 import { buildAuthorSpans, type DashboardActivityRowMapper, type FeedEntry } from './dashboard-activity-row-mapper';
+import { runReported } from '../../shared/errors/failure-reports';
 
 export interface LoadFeedPage {
   readonly type: 'LoadFeedPage';
@@ -173,7 +174,7 @@ export class DashboardActivityFeedBloc extends BaseScreenBloc<DashboardFeedEvent
   protected override onAppEvent(event: AppEvent): void {
     const feedEvent = feedEventFor(event);
     if (feedEvent === undefined) super.onAppEvent(event);
-    else void this.add(feedEvent).catch(() => undefined);
+    else runReported(`The activity feed could not handle ${feedEvent.type}`, this.add(feedEvent));
   }
 }
 

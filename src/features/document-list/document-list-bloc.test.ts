@@ -195,8 +195,8 @@ describe('DocumentListBloc item updates', () => {
 
   it('turns rename, privacy and folder app events into row patches', async () => {
     const { env, bloc } = await heldList(['a', 'b']);
-    env.bus.publish(new DocumentUpdatedEvent('a', 'Contract'));
-    env.bus.publish(new DocumentUpdatedEvent('b', DocumentPrivacy.public));
+    env.bus.publish(new DocumentUpdatedEvent('a', { kind: 'renamed', name: 'Contract' }));
+    env.bus.publish(new DocumentUpdatedEvent('b', { kind: 'privacyChanged', privacy: DocumentPrivacy.public }));
     env.bus.publish(new DocumentsAddedToFolderEvent('f-1', ['a'], 1));
     await flush();
     await flush();

@@ -13,22 +13,18 @@ import {
   FolderChanged,
   TimezoneChanged,
 } from '../../shared/app-events/app-events';
-import { DocumentPrivacy } from '../../shared/enums';
 import type { DocumentListEvent } from './document-list-events';
 
 const resetList: DocumentListEvent = Object.freeze({ type: 'ResetList' });
 
-function isDocumentPrivacy(value: unknown): value is DocumentPrivacy {
-  return DocumentPrivacy.values.some((member) => member === value);
-}
-
 /** A rename carries the new name, a privacy change the new privacy. */
-function documentUpdate(event: DocumentUpdatedEvent): DocumentListEvent[] {
-  if (typeof event.value === 'string')
-    return [{ type: 'ItemRenamed', documentId: event.documentId, name: event.value }];
-  if (isDocumentPrivacy(event.value))
-    return [{ type: 'ItemPrivacyChanged', documentId: event.documentId, privacy: event.value }];
-  return [];
+function documentUpdate({ documentId, update }: DocumentUpdatedEvent): DocumentListEvent {
+  switch (update.kind) {
+    case 'renamed':
+      return { type: 'ItemRenamed', documentId, name: update.name };
+    case 'privacyChanged':
+      return { type: 'ItemPrivacyChanged', documentId, privacy: update.privacy };
+  }
 }
 
 /**
@@ -55,7 +51,7 @@ export function baseListEventsFor(event: AppEvent): DocumentListEvent[] {
   if (event instanceof DocumentUploadProgressEvent) {
     return [{ type: 'ItemUploadProgress', itemId: event.uploadId, percent: event.percent }];
   }
-  if (event instanceof DocumentUpdatedEvent) return documentUpdate(event);
+  if (event instanceof DocumentUpdatedEvent) return [documentUpdate(event)];
   if (event instanceof DocumentDeletedEvent) return [resetList];
   if (event instanceof DocumentProcessingEvent) {
     return [{ type: 'ItemProcessingChanged', documentId: event.documentId, state: event.state }];

@@ -1,12 +1,13 @@
 import type { AppEventStream, AppEventSubscription } from '../../shared/app-events/app-event-bus';
 import { DocumentChangedEvent } from '../../shared/app-events/app-events';
+import { runReported } from '../../shared/errors/failure-reports';
 
 /** Reloads one kind of a document's data from the service, bypassing caches. */
 export type DocumentReload = (documentId: string) => Promise<unknown>;
 
 /**
  * Reloads a changed document: on each `DocumentChangedEvent` it starts every reload, in order and
- * without waiting; a failed reload is dropped and does not stop the others or later events.
+ * without waiting; a failed reload is reported and does not stop the others or later events.
  */
 export class DocumentRefresher {
   private readonly subscription: AppEventSubscription;
@@ -14,7 +15,7 @@ export class DocumentRefresher {
   constructor(events: AppEventStream, reloads: readonly DocumentReload[]) {
     this.subscription = events.listen((event) => {
       if (!(event instanceof DocumentChangedEvent)) return;
-      for (const reload of reloads) reload(event.documentId).catch(() => undefined);
+      for (const reload of reloads) runReported('A changed document could not be reloaded', reload(event.documentId));
     });
   }
 

@@ -12,6 +12,7 @@ import { DownloadService } from './download-service';
 import { DownloadStatusMapper } from './download-status';
 import { CacheDirectoryProvider, DirectoryEnsurer, DownloadCacheStore, DownloadDirectories } from './download-storage';
 import { AuthHeadersBloc, authHeadersBlocKey } from './auth-headers-bloc';
+import { failureReports } from '../../shared/errors/failure-reports';
 
 export const downloadManagerModule: ServiceModule = {
   register(registry) {
@@ -57,7 +58,7 @@ export const downloadStorageModule: ServiceModule = {
       DownloadKeys.downloadCacheStore,
       (r) =>
         new DownloadCacheStore(
-          async () => (await r.get(SessionRepositoryKeys.currentUserRepository).getCurrentUser().catch(() => undefined))?.id,
+          async () => (await r.get(SessionRepositoryKeys.currentUserRepository).getCurrentUser().catch(failureReports.reporter('The signed-in user could not be read for the download cache')))?.id,
           r.get(DownloadKeys.cacheDirectoryProvider),
           r.get(DownloadKeys.directoryEnsurer),
         ),

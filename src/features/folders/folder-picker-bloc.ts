@@ -6,6 +6,7 @@ import { FolderLeftEvent, FolderNotFoundEvent, OrganizationsChangedEvent } from 
 import type { Emit } from '../../shared/bloc/bloc';
 import { BaseScreenBloc, type ScreenState } from '../../shared/screen/base-screen-bloc';
 import type { ServiceRegistry } from '../../shared/service-registry';
+import { failureReports, runReported } from '../../shared/errors/failure-reports';
 
 export interface FolderPickerRow {
   readonly folder: FolderItem;
@@ -48,7 +49,8 @@ export class FolderPickerBloc extends BaseScreenBloc<FolderPickerEvent, FolderPi
     });
     this.on('RefreshFolderPicker', async ({ forceRefresh }, emit) => {
       if (forceRefresh) emit(loading);
-      await this.emitRows(forceRefresh, emit).catch(() => undefined);
+      // The rows shown stay; a refresh nobody asked for by a tap is reported, not shown.
+      await this.emitRows(forceRefresh, emit).catch(failureReports.reporter('The folder picker could not refresh its folders'));
     });
     this.on('FolderPicked', ({ row }) => {
       this.selected = row;
@@ -65,7 +67,7 @@ export class FolderPickerBloc extends BaseScreenBloc<FolderPickerEvent, FolderPi
     if (event instanceof FolderEvent) {
       void this.add({ type: 'RefreshFolderPicker', forceRefresh: event.reload });
     } else if (event instanceof FolderNotFoundEvent || event instanceof OrganizationsChangedEvent) {
-      void this.folders.getFolders(true).catch(() => undefined);
+      runReported('The folders could not be reloaded after a change', this.folders.getFolders(true));
     } else if (event instanceof FolderLeftEvent) {
       if (event.folderId === this.selected?.folder.id) this.selected = undefined;
     } else {

@@ -7,6 +7,7 @@ import type { LocalNotificationService } from './local-notification-service';
 import type { PushEventHandler } from './push-event-handler';
 import { readOrLog } from './read-push';
 import type { PushTokenRegistrar } from './push-token-registrar';
+import { failureReports, runReported } from '../../shared/errors/failure-reports';
 
 export interface PushNotificationServiceParts {
   readonly messaging: PushMessaging;
@@ -68,11 +69,11 @@ export class PushNotificationService implements PushRegistration {
 
   private async start(): Promise<void> {
     const { messaging, registrar } = this.parts;
-    const token = (await messaging.getToken().catch(() => undefined)) ?? '';
-    await registrar.registerPushToken(token).catch(() => undefined);
+    const token = (await messaging.getToken().catch(failureReports.reporter('The push messaging token could not be read'))) ?? '';
+    await registrar.registerPushToken(token).catch(failureReports.reporter('The push token could not be registered'));
     if (this.listening) return;
     this.listening = true;
-    messaging.onTokenRefresh((refreshed) => void registrar.registerPushToken(refreshed).catch(() => undefined));
+    messaging.onTokenRefresh((refreshed) => runReported('The refreshed push token could not be registered', registrar.registerPushToken(refreshed)));
     messaging.setBackgroundMessageHandler(backgroundPushHandler(this.parts.notifications));
     messaging.onMessage((message) => void this.handleForegroundPush(message));
   }

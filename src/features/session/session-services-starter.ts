@@ -6,6 +6,7 @@ import type { AuthState } from './auth-state';
 import type { DashboardCounters } from '../../repositories/dashboard/dashboard-counters';
 import type { PhoneVerificationStatus, PushRegistration } from './session-services';
 import type { SessionStartNotifier } from './session-start-notifier';
+import { runReported } from '../../shared/errors/failure-reports';
 
 export interface SessionServices {
   readonly notifier: SessionStartNotifier;
@@ -36,7 +37,9 @@ export class SessionServicesStarter {
     const { dashboard, phoneVerification, timezones, events } = this.services;
     dashboard?.listenToDashboardStats();
     this.startPushRegistration();
-    void phoneVerification?.loadPhoneVerification({ forceRefresh: true }).catch(() => undefined);
+    if (phoneVerification !== undefined) {
+      runReported('The phone verification could not be loaded at start-up', phoneVerification.loadPhoneVerification({ forceRefresh: true }));
+    }
     this.detach(timezones.checkTimezoneChanged());
     if (dashboard !== undefined) {
       this.detach(dashboard.refreshDashboardStats({ forceRefresh: true }).then(() => events.publish(new DashboardRefreshEvent())));

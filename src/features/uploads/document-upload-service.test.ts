@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { FileUploadError } from '../../data/api/errors/app-errors';
+import { AxiosError } from 'axios';
+import { DefaultApiError, TokenRevokedError } from '../../data/api/errors/api-errors';
+import { NoInternetError } from '../../data/api/errors/app-error';
+import { FileUploadConnectionError, FileUploadError, FileUploadServiceError, WsConnectError, WsMessageError } from '../../data/api/errors/app-errors';
 import { DocumentCreatedEvent, DocumentUploadedEvent, TemplateCreatedEvent } from '../../shared/app-events/app-events';
 import type { AppEvent } from '../../shared/app-events/app-event';
 import { PostUploadAction, UploadDocumentPrivacyType, UploadDocumentType } from '../../shared/enums';
@@ -9,6 +12,7 @@ import { EventChannel } from '../downloads/event-channel';
 import { DocumentUploadService, type PickedDocumentUpload } from './document-upload-service';
 import type { DocumentUploader } from './document-uploader';
 import { SimulatedUploadProgress } from './simulated-upload-progress';
+import { MaxSizePdfDocumentError } from './upload-file-validator';
 import type { UploadState } from './upload-state';
 
 const succeeded: UploadState = { kind: 'UploadSucceeded', event: { status: 'complete', asyncTask: { document: { id: '42' } } } };
@@ -65,7 +69,7 @@ describe('DocumentUploadService', () => {
   it('hands a document for signing to the home and opens no editor; a template tells the template lists', async () => {
     const forSigning = serviceWith([...steps, succeeded]);
     await forSigning.service.uploadPickedDocument(upload({ postAction: PostUploadAction.sendSignRequest }));
-    expect(forSigning.events).toEqual([new DocumentUploadedEvent({ id: '42' }), new DocumentCreatedEvent()]);
+    expect(forSigning.events).toEqual([new DocumentUploadedEvent({ id: '42' } as DocumentListItemModel), new DocumentCreatedEvent()]);
     expect(forSigning.navigated).toEqual([]);
 
     const template = serviceWith([...steps, succeeded]);
@@ -79,6 +83,28 @@ describe('DocumentUploadService', () => {
     await expect(service.uploadPickedDocument(upload())).rejects.toBeInstanceOf(FileUploadError);
     expect(shown.at(-1)).toBe('hidden');
     expect(events).toEqual([]);
+  });
+
+  it.each<[string, unknown, abstract new (...args: never[]) => unknown]>([
+    ['no connection', new NoInternetError(), FileUploadConnectionError],
+    ['a request cut off before any answer', new AxiosError('timeout of 60000ms exceeded', 'ECONNABORTED'), FileUploadConnectionError],
+    ['a task connection that never came up', new WsConnectError(), FileUploadConnectionError],
+    ['a failure of the service', new DefaultApiError({ responseCode: '503' }), FileUploadServiceError],
+    ['an import task that failed', new FileUploadError(), FileUploadServiceError],
+    ['a task connection that broke down', new WsMessageError(), FileUploadServiceError],
+  ])('tells the person an upload ended by %s failed on the connection or the service', async (_, error, Told) => {
+    const { service } = serviceWith([{ kind: 'UploadStarted' }, { kind: 'UploadFailed', error }]);
+    const failure = await service.uploadPickedDocument(upload()).catch((told: unknown) => told);
+    expect(failure).toBeInstanceOf(Told);
+    expect((failure as Error).cause).toBe(error);
+  });
+
+  it.each([
+    ['a file the app refused', new MaxSizePdfDocumentError(25)],
+    ['a session that ended', new TokenRevokedError({ responseCode: '401' })],
+  ])('keeps %s as it is', async (_, error) => {
+    const { service } = serviceWith([{ kind: 'UploadFailed', error }]);
+    await expect(service.uploadPickedDocument(upload())).rejects.toBe(error);
   });
 
   it('fails, with the overlay hidden and no list event, when the uploaded document cannot be loaded for signing', async () => {

@@ -10,6 +10,7 @@ import { fileNameFromPath } from '../pickers/file-paths';
 import type { DocumentUploader } from './document-uploader';
 import type { SimulatedUploadProgress } from './simulated-upload-progress';
 import type { UploadFile } from './upload-state';
+import { uploadFailureOf } from './upload-failure';
 
 /** The app-wide progress overlay, titled for a document upload. */
 export interface UploadProgressOverlay {
@@ -52,7 +53,10 @@ export function importedDocumentId(event: TaskEvent): string | undefined {
 export class DocumentUploadService {
   constructor(private readonly services: DocumentUploadServices) {}
 
-  /** Completes once the document is imported and the follow-up ran; fails with the upload's error. */
+  /**
+   * Completes once the document is imported and the follow-up ran; fails with the upload's error,
+   * which tells a broken connection from a failure of the service.
+   */
   async uploadPickedDocument(upload: PickedDocumentUpload): Promise<void> {
     const { uploader, progress, overlay } = this.services;
     overlay.show(0);
@@ -68,7 +72,7 @@ export class DocumentUploadService {
       if (state.kind === 'UploadSucceeded') return this.finish(upload, importedDocumentId(state.event));
       if (state.kind === 'UploadFailed') {
         overlay.hide();
-        throw state.error;
+        throw uploadFailureOf(state.error);
       }
     }
   }

@@ -30,7 +30,13 @@ async function fetchConfig(fetchImpl: typeof globalThis.fetch, address: string, 
     throw new RemoteConfigFetchError('Remote configuration could not be fetched', { cause });
   }
   if (!response.ok) throw new RemoteConfigFetchError(`Remote configuration answered ${response.status}`);
-  const values = parametersOf(await response.json().catch(() => undefined));
+  let body: unknown;
+  try {
+    body = await response.json();
+  } catch (cause) {
+    throw new RemoteConfigFetchError('Remote configuration answered a body that is not JSON', { cause });
+  }
+  const values = parametersOf(body);
   if (!values) throw new RemoteConfigFetchError('Remote configuration answered an unreadable body');
   return values;
 }

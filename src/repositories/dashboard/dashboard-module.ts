@@ -6,6 +6,7 @@ import { DashboardStatsRepository } from './dashboard-stats-repository';
 import { DashboardStatsStream } from './dashboard-stats-stream';
 import { OrganizationKeys } from '../organizations/organization-keys';
 import { appEventStreamKey } from '../../shared/app-events/app-event-keys';
+import { errorPresenterKey } from '../../shared/errors/error-presenter';
 import { PlatformKeys } from '../../shared/platform-services';
 import type { ServiceModule } from '../../shared/service-registry';
 
@@ -23,7 +24,10 @@ export const dashboardModule: ServiceModule = {
     );
     registry.registerLazySingleton(
       DashboardKeys.dashboardStatsStream,
-      (r) => new DashboardStatsStream(r.get(DashboardKeys.dashboardStatsRepository), r.get(appEventStreamKey)),
+      (r) =>
+        new DashboardStatsStream(r.get(DashboardKeys.dashboardStatsRepository), r.get(appEventStreamKey), (error) =>
+          r.get(errorPresenterKey).presentError(error),
+        ),
       { dispose: (stream) => stream.dispose() },
     );
     registry.registerLazySingleton(

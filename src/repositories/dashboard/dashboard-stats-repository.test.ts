@@ -4,6 +4,7 @@ import type { JsonValue } from '../../data/models/json-value';
 import type { OrganizationRoleItem } from '../../data/models/organization-role-item';
 import type { DashboardStatsCacheRow } from '../../data/storage/dashboard-stats-cache-row';
 import type { TableDao } from '../../data/storage/table-dao';
+import { NoInternetError } from '../../data/api/errors/app-error';
 import { AppEventBus } from '../../shared/app-events/app-event-bus';
 import { DashboardRefreshEvent } from '../../shared/app-events/app-events';
 import type { OrganizationContextRepository } from '../organizations/organization-context-repository';
@@ -94,7 +95,9 @@ describe('DashboardStatsStream and AppBadgeSync', () => {
       [{ id: 'personal-entity', Jslskljs: '{"inbox-action-required":1}' }],
       'personal-entity',
     );
-    const stream = new DashboardStatsStream(personal.repository, bus);
+    const stream = new DashboardStatsStream(personal.repository, bus, (error) => {
+      throw error;
+    });
     const badges: number[] = [];
     const seen: InboxBadgeInfo[] = [];
     await new AppBadgeSync(stream, personal.organizations, {
@@ -111,7 +114,9 @@ describe('DashboardStatsStream and AppBadgeSync', () => {
 
     const organization = environment({ id: 's', 'inbox-action-required': 9 }, [], 'org-entity');
     const organizationBadges: number[] = [];
-    const orgStream = new DashboardStatsStream(organization.repository, bus);
+    const orgStream = new DashboardStatsStream(organization.repository, bus, (error) => {
+      throw error;
+    });
     await new AppBadgeSync(orgStream, organization.organizations, {
       setBadgeCount: async (count) => void organizationBadges.push(count),
     }).subscribeDashboardStats();
@@ -120,5 +125,18 @@ describe('DashboardStatsStream and AppBadgeSync', () => {
     expect(organizationBadges).toEqual([]);
     stream.dispose();
     orgStream.dispose();
+  });
+
+  it('hands the failure of a refresh it starts by itself to its reporter', async () => {
+    const bus = new AppEventBus();
+    const failure = new NoInternetError();
+    const offline = { getDashboardStats: () => Promise.reject(failure) } as unknown as DashboardStatsRepository;
+    const reported: unknown[] = [];
+    const stream = new DashboardStatsStream(offline, bus, (error) => reported.push(error));
+    stream.listen(() => undefined);
+    bus.publish(new DashboardRefreshEvent());
+    await flush();
+    expect(reported).toEqual([failure, failure]);
+    stream.dispose();
   });
 });

@@ -11,8 +11,8 @@ export interface InboxBadgeSubscription {
 
 /**
  * Hands every new inbox badge to its listeners. A new listener soon gets the cached figure; every
- * dashboard refresh fetches the counters from the service. A failed refresh is left unhandled, so it
- * reaches the uncaught-error reporting.
+ * dashboard refresh fetches the counters from the service. The refreshes the stream starts by
+ * itself hand their failure to `reportFailure` (the error presenter), as nobody waits for them.
  */
 export class DashboardStatsStream {
   private readonly listeners = new Set<InboxBadgeListener>();
@@ -21,21 +21,26 @@ export class DashboardStatsStream {
   constructor(
     private readonly repository: DashboardStatsRepository,
     events: AppEventStream,
+    private readonly reportFailure: (error: unknown) => void,
   ) {
     this.refreshes = events.listen((event) => {
-      if (event instanceof DashboardRefreshEvent) void this.refreshDashboardStats(true);
+      if (event instanceof DashboardRefreshEvent) this.refreshInBackground(true);
     });
   }
 
   listen(listener: InboxBadgeListener): InboxBadgeSubscription {
     this.listeners.add(listener);
-    void this.refreshDashboardStats(false);
+    this.refreshInBackground(false);
     return { cancel: () => this.listeners.delete(listener) };
   }
 
   dispose(): void {
     this.refreshes.cancel();
     this.listeners.clear();
+  }
+
+  private refreshInBackground(force: boolean): void {
+    this.refreshDashboardStats(force).catch(this.reportFailure);
   }
 
   async refreshDashboardStats(force: boolean): Promise<void> {

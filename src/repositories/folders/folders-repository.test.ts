@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import type { ApiClient } from '../../data/api/api-client/api-client';
 import { NoInternetError } from '../../data/api/errors/app-error';
@@ -186,5 +187,27 @@ describe('FoldersRepository changes', () => {
     });
     expect(await names()).toEqual(['Alpha', 'alpha', 'beta']);
     expect(sent.filter((request) => request.method === 'GET')).toHaveLength(1);
+  });
+});
+
+describe('FoldersRepository paths', () => {
+  const changes: ReadonlyArray<readonly [string, (repository: FoldersRepository, id: string) => Promise<unknown>, RegExp]> = [
+    ['archive', (repository, id) => repository.setArchived(id, true), /^\/api\/v1\/folders\/([^/?#]*)$/],
+    ['rename', (repository, id) => repository.rename(id, 'Gamma'), /^\/api\/v1\/folders\/([^/?#]*)$/],
+    ['remove with documents', (repository, id) => repository.deleteFolderWithDocuments(id), /^\/api\/v1\/folders\/([^/?#]*)\/destroy-with-documents$/],
+    ['remove a permission', (repository, id) => repository.deleteFolderPermission(id, 'f', false), /^\/api\/v1\/folder-permissions\/([^/?#]*)$/],
+  ];
+
+  it.each(changes)('%s keeps any id within its own path segment', async (_name, change, shape) => {
+    await fc.assert(
+      fc.asyncProperty(fc.string({ unit: 'grapheme', minLength: 1 }), async (id) => {
+        const { repository, sent } = setUp();
+        await change(repository, id);
+        const segment = shape.exec(sent.at(-1)?.path ?? '')?.[1];
+        expect(segment).toBeDefined();
+        expect(decodeURIComponent(segment ?? '')).toBe(id);
+      }),
+      { seed: 20261231, numRuns: 100 },
+    );
   });
 });

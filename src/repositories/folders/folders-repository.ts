@@ -23,6 +23,7 @@ import type { FolderLookup } from '../documents/document-list-source';
 import type { OrganizationContextRepository } from '../organizations/organization-context-repository';
 import { FolderEmptyNameError, FolderExistingNameError } from './folder-errors';
 import { sortFolders } from './folder-order';
+import { failureReports } from '../../shared/errors/failure-reports';
 
 export interface FoldersRepositoryServices {
   readonly api: ApiClient;
@@ -102,9 +103,11 @@ export class FoldersRepository implements FolderLookup {
     this.replace(folderId, { private: isPrivate });
   }
 
-  /** A favourite mark the service refuses is kept all the same: it is the user's own view. */
+  /** A favourite mark the service refuses is kept all the same (it is the user's own view), and the refusal reported. */
   async setStarred(folderId: string, starred: boolean): Promise<void> {
-    await this.services.api.put(folderPath(folderId), new FolderStarredBody(folderId, starred)).catch(() => undefined);
+    await this.services.api
+      .put(folderPath(folderId), new FolderStarredBody(folderId, starred))
+      .catch(failureReports.reporter('The service did not store a folder favourite mark'));
     this.replace(folderId, { starred });
   }
 

@@ -47,7 +47,7 @@ export function CreateNewPasswordPage({ route, services }: { readonly route: Cre
   const open = (action: NavigationAction) => void services.navigation.handleNavigationAction(action);
   const submit = () => {
     hideKeyboard();
-    void bloc.add(newPasswordSubmitted({ password: password.text, confirmation: confirmation.text, resetToken: route.resetToken, email: route.email }));
+    bloc.send(newPasswordSubmitted({ password: password.text, confirmation: confirmation.text, resetToken: route.resetToken, email: route.email }));
   };
 
   return (

@@ -105,7 +105,7 @@ export function DashboardPage({ scaffoldKey, entityId, services }: DashboardPage
         search: {
           heroTag: DocumentScreenType.all.name,
           viewKey: `${listName}_search`,
-          onTap: () => void bloc.handleNavigationAction(searchRouteFor(DocumentScreenType.all, entityId)).catch((error: unknown) => list.errors.presentError(error)),
+          onTap: () => bloc.navigate(searchRouteFor(DocumentScreenType.all, entityId)),
         },
       }}
       body={(insets) => (

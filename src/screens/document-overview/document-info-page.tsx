@@ -96,7 +96,7 @@ export function DocumentInfoPage({ route, createBloc }: DocumentInfoPageProps) {
   const bloc = useScreenBloc(createBloc, {
     start: (holder) => void holder.add({ type: 'DocumentOverviewStarted', documentId: documentIdOf(route.document) }),
   });
-  const close = () => void bloc.handleNavigationAction(closeCurrentPageAction({ requiresConnection: false })).catch(() => undefined);
+  const close = () => bloc.navigate(closeCurrentPageAction({ requiresConnection: false }));
   return (
     <BaseScreenState bloc={bloc} pageName={pageName}>
       {(state: DocumentOverviewViewState) =>

@@ -1,9 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { initLocalisation } from '../../app/localisation/localisation';
-import { DefaultApiError, NoUserFoundError } from '../../data/api/errors/api-errors';
+import { DefaultApiError, NoUserFoundError, TooManyAttemptsForPasswordResetError } from '../../data/api/errors/api-errors';
 import { EmptyEmailError } from '../../features/credentials-validation/credential-errors';
 import { MemorySettingsStoreOpener } from '../../platform/settings-store/memory';
+import { errorPresenterKey } from '../../shared/errors/error-presenter';
 import { forgotPasswordRoute } from '../../shared/navigation/routes';
 import { screenServices } from '../../shared/screen/screen-services';
 import type { ScreenState } from '../../shared/screen/base-screen-bloc';
@@ -69,5 +70,23 @@ describe('ForgotPasswordPage', () => {
     await act(async () => fireEvent.click(screen.getByTestId('ForgotPassword_reset_password_button')));
     expect(services.useCase.requestPasswordReset).toHaveBeenCalledWith(' ann@example.com');
     expect(screen.getByTestId('ForgotPassword_email_error').textContent).toBe(translate('login.input.email_error_empty'));
+  });
+
+  it('shows too many reset attempts through the error presenter once, without an uncaught rejection', async () => {
+    const failure = new TooManyAttemptsForPasswordResetError({});
+    const { registry } = setUp(failure);
+    const presented: unknown[] = [];
+    registry.registerSingleton(errorPresenterKey, { presentError: (error) => void presented.push(error) });
+    const unhandled: unknown[] = [];
+    const record = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', record);
+    const consoleWarn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    render(<ForgotPasswordPage route={forgotPasswordRoute('ann@example.com')} services={screenServices(registry, ForgotPasswordKeys.forgotPasswordBloc)} />);
+    await act(async () => fireEvent.click(screen.getByTestId('ForgotPassword_reset_password_button')));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    process.off('unhandledRejection', record);
+    consoleWarn.mockRestore();
+    expect(presented).toEqual([failure]);
+    expect(unhandled).toEqual([]);
   });
 });

@@ -28,7 +28,7 @@ export function ForgotPasswordPage({ route, services }: { readonly route: Forgot
   const open = (action: NavigationAction) => void services.navigation.handleNavigationAction(action);
   const submit = () => {
     hideKeyboard();
-    void bloc.add(resetLinkRequested(email.text));
+    bloc.send(resetLinkRequested(email.text));
   };
 
   return (

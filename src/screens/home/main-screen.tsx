@@ -94,7 +94,7 @@ export function MainScreen({ route, services, isTopPage }: MainScreenProps) {
   });
 
   const runNavigation = (request: NavigationAction) => {
-    void bloc.handleNavigationAction(request).catch(() => undefined);
+    bloc.navigate(request);
     setDrawerOpen(false);
   };
 
@@ -117,18 +117,16 @@ export function MainScreen({ route, services, isTopPage }: MainScreenProps) {
                 data={state.shell.sideMenu}
                 services={services.sideMenu}
                 onEntryPicked={runNavigation}
-                onCreateFolder={() => void bloc.add({ type: 'CreateFolderRequested' }).catch(() => undefined)}
+                onCreateFolder={() => bloc.send({ type: 'CreateFolderRequested' })}
                 onFolderPicked={(folder: FolderItem) => {
-                  void bloc
-                    .add({
-                      type: 'FolderOpened',
-                      scaffoldKey: scaffoldKey,
-                      folderId: folder.id,
-                      folderSlug: folder.slug,
-                      entityId: state.shell.entityId,
-                      folderEntityId: folder.entityId ?? '',
-                    })
-                    .catch(() => undefined);
+                  bloc.send({
+                    type: 'FolderOpened',
+                    scaffoldKey: scaffoldKey,
+                    folderId: folder.id,
+                    folderSlug: folder.slug,
+                    entityId: state.shell.entityId,
+                    folderEntityId: folder.entityId ?? '',
+                  });
                   setDrawerOpen(false);
                 }}
               />
@@ -139,7 +137,7 @@ export function MainScreen({ route, services, isTopPage }: MainScreenProps) {
               current={selection.current}
               pages={pages}
               scaffoldKey={scaffoldKey}
-              onTab={(tab) => void bloc.add({ type: 'HomeTabSelected', tab })}
+              onTab={(tab) => bloc.send({ type: 'HomeTabSelected', tab })}
               onUpload={() =>
                 void services.sheets.openUploadSheet(
                   selection.current?.kind === 'TemplatesTab' ? UploadDocumentType.template : UploadDocumentType.document,

@@ -64,7 +64,7 @@ export function LoginPage({ route, services, socialRow = <SocialSignInSection pa
   const [passwordFocus] = useState(() => new FocusNode());
   const [biometricAvailable, setBiometricAvailable] = useState(false);
 
-  const submit = () => void bloc.add(loginSubmitted(email.text, password.text));
+  const submit = () => bloc.send(loginSubmitted(email.text, password.text));
   const open = (action: NavigationAction) => void services.navigation.handleNavigationAction(action);
 
   return (
@@ -95,7 +95,7 @@ export function LoginPage({ route, services, socialRow = <SocialSignInSection pa
                   leading={<SvgIcon asset="assets/images/ic_email.svg" fit="scaleDown" />}
                   trailing={
                     biometricAvailable ? (
-                      <TapArea onTap={() => void bloc.add(biometricLoginRequested)}>
+                      <TapArea onTap={() => bloc.send(biometricLoginRequested)}>
                         <SvgIcon asset="assets/images/ic_face_id.svg" fit="scaleDown" />
                       </TapArea>
                     ) : undefined

@@ -57,5 +57,5 @@ export function SocialSignInSection({ pageName, createBloc }: { readonly pageNam
       }),
     [bloc],
   );
-  return <SocialSignInRow pageName={pageName} onSignIn={(provider) => void bloc.add(socialSignInRequested(provider))} />;
+  return <SocialSignInRow pageName={pageName} onSignIn={(provider) => bloc.send(socialSignInRequested(provider))} />;
 }

@@ -78,7 +78,7 @@ export function MfaPage({ route, services }: { readonly route: MfaRoute; readonl
     }
   };
   const codeChanged = () => {
-    if (errorText !== undefined && errorText !== '') void bloc.add(mfaErrorCleared);
+    if (errorText !== undefined && errorText !== '') bloc.send(mfaErrorCleared);
   };
   const switchTo = (other: MfaMethod) => {
     const next = selectMfaMethod(challengeState, other);
@@ -125,7 +125,7 @@ export function MfaPage({ route, services }: { readonly route: MfaRoute; readonl
                   ref={resendButton}
                   viewKey="Mfa_resend"
                   visible={method?.kind === 'PHONE' || method?.kind === 'EMAIL'}
-                  onResend={() => void bloc.add(mfaResendRequested(false))}
+                  onResend={() => bloc.send(mfaResendRequested(false))}
                 />
                 <View style={{ height: scaledByHeight(12) }} />
               </>
@@ -139,7 +139,7 @@ export function MfaPage({ route, services }: { readonly route: MfaRoute; readonl
                 inputAction="done"
                 errorText={errorText}
                 onChanged={codeChanged}
-                onSubmitted={(text) => void bloc.add(mfaCodeSubmitted(text))}
+                onSubmitted={(text) => bloc.send(mfaCodeSubmitted(text))}
               />
             ) : (
               <VerificationCodeInput
@@ -147,7 +147,7 @@ export function MfaPage({ route, services }: { readonly route: MfaRoute; readonl
                 controller={code}
                 errorText={errorText}
                 onChanged={codeChanged}
-                onCompleted={(text) => void bloc.add(mfaCodeSubmitted(text))}
+                onCompleted={(text) => bloc.send(mfaCodeSubmitted(text))}
               />
             )}
             {others.length > 0 && (

@@ -30,7 +30,6 @@ export interface SearchDocumentsPageProps {
 /** Searches one list by title: the field and the cancel button over the results. */
 export function SearchDocumentsPage({ route, createBloc, services }: SearchDocumentsPageProps) {
   const { section, entityId } = searchContextOf(route);
-  const present = useCallback((error: unknown) => services.errors.presentError(error), [services]);
   const bloc = useStartedListBloc(createBloc, { type: 'SetSearchFilters', filters: route.initialFilters }, services.errors);
   const [searched, setSearched] = useState(false);
   const onState = useCallback((state: DocumentListState) => {
@@ -58,9 +57,9 @@ export function SearchDocumentsPage({ route, createBloc, services }: SearchDocum
   const bar = (
     <View style={[styles.bar, { paddingVertical: scaledByHeight(16), paddingHorizontal: scaledByWidth(20), gap: scaledByWidth(20) }]}>
       <View style={styles.fill}>
-        <SearchField heroTag={section.name} viewKey="SearchDocuments_field" onQuery={(text) => void bloc.add({ type: 'SearchQueryChanged', text }).catch(present)} />
+        <SearchField heroTag={section.name} viewKey="SearchDocuments_field" onQuery={(text) => bloc.send({ type: 'SearchQueryChanged', text })} />
       </View>
-      <TapArea viewKey="SearchDocuments_cancel" onTap={() => void bloc.handleNavigationAction(closeCurrentPageAction({ requiresConnection: false })).catch(present)}>
+      <TapArea viewKey="SearchDocuments_cancel" onTap={() => bloc.navigate(closeCurrentPageAction({ requiresConnection: false }))}>
         <Text style={textStyleTitleRegular({ color: colors.white })}>{translate('toolbar_button_cancel')}</Text>
       </TapArea>
     </View>

@@ -23,11 +23,13 @@ export interface SignUpToasts {
   showEmailAlreadyExists(): void;
 }
 
-/** Creates an account from the e-mail as typed and the password. */
+/** Creates an account from the e-mail without its surrounding spaces and the password as typed. */
 export class SignUpBloc extends BaseScreenBloc<SignUpSubmitted, SignUpState> {
   constructor(registry: ServiceRegistry, interactor: Pick<SignUpInteractor, 'signUp'>, toasts: SignUpToasts) {
     super(registry, { type: 'SignUpInitialState' });
-    this.on('SignUpSubmitted', async ({ email, password }, emit) => {
+    this.on('SignUpSubmitted', async (event, emit) => {
+      const email = event.email.trim();
+      const password = event.password;
       emit(screenLoaderShown);
       try {
         await interactor.signUp(email, password);

@@ -36,8 +36,19 @@ const create = () => act(async () => fireEvent.click(screen.getByTestId('CreateA
 const type = (key: string, value: string) => fireEvent.change(screen.getByTestId(key), { target: { value } });
 
 describe('SignUpPage', () => {
-  it('takes the e-mail as it was handed in, so a trailing space is refused under the field', async () => {
+  it('creates the account with the e-mail handed in without its trailing space', async () => {
+    const { api, toasts } = renderPage();
+    type('CreateAccount_password', 'a long password');
+    await create();
+    expect(screen.queryByTestId('CreateAccount_email_error')).toBeNull();
+    expect(api.post).toHaveBeenCalledWith('/api/v2/users/registrations/sign-up', expect.objectContaining({ email: 'ann@example.com' }));
+    expect(toasts.showSignUpSuccess).toHaveBeenCalledWith('ann@example.com');
+  });
+
+  it('refuses an e-mail that is not one under the field', async () => {
     const { api } = renderPage();
+    type('CreateAccount_email', ' ann@ ');
+    type('CreateAccount_password', 'a long password');
     await create();
     expect(api.post).not.toHaveBeenCalled();
     expect(screen.getByTestId('CreateAccount_email_error').textContent).toBe(translate('login.input.email_error_invalid'));

@@ -48,7 +48,7 @@ export function SignUpPage({
   const open = (action: NavigationAction) => void services.navigation.handleNavigationAction(action);
   const submit = () => {
     hideKeyboard();
-    void bloc.add(signUpSubmitted(email.text, password.text));
+    bloc.send(signUpSubmitted(email.text, password.text));
   };
 
   return (

@@ -1,4 +1,6 @@
 import type { DocumentProcessingState } from '../enums/document-list-enums';
+import type { DocumentPrivacy } from '../enums/document-operation-enums';
+import type { AppEventPayload } from './app-event-payload-types';
 import { AccountEvent, AppEvent, DocumentListEvent, FolderEvent, SignatureEvent } from './app-event';
 
 export class DashboardRefreshEvent extends AppEvent {
@@ -73,10 +75,10 @@ export class DocumentChangedEvent extends AppEvent {
 }
 
 /** An upload that is followed by a sign request produced a document; carries its list item. */
-export class DocumentUploadedEvent<Item = unknown> extends AppEvent {
+export class DocumentUploadedEvent extends AppEvent {
   readonly kind = 'DocumentUploadedEvent';
 
-  constructor(readonly item: Item) {
+  constructor(readonly item: AppEventPayload<'uploadedItem'>) {
     super();
   }
 }
@@ -128,13 +130,18 @@ export class DashboardActivityRemovedEvent extends DocumentListEvent {
   readonly kind = 'DashboardActivityRemovedEvent';
 }
 
+/** What changed in a document the lists show. */
+export type DocumentUpdate =
+  | { readonly kind: 'renamed'; readonly name: string }
+  | { readonly kind: 'privacyChanged'; readonly privacy: DocumentPrivacy };
+
 /** A document was renamed or its privacy changed; carries the updated value. */
-export class DocumentUpdatedEvent<Value = unknown> extends DocumentListEvent {
+export class DocumentUpdatedEvent extends DocumentListEvent {
   readonly kind = 'DocumentUpdatedEvent';
 
   constructor(
     readonly documentId: string,
-    readonly value: Value,
+    readonly update: DocumentUpdate,
   ) {
     super();
   }

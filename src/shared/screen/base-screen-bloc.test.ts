@@ -6,6 +6,8 @@ import { ConnectionRestoredEvent, DashboardRefreshEvent } from '../app-events/ap
 import { ConnectivityKeys } from '../connectivity/connectivity-keys';
 import type { NavigationAction } from '../navigation/navigation-action';
 import { NavigationActionHandler, navigationActionHandlerKey } from '../navigation/navigation-action-handler';
+import { closeCurrentPageAction } from '../navigation/system-actions';
+import { errorPresenterKey } from '../errors/error-presenter';
 import { ServiceRegistry } from '../service-registry';
 import { BaseScreenBloc, hideLoaderRequested, type ScreenState } from './base-screen-bloc';
 import { screenLoaderShown } from './loader-states';
@@ -49,8 +51,11 @@ class ListBloc extends BaseScreenBloc<ListEvent, ListState> {
   }
 }
 
-function setUp() {
+function setUp({ online = true } = {}) {
   const registry = new ServiceRegistry();
+  const presented: unknown[] = [];
+  const offline = new Error('no connection');
+  registry.registerSingleton(errorPresenterKey, { presentError: (error) => void presented.push(error) });
   const bus = new AppEventBus();
   const navigated: NavigationAction[] = [];
   registry.registerSingleton(appEventStreamKey, bus);
@@ -60,7 +65,11 @@ function setUp() {
     navigationActionHandlerKey,
     new NavigationActionHandler({
       routeProvider: () => ({ navigate: async (action) => void navigated.push(action) }),
-      connectionChecker: () => ({ ensureInternetConnection: async () => undefined }),
+      connectionChecker: () => ({
+        ensureInternetConnection: async () => {
+          if (!online) throw offline;
+        },
+      }),
       dialogs: () => {
         throw new Error('no dialogs here');
       },
@@ -69,7 +78,7 @@ function setUp() {
   const bloc = new ListBloc(registry);
   const states: ScreenState<ListState>[] = [];
   bloc.subscribe((state) => states.push(state));
-  return { bus, bloc, states, navigated };
+  return { bus, bloc, states, navigated, presented, offline };
 }
 
 describe('BaseScreenBloc', () => {
@@ -113,5 +122,15 @@ describe('BaseScreenBloc', () => {
     const { bloc, navigated } = setUp();
     await bloc.add({ type: 'Done' });
     expect(navigated).toEqual([{ name: 'CloseCurrentPageAction', requiresConnection: false, result: true }]);
+  });
+
+  it('shows what fails after a tap through the error presenter instead of dropping it', async () => {
+    const { bloc, navigated, presented, offline } = setUp({ online: false });
+    bloc.navigate(closeCurrentPageAction({ requiresConnection: true }));
+    bloc.navigate(closeCurrentPageAction({ requiresConnection: false }));
+    bloc.send({ type: 'Fail' });
+    await flush();
+    expect(presented).toEqual([offline, new Error('offline')]);
+    expect(navigated).toEqual([{ name: 'CloseCurrentPageAction', requiresConnection: false }]);
   });
 });

@@ -5,6 +5,8 @@ import { ConnectionRestoredEvent } from '../app-events/app-events';
 import { Bloc, type BlocEvent, type Emit } from '../bloc/bloc';
 import type { ConnectionChecker } from '../connectivity/connection-checker';
 import { ConnectivityKeys } from '../connectivity/connectivity-keys';
+import { errorPresenterKey } from '../errors/error-presenter';
+import { failureReports } from '../errors/failure-reports';
 import type { NavigationAction } from '../navigation/navigation-action';
 import {
   navigationActionHandlerKey,
@@ -78,6 +80,29 @@ export class BaseScreenBloc<E extends BlocEvent, S> extends Bloc<ScreenEvent<E>,
   handleNavigationAction(action: NavigationAction): Promise<void> {
     this.navigation ??= this.registry.get(navigationActionHandlerKey);
     return this.navigation.handleNavigationAction(action);
+  }
+
+  /**
+   * Navigates for a view that waits for nothing: a failure (no connection for an action that needs
+   * one) is shown through the error presenter.
+   */
+  navigate(action: NavigationAction): void {
+    this.handleNavigationAction(action).catch((error: unknown) => this.presentError(error));
+  }
+
+  /**
+   * Adds an event for a view that waits for nothing. The handler's failure is shown through the
+   * error presenter and reported with the event it came from, once: it is handled, not uncaught.
+   */
+  send(event: ScreenEvent<E>): void {
+    this.add(event).catch((error: unknown) => {
+      this.presentError(error);
+      failureReports.report(`${this.constructor.name} failed on ${event.type}`, error);
+    });
+  }
+
+  protected presentError(error: unknown): void {
+    this.registry.get(errorPresenterKey).presentError(error);
   }
 
   /** Hides the loader first, so a failed request never leaves it shown, then fails with `error`. */

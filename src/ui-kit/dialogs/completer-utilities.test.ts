@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Completer } from '../../shared/async/completer';
-import { completeErrorOnce, completeOnce, ignoreResult } from './completer-utilities';
+import { completeErrorOnce, completeOnce } from './completer-utilities';
 
 describe('completer utilities', () => {
   it('keep the first outcome of a completer', async () => {
@@ -16,13 +16,4 @@ describe('completer utilities', () => {
     await expect(failed.future).rejects.toThrow('first');
   });
 
-  it('ignoreResult drops a failure without an unhandled rejection', async () => {
-    const unhandled: unknown[] = [];
-    const record = (reason: unknown) => unhandled.push(reason);
-    process.on('unhandledRejection', record);
-    ignoreResult(Promise.reject(new Error('dropped')));
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    process.off('unhandledRejection', record);
-    expect(unhandled).toEqual([]);
-  });
 });

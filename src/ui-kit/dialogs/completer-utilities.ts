@@ -9,8 +9,3 @@ export function completeOnce<T>(completer: Completer<T>, value: T | PromiseLike<
 export function completeErrorOnce<T>(completer: Completer<T>, error: unknown): void {
   if (!completer.isCompleted) completer.completeError(error);
 }
-
-/** Lets the future run to its end and drops its value; a failure is dropped without a trace. */
-export function ignoreResult(future: PromiseLike<unknown>): void {
-  Promise.resolve(future).catch(() => undefined);
-}

@@ -158,5 +158,6 @@ export function textFilterFormatter(filter: (text: string) => string): InputForm
 
 
 const styles = StyleSheet.create({
-  input: { padding: 0, borderWidth: 0, outlineWidth: 0 },
+  // The field sits in a box of its own; the browser's focus ring would be drawn inside that box.
+  input: { padding: 0, borderWidth: 0, outlineStyle: 'solid', outlineWidth: 0 },
 });

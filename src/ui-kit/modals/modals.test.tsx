@@ -28,6 +28,8 @@ function Rename({ onPositive }: { readonly onPositive: () => void }) {
       onNegative={() => undefined}
       onPositive={onPositive}
       viewKey="rename"
+      negativeKey="rename_cancel"
+      positiveKey="rename_save"
     />
   );
 }

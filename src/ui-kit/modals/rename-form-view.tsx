@@ -31,6 +31,9 @@ export interface RenameFormViewProps {
   readonly onNegative: () => void;
   readonly onPositive: () => void;
   readonly viewKey?: string;
+  /** The buttons' view keys; each button adds "_button". */
+  readonly negativeKey: string;
+  readonly positiveKey: string;
 }
 
 const titleStyle = () =>
@@ -50,6 +53,8 @@ export function RenameFormView({
   onNegative,
   onPositive,
   viewKey,
+  negativeKey,
+  positiveKey,
 }: RenameFormViewProps) {
   return (
     <View>
@@ -73,9 +78,9 @@ export function RenameFormView({
       />
       <View style={{ height: scaledByHeight(24) }} />
       <View style={styles.buttons}>
-        <View style={styles.button}>{secondaryButton(onNegative, negativeTitle)}</View>
+        <View style={styles.button}>{secondaryButton(onNegative, negativeTitle, { viewKey: negativeKey })}</View>
         <View style={{ width: scaledByWidth(16) / 2 }} />
-        <View style={styles.button}>{primaryButton(onPositive, positiveTitle)}</View>
+        <View style={styles.button}>{primaryButton(onPositive, positiveTitle, { viewKey: positiveKey })}</View>
       </View>
     </View>
   );

@@ -17,7 +17,7 @@ export function codeDigits(text: string): string {
 }
 
 export interface VerificationCodeInputProps {
-  /** The cell row's view key is this prefix followed by "_input". */
+  /** The view key of the box of cells (which takes the typing) is this prefix followed by "_input". */
   readonly keyPrefix: string;
   readonly controller: TextController;
   /** Receives the code when the last digit is typed and when the keyboard's action key is pressed. */
@@ -43,7 +43,11 @@ export function VerificationCodeInput({ keyPrefix, controller, onCompleted, onCh
 
   return (
     <View>
-      <View style={[styles.box, { borderColor: lineColor, borderRadius: scaledByHeight(12) }]}>
+      <View
+        testID={`${keyPrefix}_input`}
+        accessibilityLabel={`${keyPrefix}_input`}
+        style={[styles.box, { borderColor: lineColor, borderRadius: scaledByHeight(12) }]}
+      >
         <View style={styles.row}>
           {Array.from({ length: codeLength }, (_, index) => (
             <View key={index} style={styles.row}>
@@ -54,9 +58,8 @@ export function VerificationCodeInput({ keyPrefix, controller, onCompleted, onCh
             </View>
           ))}
         </View>
+        {/* Takes the typing for the cells: invisible, laid over them, so the key stays on the cells' box. */}
         <TextInput
-          testID={`${keyPrefix}_input`}
-          accessibilityLabel={`${keyPrefix}_input`}
           value={text}
           onChangeText={change}
           onSubmitEditing={() => onCompleted(controller.text)}

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { initLocalisation } from '../../app/localisation/localisation';
@@ -32,8 +32,13 @@ describe('VerificationCodeInput', () => {
     const onChanged = vi.fn();
     const onCompleted = vi.fn();
     render(<VerificationCodeInput keyPrefix="Mfa_pin" controller={controller} onChanged={onChanged} onCompleted={onCompleted} />);
-    fireEvent.change(screen.getByTestId('Mfa_pin_input'), { target: { value: '12a' } });
-    fireEvent.change(screen.getByTestId('Mfa_pin_input'), { target: { value: '123456' } });
+    const box = screen.getByTestId('Mfa_pin_input');
+    expect(box.getAttribute('aria-label'), 'the key is on the visible box of cells').toBe('Mfa_pin_input');
+    expect(within(box).getAllByTestId('Mfa_pin_separator')).toHaveLength(5);
+    const typing = within(box).getByRole('textbox');
+    expect(typing.getAttribute('aria-label')).toBeNull();
+    fireEvent.change(typing, { target: { value: '12a' } });
+    fireEvent.change(typing, { target: { value: '123456' } });
     expect(controller.text).toBe('123456');
     expect(onChanged.mock.calls).toEqual([['12'], ['123456']]);
     expect(onCompleted).toHaveBeenCalledExactlyOnceWith('123456');

@@ -31,7 +31,8 @@ interface Send {
   readonly params?: QueryParameters;
   readonly data?: JsonValue;
   readonly options?: RequestOptions;
-  readonly mapErrors?: boolean | null;
+  /** Whether a failure becomes a typed error (the default) or stays the HTTP client's failure. */
+  readonly mapErrors?: boolean;
 }
 
 /**
@@ -84,7 +85,7 @@ export class ApiClient {
       params: request.params,
       data,
       options: request.options,
-      mapErrors: request.mapErrors ?? null,
+      mapErrors: request.mapErrors ?? true,
     });
     return this.reader.parseDataEnvelope(read, response.data);
   }
@@ -128,6 +129,6 @@ export class ApiClient {
       ...(request.data === undefined ? {} : { data: request.data }),
       signal: this.canceller.signal,
     });
-    return mapApiErrors(this.mapper, sent, request.mapErrors === undefined ? true : request.mapErrors);
+    return mapApiErrors(this.mapper, sent, request.mapErrors ?? true);
   }
 }

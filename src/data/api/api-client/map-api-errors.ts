@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { AppError, NoInternetError } from '../errors/app-error';
+import { AppError } from '../errors/app-error';
 import type { ApiErrorMapper } from '../errors/api-error-mapper';
 import { isRequestFailure } from '../errors/request-failure';
 import { isJsonObject } from '../../models/json-value';
@@ -10,15 +10,6 @@ export function hasErrorsKey(response: AxiosResponse): boolean {
   return isJsonObject(body) && body.errors !== undefined && body.errors !== null;
 }
 
-const unreachableCodes = new Set(['ECONNREFUSED', 'EHOSTUNREACH', 'ENETUNREACH', 'ENETDOWN', 'ERR_NETWORK']);
-
-/** A connection that was refused or could not reach the service: no answer came at all. */
-export function isUnreachableFailure(error: unknown): boolean {
-  if (!isRequestFailure(error) || error.response !== undefined) return false;
-  const causeCode = (error.cause as { code?: unknown } | undefined)?.code;
-  return unreachableCodes.has(error.code ?? '') || (typeof causeCode === 'string' && unreachableCodes.has(causeCode));
-}
-
 /**
  * Waits for a request and turns its failure into a typed error (unless `mapErrors` is false, which
  * keeps the HTTP client's failure). A successful answer whose body carries `errors` fails the
@@ -27,16 +18,15 @@ export function isUnreachableFailure(error: unknown): boolean {
 export async function mapApiErrors<T extends AxiosResponse>(
   mapper: ApiErrorMapper,
   request: Promise<T>,
-  mapErrors: boolean | null = true,
+  mapErrors = true,
 ): Promise<T> {
   let response: T;
   try {
     response = await request;
   } catch (error) {
-    if (mapErrors === false) throw error;
+    if (!mapErrors) throw error;
     // A failure raised while recovering the request (a refresh without a refresh token...) is the answer.
     if (isRequestFailure(error) && error.cause instanceof AppError) throw error.cause;
-    if (isUnreachableFailure(error)) throw new NoInternetError();
     throw mapper.mapApiError(error);
   }
   if (hasErrorsKey(response)) throw mapper.mapApiError(response);

@@ -3,8 +3,10 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ApiErrorMapper } from './api-error-mapper';
+import { NoInternetError } from './app-error';
 import {
   CanceledRequestApiError,
+  DefaultApiError,
   NeedToRefreshTokenError,
   NotFoundError,
   ReceiveTimeoutError,
@@ -34,6 +36,9 @@ beforeAll(async () => {
     } else if (request.url === '/api/v1/folders/9') {
       response.writeHead(404, { 'content-type': 'application/json' });
       response.end(JSON.stringify({ errors: [{ status: '404', detail: 'Not found' }] }));
+    } else if (request.url === '/api/v1/behind-proxy') {
+      response.writeHead(503, { 'content-type': 'text/html' });
+      response.end('<html><body>Service Temporarily Unavailable</body></html>');
     } else {
       setTimeout(() => response.end('{}'), 1000);
     }
@@ -48,6 +53,18 @@ afterAll(async () => {
 });
 
 describe('ApiErrorMapper with real HTTP failures', () => {
+  it('maps a refused connection and a proxy that answers for a service that is down', async () => {
+    const closed = createServer();
+    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+    const { port } = closed.address() as AddressInfo;
+    await new Promise((resolve) => closed.close(resolve));
+    expect(await mappedFailure(axios.get(`http://127.0.0.1:${port}/api/v1/documents`))).toBeInstanceOf(NoInternetError);
+
+    const proxied = await mappedFailure(axios.get(`${base}/api/v1/behind-proxy`));
+    expect(proxied).toBeInstanceOf(DefaultApiError);
+    expect(proxied).toMatchObject({ responseCode: '503', path: '/api/v1/behind-proxy' });
+  });
+
   it('maps an error status with the path and the service error id', async () => {
     const mapped = await mappedFailure(axios.get(`${base}/api/v2/users/current-user`));
     expect(mapped).toBeInstanceOf(NeedToRefreshTokenError);

@@ -316,7 +316,9 @@ describe('ApiErrorMapper transport failures', () => {
     ],
     ['a connect time-out', withCause('ETIMEDOUT'), errors.ConnectionTimeoutError],
     ['a cancelled request', new CanceledError(), errors.CanceledRequestApiError],
-    ['a refused connection (no response)', withCause('ECONNREFUSED'), errors.CannotParseApiError],
+    ['a refused connection', withCause('ECONNREFUSED'), NoInternetError],
+    ['an unreachable network', withCause('ENETUNREACH'), NoInternetError],
+    ['a browser network failure', new AxiosError('Network Error', AxiosError.ERR_NETWORK), NoInternetError],
   ])('maps %s', (_name, error, ErrorType) => {
     expect(mapper.mapApiError(error)).toBeInstanceOf(ErrorType);
   });
@@ -327,11 +329,22 @@ describe('ApiErrorMapper transport failures', () => {
     expect(mapper.mapApiError(raised)).toBe(raised);
   });
 
-  it.each<[string, unknown, string]>([
-    ['an HTML body', '<html>Bad gateway</html>', '<html>Bad gateway</html>'],
-    ['an empty object', {}, '{}'],
-  ])('cannot parse %s', (_name, body, message) => {
-    const mapped = mapper.mapApiError(failure(502, body));
+  it.each([502, 503, 504])('takes a %s answer of a proxy in front of the service for a service error', (status) => {
+    const mapped = mapper.mapApiError(failure(status, '<html>Bad gateway</html>'));
+    expect(mapped).toBeInstanceOf(errors.DefaultApiError);
+    expect(mapped).toMatchObject({
+      message: 'Something went wrong',
+      responseCode: String(status),
+      apiErrorMessage: '<html>Bad gateway</html>',
+      path: '/api/v2/users/current-user',
+    });
+  });
+
+  it.each<[string, number, unknown, string]>([
+    ['an HTML body', 500, '<html>Internal error</html>', '<html>Internal error</html>'],
+    ['an empty object', 502, {}, '{}'],
+  ])('cannot parse %s', (_name, status, body, message) => {
+    const mapped = mapper.mapApiError(failure(status, body));
     expect(mapped).toBeInstanceOf(errors.CannotParseApiError);
     expect(mapped).toMatchObject({
       message,

@@ -15,6 +15,7 @@ import {
   isHostLookupFailure,
   isRequestFailure,
   isTlsFailure,
+  isUnreachableFailure,
   requestFailureKind,
   responseFacts,
   type ResponseFacts,
@@ -27,6 +28,8 @@ export type MappedApiError = BaseApiError | NoInternetError | SslPinningError;
 
 const missingErrorId = 'undefined errorApiId';
 const fallbackMessage = 'Something went wrong';
+/** Bad gateway, service unavailable, gateway time-out. */
+const gatewayStatuses: ReadonlySet<number> = new Set([502, 503, 504]);
 
 function bodyText(response: ResponseFacts | null): string | null {
   if (response === null) return null;
@@ -53,7 +56,7 @@ export class ApiErrorMapper {
     if (error instanceof BaseApiError) return error;
     if (isRequestFailure(error)) {
       if (error.cause instanceof BaseApiError) return error.cause;
-      if (isHostLookupFailure(error.cause)) return new NoInternetError();
+      if (isHostLookupFailure(error.cause) || isUnreachableFailure(error)) return new NoInternetError();
       if (isTlsFailure(error.cause)) return new SslPinningError();
       const kind = requestFailureKind(error);
       if (kind === 'receiveTimeout') return new ReceiveTimeoutError();
@@ -67,6 +70,10 @@ export class ApiErrorMapper {
     const path = response?.path ?? null;
     const responseCode = response?.status === undefined ? null : String(response.status);
     const body = response?.body;
+    if (!isJsonObject(body) && gatewayStatuses.has(response?.status ?? 0)) {
+      // A proxy in front of the service answered for it: the service is down, the answer says nothing more.
+      return new DefaultApiError({ message: fallbackMessage, responseCode, apiErrorMessage: bodyText(response), path });
+    }
     if (!isJsonObject(body) || Object.keys(body).length === 0) {
       return new CannotParseApiError({
         apiErrorMessage: `income error class : ${failureTypeName(error)}`,

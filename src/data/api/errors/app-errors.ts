@@ -31,7 +31,17 @@ export class WsUnknownError extends WsError {
 
 /** An upload of a file to the service failed. */
 export class FileUploadError extends AppError {
-  override readonly name = 'FileUploadError';
+  override readonly name: string = 'FileUploadError';
+}
+
+/** An upload that failed because the connection to the service broke off or never came up. */
+export class FileUploadConnectionError extends FileUploadError {
+  override readonly name = 'FileUploadConnectionError';
+}
+
+/** An upload that the service, or its file storage, failed to take. */
+export class FileUploadServiceError extends FileUploadError {
+  override readonly name = 'FileUploadServiceError';
 }
 
 /** A link into the editor arrived without its access token. */

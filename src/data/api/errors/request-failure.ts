@@ -30,6 +30,15 @@ export function isHostLookupFailure(value: unknown): boolean {
   return code !== undefined && hostLookupCodes.has(code);
 }
 
+const unreachableCodes = new Set(['ECONNREFUSED', 'EHOSTUNREACH', 'ENETUNREACH', 'ENETDOWN', 'ERR_NETWORK']);
+
+/** A connection that was refused or could not reach the service: no answer came at all. */
+export function isUnreachableFailure(error: unknown): boolean {
+  if (!isRequestFailure(error) || error.response !== undefined) return false;
+  const causeCode = (error.cause as { code?: unknown } | undefined)?.code;
+  return unreachableCodes.has(error.code ?? '') || (typeof causeCode === 'string' && unreachableCodes.has(causeCode));
+}
+
 /** A certificate that did not match the pinned one, or a failed TLS handshake. */
 export function isTlsFailure(value: unknown): boolean {
   const code = codeOf(value);

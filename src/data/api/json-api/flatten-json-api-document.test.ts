@@ -127,12 +127,20 @@ describe('flattenJsonApiDocument', () => {
     });
   });
 
-  it("writes type_attr only from a record's own type attribute", () => {
+  it("gives an included record without a type attribute its resource type as type_attr, and a data record none", () => {
     const flat = flattenJsonApiDocument({
-      data: { type: 'documents', id: '1', relationships: { user: { data: { type: 'users', id: '7' } } } },
-      included: [{ type: 'users', id: '7', attributes: { name: 'Ann' } }],
+      data: {
+        type: 'documents',
+        id: '1',
+        relationships: { user: { data: { type: 'users', id: '7' } }, file: { data: { type: 'files', id: '8' } } },
+      },
+      included: [
+        { type: 'users', id: '7', attributes: { name: 'Ann' } },
+        { type: 'files', id: '8', attributes: { type: 'image' } },
+      ],
     }).data as JsonObject;
-    expect(flat.user).not.toHaveProperty('type_attr');
+    expect(flat.user).toMatchObject({ type: 'users', type_attr: 'users', name: 'Ann' });
+    expect(flat.file).toMatchObject({ type: 'files', type_attr: 'image' });
     expect(flat).not.toHaveProperty('type_attr');
   });
 

@@ -1,10 +1,19 @@
-import { isJsonObject, jsonTextForm, type JsonObject, type JsonValue } from '../../models/json-value';
+import {
+  isJsonObject,
+  jsonTextForm,
+  setMember,
+  type JsonObject,
+  type JsonValue,
+} from '../../models/json-value';
 import { JsonReadError } from '../../models/json-read-error';
 
 /**
  * One resource as the models read it: its attributes, `type`, `id`, the resource's own `type`
- * attribute under `type_attr`, one key per resolved relationship, `meta` and `response_meta`.
- * Resolved relationships share maps, so a walk over nested records must stop by itself.
+ * attribute under `type_attr` (an included record without one: its resource type), one key per
+ * resolved relationship, `meta` and `response_meta`.
+ * Resolved relationships share maps, so a walk over nested records must stop by itself. Members
+ * named `__proto__` or `constructor` are plain data: they are written as own members and the
+ * readers take own members only.
  */
 export type FlatResource = JsonObject;
 
@@ -59,11 +68,8 @@ function objectMember(resource: JsonObject, key: 'attributes' | 'relationships')
 function flatWithoutRelationships(resource: JsonObject, responseMeta: JsonValue): FlatResource {
   const flat: FlatResource = { ...objectMember(resource, 'attributes') };
   const ownType = flat.type;
-  if (
-    ownType !== undefined &&
-    ownType !== null &&
-    (flat.type_attr === undefined || flat.type_attr === null)
-  ) {
+  const typeAttr = flat.type_attr;
+  if (ownType !== undefined && ownType !== null && (typeAttr === undefined || typeAttr === null)) {
     flat.type_attr = ownType;
   }
   flat.type = resource.type;
@@ -84,9 +90,13 @@ function resolveRelationships(flat: FlatResource, resource: JsonObject, lookup: 
   for (const [key, relationship] of Object.entries(objectMember(resource, 'relationships'))) {
     const data = isJsonObject(relationship) ? relationship.data : undefined;
     if (data === undefined || data === null) continue;
-    flat[key] = Array.isArray(data)
-      ? data.map((identifier) => resolveIdentifier(identifier, lookup))
-      : resolveIdentifier(data, lookup);
+    setMember(
+      flat,
+      key,
+      Array.isArray(data)
+        ? data.map((identifier) => resolveIdentifier(identifier, lookup))
+        : resolveIdentifier(data, lookup),
+    );
   }
 }
 
@@ -97,16 +107,22 @@ function resolveRelationships(flat: FlatResource, resource: JsonObject, lookup: 
  * left unchanged.
  */
 export function flattenJsonApiDocument(document: JsonObject): FlattenedDocument {
-  if (document.data === undefined || document.data === null) {
+  const documentData = document.data;
+  if (documentData === undefined || documentData === null) {
     throw new JsonReadError(`Unable to find array for key: data from: ${jsonTextForm(document)}`);
   }
   const responseMeta = document.meta ?? null;
   const lookup = new IncludedLookup();
   const included = resourceList(document, 'included').map((resource) => {
-    if (typeof resource.id !== 'string')
+    const id = resource.id;
+    if (typeof id !== 'string')
       throw new JsonReadError(`Included record without a text id: ${jsonTextForm(resource)}`);
     const flat = flatWithoutRelationships(resource, responseMeta);
-    lookup.add(resource.type, resource.id, flat);
+    // An included record is read twice on the service's reading of the format, and the second
+    // read takes the `type` the first one wrote: without a `type` attribute of its own, its
+    // `type_attr` is its resource type.
+    if (flat.type_attr === undefined || flat.type_attr === null) flat.type_attr = resource.type ?? null;
+    lookup.add(resource.type, id, flat);
     return { resource, flat };
   });
   for (const { resource, flat } of included) resolveRelationships(flat, resource, lookup);
@@ -118,6 +134,6 @@ export function flattenJsonApiDocument(document: JsonObject): FlattenedDocument 
   });
 
   const { included: _included, ...rest } = document;
-  const single = !Array.isArray(document.data) && data.length === 1 ? data[0] : undefined;
+  const single = !Array.isArray(documentData) && data.length === 1 ? data[0] : undefined;
   return { ...rest, data: single ?? data };
 }

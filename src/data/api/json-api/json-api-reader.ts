@@ -1,4 +1,5 @@
 import { isJsonObject, jsonTextForm, type JsonValue } from '../../models/json-value';
+import { readAnswer } from '../../models/json-fields';
 import { JsonReadError } from '../../models/json-read-error';
 import {
   flattenJsonApiDocument,
@@ -17,14 +18,17 @@ export const decodeJsonApiInline: JsonApiDecoder = async (document) => flattenJs
 /** A model reader: takes one flattened resource (or, for a single-resource call, what `data` held). */
 export type ModelReader<T> = (json: JsonValue) => T;
 
-/** Reads JSON:API response bodies into models; one instance serves the whole app. */
+/**
+ * Reads JSON:API response bodies into models; one instance serves the whole app. The records of
+ * one answer share their nested models, so a record that many others point to is read once.
+ */
 export class JsonApiReader {
   constructor(private readonly decode: JsonApiDecoder = decodeJsonApiInline) {}
 
   /** The model that `read` builds from the flattened `data` (one map, or a list as sent). */
   async parseDataEnvelope<T>(read: ModelReader<T>, body: unknown): Promise<T> {
     const document = await this.flatten(body);
-    return read(document.data);
+    return readAnswer(() => read(document.data));
   }
 
   /** Every element of the flattened `data` list read in order, with the document's paging meta. */
@@ -33,7 +37,7 @@ export class JsonApiReader {
     const data: FlatResource | FlatResource[] = document.data;
     if (!Array.isArray(data)) throw new JsonReadError(`Expected a list for data, got: ${jsonTextForm(data)}`);
     const meta = readPagingMeta(document);
-    return { items: data.map((item) => read(item)), meta };
+    return { items: readAnswer(() => data.map((item) => read(item))), meta };
   }
 
   private flatten(body: unknown): Promise<FlattenedDocument> {

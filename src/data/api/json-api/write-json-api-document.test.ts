@@ -93,7 +93,7 @@ describe('writeJsonApiDocument', () => {
     const read = flattenJsonApiDocument(writeJsonApiDocument(flat)).data;
     expect(read).toEqual({
       ...flat,
-      folder: { ...flat.folder, meta: null, response_meta: null },
+      folder: { ...flat.folder, type_attr: 'folders', meta: null, response_meta: null },
       meta: null,
       response_meta: null,
     });

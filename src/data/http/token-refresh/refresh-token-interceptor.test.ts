@@ -5,7 +5,7 @@ import { buildConfig } from '../../../config/build-config';
 import { ApiClient } from '../../api/api-client/api-client';
 import { RequestCanceller } from '../../api/api-client/request-canceller';
 import { ApiErrorMapper } from '../../api/errors/api-error-mapper';
-import { NotFoundError } from '../../api/errors/api-errors';
+import { DefaultApiError, NotFoundError, TokenNotFoundError } from '../../api/errors/api-errors';
 import { RefreshTokenEmptyError } from '../../api/errors/app-errors';
 import { JsonApiReader } from '../../api/json-api/json-api-reader';
 import type { SessionTokens } from '../../storage/session-tokens';
@@ -20,13 +20,13 @@ const failure = (status: number, code: string): AxiosAdapter => async (config) =
   throw new AxiosError('failed', AxiosError.ERR_BAD_RESPONSE, config, {}, response);
 };
 
-function authenticatedApi(answer: AxiosAdapter, stored: SessionTokens | undefined) {
+function authenticatedApi(answer: AxiosAdapter, stored: SessionTokens | undefined, tokenStatus = 500) {
   const tokenCalls: unknown[] = [];
   const mapper = new ApiErrorMapper((key) => key);
   const reader = new JsonApiReader();
   const encode = async () => ({});
   const tokenApi = new ApiClient(
-    new HttpClient({ baseUrl: 'http://service.test', transport: async (config) => (tokenCalls.push(config.data), { data: {}, status: 500, statusText: '', headers: {}, config }) }),
+    new HttpClient({ baseUrl: 'http://service.test', transport: async (config) => (tokenCalls.push(config.data), failure(tokenStatus, tokenStatus === 401 ? '10118' : String(tokenStatus))(config)) }),
     mapper,
     new RequestCanceller(),
     reader,
@@ -36,7 +36,7 @@ function authenticatedApi(answer: AxiosAdapter, stored: SessionTokens | undefine
   const signer = new RequestSigner(parseSignatureConfig(buildConfig.requestSignature), new InlineBackgroundRunner());
   const client = new HttpClient({ baseUrl: 'http://service.test', transport: answer });
   client.append(new RefreshTokenInterceptor(refresher, new HttpClient({ baseUrl: '' }), mapper, signer));
-  return { api: new ApiClient(client, mapper, new RequestCanceller(), reader, encode), tokenCalls };
+  return { api: new ApiClient(client, mapper, new RequestCanceller(), reader, encode), tokenCalls, refresher };
 }
 
 describe('RefreshTokenInterceptor', () => {
@@ -53,5 +53,23 @@ describe('RefreshTokenInterceptor', () => {
     const { api, tokenCalls } = authenticatedApi(failure(401, '10116'), stored);
     await expect(api.getJson('/x', (body) => body)).rejects.toBeInstanceOf(RefreshTokenEmptyError);
     expect(tokenCalls).toEqual([]);
+  });
+
+  it('gives a request sent with a since replaced token the stored one, without a token call', async () => {
+    const { refresher, tokenCalls } = authenticatedApi(failure(401, '10116'), { id: 1, token: 'new', refreshToken: 'r' });
+    await expect(refresher.refreshAccessToken('old')).resolves.toBe('new');
+    expect(tokenCalls).toEqual([]);
+  });
+
+  it.each([
+    ['turned down by the service is not sent again', 401, TokenNotFoundError, 1],
+    ['that met a failure of the service is tried again', 500, DefaultApiError, 2],
+  ])('a refresh token %s', async (_, status, ErrorType, calls) => {
+    const { refresher, tokenCalls } = authenticatedApi(failure(401, '10116'), { id: 1, token: 't', refreshToken: 'r' }, status);
+    const first = await refresher.refreshAccessToken('t').catch((error: unknown) => error);
+    const second = await refresher.refreshAccessToken('t').catch((error: unknown) => error);
+    expect(first).toBeInstanceOf(ErrorType);
+    expect(second).toBeInstanceOf(ErrorType);
+    expect(tokenCalls).toHaveLength(calls);
   });
 });

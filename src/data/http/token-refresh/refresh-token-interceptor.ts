@@ -2,7 +2,7 @@ import { AxiosError } from 'axios';
 import { NeedToRefreshTokenError } from '../../api/errors/api-errors';
 import type { ApiErrorMapper } from '../../api/errors/api-error-mapper';
 import { isRequestFailure } from '../../api/errors/request-failure';
-import type { ErrorDecision, HttpClient, HttpInterceptor } from '../http-client';
+import type { ErrorDecision, HttpClient, HttpInterceptor, HttpRequestOptions } from '../http-client';
 import { defaultHttpTexts, type HttpTexts } from '../http-texts';
 import { requestSnapshot } from '../request-snapshot';
 import type { RequestSigner } from '../signature/request-signer';
@@ -17,8 +17,9 @@ function withFailure(original: AxiosError, failure: unknown): AxiosError {
 }
 
 /**
- * On an expired access token: refreshes the tokens and sends the request again, with the new
- * bearer token and a fresh signature, on a client of its own that does not refresh again.
+ * On an expired access token: sends the request again with a good token and a fresh signature, on
+ * a client of its own that does not refresh again. The token is the stored one when it has been
+ * replaced since the request went out, else the one a refresh gives.
  */
 export class RefreshTokenInterceptor implements HttpInterceptor {
   readonly name = 'RefreshTokenInterceptor';
@@ -36,7 +37,7 @@ export class RefreshTokenInterceptor implements HttpInterceptor {
     if (!(this.mapper.mapApiError(error) instanceof NeedToRefreshTokenError)) return { kind: 'pass', error };
     const options = error.config;
     try {
-      const token = await this.refresher.refreshAccessToken();
+      const token = await this.refresher.refreshAccessToken(this.bearerTokenOf(options));
       options.headers.set(this.texts.headers.authorization, `${this.texts.bearerScheme} ${token}`);
       options.headers.set(this.texts.headers.signature, this.signer.signNow(requestSnapshot(options)));
       this.retryClient.baseUrl = options.baseURL ?? '';
@@ -53,5 +54,11 @@ export class RefreshTokenInterceptor implements HttpInterceptor {
       if (isRequestFailure(failure)) return { kind: 'reject', error: failure };
       return { kind: 'pass', error: withFailure(error, failure) };
     }
+  }
+
+  private bearerTokenOf(options: HttpRequestOptions): string | undefined {
+    const header = options.headers.get(this.texts.headers.authorization);
+    const prefix = `${this.texts.bearerScheme} `;
+    return typeof header === 'string' && header.startsWith(prefix) ? header.slice(prefix.length) : undefined;
   }
 }

@@ -79,6 +79,10 @@ describe('DocumentRowView', () => {
     expect(screen.getByTestId('Documents_item_title_Lease').textContent).toBe('Lease');
     expect(screen.getByTestId('Documents_item_date_subtitle_Lease').textContent).toBe('Jan 5, 2026');
     expect(screen.getByTestId('Documents_item_Lease_status_Urgent')).toBeTruthy();
+    // Each key is the element's accessibility label, mirrored as its test id.
+    for (const key of ['Documents_item_Lease', 'Documents_item_title_Lease', 'Documents_item_date_subtitle_Lease']) {
+      expect(screen.getByTestId(key).getAttribute('aria-label')).toBe(key);
+    }
     act(() => fireEvent.click(screen.getByTestId('Documents_item_Lease')));
     expect(onTap).toHaveBeenCalledWith('doc-1');
   });

@@ -34,7 +34,7 @@ const tooltipMs = 2000;
 
 function SpansText({ spans, lines, viewKey }: { readonly spans: readonly RowTextSpan[]; readonly lines: number; readonly viewKey: string }) {
   return (
-    <Text testID={viewKey} numberOfLines={lines} ellipsizeMode="tail">
+    <Text testID={viewKey} accessibilityLabel={viewKey} numberOfLines={lines} ellipsizeMode="tail">
       {spans.map((span, index) => (
         <Text key={index} style={span.style}>
           {index < spans.length - 1 ? `${span.text} ` : span.text}
@@ -130,7 +130,7 @@ function DocumentRowViewBase({ row, variant, keyPrefix, onTap, onIconTap, onDate
         <View style={{ width: scaledByWidth(16) }} />
         <View style={styles.fill}>
           <Gap height={4} />
-          <Text testID={`${keyPrefix}_title_${title}`} style={textStyleTitleSemibold()} numberOfLines={3} ellipsizeMode="tail">
+          <Text testID={`${keyPrefix}_title_${title}`} accessibilityLabel={`${keyPrefix}_title_${title}`} style={textStyleTitleSemibold()} numberOfLines={3} ellipsizeMode="tail">
             {title}
           </Text>
           {row.dateLine.length > 0 && <Gap height={4} />}

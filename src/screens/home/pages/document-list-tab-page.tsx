@@ -40,11 +40,11 @@ export function DocumentListTabPage({ config, createBloc, scaffoldKey, entityId,
         titleKey: `${keyPrefix}_title`,
         scaffoldKey,
         organizations: services.organizations,
-        actions: config.withFilter ? <FilterButton keyPrefix={keyPrefix} onTap={() => void bloc.add({ type: 'OpenFilters' })} /> : undefined,
+        actions: config.withFilter ? <FilterButton keyPrefix={keyPrefix} onTap={() => bloc.send({ type: 'OpenFilters' })} /> : undefined,
         search: {
           heroTag: config.heroTag,
           viewKey: `${keyPrefix}_search`,
-          onTap: () => void bloc.handleNavigationAction(searchRouteFor(config.searchSection, entityId)).catch((error: unknown) => services.errors.presentError(error)),
+          onTap: () => bloc.navigate(searchRouteFor(config.searchSection, entityId)),
         },
       }}
       bloc={bloc}

@@ -10,6 +10,8 @@ import { useStartedListBloc } from '../list/use-started-list-bloc';
 import type { HomeScaffoldKey } from '../state/home-shell-events';
 import type { FolderPage } from '../state/home-shell-state';
 import { documentRows } from './list-page-configs';
+import { translate } from '../../../shared/i18n/translate';
+import { showInfoToast } from '../../../ui-kit/toasts/toast-service';
 import { FilterButton, FolderOptionsButton } from './list-toolbar-actions';
 import { searchRouteFor } from './search-context';
 
@@ -24,7 +26,6 @@ export interface FolderDocumentsPageProps {
 
 /** A folder's documents, shown over the tabs; its bar takes the folder's name once it loaded. */
 export function FolderDocumentsPage({ page, scaffoldKey, createBloc, services }: FolderDocumentsPageProps) {
-  const present = useCallback((error: unknown) => services.errors.presentError(error), [services]);
   const bloc = useStartedListBloc(
     createBloc,
     { type: 'StartFolderList', folderId: page.folderId, folderSlug: page.folderSlug, entityId: page.folderEntityId || page.entityId },
@@ -33,6 +34,10 @@ export function FolderDocumentsPage({ page, scaffoldKey, createBloc, services }:
   const [folderName, setFolderName] = useState('');
   const onState = useCallback((state: DocumentListState) => {
     if (state.type === 'FolderLoaded') setFolderName(state.folder.name);
+    // The folder actions sheet comes with a later version; until then the tap says so.
+    if (state.type === 'FolderActionsOpened') {
+      showInfoToast({ title: translate('folder_actions_not_available.title'), description: translate('folder_actions_not_available.description') });
+    }
   }, []);
   const keyPrefix = `${section.wire}_${folderName}`;
   const barPrefix = `${keyPrefix}_Toolbar`;
@@ -49,14 +54,14 @@ export function FolderDocumentsPage({ page, scaffoldKey, createBloc, services }:
             organizations: services.organizations,
             actions: (
               <>
-                <FolderOptionsButton keyPrefix={keyPrefix} onTap={() => void bloc.add({ type: 'OpenFolderActions' })} />
-                <FilterButton keyPrefix={keyPrefix} folderPage onTap={() => void bloc.add({ type: 'OpenFilters' })} />
+                <FolderOptionsButton keyPrefix={keyPrefix} onTap={() => bloc.send({ type: 'OpenFolderActions' })} />
+                <FilterButton keyPrefix={keyPrefix} folderPage onTap={() => bloc.send({ type: 'OpenFilters' })} />
               </>
             ),
             search: {
               heroTag: 'folder',
               viewKey: `${barPrefix}_search`,
-              onTap: () => void bloc.handleNavigationAction(searchRouteFor(section, page.entityId, [folderFilter(page.folderId)])).catch(present),
+              onTap: () => bloc.navigate(searchRouteFor(section, page.entityId, [folderFilter(page.folderId)])),
             },
           }}
           bloc={bloc}

@@ -96,11 +96,11 @@ export function InOutBoxPage({ scaffoldKey, entityId, startTab, blocs, services 
         elevation: 0,
         scaffoldKey,
         organizations: services.organizations,
-        actions: <FilterButton keyPrefix={keyPrefix} onTap={() => void list.bloc.add({ type: 'OpenFilters' })} />,
+        actions: <FilterButton keyPrefix={keyPrefix} onTap={() => list.bloc.send({ type: 'OpenFilters' })} />,
         search: {
           heroTag: list.tab.name,
           viewKey: `${keyPrefix}_search`,
-          onTap: () => void list.bloc.handleNavigationAction(searchRouteFor(list.section, entityId)).catch((error: unknown) => services.errors.presentError(error)),
+          onTap: () => list.bloc.navigate(searchRouteFor(list.section, entityId)),
         },
         pinned: tabBar,
       }}

@@ -1,4 +1,5 @@
 import i18next from 'i18next';
+import type { DocumentListItemModel } from '../../../data/models/document-list/document-list-item-model';
 import { beforeAll, describe, expect, it } from 'vitest';
 import translations from '../../../../assets/translations/en-US.json';
 import type { OrganizationRole } from '../../../data/models/organization-roles';
@@ -211,7 +212,7 @@ describe('HomeShellBloc', () => {
   it('sends a just-uploaded document out for signature', async () => {
     const env = shellEnvironment({});
     await env.start();
-    const item = { id: 'doc-1' };
+    const item = { id: 'doc-1' } as DocumentListItemModel;
     env.bus.publish(new DocumentUploadedEvent(item));
     await flush();
     expect(env.signRequests).toEqual([item]);

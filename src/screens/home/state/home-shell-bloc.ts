@@ -206,7 +206,7 @@ export class HomeShellBloc extends BaseScreenBloc<HomeShellEvent, HomeShellState
     if (event instanceof DocumentUploadedEvent) {
       void this.add({
         type: 'SignRequestForItemAsked',
-        item: (event as DocumentUploadedEvent<ListItemModel>).item,
+        item: event.item,
       });
       return;
     }
