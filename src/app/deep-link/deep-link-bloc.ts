@@ -16,7 +16,7 @@ export interface DeepLinkRunner {
   handleIncomingLink(link: string): Promise<DeepLinkResult>;
   applyDeepLinkResult(result: DeepLinkResult): Promise<void>;
   setLoaderShown(shown: boolean): void;
-  /** Hands a link's failure to the app's handler of uncaught failures. */
+  /** Shows a link's failure to the person and reports it. */
   reportFailure(error: unknown): void;
 }
 

@@ -9,7 +9,7 @@ import {
   SecondaryEmailConfirmationLinkAction,
 } from '../../features/deep-linking/account-link-actions';
 import { DeepLinkDispatcher } from '../../features/deep-linking/deep-link-dispatcher';
-import { DeepLinkResultNavigator } from '../../features/deep-linking/deep-link-result-navigator';
+import { DeepLinkResultNavigator, PendingDeepLinkOpener } from '../../features/deep-linking/deep-link-result-navigator';
 import { DeepLinkingKeys } from '../../features/deep-linking/deep-linking-keys';
 import {
   PublicDocumentLinkAction,
@@ -116,5 +116,9 @@ export function registerDeepLinking(registry: ServiceRegistry): void {
   registry.registerLazySingleton(
     DeepLinkingKeys.deepLinkResultNavigator,
     (r) => new DeepLinkResultNavigator(r.get(navigationActionHandlerKey)),
+  );
+  registry.registerLazySingleton(
+    DeepLinkingKeys.pendingDeepLinkOpener,
+    (r) => new PendingDeepLinkOpener(r.get(DeepLinkingKeys.deepLinkDispatcher), r.get(DeepLinkingKeys.deepLinkResultNavigator)),
   );
 }

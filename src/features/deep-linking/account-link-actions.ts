@@ -79,7 +79,7 @@ export class SecondaryEmailConfirmationLinkAction implements DeepLinkAction {
     private readonly analytics: AnalyticsTracker,
     private readonly authState: AuthStateReader,
     private readonly prompts: Pick<DeepLinkPrompts, 'confirmSignInFromLink'>,
-    private readonly confirmation: Pick<SecondaryEmailConfirmation, 'confirmToken' | 'startSession'>,
+    private readonly confirmation: Pick<SecondaryEmailConfirmation, 'confirmToken' | 'startSession' | 'continueSession'>,
   ) {}
 
   accept(link: URL): boolean {
@@ -98,9 +98,13 @@ export class SecondaryEmailConfirmationLinkAction implements DeepLinkAction {
     if (authenticationId === '' || token === '') throw new StopDeeplinkFlowError();
     try {
       const tokens = await this.confirmation.confirmToken(authenticationId, token);
+      const state = await this.authState.readAuthState();
+      if (state.kind === 'SignedIn' && sameAccount(state.email, tokens.ownerEmail)) {
+        // The address was added by the signed-in account: its session carries on as it is.
+        return { kind: 'AccountPagesResult', pages: [await this.confirmation.continueSession()] };
+      }
       await confirmSwitchOfAccount(this.authState, this.prompts, tokens.ownerEmail);
-      const route = await this.confirmation.startSession(tokens);
-      return { kind: 'AccountPagesResult', pages: [route] };
+      return { kind: 'AccountPagesResult', pages: [await this.confirmation.startSession(tokens)] };
     } catch (error) {
       if (error instanceof ConfirmSecondaryEmailRevokedError || error instanceof StopDeeplinkFlowError) throw error;
       throw new ConfirmSecondaryEmailExpiredError();
@@ -118,7 +122,11 @@ export async function confirmSwitchOfAccount(
   linkEmail: string | undefined,
 ): Promise<void> {
   const state = await authState.readAuthState();
-  if (state.kind === 'SignedOut') return;
-  if (linkEmail !== undefined && linkEmail !== '' && linkEmail.toLowerCase() === state.email.toLowerCase()) return;
+  if (state.kind === 'SignedOut' || sameAccount(state.email, linkEmail)) return;
   if (!(await prompts.confirmSignInFromLink({ signedInEmail: state.email, linkEmail }))) throw new StopDeeplinkFlowError();
+}
+
+/** Whether a link's e-mail (when it has one) names the signed-in account; e-mails compare without case. */
+function sameAccount(signedInEmail: string, linkEmail: string | undefined): boolean {
+  return linkEmail !== undefined && linkEmail !== '' && linkEmail.toLowerCase() === signedInEmail.toLowerCase();
 }

@@ -40,11 +40,12 @@ export class DeepLinkDispatcher {
 
   private async handleDeepLinkResult(error: unknown): Promise<DeepLinkResult> {
     if (error instanceof NeedToLoginByOtherUserError) {
-      this.pendingLink = error.pendingLink;
-      if (await this.prompts.askToSignInAgain(error.email ?? '')) return signInRequest(error.email);
-      // Declining keeps the session and ends the link quietly.
+      // The link is kept only once the person chooses to sign in again, so nothing runs it while
+      // the question is open; declining keeps the session and ends the link quietly.
       this.pendingLink = undefined;
-      return deepLinkDone;
+      if (!(await this.prompts.askToSignInAgain(error.email ?? ''))) return deepLinkDone;
+      this.pendingLink = error.pendingLink;
+      return signInRequest(error.email);
     }
     if (error instanceof NeedToLoginError) {
       this.pendingLink = error.pendingLink;

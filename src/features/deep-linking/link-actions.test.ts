@@ -53,7 +53,11 @@ describe('SecondaryEmailConfirmationLinkAction', () => {
   const link = new URL('https://quillary.example/api/authentications/42/confirm-token?t=tok');
 
   function secondaryEmail(state: AuthState, confirmToken: () => Promise<{ accessToken: string; ownerEmail?: string }>, agree = true) {
-    const confirmation = { confirmToken: vi.fn(confirmToken), startSession: vi.fn(async () => mainScreenRoute()) };
+    const confirmation = {
+      confirmToken: vi.fn(confirmToken),
+      startSession: vi.fn(async () => mainScreenRoute()),
+      continueSession: vi.fn(async () => mainScreenRoute()),
+    };
     const prompts = { confirmSignInFromLink: vi.fn(async () => agree) };
     return { confirmation, prompts, action: new SecondaryEmailConfirmationLinkAction(sources, analytics, stateOf(state), prompts, confirmation) };
   }
@@ -63,11 +67,16 @@ describe('SecondaryEmailConfirmationLinkAction', () => {
     expect(secondaryEmailAuthenticationId(new URL('https://quillary.example/api/authentications/'))).toBe('');
   });
 
-  it('confirms, starts the session and opens the account details over the page after sign-in', async () => {
-    const { confirmation, action } = secondaryEmail(signedInAs('me@b.test'), async () => ({ accessToken: 'a', ownerEmail: 'me@b.test' }));
+  it.each([
+    ['keeps the session of the account that added the address', signedInAs('Me@b.test'), 'continueSession'],
+    ['signs the account in when nobody is signed in', signedOut, 'startSession'],
+  ] as const)('confirms and opens the account details over the page after sign-in: %s', async (_case, state, step) => {
+    const { confirmation, action } = secondaryEmail(state, async () => ({ accessToken: 'a', ownerEmail: 'me@b.test' }));
     expect(action.accept(link)).toBe(true);
     expect(await action.run(link)).toEqual({ kind: 'AccountPagesResult', pages: [mainScreenRoute()] });
     expect(confirmation.confirmToken).toHaveBeenCalledWith('42', 'tok');
+    expect(confirmation[step]).toHaveBeenCalled();
+    expect(confirmation[step === 'startSession' ? 'continueSession' : 'startSession']).not.toHaveBeenCalled();
   });
 
   it('asks before replacing another account, and keeps the session on no', async () => {

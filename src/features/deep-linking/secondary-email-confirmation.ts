@@ -24,6 +24,11 @@ export class SecondaryEmailConfirmation {
     return this.services.api.getJsonApiResource(path, readTokenResponse, { t: token });
   }
 
+  /** The page after sign-in for the session that stays. */
+  continueSession(): Promise<RouteRequest> {
+    return this.services.router.routeAfterSignIn();
+  }
+
   /** Signs whoever is signed in out, keeps the new tokens and gives the page after sign-in. */
   async startSession(tokens: TokenResponse): Promise<RouteRequest> {
     const { logout, tokens: saver, session, router } = this.services;
