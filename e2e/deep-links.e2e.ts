@@ -142,11 +142,13 @@ describe('links while the app runs', () => {
       await openLinkInApp(harness, 'javascript:alert(document.domain)');
       await view(page, 'DeepLinkNotSupported_title').waitFor({ state: 'visible', timeout: 10_000 });
       expect(await view(page, 'DeepLinkNotSupported_open_in_browser').count()).toBe(0);
+      await page.waitForTimeout(600);
       await harness.screenshot(page, 'deep-links-refused-script');
       await view(page, 'DeepLinkNotSupported_close').click();
 
       await openLinkInApp(harness, 'https://elsewhere.example/m/shared-document/x/1/view?dt=stolen');
       await view(page, 'DeepLinkNotSupported_open_in_browser').waitFor({ state: 'visible', timeout: 10_000 });
+      await page.waitForTimeout(600);
       await harness.screenshot(page, 'deep-links-refused-foreign-site');
       await view(page, 'DeepLinkNotSupported_close').click();
 

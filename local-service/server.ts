@@ -15,6 +15,7 @@ import { addDevConsentRoutes } from './routes/dev-consent';
 import { addDevFailureRoutes } from './routes/dev-failures';
 import { addDevLinkRoutes } from './routes/dev-links';
 import { addDevMailRoutes } from './routes/dev-mail';
+import { addDevPushRoutes } from './routes/dev-push';
 import { addDocLabelRoutes } from './routes/doc-labels';
 import { addDocumentActivityRoutes } from './routes/document-activities';
 import { addDocumentActionRoutes } from './routes/document-actions';
@@ -50,6 +51,7 @@ const routeAreas: readonly ((routes: RouteTable) => void)[] = [
   addRegistrationRoutes,
   addDevMailRoutes,
   addDevLinkRoutes,
+  addDevPushRoutes,
   addLinkRoutes,
   addDevConsentRoutes,
   addUserRoutes,
