@@ -78,16 +78,26 @@ export class SignerDocumentLinkAction implements DeepLinkAction {
   }
 }
 
-/** A document shared by its token: opens it in the editor, a full session's own or as a guest. */
-export class PublicDocumentLinkAction implements DeepLinkAction {
+/** A shared-document link whose query `key` says how the document is shared; opens it in the editor. */
+abstract class SharedDocumentLinkAction implements DeepLinkAction {
   constructor(
     private readonly sources: LinkSources,
-    private readonly analytics: AnalyticsTracker,
-    private readonly scope: ScopeGuard,
+    protected readonly analytics: AnalyticsTracker,
+    protected readonly scope: ScopeGuard,
+    private readonly key: string,
   ) {}
 
   accept(link: URL): boolean {
-    return isSharedDocumentLink(link, this.sources, 'dt');
+    return isSharedDocumentLink(link, this.sources, this.key);
+  }
+
+  abstract run(link: URL): Promise<DeepLinkResult>;
+}
+
+/** A document shared by its token: opens it in the editor, a full session's own or as a guest. */
+export class PublicDocumentLinkAction extends SharedDocumentLinkAction {
+  constructor(sources: LinkSources, analytics: AnalyticsTracker, scope: ScopeGuard) {
+    super(sources, analytics, scope, 'dt');
   }
 
   async run(link: URL): Promise<DeepLinkResult> {
@@ -101,15 +111,9 @@ export class PublicDocumentLinkAction implements DeepLinkAction {
 }
 
 /** A document shared with an account named by its login hint: opens it in the editor. */
-export class SignedDocumentLinkAction implements DeepLinkAction {
-  constructor(
-    private readonly sources: LinkSources,
-    private readonly analytics: AnalyticsTracker,
-    private readonly scope: ScopeGuard,
-  ) {}
-
-  accept(link: URL): boolean {
-    return isSharedDocumentLink(link, this.sources, 'login_hint');
+export class SignedDocumentLinkAction extends SharedDocumentLinkAction {
+  constructor(sources: LinkSources, analytics: AnalyticsTracker, scope: ScopeGuard) {
+    super(sources, analytics, scope, 'login_hint');
   }
 
   async run(link: URL): Promise<DeepLinkResult> {
