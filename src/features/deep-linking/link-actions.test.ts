@@ -6,7 +6,8 @@ import type { AuthState } from '../session/auth-state';
 import { SecondaryEmailConfirmationLinkAction, secondaryEmailAuthenticationId } from './account-link-actions';
 import { PublicDocumentLinkAction, SignedDocumentLinkAction, SignerDocumentLinkAction } from './document-link-actions';
 import { GuestUserLoginError, NeedToLoginByOtherUserError, NeedToLoginError } from './deep-link-errors';
-import { isBrowserLink, queryValueOf, redactLink } from './link-text';
+import { redactLink } from '../../shared/links/redact-link';
+import { isBrowserLink, queryValueOf } from './link-text';
 import { OrganizationInviteLinkAction } from './organization-invite-link-action';
 import { LoginLinkAction, LogoutLinkAction } from './session-link-actions';
 import { SignerSession, readSignerSignInResponse } from './signer-session';
@@ -36,6 +37,7 @@ describe('reading links', () => {
     ['not a link', '[not a link]'],
   ])('%s is reported as %s', (link, redacted) => {
     expect(redactLink(link)).toBe(redacted);
+    expect(new NotSupportedDeepLinkError(link)).toMatchObject({ link, message: redacted });
   });
 
   it.each([
