@@ -71,10 +71,17 @@ describe('document upload', () => {
       await harness.screenshot(page, 'document-upload-progress');
       releaseImport();
 
-      // A new document opens in the editor; back on the list it is the first row.
-      await view(page, 'EditorScreenRoute').waitFor({ state: 'visible', timeout: 15_000 });
+      // A new document opens in the editor; closing it leads to the dashboard, and the document heads the list.
+      const editor = page.locator('iframe[data-testid="EditorPage_web_view"]');
+      await editor.waitFor({ state: 'visible', timeout: 15_000 });
       await expect(page.locator('[data-testid="AppProgressLoader"]').count()).resolves.toBe(0);
+      const frame = await (await editor.elementHandle())?.contentFrame();
+      await frame?.locator('#document-title').waitFor({ state: 'visible', timeout: 15_000 });
+      await expect(frame?.locator('#document-title').textContent()).resolves.toBe('lease-agreement.pdf');
+      await page.locator('[aria-label="editor_loader"]').waitFor({ state: 'detached', timeout: 15_000 });
+      await harness.screenshot(page, 'document-upload-opened-in-editor');
       await page.goBack();
+      await view(page, 'BottomBar_Documents').click();
       await expect.poll(async () => (await shownDocumentTitles(page))[0], { timeout: 10_000 }).toBe('lease-agreement.pdf');
       await view(page, 'Documents_item_lease-agreement.pdf_status_Public').waitFor({ state: 'visible' });
     });

@@ -87,6 +87,14 @@ function watchRequests(page: Page): string[] {
 
 const signRequest = { entity_id: '1', document_id: '1', sender_email: 'sam@quillary.test', sender_name: 'Sam Sender' };
 
+/** Waits for the tapped document to open in the editor, over the main screen showing the given box. */
+async function editorOver(page: Page, box: 'Inbox' | 'Sent'): Promise<void> {
+  await view(page, 'EditorPage').waitFor({ state: 'visible', timeout: 10_000 });
+  await page.locator('[aria-label="editor_loader"]').waitFor({ state: 'detached', timeout: 15_000 });
+  const underneath = page.locator('[aria-hidden="true"] [data-testid="InOutBox_page"]');
+  await expect.poll(() => underneath.locator(`[data-testid^="${box}_item_title_"]`).count(), { timeout: 10_000 }).toBeGreaterThan(0);
+}
+
 const listReloads = (paths: readonly string[]) => paths.filter((path) => path === '/api/v1/documents').length;
 
 describe('push notifications', () => {
@@ -106,11 +114,8 @@ describe('push notifications', () => {
         await harness.screenshot(page, 'push-notifications-received');
 
         await tapNotification(page, 0);
-        await page.locator('[data-testid="EditorScreenRoute"]').waitFor({ state: 'visible', timeout: 10_000 });
+        await editorOver(page, 'Inbox');
         await harness.screenshot(page, 'push-notifications-opened-document');
-        await page.goBack();
-        await view(page, 'InOutBox_page').waitFor({ state: 'visible', timeout: 10_000 });
-        await page.locator('[data-testid^="Inbox_item_title_"]').filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 10_000 });
 
         const reloadsBefore = listReloads(requested);
         await sendPush('sign_request_new', signRequest);
@@ -131,15 +136,12 @@ describe('push notifications', () => {
         await expect.poll(() => shownNotifications(page)).toHaveLength(1);
         await tapNotification(page, 0);
         await page.waitForTimeout(500);
-        expect(await page.locator('[data-testid="EditorScreenRoute"]').count()).toBe(0);
+        expect(await page.locator('[data-testid="EditorPage"]').count()).toBe(0);
 
         await sendPush('sign_request_finalized', { entity_id: '1', document_id: '1', document_title: 'NDA' }, { title: 'Document signed', body: 'Everyone signed "NDA"' });
         await expect.poll(() => shownNotifications(page)).toHaveLength(2);
         await tapNotification(page, 1);
-        await page.locator('[data-testid="EditorScreenRoute"]').waitFor({ state: 'visible', timeout: 10_000 });
-        await page.goBack();
-        await view(page, 'InOutBox_page').waitFor({ state: 'visible', timeout: 10_000 });
-        await page.locator('[data-testid^="Sent_item_title_"]').filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 10_000 });
+        await editorOver(page, 'Sent');
       },
       { beforeNavigation: allowNotifications },
     );

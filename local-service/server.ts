@@ -20,6 +20,7 @@ import { addDocLabelRoutes } from './routes/doc-labels';
 import { addDocumentActivityRoutes } from './routes/document-activities';
 import { addDocumentActionRoutes } from './routes/document-actions';
 import { addDocumentRoutes } from './routes/documents';
+import { addEditorPageRoutes } from './routes/editor-page';
 import { addExportTaskRoutes } from './routes/export-tasks';
 import { addFolderRoutes } from './routes/folders';
 import { addFormFieldRoutes } from './routes/form-fields';
@@ -56,6 +57,7 @@ const routeAreas: readonly ((routes: RouteTable) => void)[] = [
   addDevConsentRoutes,
   addUserRoutes,
   addDocumentRoutes,
+  addEditorPageRoutes,
   addDocumentActionRoutes,
   addExportTaskRoutes,
   addDirectUploadRoutes,

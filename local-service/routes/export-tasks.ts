@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { authenticated } from '../http/bearer-auth';
 import { jsonApiReply, resource } from '../http/json-api';
 import type { RouteTable } from '../http/route-types';
-import { unprocessable } from '../http/service-error';
+import { notFound, unprocessable } from '../http/service-error';
 import { readableDocument } from './documents';
 import { exportTaskResource, exportTasksOf, taskType, type ExportTask } from './export-task-store';
 import { handleTaskSocket } from './task-socket';
@@ -15,8 +15,9 @@ function documentIdsOf(body: unknown): string[] {
 
 
 /**
- * The PDF export: connection tokens for shared documents, the export task, and the live-update
- * socket `/cable` whose task channel reports the task's events.
+ * The PDF export: connection tokens for shared documents, the export task, the exported file at
+ * the task's download address, and the live-update socket `/cable` whose task channel reports the
+ * task's events.
  */
 export function addExportTaskRoutes(routes: RouteTable): void {
   const area = exportTasksOf(routes.state);
@@ -51,5 +52,37 @@ export function addExportTaskRoutes(routes: RouteTable): void {
     }),
   );
 
+  routes.route(
+    'GET',
+    '/dev/exports/:file',
+    authenticated((context, grant) => {
+      const task = area.tasks.get((context.params.file ?? '').replace(/\.pdf$/, ''));
+      if (task === undefined || task.userId !== grant.userId) throw notFound('The export was not found.');
+      return { status: 200, body: exportedPdf(task.documentId), headers: { 'content-type': 'application/pdf', 'cache-control': 'no-store' } };
+    }),
+  );
+
   routes.socket('/cable', (socket, request) => handleTaskSocket(routes.state, area, socket, request));
+}
+
+/** A one-page PDF naming the exported document. */
+function exportedPdf(documentId: string): Buffer {
+  const stream = `BT /F1 18 Tf 72 720 Td (Exported document ${documentId.replace(/[()\\]/g, '')}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((object, index) => {
+    offsets.push(body.length);
+    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n${offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('')}`;
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(body, 'latin1');
 }

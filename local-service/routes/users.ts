@@ -36,6 +36,14 @@ function sessionIdOf(headers: IncomingHttpHeaders): string | undefined {
   return undefined;
 }
 
+/** The user whose web session the browser's own cookie names; undefined without a known session. */
+export function webSessionUserId(state: ServiceState, headers: IncomingHttpHeaders): string | undefined {
+  const cookie = headers.cookie;
+  if (typeof cookie !== 'string') return undefined;
+  const sessionId = sessionIdOf({ cookie });
+  return sessionId === undefined ? undefined : sessionsOf(state).get(sessionId)?.userId;
+}
+
 /**
  * The signed-in user, and the web session: a cookie with a CSRF token made from the bearer token,
  * and the check of which user a cookie belongs to.

@@ -49,6 +49,12 @@ export const buildConfig = {
     clientId: setting('DEV_CLIENT_ID', 'qy-dev-client'),
     clientSecret: setting('DEV_CLIENT_SECRET', 'qy-dev-client-secret'),
   },
+  /** The editor page's base address of each environment; a relative address is on the page's origin. */
+  editorUrls: {
+    production: setting('PROD_EDITOR_URL', '/editor'),
+    staging: setting('STAGE_EDITOR_URL', '/editor'),
+    development: setting('DEV_EDITOR_URL', '/editor'),
+  },
   /** The service certificate the production client trusts, Base64 DER; empty where the platform's TLS decides. */
   pinnedCertificate: setting('PINNED_CERTIFICATE', ''),
   /** Google and Apple sign-in: the address of the authorisation pop-up (a relative address is on the page's origin). */

@@ -32,6 +32,7 @@ import type {
   UrlLauncher,
 } from '../platform/system-actions/types';
 import type { UiBinding } from '../platform/ui-binding/types';
+import type { WebViewPlatform } from '../platform/web-view/types';
 import { serviceKey, type ServiceKey } from './service-registry';
 
 export const PlatformKeys = {
@@ -68,6 +69,7 @@ export const PlatformKeys = {
   systemSettings: serviceKey<SystemSettings>('SystemSettings'),
   systemBars: serviceKey<SystemBars>('SystemBars'),
   uiBinding: serviceKey<UiBinding>('UiBinding'),
+  webView: serviceKey<WebViewPlatform>('WebViewPlatform'),
 } as const;
 
 /** One adapter for every capability: what the composition root registers under `PlatformKeys`. */

@@ -18,7 +18,6 @@ import { DocumentActivityKeys } from '../../repositories/document-activities/doc
 import { DocumentKeys } from '../../repositories/documents/document-keys';
 import { FolderKeys } from '../../repositories/folders/folder-keys';
 import { AuthKeys } from '../../features/auth/auth-keys';
-import { WebSessionKeys } from '../../repositories/web-session/web-session-keys';
 import { FormFieldsKeys } from '../../repositories/form-fields/form-fields-keys';
 import { OrganizationKeys } from '../../repositories/organizations/organization-keys';
 import { PhoneVerificationKeys } from '../../repositories/phone-verification/phone-verification-keys';
@@ -82,10 +81,10 @@ describe('the core registrations after start-up', () => {
   });
 
   it("clears the editor page's stored cookies at logout with the other per-user stores", async () => {
-    const cookies = registry.get(WebSessionKeys.webCookieStore);
-    await cookies.writeWebCookies('_session=abc; remember=1');
+    const cookies = registry.get(StorageServiceKeys.webCookieStore);
+    await cookies.writeWebCookies('u1', '_session=abc; remember=1');
     await registry.get(AuthKeys.logoutService).runLogoutCleanup();
-    expect(await cookies.readWebCookies()).toBeUndefined();
+    expect(await cookies.readWebCookies('u1')).toBeUndefined();
   });
 
   it('keys the user agents by their exact names only', async () => {

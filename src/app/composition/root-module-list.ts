@@ -55,6 +55,7 @@ import { userLookupModule } from '../../repositories/users/user-lookup-module';
 import { webSessionModule } from '../../repositories/web-session/web-session-module';
 import { createNewPasswordScreenModule } from '../../screens/create-new-password/create-new-password-screen-module';
 import { documentOverviewModule } from '../../screens/document-overview/document-overview-module';
+import { editorModule } from '../../document-editor/editor-module';
 import { forgotPasswordScreenModule } from '../../screens/forgot-password/forgot-password-screen-module';
 import { homeScreenModule } from '../../screens/home/home-screen-module';
 import { homeStateModule } from '../../screens/home/state/home-state-module';
@@ -132,7 +133,7 @@ export function rootModuleList(composition: Composition): readonly ServiceModule
   const mapperModuleList: ServiceModule[] = [];
   const sharedBlocModuleList = [authHeadersModule, documentActivityModule, appEventRelayModule, uploadChoiceModule];
   const navigationModules = [navigationModule];
-  const editorModules: ServiceModule[] = [];
+  const editorModules = [editorModule];
   modules.push(
     platformModule(composition.platform),
     composition.host,

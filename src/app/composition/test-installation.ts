@@ -18,6 +18,7 @@ import { MemorySecureStore } from '../../platform/secure-store/memory';
 import { MemorySettingsStoreOpener } from '../../platform/settings-store/memory';
 import { MemoryAppleSignIn, MemoryGoogleSignIn } from '../../platform/social-sign-in/memory';
 import { NodeSqlDatabasePlatform } from '../../platform/sql-database/node';
+import { MemoryWebViewPlatform } from '../../platform/web-view/memory';
 import { MemoryUiBinding } from '../../platform/ui-binding/memory';
 import { ServiceRegistry } from '../../shared/service-registry';
 import { runStartup } from '../startup/run-startup';
@@ -62,6 +63,7 @@ export class TestInstallation {
       appleSignIn: new MemoryAppleSignIn(),
       sqlDatabase: new NodeSqlDatabasePlatform(this.directory),
       uiBinding: new MemoryUiBinding(),
+      webView: new MemoryWebViewPlatform(),
     };
     const registry = new ServiceRegistry();
     let attached = false;

@@ -23,6 +23,7 @@ import { WebAppleSignIn, WebGoogleSignIn } from '../../platform/social-sign-in/w
 import { WebSqlDatabasePlatform } from '../../platform/sql-database/web';
 import { WebFileOpener, WebMailAppLauncher, WebShareSheet, WebSystemSettings, WebUrlLauncher } from '../../platform/system-actions/web';
 import { WebUiBinding } from '../../platform/ui-binding/web';
+import { WebWebViewPlatform } from '../../platform/web-view/web';
 import { buildConfig } from '../../config/build-config';
 import type { AppPlatform } from './platform-module';
 
@@ -67,5 +68,6 @@ export function webPlatform(): AppPlatform {
     mailAppLauncher: new WebMailAppLauncher(),
     shareSheet: new WebShareSheet((path) => downloader.readFile(path)),
     systemSettings: new WebSystemSettings(),
+    webView: new WebWebViewPlatform(),
   };
 }

@@ -14,6 +14,8 @@ export type ServerType = keyof typeof EnvironmentId;
 export interface Environment extends EnvironmentEndpoints {
   readonly kind: 'ProdEnvironment' | 'StageEnvironment' | 'DevEnvironment' | 'CustomEnvironment';
   readonly environmentId: EnvironmentId;
+  /** The editor page's base address. */
+  readonly editorUrl: string;
 }
 
 /** The stored choice; only the id is always present. */
@@ -29,6 +31,7 @@ const prodEnvironment = (): Environment => ({
   kind: 'ProdEnvironment',
   environmentId: EnvironmentId.prod,
   ...buildConfig.production,
+  editorUrl: buildConfig.editorUrls.production,
 });
 
 const stageEnvironment = (): Environment => ({
@@ -37,12 +40,14 @@ const stageEnvironment = (): Environment => ({
   ...buildConfig.staging,
   clientId: buildConfig.production.clientId,
   clientSecret: buildConfig.production.clientSecret,
+  editorUrl: buildConfig.editorUrls.staging,
 });
 
 const devEnvironment = (): Environment => ({
   kind: 'DevEnvironment',
   environmentId: EnvironmentId.dev,
   ...buildConfig.development,
+  editorUrl: buildConfig.editorUrls.development,
 });
 
 /** A development environment whose stored custom values replace the development ones where present. */
@@ -52,6 +57,7 @@ const customEnvironment = (settings: StoredEnvironmentSettings): Environment => 
     kind: 'CustomEnvironment',
     environmentId: EnvironmentId.custom,
     apiUrl: settings.baseUrl ?? dev.apiUrl,
+    editorUrl: settings.baseUrl ?? dev.editorUrl,
     socketUrl: settings.socketUrl ?? dev.socketUrl,
     clientId: settings.clientId ?? dev.clientId,
     clientSecret: settings.clientSecret ?? dev.clientSecret,

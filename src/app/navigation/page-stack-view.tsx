@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { TopPageContext } from '../../shared/navigation/top-page-context';
 import { useReduceMotion } from '../../ui-kit/dialogs/use-reduce-motion';
 import type { PageEntry, PageStack } from './page-stack';
 
@@ -138,7 +139,7 @@ function AnimatedPage({ entry, width, phase, visible, interactive = false, onDon
       aria-hidden={!interactive}
       testID={`page-${entry.key}`}
     >
-      {entry.page}
+      <TopPageContext.Provider value={interactive}>{entry.page}</TopPageContext.Provider>
     </Animated.View>
   );
 }

@@ -25,6 +25,8 @@ import type { ServiceRegistry } from '../../shared/service-registry';
 import { DocumentInfoPage } from '../../screens/document-overview/document-info-page';
 import { DocumentOverviewKeys } from '../../screens/document-overview/document-overview-keys';
 import { SignUpKeys } from '../../screens/sign-up/sign-up-keys';
+import { EditorScreen } from '../../document-editor/editor-screen';
+import { editorScreenServices } from '../../document-editor/editor-module';
 import { SignUpPage } from '../../screens/sign-up/sign-up-page';
 import { registeredMaker, screenServices, sheetServices } from '../../shared/screen/screen-services';
 import { openCreateFolderSheet } from '../../bottomsheets/create-folder/open-create-folder-sheet';
@@ -65,7 +67,7 @@ const builders: PageBuilders = {
   MainScreenRoute: (route, registry) => (
     <MainScreen route={route} services={{ ...mainScreenServices(registry), sheets: mainScreenSheets(registry) }} isTopPage={() => (rootNavigatorKey().navigatorState?.pages.length ?? 1) <= 1} />
   ),
-  EditorScreenRoute: placeholder,
+  EditorScreenRoute: (route, registry) => <EditorScreen route={route} services={editorScreenServices(registry, route.document.source)} />,
   DocumentInfoRoute: (route, registry) => <DocumentInfoPage route={route} createBloc={registeredMaker(registry, DocumentOverviewKeys.bloc)} />,
   ManageDocumentPermissionsRoute: placeholder,
   ShareDocumentByLinkRoute: placeholder,

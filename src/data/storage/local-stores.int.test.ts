@@ -217,8 +217,10 @@ describe('the local stores', () => {
       await users.saveUser(readUser(sampleUserJson));
       await db.sessionRecordDao.insert({ id: 1, xcsrfToken: 'x', cookie: 'c', createdAt: 1 });
 
-      await new SignerSessionCleaner(tokens, users, db.sessionRecordDao).clearSignerSession();
+      const cleared: string[] = [];
+      await new SignerSessionCleaner(tokens, users, db.sessionRecordDao, [{ clear: async () => void cleared.push('page cookies') }]).clearSignerSession();
 
+      expect(cleared).toHaveLength(1 - left);
       for (const table of [Tables.sessionTokens, Tables.currentUser, Tables.webSession]) {
         expect(await service.database.handle.query(`SELECT count(*) AS n FROM ${table}`)).toEqual([{ n: left }]);
       }

@@ -4,17 +4,26 @@ import type { SessionTokenStore } from './session-token-store';
 import { SCOPE_SIGNER } from './session-tokens';
 import type { TableDao } from './table-dao';
 
-/** Ends a signer-only session: its user, tokens and web session go; a full session is left alone. */
+/** Something that keeps data of one session and can drop it. */
+export interface SessionDataClearable {
+  clear(): Promise<void>;
+}
+
+/**
+ * Ends a signer-only session: its user, tokens, web session and the stores handed in (the editor
+ * page's cookies) go; a full session is left alone.
+ */
 export class SignerSessionCleaner {
   constructor(
     private readonly tokens: SessionTokenStore,
     private readonly currentUser: CurrentUserStore,
     private readonly webSession: TableDao<SessionRecord>,
+    private readonly sessionData: readonly SessionDataClearable[] = [],
   ) {}
 
   async clearSignerSession(): Promise<void> {
     const stored = await this.tokens.readTokens();
     if (stored?.scope !== SCOPE_SIGNER) return;
-    await Promise.all([this.currentUser.clearUser(), this.tokens.clearTokens(), this.webSession.deleteAll()]);
+    await Promise.all([this.currentUser.clearUser(), this.tokens.clearTokens(), this.webSession.deleteAll(), ...this.sessionData.map((store) => store.clear())]);
   }
 }

@@ -3,6 +3,7 @@ import { DatabasePasswordGenerator } from './database-password-generator';
 import { DatabasePasswordProvider } from './database-password-provider';
 import type { ServiceModule } from '../../shared/service-registry';
 import { SignerSessionCleaner } from './signer-session-cleaner';
+import { WebCookieStore } from './web-cookie-store';
 
 export const databasePasswordModule: ServiceModule = {
   register(registry) {
@@ -27,7 +28,9 @@ export const signerSessionModule: ServiceModule = {
           r.get(StorageServiceKeys.sessionTokenStore),
           r.get(StorageServiceKeys.currentUserStore),
           r.get(StorageServiceKeys.sessionRecordDao),
+          [r.get(StorageServiceKeys.webCookieStore)],
         ),
     );
+    registry.registerLazySingleton(StorageServiceKeys.webCookieStore, (r) => new WebCookieStore(r.get(StorageServiceKeys.secureStorage)));
   },
 };

@@ -15,6 +15,7 @@ import type { SettingsStoreHolder } from './settings-store-holder';
 import type { SignerSessionCleaner } from './signer-session-cleaner';
 import type { TableDao } from './table-dao';
 import type { UserRecordRow } from './user-record-row';
+import type { WebCookieStore } from './web-cookie-store';
 
 /** Registry keys of the local storage services. */
 export const StorageServiceKeys = {
@@ -33,4 +34,6 @@ export const StorageServiceKeys = {
   sessionTokenStore: serviceKey<SessionTokenStore>('SessionTokenStore'),
   currentUserStore: serviceKey<CurrentUserStore>('CurrentUserStore'),
   signerSessionCleaner: serviceKey<SignerSessionCleaner>('SignerSessionCleaner'),
+  /** The editor page's own cookies, per user. */
+  webCookieStore: serviceKey<WebCookieStore>('WebCookieStore'),
 } as const;

@@ -3,7 +3,7 @@ import { AnalyticsDestination } from '../../shared/enums/core-enums';
 import { SocialAuthProvider } from '../../shared/enums/account-enums';
 import { analyticsEvent } from '../../shared/analytics/analytics-event';
 import type { AnalyticsTracker } from '../../shared/analytics/analytics-tracker';
-import type { RouteRequest } from '../../shared/navigation/navigation-action';
+import type { NavigationAction } from '../../shared/navigation/navigation-action';
 import type { SignInService } from '../auth/sign-in-service';
 
 /** An account this young was made by the sign-in itself. */
@@ -11,7 +11,7 @@ const newAccountWindowMs = 60_000;
 
 export interface SocialSignInUseCaseDependencies {
   readonly signIn: Pick<SignInService, 'signInWithGoogle' | 'signInWithApple'>;
-  readonly resolveStartRoutes: () => Promise<readonly RouteRequest[]>;
+  readonly resolveStartRoutes: () => Promise<readonly NavigationAction[]>;
   readonly currentUser: () => Promise<CurrentUser>;
   readonly analytics: AnalyticsTracker;
   readonly now: () => number;
@@ -22,7 +22,7 @@ export interface SocialSignInUseCaseDependencies {
 export class SocialSignInUseCase {
   constructor(private readonly deps: SocialSignInUseCaseDependencies) {}
 
-  async signInWithSocialProvider(provider: SocialAuthProvider): Promise<readonly RouteRequest[]> {
+  async signInWithSocialProvider(provider: SocialAuthProvider): Promise<readonly NavigationAction[]> {
     if (provider === SocialAuthProvider.google) await this.deps.signIn.signInWithGoogle();
     else await this.deps.signIn.signInWithApple();
     const routes = await this.deps.resolveStartRoutes();

@@ -2,7 +2,7 @@ import { serviceKey } from '../../shared/service-registry';
 import type { ResendThrottle } from '../resend-throttle/resend-throttle';
 import type { LogoutClearable } from './logout-clearable';
 import type { LogoutService } from './logout-service';
-import type { PendingNavigationHolder } from './pending-navigation-holder';
+import type { PendingRouteStore } from './pending-route-store';
 import type { PostSignInRouter } from './post-sign-in-router';
 import type { SessionScopeGuard } from './session-scope-guard';
 import type { SessionValidityChecker } from './session-validity-checker';
@@ -17,7 +17,7 @@ export const AuthKeys = {
   /** Every per-user store the logout clears, in order. */
   logoutClearables: serviceKey<readonly LogoutClearable[]>('LogoutClearable list'),
   postSignInRouter: serviceKey<PostSignInRouter>('PostSignInRouter'),
-  pendingNavigationHolder: serviceKey<PendingNavigationHolder>('PendingNavigationHolder'),
+  pendingRouteStore: serviceKey<PendingRouteStore>('PendingRouteStore'),
   tokenSaver: serviceKey<TokenSaver>('TokenSaver'),
   sessionScopeGuard: serviceKey<SessionScopeGuard>('SessionScopeGuard'),
   sessionValidityChecker: serviceKey<SessionValidityChecker>('SessionValidityChecker'),

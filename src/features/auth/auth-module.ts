@@ -21,7 +21,7 @@ import { AuthKeys, SocialProviderNames } from './auth-keys';
 import { RegistryResetKeys } from '../registry-reset/registry-reset-keys';
 import type { LogoutClearable } from './logout-clearable';
 import { LogoutService } from './logout-service';
-import { PendingNavigationHolder } from './pending-navigation-holder';
+import { PendingRouteStore } from './pending-route-store';
 import { PostSignInRouter } from './post-sign-in-router';
 import { SessionScopeGuard } from './session-scope-guard';
 import { SessionValidityChecker } from './session-validity-checker';
@@ -42,7 +42,7 @@ function logoutClearables(r: ServiceRegistry): LogoutClearable[] {
     r.get(FolderKeys.foldersRepository),
     r.get(PhoneVerificationKeys.phoneVerificationRepository),
     r.get(WebSessionKeys.webSessionStore),
-    r.get(WebSessionKeys.webCookieStore),
+    r.get(StorageServiceKeys.webCookieStore),
     { clear: () => dashboardCache.deleteAll() },
     { clear: () => signerSession.clearSignerSession() },
     r.get(DocumentKeys.documentRepository),
@@ -90,9 +90,9 @@ export const authModule: ServiceModule = {
     registry.registerLazySingleton(AuthKeys.logoutClearables, logoutClearables);
     registry.registerLazySingleton(
       AuthKeys.postSignInRouter,
-      (r) => new PostSignInRouter(r.get(AuthKeys.sessionScopeGuard), new StartRouteFactory(), r.get(AuthKeys.pendingNavigationHolder)),
+      (r) => new PostSignInRouter(r.get(AuthKeys.sessionScopeGuard), new StartRouteFactory(), r.get(AuthKeys.pendingRouteStore)),
     );
-    registry.registerLazySingleton(AuthKeys.pendingNavigationHolder, () => new PendingNavigationHolder());
+    registry.registerLazySingleton(AuthKeys.pendingRouteStore, () => new PendingRouteStore());
     registry.registerLazySingleton(AuthKeys.tokenSaver, (r) => new TokenSaver(r.get(StorageServiceKeys.sessionTokenStore)));
     registry.registerLazySingleton(
       AuthKeys.sessionScopeGuard,

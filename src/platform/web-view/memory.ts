@@ -1,9 +1,13 @@
+import { createElement, useEffect, type ReactElement } from 'react';
+import { View } from 'react-native';
 import type {
   NavigationDecision,
   WebViewController,
   WebViewCookie,
   WebViewCookieManager,
   WebViewMessageHandler,
+  WebViewHostProps,
+  WebViewPlatform,
   WebViewSettings,
 } from './types';
 
@@ -83,4 +87,20 @@ export class MemoryWebViewCookieManager implements WebViewCookieManager {
   async deleteAllCookies(): Promise<void> {
     this.jar.clear();
   }
+}
+
+/** Hosts fake pages: every host made hands out a new `MemoryWebViewController`, kept in `controllers`. */
+export class MemoryWebViewPlatform implements WebViewPlatform {
+  readonly controllers: MemoryWebViewController[] = [];
+  readonly cookieManager = new MemoryWebViewCookieManager();
+
+  readonly Host = ({ onCreated, testID }: WebViewHostProps): ReactElement => {
+    useEffect(() => {
+      const controller = new MemoryWebViewController();
+      this.controllers.push(controller);
+      onCreated(controller);
+      // One page per mounted host.
+    }, []);
+    return createElement(View, { style: { flex: 1 }, testID });
+  };
 }

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 /** Name of the message channel the editor page posts to. */
 export const MOBILE_EVENT_HANDLER = 'MobileEventHandler';
 
@@ -35,4 +37,16 @@ export interface WebViewCookieManager {
   setCookie(url: string, name: string, value: string, path: string): Promise<void>;
   getCookies(url: string): Promise<readonly WebViewCookie[]>;
   deleteAllCookies(): Promise<void>;
+}
+
+export interface WebViewHostProps {
+  /** Called once, when the view exists, with the controller of its page. */
+  readonly onCreated: (controller: WebViewController) => void;
+  readonly testID?: string;
+}
+
+/** The embedded browser: a view that hosts one page, and the cookie jar its pages share. */
+export interface WebViewPlatform {
+  readonly Host: ComponentType<WebViewHostProps>;
+  readonly cookieManager: WebViewCookieManager;
 }

@@ -3,11 +3,10 @@ import { HttpServiceKeys } from '../../data/http/http-service-keys';
 import { defaultHttpTexts } from '../../data/http/http-texts';
 import { StorageServiceKeys } from '../../data/storage/storage-service-keys';
 import type { ServiceModule } from '../../shared/service-registry';
-import { WebCookieStore } from './web-cookie-store';
 import { WebSessionKeys } from './web-session-keys';
 import { WebSessionStore } from './web-session-store';
 
-/** The web session and the editor page's cookies. */
+/** The web session. */
 export const webSessionModule: ServiceModule = {
   register(registry) {
     registry.registerLazySingleton(
@@ -27,6 +26,5 @@ export const webSessionModule: ServiceModule = {
     registry.registerLazySingleton(HttpServiceKeys.webSessionSource, (r) => ({
       getWebSession: () => r.get(WebSessionKeys.webSessionStore).readSessionRecord(),
     }));
-    registry.registerLazySingleton(WebSessionKeys.webCookieStore, (r) => new WebCookieStore(r.get(StorageServiceKeys.secureStorage)));
   },
 };

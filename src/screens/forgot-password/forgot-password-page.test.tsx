@@ -81,7 +81,9 @@ describe('ForgotPasswordPage', () => {
     const record = (reason: unknown) => unhandled.push(reason);
     process.on('unhandledRejection', record);
     const consoleWarn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    render(<ForgotPasswordPage route={forgotPasswordRoute('ann@example.com')} services={screenServices(registry, ForgotPasswordKeys.forgotPasswordBloc)} />);
+    render(
+      <ForgotPasswordPage route={forgotPasswordRoute('ann@example.com')} services={screenServices(registry, ForgotPasswordKeys.forgotPasswordBloc)} />,
+    );
     await act(async () => fireEvent.click(screen.getByTestId('ForgotPassword_reset_password_button')));
     await new Promise((resolve) => setTimeout(resolve, 10));
     process.off('unhandledRejection', record);

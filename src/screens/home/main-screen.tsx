@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useReducer, useRef, useState, type ReactElement } from 'react';
+import { useMemo, useReducer, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { FolderItem } from '../../data/models/folder-item';
 import type { BackButton } from '../../platform/back-button/types';
@@ -9,6 +9,7 @@ import type { MainScreenRoute } from '../../shared/navigation/routes';
 import type { BaseScreenBloc } from '../../shared/screen/base-screen-bloc';
 import { BaseScreenState } from '../../shared/screen/base-screen-state';
 import { useScreenBloc } from '../../shared/screen/use-screen-bloc';
+import { useBackPress } from '../../shared/screen/use-back-press';
 import { PostUploadAction, UploadDocumentType } from '../../shared/enums';
 import { useSheetPresenter, type SheetPresenter } from '../../ui-kit/sheets/sheet-presenter';
 import { AppBottomBar } from '../../ui-kit/bottom-bar/app-bottom-bar';
@@ -216,12 +217,6 @@ function useTabPages(shell: HomeShellState, pages: HomeTabPageFactory, scaffoldK
     return built;
     // Rebuilt when the tab kinds or the entity change, never for a badge.
   }, [kinds, shell.entityId, pages, scaffoldKey, cache]);
-}
-
-function useBackPress(backButton: BackButton, handler: () => boolean): void {
-  const ref = useState(() => ({ current: handler }))[0];
-  ref.current = handler;
-  useEffect(() => backButton.addHandler(() => ref.current()), [backButton, ref]);
 }
 
 const styles = StyleSheet.create({

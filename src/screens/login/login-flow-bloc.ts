@@ -2,7 +2,7 @@ import { InvalidLoginCredentialsError } from '../../data/api/errors/api-errors';
 import { EmailError, PasswordError } from '../../features/credentials-validation/credential-errors';
 import { MfaRequiredError } from '../../features/auth/mfa-challenge';
 import type { Emit } from '../../shared/bloc/bloc';
-import type { RouteRequest } from '../../shared/navigation/navigation-action';
+import type { NavigationAction } from '../../shared/navigation/navigation-action';
 import { navigationActionHandlerKey } from '../../shared/navigation/navigation-action-handler';
 import { mfaRoute } from '../../shared/navigation/routes';
 import { BaseScreenBloc, type ScreenState } from '../../shared/screen/base-screen-bloc';
@@ -88,7 +88,7 @@ export class LoginFlowBloc extends BaseScreenBloc<LoginFlowEvent, LoginFlowState
     emit(screenLoaderHidden);
   }
 
-  private openPageStack(routes: readonly (RouteRequest | undefined)[]): Promise<void> {
+  private openPageStack(routes: readonly (NavigationAction | undefined)[]): Promise<void> {
     return this.registryRef.get(navigationActionHandlerKey).openPageStack(routes);
   }
 }

@@ -4,7 +4,7 @@ import { EmailBody } from '../../data/api/request-bodies/sign-in-bodies';
 import type { CredentialsValidator } from '../../features/credentials-validation/credentials-validator';
 import { analyticsEvent } from '../../shared/analytics/analytics-event';
 import type { AnalyticsTracker } from '../../shared/analytics/analytics-tracker';
-import type { RouteRequest } from '../../shared/navigation/navigation-action';
+import type { NavigationAction } from '../../shared/navigation/navigation-action';
 import { EmailNotConfirmedError } from './email-not-confirmed-error';
 import type { LogoutService } from '../../features/auth/logout-service';
 import type { PostSignInRouter } from '../../features/auth/post-sign-in-router';
@@ -29,7 +29,7 @@ export class LoginInteractor {
    * Signs in and gives the pages to open; fails with `MfaRequiredError` when the account asks for a
    * second step. `email` is already trimmed.
    */
-  async signIn(email: string, password: string, biometric: boolean): Promise<readonly (RouteRequest | undefined)[]> {
+  async signIn(email: string, password: string, biometric: boolean): Promise<readonly (NavigationAction | undefined)[]> {
     const { passwordSignIn, startRoutes, validator, analytics } = this.services;
     validator.validateCredentials(email, password);
     try {

@@ -5,7 +5,7 @@ import type { PostSignInRouter } from '../../features/auth/post-sign-in-router';
 import type { SignInService } from '../../features/auth/sign-in-service';
 import type { BiometricOfferPresenter } from '../../features/biometric/biometric-auth-service';
 import { codeLength } from '../../ui-kit/verification-code/verification-code-input';
-import type { RouteRequest } from '../../shared/navigation/navigation-action';
+import type { NavigationAction } from '../../shared/navigation/navigation-action';
 
 const sendCodePaths = {
   PHONE: '/api/v2/users/otp/send-current-otp-via-text',
@@ -48,7 +48,7 @@ export class MfaVerifier {
   constructor(private readonly services: MfaVerifierServices) {}
 
   /** Signs in with the code and gives the pages to open; a password sign-in asks the biometric offer first. */
-  async verifyMfaCode(challenge: MfaChallengeKind, code: string): Promise<readonly (RouteRequest | undefined)[]> {
+  async verifyMfaCode(challenge: MfaChallengeKind, code: string): Promise<readonly (NavigationAction | undefined)[]> {
     const { signIn, biometricOffer, startRoutes } = this.services;
     if (challenge.kind === 'PasswordMfaChallenge') {
       await signIn.signInWithPasswordAndOtp(challenge.email, challenge.password, code);

@@ -246,27 +246,30 @@ export class FolderChanged extends FolderEvent {
   }
 }
 
-export class EditorReloadRequested extends AppEvent {
-  readonly kind = 'EditorReloadRequested';
+/** The editor reloads its page (a sign request was sent from it). */
+export class EditorPageReloadEvent extends AppEvent {
+  readonly kind = 'EditorPageReloadEvent';
 }
 
-export class EditorSessionRefreshRequested extends AppEvent {
-  readonly kind = 'EditorSessionRefreshRequested';
+/** The user signed in while an editor waited for it: the editor takes the new session. */
+export class SessionChangedEvent extends AppEvent {
+  readonly kind = 'SessionChangedEvent';
 }
 
-export class EditorRoleDeleted extends AppEvent {
-  readonly kind = 'EditorRoleDeleted';
+/** A signer role was removed; the editor drops it from its page's store. */
+export class DocumentRoleDeletedEvent extends AppEvent {
+  readonly kind = 'DocumentRoleDeletedEvent';
 
   constructor(readonly roleId: string) {
     super();
   }
 }
 
-/** Carries the updated role data that the editor page's store takes. */
-export class EditorStoreUpdate<RoleData = unknown> extends AppEvent {
-  readonly kind = 'EditorStoreUpdate';
+/** Carries the service's answer about a created or updated role, which the editor page's store takes; none without one. */
+export class DocumentRoleUpdatedEvent<Response = unknown> extends AppEvent {
+  readonly kind = 'DocumentRoleUpdatedEvent';
 
-  constructor(readonly roleData: RoleData) {
+  constructor(readonly response: Response) {
     super();
   }
 }

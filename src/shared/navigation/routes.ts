@@ -11,6 +11,10 @@ export interface DocumentReference {
   readonly source: DocumentSource;
 }
 
+/** The editor's names for the document it opens and where it comes from. */
+export type EditorDocumentRef = DocumentReference;
+export type EditorSource = DocumentSource;
+
 /** The screens that open the sign-request page. */
 export type SignRequestOrigin = 'DOCUMENTS_LIST' | 'EDITOR';
 

@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { SafeAreaView, StyleSheet, View } from 'react-native';
 import type { BlocEvent } from '../bloc/bloc';
 import type { BaseScreenBloc, ScreenState } from './base-screen-bloc';
-import { applyLoaderState, createLoaderHolders, globalLoaderHolders, type LoaderHolders } from './loader-holders';
+import { applyLoaderState, createLoaderHolders, globalLoaderHolders, type LoaderHolders, type LoaderValueHolder } from './loader-holders';
 import { useLoaderOverlayViews } from './loader-overlays-binding';
-import { isLoaderState } from './loader-states';
+import { isLoaderState, type ScreenLoaderValue } from './loader-states';
 
 /**
  * `full`: the screen's layout with its own loaders and, above them, the app-wide ones;
@@ -21,6 +21,8 @@ export interface BaseScreenStateProps<E extends BlocEvent, S> {
   readonly appBar?: ReactNode;
   /** Full screens only: keeps the layout inside the safe area (default true). */
   readonly useSafeArea?: boolean;
+  /** Draws the screen's own loader in place of the app's usual one. */
+  readonly ScreenLoaderView?: ComponentType<{ readonly holder: LoaderValueHolder<ScreenLoaderValue> }>;
   /** Runs for every state the holder emits, loader states included. */
   readonly onState?: (state: ScreenState<S>) => void;
   /** The body, drawn again only for the holder's content states. */
@@ -34,6 +36,7 @@ export function BaseScreenState<E extends BlocEvent, S>({
   pageName = '',
   appBar,
   useSafeArea = true,
+  ScreenLoaderView,
   onState,
   children,
 }: BaseScreenStateProps<E, S>) {
@@ -49,7 +52,7 @@ export function BaseScreenState<E extends BlocEvent, S>({
     return (
       <View style={styles.fill} testID={pageName === '' ? undefined : pageName}>
         {body}
-        {base === 'light' && <LoaderOverlays loaders={ownLoaders} />}
+        {base === 'light' && <LoaderOverlays loaders={ownLoaders} ScreenLoaderView={ScreenLoaderView} />}
       </View>
     );
   }
@@ -63,7 +66,7 @@ export function BaseScreenState<E extends BlocEvent, S>({
     <View style={styles.surface} testID={pageName === '' ? undefined : pageName}>
       {useSafeArea ? <SafeAreaView style={styles.fill}>{layout}</SafeAreaView> : layout}
       <LoaderOverlays loaders={globalLoaderHolders()} only="screen" />
-      <LoaderOverlays loaders={ownLoaders} />
+      <LoaderOverlays loaders={ownLoaders} ScreenLoaderView={ScreenLoaderView} />
       <LoaderOverlays loaders={globalLoaderHolders()} only="progress" />
     </View>
   );
@@ -86,10 +89,17 @@ function useLoaderListener<E extends BlocEvent, S>(
   );
 }
 
-function LoaderOverlays({ loaders, only }: { readonly loaders: LoaderHolders; readonly only?: 'screen' | 'progress' }) {
+interface LoaderOverlaysProps {
+  readonly loaders: LoaderHolders;
+  readonly only?: 'screen' | 'progress';
+  readonly ScreenLoaderView?: BaseScreenStateProps<never, unknown>['ScreenLoaderView'];
+}
+
+function LoaderOverlays({ loaders, only, ScreenLoaderView }: LoaderOverlaysProps) {
   const views = useLoaderOverlayViews();
   if (views === null) return null;
-  const { ScreenLoaderOverlay, ProgressLoaderOverlay } = views;
+  const { ProgressLoaderOverlay } = views;
+  const ScreenLoaderOverlay = ScreenLoaderView ?? views.ScreenLoaderOverlay;
   return (
     <>
       {only !== 'progress' && <ScreenLoaderOverlay holder={loaders.screenLoader} />}

@@ -117,6 +117,8 @@ describe('PagedDocumentList', () => {
     // Page 2 was short: the new content still ends within the threshold.
     await scrollTo(800, 1600);
     expect(requests).toEqual([1, 2, 3]);
+    // The scroll view reports the end of a scroll 100 ms after the last event: let it while the page exists.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
   });
 
   it('shows the empty view only once the last page came without rows', () => {

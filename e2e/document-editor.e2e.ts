@@ -1,0 +1,206 @@
+import type { Frame, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startHarness, type Harness } from './harness';
+import { analyticsEventNames, journey, signInToHome, view } from './signin-steps';
+
+let harness: Harness;
+
+beforeAll(async () => {
+  harness = await startHarness();
+});
+
+afterAll(async () => {
+  await harness?.close();
+});
+
+const rowPrefix = 'Documents_item';
+const sheetKey = 'Documents_DocumentActionsBottomSheetContent';
+
+/** The editor page inside the app's web view, once it has loaded a document. */
+async function editorFrame(page: Page): Promise<Frame> {
+  const handle = await page.locator('iframe[data-testid="EditorPage_web_view"]').elementHandle({ timeout: 15_000 });
+  const frame = await handle?.contentFrame();
+  if (frame === null || frame === undefined) throw new Error('The editor shows no page');
+  await frame.locator('#dev-panel').waitFor({ state: 'attached', timeout: 15_000 });
+  return frame;
+}
+
+/** Waits until the app has taken the page's load and removed its loader. */
+async function waitForLoadedEditor(page: Page): Promise<Frame> {
+  await view(page, 'EditorPage').waitFor({ state: 'visible', timeout: 15_000 });
+  const frame = await editorFrame(page);
+  await page.locator('[aria-label="editor_loader"]').waitFor({ state: 'detached', timeout: 15_000 });
+  return frame;
+}
+
+/** Waits until the editor is the page on top again, taking taps (a page over it has left). */
+async function editorOnTop(page: Page): Promise<void> {
+  await page.locator('[aria-hidden="true"] iframe[data-testid="EditorPage_web_view"]').waitFor({ state: 'detached', timeout: 10_000 });
+}
+
+async function openPanel(frame: Frame): Promise<void> {
+  if ((await frame.locator('#dev-panel').getAttribute('open')) === null) await frame.locator('#dev-panel summary').click();
+}
+
+/** Opens the development panel of the editor page and sends one event from it. */
+async function sendFromPage(frame: Frame, eventType: string): Promise<void> {
+  await openPanel(frame);
+  await frame.locator(`button[data-event="${eventType}"]`).click();
+}
+
+/** The commands the app pushed into the page, in order. */
+const pageCommands = (frame: Frame) => frame.locator('#commands li').allTextContents();
+
+/** Lets page transitions and toasts come to rest, then saves the screenshot. */
+async function settledScreenshot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(600);
+  await harness.screenshot(page, name);
+}
+
+async function openFirstDocument(page: Page): Promise<string> {
+  await signInToHome(page);
+  await view(page, 'BottomBar_Documents').click();
+  const rows = page.locator(`[data-testid^="${rowPrefix}_title_"]`).filter({ visible: true });
+  await rows.first().waitFor({ state: 'visible', timeout: 15_000 });
+  const key = (await rows.first().getAttribute('data-testid')) ?? '';
+  const title = key.slice(`${rowPrefix}_title_`.length);
+  await view(page, `${rowPrefix}_${title}`).click();
+  await view(page, `${sheetKey}_Open_item`).waitFor({ state: 'visible', timeout: 10_000 });
+  await page.waitForTimeout(400);
+  await view(page, `${sheetKey}_Open_item`).click();
+  return title;
+}
+
+describe('the document editor', () => {
+  it('opens a document from its row, shows the loader until the page has loaded, and reacts to the page', async () => {
+    await journey(harness, 'document-editor-open-from-row', async (page) => {
+      const title = await openFirstDocument(page);
+      await view(page, 'EditorPage').waitFor({ state: 'visible', timeout: 15_000 });
+      const frame = await waitForLoadedEditor(page);
+      await expect(frame.locator('#document-title').textContent()).resolves.toBe(title);
+      await expect(frame.locator('#editor-session').textContent()).resolves.toMatch(/^Signed in to the editor as user/);
+      await settledScreenshot(page, 'document-editor-loaded');
+      expect(await analyticsEventNames(harness)).toEqual(expect.arrayContaining(['SCREEN_OPENED_EDITOR', 'SS_WV_LOAD_FINISHED']));
+
+      // The gallery is not in this version: its page says so, and coming back refreshes the page's list.
+      await sendFromPage(frame, 'VIEW_ALL_SIGNATURES');
+      await view(page, 'SignatureGalleryRoute').waitFor({ state: 'visible', timeout: 10_000 });
+      await settledScreenshot(page, 'document-editor-gallery-not-available');
+      await page.goBack();
+      await expect.poll(() => pageCommands(frame)).toEqual(['REFRESH_SIGNATURE_LIST']);
+      await editorOnTop(page);
+
+      // A sign request from the editor opens its page; closing it pushes nothing.
+      await sendFromPage(frame, 'CREATE_SIGN_REQUEST');
+      await view(page, 'DocumentRouteWithSource').waitFor({ state: 'visible', timeout: 10_000 });
+      await page.goBack();
+      await editorOnTop(page);
+      expect(await pageCommands(frame)).toEqual(['REFRESH_SIGNATURE_LIST']);
+
+      // The document's audit opens its information page.
+      await sendFromPage(frame, 'OPEN_DOCUMENT_AUDIT');
+      await view(page, 'DocumentInfoPage').waitFor({ state: 'visible', timeout: 10_000 });
+      await settledScreenshot(page, 'document-editor-audit');
+      await view(page, 'DocumentInfoPage_close_button').click();
+      await editorOnTop(page);
+
+      // Back asks the page to close; the page, which has changes, goes to the dashboard.
+      await frame.locator('#edit').click();
+      await page.goBack();
+      await view(page, 'main-page').waitFor({ state: 'visible', timeout: 10_000 });
+      await expect.poll(() => analyticsEventNames(harness)).toEqual(expect.arrayContaining(['SS_WV_GO_TO_DASHBOARD', 'SS_WV_VIEW_ALL_SIGNATURES']));
+    });
+  });
+
+  it('shows its loading picture while the page loads, downloads the document, and opens links by where they lead', async () => {
+    await journey(harness, 'document-editor-page-events', async (page) => {
+      let releasePage: () => void = () => undefined;
+      const pageHeld = new Promise<void>((resolve) => (releasePage = resolve));
+      await page.route((url) => url.pathname.startsWith('/editor/') && url.searchParams.has('embeddedApp'), async (route) => {
+        await pageHeld;
+        await route.continue();
+      });
+      await openFirstDocument(page);
+      await view(page, 'editor_loader').waitFor({ state: 'visible', timeout: 15_000 });
+      await expect(view(page, 'editor_loader').textContent()).resolves.toBe('Opening your document…');
+      await expect(page.locator('[aria-label="editor_loader_image"] img, img[aria-label="editor_loader_image"], [aria-label="editor_loader_image"]').count()).resolves.toBeGreaterThan(0);
+      await settledScreenshot(page, 'document-editor-loading');
+      releasePage();
+      const frame = await waitForLoadedEditor(page);
+
+      await sendFromPage(frame, 'DOWNLOAD_DOCUMENT');
+      await page.getByText('Download started').first().waitFor({ state: 'visible', timeout: 10_000 });
+      await page.getByText('Download complete').first().waitFor({ state: 'visible', timeout: 20_000 });
+      await settledScreenshot(page, 'document-editor-download');
+
+      // Secure links from the page open in a new tab, never in the editor (the web site answers from here).
+      await page.context().route('https://quillary.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>Quillary</p>' }));
+      const disclosure = page.context().waitForEvent('page');
+      await sendFromPage(frame, 'OPEN_SIGNATURE_DISCLOSURE');
+      expect((await disclosure).url()).toBe('https://quillary.example/esign-disclosure');
+      const outside = page.context().waitForEvent('page');
+      await openPanel(frame);
+      await frame.locator('#link-outside').click();
+      expect((await outside).url()).toBe('https://quillary.example/pricing');
+      await expect(frame.locator('#document-title').textContent()).resolves.toBeTruthy();
+
+      // A page of the editor itself loads inside it; its dashboard link leaves the editor.
+      await frame.locator('#link-inside').click();
+      await frame.locator('#field-help').waitFor({ state: 'visible', timeout: 10_000 });
+      await openPanel(frame);
+      await frame.locator('#link-dashboard').click();
+      await view(page, 'main-page').waitFor({ state: 'visible', timeout: 10_000 });
+      const names = await analyticsEventNames(harness);
+      expect(names).toEqual(expect.arrayContaining(['SS_WV_DOWNLOAD_DOCUMENT', 'SS_WV_OPEN_SIGNATURE_DISCLOSURE', 'SS_WV_GO_TO_DASHBOARD']));
+    });
+  });
+
+  it('ignores messages from another origin and messages that name no event', async () => {
+    await journey(harness, 'document-editor-foreign-messages', async (page) => {
+      await openFirstDocument(page);
+      const frame = await waitForLoadedEditor(page);
+      // A frame of another origin inside the editor page posts an editor event to the app's window.
+      await frame.evaluate((address) => {
+        const foreign = document.createElement('iframe');
+        foreign.id = 'foreign';
+        foreign.src = address;
+        document.body.appendChild(foreign);
+      }, `${harness.serviceUrl}/dev/editor/foreign-sender`);
+      const foreign = await (await frame.locator('#foreign').elementHandle())?.contentFrame();
+      await foreign?.locator('body[data-sent="true"]').waitFor({ state: 'attached', timeout: 10_000 });
+      await openPanel(frame);
+      await frame.locator('#send-unknown').click();
+      await page.waitForTimeout(800);
+      await view(page, 'EditorPage').waitFor({ state: 'visible' });
+      expect(await analyticsEventNames(harness)).not.toContain('SS_WV_GO_TO_HOME_PAGE');
+      await settledScreenshot(page, 'document-editor-foreign-message-ignored');
+
+      // The editor page itself is heard: going home leaves for the login page.
+      await sendFromPage(frame, 'GO_TO_HOME_PAGE');
+      await view(page, 'login-page').waitFor({ state: 'visible', timeout: 10_000 });
+    });
+  });
+
+  it('leaves the editor with a toast when the document is gone', async () => {
+    await journey(
+      harness,
+      'document-editor-document-gone',
+      async (page) => {
+        await page.route('**/api/v1/documents/*?include=*', (route) =>
+          route.fulfill({
+            status: 404,
+            contentType: 'application/vnd.api+json',
+            body: JSON.stringify({ errors: [{ status: '404', code: '404', title: 'Not Found', detail: 'The document was not found.', meta: { errorId: 'e2e' } }] }),
+          }),
+        );
+        await openFirstDocument(page);
+        await page.getByText('Document not found').first().waitFor({ state: 'visible', timeout: 15_000 });
+        await view(page, 'EditorPage').waitFor({ state: 'detached', timeout: 10_000 });
+        await view(page, 'Documents_page').waitFor({ state: 'visible' }).catch(() => undefined);
+        await settledScreenshot(page, 'document-editor-document-gone');
+        await expect.poll(() => analyticsEventNames(harness)).toContain('SS_WV_OPEN_ERROR');
+      },
+      { refusals: ['/api/v1/documents/'] },
+    );
+  });
+});

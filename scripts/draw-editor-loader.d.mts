@@ -1,0 +1,2 @@
+export const loaderPath: string;
+export function drawEditorLoader(): Uint8Array;
