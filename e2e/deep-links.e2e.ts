@@ -75,7 +75,7 @@ describe('links from a cold start', () => {
     await journey(harness, 'deep-links-cold-encrypted-signer', async (page) => {
       const requested = watchRequests(page);
       await launchWithLink(page, await linkOf('encrypted'));
-      await pageOf(page, 'EditorScreenRoute').waitFor({ state: 'visible', timeout: 15_000 });
+      await view(page, 'EditorPage').waitFor({ state: 'visible', timeout: 15_000 });
       expect(requested).toEqual(expect.arrayContaining(['/api/v1/r/decrypt', '/api/v2/signers/sign-in']));
     });
   });
@@ -85,12 +85,14 @@ describe('links while the app runs', () => {
   it('opens a document shared by its token, one shared with a login hint, and a sign request of the signed-in signer', async () => {
     await journey(harness, 'deep-links-running-documents', async (page) => {
       await signInToHome(page);
-      for (const form of ['document-token', 'login-hint', 'signer'] as const) {
+      // None of these links clears the stack: each document opens over the one before.
+      const editors = page.locator('[data-testid="EditorPage"]');
+      for (const [index, form] of (['document-token', 'login-hint', 'signer'] as const).entries()) {
         await openLinkInApp(harness, await linkOf(form));
-        await pageOf(page, 'EditorScreenRoute').waitFor({ state: 'visible', timeout: 10_000 });
-        await page.goBack();
-        await page.locator(mainPage).filter({ visible: true }).waitFor({ state: 'visible', timeout: 10_000 });
+        await expect.poll(() => editors.count(), { timeout: 10_000 }).toBe(index + 1);
+        await page.locator('[aria-label="editor_loader"]').waitFor({ state: 'detached', timeout: 15_000 });
       }
+      await expect.poll(() => page.locator(`[aria-hidden="true"] ${mainPage}`).count()).toBe(1);
       expect(await page.locator('[role="dialog"]').filter({ visible: true }).count()).toBe(0);
     });
   });

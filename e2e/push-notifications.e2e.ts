@@ -149,9 +149,9 @@ describe('push notifications', () => {
 
   it('opens the page of every other push kind from its notification, as the development page sends them', async () => {
     const expectedPage: Record<string, string> = {
-      sign_request_reminder: 'EditorScreenRoute',
-      sign_request_rejected: 'EditorScreenRoute',
-      sign_request_voided: 'EditorScreenRoute',
+      sign_request_reminder: 'EditorPage',
+      sign_request_rejected: 'EditorPage',
+      sign_request_voided: 'EditorPage',
       document_shared_edit: 'Documents_page',
       document_shared_view_only: 'Templates_page',
       folder_shared_edit: 'FolderDocuments_page',
