@@ -82,17 +82,20 @@ describe('the document editor', () => {
       await settledScreenshot(page, 'document-editor-loaded');
       expect(await analyticsEventNames(harness)).toEqual(expect.arrayContaining(['SCREEN_OPENED_EDITOR', 'SS_WV_LOAD_FINISHED']));
 
-      // The gallery is not in this version: its page says so, and coming back refreshes the page's list.
+      // The signature gallery opens over the editor; with no signature yet it goes on to the wizard.
+      // Coming back from both refreshes the page's list.
       await sendFromPage(frame, 'VIEW_ALL_SIGNATURES');
-      await view(page, 'SignatureGalleryRoute').waitFor({ state: 'visible', timeout: 10_000 });
-      await settledScreenshot(page, 'document-editor-gallery-not-available');
+      await view(page, 'SignatureWizard').waitFor({ state: 'visible', timeout: 10_000 });
+      await settledScreenshot(page, 'document-editor-signature-wizard');
+      await page.goBack();
+      await view(page, 'SignatureGalleryPage').waitFor({ state: 'visible', timeout: 10_000 });
       await page.goBack();
       await expect.poll(() => pageCommands(frame)).toEqual(['REFRESH_SIGNATURE_LIST']);
       await editorOnTop(page);
 
       // A sign request from the editor opens its page; closing it pushes nothing.
       await sendFromPage(frame, 'CREATE_SIGN_REQUEST');
-      await view(page, 'DocumentRouteWithSource').waitFor({ state: 'visible', timeout: 10_000 });
+      await view(page, 'SignRequestPage').waitFor({ state: 'visible', timeout: 10_000 });
       await page.goBack();
       await editorOnTop(page);
       expect(await pageCommands(frame)).toEqual(['REFRESH_SIGNATURE_LIST']);

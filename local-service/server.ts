@@ -24,6 +24,8 @@ import { addEditorPageRoutes } from './routes/editor-page';
 import { addExportTaskRoutes } from './routes/export-tasks';
 import { addFolderRoutes } from './routes/folders';
 import { addFormFieldRoutes } from './routes/form-fields';
+import { addSignRequestRoutes } from './routes/sign-requests';
+import { addSignatureRoutes } from './routes/signatures';
 import { addOrganizationRoleRoutes } from './routes/organization-roles';
 import { addHealthRoutes } from './routes/health';
 import { addImportTaskRoutes } from './routes/import-tasks';
@@ -69,6 +71,8 @@ const routeAreas: readonly ((routes: RouteTable) => void)[] = [
   addUserLookupRoutes,
   addDocumentActivityRoutes,
   addFormFieldRoutes,
+  addSignRequestRoutes,
+  addSignatureRoutes,
   addThumbnailRoutes,
   addPushTokenRoutes,
 ];

@@ -34,7 +34,7 @@ function mayChange(state: ServiceState, document: HomeDocument, userId: string):
 }
 
 /** The document the user may change; 404 for one they may not even see, 403 for one they only see. */
-function changeableDocument(state: ServiceState, documentId: string, userId: string): HomeDocument {
+export function changeableDocument(state: ServiceState, documentId: string, userId: string): HomeDocument {
   const document = homeCatalogOf(state).documents.get(documentId);
   if (document === undefined || !userMayRead(state, document, userId)) throw notFound('The document was not found.');
   if (!mayChange(state, document, userId)) throw permissionDenied();

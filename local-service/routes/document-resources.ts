@@ -1,6 +1,8 @@
 import { identifier, resource, type JsonApiResource, type ResourceIdentifier } from '../http/json-api';
 import type { HomeCatalog, HomeDocument, SignRequestRecord } from '../state/home-catalog';
+import { documentRoleStoreOf, rolesOfDocument } from '../state/document-role-store';
 import type { ServiceState } from '../state/service-state';
+import { documentRoleResource } from './document-role-resources';
 import { userResource } from './user-resources';
 
 const isoTime = (milliseconds: number) => new Date(milliseconds).toISOString();
@@ -51,12 +53,14 @@ export function documentRecords(
   document: HomeDocument,
 ): { document: JsonApiResource; records: JsonApiResource[] } {
   const folder = document.folderId === undefined ? undefined : catalog.folders.get(document.folderId);
+  const roles = rolesOfDocument(documentRoleStoreOf(state), document.id);
   const relationships: Record<string, ResourceIdentifier | readonly ResourceIdentifier[] | null> = {
     'owner-entity': identifier('entities', document.ownerEntityId),
     'sign-request': document.signRequest ? identifier('sign-requests', document.signRequest.id) : null,
     folder: folder ? identifier('folders', folder.id) : null,
     permissions: document.permissions.map((permission) => identifier('document-permissions', permission.id)),
     'doc-labels': document.labelIds.map((id) => identifier('doc-labels', id)),
+    'document-roles': roles.map((role) => identifier('document-roles', role.id)),
   };
   const attributes = {
     title: document.title,
@@ -92,6 +96,7 @@ export function documentRecords(
       ...entityUsers,
       ...(folder ? [folderResource(folder)] : []),
       ...labels,
+      ...roles.map(documentRoleResource),
     ]),
   };
 }

@@ -69,7 +69,9 @@ export function addDocumentRoutes(routes: RouteTable): void {
     authenticated((context, grant) => {
       const graph = readableDocument(context, grant, context.params.id ?? '');
       const include = typeof context.query.include === 'string' ? context.query.include : '';
-      return jsonApiReply({ data: graph.document, included: includedRecords(graph, include) });
+      // The document's signer roles come with it whatever the include asks for.
+      const roles = graph.records.filter((record) => record.type === 'document-roles');
+      return jsonApiReply({ data: graph.document, included: uniqueRecords([...includedRecords(graph, include), ...roles]) });
     }),
   );
 }

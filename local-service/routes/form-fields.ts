@@ -2,7 +2,9 @@ import { authenticated } from '../http/bearer-auth';
 import { identifier, jsonApiReply, resource, type JsonApiResource } from '../http/json-api';
 import type { RouteTable } from '../http/route-types';
 import { badRequest } from '../http/service-error';
-import { formFieldsOfDocument, formFieldStoreOf, type DocumentRoleRecord, type FormFieldRecord } from '../state/form-field-store';
+import { documentRoleStoreOf } from '../state/document-role-store';
+import { formFieldsOfDocument, formFieldStoreOf, type FormFieldRecord } from '../state/form-field-store';
+import { documentRoleResource } from './document-role-resources';
 import { uniqueRecords } from './document-resources';
 import { readableDocument } from './documents';
 
@@ -34,22 +36,6 @@ function formFieldResource(field: FormFieldRecord): JsonApiResource {
   );
 }
 
-function documentRoleResource(role: DocumentRoleRecord): JsonApiResource {
-  return resource(
-    'document-roles',
-    role.id,
-    {
-      name: role.name,
-      email: role.email,
-      'queue-position': role.queuePosition,
-      'can-free-edit': false,
-      'receives-final-copy': true,
-      'badge-color': role.badgeColor,
-    },
-    { document: identifier('documents', role.documentId) },
-  );
-}
-
 /** The form fields of a document the user may read, each with the signer role it is assigned to. */
 export function addFormFieldRoutes(routes: RouteTable): void {
   routes.route(
@@ -59,13 +45,13 @@ export function addFormFieldRoutes(routes: RouteTable): void {
       const documentId = context.query.document_id;
       if (typeof documentId !== 'string' || documentId === '') throw badRequest('The document_id parameter is required.');
       readableDocument(context, grant, documentId);
-      const store = formFieldStoreOf(context.state);
-      const fields = formFieldsOfDocument(store, documentId);
-      const roles = fields.flatMap((field) => {
-        const role = field.roleId === null ? undefined : store.roles.get(field.roleId);
+      const fields = formFieldsOfDocument(formFieldStoreOf(context.state), documentId);
+      const roles = documentRoleStoreOf(context.state).roles;
+      const assigned = fields.flatMap((field) => {
+        const role = field.roleId === null ? undefined : roles.get(field.roleId);
         return role ? [documentRoleResource(role)] : [];
       });
-      return jsonApiReply({ data: fields.map(formFieldResource), included: uniqueRecords(roles) });
+      return jsonApiReply({ data: fields.map(formFieldResource), included: uniqueRecords(assigned) });
     }),
   );
 }

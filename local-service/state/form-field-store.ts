@@ -1,15 +1,4 @@
-import { demoAccount } from './seed-demo-account';
 import type { ServiceState } from './service-state';
-
-/** A signer role of a document, which fields are assigned to. */
-export interface DocumentRoleRecord {
-  readonly id: string;
-  readonly documentId: string;
-  readonly name: string;
-  readonly email: string | null;
-  readonly queuePosition: number;
-  readonly badgeColor: string;
-}
 
 /** A fillable field placed on a document's page. */
 export interface FormFieldRecord {
@@ -21,6 +10,7 @@ export interface FormFieldRecord {
   readonly placeholderText: string;
   readonly autofillKey: string | null;
   readonly choices: readonly string[] | null;
+  /** The signer role the field belongs to (a record of the role store); null while unassigned. */
   readonly roleId: string | null;
   readonly deleted: boolean;
   /** Milliseconds since the epoch. */
@@ -29,7 +19,6 @@ export interface FormFieldRecord {
 
 export interface FormFieldStore {
   readonly fields: Map<string, FormFieldRecord>;
-  readonly roles: Map<string, DocumentRoleRecord>;
 }
 
 const stores = new WeakMap<ServiceState, FormFieldStore>();
@@ -51,10 +40,6 @@ export function formFieldsOfDocument(store: FormFieldStore, documentId: string):
 
 /** Fields on the demo agreement (two signers, a combo box, one deleted) and on the first personal document. */
 function seedFormFields(now: number): FormFieldStore {
-  const roles: DocumentRoleRecord[] = [
-    { id: '1', documentId: '1', name: demoAccount.name, email: demoAccount.email, queuePosition: 1, badgeColor: '#2192EF' },
-    { id: '2', documentId: '1', name: 'Second signer', email: null, queuePosition: 2, badgeColor: '#36A269' },
-  ];
   const base = { autofillKey: null, choices: null, roleId: null, deleted: false, createdAt: now - 2 * 60 * 60 * 1000 };
   const fields: FormFieldRecord[] = [
     { ...base, id: '1', documentId: '1', ffType: 'ftText', fieldName: 'Full name', placeholderText: 'Full name', autofillKey: 'name', roleId: '1' },
@@ -65,5 +50,5 @@ function seedFormFields(now: number): FormFieldStore {
     { ...base, id: '6', documentId: '2', ffType: 'ftText', fieldName: 'Name', placeholderText: 'Your name' },
     { ...base, id: '7', documentId: '2', ffType: 'ftCheckBox', fieldName: 'Agree', placeholderText: '' },
   ];
-  return { fields: new Map(fields.map((field) => [field.id, field])), roles: new Map(roles.map((role) => [role.id, role])) };
+  return { fields: new Map(fields.map((field) => [field.id, field])) };
 }

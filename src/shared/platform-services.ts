@@ -13,6 +13,7 @@ import type { DeviceInfoSource } from '../platform/device-info/types';
 import type { DownloadFolders, Downloader } from '../platform/downloader/types';
 import type { FileCopier, FilePicker, ImagePicker } from '../platform/file-picker/types';
 import type { ImageCompression } from '../platform/image-compression/types';
+import type { StrokePictureEncoder } from '../platform/stroke-picture/types';
 import type { LocalNotifications } from '../platform/local-notifications/types';
 import type { NetworkTime } from '../platform/network-time/types';
 import type { OrientationControl } from '../platform/orientation/types';
@@ -51,6 +52,7 @@ export const PlatformKeys = {
   fileCopier: serviceKey<FileCopier>('FileCopier'),
   imagePicker: serviceKey<ImagePicker>('ImagePicker'),
   imageCompression: serviceKey<ImageCompression>('ImageCompression'),
+  strokePictureEncoder: serviceKey<StrokePictureEncoder>('StrokePictureEncoder'),
   localNotifications: serviceKey<LocalNotifications>('LocalNotifications'),
   networkTime: serviceKey<NetworkTime>('NetworkTime'),
   orientation: serviceKey<OrientationControl>('OrientationControl'),

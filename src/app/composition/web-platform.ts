@@ -10,6 +10,8 @@ import { WebDevChannel } from '../../platform/dev-channel/web';
 import { WebDeviceInfoSource } from '../../platform/device-info/web';
 import { WebDownloader } from '../../platform/downloader/web';
 import { WebFileCopier, WebFilePicker, WebImagePicker } from '../../platform/file-picker/web';
+import { WebImageCompression } from '../../platform/image-compression/web';
+import { WebStrokePictureEncoder } from '../../platform/stroke-picture/web';
 import { WebLocalNotifications } from '../../platform/local-notifications/web';
 import { WebNetworkTime } from '../../platform/network-time/web';
 import { WebOrientationControl } from '../../platform/orientation/web';
@@ -49,6 +51,8 @@ export function webPlatform(): AppPlatform {
     downloadFolders: downloader,
     filePicker: new WebFilePicker(),
     imagePicker: new WebImagePicker(),
+    imageCompression: new WebImageCompression(),
+    strokePictureEncoder: new WebStrokePictureEncoder(),
     fileCopier: new WebFileCopier(),
     fileOpener: new WebFileOpener((path) => downloader.readFile(path)),
     localNotifications: new WebLocalNotifications(),

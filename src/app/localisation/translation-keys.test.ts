@@ -9,9 +9,11 @@ const sourceRoot = join(__dirname, '../..');
 const key = String.raw`['"\x60]([a-z][a-z0-9_]*(?:\.[a-z0-9_]+)+)['"\x60]`;
 /** Where the code names a key: a translation call, or a constant or field whose name ends in "Key". */
 const keyUses = [
-  new RegExp(String.raw`\b(?:translate|translatePlural|t)\(\s*` + key, 'g'),
+  new RegExp(String.raw`\b(?:translate|t)\(\s*` + key, 'g'),
   new RegExp(String.raw`\b\w*Key\s*[:=]\s*` + key, 'g'),
 ];
+/** A plural key names its forms ("one", "other", ...); its "other" form must have a text. */
+const pluralKeyUse = new RegExp(String.raw`\btranslatePlural\(\s*` + key, 'g');
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -34,8 +36,10 @@ describe('translations', () => {
   it('have an English text for every key the code uses', () => {
     const missing = sourceFiles(sourceRoot).flatMap((file) => {
       const code = readFileSync(file, 'utf8');
-      return keyUses
-        .flatMap((pattern) => [...code.matchAll(pattern)].map((match) => match[1] as string))
+      return [
+        ...keyUses.flatMap((pattern) => [...code.matchAll(pattern)].map((match) => match[1] as string)),
+        ...[...code.matchAll(pluralKeyUse)].map((match) => `${match[1] as string}.other`),
+      ]
         .filter((used) => !hasText(enUS, used))
         .map((used) => `${relative(sourceRoot, file)}: ${used}`);
     });

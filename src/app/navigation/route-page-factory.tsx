@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import type { RouteRequest } from '../../shared/navigation/navigation-action';
 import { navigationActionHandlerKey } from '../../shared/navigation/navigation-action-handler';
-import { loginRoute, type TemplateCopiesRoute } from '../../shared/navigation/routes';
+import { drawSignatureRoute, loginRoute, uploadSignatureRoute, type TemplateCopiesRoute } from '../../shared/navigation/routes';
 import { logDebug, logWarning } from '../../shared/log';
 import { isDocumentListItem } from '../../data/models/document-list/document-list-item-model';
 import { CreateNewPasswordKeys } from '../../screens/create-new-password/create-new-password-keys';
@@ -28,6 +28,15 @@ import { SignUpKeys } from '../../screens/sign-up/sign-up-keys';
 import { EditorScreen } from '../../document-editor/editor-screen';
 import { editorScreenServices } from '../../document-editor/editor-module';
 import { SignUpPage } from '../../screens/sign-up/sign-up-page';
+import { SignRequestPage } from '../../screens/sign-request/sign-request-page';
+import { SignatureDrawPage } from '../../screens/signatures/signature-draw-page';
+import { SignatureGalleryPage } from '../../screens/signatures/signature-gallery-page';
+import { openFromWizard, signatureTypeOfRoute } from '../../screens/signatures/signature-screens-module';
+import { SignatureScreensKeys } from '../../screens/signatures/signature-screens-keys';
+import { SignatureWizardPage } from '../../screens/signatures/signature-wizard-page';
+import { SignatureUploadPage } from '../../screens/signatures/signature-upload-page';
+import { PlatformKeys } from '../../shared/platform-services';
+import { signRequestBlocMaker } from '../../screens/sign-request/sign-request-module';
 import { registeredMaker, screenServices, sheetServices } from '../../shared/screen/screen-services';
 import { openCreateFolderSheet } from '../../bottomsheets/create-folder/open-create-folder-sheet';
 import { openUploadSheet } from '../../bottomsheets/upload/open-upload-sheet';
@@ -71,16 +80,38 @@ const builders: PageBuilders = {
   DocumentInfoRoute: (route, registry) => <DocumentInfoPage route={route} createBloc={registeredMaker(registry, DocumentOverviewKeys.bloc)} />,
   ManageDocumentPermissionsRoute: placeholder,
   ShareDocumentByLinkRoute: placeholder,
-  DocumentRouteWithSource: placeholder,
+  DocumentRouteWithSource: (route, registry) => <SignRequestPage route={route} createBloc={signRequestBlocMaker(registry, route.from)} />,
   DuplicateDocumentRoute: placeholder,
   MoveToFolderRoute: placeholder,
   FolderPermissionsRoute: placeholder,
   SearchDocumentsRoute: (route, registry) => <SearchDocumentsPage route={route} {...searchPageServices(registry)} />,
   TemplateCopiesRoute: (route, registry) => templateCopiesPage(route, registry),
-  SignatureGalleryRoute: placeholder,
-  SignatureWizardRoute: placeholder,
-  UploadSignatureRoute: placeholder,
-  DrawSignatureRoute: placeholder,
+  SignatureGalleryRoute: (route, registry) => (
+    <SignatureGalleryPage kind={signatureTypeOfRoute(route.kind)} createBloc={registeredMaker(registry, SignatureScreensKeys.signatureListBloc)} />
+  ),
+  SignatureWizardRoute: (route, registry) => (
+    <SignatureWizardPage
+      kind={signatureTypeOfRoute(route.kind)}
+      createBloc={registeredMaker(registry, SignatureScreensKeys.signatureCreateBloc)}
+      openDraw={() => void openFromWizard(registry, drawSignatureRoute(route.kind))}
+      openUpload={() => void openFromWizard(registry, uploadSignatureRoute(route.kind, { uploadOption: 'gallery' }))}
+    />
+  ),
+  UploadSignatureRoute: (route, registry) => (
+    <SignatureUploadPage
+      kind={signatureTypeOfRoute(route.kind)}
+      source={route.uploadOption ?? 'gallery'}
+      picture={route.pickedFile}
+      createBloc={registeredMaker(registry, SignatureScreensKeys.signatureUploadBloc)}
+    />
+  ),
+  DrawSignatureRoute: (route, registry) => (
+    <SignatureDrawPage
+      kind={signatureTypeOfRoute(route.kind)}
+      createBloc={registeredMaker(registry, SignatureScreensKeys.signatureDrawBloc)}
+      encoder={registry.get(PlatformKeys.strokePictureEncoder)}
+    />
+  ),
   AccountRoute: placeholder,
   AccountDetailsRoute: placeholder,
   AddEmailRoute: placeholder,

@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { initLocalisation } from '../../app/localisation/localisation';
 import { MemorySettingsStoreOpener } from '../../platform/settings-store/memory';
 import { EmptyEmailError, EmptyPasswordError, InvalidEmailError, InvalidPasswordError } from './credential-errors';
-import { CredentialsValidator, emailErrorOf, passwordErrorOf } from './credentials-validator';
+import { CredentialsValidator, emailErrorOf, passwordErrorOf, validateCollaboratorEmail } from './credentials-validator';
 
 beforeAll(async () => {
   await initLocalisation(await new MemorySettingsStoreOpener().open(), 'en_US');
@@ -22,6 +22,20 @@ describe('the e-mail rule', () => {
     ['a.b@example', InvalidEmailError],
   ])('%j gives %o', (email, expected) => {
     const error = emailErrorOf(email);
+    if (expected === undefined) expect(error).toBeUndefined();
+    else expect(error).toBeInstanceOf(expected);
+  });
+});
+
+describe("a collaborator's e-mail rule", () => {
+  it.each([
+    ['ann.lee@example1.com', undefined],
+    ['signer.2@example.com', undefined],
+    ['ann@example.c0m', InvalidEmailError],
+    ['a.b@example', InvalidEmailError],
+    ['', EmptyEmailError],
+  ])('%j gives %o', (email, expected) => {
+    const error = validateCollaboratorEmail(email);
     if (expected === undefined) expect(error).toBeUndefined();
     else expect(error).toBeInstanceOf(expected);
   });

@@ -12,10 +12,17 @@ const emailShape = /^[a-zA-Z0-9+._-]+@[a-zA-Z0-9-]+(?:\.[a-zA-Z0-9-]+)*$/;
 /** Any run of twelve characters, line breaks included; there is no upper limit. */
 const longEnough = new RegExp(`[^]{${minPasswordLength},40}`);
 
-function isValidEmail(email: string): boolean {
+/** `digitsAfter` is where the ending that may hold no digit starts: after the first or the last ".". */
+function isValidEmail(email: string, digitsAfter: (email: string) => number = (text) => text.indexOf('.')): boolean {
   if (!emailShape.test(email) || !email.includes('@') || !email.includes('.')) return false;
   if (email.lastIndexOf('@') > email.lastIndexOf('.')) return false;
-  return !/\d/.test(email.slice(email.indexOf('.') + 1));
+  return !/\d/.test(email.slice(digitsAfter(email) + 1));
+}
+
+/** A collaborator's or signer's address: like a login address, but only its top-level domain may hold no digit. */
+export function validateCollaboratorEmail(email: string): EmailError | undefined {
+  if (email === '') return new EmptyEmailError();
+  return isValidEmail(email, (text) => text.lastIndexOf('.')) ? undefined : new InvalidEmailError();
 }
 
 /** The error of an e-mail address, or undefined when the address is acceptable. */
