@@ -20,7 +20,9 @@ import { addDashboardStatsRoutes } from './routes/dashboard-stats';
 import { addDevRoutes } from './routes/dev';
 import { addDevConsentRoutes } from './routes/dev-consent';
 import { addDevFailureRoutes } from './routes/dev-failures';
+import { addDevLinkRoutes } from './routes/dev-links';
 import { addDevMailRoutes } from './routes/dev-mail';
+import { addDevPushRoutes } from './routes/dev-push';
 import { addDocLabelRoutes } from './routes/doc-labels';
 import { addDocumentActivityRoutes } from './routes/document-activities';
 import { addDocumentActionRoutes } from './routes/document-actions';
@@ -39,6 +41,7 @@ import { addHealthRoutes } from './routes/health';
 import { addImportTaskRoutes } from './routes/import-tasks';
 import { addOAuthRoutes } from './routes/oauth';
 import { addPushTokenRoutes } from './routes/push-tokens';
+import { addLinkRoutes } from './routes/links';
 import { addRegistrationRoutes } from './routes/registration';
 import { addDirectUploadRoutes, storageBodyLimitBytes, storageUploadPath } from './routes/s3-direct';
 import { addSignInRoutes } from './routes/sign-in';
@@ -61,6 +64,9 @@ const routeAreas: readonly ((routes: RouteTable) => void)[] = [
   addSignInRoutes,
   addRegistrationRoutes,
   addDevMailRoutes,
+  addDevLinkRoutes,
+  addDevPushRoutes,
+  addLinkRoutes,
   addDevConsentRoutes,
   addUserRoutes,
   addDocumentRoutes,

@@ -39,7 +39,7 @@ export function webPlatform(): AppPlatform {
   return {
     analytics: new WebAnalyticsSink(),
     attribution: new WebAttributionSink(),
-    appLinks: new WebAppLinks(channel),
+    appLinks: new WebAppLinks(channel, buildConfig.webSiteUrl),
     backButton: new WebBackButton(),
     backgroundRunner: new WebBackgroundRunner(
       new Set(backgroundJobTable.keys()),
