@@ -101,7 +101,7 @@ describe('links while the app runs', () => {
     await journey(harness, 'deep-links-running-secondary-email', async (page) => {
       await signInToHome(page);
       await openLinkInApp(harness, await linkOf('secondary-email'));
-      await pageOf(page, 'AccountDetailsRoute').waitFor({ state: 'visible', timeout: 15_000 });
+      await pageOf(page, 'AccountDetailsPage_email_section').waitFor({ state: 'visible', timeout: 15_000 });
     });
   });
 
@@ -113,7 +113,7 @@ describe('links while the app runs', () => {
         await openLinkInApp(harness, await linkOf('organization-invite'));
         await expect.poll(() => view(page, 'LoginPage_email').inputValue(), { timeout: 10_000 }).toBe('demo@quillary.test');
         await signInWithPassword(page, 'demo@quillary.test', 'demo-password-1');
-        await pageOf(page, 'InviteToOrganizationRoute').waitFor({ state: 'visible', timeout: 15_000 });
+        await pageOf(page, 'InviteToOrganization_title').waitFor({ state: 'visible', timeout: 15_000 });
       },
       // The login page signs out whoever was signed in; with nobody signed in the service refuses that sign-out.
       { refusals: ['/api/v2/users/auth/sign-out'] },

@@ -155,7 +155,7 @@ describe('push notifications', () => {
       document_shared_edit: 'Documents_page',
       document_shared_view_only: 'Templates_page',
       folder_shared_edit: 'FolderDocuments_page',
-      invite_to_organization: 'InviteToOrganizationRoute',
+      invite_to_organization: 'InviteToOrganization_title',
     };
     await journey(
       harness,

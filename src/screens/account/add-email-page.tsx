@@ -1,7 +1,7 @@
+import { FormPage } from '../screen-kit/form-page';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 import type { ScreenState } from '../../shared/screen/base-screen-bloc';
-import { BaseScreenState } from '../../shared/screen/base-screen-state';
 import { useScreenBloc } from '../../shared/screen/use-screen-bloc';
 import type { ScreenServices } from '../../shared/screen/screen-services';
 import { primaryButton } from '../../ui-kit/buttons/button-schemes';
@@ -10,11 +10,9 @@ import { SvgIcon } from '../../ui-kit/icons/svg-icon';
 import { AppTextField } from '../../ui-kit/inputs/app-text-field';
 import { FocusNode } from '../../ui-kit/inputs/focus-node';
 import { TextController } from '../../ui-kit/inputs/text-controller';
-import { FormScrollView } from '../../ui-kit/layout/form-scroll-view';
 import { hideKeyboard } from '../../shared/screen/hide-keyboard';
-import { scaledByHeight, scaledByWidth } from '../../ui-kit/sizes/screen-size';
+import { scaledByHeight } from '../../ui-kit/sizes/screen-size';
 import { textStyleBodySemibold } from '../../ui-kit/text/text-styles';
-import { AppToolbar } from '../../ui-kit/toolbars/app-toolbar';
 import { addEmailErrorOf, type AddEmailBloc, type AddEmailState } from './add-email-bloc';
 
 const pageName = 'AddEmailPage';
@@ -51,61 +49,44 @@ export function AddEmailPage({ services }: { readonly services: ScreenServices<A
   };
   const emailIcon = <SvgIcon asset="assets/images/ic_email.svg" fit="scaleDown" />;
   return (
-    <BaseScreenState
-      bloc={bloc}
-      pageName={pageName}
-      onState={onState}
-      appBar={
-        <AppToolbar
-          title={translate('account_details.add_email.toolbar_title')}
-          titleLabel={`${pageName}_title`}
-          backLabel={`${pageName}_back_button`}
+    <FormPage bloc={bloc} pageName={pageName} title={translate('account_details.add_email.toolbar_title')} onState={onState}>
+        <Text style={textStyleBodySemibold()}>
+          {translate('account_details.add_email.section_new_email')}
+        </Text>
+        <View style={{ height: scaledByHeight(16) }} />
+        <AppTextField
+          controller={address}
+          viewKey={`${pageName}_email_input`}
+          hint={translate('account_details.add_email.input_email_hint')}
+          leading={emailIcon}
+          keyboardType="email-address"
+          inputAction="next"
+          errorText={errors.address}
+          onChanged={edited}
+          onSubmitted={() => repeatFocus.requestFocus()}
         />
-      }
-    >
-      {() => (
-        <FormScrollView testID={`${pageName}_scroll`}>
-          <View style={{ paddingHorizontal: scaledByWidth(20), paddingTop: scaledByHeight(24), flexGrow: 1 }}>
-            <Text style={textStyleBodySemibold()}>
-              {translate('account_details.add_email.section_new_email')}
-            </Text>
-            <View style={{ height: scaledByHeight(16) }} />
-            <AppTextField
-              controller={address}
-              viewKey={`${pageName}_email_input`}
-              hint={translate('account_details.add_email.input_email_hint')}
-              leading={emailIcon}
-              keyboardType="email-address"
-              inputAction="next"
-              errorText={errors.address}
-              onChanged={edited}
-              onSubmitted={() => repeatFocus.requestFocus()}
-            />
-            <View style={{ height: scaledByHeight(16) }} />
-            <AppTextField
-              controller={repeat}
-              focusNode={repeatFocus}
-              viewKey={`${pageName}_repeat_email_input`}
-              hint={translate('account_details.add_email.input_email_repeat_hint')}
-              leading={emailIcon}
-              keyboardType="email-address"
-              inputAction="done"
-              errorText={errors.repeat}
-              onChanged={edited}
-              onSubmitted={() => {
-                hideKeyboard();
-                submit();
-              }}
-            />
-            <View style={{ flexGrow: 1, minHeight: scaledByHeight(32) }} />
-            {primaryButton(submit, translate('account_details.add_email.button_save'), {
-              viewKey: `${pageName}_save_button`,
-              width: Number.MAX_VALUE,
-            })}
-            <View style={{ height: scaledByHeight(24) }} />
-          </View>
-        </FormScrollView>
-      )}
-    </BaseScreenState>
+        <View style={{ height: scaledByHeight(16) }} />
+        <AppTextField
+          controller={repeat}
+          focusNode={repeatFocus}
+          viewKey={`${pageName}_repeat_email_input`}
+          hint={translate('account_details.add_email.input_email_repeat_hint')}
+          leading={emailIcon}
+          keyboardType="email-address"
+          inputAction="done"
+          errorText={errors.repeat}
+          onChanged={edited}
+          onSubmitted={() => {
+            hideKeyboard();
+            submit();
+          }}
+        />
+        <View style={{ flexGrow: 1, minHeight: scaledByHeight(32) }} />
+        {primaryButton(submit, translate('account_details.add_email.button_save'), {
+          viewKey: `${pageName}_save_button`,
+          width: Number.MAX_VALUE,
+        })}
+        <View style={{ height: scaledByHeight(24) }} />
+    </FormPage>
   );
 }

@@ -1,9 +1,9 @@
+import { FormPage } from '../../screen-kit/form-page';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { forgotPasswordRoute } from '../../../shared/navigation/routes';
 import { closeCurrentPageAction } from '../../../shared/navigation/system-actions';
 import type { ScreenState } from '../../../shared/screen/base-screen-bloc';
-import { BaseScreenState } from '../../../shared/screen/base-screen-state';
 import { useScreenBloc } from '../../../shared/screen/use-screen-bloc';
 import { primaryButton } from '../../../ui-kit/buttons/button-schemes';
 import { colors } from '../../../ui-kit/colors';
@@ -14,11 +14,9 @@ import { SvgIcon } from '../../../ui-kit/icons/svg-icon';
 import { PasswordTextField } from '../../../ui-kit/inputs/password-text-field';
 import { TextController } from '../../../ui-kit/inputs/text-controller';
 import { AppDivider } from '../../../ui-kit/layout/app-divider';
-import { FormScrollView } from '../../../ui-kit/layout/form-scroll-view';
 import { scaledByHeight, scaledByWidth } from '../../../ui-kit/sizes/screen-size';
 import { TapArea } from '../../../ui-kit/tap/tap-area';
 import { textStyleBodySemibold, textStyleCaption, textStyleLink } from '../../../ui-kit/text/text-styles';
-import { AppToolbar } from '../../../ui-kit/toolbars/app-toolbar';
 import type { PageServices } from '../../screen-kit/screen-tools';
 import type { ChangePasswordBloc, ChangePasswordState } from './change-password-bloc';
 import {
@@ -110,61 +108,44 @@ export function ChangePasswordPage({ services }: { readonly services: PageServic
   }, [controllers]);
 
   return (
-    <BaseScreenState
-      bloc={bloc}
-      pageName={pageName}
-      onState={onState}
-      appBar={
-        <AppToolbar
-          title={translate('change_password.toolbar_title')}
-          titleLabel={`${pageName}_title`}
-          backLabel={`${pageName}_back_button`}
-        />
-      }
-    >
-      {() => (
-        <FormScrollView testID={`${pageName}_scroll`}>
-          <View style={{ paddingHorizontal: scaledByWidth(20), paddingTop: scaledByHeight(24), flexGrow: 1 }}>
-            <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
-              <Text style={textStyleBodySemibold()}>
-                {translate('change_password.current_password_block.title')}
-              </Text>
-              <TapArea viewKey="LoginPage_forgot_password" onTap={() => tools.open(forgotPasswordRoute())}>
-                <Text style={textStyleLink()}>{translate('login.forgot_password_title')}</Text>
-              </TapArea>
-            </View>
-            <View style={{ height: scaledByHeight(12) }} />
-            {field('current', 'change_password.current_password_block.input_current_password_placeholder')}
-            <View style={{ height: scaledByHeight(24) }} />
-            <AppDivider />
-            <View style={{ height: scaledByHeight(24) }} />
-            <Text style={textStyleBodySemibold()}>
-              {translate('change_password.new_password_block.title')}
+    <FormPage bloc={bloc} pageName={pageName} title={translate('change_password.toolbar_title')} onState={onState}>
+        <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
+          <Text style={textStyleBodySemibold()}>
+            {translate('change_password.current_password_block.title')}
+          </Text>
+          <TapArea viewKey="LoginPage_forgot_password" onTap={() => tools.open(forgotPasswordRoute())}>
+            <Text style={textStyleLink()}>{translate('login.forgot_password_title')}</Text>
+          </TapArea>
+        </View>
+        <View style={{ height: scaledByHeight(12) }} />
+        {field('current', 'change_password.current_password_block.input_current_password_placeholder')}
+        <View style={{ height: scaledByHeight(24) }} />
+        <AppDivider />
+        <View style={{ height: scaledByHeight(24) }} />
+        <Text style={textStyleBodySemibold()}>
+          {translate('change_password.new_password_block.title')}
+        </Text>
+        <View style={{ height: scaledByHeight(12) }} />
+        {field('password', 'change_password.new_password_block.input_new_password_placeholder')}
+        <View style={{ height: scaledByHeight(16) }} />
+        {field(
+          'repeat',
+          'change_password.new_password_block.input_repeat_new_password.placeholder',
+          <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: scaledByHeight(6) }}>
+            <SvgIcon asset="assets/images/ic_lock_2.svg" />
+            <Text
+              style={[textStyleCaption({ color: colors.captionGrey }), { marginLeft: scaledByWidth(6) }]}
+            >
+              {translate('change_password.new_password_block.inputs_hint')}
             </Text>
-            <View style={{ height: scaledByHeight(12) }} />
-            {field('password', 'change_password.new_password_block.input_new_password_placeholder')}
-            <View style={{ height: scaledByHeight(16) }} />
-            {field(
-              'repeat',
-              'change_password.new_password_block.input_repeat_new_password.placeholder',
-              <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: scaledByHeight(6) }}>
-                <SvgIcon asset="assets/images/ic_lock_2.svg" />
-                <Text
-                  style={[textStyleCaption({ color: colors.captionGrey }), { marginLeft: scaledByWidth(6) }]}
-                >
-                  {translate('change_password.new_password_block.inputs_hint')}
-                </Text>
-              </View>,
-            )}
-            <View style={{ flexGrow: 1, minHeight: scaledByHeight(32) }} />
-            {primaryButton(confirm, translate('change_password.button_title_confirm'), {
-              viewKey: `${pageName}_confirm_button`,
-              width: Number.MAX_VALUE,
-            })}
-            <View style={{ height: scaledByHeight(24) }} />
-          </View>
-        </FormScrollView>
-      )}
-    </BaseScreenState>
+          </View>,
+        )}
+        <View style={{ flexGrow: 1, minHeight: scaledByHeight(32) }} />
+        {primaryButton(confirm, translate('change_password.button_title_confirm'), {
+          viewKey: `${pageName}_confirm_button`,
+          width: Number.MAX_VALUE,
+        })}
+        <View style={{ height: scaledByHeight(24) }} />
+    </FormPage>
   );
 }
