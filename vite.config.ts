@@ -1,4 +1,5 @@
 import { defineConfig, type Plugin } from 'vite';
+import { writeLicences } from './scripts/generate-licenses.mjs';
 import { defineForWeb, resolveForWeb } from './vite.shared.ts';
 
 /** Paths the browser sends to the local service; the dev server and the preview forward them. */
@@ -47,8 +48,18 @@ function preloadStartupChunks(): Plugin {
   };
 }
 
+
+/** The licences list the app shows is made from the installed packages before every build and dev start. */
+const licencesList: Plugin = {
+  name: 'qy-licences-list',
+  buildStart() {
+    writeLicences();
+  },
+};
+
+
 export default defineConfig({
-  plugins: [preloadStartupChunks()],
+  plugins: [preloadStartupChunks(), licencesList],
   resolve: resolveForWeb,
   define: defineForWeb,
   server: { host: '127.0.0.1', port: 5173, headers: isolationHeaders, proxy },

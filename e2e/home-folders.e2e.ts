@@ -86,7 +86,9 @@ describe('folders and organizations in the side menu', () => {
       expect((await rowsOf(page, 'FolderDocuments_item')).length).toBeGreaterThan(0);
       await harness.screenshot(page, 'home-folders-folder-page');
       await view(page, 'FolderDocuments_Contracts_options').click();
-      await page.getByText("Folder actions aren't available yet").waitFor({ state: 'visible', timeout: 5_000 });
+      await view(page, 'FolderActionsBottomSheet_title').getByText('Contracts').waitFor({ state: 'visible', timeout: 5_000 });
+      await page.goBack();
+      await view(page, 'FolderActionsBottomSheet_title').waitFor({ state: 'detached', timeout: 5_000 });
 
       await openSideMenu(page);
       await expect.poll(() => rowShade(page, 'Contracts')).toBe('rgb(242, 243, 244)');

@@ -146,4 +146,35 @@ describe('push notifications', () => {
       { beforeNavigation: allowNotifications },
     );
   });
+
+  it('opens the page of every other push kind from its notification, as the development page sends them', async () => {
+    const expectedPage: Record<string, string> = {
+      sign_request_reminder: 'EditorPage',
+      sign_request_rejected: 'EditorPage',
+      sign_request_voided: 'EditorPage',
+      document_shared_edit: 'Documents_page',
+      document_shared_view_only: 'Templates_page',
+      folder_shared_edit: 'FolderDocuments_page',
+      invite_to_organization: 'InviteToOrganization_title',
+    };
+    await journey(
+      harness,
+      'push-notifications-every-kind',
+      async (page) => {
+        await signInForPushes(page);
+        const answer = await fetch(`${harness.serviceUrl}/dev/push.json`);
+        const pushes = ((await answer.json()) as { kind: string; push: unknown }[]).filter(({ kind }) => kind in expectedPage);
+        expect(pushes.map(({ kind }) => kind).sort()).toEqual(Object.keys(expectedPage).sort());
+        for (const [index, { kind, push }] of pushes.entries()) {
+          const sent = await fetch(`${harness.serviceUrl}/dev/push`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(push) });
+          expect(sent.status).toBe(204);
+          await expect.poll(() => shownNotifications(page)).toHaveLength(index + 1);
+          await tapNotification(page, index);
+          await view(page, expectedPage[kind] ?? '').waitFor({ state: 'visible', timeout: 10_000 });
+          await harness.screenshot(page, `push-notifications-opened-${kind}`);
+        }
+      },
+      { beforeNavigation: allowNotifications },
+    );
+  });
 });

@@ -6,6 +6,7 @@ export const remoteConfigParameterNames = {
   maintenanceFlag: 'maintenance_mode_enabled',
   maintenanceText: 'maintenance_mode_message',
   minimumBuild: 'minimum_supported_build',
+  supportDesk: 'support_desk_enabled',
 } as const;
 
 export type RemoteConfigValue = string | number | boolean;
@@ -16,4 +17,5 @@ export const initialRemoteConfigParameters: RemoteConfigParameters = {
   [remoteConfigParameterNames.maintenanceFlag]: false,
   [remoteConfigParameterNames.maintenanceText]: '',
   [remoteConfigParameterNames.minimumBuild]: 0,
+  [remoteConfigParameterNames.supportDesk]: false,
 };

@@ -125,6 +125,7 @@ describe('local service', () => {
       maintenance_mode_enabled: false,
       maintenance_mode_message: '',
       minimum_supported_build: 0,
+      support_desk_enabled: false,
     });
     const channel = await openChannel();
     const update = await send('PUT', '/dev/remote-config', { parameters: { maintenance_mode_enabled: true } });

@@ -9,11 +9,20 @@ import { Router } from './http/router';
 import type { HttpMethod } from './http/router';
 import type { Handler, Middleware, Reply, RequestContext, RouteTable, SocketHandler } from './http/route-types';
 import { ServiceError, methodNotAllowed, notFound } from './http/service-error';
+import { addAccountEmailRoutes } from './routes/account-emails';
+import { addAccountProfileRoutes } from './routes/account-profile';
+import { addAccountSecurityRoutes } from './routes/account-security';
+import { addDeleteAccountRoutes } from './routes/delete-account';
+import { addPhoneVerificationRoutes } from './routes/phone-verifications';
+import { addPushSettingsRoutes } from './routes/push-settings';
+import { addSupportRoutes } from './routes/support';
 import { addDashboardStatsRoutes } from './routes/dashboard-stats';
 import { addDevRoutes } from './routes/dev';
 import { addDevConsentRoutes } from './routes/dev-consent';
 import { addDevFailureRoutes } from './routes/dev-failures';
+import { addDevLinkRoutes } from './routes/dev-links';
 import { addDevMailRoutes } from './routes/dev-mail';
+import { addDevPushRoutes } from './routes/dev-push';
 import { addDocLabelRoutes } from './routes/doc-labels';
 import { addDocumentActivityRoutes } from './routes/document-activities';
 import { addDocumentActionRoutes } from './routes/document-actions';
@@ -26,10 +35,13 @@ import { addFormFieldRoutes } from './routes/form-fields';
 import { addSignRequestRoutes } from './routes/sign-requests';
 import { addSignatureRoutes } from './routes/signatures';
 import { addOrganizationRoleRoutes } from './routes/organization-roles';
+import { addOrganizationRoutes } from './routes/organizations';
+import { addDocumentPermissionRoutes } from './routes/document-permissions';
 import { addHealthRoutes } from './routes/health';
 import { addImportTaskRoutes } from './routes/import-tasks';
 import { addOAuthRoutes } from './routes/oauth';
 import { addPushTokenRoutes } from './routes/push-tokens';
+import { addLinkRoutes } from './routes/links';
 import { addRegistrationRoutes } from './routes/registration';
 import { addDirectUploadRoutes, storageBodyLimitBytes, storageUploadPath } from './routes/s3-direct';
 import { addSignInRoutes } from './routes/sign-in';
@@ -38,6 +50,7 @@ import { addUserLookupRoutes } from './routes/user-lookup';
 import { addUserRoutes } from './routes/users';
 import { loadServiceSettings } from './settings';
 import type { ServiceSettings } from './settings';
+import { seedLeavingAccount } from './state/account-directory';
 import { seedDemoAccount } from './state/seed-demo-account';
 import { createServiceState } from './state/service-state';
 import type { ServiceState } from './state/service-state';
@@ -51,6 +64,9 @@ const routeAreas: readonly ((routes: RouteTable) => void)[] = [
   addSignInRoutes,
   addRegistrationRoutes,
   addDevMailRoutes,
+  addDevLinkRoutes,
+  addDevPushRoutes,
+  addLinkRoutes,
   addDevConsentRoutes,
   addUserRoutes,
   addDocumentRoutes,
@@ -63,6 +79,8 @@ const routeAreas: readonly ((routes: RouteTable) => void)[] = [
   addDashboardStatsRoutes,
   addFolderRoutes,
   addOrganizationRoleRoutes,
+  addOrganizationRoutes,
+  addDocumentPermissionRoutes,
   addDocLabelRoutes,
   addUserLookupRoutes,
   addDocumentActivityRoutes,
@@ -71,6 +89,13 @@ const routeAreas: readonly ((routes: RouteTable) => void)[] = [
   addSignatureRoutes,
   addThumbnailRoutes,
   addPushTokenRoutes,
+  addAccountProfileRoutes,
+  addAccountEmailRoutes,
+  addPhoneVerificationRoutes,
+  addAccountSecurityRoutes,
+  addDeleteAccountRoutes,
+  addPushSettingsRoutes,
+  addSupportRoutes,
 ];
 
 export interface LocalServiceOptions {
@@ -94,6 +119,7 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
   const settings: ServiceSettings = { ...loadServiceSettings(), ...options.settings };
   const state = createServiceState();
   seedDemoAccount(state, settings.demoPassword);
+  seedLeavingAccount(state, settings.leavingPassword);
   options.seed?.(state);
 
   const router = new Router<Handler>();

@@ -10,6 +10,8 @@ export interface ServiceSettings {
   readonly demoPassword: string;
   /** Password of the seeded account that signs in with a second step. */
   readonly mfaPassword: string;
+  /** Password of the seeded account that may be deleted (it owns no organization). */
+  readonly leavingPassword: string;
   /** Web site address that the links in sent mail start with. */
   readonly mailLinkBaseUrl: string;
   /** Key of the HMAC that signs the development consent page's sign-in tokens. */
@@ -23,6 +25,7 @@ export const defaultServiceSettings: ServiceSettings = {
   devClientSecret: 'qy-dev-client-secret',
   demoPassword: 'demo-password-1',
   mfaPassword: 'mfa-password-12',
+  leavingPassword: 'leaving-password-1',
   socialTokenKey: 'qy-dev-social-token-key',
   mailLinkBaseUrl: 'https://quillary.example',
   bodyLimitBytes: 1024 * 1024,
@@ -32,7 +35,7 @@ type Environment = Readonly<Record<string, string | undefined>>;
 
 /**
  * Reads the settings from `QY_DEV_CLIENT_ID`, `QY_DEV_CLIENT_SECRET`, `QY_DEMO_PASSWORD`,
- * `QY_MFA_PASSWORD`, `QY_SOCIAL_TOKEN_KEY`, `QY_MAIL_LINK_BASE_URL`, `QY_BODY_LIMIT_BYTES`.
+ * `QY_MFA_PASSWORD`, `QY_LEAVING_PASSWORD`, `QY_SOCIAL_TOKEN_KEY`, `QY_MAIL_LINK_BASE_URL`, `QY_BODY_LIMIT_BYTES`.
  */
 export function loadServiceSettings(env: Environment = process.env): ServiceSettings {
   const bodyLimit = Number(env.QY_BODY_LIMIT_BYTES);
@@ -41,6 +44,7 @@ export function loadServiceSettings(env: Environment = process.env): ServiceSett
     devClientSecret: env.QY_DEV_CLIENT_SECRET || defaultServiceSettings.devClientSecret,
     demoPassword: env.QY_DEMO_PASSWORD || defaultServiceSettings.demoPassword,
     mfaPassword: env.QY_MFA_PASSWORD || defaultServiceSettings.mfaPassword,
+    leavingPassword: env.QY_LEAVING_PASSWORD || defaultServiceSettings.leavingPassword,
     socialTokenKey: env.QY_SOCIAL_TOKEN_KEY || defaultServiceSettings.socialTokenKey,
     mailLinkBaseUrl: env.QY_MAIL_LINK_BASE_URL || defaultServiceSettings.mailLinkBaseUrl,
     bodyLimitBytes: Number.isInteger(bodyLimit) && bodyLimit > 0 ? bodyLimit : defaultServiceSettings.bodyLimitBytes,

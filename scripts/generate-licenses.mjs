@@ -1,9 +1,12 @@
-// Writes assets/external_lib_licenses/external_lib_licenses.json (entries with `name` and
-// `license_content`) from the licence files of the open-source libraries the app ships, and keeps
-// a copy of the icon set's licence beside it, since the app's pictures are drawn from it.
+// Writes assets/external_lib_licenses/external_lib_licenses.json (an object whose array
+// `external_lib_licenses` holds entries with `name` and `license_content`) from the licence files
+// of the installed open-source libraries the app ships, and keeps a copy of the icon set's licence
+// beside it, since the app's pictures are drawn from it. The build and the dev server run it first
+// (see vite.config.ts); run it alone with `node scripts/generate-licenses.mjs`.
 import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 const shippedLibraries = [
   'react',
@@ -21,8 +24,9 @@ const shippedLibraries = [
   '@evolu/sqlite-wasm',
 ];
 
-const outputFolder = 'assets/external_lib_licenses';
-const require = createRequire(join(process.cwd(), 'package.json'));
+const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const outputFolder = join(projectRoot, 'assets/external_lib_licenses');
+const require = createRequire(join(projectRoot, 'package.json'));
 
 function packageFolder(name) {
   return dirname(require.resolve(`${name}/package.json`));
@@ -67,13 +71,23 @@ function licenceText(name) {
     .join('\n\n');
 }
 
-mkdirSync(outputFolder, { recursive: true });
-const entries = shippedLibraries.map((name) => ({ name, license_content: licenceText(name) }));
-const target = join(outputFolder, 'external_lib_licenses.json');
-const temporary = `${target}.${process.pid}.tmp`;
-writeFileSync(temporary, `${JSON.stringify(entries, null, 2)}\n`);
-renameSync(temporary, target);
+/** Writes the licences list (only when its content changed, so a running dev server is not woken up). */
+export function writeLicences() {
+  mkdirSync(outputFolder, { recursive: true });
+  const entries = shippedLibraries.map((name) => ({ name, license_content: licenceText(name) }));
+  const target = join(outputFolder, 'external_lib_licenses.json');
+  const content = `${JSON.stringify({ external_lib_licenses: entries }, null, 2)}\n`;
+  if (!existsSync(target) || readFileSync(target, 'utf8') !== content) {
+    const temporary = `${target}.${process.pid}.tmp`;
+    writeFileSync(temporary, content);
+    renameSync(temporary, target);
+  }
+  const iconLicence = join(packageFolder('lucide-static'), 'LICENSE');
+  if (existsSync(iconLicence)) copyFileSync(iconLicence, join(outputFolder, 'lucide-static-LICENSE.txt'));
+  return { count: entries.length, target };
+}
 
-const iconLicence = join(packageFolder('lucide-static'), 'LICENSE');
-if (existsSync(iconLicence)) copyFileSync(iconLicence, join(outputFolder, 'lucide-static-LICENSE.txt'));
-console.log(`Wrote ${entries.length} licences to ${target}.`);
+if (process.argv[1] !== undefined && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const { count, target } = writeLicences();
+  console.log(`Wrote ${count} licences to ${target}.`);
+}

@@ -1,7 +1,7 @@
 import { jsonReply } from '../http/route-types';
 import type { RouteTable } from '../http/route-types';
 import { devMailbox, type DevMessage } from '../state/dev-mailbox';
-import { escapeHtml, htmlPage } from './html-page';
+import { escapeHtml, htmlPage, openInAppScript } from './html-page';
 
 const channelNames = { email: 'E-mail', sms: 'Text message' } as const;
 
@@ -18,13 +18,6 @@ function messageArticle(message: DevMessage): string {
   );
 }
 
-/** Hands a mailed link to the running app over the development channel, as a phone opens an app link. */
-const openLinkScript = `document.addEventListener('click', async (event) => {
-  const button = event.target.closest('button[data-link]');
-  if (!button) return;
-  const answer = await fetch('/dev/links', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ url: button.dataset.link }) });
-  button.textContent = answer.ok ? 'Sent to the app' : 'The app could not be reached';
-});`;
 
 /** The development mail and text page: every message the service sent, newest first; and the same as JSON. */
 export function addDevMailRoutes(routes: RouteTable): void {
@@ -33,6 +26,6 @@ export function addDevMailRoutes(routes: RouteTable): void {
   routes.route('GET', '/dev/mail', () => {
     const messages = [...mailbox.messages()].reverse();
     const list = messages.length === 0 ? '<p class="meta">Nothing has been sent yet.</p>' : messages.map(messageArticle).join('');
-    return htmlPage('Sent mail and text messages', `<h1>Sent mail and text messages</h1>${list}`, openLinkScript);
+    return htmlPage('Sent mail and text messages', `<h1>Sent mail and text messages</h1>${list}`, openInAppScript);
   });
 }

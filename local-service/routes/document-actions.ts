@@ -20,7 +20,7 @@ const permissionDenied = () => new ServiceError(403, { title: 'Forbidden', detai
  * Whether a user may change or delete a document: its author, a manager of the organization that
  * owns it, or someone it is shared with as an owner.
  */
-function mayChange(state: ServiceState, document: HomeDocument, userId: string): boolean {
+export function mayChange(state: ServiceState, document: HomeDocument, userId: string): boolean {
   if (document.ownerUserId === userId || state.users.get(userId)?.entityId === document.ownerEntityId) return true;
   const catalog = homeCatalogOf(state);
   const organization = [...catalog.organizations.values()].find((candidate) => candidate.entityId === document.ownerEntityId);

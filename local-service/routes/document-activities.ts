@@ -8,7 +8,7 @@ import type { AccessGrant } from '../state/token-table';
 import { field, text } from './body-fields';
 import { documentRecords, uniqueRecords } from './document-resources';
 import { readableDocument } from './documents';
-import { userVisibleTo } from './user-lookup';
+import { userByEmailReply, userVisibleTo } from './user-lookup';
 import { userResource } from './user-resources';
 
 function activityResource(activity: ActivityRecord): JsonApiResource {
@@ -92,6 +92,7 @@ export function addDocumentActivityRoutes(routes: RouteTable): void {
     'GET',
     '/api/v1/users',
     authenticated((context, grant) => {
+      if (typeof context.query.email === 'string') return userByEmailReply(context, context.query.email);
       const filter = context.query.filter;
       const idText = typeof filter === 'object' && !Array.isArray(filter) && typeof filter.id === 'string' ? filter.id : '';
       const ids = [...new Set(idText.split(',').map((id) => id.trim()).filter((id) => id !== ''))];

@@ -28,3 +28,11 @@ export function htmlPage(title: string, body: string, script = ''): Reply {
     },
   };
 }
+
+/** Hands the link of a `data-link` button to the running app over the development channel, as a phone opens an app link. */
+export const openInAppScript = `document.addEventListener('click', async (event) => {
+  const button = event.target.closest('button[data-link]');
+  if (!button) return;
+  const answer = await fetch('/dev/links', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ url: button.dataset.link }) });
+  button.textContent = answer.ok ? 'Sent to the app' : 'The app could not be reached';
+});`;

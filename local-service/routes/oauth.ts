@@ -2,6 +2,7 @@ import { randomUUID, timingSafeEqual } from 'node:crypto';
 import { identifier, jsonApiReply, resource } from '../http/json-api';
 import { requestSignatureCheck } from '../http/request-signature-check';
 import type { RequestContext, RouteTable } from '../http/route-types';
+import { accountSettingsOf } from '../state/account-settings';
 import { ServiceError, badRequest } from '../http/service-error';
 import { loadSignatureSettings } from '../http/signature-settings';
 import { verifyPassword } from '../state/password-hash';
@@ -51,7 +52,9 @@ function refreshGrant(context: RequestContext): AccessGrant {
     throw new ServiceError(401, { code: '10118', title: 'Unauthorized', detail: 'The refresh token was not found.' });
   }
   grants.byRefreshToken.delete(refreshToken);
-  return issueGrant(context.state, { userId: previous.userId, scope: previous.scope });
+  const next = issueGrant(context.state, { userId: previous.userId, scope: previous.scope });
+  accountSettingsOf(context.state).carryOverSession(previous.accessToken, next.accessToken);
+  return next;
 }
 
 /** The token resource of a grant, with its user and the user's entity included. */

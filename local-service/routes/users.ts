@@ -7,7 +7,7 @@ import type { RouteTable } from '../http/route-types';
 import { notFound } from '../http/service-error';
 import type { ServiceState } from '../state/service-state';
 import { membershipsOf } from './organization-resources';
-import { entityResource, userResource } from './user-resources';
+import { authenticationResources, entityResource, userResource } from './user-resources';
 
 interface WebSession {
   readonly userId: string;
@@ -56,10 +56,18 @@ export function addUserRoutes(routes: RouteTable): void {
       const user = context.state.users.get(grant.userId);
       if (!user) throw notFound('The user was not found.');
       const memberships = membershipsOf(context.state, user.id);
-      const data = userResource(user);
+      const authentications = authenticationResources(context.state, user);
+      const data = userResource(user, context.state);
       return jsonApiReply({
-        data: { ...data, relationships: { ...data.relationships, 'organization-roles': { data: memberships.identifiers } } },
-        included: [...entityResource(context.state, user.entityId), ...memberships.records],
+        data: {
+          ...data,
+          relationships: {
+            ...data.relationships,
+            'organization-roles': { data: memberships.identifiers },
+            authentications: { data: authentications.map(({ type, id }) => ({ type, id })) },
+          },
+        },
+        included: [...entityResource(context.state, user.entityId), ...memberships.records, ...authentications],
       });
     }),
   );

@@ -60,3 +60,14 @@ export function seedMfaAccount(state: ServiceState, password: string): void {
     profile: { confirmed: true, secondStep: { types: ['phone'], phone: mfaAccount.phone } },
   });
 }
+
+export const leavingAccount = {
+  userId: '3',
+  name: 'Leaving User',
+  email: 'leaving@quillary.test',
+} as const;
+
+/** Adds the account that the deletion journeys delete; the password comes from the service settings. */
+export function seedLeavingAccount(state: ServiceState, password: string): void {
+  createAccount(state, { id: leavingAccount.userId, name: leavingAccount.name, email: leavingAccount.email, password, profile: { confirmed: true } });
+}

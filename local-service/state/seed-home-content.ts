@@ -29,6 +29,12 @@ export const seededOrganization = { id: '1', name: 'Northwind Legal', entityId: 
 /** An organization that has invited the demo account, which has not answered yet. */
 export const invitingOrganization = { id: '2', name: 'Globex Partners', entityId: '101', slug: 'globex-partners' } as const;
 
+/** A second organization whose invitation the demo account has not answered. */
+export const secondInvitingOrganization = { id: '4', name: 'Umbrella Health', entityId: '103', slug: 'umbrella-health' } as const;
+
+/** An organization in which the demo account only views. */
+export const viewingOrganization = { id: '3', name: 'Initech Research', entityId: '102', slug: 'initech-research' } as const;
+
 /** How many documents of each kind the demo account starts with. */
 export const seededCounts = {
   personalDocuments: 110,
@@ -205,7 +211,7 @@ function seedPeople(state: ServiceState): void {
     });
     state.entities.set(someone.id, { id: someone.id, kind: 'user', slug: someone.slug, ownerUserId: someone.id });
   }
-  for (const [organization, owner] of [[seededOrganization, seededPeople[0]], [invitingOrganization, seededPeople[1]]] as const) {
+  for (const [organization, owner] of [[seededOrganization, seededPeople[0]], [invitingOrganization, seededPeople[1]], [viewingOrganization, seededPeople[2]], [secondInvitingOrganization, seededPeople[3]]] as const) {
     state.entities.set(organization.entityId, { id: organization.entityId, kind: 'organization', slug: organization.slug, ownerUserId: owner.id });
   }
 }
@@ -222,6 +228,12 @@ function seedOrganization(catalog: HomeCatalog): void {
   catalog.organizations.set(invitingOrganization.id, { id: invitingOrganization.id, name: invitingOrganization.name, entityId: invitingOrganization.entityId, organizationType: 'business' });
   catalog.memberships.set('3', { id: '3', organizationId: invitingOrganization.id, userId: seededPeople[1].id, role: 'OWNER', status: 'ACCEPTED' });
   catalog.memberships.set('4', { id: '4', organizationId: invitingOrganization.id, userId: demoAccount.userId, role: 'AGENT', status: 'PENDING' });
+  catalog.organizations.set(viewingOrganization.id, { id: viewingOrganization.id, name: viewingOrganization.name, entityId: viewingOrganization.entityId, organizationType: 'academic' });
+  catalog.memberships.set('5', { id: '5', organizationId: viewingOrganization.id, userId: seededPeople[2].id, role: 'OWNER', status: 'ACCEPTED' });
+  catalog.memberships.set('6', { id: '6', organizationId: viewingOrganization.id, userId: demoAccount.userId, role: 'VIEWER', status: 'ACCEPTED' });
+  catalog.organizations.set(secondInvitingOrganization.id, { id: secondInvitingOrganization.id, name: secondInvitingOrganization.name, entityId: secondInvitingOrganization.entityId, organizationType: 'business' });
+  catalog.memberships.set('7', { id: '7', organizationId: secondInvitingOrganization.id, userId: seededPeople[3].id, role: 'OWNER', status: 'ACCEPTED' });
+  catalog.memberships.set('8', { id: '8', organizationId: secondInvitingOrganization.id, userId: demoAccount.userId, role: 'CONTENT_MANAGER', status: 'PENDING' });
 }
 
 function seedFolders(catalog: HomeCatalog, now: number): { personal: FolderRecord[]; organization: FolderRecord[] } {

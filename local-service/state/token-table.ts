@@ -48,6 +48,11 @@ export class TokenTable {
     return { kind: 'valid', grant };
   }
 
+  /** The user's grants that are still valid, oldest first. */
+  liveGrantsOf(userId: string): AccessGrant[] {
+    return [...this.byAccessToken.values()].filter((grant) => grant.userId === userId && this.check(grant.accessToken).kind === 'valid');
+  }
+
   revoke(accessToken: string): void {
     const grant = this.byAccessToken.get(accessToken);
     if (grant) this.byAccessToken.set(accessToken, { ...grant, revoked: true });

@@ -131,5 +131,7 @@ export const buildConfig = {
     maintenanceEnabled: setting('RC_MAINTENANCE_ENABLED', 'maintenance_mode_enabled'),
     maintenanceText: setting('RC_MAINTENANCE_TEXT', 'maintenance_mode_message'),
     minimumAppBuild: setting('RC_MINIMUM_APP_BUILD', 'minimum_supported_build'),
+    /** True: support tickets go to the separate support desk instead of the main API. */
+    supportService: setting('RC_SUPPORT_SERVICE', 'support_desk_enabled'),
   },
 } as const;

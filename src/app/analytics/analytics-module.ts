@@ -12,6 +12,7 @@ import { RunOnceEventList } from './run-once-event-list';
 import type { ServiceModule } from '../../shared/service-registry';
 import { AnalyticsServiceKeys, analyticsListName } from './analytics-service-keys';
 import { EnvironmentKeys } from '../environments/environment-keys';
+import { SessionKeys } from '../../features/session/session-keys';
 import { CrashReportingKeys } from '../crash-reporting/crash-reporting-keys';
 
 export const analyticsModule: ServiceModule = {
@@ -25,7 +26,11 @@ export const analyticsModule: ServiceModule = {
       AnalyticsServiceKeys.analyticsEventFilter,
       (r) =>
         new AnalyticsEventFilter({
-          currentUserEmail: async () => (await r.get(SessionRepositoryKeys.currentUserRepository).getCurrentUser()).email,
+          // Signed out there is no user to ask the service about.
+          currentUserEmail: async () =>
+            (await r.get(SessionKeys.authStateReader).readAuthState()).kind === 'SignedOut'
+              ? ''
+              : (await r.get(SessionRepositoryKeys.currentUserRepository).getCurrentUser()).email,
           installOnce: r.get(AnalyticsServiceKeys.installOnceEventStore),
           runOnce: r.get(AnalyticsServiceKeys.runOnceEventList),
           environmentId: () => r.get(EnvironmentKeys.environmentService).environment.environmentId,

@@ -2,7 +2,8 @@ import type { ServiceModule } from '../../shared/service-registry';
 import { DownloadKeys } from '../../features/downloads/download-keys';
 import { StorageServiceKeys } from '../../data/storage/storage-service-keys';
 import { DeepLinkingKeys } from '../../features/deep-linking/deep-linking-keys';
-import { reportUncaught } from '../../shared/async/report-uncaught';
+import { errorPresenterKey } from '../../shared/errors/error-presenter';
+import { failureReports } from '../../shared/errors/failure-reports';
 import { GlobalLoader, LoaderHidden, LoaderShown } from '../../ui-kit/loaders/loader-holders';
 import { AuthKeys } from '../../features/auth/auth-keys';
 import { SessionKeys } from '../../features/session/session-keys';
@@ -39,7 +40,11 @@ export function appModule(allModules: () => readonly ServiceModule[]): ServiceMo
               handleIncomingLink: (link) => r.get(DeepLinkingKeys.incomingLinkHandler).handleIncomingLink(link),
               applyDeepLinkResult: (result) => r.get(DeepLinkingKeys.deepLinkResultNavigator).applyDeepLinkResult(result),
               setLoaderShown: (shown) => GlobalLoader.holder.emit(shown ? LoaderShown : LoaderHidden),
-              reportFailure: reportUncaught,
+              // The person who opened the link is told; the report carries the error's type only, never the link.
+              reportFailure: (error) => {
+                r.get(errorPresenterKey).presentError(error);
+                failureReports.report('A link could not be opened', error);
+              },
             },
           ),
       );

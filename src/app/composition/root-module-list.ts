@@ -46,10 +46,23 @@ import { phoneVerificationModule } from '../../repositories/phone-verification/p
 import { currentUserModule, sessionRepositoryModule } from '../../repositories/session/session-repository-modules';
 import { signaturesModule } from '../../repositories/signatures/signatures-module';
 import { userLookupModule } from '../../repositories/users/user-lookup-module';
+import { accountRepositoryModule } from '../../repositories/account/account-module';
+import { accountSecurityScreenModule } from '../../screens/account-security/account-security-screen-module';
+import { changePasswordScreenModule } from '../../screens/account/change-password/change-password-screen-module';
+import { deleteAccountScreenModule } from '../../screens/delete-account/delete-account-screen-module';
+import { supportScreenModule } from '../../screens/support/support-screen-module';
+import { accountScreenModule } from '../../screens/account/account-screen-module';
+import { pushSettingsScreenModule } from '../../screens/push-settings/push-settings-screen-module';
+import { settingsScreenModule } from '../../screens/settings/settings-screen-module';
 import { webSessionModule } from '../../repositories/web-session/web-session-module';
 import { createNewPasswordScreenModule } from '../../screens/create-new-password/create-new-password-screen-module';
 import { documentOverviewModule } from '../../screens/document-overview/document-overview-module';
 import { duplicateScreenModule } from '../../screens/duplicate-document/duplicate-screen-module';
+import { folderSheetsModule } from '../../bottomsheets/folder-actions/folder-sheets-module';
+import { addCollaboratorModule } from '../../bottomsheets/add-collaborator/add-collaborator-module';
+import { managePermissionsScreenModule } from '../../screens/manage-permissions-document/manage-permissions-module';
+import { inviteToOrganizationScreenModule } from '../../screens/invite-to-organization/invite-to-organization-module';
+import { folderFeatureModule } from '../../features/folders/folders-module';
 import { editorModule } from '../../document-editor/editor-module';
 import { signRequestScreenModule } from '../../screens/sign-request/sign-request-module';
 import { signatureScreensModule } from '../../screens/signatures/signature-screens-module';
@@ -89,6 +102,8 @@ const downloadToasts = {
   showFailed: (documentTitle: string) => void showErrorToast({ title: translate('download.failed_notif_title'), description: documentTitle }),
   showCompleted: (documentTitle: string, open: () => void) => void showDownloadCompletedToast(documentTitle, open),
 };
+/** The folder actions' confirmations. */
+const actionToasts = { showSuccessToast: (title: string, description?: string) => void showSuccessToast(title, { description }) };
 
 /** Holds its place in the feature list; registers nothing. */
 const noopModule: ServiceModule = {
@@ -128,13 +143,14 @@ export function rootModuleList(composition: Composition): readonly ServiceModule
     documentsModule,
     formFieldsModule,
     documentActivitiesModule,
+    accountRepositoryModule,
     remoteConfigModule,
     databasePasswordModule,
   ];
   const interceptorModuleList = interceptorModules;
-  const screenModuleList = [devSettingsScreenModule, loginScreenModule, mfaScreenModule, forgotPasswordScreenModule, createNewPasswordScreenModule, signUpScreenModule, homeStateModule, homeScreenModule, documentOverviewModule, shareLinkModule, duplicateScreenModule, moveToFolderModule, signRequestScreenModule, signatureScreensModule];
-  const bottomSheetModuleList: ServiceModule[] = [uploadSheetModule, documentActionsModule];
-  const featureModuleList = [appEventsModule, authModule, sessionModule, webSessionModule, credentialsValidationModule, passwordResetModule, createAccountModule, connectivityModule, noopModule, permissionsModule, crashReportingModule, errorPresenterModule, imageSourcePickerModule, fileUploaderModule, notificationsModule, downloadManagerModule, documentDownloadsModule(downloadToasts), notificationOpeningModule, filePickerModule, documentUploaderModule, maintenanceModule, appUpdateModule, pushNotificationsModule, pushMessagingModule, organizationInvitationModule, organizationSwitchingModule, folderPickerModule(createFolderToasts), analyticsModule, userTimezoneModule, baseUrlModule, registryResetModule, userAgentsModule, signerSessionModule, documentRefreshModule, documentRevisionsModule, biometricModule(showBiometricOfferDialog), authSocialModule, documentFilterModule(scaledByHeight), documentListModule, dashboardActivityModule, deepLinkingModule, localNotificationsModule];
+  const screenModuleList = [devSettingsScreenModule, loginScreenModule, mfaScreenModule, forgotPasswordScreenModule, createNewPasswordScreenModule, signUpScreenModule, homeStateModule, homeScreenModule, documentOverviewModule, shareLinkModule, duplicateScreenModule, moveToFolderModule, signRequestScreenModule, signatureScreensModule, settingsScreenModule, pushSettingsScreenModule, accountScreenModule, changePasswordScreenModule, accountSecurityScreenModule, deleteAccountScreenModule, supportScreenModule, managePermissionsScreenModule, inviteToOrganizationScreenModule];
+  const bottomSheetModuleList: ServiceModule[] = [uploadSheetModule, documentActionsModule, folderSheetsModule, addCollaboratorModule];
+  const featureModuleList = [appEventsModule, authModule, sessionModule, webSessionModule, credentialsValidationModule, passwordResetModule, createAccountModule, connectivityModule, noopModule, permissionsModule, crashReportingModule, errorPresenterModule, imageSourcePickerModule, fileUploaderModule, notificationsModule, downloadManagerModule, documentDownloadsModule(downloadToasts), notificationOpeningModule, filePickerModule, documentUploaderModule, maintenanceModule, appUpdateModule, pushNotificationsModule, pushMessagingModule, organizationInvitationModule, organizationSwitchingModule, folderPickerModule(createFolderToasts), folderFeatureModule(actionToasts), analyticsModule, userTimezoneModule, baseUrlModule, registryResetModule, userAgentsModule, signerSessionModule, documentRefreshModule, documentRevisionsModule, biometricModule(showBiometricOfferDialog), authSocialModule, documentFilterModule(scaledByHeight), documentListModule, dashboardActivityModule, deepLinkingModule, localNotificationsModule];
   const httpClientModuleList = httpClientModules(composition.network ?? browserNetwork);
   const localStores = [localStoresModule(composition.process)];
   const mapperModuleList: ServiceModule[] = [];

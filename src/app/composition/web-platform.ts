@@ -3,12 +3,12 @@ import { WebAppLinks } from '../../platform/app-links/web';
 import { WebBackButton } from '../../platform/back-button/web';
 import { WebBackgroundRunner } from '../../platform/background-runner/web';
 import { WebBiometric } from '../../platform/biometric/web';
+import { WebClipboard } from '../../platform/clipboard/web';
 import { backgroundJobTable } from '../../data/http/background-job-table';
 import { WebConnectivity } from '../../platform/connectivity/web';
 import { WebCrashReports } from '../../platform/crash-reports/web';
 import { WebDevChannel } from '../../platform/dev-channel/web';
 import { WebDeviceInfoSource } from '../../platform/device-info/web';
-import { WebClipboard } from '../../platform/clipboard/web';
 import { WebDownloader } from '../../platform/downloader/web';
 import { WebFileCopier, WebFilePicker, WebImagePicker } from '../../platform/file-picker/web';
 import { WebImageCompression } from '../../platform/image-compression/web';
@@ -39,7 +39,7 @@ export function webPlatform(): AppPlatform {
   return {
     analytics: new WebAnalyticsSink(),
     attribution: new WebAttributionSink(),
-    appLinks: new WebAppLinks(channel),
+    appLinks: new WebAppLinks(channel, buildConfig.webSiteUrl),
     backButton: new WebBackButton(),
     backgroundRunner: new WebBackgroundRunner(
       new Set(backgroundJobTable.keys()),

@@ -68,4 +68,27 @@ describe('DeepLinkBloc', () => {
       'report no such link',
     ]);
   });
+
+  it('keeps the loader shown while any of two overlapping link runs still works', async () => {
+    const links = new MemoryAppLinks(undefined);
+    const loader: boolean[] = [];
+    const finish = new Map<string, () => void>();
+    const runner: DeepLinkRunner = {
+      links,
+      handleIncomingLink: (link) => new Promise((resolve) => finish.set(link, () => resolve({ kind: 'DeepLinkDone' }))),
+      applyDeepLinkResult: async () => undefined,
+      setLoaderShown: (shown) => void loader.push(shown),
+      reportFailure: () => undefined,
+    };
+    const { bloc } = start({}, runner);
+    await bloc.add({ type: 'DeepLinkStarted' });
+    links.open('https://quillary.example/first');
+    links.open('https://quillary.example/second');
+    await vi.waitFor(() => expect(finish.size).toBe(2));
+    finish.get('https://quillary.example/first')?.();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(loader).toEqual([true]);
+    finish.get('https://quillary.example/second')?.();
+    await vi.waitFor(() => expect(loader).toEqual([true, false]));
+  });
 });

@@ -16,7 +16,7 @@ export interface DeepLinkRunner {
   handleIncomingLink(link: string): Promise<DeepLinkResult>;
   applyDeepLinkResult(result: DeepLinkResult): Promise<void>;
   setLoaderShown(shown: boolean): void;
-  /** Hands a link's failure to the app's handler of uncaught failures. */
+  /** Shows a link's failure to the person and reports it. */
   reportFailure(error: unknown): void;
 }
 
@@ -25,6 +25,9 @@ export interface DeepLinkRunner {
  * to links from then on and decides which real page follows the splash.
  */
 export class DeepLinkBloc extends Bloc<DeepLinkEvent, DeepLinkState> {
+  /** Link runs still working; the global loader shows while any is. */
+  private linkRuns = 0;
+
   constructor(
     private readonly session: AppStartSession,
     private readonly startChecks: Pick<AppStartChecks, 'runAppStartChecks'>,
@@ -43,11 +46,13 @@ export class DeepLinkBloc extends Bloc<DeepLinkEvent, DeepLinkState> {
     this.on('DeepLinkReceived', async ({ link }) => {
       const runner = this.runner;
       if (runner === undefined) return;
-      runner.setLoaderShown(true);
+      this.linkRuns += 1;
+      if (this.linkRuns === 1) runner.setLoaderShown(true);
       try {
         await runner.applyDeepLinkResult(await runner.handleIncomingLink(link));
       } finally {
-        runner.setLoaderShown(false);
+        this.linkRuns -= 1;
+        if (this.linkRuns === 0) runner.setLoaderShown(false);
       }
     });
   }

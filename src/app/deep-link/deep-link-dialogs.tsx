@@ -46,6 +46,25 @@ export const deepLinkDialogs: DeepLinkPrompts = {
       yes: translate('deeplink.switch_account_dialog.primary_button_title'),
       no: translate('deeplink.switch_account_dialog.secondary_button_title'),
     }),
+  confirmDeveloperLink: (request) =>
+    request.kind === 'login'
+      ? ask({
+          name: 'DeveloperLoginDialog',
+          title: translate('deeplink.developer_login_dialog.title'),
+          description:
+            request.email === undefined
+              ? translate('deeplink.developer_login_dialog.description_token')
+              : translate('deeplink.developer_login_dialog.description', [request.email]),
+          yes: translate('deeplink.developer_login_dialog.primary_button_title'),
+          no: translate('deeplink.developer_login_dialog.secondary_button_title'),
+        })
+      : ask({
+          name: 'DeveloperLogoutDialog',
+          title: translate('deeplink.developer_logout_dialog.title'),
+          description: translate('deeplink.developer_logout_dialog.description'),
+          yes: translate('deeplink.developer_logout_dialog.primary_button_title'),
+          no: translate('deeplink.developer_logout_dialog.secondary_button_title'),
+        }),
   confirmServerSwitch: (address) =>
     ask({
       name: 'SwitchServerDialog',

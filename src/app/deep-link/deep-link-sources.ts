@@ -7,4 +7,5 @@ const siteHost = new URL(buildConfig.webSiteUrl).hostname;
 export const deepLinkSources: LinkSources = Object.freeze({
   webHosts: Object.freeze([siteHost, `www.${siteHost}`, `app.${siteHost}`, `m.${siteHost}`]),
   linkScheme: 'quillary',
+  allowPlainHttp: buildConfig.developmentBuild,
 });

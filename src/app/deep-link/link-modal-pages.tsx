@@ -1,4 +1,5 @@
 import { buildConfig } from '../../config/build-config';
+import { isBrowserLink } from '../../features/deep-linking/link-text';
 import { webAddressOfLink } from '../../features/deep-linking/web-address-of-link';
 import type { NavigationAction } from '../../shared/navigation/navigation-action';
 import type { NavigationActionHandler } from '../../shared/navigation/navigation-action-handler';
@@ -14,20 +15,24 @@ function navigateWith(navigation: NavigationActionHandler): (action: NavigationA
 
 const notSupportedPage = 'DeepLinkNotSupported';
 
-/** Tells that a link cannot be opened in the app, and offers it to the browser instead. */
+/** Tells that a link cannot be opened in the app, and offers a web link to the browser instead. */
 export function DeepLinkNotSupportedPage({ route, navigation }: { readonly route: DeepLinkNotSupportedRoute; readonly navigation: NavigationActionHandler }) {
   const navigate = navigateWith(navigation);
+  const webAddress = webAddressOfLink(route.linkValue);
+  const openable = isBrowserLink(webAddress);
   return (
     <LinkModalLayout
       pageName={notSupportedPage}
       picture="assets/images/ic_deeplink_not_supported.svg"
       title={translate('deeplink.not_supported.title')}
-      message={translate('deeplink.not_supported.message')}
+      message={translate(openable ? 'deeplink.not_supported.message' : 'deeplink.not_supported.message_without_browser')}
       buttons={
         <>
-          {primaryButton(() => navigate(openUrlAction(webAddressOfLink(route.linkValue))), translate('deeplink.not_supported.primary_button_title'), {
-            viewKey: `${notSupportedPage}_open_in_browser`,
-          })}
+          {openable
+            ? primaryButton(() => navigate(openUrlAction(webAddress)), translate('deeplink.not_supported.primary_button_title'), {
+                viewKey: `${notSupportedPage}_open_in_browser`,
+              })
+            : null}
           {secondaryButton(() => navigate(closeCurrentPageAction()), translate('deeplink.not_supported.secondary_button_title'), {
             viewKey: `${notSupportedPage}_close`,
           })}

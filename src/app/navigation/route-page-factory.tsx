@@ -32,16 +32,41 @@ import { SignatureUploadPage } from '../../screens/signatures/signature-upload-p
 import { PlatformKeys } from '../../shared/platform-services';
 import { signRequestBlocMaker } from '../../screens/sign-request/sign-request-module';
 import { registeredMaker, screenServices } from '../../shared/screen/screen-services';
+import { addCollaboratorsOpener } from '../../bottomsheets/add-collaborator/open-add-collaborators-sheet';
+import { FolderPermissionsPage } from '../../screens/folder-permissions/folder-permissions-page';
+import { folderPermissionsScreenServices } from '../../screens/folder-permissions/folder-permissions-screen-module';
+import { InviteToOrganizationPage } from '../../screens/invite-to-organization/invite-to-organization-page';
+import { inviteToOrganizationScreenServices } from '../../screens/invite-to-organization/invite-to-organization-module';
+import { ManagePermissionsPage } from '../../screens/manage-permissions-document/manage-permissions-page';
+import { managePermissionsScreenServices } from '../../screens/manage-permissions-document/manage-permissions-module';
 import { DeepLinkNotSupportedPage, MaintenanceModePage } from '../deep-link/link-modal-pages';
 import { DeferredPages, type PageBuilders } from './deferred-pages';
 import { mainScreenSheets } from './main-screen-sheets';
-import { PageNotAvailable } from './page-not-available';
+import { AccountSecurityKeys } from '../../screens/account-security/account-security-keys';
+import { AccountSecurityPage } from '../../screens/account-security/account-security-page';
+import { AccountDetailsPage } from '../../screens/account/account-details-page';
+import { AccountScreenKeys } from '../../screens/account/account-keys';
+import { AccountPage } from '../../screens/account/account-page';
+import { AddEmailPage } from '../../screens/account/add-email-page';
+import { ChangePasswordKeys } from '../../screens/account/change-password/change-password-keys';
+import { ChangePasswordPage } from '../../screens/account/change-password/change-password-page';
+import { PhoneNumberPage } from '../../screens/account/phone-number-page';
+import { VerifyPhonePage } from '../../screens/account/verify-phone-page';
+import { DeleteAccountKeys } from '../../screens/delete-account/delete-account-keys';
+import { DeleteAccountPage } from '../../screens/delete-account/delete-account-page';
+import { DeleteAccountVerifyEmailPage } from '../../screens/delete-account/delete-account-verify-email-page';
+import { PushNotificationSettingsPage } from '../../screens/push-settings/push-notification-settings-page';
+import { PushSettingsKeys } from '../../screens/push-settings/push-settings-keys';
+import { pageServices } from '../../screens/screen-kit/screen-tools';
+import { LicensesPage } from '../../screens/settings/licenses-page';
+import { SettingsKeys } from '../../screens/settings/settings-keys';
+import { SettingsLegalInformation } from '../../screens/settings/settings-legal-information';
+import { SettingsMainPage } from '../../screens/settings/settings-main-page';
+import { SupportKeys } from '../../screens/support/support-keys';
+import { SupportPage } from '../../screens/support/support-page';
 
 /** The pages a person reaches once signed in: their code loads after the login page. */
 const signedInPages = new DeferredPages(() => import('./signed-in-pages').then((module) => module.signedInPageBuilders));
-
-/** Stands in for a screen that is not part of this build yet. */
-const placeholder = (route: RouteRequest) => <PageNotAvailable testID={route.name} />;
 
 const builders: PageBuilders = {
   LoginRoute: (route, registry) => <LoginPage route={route} services={{ ...screenServices(registry, LoginKeys.loginFlowBloc), ...socialSignInServices(registry) }} />,
@@ -56,14 +81,18 @@ const builders: PageBuilders = {
   MainScreenRoute: signedInPages.page('MainScreenRoute'),
   EditorScreenRoute: signedInPages.page('EditorScreenRoute'),
   DocumentInfoRoute: signedInPages.page('DocumentInfoRoute'),
-  ManageDocumentPermissionsRoute: placeholder,
+  ManageDocumentPermissionsRoute: (route, registry) => (
+    <ManagePermissionsPage route={route} services={{ ...managePermissionsScreenServices(registry), openAddCollaborators: addCollaboratorsOpener(registry) }} />
+  ),
   ShareDocumentByLinkRoute: (route, registry) => <ShareDocumentByLinkPage route={route} createBloc={registeredMaker(registry, ShareLinkKeys.bloc)} />,
   DocumentRouteWithSource: (route, registry) => <SignRequestPage route={route} createBloc={signRequestBlocMaker(registry, route.from)} />,
   DuplicateDocumentRoute: (route, registry) => <DuplicateDocumentPage route={route} createBloc={registeredMaker(registry, DuplicateScreenKeys.bloc)} />,
   MoveToFolderRoute: (route, registry) => (
     <MoveToFolderPage route={route} createBloc={registeredMaker(registry, MoveToFolderKeys.bloc)} openCreateFolderSheet={mainScreenSheets(registry).openCreateFolderSheet} />
   ),
-  FolderPermissionsRoute: placeholder,
+  FolderPermissionsRoute: (route, registry) => (
+    <FolderPermissionsPage route={route} services={{ ...folderPermissionsScreenServices(registry), openAddCollaborators: addCollaboratorsOpener(registry) }} />
+  ),
   SearchDocumentsRoute: signedInPages.page('SearchDocumentsRoute'),
   TemplateCopiesRoute: signedInPages.page('TemplateCopiesRoute'),
   SignatureGalleryRoute: (route, registry) => (
@@ -92,21 +121,27 @@ const builders: PageBuilders = {
       encoder={registry.get(PlatformKeys.strokePictureEncoder)}
     />
   ),
-  AccountRoute: placeholder,
-  AccountDetailsRoute: placeholder,
-  AddEmailRoute: placeholder,
-  VerifyPhoneRoute: placeholder,
-  VerifyPhoneCodeRoute: placeholder,
-  ChangePasswordRoute: placeholder,
-  AccountSecurityRoute: placeholder,
-  DeleteAccountRoute: placeholder,
-  DeleteAccountVerifyEmailRoute: placeholder,
-  InviteToOrganizationRoute: placeholder,
-  SettingsRoute: placeholder,
-  LegalInformationRoute: placeholder,
-  LicensesRoute: placeholder,
-  PushSettingsRoute: placeholder,
-  SupportScreenRoute: placeholder,
+  AccountRoute: (_route, registry) => <AccountPage services={pageServices(registry, AccountScreenKeys.accountDetailsBloc)} />,
+  AccountDetailsRoute: (_route, registry) => (
+    <AccountDetailsPage
+      services={{ ...pageServices(registry, AccountScreenKeys.accountEmailsBloc), createRemovePhoneBloc: registeredMaker(registry, AccountScreenKeys.disablePhoneOtpBloc) }}
+    />
+  ),
+  AddEmailRoute: (_route, registry) => <AddEmailPage services={screenServices(registry, AccountScreenKeys.addEmailBloc)} />,
+  VerifyPhoneRoute: (_route, registry) => <PhoneNumberPage services={screenServices(registry, AccountScreenKeys.phoneInputBloc)} />,
+  VerifyPhoneCodeRoute: (route, registry) => <VerifyPhonePage route={route} services={pageServices(registry, AccountScreenKeys.phoneVerificationBloc)} />,
+  ChangePasswordRoute: (_route, registry) => <ChangePasswordPage services={pageServices(registry, ChangePasswordKeys.changePasswordBloc)} />,
+  AccountSecurityRoute: (_route, registry) => <AccountSecurityPage services={pageServices(registry, AccountSecurityKeys.accountSecurityBloc)} />,
+  DeleteAccountRoute: (_route, registry) => <DeleteAccountPage services={pageServices(registry, DeleteAccountKeys.passwordBloc)} />,
+  DeleteAccountVerifyEmailRoute: (route, registry) => (
+    <DeleteAccountVerifyEmailPage route={route} services={screenServices(registry, DeleteAccountKeys.verificationBloc)} />
+  ),
+  InviteToOrganizationRoute: (route, registry) => <InviteToOrganizationPage route={route} services={inviteToOrganizationScreenServices(registry)} />,
+  SettingsRoute: (_route, registry) => <SettingsMainPage services={screenServices(registry, SettingsKeys.settingsBloc)} />,
+  LegalInformationRoute: (route, registry) => <SettingsLegalInformation route={route} navigation={registry.get(navigationActionHandlerKey)} />,
+  LicensesRoute: (_route, registry) => <LicensesPage services={screenServices(registry, SettingsKeys.licensesBloc)} />,
+  PushSettingsRoute: (_route, registry) => <PushNotificationSettingsPage services={pageServices(registry, PushSettingsKeys.pushSettingsBloc)} />,
+  SupportScreenRoute: (route, registry) => <SupportPage route={route} services={pageServices(registry, SupportKeys.supportBloc)} />,
   MaintenanceRoute: (route, registry) => <MaintenanceModePage route={route} navigation={registry.get(navigationActionHandlerKey)} />,
   DeepLinkNotSupportedRoute: (route, registry) => <DeepLinkNotSupportedPage route={route} navigation={registry.get(navigationActionHandlerKey)} />,
 };

@@ -25,6 +25,7 @@ export class RemoteConfigService implements MaintenanceConfigReader, MinimumBuil
       [buildConfig.remoteConfig.maintenanceEnabled]: false,
       [buildConfig.remoteConfig.maintenanceText]: '',
       [buildConfig.remoteConfig.minimumAppBuild]: 0,
+      [buildConfig.remoteConfig.supportService]: false,
     };
   }
 

@@ -9,7 +9,11 @@ import { MemorySystemBars } from '../../platform/system-bars/memory';
 import { AnalyticsKeys } from '../../shared/analytics/analytics-keys';
 import { Bloc } from '../../shared/bloc/bloc';
 import { appRouteProviderKey } from '../../shared/navigation/app-route-provider';
-import { accountRoute, mainScreenRoute, settingsRoute } from '../../shared/navigation/routes';
+import { deepLinkNotSupportedRoute, legalInformationRoute, mainScreenRoute } from '../../shared/navigation/routes';
+
+/** Two pages that need no service of their own, the first drawn in the shell's bar style. */
+const shellStandInRoute = () => ({ ...legalInformationRoute([]), systemBarStyle: shellBarStyle });
+const standInRoute = () => deepLinkNotSupportedRoute('https://elsewhere.example/x' as never);
 import { closeCurrentPageAction } from '../../shared/navigation/system-actions';
 import { pageBarStyle, shellBarStyle } from '../../shared/navigation/system-bar-style';
 import { StartRouteFactory } from '../../shared/navigation/start-route-factory';
@@ -92,19 +96,19 @@ beforeAll(() => new RoutePageFactory(new ServiceRegistry()).preloadSignedInPages
 describe('AppRoot page stack', () => {
   it('pops the top overlay first, then the top page, and does nothing on the first page', async () => {
     const { press, navigate } = await renderApp();
-    await navigate(settingsRoute());
-    await navigate(accountRoute());
-    expect(onScreen('AccountRoute')).toBe(true);
+    await navigate(shellStandInRoute());
+    await navigate(standInRoute());
+    expect(onScreen('DeepLinkNotSupported')).toBe(true);
 
     act(() => void rootOverlay()?.show(<Text testID="sheet">sheet</Text>));
     expect(press()).toBe(true);
     expect(onScreen('sheet')).toBe(false);
-    expect(onScreen('AccountRoute')).toBe(true);
+    expect(onScreen('DeepLinkNotSupported')).toBe(true);
 
     expect(press()).toBe(true);
-    await waitFor(() => expect(onScreen('AccountRoute')).toBe(false));
+    await waitFor(() => expect(onScreen('DeepLinkNotSupported')).toBe(false));
     expect(press()).toBe(true);
-    await waitFor(() => expect(onScreen('SettingsRoute')).toBe(false));
+    await waitFor(() => expect(onScreen('SettingsLegalInformation')).toBe(false));
 
     expect(press()).toBe(false);
     expect(onScreen('login-page')).toBe(true);
@@ -112,7 +116,7 @@ describe('AppRoot page stack', () => {
 
   it('keeps the pages below the top mounted but hidden, and closes the top page with a system action', async () => {
     const { navigate } = await renderApp();
-    await navigate(settingsRoute());
+    await navigate(shellStandInRoute());
     await waitFor(() =>
       expect(screen.getByTestId('login-page').closest('[aria-hidden="true"]')).not.toBeNull(),
     );
@@ -120,7 +124,7 @@ describe('AppRoot page stack', () => {
     await waitFor(() => expect(getComputedStyle(startPageWrapper).display).toBe('none'));
 
     await navigate(closeCurrentPageAction());
-    await waitFor(() => expect(onScreen('SettingsRoute')).toBe(false));
+    await waitFor(() => expect(onScreen('SettingsLegalInformation')).toBe(false));
     expect(getComputedStyle(screen.getByTestId('login-page').parentElement as HTMLElement).display).not.toBe(
       'none',
     );
@@ -128,17 +132,17 @@ describe('AppRoot page stack', () => {
 
   it("leaves a page through its toolbar's back button", async () => {
     const { navigate } = await renderApp();
-    await navigate(settingsRoute());
-    fireEvent.click(await screen.findByTestId('SettingsRoute_back'));
-    await waitFor(() => expect(onScreen('SettingsRoute')).toBe(false));
+    await navigate(shellStandInRoute());
+    fireEvent.click(await screen.findByTestId('SettingsLegalInformation_back_button'));
+    await waitFor(() => expect(onScreen('SettingsLegalInformation')).toBe(false));
     expect(onScreen('login-page')).toBe(true);
   });
 
   it('makes a page that clears the stack the first page, on which back does nothing', async () => {
     const { navigate, press } = await renderApp();
-    await navigate(settingsRoute());
+    await navigate(shellStandInRoute());
     await navigate(mainScreenRoute());
-    await waitFor(() => expect(onScreen('SettingsRoute')).toBe(false));
+    await waitFor(() => expect(onScreen('SettingsLegalInformation')).toBe(false));
     expect(onScreen('login-page')).toBe(false);
     expect(press()).toBe(false);
     expect(onScreen('main-page')).toBe(true);
@@ -150,7 +154,7 @@ describe('AppRoot page stack', () => {
     const transparentBars = { statusBarColor: 0, navigationBarColor: 0 };
     await waitFor(() => expect(systemBars.applied.at(-1)).toEqual({ ...transparentBars, ...pageBarStyle }));
 
-    await navigate(settingsRoute());
+    await navigate(shellStandInRoute());
     await waitFor(() => expect(systemBars.applied.at(-1)).toEqual({ ...transparentBars, ...shellBarStyle }));
     press();
     await waitFor(() => expect(systemBars.applied.at(-1)).toEqual({ ...transparentBars, ...pageBarStyle }));

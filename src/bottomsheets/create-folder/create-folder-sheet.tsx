@@ -1,22 +1,21 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { CreateFolderBloc, CreateFolderEvent, CreateFolderState } from '../../features/folders/create-folder-bloc';
-import { folderPrivacyKinds, workspaceFolderPrivacy, type FolderPrivacyKind } from '../../features/folders/folder-privacy-kind';
+import { workspaceFolderPrivacy, type FolderPrivacyKind } from '../../features/folders/folder-privacy-kind';
 import { applyLoaderState, globalLoaderHolders } from '../../shared/screen/loader-holders';
 import { isLoaderState } from '../../shared/screen/loader-states';
 import type { SheetServices } from '../../shared/screen/screen-services';
 import { useScreenBloc } from '../../shared/screen/use-screen-bloc';
 import { primaryButton } from '../../ui-kit/buttons/button-schemes';
-import { argb, colors } from '../../ui-kit/colors';
+import { colors } from '../../ui-kit/colors';
 import { AppDropdown } from '../../ui-kit/dropdown/app-dropdown';
 import { translate } from '../../shared/i18n/translate';
-import { SvgIcon } from '../../ui-kit/icons/svg-icon';
 import { AppTextField } from '../../ui-kit/inputs/app-text-field';
 import { TextController } from '../../ui-kit/inputs/text-controller';
-import { optionItem, type OptionItem } from '../../ui-kit/lists/list-entries';
 import { renameLengthFormatter } from '../../ui-kit/modals/rename-form-view';
-import { scaledByHeight, scaledByWidth, scaledSize } from '../../ui-kit/sizes/screen-size';
-import { textStyleBody, textStyleLabelBold } from '../../ui-kit/text/text-styles';
+import { scaledByHeight, scaledByWidth } from '../../ui-kit/sizes/screen-size';
+import { textStyleLabelBold } from '../../ui-kit/text/text-styles';
+import { FolderPrivacyInfo, folderPrivacyOptions } from './folder-privacy-info';
 
 export interface CreateFolderSheetProps {
   /** None in the personal workspace, which has no privacy to choose. */
@@ -28,10 +27,6 @@ export interface CreateFolderSheetProps {
 
 const sheetName = 'CreateFolder';
 const nameFormatters = [renameLengthFormatter];
-
-function privacyOption(kind: FolderPrivacyKind, organizationName: string): OptionItem<FolderPrivacyKind> {
-  return optionItem({ payload: kind, icon: kind.icon, title: translate(kind.titleKey, [organizationName]) });
-}
 
 /** The holder's content state, with its loader states driving the app-wide loader and its end closing the sheet. */
 function useCreateFolderState(bloc: CreateFolderBloc, onCreated: () => void): CreateFolderState {
@@ -54,7 +49,7 @@ export function CreateFolderSheet({ organizationName, onCreated, services }: Cre
   const state = useCreateFolderState(bloc, onCreated);
   const [controller] = useState(() => new TextController(''));
   const [kind, setKind] = useState<FolderPrivacyKind>(workspaceFolderPrivacy);
-  const [options] = useState(() => folderPrivacyKinds.map((choice) => privacyOption(choice, organizationName ?? '')));
+  const [options] = useState(() => folderPrivacyOptions(organizationName ?? ''));
   if (state.type === 'CreateFolderPrivacyChosen' && state.kind !== kind) setKind(state.kind);
   const send = (event: CreateFolderEvent) => {
     bloc.add(event).catch((error: unknown) => services.errors.presentError(error));
@@ -62,13 +57,7 @@ export function CreateFolderSheet({ organizationName, onCreated, services }: Cre
   const chosen = options.find((option) => option.payload === kind);
   return (
     <View testID={`${sheetName}_sheet`} style={{ paddingHorizontal: scaledByWidth(20), paddingTop: scaledByHeight(20) }}>
-      {organizationName !== undefined && (
-        <View testID={`${sheetName}_info`} style={[styles.row, styles.info, { backgroundColor: argb(kind.backgroundColor), padding: scaledByWidth(12), borderRadius: scaledSize(8) }]}>
-          <SvgIcon asset="assets/images/ic_info.svg" color={argb(kind.accentColor)} fit="none" />
-          <View style={{ width: scaledByWidth(10) }} />
-          <Text style={[textStyleBody(), styles.fill]}>{translate(kind.descriptionKey, [organizationName])}</Text>
-        </View>
-      )}
+      {organizationName !== undefined && <FolderPrivacyInfo kind={kind} organizationName={organizationName} testID={`${sheetName}_info`} />}
       <View style={{ height: scaledByHeight(16) }} />
       <AppTextField
         controller={controller}
@@ -106,8 +95,3 @@ export function CreateFolderSheet({ organizationName, onCreated, services }: Cre
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  info: { alignItems: 'flex-start' },
-  fill: { flex: 1 },
-});

@@ -1,7 +1,7 @@
 import type { ActionDialogs } from '../../features/document-actions/action-ports';
 import { destructiveButton, primaryButton, secondaryButton } from '../../ui-kit/buttons/button-schemes';
+import { confirm } from '../../ui-kit/dialogs/confirmation-dialog';
 import { translate } from '../../shared/i18n/translate';
-import { confirm } from '../../ui-kit/dialogs/confirm-dialog';
 import { buildBracketSemiBoldText } from '../../ui-kit/layout/bracket-text';
 import { modalDescriptionStyle } from '../../ui-kit/text/text-styles';
 

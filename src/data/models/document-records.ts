@@ -49,35 +49,42 @@ export function toRoleItem(role: DocumentRole): DocumentRoleItem {
   };
 }
 
-/**
- * A collaborator's role on a document as its badge shows it: label key, colour (ARGB) and icon.
- * The four roles are fixed; their label is translated where the badge is drawn.
- */
+/** The roles on a document, in their fixed order. */
+export type DocumentPermissionRoleKind = 'owner' | 'admin' | 'contributor' | 'viewer';
+
+/** A collaborator's role on a document with its label key, colour (ARGB), icon and service value. */
 export interface DocumentPermissionRole {
+  readonly kind: DocumentPermissionRoleKind;
   readonly wireValue: 'OWNER' | 'ADMIN' | 'CONTRIBUTOR' | 'VIEWER';
   readonly labelKey: string;
   readonly color: number;
-  readonly iconAsset: string;
+  readonly icon: string;
 }
 
 const viewerRole: DocumentPermissionRole = {
+  kind: 'viewer',
   wireValue: 'VIEWER',
   labelKey: 'permission_status.viewer',
   color: 0xffff9000,
-  iconAsset: 'assets/images/ic_role_viewer.svg',
+  icon: 'assets/images/ic_role_viewer.svg',
 };
 
 export const documentPermissionRoles: readonly DocumentPermissionRole[] = [
-  { wireValue: 'OWNER', labelKey: 'permission_status.owner', color: 0xff414141, iconAsset: 'assets/images/ic_role_owner.svg' },
-  { wireValue: 'ADMIN', labelKey: 'permission_status.admin', color: 0xff36a269, iconAsset: 'assets/images/ic_role_admin.svg' },
+  { kind: 'owner', wireValue: 'OWNER', labelKey: 'permission_status.owner', color: 0xff414141, icon: 'assets/images/ic_role_owner.svg' },
+  { kind: 'admin', wireValue: 'ADMIN', labelKey: 'permission_status.admin', color: 0xff36a269, icon: 'assets/images/ic_role_admin.svg' },
   {
+    kind: 'contributor',
     wireValue: 'CONTRIBUTOR',
     labelKey: 'permission_status.contributor',
     color: 0xff2192ef,
-    iconAsset: 'assets/images/ic_role_contributor.svg',
+    icon: 'assets/images/ic_role_contributor.svg',
   },
   viewerRole,
 ];
+
+export function documentPermissionRoleOf(kind: DocumentPermissionRoleKind): DocumentPermissionRole {
+  return documentPermissionRoles.find((role) => role.kind === kind)!;
+}
 
 /**
  * The collaborator role of a permission text, matched exactly. A missing or unknown text is logged
@@ -110,7 +117,8 @@ export function documentCollaboratorFromPermission(
   const role = documentPermissionRole(permission.permission);
   const user = permission.entity?.user;
   const email = user?.email;
-  const name = user?.name ?? roleItem?.name ?? (email === undefined ? '' : substringBefore(email, '@'));
+  // An empty name counts as none: a person invited by address has no name yet.
+  const name = [user?.name, roleItem?.name].find((candidate) => candidate !== undefined && candidate !== '') ?? (email === undefined ? '' : substringBefore(email, '@'));
   return {
     id: permission.id,
     name,

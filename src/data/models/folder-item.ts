@@ -94,3 +94,9 @@ export function folderItemsOfUser(user: User, addresses: WebAddresses): FolderIt
     folder === undefined ? [] : [buildFolderItem(folder, addresses, { userMapper, currentUserId: user.id })],
   );
 }
+
+declare module '../../shared/navigation/route-argument-types' {
+  interface RouteArgumentTypes {
+    folder: FolderItem;
+  }
+}

@@ -1,6 +1,7 @@
 import type { FaxNumber, OrganizationMembership, User } from '../models/account-models';
 import type { CurrentUser } from '../models/current-user';
 import { serviceDateMillis } from '../models/service-date';
+import { linkedAuthentications, type LinkedAuthentication } from '../models/linked-authentication';
 import type { WebAddresses } from '../models/web-addresses';
 
 /** The cached state of the signed-in user. Times are milliseconds since the epoch, 0 when unknown. */
@@ -18,6 +19,8 @@ export interface UserRecord {
   readonly timeZone: string | undefined;
   readonly organizationRoles: readonly OrganizationMembership[];
   readonly faxNumberProvision: FaxNumber | undefined;
+  /** The user's sign-in e-mail addresses, in the service's order. */
+  readonly authentications: readonly LinkedAuthentication[];
 }
 
 export function userRecordFromUser(user: User, addresses: WebAddresses): UserRecord {
@@ -36,6 +39,7 @@ export function userRecordFromUser(user: User, addresses: WebAddresses): UserRec
     timeZone: user.userPreferences?.timezone,
     organizationRoles: user.organizationRoles,
     faxNumberProvision: entity?.faxNumberProvision,
+    authentications: linkedAuthentications(user.authentications),
   };
 }
 

@@ -6,6 +6,8 @@ import type { JsonValue } from '../../data/models/json-value';
 export interface TokenResponse {
   readonly accessToken?: string;
   readonly refreshToken?: string;
+  /** The e-mail of the account the tokens are for, when the answer names it. */
+  readonly ownerEmail?: string;
 }
 
 /**
@@ -20,6 +22,10 @@ export function readTokenResponse(json: JsonValue): TokenResponse {
   fields.wholeNumber('expires-in');
   fields.wholeNumber('created-at');
   const owner = fields.object('resource-owner');
-  if (owner !== undefined) readUser(owner);
-  return { accessToken: fields.text('access-token'), refreshToken: fields.text('refresh-token') };
+  const ownerEmail = owner === undefined ? undefined : readUser(owner).email;
+  return {
+    accessToken: fields.text('access-token'),
+    refreshToken: fields.text('refresh-token'),
+    ...(ownerEmail === undefined ? {} : { ownerEmail }),
+  };
 }

@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { initLocalisation } from '../../app/localisation/localisation';
 import { MemorySettingsStoreOpener } from '../../platform/settings-store/memory';
@@ -38,6 +39,24 @@ describe("a collaborator's e-mail rule", () => {
     const error = validateCollaboratorEmail(email);
     if (expected === undefined) expect(error).toBeUndefined();
     else expect(error).toBeInstanceOf(expected);
+  });
+});
+
+describe("a collaborator's e-mail rule on any text", () => {
+  it('accepts only untrimmed-free addresses whose last "@" comes before a last label without digits', () => {
+    const address = fc
+      .tuple(fc.stringMatching(/^[a-zA-Z0-9+._ -]{0,8}$/), fc.stringMatching(/^[a-zA-Z0-9.@ -]{0,10}$/))
+      .map(([local, domain]) => `${local}@${domain}`);
+    fc.assert(
+      fc.property(fc.oneof(fc.string(), address), (text) => {
+        if (validateCollaboratorEmail(text) !== undefined) return;
+        const lastDot = text.lastIndexOf('.');
+        expect(text.trim()).toBe(text);
+        expect(text.lastIndexOf('@')).toBeLessThan(lastDot);
+        expect(text.slice(lastDot + 1)).not.toMatch(/\d/);
+      }),
+      { seed: 1117, numRuns: 2000 },
+    );
   });
 });
 

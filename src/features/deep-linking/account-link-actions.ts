@@ -1,19 +1,24 @@
+import { ConfirmSecondaryEmailExpiredError, ConfirmSecondaryEmailRevokedError } from '../../data/api/errors/api-errors';
 import type { AnalyticsTracker } from '../../shared/analytics/analytics-tracker';
 import type { RouteRequest } from '../../shared/navigation/navigation-action';
 import type { AuthStateReader } from '../session/auth-state';
+import { isServiceWebLink, type LinkSources } from './classify-link';
 import { hasQueryValue, logDeepLinkEvent, type DeepLinkAction } from './deep-link-action';
+import { StopDeeplinkFlowError } from './deep-link-errors';
 import type { DeepLinkPrompts } from './deep-link-prompts';
 import type { DeepLinkResult } from './deep-link-result';
-import { StopDeeplinkFlowError } from './deep-link-errors';
+import type { SecondaryEmailConfirmation } from './secondary-email-confirmation';
 
 /** Opens the create-new-password page for a reset link, with the address the reset was asked for. */
 export class PasswordResetLinkAction implements DeepLinkAction {
   constructor(
+    private readonly sources: LinkSources,
     private readonly analytics: AnalyticsTracker,
     private readonly resetEmail: { read(): string | undefined },
   ) {}
 
   accept(link: URL): boolean {
+    if (!isServiceWebLink(link, this.sources)) return false;
     return (
       (link.pathname.includes('users/password/edit') && hasQueryValue(link, 'reset_password_token')) ||
       (link.pathname.includes('reset-password') && hasQueryValue(link, 'rpt'))
@@ -34,6 +39,7 @@ export class PasswordResetLinkAction implements DeepLinkAction {
  */
 export class AccountConfirmationLinkAction implements DeepLinkAction {
   constructor(
+    private readonly sources: LinkSources,
     private readonly analytics: AnalyticsTracker,
     private readonly authState: AuthStateReader,
     private readonly prompts: Pick<DeepLinkPrompts, 'confirmSignInFromLink'>,
@@ -41,16 +47,68 @@ export class AccountConfirmationLinkAction implements DeepLinkAction {
   ) {}
 
   accept(link: URL): boolean {
-    return link.pathname.includes('users/confirmation') && hasQueryValue(link, 'confirmation_token');
+    return isServiceWebLink(link, this.sources) && link.pathname.includes('users/confirmation') && hasQueryValue(link, 'confirmation_token');
   }
 
   async run(link: URL): Promise<DeepLinkResult> {
     logDeepLinkEvent(this.analytics, 'CONFIRM_ACCOUNT_CREATION');
     if (!link.searchParams.has('confirmation_token')) throw new StopDeeplinkFlowError();
     await confirmSwitchOfAccount(this.authState, this.prompts, undefined);
-    const [route] = await this.confirmation.confirmEmailFromLink(link);
-    if (route === undefined) throw new StopDeeplinkFlowError();
-    return { kind: 'SingleRouteResult', route };
+    const pages = await this.confirmation.confirmEmailFromLink(link);
+    if (pages.length === 0) throw new StopDeeplinkFlowError();
+    return { kind: 'PagesResult', pages };
+  }
+}
+
+const authenticationsMarker = 'api/authentications/';
+
+/** The authentication id of a secondary e-mail link: the path after "api/authentications/", up to the next "/". */
+export function secondaryEmailAuthenticationId(link: URL): string {
+  const start = link.pathname.indexOf(authenticationsMarker);
+  if (start === -1) return '';
+  return link.pathname.slice(start + authenticationsMarker.length).split('/')[0] ?? '';
+}
+
+/**
+ * Confirms an added e-mail address from its mailed link, which signs its account in, and opens the
+ * account details. Before it replaces a session of another account, the person is asked.
+ */
+export class SecondaryEmailConfirmationLinkAction implements DeepLinkAction {
+  constructor(
+    private readonly sources: LinkSources,
+    private readonly analytics: AnalyticsTracker,
+    private readonly authState: AuthStateReader,
+    private readonly prompts: Pick<DeepLinkPrompts, 'confirmSignInFromLink'>,
+    private readonly confirmation: Pick<SecondaryEmailConfirmation, 'confirmToken' | 'startSession' | 'continueSession'>,
+  ) {}
+
+  accept(link: URL): boolean {
+    return (
+      isServiceWebLink(link, this.sources) &&
+      link.pathname.includes('api/authentications') &&
+      link.pathname.includes('confirm-token') &&
+      link.searchParams.has('t')
+    );
+  }
+
+  async run(link: URL): Promise<DeepLinkResult> {
+    logDeepLinkEvent(this.analytics, 'CONFIRM_SECONDARY_EMAIL');
+    const authenticationId = secondaryEmailAuthenticationId(link);
+    const token = link.searchParams.get('t') ?? '';
+    if (authenticationId === '' || token === '') throw new StopDeeplinkFlowError();
+    try {
+      const tokens = await this.confirmation.confirmToken(authenticationId, token);
+      const state = await this.authState.readAuthState();
+      if (state.kind === 'SignedIn' && sameAccount(state.email, tokens.ownerEmail)) {
+        // The address was added by the signed-in account: its session carries on as it is.
+        return { kind: 'AccountPagesResult', pages: [await this.confirmation.continueSession()] };
+      }
+      await confirmSwitchOfAccount(this.authState, this.prompts, tokens.ownerEmail);
+      return { kind: 'AccountPagesResult', pages: [await this.confirmation.startSession(tokens)] };
+    } catch (error) {
+      if (error instanceof ConfirmSecondaryEmailRevokedError || error instanceof StopDeeplinkFlowError) throw error;
+      throw new ConfirmSecondaryEmailExpiredError();
+    }
   }
 }
 
@@ -64,7 +122,11 @@ export async function confirmSwitchOfAccount(
   linkEmail: string | undefined,
 ): Promise<void> {
   const state = await authState.readAuthState();
-  if (state.kind === 'SignedOut') return;
-  if (linkEmail !== undefined && linkEmail !== '' && linkEmail.toLowerCase() === state.email.toLowerCase()) return;
+  if (state.kind === 'SignedOut' || sameAccount(state.email, linkEmail)) return;
   if (!(await prompts.confirmSignInFromLink({ signedInEmail: state.email, linkEmail }))) throw new StopDeeplinkFlowError();
+}
+
+/** Whether a link's e-mail (when it has one) names the signed-in account; e-mails compare without case. */
+function sameAccount(signedInEmail: string, linkEmail: string | undefined): boolean {
+  return linkEmail !== undefined && linkEmail !== '' && linkEmail.toLowerCase() === signedInEmail.toLowerCase();
 }

@@ -9,7 +9,8 @@ import { deepLinkDone, type DeepLinkResult } from './deep-link-result';
 /**
  * Runs the first action, in list order, that accepts a link, and turns the failures that end a
  * link's flow on purpose into results. A link no action accepts is not supported. A link that needs
- * a sign-in is kept and runs again after it.
+ * a sign-in is kept and runs again after it; declining to sign in as the link's account ends the
+ * link quietly.
  */
 export class DeepLinkDispatcher {
   private pendingLink: URL | undefined;
@@ -39,10 +40,12 @@ export class DeepLinkDispatcher {
 
   private async handleDeepLinkResult(error: unknown): Promise<DeepLinkResult> {
     if (error instanceof NeedToLoginByOtherUserError) {
-      this.pendingLink = error.pendingLink;
-      if (await this.prompts.askToSignInAgain(error.email ?? '')) return signInRequest(error.email);
+      // The link is kept only once the person chooses to sign in again, so nothing runs it while
+      // the question is open; declining keeps the session and ends the link quietly.
       this.pendingLink = undefined;
-      throw new StopDeeplinkFlowError();
+      if (!(await this.prompts.askToSignInAgain(error.email ?? ''))) return deepLinkDone;
+      this.pendingLink = error.pendingLink;
+      return signInRequest(error.email);
     }
     if (error instanceof NeedToLoginError) {
       this.pendingLink = error.pendingLink;
@@ -59,5 +62,5 @@ export class DeepLinkDispatcher {
 }
 
 function signInRequest(email: string | undefined): DeepLinkResult {
-  return { kind: 'SignOutLinkResult', ...(email === undefined ? {} : { email }) };
+  return { kind: 'LoginRequestResult', ...(email === undefined ? {} : { email }) };
 }

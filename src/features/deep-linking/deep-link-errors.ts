@@ -30,3 +30,8 @@ declare module '../../shared/navigation/route-argument-types' {
     unsupportedLink: string;
   }
 }
+
+/** A signer's link signed in a signer who has no user account, which the app cannot open. */
+export class GuestUserLoginError extends AppError {
+  override readonly name = 'GuestUserLoginError';
+}

@@ -11,3 +11,15 @@ export class DeepLinkResultNavigator {
     await this.navigation.openPageStack(pageStack(result));
   }
 }
+
+/** Runs the link kept for after a sign-in, if any, and opens its pages. */
+export class PendingDeepLinkOpener {
+  constructor(
+    private readonly dispatcher: { runPendingDeepLink(): Promise<DeepLinkResult> },
+    private readonly navigator: Pick<DeepLinkResultNavigator, 'applyDeepLinkResult'>,
+  ) {}
+
+  async openPendingDeepLink(): Promise<void> {
+    await this.navigator.applyDeepLinkResult(await this.dispatcher.runPendingDeepLink());
+  }
+}

@@ -1,10 +1,11 @@
 import { serviceKey } from '../../shared/service-registry';
 import type { DeepLinkDispatcher } from './deep-link-dispatcher';
-import type { DeepLinkResultNavigator } from './deep-link-result-navigator';
+import type { DeepLinkResultNavigator, PendingDeepLinkOpener } from './deep-link-result-navigator';
 import type { IncomingLinkHandler } from './incoming-link-handler';
 
 export const DeepLinkingKeys = {
   deepLinkDispatcher: serviceKey<DeepLinkDispatcher>('DeepLinkDispatcher'),
   incomingLinkHandler: serviceKey<IncomingLinkHandler>('IncomingLinkHandler'),
   deepLinkResultNavigator: serviceKey<DeepLinkResultNavigator>('DeepLinkResultNavigator'),
+  pendingDeepLinkOpener: serviceKey<PendingDeepLinkOpener>('PendingDeepLinkOpener'),
 } as const;

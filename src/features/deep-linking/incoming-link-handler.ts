@@ -2,7 +2,7 @@ import type { ApiClient } from '../../data/api/api-client/api-client';
 import type { JsonValue } from '../../data/models/json-value';
 import { NotSupportedDeepLinkError } from '../../data/api/errors/app-errors';
 import { DeepLinkType } from '../../shared/enums/account-enums';
-import { classifyLink, type LinkSources } from './classify-link';
+import { classifyLink, isServiceWebLink, type LinkSources } from './classify-link';
 import type { DeepLinkDispatcher } from './deep-link-dispatcher';
 import type { DeepLinkResult } from './deep-link-result';
 
@@ -27,7 +27,10 @@ export class LinkDecryptor {
   }
 }
 
-/** Classifies a link that reached the app and hands it (decrypted where needed) to the dispatcher. */
+/**
+ * Classifies a link that reached the app and hands it (decrypted where needed) to the dispatcher.
+ * Only the service's own links go further; nothing else is sent to the service.
+ */
 export class IncomingLinkHandler {
   constructor(
     private readonly sources: LinkSources,
@@ -43,8 +46,15 @@ export class IncomingLinkHandler {
       throw new NotSupportedDeepLinkError(linkText);
     }
     const { type } = classifyLink(link, this.sources);
-    if (type === DeepLinkType.encrypted) return this.dispatcher.dispatchDeepLink(await this.decryptor.decryptLink(link.href));
+    if (type === DeepLinkType.encrypted) return this.dispatcher.dispatchDeepLink(await this.decrypted(link));
     if (type === DeepLinkType.notSupported) throw new NotSupportedDeepLinkError(link.href);
     return this.dispatcher.dispatchDeepLink(link);
+  }
+
+  /** The real link behind an encrypted one, which must be one of the service's web links. */
+  private async decrypted(link: URL): Promise<URL> {
+    const real = await this.decryptor.decryptLink(link.href);
+    if (!isServiceWebLink(real, this.sources)) throw new NotSupportedDeepLinkError(link.href);
+    return real;
   }
 }

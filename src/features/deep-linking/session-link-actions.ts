@@ -1,13 +1,13 @@
 import { SCOPE_NORMAL, SESSION_TOKENS_ID } from '../../data/storage/session-tokens';
 import type { SessionTokens } from '../../data/storage/session-tokens';
 import type { RouteRequest } from '../../shared/navigation/navigation-action';
-import type { AuthStateReader } from '../session/auth-state';
-import { confirmSwitchOfAccount } from './account-link-actions';
+import { isAppLinkTo, type LinkSources } from './classify-link';
 import type { DeepLinkAction } from './deep-link-action';
 import { hasQueryValue } from './deep-link-action';
 import type { DeepLinkPrompts } from './deep-link-prompts';
 import type { DeepLinkResult } from './deep-link-result';
 import { StopDeeplinkFlowError } from './deep-link-errors';
+import { queryValueOf } from './link-text';
 
 interface SessionRoute {
   routeAfterSignIn(): Promise<RouteRequest>;
@@ -17,77 +17,86 @@ interface Logout {
   performLogout(): Promise<void>;
 }
 
-function isAppLink(link: URL, linkScheme: string, authority: string): boolean {
-  return link.protocol === `${linkScheme}:` && link.host === authority;
+/** Whether this build takes the developer's login, logout and server links at all. */
+export interface DeveloperLinkPolicy {
+  readonly allowed: boolean;
+  readonly log: (message: string) => void;
 }
 
-/**
- * The e-mail of a login link as written after "email=" up to the next "&" (the whole query up to
- * its first "&" when there is no "email="). A plus sign stays a plus sign; percent escapes are read.
- */
-export function loginLinkEmail(link: URL): string {
-  const query = link.search.startsWith('?') ? link.search.slice(1) : link.search;
-  const marker = query.indexOf('email=');
-  const raw = (marker === -1 ? query : query.slice(marker + 'email='.length)).split('&')[0] ?? '';
-  try {
-    return decodeURIComponent(raw);
-  } catch {
-    return raw;
-  }
+function refuseOutsideDeveloperBuilds(policy: DeveloperLinkPolicy, what: string): void {
+  if (policy.allowed) return;
+  policy.log(`A ${what} link was ignored: this build takes no developer links.`);
+  throw new StopDeeplinkFlowError();
 }
 
 export interface LoginLinkServices {
-  readonly authState: AuthStateReader;
-  readonly prompts: Pick<DeepLinkPrompts, 'confirmSignInFromLink'>;
+  readonly policy: DeveloperLinkPolicy;
+  readonly prompts: Pick<DeepLinkPrompts, 'confirmDeveloperLink'>;
   readonly signIn: { signInWithPasswordAndOtp(email: string, password: string): Promise<void> };
   readonly tokens: { storeSessionTokens(tokens: SessionTokens): Promise<void> };
   readonly session: { startSessionServices(): Promise<void> };
+  readonly organizations: { setCurrentOrganizationId(entityId: string): Promise<unknown> };
   readonly router: SessionRoute;
 }
 
-/** Signs in with the e-mail and password of the link, or else with its access token. */
+/**
+ * A developer's sign-in link: with the e-mail and password of the link, or else with its access
+ * token, after the person agrees. Builds without developer links ignore it.
+ */
 export class LoginLinkAction implements DeepLinkAction {
   constructor(
-    private readonly linkScheme: string,
+    private readonly sources: LinkSources,
     private readonly services: LoginLinkServices,
   ) {}
 
   accept(link: URL): boolean {
-    return isAppLink(link, this.linkScheme, 'login.qy');
+    return isAppLinkTo(link, this.sources, 'login.qy');
   }
 
   async run(link: URL): Promise<DeepLinkResult> {
-    const { authState, prompts, signIn, tokens, session, router } = this.services;
-    const email = loginLinkEmail(link);
+    const { policy, prompts, signIn, tokens, session, organizations, router } = this.services;
+    refuseOutsideDeveloperBuilds(policy, 'sign-in');
+    const email = queryValueOf(link, 'email') ?? '';
     const password = link.searchParams.get('password') ?? '';
     const accessToken = link.searchParams.get('accessToken') ?? '';
+    const organizationEntityId = link.searchParams.get('organizationEntityId') ?? '';
+    const signsIn = (email !== '' && password !== '') || accessToken !== '';
+    if (signsIn && !(await prompts.confirmDeveloperLink({ kind: 'login', email: email === '' ? undefined : email }))) {
+      throw new StopDeeplinkFlowError();
+    }
     if (email !== '' && password !== '') {
-      await confirmSwitchOfAccount(authState, prompts, email);
       await signIn.signInWithPasswordAndOtp(email, password);
     } else if (accessToken !== '') {
-      await confirmSwitchOfAccount(authState, prompts, undefined);
       await tokens.storeSessionTokens({ id: SESSION_TOKENS_ID, token: accessToken, scope: SCOPE_NORMAL });
       await session.startSessionServices();
     }
-    return { kind: 'SingleRouteResult', route: await router.routeAfterSignIn() };
+    if (organizationEntityId !== '') await organizations.setCurrentOrganizationId(organizationEntityId);
+    return { kind: 'SessionRouteResult', route: await router.routeAfterSignIn() };
   }
 }
 
-/** Signs out and opens the page that follows (the login page). */
+/** A developer's sign-out link: signs out, after the person agrees, and opens the login page. */
 export class LogoutLinkAction implements DeepLinkAction {
   constructor(
-    private readonly linkScheme: string,
-    private readonly logout: Logout,
-    private readonly router: SessionRoute,
+    private readonly sources: LinkSources,
+    private readonly services: {
+      readonly policy: DeveloperLinkPolicy;
+      readonly prompts: Pick<DeepLinkPrompts, 'confirmDeveloperLink'>;
+      readonly logout: Logout;
+      readonly router: SessionRoute;
+    },
   ) {}
 
   accept(link: URL): boolean {
-    return isAppLink(link, this.linkScheme, 'logout.qy');
+    return isAppLinkTo(link, this.sources, 'logout.qy');
   }
 
   async run(): Promise<DeepLinkResult> {
-    await this.logout.performLogout();
-    return { kind: 'SingleRouteResult', route: await this.router.routeAfterSignIn() };
+    const { policy, prompts, logout, router } = this.services;
+    refuseOutsideDeveloperBuilds(policy, 'sign-out');
+    if (!(await prompts.confirmDeveloperLink({ kind: 'logout' }))) throw new StopDeeplinkFlowError();
+    await logout.performLogout();
+    return { kind: 'SessionRouteResult', route: await router.routeAfterSignIn() };
   }
 }
 
@@ -112,14 +121,12 @@ export class UnknownServerTypeError extends Error {
 }
 
 export interface EnvironmentSwitchServices {
-  /** Whether this build lets links change the server at all. */
-  readonly allowed: boolean;
+  readonly policy: DeveloperLinkPolicy;
   /** Fails when a custom address may not be used. */
   readonly checkAddress: (address: string, kind: 'api' | 'socket') => void;
   readonly prompts: Pick<DeepLinkPrompts, 'confirmServerSwitch'>;
   /** Signs out, stores the choice, rebuilds the services and gives the page that follows. */
   readonly switchEnvironment: (server: RequestedServer) => Promise<RouteRequest>;
-  readonly log: (message: string) => void;
 }
 
 function requestedServer(link: URL): RequestedServer {
@@ -140,29 +147,26 @@ function requestedServer(link: URL): RequestedServer {
  */
 export class EnvironmentSwitchLinkAction implements DeepLinkAction {
   constructor(
-    private readonly linkScheme: string,
+    private readonly sources: LinkSources,
     private readonly services: EnvironmentSwitchServices,
   ) {}
 
   accept(link: URL): boolean {
-    return isAppLink(link, this.linkScheme, 'env.qy') && hasQueryValue(link, 'serverType');
+    return isAppLinkTo(link, this.sources, 'env.qy') && hasQueryValue(link, 'serverType');
   }
 
   async run(link: URL): Promise<DeepLinkResult> {
-    const { allowed, checkAddress, prompts, switchEnvironment, log } = this.services;
-    if (!allowed) {
-      log('A server switch link was ignored: this build has no developer server settings.');
-      throw new StopDeeplinkFlowError();
-    }
+    const { policy, checkAddress, prompts, switchEnvironment } = this.services;
+    refuseOutsideDeveloperBuilds(policy, 'server switch');
     const server = requestedServer(link);
     try {
       if (server.baseUrl !== undefined) checkAddress(server.baseUrl, 'api');
       if (server.socketUrl !== undefined) checkAddress(server.socketUrl, 'socket');
     } catch {
-      log('A server switch link was ignored: its address may not be used.');
+      policy.log('A server switch link was ignored: its address may not be used.');
       throw new StopDeeplinkFlowError();
     }
     if (!(await prompts.confirmServerSwitch(server.baseUrl ?? server.serverType))) throw new StopDeeplinkFlowError();
-    return { kind: 'SingleRouteResult', route: await switchEnvironment(server) };
+    return { kind: 'SessionRouteResult', route: await switchEnvironment(server) };
   }
 }

@@ -40,11 +40,17 @@ describe('FolderPickerBloc', () => {
     expect(marks()).toEqual(['1', '2*']);
   });
 
-  it('fails a load for the error presenter but keeps a failed refresh quiet', async () => {
-    const { bloc, service, marks } = setUp();
+  it('fails a load and a forced refresh for the error presenter, keeps a plain refresh quiet, and never leaves placeholders', async () => {
+    const { bloc, service, marks, bus, presented } = setUp();
     await bloc.add({ type: 'LoadFolderPicker' });
     service.failing = true;
     await expect(bloc.add({ type: 'RefreshFolderPicker', forceRefresh: false })).resolves.toBeUndefined();
+    expect(marks()).toEqual(['1', '2']);
+    await expect(bloc.add({ type: 'RefreshFolderPicker', forceRefresh: true })).rejects.toThrow('offline');
+    expect(marks()).toEqual(['1', '2']);
+    bus.publish(new FolderChanged('2', 'Folder 2', 'folder-2', 'entity', true, true));
+    await flush();
+    expect(presented).toEqual([new Error('offline')]);
     expect(marks()).toEqual(['1', '2']);
     await expect(bloc.add({ type: 'LoadFolderPicker' })).rejects.toThrow('offline');
   });

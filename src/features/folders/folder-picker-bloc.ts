@@ -39,22 +39,26 @@ export class FolderPickerBloc extends BaseScreenBloc<FolderPickerEvent, FolderPi
     private readonly folders: Pick<FoldersRepository, 'getFolders'>,
   ) {
     super(registry, { type: 'FolderPickerInitial' });
-    this.on('LoadFolderPicker', async (_event, emit) => {
-      emit(loading);
-      try {
-        await this.emitRows(false, emit);
-      } catch (error) {
-        await this.failWith(emit, error);
-      }
-    });
-    this.on('RefreshFolderPicker', async ({ forceRefresh }, emit) => {
-      if (forceRefresh) emit(loading);
-      // The rows shown stay; a refresh nobody asked for by a tap is reported, not shown.
-      await this.emitRows(forceRefresh, emit).catch(failureReports.reporter('The folder picker could not refresh its folders'));
-    });
+    this.on('LoadFolderPicker', (_event, emit) => this.reload(false, true, emit));
+    this.on('RefreshFolderPicker', ({ forceRefresh }, emit) => this.reload(forceRefresh, forceRefresh, emit));
     this.on('FolderPicked', ({ row }) => {
       this.selected = row;
     });
+  }
+
+  /** With `showPlaceholders`, the list shows placeholders while it loads, and a failure is presented. */
+  private async reload(forceRefresh: boolean, showPlaceholders: boolean, emit: PickerEmit): Promise<void> {
+    const shown = this.contentState;
+    if (showPlaceholders) emit(loading);
+    try {
+      await this.emitRows(forceRefresh, emit);
+    } catch (error) {
+      // The list goes back to what it showed, so the placeholders never stay.
+      emit(shown.type === 'FolderPickerList' && shown.rows !== undefined ? shown : { type: 'FolderPickerList', rows: [] });
+      // A refresh nobody asked for by a tap is reported, not shown.
+      if (showPlaceholders) await this.failWith(emit, error);
+      else failureReports.reporter('The folder picker could not refresh its folders')(error);
+    }
   }
 
   private async emitRows(forceRefresh: boolean, emit: PickerEmit): Promise<void> {
@@ -65,7 +69,7 @@ export class FolderPickerBloc extends BaseScreenBloc<FolderPickerEvent, FolderPi
 
   protected override onAppEvent(event: AppEvent): void {
     if (event instanceof FolderEvent) {
-      void this.add({ type: 'RefreshFolderPicker', forceRefresh: event.reload });
+      this.add({ type: 'RefreshFolderPicker', forceRefresh: event.reload }).catch((error: unknown) => this.presentError(error));
     } else if (event instanceof FolderNotFoundEvent || event instanceof OrganizationsChangedEvent) {
       runReported('The folders could not be reloaded after a change', this.folders.getFolders(true));
     } else if (event instanceof FolderLeftEvent) {

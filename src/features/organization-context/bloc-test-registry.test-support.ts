@@ -3,11 +3,12 @@ import { AnalyticsKeys } from '../../shared/analytics/analytics-keys';
 import { AppEventBus } from '../../shared/app-events/app-event-bus';
 import { appEventPublisherKey, appEventStreamKey } from '../../shared/app-events/app-event-keys';
 import { ConnectivityKeys } from '../../shared/connectivity/connectivity-keys';
+import { errorPresenterKey } from '../../shared/errors/error-presenter';
 import type { NavigationAction } from '../../shared/navigation/navigation-action';
 import { NavigationActionHandler, navigationActionHandlerKey } from '../../shared/navigation/navigation-action-handler';
 import { ServiceRegistry } from '../../shared/service-registry';
 
-/** What a state holder takes from the registry in tests: the bus, a connection, a recording navigation and analytics. */
+/** What a state holder takes from the registry in tests: the bus, a connection, a recording navigation, analytics and error presenter. */
 export function blocTestRegistry() {
   const registry = new ServiceRegistry();
   const bus = new AppEventBus();
@@ -18,6 +19,8 @@ export function blocTestRegistry() {
   registry.registerSingleton(appEventPublisherKey, bus);
   registry.registerSingleton(ConnectivityKeys.connectionChecker, online);
   registry.registerSingleton(AnalyticsKeys.tracker, { trackEvent: (event) => void events.push(event) });
+  const presented: unknown[] = [];
+  registry.registerSingleton(errorPresenterKey, { presentError: (error) => void presented.push(error) });
   registry.registerSingleton(
     navigationActionHandlerKey,
     new NavigationActionHandler({
@@ -28,7 +31,7 @@ export function blocTestRegistry() {
       },
     }),
   );
-  return { registry, bus, navigated, events, analytics: registry.get(AnalyticsKeys.tracker) };
+  return { registry, bus, navigated, events, presented, analytics: registry.get(AnalyticsKeys.tracker) };
 }
 
 export const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

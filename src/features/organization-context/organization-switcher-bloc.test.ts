@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { OrganizationRoleItem } from '../../data/models/organization-role-item';
-import { InvitationResolvedEvent, OrganizationInvitePushEvent, OrganizationsChangedEvent } from '../../shared/app-events/app-events';
+import { OrganizationInviteAnsweredEvent, OrganizationInvitePushEvent, OrganizationsChangedEvent } from '../../shared/app-events/app-events';
 import { OrganizationIdStore } from '../../repositories/organizations/organization-id-store';
 import { blocTestRegistry, flush } from './bloc-test-registry.test-support';
 import { OrganizationSwitchService } from './organization-switch-service';
@@ -77,10 +77,10 @@ describe('OrganizationSwitcherBloc', () => {
     await flush();
     expect(loads).toEqual([false, true, true]);
 
-    bus.publish(new InvitationResolvedEvent(true, 'globex'));
+    bus.publish(new OrganizationInviteAnsweredEvent(true, 'globex'));
     await flush();
     expect(list()).toEqual(['ann', ['acme', 'globex']]);
-    bus.publish(new InvitationResolvedEvent(false, 'globex'));
+    bus.publish(new OrganizationInviteAnsweredEvent(false, 'globex'));
     await flush();
     expect(list()).toEqual(['ann', ['acme']]);
     expect(loads).toHaveLength(3);

@@ -4,7 +4,7 @@ import { analyticsEvent } from '../../shared/analytics/analytics-event';
 import type { AnalyticsTracker } from '../../shared/analytics/analytics-tracker';
 import type { AppEvent } from '../../shared/app-events/app-event';
 import {
-  InvitationResolvedEvent,
+  OrganizationInviteAnsweredEvent,
   OrganizationInvitePushEvent,
   OrganizationsChangedEvent,
 } from '../../shared/app-events/app-events';
@@ -99,8 +99,8 @@ export class OrganizationSwitcherBloc extends BaseScreenBloc<OrganizationSwitche
       void this.add({ type: 'LoadOrganizations', forceRefresh: true });
       return;
     }
-    if (event instanceof InvitationResolvedEvent) {
-      void this.add({ type: 'DropAnsweredInvite', accepted: event.accepted, organizationSlug: event.invitationId });
+    if (event instanceof OrganizationInviteAnsweredEvent) {
+      void this.add({ type: 'DropAnsweredInvite', accepted: event.accepted, organizationSlug: event.organizationSlug });
       return;
     }
     super.onAppEvent(event);

@@ -11,7 +11,7 @@ function describePage(action: NavigationAction | undefined): string {
     return tab.kind === 'FolderTarget' ? `main:folder ${tab.folderId}/${tab.folderSlug}/${tab.folderEntityId}` : `main:${tab.kind}`;
   }
   if (action.name === 'EditorScreenRoute') return `editor ${action.document.documentId} ${action.document.source.kind}`;
-  if (action.name === 'InviteToOrganizationRoute') return `invite ${action.invitationId}`;
+  if (action.name === 'InviteToOrganizationRoute') return `invite ${action.organizationSlug}`;
   return action.name;
 }
 

@@ -27,7 +27,7 @@ describe('ResendTimesStore', () => {
 
 describe('ResendThrottle', () => {
   it.each([
-    ['nothing was sent yet', 0, 0, 0],
+    ['nothing was sent yet', 0, 0, 60_000],
     ['one send, just now', 1, 0, 60_000],
     ['one send, 45 s ago', 1, 45_000, 15_000],
     ['one send, 61 s ago', 1, 61_000, 0],
@@ -37,21 +37,38 @@ describe('ResendThrottle', () => {
     ['six sends, 16 min ago', 6, 960_000, 0],
   ])('waits the right time after %s', async (_case, sends, elapsed, expected) => {
     const { clock, throttle } = await setUp();
-    for (let i = 0; i < sends; i++) await throttle.recordSend(MfaResendableKey.phone);
+    for (let i = 0; i < sends; i++) await throttle.markCodeSent(MfaResendableKey.phone);
     clock.now += elapsed;
-    expect(throttle.remainingWait(MfaResendableKey.phone)).toBe(expected);
+    expect(throttle.getResendWaitLeft(MfaResendableKey.phone)).toBe(expected);
+  });
+
+  it.each([
+    ['nothing was sent yet', undefined, true],
+    ['a send just now', 0, false],
+    ['exactly the cooldown ago', 60_000, false],
+    ['a millisecond past the cooldown', 60_001, true],
+    ['a send time ahead of the clock', -5_000, false],
+  ])('allows a new code when %s', async (_case, elapsed, allowed) => {
+    const { clock, throttle } = await setUp();
+    if (elapsed !== undefined) {
+      await throttle.markCodeSent(MfaResendableKey.email);
+      clock.now += elapsed;
+    }
+    expect(throttle.canResendCode(MfaResendableKey.email)).toBe(allowed);
+    if (elapsed === 60_000) expect(throttle.getResendWaitLeft(MfaResendableKey.email)).toBe(0);
+    if (elapsed === -5_000) expect(throttle.getResendWaitLeft(MfaResendableKey.email)).toBe(65_000);
   });
 
   it('counts each kind on its own and starts over after a reset', async () => {
     const { throttle } = await setUp();
-    for (let i = 0; i < 6; i++) await throttle.recordSend(MfaResendableKey.phone);
-    await throttle.recordSend(MfaResendableKey.email);
-    expect(throttle.remainingWait(MfaResendableKey.phone)).toBe(900_000);
-    expect(throttle.remainingWait(MfaResendableKey.email)).toBe(60_000);
+    for (let i = 0; i < 6; i++) await throttle.markCodeSent(MfaResendableKey.phone);
+    await throttle.markCodeSent(MfaResendableKey.email);
+    expect(throttle.getResendWaitLeft(MfaResendableKey.phone)).toBe(900_000);
+    expect(throttle.getResendWaitLeft(MfaResendableKey.email)).toBe(60_000);
 
     await throttle.reset();
-    expect(throttle.remainingWait(MfaResendableKey.phone)).toBe(0);
-    await throttle.recordSend(MfaResendableKey.phone);
-    expect(throttle.remainingWait(MfaResendableKey.phone)).toBe(60_000);
+    expect(throttle.canResendCode(MfaResendableKey.phone)).toBe(true);
+    await throttle.markCodeSent(MfaResendableKey.phone);
+    expect(throttle.getResendWaitLeft(MfaResendableKey.phone)).toBe(60_000);
   });
 });

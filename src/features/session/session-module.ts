@@ -1,3 +1,5 @@
+import { PhoneVerificationKeys } from '../../repositories/phone-verification/phone-verification-keys';
+import type { PhoneVerificationStatus } from './session-services';
 import { StorageServiceKeys } from '../../data/storage/storage-service-keys';
 import { OrganizationKeys } from '../../repositories/organizations/organization-keys';
 import { SessionRepositoryKeys } from '../../repositories/session/session-repository-keys';
@@ -13,6 +15,12 @@ import { SessionKeys } from './session-keys';
 import { DashboardKeys } from '../../repositories/dashboard/dashboard-keys';
 import { SessionServicesStarter } from './session-services-starter';
 import { SessionStartNotifier } from './session-start-notifier';
+
+/** The session start refreshes the kept phone status of the signed-in user. */
+function phoneVerificationRefresher(r: ServiceRegistry): PhoneVerificationStatus {
+  const repository = r.get(PhoneVerificationKeys.phoneVerificationRepository);
+  return { loadPhoneVerification: ({ forceRefresh }) => repository.getPhoneVerification(forceRefresh) };
+}
 
 const optional = <T>(r: ServiceRegistry, key: ServiceKey<T>): T | undefined => (r.isRegistered(key) ? r.get(key) : undefined);
 
@@ -42,7 +50,7 @@ export const sessionModule: ServiceModule = {
           events: r.get(appEventPublisherKey),
           push: optional(r, SessionKeys.pushRegistration),
           dashboard: optional(r, DashboardKeys.dashboardCounters),
-          phoneVerification: optional(r, SessionKeys.phoneVerificationStatus),
+          phoneVerification: phoneVerificationRefresher(r),
           reportUncaught,
         }),
     );

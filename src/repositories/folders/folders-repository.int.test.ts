@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startLocalService, type LocalService } from '../../../local-service/server';
 import { demoAccount } from '../../../local-service/state/seed-demo-account';
 import { homeCatalogOf } from '../../../local-service/state/home-catalog';
-import { invitingOrganization, seededOrganization } from '../../../local-service/state/seed-home-content';
+import { invitingOrganization, seededOrganization, secondInvitingOrganization, viewingOrganization } from '../../../local-service/state/seed-home-content';
 import { InvalidFolderNameError } from '../../data/api/errors/api-errors';
 import { BaseApiError } from '../../data/api/errors/base-api-error';
 import { WebAddresses } from '../../data/models/web-addresses';
@@ -79,7 +79,7 @@ describe('the folders of the demo account', () => {
     expect(homeCatalogOf(service.state).folders.get(foreign.id)?.archived).toBe(false);
   });
 
-  it('lists the organization’s folders once it is the current workspace, and offers the pending invitation', async () => {
+  it('lists the organization’s folders once it is the current workspace, and offers the pending invitations', async () => {
     const { folders, workspaces, holder } = demoFolders();
     await folders.getFolders();
     await holder.set(seededOrganization.entityId);
@@ -88,6 +88,8 @@ describe('the folders of the demo account', () => {
       [demoAccount.slug, false],
       [seededOrganization.slug, false],
       [invitingOrganization.slug, true],
+      [viewingOrganization.slug, false],
+      [secondInvitingOrganization.slug, true],
     ]);
   });
 });

@@ -159,13 +159,13 @@ describe('FoldersRepository changes', () => {
     ]);
   });
 
-  it('keeps a favourite mark the service refuses, but no other refused change', async () => {
+  it('fails a refused change, the favourite mark included, and keeps the cached folder as it was', async () => {
     const { repository, service } = setUp();
     await repository.getFolders();
     service.rejectPuts = true;
-    await expect(repository.setStarred('2', true)).resolves.toBeUndefined();
+    await expect(repository.setStarred('2', true)).rejects.toBeInstanceOf(DefaultApiError);
     await expect(repository.setArchived('2', true)).rejects.toBeInstanceOf(DefaultApiError);
-    expect((await repository.getFolders()).find((item) => item.id === '2')).toMatchObject({ starred: true, archived: false });
+    expect((await repository.getFolders()).find((item) => item.id === '2')).toMatchObject({ starred: false, archived: false });
   });
 
   it.each([

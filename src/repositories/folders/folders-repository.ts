@@ -13,6 +13,7 @@ import {
   type FolderPermissionText,
 } from '../../data/api/request-bodies/folder-and-organization-bodies';
 import { readFolder } from '../../data/models/account-model-readers';
+import { readDocument } from '../../data/models/document-model-readers';
 import type { Folder } from '../../data/models/account-models';
 import { currentUserFromUser } from '../../data/models/current-user';
 import { buildFolderItem, type FolderItem } from '../../data/models/folder-item';
@@ -20,11 +21,10 @@ import type { OrganizationRoleItem } from '../../data/models/organization-role-i
 import type { PermissionType } from '../../data/models/permission-type';
 import type { WebAddresses } from '../../data/models/web-addresses';
 import type { UserRecord } from '../../data/storage/user-record';
-import type { FolderLookup } from '../documents/document-list-source';
+import { documentsPerPage, type FolderLookup } from '../documents/document-list-source';
 import type { OrganizationContextRepository } from '../organizations/organization-context-repository';
 import { FolderEmptyNameError, FolderExistingNameError } from './folder-errors';
 import { sortFolders } from './folder-order';
-import { failureReports } from '../../shared/errors/failure-reports';
 
 export interface FoldersRepositoryServices {
   readonly api: ApiClient;
@@ -109,12 +109,25 @@ export class FoldersRepository implements FolderLookup {
     this.replace(folderId, { private: isPrivate });
   }
 
-  /** A favourite mark the service refuses is kept all the same (it is the user's own view), and the refusal reported. */
+  /** A favourite mark the service refuses fails the call and leaves the cached mark as it was. */
   async setStarred(folderId: string, starred: boolean): Promise<void> {
-    await this.services.api
-      .put(folderPath(folderId), new FolderStarredBody(folderId, starred))
-      .catch(failureReports.reporter('The service did not store a folder favourite mark'));
+    await this.services.api.put(folderPath(folderId), new FolderStarredBody(folderId, starred));
     this.replace(folderId, { starred });
+  }
+
+  /** Whether the first page of the folder's documents, in the workspace of `entityId`, holds any. */
+  async folderHoldsDocuments(folderId: string, entityId: string): Promise<boolean> {
+    const page = await this.services.api.getJsonApiList(apiV1Path('documents'), (json) => readDocument(json), {
+      page: 1,
+      'per-page': documentsPerPage,
+      entity_id: entityId,
+      folder_id: folderId,
+    });
+    return page.items.length > 0;
+  }
+
+  async postDocumentsToFolder(folderId: string, documentIds: readonly string[]): Promise<void> {
+    await this.services.api.post(`${folderPath(folderId)}/add-documents`, new AddDocumentsToFolderBody(documentIds));
   }
 
   /** The renamed folder; built from the answer when the cache does not hold it. */

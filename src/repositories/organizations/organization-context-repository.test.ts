@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Organization, OrganizationMembership } from '../../data/models/account-models';
 import { WebAddresses } from '../../data/models/web-addresses';
 import type { UserRecord } from '../../data/storage/user-record';
-import { UserOrganizationContextRepository, WorkspaceNotFoundError } from './organization-context-repository';
+import { UserOrganizationContextRepository } from './organization-context-repository';
 import { OrganizationIdStore } from './organization-id-store';
 
 const organization = (id: string, entityId: string, extra: Partial<Organization> = {}) =>
@@ -59,7 +59,7 @@ describe('UserOrganizationContextRepository', () => {
     expect(workspaces[1]?.roleEntry?.membershipId).toBe('m1');
   });
 
-  it('answers the held workspace by its entity id, the personal one for none, and fails for one the user left', async () => {
+  it('answers the held workspace by its entity id, else the personal one (none held, or one the user left)', async () => {
     const { repository, ids, forced } = repositoryOf();
     expect((await repository.getCurrentRoleItem(true)).kind).toBe('personal');
     expect(forced).toEqual([true]);
@@ -71,7 +71,7 @@ describe('UserOrganizationContextRepository', () => {
     await ids.set('');
     expect((await repository.getCurrentRoleItem(false)).kind).toBe('personal');
     await ids.set('entity-gone');
-    await expect(repository.getCurrentRoleItem(false)).rejects.toBeInstanceOf(WorkspaceNotFoundError);
+    expect((await repository.getCurrentRoleItem(false)).kind).toBe('personal');
   });
 
   it.each([

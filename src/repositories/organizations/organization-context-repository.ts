@@ -1,4 +1,3 @@
-import { AppError } from '../../data/api/errors/app-error';
 import type { OrganizationMembership } from '../../data/models/account-models';
 import { displayName } from '../../data/models/current-user';
 import { buildOrganizationRoleItem, type OrganizationRoleItem } from '../../data/models/organization-role-item';
@@ -11,22 +10,13 @@ import type { OrganizationIdStore } from './organization-id-store';
 export interface OrganizationContextRepository {
   /** The personal account first, then the user's organizations. */
   getWorkspaces(forceRefresh: boolean): Promise<readonly OrganizationRoleItem[]>;
-  /** The item of the held workspace, else the personal one. */
+  /** The item of the held workspace; the personal one when none is held or the held one is gone. */
   getCurrentRoleItem(forceRefresh: boolean): Promise<OrganizationRoleItem>;
 }
 
 /** The user's own account as a workspace. */
 export interface PersonalWorkspaceSource {
   getPersonalRoleItem(forceRefresh: boolean): Promise<OrganizationRoleItem>;
-}
-
-/** The held workspace is none of the user's any longer (the user left the organization). */
-export class WorkspaceNotFoundError extends AppError {
-  override readonly name = 'WorkspaceNotFoundError';
-
-  constructor(readonly entityId: string) {
-    super(`No workspace of the user has the entity ${entityId}`);
-  }
 }
 
 export interface UserRecordSource {
@@ -49,9 +39,9 @@ export class UserOrganizationContextRepository implements OrganizationContextRep
   async getCurrentRoleItem(forceRefresh: boolean): Promise<OrganizationRoleItem> {
     const held = this.organizationIds.read();
     if (held === undefined || held === '') return this.getPersonalRoleItem(forceRefresh);
-    const current = (await this.getWorkspaces(forceRefresh)).find((item) => item.entityId === held);
-    if (current === undefined) throw new WorkspaceNotFoundError(held);
-    return current;
+    const workspaces = await this.getWorkspaces(forceRefresh);
+    // A workspace the user has left since it was chosen gives way to the personal one.
+    return workspaces.find((item) => item.entityId === held) ?? workspaces[0]!;
   }
 
   async getPersonalRoleItem(forceRefresh: boolean): Promise<OrganizationRoleItem> {

@@ -1,4 +1,5 @@
 import { DocumentListKeys } from '../../features/document-list/document-list-keys';
+import { folderActionsOpenerKey } from '../../features/folders/actions/folder-actions-opener';
 import { AnalyticsKeys } from '../../shared/analytics/analytics-keys';
 import { PlatformKeys } from '../../shared/platform-services';
 import { registeredMaker } from '../../shared/screen/screen-services';
@@ -25,6 +26,7 @@ function homeTabPageServices(registry: ServiceRegistry): HomeTabPageServices {
     createSentBloc: registeredMaker(registry, DocumentListKeys.sentListBloc),
     createTemplatesBloc: registeredMaker(registry, DocumentListKeys.templatesListBloc),
     createFolderBloc: registeredMaker(registry, DocumentListKeys.folderListBloc),
+    folderActions: registry.get(folderActionsOpenerKey),
   };
 }
 

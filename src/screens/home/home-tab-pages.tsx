@@ -1,4 +1,5 @@
 import type { FolderListBloc } from '../../features/document-list/folder-list-bloc';
+import type { FolderActionsOpener } from '../../features/folders/actions/folder-actions-opener';
 import type { MyDocumentsListBloc, SentListBloc, TemplatesListBloc } from '../../features/document-list/plain-list-blocs';
 import { DocumentScreenType } from '../../shared/enums';
 import { DashboardPage } from '../dashboard/dashboard-page';
@@ -22,6 +23,7 @@ export interface HomeTabPageServices {
   readonly createSentBloc: () => SentListBloc;
   readonly createTemplatesBloc: () => TemplatesListBloc;
   readonly createFolderBloc: () => FolderListBloc;
+  readonly folderActions: FolderActionsOpener;
 }
 
 /** The pages of the home's tabs. */
@@ -50,7 +52,7 @@ export class HomeTabPages implements HomeTabPageFactory {
   }
 
   buildFolderPage(page: FolderPage, scaffoldKey: HomeScaffoldKey) {
-    return <FolderDocumentsPage key={page.pageKey} page={page} scaffoldKey={scaffoldKey} createBloc={this.services.createFolderBloc} services={this.services.list} />;
+    return <FolderDocumentsPage key={page.pageKey} page={page} scaffoldKey={scaffoldKey} createBloc={this.services.createFolderBloc} services={this.services.list} folderActions={this.services.folderActions} />;
   }
 }
 

@@ -24,6 +24,7 @@ export function screenTestRegistry() {
   const registry = new ServiceRegistry();
   const bus = new AppEventBus();
   const navigated: NavigationAction[] = [];
+  const results = new Map<string, unknown>();
   const connection = { online: true };
   const events: AnalyticsEvent[] = [];
   const checker = {
@@ -38,12 +39,17 @@ export function screenTestRegistry() {
   registry.registerSingleton(
     navigationActionHandlerKey,
     new NavigationActionHandler({
-      routeProvider: () => ({ navigate: async (action) => void navigated.push(action) }),
+      routeProvider: () => ({
+        navigate: async (action) => {
+          navigated.push(action);
+          return results.get(action.name);
+        },
+      }),
       connectionChecker: () => checker,
       dialogs: () => {
         throw new Error('no dialogs in these tests');
       },
     }),
   );
-  return { registry, navigated, connection, events };
+  return { registry, bus, navigated, results, connection, events };
 }

@@ -93,7 +93,7 @@ describe('MfaBloc', () => {
     expect(events.map((event) => event.name)).toEqual(Array(5).fill('MFA_CODE_RESEND_PHONE'));
     expect(events[0]?.userEmail).toBe('ann@example.com');
     expect(states.at(-1)).toEqual({ type: 'MfaCountdownState', remainingMs: 900_000 });
-    expect(throttle.remainingWait(MfaResendableKey.email)).toBe(0);
+    expect(throttle.canResendCode(MfaResendableKey.email)).toBe(true);
   });
 
   it('records no send and starts no countdown when sending fails', async () => {
@@ -101,7 +101,7 @@ describe('MfaBloc', () => {
     const { makeBloc, throttle } = await setUp({ send: async () => Promise.reject(failure) });
     const { bloc, states } = makeBloc();
     await expect(bloc.add(mfaMethodsLoaded(challengeWith({ phone: '+15550100' })))).rejects.toBe(failure);
-    expect(throttle.remainingWait(MfaResendableKey.phone)).toBe(0);
+    expect(throttle.canResendCode(MfaResendableKey.phone)).toBe(true);
     expect(states.map((state) => state.type)).toEqual(['MfaReadyState', 'ScreenLoaderShown', 'ScreenLoaderHidden']);
   });
 
@@ -111,7 +111,7 @@ describe('MfaBloc', () => {
     ['any backup code', { backup: true }, 'abcd-efgh-ij', true],
   ])('checks %s: %s', async (_case, methods, code, verified) => {
     const { makeBloc, verifier, navigated, throttle } = await setUp();
-    await throttle.recordSend(MfaResendableKey.phone);
+    await throttle.markCodeSent(MfaResendableKey.phone);
     const { bloc } = makeBloc();
     await bloc.add(mfaMethodsLoaded(challengeWith(methods)));
     await bloc.add(mfaCodeSubmitted(code));

@@ -20,7 +20,7 @@ import type { MfaCodeSender, MfaCodeValidator, MfaVerifier } from './mfa-service
 import { mfaErrorClearedState, mfaInitialState, mfaReadyState, type MfaState } from './mfa-state';
 
 export interface MfaBlocServices {
-  readonly throttle: Pick<ResendThrottle, 'remainingWait' | 'recordSend'>;
+  readonly throttle: Pick<ResendThrottle, 'getResendWaitLeft' | 'markCodeSent' | 'canResendCode'>;
   readonly verifier: Pick<MfaVerifier, 'verifyMfaCode'>;
   readonly validator: MfaCodeValidator;
   readonly sender: Pick<MfaCodeSender, 'resendMfaCode'>;
@@ -55,11 +55,11 @@ export class MfaBloc extends BaseScreenBloc<MfaEvent, MfaState> {
       const method = selectedMfaMethod(state);
       if (method === undefined || !isResendableMfaMethod(method)) return;
       const key = resendKeyOf(method);
-      await this.add(services.throttle.remainingWait(key) === 0 ? mfaResendRequested(true) : mfaCountdownRequested(key));
+      await this.add(services.throttle.canResendCode(key) ? mfaResendRequested(true) : mfaCountdownRequested(key));
     });
 
     this.on('MfaCountdownRequested', ({ key }, emit) => {
-      emit({ type: 'MfaCountdownState', remainingMs: services.throttle.remainingWait(key) });
+      emit({ type: 'MfaCountdownState', remainingMs: services.throttle.getResendWaitLeft(key) });
     });
 
     this.on('MfaResendRequested', async ({ silent }, emit) => {
@@ -72,7 +72,7 @@ export class MfaBloc extends BaseScreenBloc<MfaEvent, MfaState> {
         if (!silent) services.analytics.trackEvent(this.challengeEvent(`MFA_CODE_RESEND_${method.kind}`));
         if (method.kind === 'EMAIL') services.showCodeSentByEmail(method.email, () => void openMailApp(this.registryRef.get(navigationActionHandlerKey)));
         const key = resendKeyOf(method);
-        await services.throttle.recordSend(key);
+        await services.throttle.markCodeSent(key);
         emit(screenLoaderHidden);
         await this.add(mfaCountdownRequested(key));
       } catch (error) {

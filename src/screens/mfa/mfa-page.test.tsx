@@ -35,7 +35,7 @@ async function renderPage(challenge: MfaChallengeState, verify = vi.fn(async () 
     MfaKeys.mfaBloc,
     (r) =>
       new MfaBloc(r, {
-        throttle: { remainingWait: () => 30_000, recordSend: async () => undefined },
+        throttle: { getResendWaitLeft: () => 30_000, markCodeSent: async () => undefined, canResendCode: () => false },
         verifier: { verifyMfaCode: verify },
         validator: new MfaCodeValidator(),
         sender: { resendMfaCode: async () => undefined },

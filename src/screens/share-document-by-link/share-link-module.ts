@@ -7,7 +7,7 @@ import { AnalyticsKeys } from '../../shared/analytics/analytics-keys';
 import { PlatformKeys } from '../../shared/platform-services';
 import type { ServiceModule } from '../../shared/service-registry';
 import { destructiveButton, secondaryButton } from '../../ui-kit/buttons/button-schemes';
-import { confirm } from '../../ui-kit/dialogs/confirm-dialog';
+import { confirm } from '../../ui-kit/dialogs/confirmation-dialog';
 import { translate } from '../../shared/i18n/translate';
 import { buildBracketSemiBoldText } from '../../ui-kit/layout/bracket-text';
 import { modalDescriptionStyle } from '../../ui-kit/text/text-styles';

@@ -27,12 +27,13 @@ export class SharedItemFlaggedPushEvent extends AppEvent {
   readonly kind = 'SharedItemFlaggedPushEvent';
 }
 
-export class InvitationResolvedEvent extends AppEvent {
-  readonly kind = 'InvitationResolvedEvent';
+/** The user accepted or declined an invitation into the organization of `organizationSlug`. */
+export class OrganizationInviteAnsweredEvent extends AppEvent {
+  readonly kind = 'OrganizationInviteAnsweredEvent';
 
   constructor(
     readonly accepted: boolean,
-    readonly invitationId: string,
+    readonly organizationSlug: string,
   ) {
     super();
   }
@@ -226,8 +227,30 @@ export class FolderCreatedEvent extends FolderEvent {
   readonly kind = 'FolderCreatedEvent';
 }
 
-export class FolderPermissionsChangedEvent extends FolderEvent {
-  readonly kind = 'FolderPermissionsChangedEvent';
+/** Someone was given access to a folder, another role on it, or lost it. */
+export class FolderCollaboratorsChangedEvent extends FolderEvent {
+  readonly kind = 'FolderCollaboratorsChangedEvent';
+}
+
+export class FolderArchivedEvent extends FolderEvent {
+  readonly kind = 'FolderArchivedEvent';
+}
+
+export class FolderUnarchivedEvent extends FolderEvent {
+  readonly kind = 'FolderUnarchivedEvent';
+}
+
+export class FolderPrivacyChangedEvent extends FolderEvent {
+  readonly kind = 'FolderPrivacyChangedEvent';
+}
+
+export class FolderFavouriteChangedEvent extends FolderEvent {
+  readonly kind = 'FolderFavouriteChangedEvent';
+}
+
+/** Carries the slug the service gave the renamed folder. */
+export class FolderRenamedEvent extends FolderEvent {
+  readonly kind = 'FolderRenamedEvent';
 }
 
 /** A folder was renamed, removed or left. */

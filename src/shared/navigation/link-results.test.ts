@@ -13,13 +13,13 @@ function summary(action: NavigationAction): string {
   }
   if (action.name === 'LogoutRequest') parts.push(`ask=${action.askConfirmation}`, `email=${action.email ?? ''}`);
   if (action.name === 'CreateNewPasswordRoute') parts.push(action.resetToken, action.email ?? '');
-  if (action.name === 'InviteToOrganizationRoute') parts.push(action.invitationId);
+  if (action.name === 'InviteToOrganizationRoute') parts.push(action.organizationSlug);
   return parts.join(' ');
 }
 
 describe('pageStack', () => {
-  it.each<[string, LinkResult, string[] | undefined]>([
-    ['sign-out link', { kind: 'SignOutLinkResult', email: 'ann@example.com' }, ['LogoutRequest cleared ask=false email=ann@example.com']],
+  it.each<[string, LinkResult, string[]]>([
+    ['login request', { kind: 'LoginRequestResult', email: 'ann@example.com' }, ['LogoutRequest cleared ask=false email=ann@example.com']],
     [
       'password reset without a token',
       { kind: 'PasswordResetResult', email: 'ann@example.com', resetToken: '' },
@@ -32,42 +32,41 @@ describe('pageStack', () => {
     ],
     [
       'shared document, session not normal',
-      { kind: 'SharedDocumentResult', documentId: 'd1', shareToken: 's1', sessionIsNormal: false },
+      { kind: 'PublicDocumentResult', documentId: 'd1', documentToken: 's1', sessionIsNormal: false },
       ['EditorScreenRoute cleared d1 token=s1'],
     ],
     [
       'shared document, normal session',
-      { kind: 'SharedDocumentResult', documentId: 'd1', shareToken: 's1', sessionIsNormal: true },
+      { kind: 'PublicDocumentResult', documentId: 'd1', documentToken: 's1', sessionIsNormal: true },
       ['EditorScreenRoute d1 token=s1'],
     ],
     [
       'login-hint document, normal session',
-      { kind: 'LoginHintDocumentResult', documentId: 'd2', sessionIsNormal: true },
+      { kind: 'SignedDocumentResult', documentId: 'd2', sessionIsNormal: true },
       ['EditorScreenRoute d2 own'],
     ],
     [
       'login-hint document, session not normal',
-      { kind: 'LoginHintDocumentResult', documentId: 'd2', sessionIsNormal: false },
+      { kind: 'SignedDocumentResult', documentId: 'd2', sessionIsNormal: false },
       ['EditorScreenRoute cleared d2 token='],
     ],
     [
       'signer signed in anew',
-      { kind: 'SignerDocumentResult', documentId: 'd3', signInOutcome: 'signedInAnew' },
+      { kind: 'SharedSignResult', documentId: 'd3', outcome: 'signerSessionStarted' },
       ['LoginRoute cleared', 'EditorScreenRoute d3 own'],
     ],
     [
       'signer already signed in',
-      { kind: 'SignerDocumentResult', documentId: 'd3', signInOutcome: 'alreadySignedIn' },
+      { kind: 'SharedSignResult', documentId: 'd3', outcome: 'sameUser' },
       ['EditorScreenRoute d3 own'],
     ],
-    ['signer not signed in', { kind: 'SignerDocumentResult', documentId: 'd3', signInOutcome: 'notSignedIn' }, undefined],
-    ['organization invitation', { kind: 'OrganizationInviteResult', invitationId: 'i1' }, ['MainScreenRoute cleared', 'InviteToOrganizationRoute i1']],
+    ['organization invitation', { kind: 'OrganizationInviteResult', organizationSlug: 'acme' }, ['MainScreenRoute cleared', 'InviteToOrganizationRoute acme']],
   ])('%s', (_name, result, expected) => {
-    expect(pageStack(result)?.map(summary)).toEqual(expected);
+    expect(pageStack(result).map(summary)).toEqual(expected);
   });
 
   it('puts the account pages over the routes after sign-in for a confirmed secondary e-mail', () => {
-    const stack = pageStack({ kind: 'SecondaryEmailConfirmedResult', routes: [mainScreenRoute()] });
-    expect(stack?.map((action) => action.name)).toEqual(['MainScreenRoute', 'AccountRoute', 'AccountDetailsRoute']);
+    const stack = pageStack({ kind: 'AccountPagesResult', pages: [mainScreenRoute()] });
+    expect(stack.map((action) => action.name)).toEqual(['MainScreenRoute', 'AccountRoute', 'AccountDetailsRoute']);
   });
 });

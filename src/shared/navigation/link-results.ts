@@ -10,39 +10,44 @@ import {
   mainScreenRoute,
 } from './routes';
 
-/** How the sign-in of a signer's link went. */
-export type SignerSignInOutcome = 'signedInAnew' | 'alreadySignedIn' | 'notSignedIn';
+/** How the sign-in of a signer's link went: a signer session was started, or the signer was signed in already. */
+export type SignerLinkOutcome = 'signerSessionStarted' | 'sameUser';
 
+/** What a link leads to; each member names the pages it opens. */
 export type LinkResult =
-  | { readonly kind: 'SignOutLinkResult'; readonly email?: string }
-  /** `routes`: where the app goes after sign-in (the main screen, or the login page). */
-  | { readonly kind: 'SecondaryEmailConfirmedResult'; readonly routes: readonly RouteRequest[] }
-  | { readonly kind: 'SingleRouteResult'; readonly route: NavigationAction }
-  | { readonly kind: 'SignerDocumentResult'; readonly documentId: string; readonly signInOutcome: SignerSignInOutcome }
-  | { readonly kind: 'SharedDocumentResult'; readonly documentId: string; readonly shareToken: string; readonly sessionIsNormal: boolean }
-  | { readonly kind: 'LoginHintDocumentResult'; readonly documentId: string; readonly sessionIsNormal: boolean }
+  /** The login page with the link's e-mail filled in, after the session (if any) is signed out. */
+  | { readonly kind: 'LoginRequestResult'; readonly email?: string }
+  | { readonly kind: 'PagesResult'; readonly pages: readonly RouteRequest[] }
+  /** `pages`: where the app goes after sign-in; the account pages open over them. */
+  | { readonly kind: 'AccountPagesResult'; readonly pages: readonly RouteRequest[] }
+  | { readonly kind: 'SessionRouteResult'; readonly route: NavigationAction }
+  | { readonly kind: 'SharedSignResult'; readonly documentId: string; readonly outcome: SignerLinkOutcome }
+  | { readonly kind: 'PublicDocumentResult'; readonly documentId: string; readonly documentToken: string; readonly sessionIsNormal: boolean }
+  | { readonly kind: 'SignedDocumentResult'; readonly documentId: string; readonly sessionIsNormal: boolean }
   | { readonly kind: 'PasswordResetResult'; readonly email?: string; readonly resetToken?: string }
-  | { readonly kind: 'OrganizationInviteResult'; readonly invitationId: string };
+  | { readonly kind: 'OrganizationInviteResult'; readonly organizationSlug: string };
 
-/** The pages a link result opens, bottom first; undefined when it opens nothing. */
-export function pageStack(result: LinkResult): readonly NavigationAction[] | undefined {
+/** The pages a link result opens, bottom first. */
+export function pageStack(result: LinkResult): readonly NavigationAction[] {
   switch (result.kind) {
-    case 'SignOutLinkResult':
+    case 'LoginRequestResult':
       return [logoutRequest({ askConfirmation: false, email: result.email })];
-    case 'SecondaryEmailConfirmedResult':
-      return [...result.routes, accountRoute(), accountDetailsRoute()];
-    case 'SingleRouteResult':
+    case 'PagesResult':
+      return result.pages;
+    case 'AccountPagesResult':
+      return [...result.pages, accountRoute(), accountDetailsRoute()];
+    case 'SessionRouteResult':
       return [result.route];
-    case 'SignerDocumentResult':
-      return signerDocumentStack(result.documentId, result.signInOutcome);
-    case 'SharedDocumentResult':
+    case 'SharedSignResult':
+      return signerDocumentStack(result.documentId, result.outcome);
+    case 'PublicDocumentResult':
       return [
         editorScreenRoute(
-          { documentId: result.documentId, source: { kind: 'shareToken', shareToken: result.shareToken } },
+          { documentId: result.documentId, source: { kind: 'shareToken', shareToken: result.documentToken } },
           { clearStack: !result.sessionIsNormal },
         ),
       ];
-    case 'LoginHintDocumentResult':
+    case 'SignedDocumentResult':
       return [
         editorScreenRoute(
           {
@@ -57,18 +62,16 @@ export function pageStack(result: LinkResult): readonly NavigationAction[] | und
         ? [loginRoute({ clearStack: true })]
         : [loginRoute({ clearStack: true }), createNewPasswordRoute(result.resetToken, result.email)];
     case 'OrganizationInviteResult':
-      return [mainScreenRoute(), inviteToOrganizationRoute(result.invitationId)];
+      return [mainScreenRoute(), inviteToOrganizationRoute(result.organizationSlug)];
   }
 }
 
-function signerDocumentStack(documentId: string, outcome: SignerSignInOutcome): readonly NavigationAction[] | undefined {
+function signerDocumentStack(documentId: string, outcome: SignerLinkOutcome): readonly NavigationAction[] {
   const ownDocument = { documentId, source: { kind: 'own' } } as const;
   switch (outcome) {
-    case 'signedInAnew':
+    case 'signerSessionStarted':
       return [loginRoute({ clearStack: true }), editorScreenRoute(ownDocument)];
-    case 'alreadySignedIn':
+    case 'sameUser':
       return [editorScreenRoute(ownDocument, { clearStack: false })];
-    case 'notSignedIn':
-      return undefined;
   }
 }

@@ -3,7 +3,7 @@ import { ConnectivityKeys } from '../connectivity/connectivity-keys';
 import { serviceKey, type ServiceRegistry } from '../service-registry';
 import { appRouteProviderKey, type AppRouteProvider } from './app-route-provider';
 import { dialogPresenterKey, type DialogPresenter } from './dialog-presenter';
-import type { NavigationAction } from './navigation-action';
+import type { NavigationAction, RouteRequest } from './navigation-action';
 
 export interface NavigationActionHandlerServices {
   readonly routeProvider: () => AppRouteProvider;
@@ -41,6 +41,15 @@ export class NavigationActionHandler {
   }
 
   /**
+   * Opens a page (after the connection check when it needs one) and completes with the result it
+   * is closed with; absent when the person went back.
+   */
+  async openRouteForResult(route: RouteRequest): Promise<unknown> {
+    if (route.requiresConnection) await this.connectionChecker.ensureInternetConnection();
+    return this.routeProvider.navigate(route);
+  }
+
+  /**
    * Opens a page stack bottom first after one connection check for the whole stack; absent entries
    * are skipped, and an empty stack does nothing, even offline.
    */
@@ -51,7 +60,6 @@ export class NavigationActionHandler {
       if (action !== undefined) await this.handleNavigationAction(action);
     }
   }
-
 
   private get routeProvider(): AppRouteProvider {
     this.provider ??= this.services.routeProvider();

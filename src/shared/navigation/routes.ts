@@ -41,7 +41,7 @@ export type DuplicateDocumentRoute = Route<'DuplicateDocumentRoute', { settings:
 export type MoveToFolderRoute = Route<'MoveToFolderRoute', { document: RouteArgument<'document'>; currentFolderId?: string }>;
 export type FolderPermissionsRoute = Route<
   'FolderPermissionsRoute',
-  { folder: RouteArgument<'folder'>; permission: RouteArgument<'folderPermission'> }
+  { folder: RouteArgument<'folder'>; workspaceEntityId: string }
 >;
 export type SearchDocumentsRoute = Route<
   'SearchDocumentsRoute',
@@ -73,7 +73,7 @@ export type DeleteAccountVerifyEmailRoute = Route<
   'DeleteAccountVerifyEmailRoute',
   { verification: RouteArgument<'deleteVerification'> }
 >;
-export type InviteToOrganizationRoute = Route<'InviteToOrganizationRoute', { invitationId: string }>;
+export type InviteToOrganizationRoute = Route<'InviteToOrganizationRoute', { organizationSlug: string }>;
 export type SettingsRoute = Route<'SettingsRoute'>;
 export type LegalInformationRoute = Route<'LegalInformationRoute', { entries: readonly RouteArgument<'legalEntry'>[] }>;
 export type LicensesRoute = Route<'LicensesRoute'>;
@@ -203,9 +203,9 @@ export function moveToFolderRoute(document: RouteArgument<'document'>, currentFo
 
 export function folderPermissionsRoute(
   folder: RouteArgument<'folder'>,
-  permission: RouteArgument<'folderPermission'>,
+  workspaceEntityId: string,
 ): FolderPermissionsRoute {
-  return makeRoute('FolderPermissionsRoute', { folder, permission }, screenOpenedEvent('MANAGE_DOC_PERMISSIONS'));
+  return makeRoute('FolderPermissionsRoute', { folder, workspaceEntityId }, screenOpenedEvent('MANAGE_DOC_PERMISSIONS'));
 }
 
 export function searchDocumentsRoute(
@@ -286,8 +286,8 @@ export function deleteAccountVerifyEmailRoute(verification: RouteArgument<'delet
   });
 }
 
-export function inviteToOrganizationRoute(invitationId: string): InviteToOrganizationRoute {
-  return makeRoute('InviteToOrganizationRoute', { invitationId }, screenOpenedEvent('INVITE_TO_ORGANIZATION'));
+export function inviteToOrganizationRoute(organizationSlug: string): InviteToOrganizationRoute {
+  return makeRoute('InviteToOrganizationRoute', { organizationSlug }, screenOpenedEvent('INVITE_TO_ORGANIZATION'));
 }
 
 export function settingsRoute(): SettingsRoute {

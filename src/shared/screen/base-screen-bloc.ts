@@ -7,7 +7,7 @@ import type { ConnectionChecker } from '../connectivity/connection-checker';
 import { ConnectivityKeys } from '../connectivity/connectivity-keys';
 import { errorPresenterKey } from '../errors/error-presenter';
 import { failureReports } from '../errors/failure-reports';
-import type { NavigationAction } from '../navigation/navigation-action';
+import type { NavigationAction, RouteRequest } from '../navigation/navigation-action';
 import {
   navigationActionHandlerKey,
   type NavigationActionHandler,
@@ -80,6 +80,17 @@ export class BaseScreenBloc<E extends BlocEvent, S> extends Bloc<ScreenEvent<E>,
   handleNavigationAction(action: NavigationAction): Promise<void> {
     this.navigation ??= this.registry.get(navigationActionHandlerKey);
     return this.navigation.handleNavigationAction(action);
+  }
+
+  /** Opens a page and completes with the result it closes with (absent when the person went back). */
+  protected openRouteForResult(route: RouteRequest): Promise<unknown> {
+    this.navigation ??= this.registry.get(navigationActionHandlerKey);
+    return this.navigation.openRouteForResult(route);
+  }
+
+  /** Closes the holder's own page, handing `result` to its opener. */
+  protected closePage(result?: unknown): Promise<void> {
+    return this.handleNavigationAction(closeCurrentPageAction({ result }));
   }
 
   /**

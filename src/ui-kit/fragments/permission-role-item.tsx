@@ -20,6 +20,18 @@ interface PermissionRoleItemProps<R extends OfferedRole> {
   readonly onChanged: (role: R | undefined) => void;
 }
 
+/** One role to choose: its icon and title, in semibold with a check mark while it is the chosen one. */
+export function RoleChoiceRow({ role, selected, onTap }: { readonly role: OfferedRole; readonly selected: boolean; readonly onTap: () => void }) {
+  return (
+    <TapArea accessibilityLabel={role.title} onTap={onTap} style={[styles.row, tokens.insetsV14]}>
+      {svgAsset(role.icon)}
+      {tokens.gapW12}
+      <Text style={[selected ? textStyleTitleSemibold() : textStyleTitleRegular(), styles.title]}>{role.title}</Text>
+      {selected && svgAsset('assets/images/ic_role_selection_check.svg', { testID: 'role_check' })}
+    </TapArea>
+  );
+}
+
 /** The roles to choose from, the chosen one checked, and a row that removes the permission. */
 export function PermissionRoleItem<R extends OfferedRole>({ roles, initialRole, onChanged }: PermissionRoleItemProps<R>) {
   const [selected, setSelected] = useState<R | undefined>(initialRole);
@@ -30,17 +42,9 @@ export function PermissionRoleItem<R extends OfferedRole>({ roles, initialRole, 
   const gap = <View style={{ height: scaledByHeight(14) }} />;
   return (
     <View style={styles.column}>
-      {roles.map((role) => {
-        const isSelected = role === selected;
-        return (
-          <TapArea key={role.title} accessibilityLabel={role.title} onTap={() => choose(role)} style={[styles.row, tokens.insetsV14]}>
-            {svgAsset(role.icon)}
-            {tokens.gapW12}
-            <Text style={[isSelected ? textStyleTitleSemibold() : textStyleTitleRegular(), styles.title]}>{role.title}</Text>
-            {isSelected && svgAsset('assets/images/ic_role_selection_check.svg', { testID: 'role_check' })}
-          </TapArea>
-        );
-      })}
+      {roles.map((role) => (
+        <RoleChoiceRow key={role.title} role={role} selected={role === selected} onTap={() => choose(role)} />
+      ))}
       {gap}
       {tokens.standardDivider}
       {gap}

@@ -1,3 +1,4 @@
+import { redactLink } from '../../../shared/links/redact-link';
 import { AppError } from './app-error';
 
 // Errors of the data layer and its neighbours that the central error presenter tells apart.
@@ -49,11 +50,14 @@ export class EditorDeeplinkMissingTokenError extends AppError {
   override readonly name = 'EditorDeeplinkMissingTokenError';
 }
 
-/** The app was opened with a link it cannot handle. */
+/**
+ * The app was opened with a link it cannot handle. `link` is the whole link, for the page that
+ * offers it to the browser; the message, which logs and reports carry, names it without its tokens.
+ */
 export class NotSupportedDeepLinkError extends AppError {
   override readonly name = 'NotSupportedDeepLinkError';
 
   constructor(readonly link: string) {
-    super();
+    super(redactLink(link));
   }
 }

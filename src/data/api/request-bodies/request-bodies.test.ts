@@ -203,15 +203,15 @@ describe('plain bodies', () => {
 describe('resource bodies', () => {
   it.each<[string, RequestBody, JsonObject]>([
     [
-      'a phone code (own keys only)',
+      'a phone code',
       new PhoneVerificationCodeBody('v1', '123456'),
-      { 'verification-code': '123456' },
+      { type: 'phone-verification', id: 'v1', 'verification-code': '123456' },
     ],
-    ['a deletion start (own keys only)', new DeleteVerificationStartBody(), { medium: 'email' }],
+    ['a deletion start', new DeleteVerificationStartBody(), { type: 'delete-verifications', medium: 'email' }],
     [
-      'a visibility change (own keys only)',
+      'a visibility change',
       new EntityVisibilityBody('e1', 'UNLISTED'),
-      { visibility: 'UNLISTED' },
+      { type: 'entities', id: 'e1', visibility: 'UNLISTED' },
     ],
     ['a default signature (own keys only)', new SignatureResourceBody('s1', true), { 'is-default': true }],
     [

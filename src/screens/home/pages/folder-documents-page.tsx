@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { folderFilter } from '../../../data/models/document-filter-option';
 import type { DocumentListState } from '../../../features/document-list/document-list-states';
 import type { FolderListBloc } from '../../../features/document-list/folder-list-bloc';
+import type { FolderActionsOpener } from '../../../features/folders/actions/folder-actions-opener';
 import { DocumentScreenType } from '../../../shared/enums';
 import { BaseScreenState } from '../../../shared/screen/base-screen-state';
 import { SingleListPage } from '../list/list-page';
@@ -10,8 +11,6 @@ import { useStartedListBloc } from '../list/use-started-list-bloc';
 import type { HomeScaffoldKey } from '../state/home-shell-events';
 import type { FolderPage } from '../state/home-shell-state';
 import { documentRows } from './list-page-configs';
-import { translate } from '../../../shared/i18n/translate';
-import { showInfoToast } from '../../../ui-kit/toasts/toast-service';
 import { FilterButton, FolderOptionsButton } from './list-toolbar-actions';
 import { searchRouteFor } from './search-context';
 
@@ -22,23 +21,24 @@ export interface FolderDocumentsPageProps {
   readonly scaffoldKey: HomeScaffoldKey;
   readonly createBloc: () => FolderListBloc;
   readonly services: ListPageServices;
+  readonly folderActions: FolderActionsOpener;
 }
 
 /** A folder's documents, shown over the tabs; its bar takes the folder's name once it loaded. */
-export function FolderDocumentsPage({ page, scaffoldKey, createBloc, services }: FolderDocumentsPageProps) {
+export function FolderDocumentsPage({ page, scaffoldKey, createBloc, services, folderActions }: FolderDocumentsPageProps) {
   const bloc = useStartedListBloc(
     createBloc,
     { type: 'StartFolderList', folderId: page.folderId, folderSlug: page.folderSlug, entityId: page.folderEntityId || page.entityId },
     services.errors,
   );
   const [folderName, setFolderName] = useState('');
-  const onState = useCallback((state: DocumentListState) => {
-    if (state.type === 'FolderLoaded') setFolderName(state.folder.name);
-    // The folder actions sheet comes with a later version; until then the tap says so.
-    if (state.type === 'FolderActionsOpened') {
-      showInfoToast({ title: translate('folder_actions_not_available.title'), description: translate('folder_actions_not_available.description') });
-    }
-  }, []);
+  const onState = useCallback(
+    (state: DocumentListState) => {
+      if (state.type === 'FolderLoaded') setFolderName(state.folder.name);
+      if (state.type === 'FolderActionsOpened') folderActions.openFolderActions(state.folder, page.entityId);
+    },
+    [folderActions, page.entityId],
+  );
   const keyPrefix = `${section.wire}_${folderName}`;
   const barPrefix = `${keyPrefix}_Toolbar`;
   const rows = useMemo(() => documentRows(section, `${keyPrefix}_FirstPagePlaceholder`), [keyPrefix]);

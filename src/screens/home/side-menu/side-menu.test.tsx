@@ -4,7 +4,7 @@ import { initLocalisation } from '../../../app/localisation/localisation';
 import type { FolderItem } from '../../../data/models/folder-item';
 import type { OrganizationRoleItem } from '../../../data/models/organization-role-item';
 import { MemorySettingsStoreOpener } from '../../../platform/settings-store/memory';
-import { FolderPermissionsChangedEvent } from '../../../shared/app-events/app-events';
+import { FolderCollaboratorsChangedEvent } from '../../../shared/app-events/app-events';
 import { navigationActionHandlerKey } from '../../../shared/navigation/navigation-action-handler';
 import { initScreenSize } from '../../../ui-kit/sizes/screen-size';
 import { homeTestRegistry } from '../home-test-registry';
@@ -113,7 +113,7 @@ describe('SideMenu', () => {
     const plain = screen.getByTestId('SideMenu_folder_Plain').firstElementChild as Element;
     await act(async () => void fireEvent.click(plain));
     await act(async () => {
-      bus.publish(new FolderPermissionsChangedEvent('f2', 'Shared', 'shared', 'me', false));
+      bus.publish(new FolderCollaboratorsChangedEvent('f2', 'Shared', 'shared', 'me', false));
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
     const shaded = screen.getAllByTestId('SideMenu_folder_item').map((row) => getComputedStyle(row.firstElementChild as Element).backgroundColor);
@@ -136,7 +136,7 @@ describe('the organization switcher of the side menu', () => {
     expect(screen.getByTestId('SideMenu_organization_').textContent).toContain('globex-slugPending');
     await tap('SideMenu_organization_me-slug_header');
     await tap('SideMenu_organization_');
-    expect(navigated.map((action) => [action.name, 'invitationId' in action ? action.invitationId : undefined])).toEqual([['InviteToOrganizationRoute', 'globex-slug']]);
+    expect(navigated.map((action) => [action.name, 'organizationSlug' in action ? action.organizationSlug : undefined])).toEqual([['InviteToOrganizationRoute', 'globex-slug']]);
     expect(holder.read()).toBeUndefined();
 
     await tap('SideMenu_organization_Acme');

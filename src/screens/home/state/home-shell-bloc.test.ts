@@ -81,6 +81,7 @@ function shellEnvironment(loaded: Partial<HomeShellState>) {
   const selection = new HomeTabSelection(new HomeTabHistory(seedDashboardTab()));
   let loads = 0;
   const signRequests: unknown[] = [];
+  let pendingLinkOpens = 0;
   const bloc = new HomeShellBloc(registry, {
     loader: {
       load: async () => {
@@ -98,6 +99,7 @@ function shellEnvironment(loaded: Partial<HomeShellState>) {
       },
     },
     selection,
+    pendingLink: { openPendingDeepLink: async () => void (pendingLinkOpens += 1) },
     sendSignRequest: async (item) => signRequests.push(item),
   });
   const start = (target?: HomeTabTarget, keepCurrentTab = false) =>
@@ -119,6 +121,7 @@ function shellEnvironment(loaded: Partial<HomeShellState>) {
     shell,
     badge: (info: InboxBadgeInfo) => badgeListener?.(info),
     loads: () => loads,
+    pendingLinkOpens: () => pendingLinkOpens,
   };
 }
 
@@ -144,11 +147,12 @@ describe('HomeShellBloc', () => {
     expect(env.selection.current?.kind).toBe('TemplatesTab');
   });
 
-  it('loads, asks for fresh counters and announces itself', async () => {
+  it('loads, asks for fresh counters, announces itself and opens the link kept for after the sign-in', async () => {
     const env = shellEnvironment({});
     await env.start();
     await flush();
     expect(env.bloc.contentState.type).toBe('HomeShellLoadedState');
+    expect(env.pendingLinkOpens()).toBe(1);
     expect(kinds(env.shell())).toEqual(['DashboardTab', 'InOutBoxHomeTab', 'TemplatesTab', 'DocumentsTab']);
     expect(env.published.map((event) => event.constructor)).toEqual([
       DashboardRefreshEvent,
@@ -226,6 +230,7 @@ describe('HomeShellBloc', () => {
       organizations: { getCurrentRoleItem: async () => ({}) as OrganizationRoleItem },
       dashboardStats: { listen: () => ({ cancel: () => undefined }) },
       selection: env.selection,
+      pendingLink: { openPendingDeepLink: async () => undefined },
       sendSignRequest: async () => undefined,
     });
     await expect(failing.add({ type: 'HomeShellStarted', keepCurrentTab: false })).rejects.toThrow('offline');

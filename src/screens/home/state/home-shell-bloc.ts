@@ -36,6 +36,8 @@ export interface HomeShellServices {
   readonly organizations: Pick<OrganizationContextRepository, 'getCurrentRoleItem'>;
   readonly dashboardStats: Pick<DashboardStatsStream, 'listen'>;
   readonly selection: HomeTabSelection;
+  /** Opens the link kept for after the sign-in that led here. */
+  readonly pendingLink: { openPendingDeepLink(): Promise<void> };
   /** Runs the send-for-signature action on a list item. */
   readonly sendSignRequest: (item: ListItemModel) => Promise<unknown>;
 }
@@ -192,6 +194,11 @@ export class HomeShellBloc extends BaseScreenBloc<HomeShellEvent, HomeShellState
       emit,
     );
     this.publishAppEvent(new OrganizationsChangedEvent());
+    try {
+      await this.services.pendingLink.openPendingDeepLink();
+    } catch (error) {
+      await this.failWith(emit, error);
+    }
   }
 
   protected override onAppEvent(event: AppEvent): void {

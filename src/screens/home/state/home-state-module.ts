@@ -1,3 +1,4 @@
+import { DeepLinkingKeys } from '../../../features/deep-linking/deep-linking-keys';
 import { documentActionDispatcherKey } from '../../../features/document-actions/document-action-dispatcher';
 import { documentActionEntry } from '../../../features/document-actions/document-action-entry';
 import { DashboardKeys } from '../../../repositories/dashboard/dashboard-keys';
@@ -42,6 +43,7 @@ export const homeStateModule: ServiceModule = {
           organizations: r.get(OrganizationKeys.organizationContextRepository),
           dashboardStats: r.get(DashboardKeys.dashboardStatsStream),
           selection: r.get(HomeStateKeys.homeTabSelection),
+          pendingLink: r.get(DeepLinkingKeys.pendingDeepLinkOpener),
           sendSignRequest: (item) =>
             r
               .get(documentActionDispatcherKey)

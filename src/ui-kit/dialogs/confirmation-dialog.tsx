@@ -3,7 +3,11 @@ import { translate } from '../../shared/i18n/translate';
 import { popRootNavigator } from './dialog-routes';
 import { presentDialog } from './present-dialog';
 
-export type ButtonBuilder = (onPressed: () => void, label: string, options: { readonly viewKey?: string }) => ReactNode;
+type ButtonBuilder = (
+  onPressed: () => void,
+  label: string,
+  options: { readonly viewKey?: string },
+) => ReactNode;
 
 export interface DialogButton {
   readonly build: ButtonBuilder;
@@ -20,6 +24,8 @@ export interface ConfirmationDialog {
   readonly second: DialogButton;
   readonly titleLabel?: string;
   readonly descriptionLabel?: string;
+  /** Shown under the description, for example a switch that goes with the answer. */
+  readonly extraContent?: ReactNode;
 }
 
 /** Shows the dialog; each button closes it first and then settles the answer. */
@@ -41,6 +47,7 @@ export function confirm(dialog: ConfirmationDialog): Promise<boolean> {
       secondaryAction: button(dialog.second),
       titleLabel: dialog.titleLabel,
       descriptionLabel: dialog.descriptionLabel,
+      extraContent: dialog.extraContent,
     });
   });
 }

@@ -1,0 +1,12 @@
+import { serviceKey, type ServiceModule } from '../../shared/service-registry';
+import { AddCollaboratorsSheetBloc } from './add-collaborators-sheet-bloc';
+
+export const addCollaboratorsSheetBlocKey =
+  serviceKey<AddCollaboratorsSheetBloc>('AddCollaboratorsSheetBloc');
+
+/** The add-collaborator sheet's state holder, one per sheet. */
+export const addCollaboratorModule: ServiceModule = {
+  register(registry) {
+    registry.registerFactory(addCollaboratorsSheetBlocKey, (r) => new AddCollaboratorsSheetBloc(r));
+  },
+};

@@ -1,0 +1,75 @@
+import type { DeviceFile } from '../../platform/file-picker/types';
+import {
+  DomainEmptyError,
+  DomainMaxLengthError,
+  DomainMinLengthError,
+  InvalidDomainError,
+  InvalidNameError,
+  NameEmptyError,
+  NameMaxLengthError,
+  ProfilePhotoUpdateError,
+} from './account-errors';
+
+/** The limits of a picture upload. */
+export interface PictureUploadRules {
+  readonly maxSizeBytes: number;
+  readonly allowedExtensions: readonly string[];
+  readonly maxWidth: number;
+  readonly maxHeight: number;
+}
+
+export const avatarUploadRules: PictureUploadRules = Object.freeze({
+  maxSizeBytes: 0xf00000,
+  allowedExtensions: Object.freeze(['png', 'jpeg', 'jpg']),
+  maxWidth: 5000,
+  maxHeight: 5000,
+});
+
+const maxTextLength = 255;
+const minDomainLength = 4;
+const namePattern = /^[a-zA-Z\d+\-_()[\]\s&]+$/;
+const domainPattern = /^[a-zA-Z\d\-_]+$/;
+
+/** The text after the last "." of a path, as it is (an upper-case extension stays upper case). */
+function exactExtension(path: string): string {
+  const dot = path.lastIndexOf('.');
+  return dot < 0 ? '' : path.slice(dot + 1);
+}
+
+/** The checks of the account page's name, domain and photo; each fails with the first rule broken. */
+export class AccountInputValidator {
+  constructor(
+    private readonly pictureSize: (
+      bytes: Uint8Array,
+    ) => Promise<{ readonly width: number; readonly height: number }>,
+    private readonly rules: PictureUploadRules = avatarUploadRules,
+  ) {}
+
+  validateAccountName(name: string): void {
+    if (name.length === 0) throw new NameEmptyError();
+    if (name.length > maxTextLength) throw new NameMaxLengthError();
+    if (!namePattern.test(name)) throw new InvalidNameError();
+  }
+
+  validateAccountDomain(slug: string): void {
+    if (slug.length === 0) throw new DomainEmptyError();
+    if (slug.length > maxTextLength) throw new DomainMaxLengthError();
+    if (slug.length < minDomainLength) throw new DomainMinLengthError();
+    if (!domainPattern.test(slug)) throw new InvalidDomainError();
+  }
+
+  async validateAccountPhoto(file: Pick<DeviceFile, 'path' | 'size' | 'bytes'>): Promise<void> {
+    const { rules } = this;
+    if (!rules.allowedExtensions.includes(exactExtension(file.path)))
+      throw new ProfilePhotoUpdateError('account.photo.format_description');
+    if (file.size >= rules.maxSizeBytes) throw new ProfilePhotoUpdateError('account.photo.size_description');
+    const size = await this.pictureSize(await file.bytes());
+    if (size.width > rules.maxWidth || size.height > rules.maxHeight) {
+      throw new ProfilePhotoUpdateError('account.photo.size_and_resolution_description', [
+        String(rules.maxSizeBytes / 1024 / 1024),
+        String(rules.maxWidth),
+        String(rules.maxHeight),
+      ]);
+    }
+  }
+}
