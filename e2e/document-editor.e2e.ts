@@ -39,13 +39,23 @@ async function editorOnTop(page: Page): Promise<void> {
 }
 
 async function openPanel(frame: Frame): Promise<void> {
-  if ((await frame.locator('#dev-panel').getAttribute('open')) === null) await frame.locator('#dev-panel summary').click();
+  await frame.locator('#dev-panel').evaluate((panel) => {
+    (panel as HTMLDetailsElement).open = true;
+  });
+}
+
+/**
+ * Presses a control of the page's development panel. The press goes to the element itself: under load,
+ * the pointer's wait for a still element inside the busy editor frame can outlast the journey.
+ */
+async function pressPanelControl(frame: Frame, selector: string): Promise<void> {
+  await frame.locator(selector).evaluate((control) => (control as HTMLElement).click());
 }
 
 /** Opens the development panel of the editor page and sends one event from it. */
 async function sendFromPage(frame: Frame, eventType: string): Promise<void> {
   await openPanel(frame);
-  await frame.locator(`button[data-event="${eventType}"]`).click();
+  await pressPanelControl(frame, `button[data-event="${eventType}"]`);
 }
 
 /** The commands the app pushed into the page, in order. */
@@ -172,7 +182,7 @@ describe('the document editor', () => {
       const foreign = await (await frame.locator('#foreign').elementHandle())?.contentFrame();
       await foreign?.locator('body[data-sent="true"]').waitFor({ state: 'attached', timeout: 10_000 });
       await openPanel(frame);
-      await frame.locator('#send-unknown').click();
+      await pressPanelControl(frame, '#send-unknown');
       await page.waitForTimeout(800);
       await view(page, 'EditorPage').waitFor({ state: 'visible' });
       expect(await analyticsEventNames(harness)).not.toContain('SS_WV_GO_TO_HOME_PAGE');
