@@ -2,6 +2,7 @@ import { buildConfig } from '../../config/build-config';
 import { AccountKeys } from '../../repositories/account/account-keys';
 import { SessionRepositoryKeys } from '../../repositories/session/session-repository-keys';
 import { AnalyticsKeys } from '../../shared/analytics/analytics-keys';
+import { failureReports } from '../../shared/errors/failure-reports';
 import { platformInfoSourceKey } from '../../shared/platform-info/platform-info-keys';
 import { PlatformKeys } from '../../shared/platform-services';
 import type { ServiceModule, ServiceRegistry } from '../../shared/service-registry';
@@ -17,8 +18,9 @@ function supportDeskSwitch(r: ServiceRegistry): () => Promise<boolean> {
     const remoteConfig = r.get(PlatformKeys.remoteConfig);
     try {
       await remoteConfig.fetchAndActivate();
-    } catch {
+    } catch (error) {
       // Without a fetch the values already active (at least the defaults) decide.
+      failureReports.report('The support desk switch could not be fetched', error);
     }
     return remoteConfig.getBool(buildConfig.remoteConfig.supportService);
   };
