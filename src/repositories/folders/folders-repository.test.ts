@@ -65,6 +65,7 @@ function setUp(
       return folder('10', String(request.body.toJson().name));
     },
     apiDelete: async (path: string) => (sent.push({ method: 'DELETE', path }), {}),
+    post: async (path: string, body: RequestBody) => (sent.push({ method: 'POST', path, body: body.toJson() }), {}),
   } as unknown as ApiClient;
   const repository = new FoldersRepository({
     api,
@@ -221,12 +222,21 @@ describe('FoldersRepository changes', () => {
   });
 });
 
+describe('FoldersRepository add documents', () => {
+  it('sends the document ids as a plain list', async () => {
+    const { repository, sent } = setUp();
+    await repository.postDocumentsToFolder('4', ['d-1']);
+    expect(sent).toEqual([{ method: 'POST', path: '/api/v1/folders/4/add-documents', body: { document_ids: ['d-1'] } }]);
+  });
+});
+
 describe('FoldersRepository paths', () => {
   const changes: ReadonlyArray<readonly [string, (repository: FoldersRepository, id: string) => Promise<unknown>, RegExp]> = [
     ['archive', (repository, id) => repository.setArchived(id, true), /^\/api\/v1\/folders\/([^/?#]*)$/],
     ['rename', (repository, id) => repository.rename(id, 'Gamma'), /^\/api\/v1\/folders\/([^/?#]*)$/],
     ['remove with documents', (repository, id) => repository.deleteFolderWithDocuments(id), /^\/api\/v1\/folders\/([^/?#]*)\/destroy-with-documents$/],
     ['remove a permission', (repository, id) => repository.deleteFolderPermission(id, 'f', false), /^\/api\/v1\/folder-permissions\/([^/?#]*)$/],
+    ['add documents', (repository, id) => repository.postDocumentsToFolder(id, ['d-1']), /^\/api\/v1\/folders\/([^/?#]*)\/add-documents$/],
   ];
 
   it.each(changes)('%s keeps any id within its own path segment', async (_name, change, shape) => {

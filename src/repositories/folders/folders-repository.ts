@@ -94,11 +94,6 @@ export class FoldersRepository implements FolderLookup {
     return item;
   }
 
-  /** Puts the documents into the folder (out of any folder they were in). */
-  async addDocuments(folderId: string, documentIds: readonly string[]): Promise<void> {
-    await this.services.api.post(apiV1Path(`folders/${encodeURIComponent(folderId)}/add-documents`), new AddDocumentsToFolderBody(documentIds));
-  }
-
   async setArchived(folderId: string, archived: boolean): Promise<void> {
     await this.services.api.put(folderPath(folderId), new FolderArchivedBody(folderId, archived));
     this.replace(folderId, { archived });
@@ -126,6 +121,7 @@ export class FoldersRepository implements FolderLookup {
     return page.items.length > 0;
   }
 
+  /** Puts the documents into the folder (out of any folder they were in). */
   async postDocumentsToFolder(folderId: string, documentIds: readonly string[]): Promise<void> {
     await this.services.api.post(`${folderPath(folderId)}/add-documents`, new AddDocumentsToFolderBody(documentIds));
   }
