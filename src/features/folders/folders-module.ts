@@ -13,14 +13,14 @@ import type { ActionFeedback, ActionToasts } from '../document-actions/document-
 import { buildFolderActions } from './actions/folder-action';
 import { FolderActionDispatcher } from './actions/folder-action-dispatcher';
 import {
-  ArchiveFolderHandler,
-  FavouriteFolderHandler,
+  archiveFolderHandler,
+  favouriteFolderHandler,
   FolderPrivacyHandler,
   LeaveFolderHandler,
   RemoveFolderHandler,
   RenameFolderHandler,
   ShareFolderHandler,
-  UnarchiveFolderHandler,
+  unarchiveFolderHandler,
 } from './actions/folder-action-handlers';
 import { FolderActionsSheetBloc } from './actions/folder-actions-sheet-bloc';
 import { FolderRenameBloc } from './actions/folder-rename-bloc';
@@ -48,8 +48,8 @@ function dispatcherOf(r: ServiceRegistry, toasts: ActionToasts): FolderActionDis
   const sheets = r.get(FolderFeatureKeys.folderSheets);
   return new FolderActionDispatcher(
     {
-      archive: new ArchiveFolderHandler(feedback, folders, dialogs),
-      unarchive: new UnarchiveFolderHandler(feedback, folders),
+      archive: archiveFolderHandler(feedback, folders, dialogs),
+      unarchive: unarchiveFolderHandler(feedback, folders),
       remove: new RemoveFolderHandler(feedback, folders, dialogs),
       leave: new LeaveFolderHandler(
         feedback,
@@ -57,7 +57,7 @@ function dispatcherOf(r: ServiceRegistry, toasts: ActionToasts): FolderActionDis
         dialogs,
         r.get(SessionRepositoryKeys.currentUserRepository),
       ),
-      favourite: new FavouriteFolderHandler(feedback, folders),
+      favourite: favouriteFolderHandler(feedback, folders),
       rename: new RenameFolderHandler(feedback, sheets),
       privacy: new FolderPrivacyHandler(feedback, folders, sheets, workspacesOf(r)),
       share: new ShareFolderHandler(feedback, sheets),
