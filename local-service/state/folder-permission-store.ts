@@ -58,6 +58,11 @@ export function permissionsOfUser(state: ServiceState, userId: string): FolderPe
   return [...folderSharingOf(state).permissions.values()].filter((record) => record.userId === userId);
 }
 
+/** The user's own permission on the folder, when the folder is shared with the user. */
+export function permissionOn(state: ServiceState, userId: string, folderId: string): FolderPermissionText | undefined {
+  return permissionsOfUser(state, userId).find((record) => record.folderId === folderId)?.permission;
+}
+
 export function holdsFolderPermission(state: ServiceState, userId: string, folderId: string): boolean {
-  return permissionsOfUser(state, userId).some((record) => record.folderId === folderId);
+  return permissionOn(state, userId, folderId) !== undefined;
 }
