@@ -236,11 +236,16 @@ describe('folder actions', () => {
 
 const documentSheet = 'Documents_DocumentActionsBottomSheetContent';
 
-async function openFirstDocumentPermissions(page: Page): Promise<void> {
+/** Opens the Documents tab and gives the title of its first row. */
+async function firstDocumentTitle(page: Page): Promise<string> {
   await view(page, 'BottomBar_Documents').click();
   const first = page.locator('[data-testid^="Documents_item_title_"]').filter({ visible: true }).first();
   await first.waitFor({ state: 'visible', timeout: 15_000 });
-  const title = ((await first.getAttribute('data-testid')) ?? '').slice('Documents_item_title_'.length);
+  return ((await first.getAttribute('data-testid')) ?? '').slice('Documents_item_title_'.length);
+}
+
+async function openFirstDocumentPermissions(page: Page): Promise<void> {
+  const title = await firstDocumentTitle(page);
   await view(page, `Documents_item_${title}`).click();
   await view(page, `${documentSheet}_Share_item`).waitFor({ state: 'visible', timeout: 10_000 });
   await page.waitForTimeout(500);
@@ -353,10 +358,7 @@ describe('adding a document to a folder', () => {
     await journey(harness, 'add-to-folder', async (page) => {
       const sent = watchRequests(page);
       await signInToHome(page);
-      await view(page, 'BottomBar_Documents').click();
-      const first = page.locator('[data-testid^="Documents_item_title_"]').filter({ visible: true }).first();
-      await first.waitFor({ state: 'visible', timeout: 15_000 });
-      const title = ((await first.getAttribute('data-testid')) ?? '').slice('Documents_item_title_'.length);
+      const title = await firstDocumentTitle(page);
       await view(page, `Documents_item_${title}`).click();
       await view(page, `${documentSheet}_Move to folder_item`).waitFor({ state: 'visible', timeout: 10_000 });
       await page.waitForTimeout(500);
