@@ -14,7 +14,9 @@ const openingSpace: Record<FormOpening, number> = { sectionHeading: 24, pageTitl
 export interface FormPageProps<E extends BlocEvent, S> {
   readonly bloc: BaseScreenBloc<E, S>;
   readonly pageName: string;
+  /** The toolbar's title, already translated. */
   readonly title: string;
+  /** What the fields begin with; a section heading when not given. */
   readonly opening?: FormOpening;
   readonly onState?: (state: ScreenState<S>) => void;
   /** The fields; a function of the holder's content state where they show it (a loading button). */
