@@ -172,31 +172,6 @@ export function PublicPageSection(props: {
   );
 }
 
-/** A row that leads to another account page. */
-export function AccountNavigationRow({
-  viewKey,
-  icon,
-  title,
-  onTap,
-}: {
-  readonly viewKey: string;
-  readonly icon: string;
-  readonly title: string;
-  readonly onTap: () => void;
-}) {
-  return (
-    <TapArea
-      viewKey={viewKey}
-      onTap={onTap}
-      style={[rowPadding(), { flexDirection: 'row', alignItems: 'center' }]}
-    >
-      <SvgIcon asset={icon} />
-      <Text style={[textStyleBody(), { flex: 1, marginLeft: scaledByWidth(12) }]}>{title}</Text>
-      <SvgIcon asset="assets/images/ic_arrow_right.svg" />
-    </TapArea>
-  );
-}
-
 function Bar({ width, height = 12 }: { readonly width: number; readonly height?: number }) {
   return (
     <View
