@@ -3,6 +3,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { initLocalisation } from '../../app/localisation/localisation';
 import type { SignaturePreview } from '../../data/models/signature';
 import { MemorySettingsStoreOpener } from '../../platform/settings-store/memory';
+import { stubImmediateLayout } from '../../ui-kit/signatures/immediate-layout.test-support';
 import { initScreenSize } from '../../ui-kit/sizes/screen-size';
 import { homeTestRegistry } from '../home/home-test-registry';
 import { AccountSignatureRow } from './account-signature-row';
@@ -14,6 +15,7 @@ import { SignatureWizardPage } from './signature-wizard-page';
 
 beforeAll(async () => {
   initScreenSize({ width: 414, height: 896 });
+  stubImmediateLayout();
   await initLocalisation(await new MemorySettingsStoreOpener().open(), 'en_US');
 });
 
@@ -71,7 +73,6 @@ describe('the signature pages', () => {
       <AccountSignatureRow
         kind="initials"
         keyPrefix="AccountPage"
-        width={140}
         openGallery={async () => undefined}
         createBloc={() => new SignaturePreviewBloc(registry, { getDefaultSignature })}
       />,
