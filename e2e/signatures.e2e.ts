@@ -2,6 +2,7 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startHarness, type Harness } from './harness';
+import { openFirstDocument, sendFromPage, waitForLoadedEditor } from './editor-steps';
 import { journey, loginPage, mainPage, signInToHome, signInWithPassword, view } from './signin-steps';
 
 let harness: Harness;
@@ -214,19 +215,21 @@ describe('signatures', () => {
         await expect.poll(() => view(page, signatureRow).textContent(), { timeout: 10_000 }).toContain('Leaving User');
         await settledScreenshot(page, 'signatures-default-kept');
 
-        // The next person to sign in on this device sees none of these signatures.
+        // The next person to sign in on this device sees none of these signatures, also where the
+        // gallery opens from what is kept in memory: the editor page's request to show them.
         await page.goBack();
         await view(page, 'MainAppbarLeading_burger_icon').click();
         await view(page, 'SideMenu_side_menu.item.logout_item').click();
         await view(page, 'LogoutDialog_sign_out').click();
         await page.locator(loginPage).waitFor({ state: 'visible', timeout: 15_000 });
-        await signInToHome(page);
-        await openAccount(page);
-        await view(page, `${signatureRow}_box`).click();
+        await openFirstDocument(page);
+        const frame = await waitForLoadedEditor(page);
+        await sendFromPage(frame, 'VIEW_ALL_SIGNATURES');
         await page.locator(`[data-testid="${gallery}"], [data-testid="${wizard}"]`).filter({ visible: true }).first().waitFor({ timeout: 10_000 });
         await page.waitForTimeout(600);
-        expect(await galleryIds(page)).not.toEqual(expect.arrayContaining([first]));
-        expect(await galleryIds(page)).not.toEqual(expect.arrayContaining([second]));
+        const shown = await galleryIds(page);
+        expect(shown).not.toContain(first);
+        expect(shown).not.toContain(second);
         await settledScreenshot(page, 'signatures-next-person');
       },
       { refusals: ['/api/v1/signatures/'] },
