@@ -76,19 +76,35 @@ async function settledBox(locator: Locator): Promise<{ x: number; y: number; wid
   }
 }
 
-/** Draws strokes with the pointer over the pad: each stroke is a list of points in the pad's own share (0 to 1). */
-async function drawStrokes(page: Page, pad: Locator, strokes: readonly (readonly [number, number])[][]): Promise<void> {
+type PadPoint = readonly [number, number];
+
+/**
+ * Draws strokes over the pad, each with the mouse or a finger; points are in the pad's own share
+ * of its width and height (0 to 1).
+ */
+async function drawStrokes(page: Page, pad: Locator, strokes: readonly { readonly by: 'mouse' | 'finger'; readonly points: readonly PadPoint[] }[]): Promise<void> {
   const box = await settledBox(pad);
-  const at = ([x, y]: readonly [number, number]) => [box.x + x * box.width, box.y + y * box.height] as const;
-  for (const stroke of strokes) {
-    const [first, ...rest] = stroke;
+  const at = ([x, y]: PadPoint) => ({ x: box.x + x * box.width, y: box.y + y * box.height });
+  const touch = await page.context().newCDPSession(page);
+  for (const { by, points } of strokes) {
+    const [first, ...rest] = points.map(at);
     if (first === undefined) continue;
-    await page.mouse.move(...at(first));
+    if (by === 'finger') {
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [first] });
+      for (const point of rest) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      continue;
+    }
+    await page.mouse.move(first.x, first.y);
     await page.mouse.down();
-    for (const point of rest) await page.mouse.move(...at(point), { steps: 4 });
+    for (const point of rest) await page.mouse.move(point.x, point.y, { steps: 4 });
     await page.mouse.up();
   }
+  await touch.detach();
 }
+
+/** How many strokes the pad's drawing area shows. */
+const drawnStrokes = (pad: Locator) => pad.evaluate((element) => element.parentElement?.querySelectorAll('svg path').length ?? 0);
 
 async function chooseOption(page: Page, id: string, option: 'Make default' | 'Delete'): Promise<void> {
   await view(page, `${gallery}_item_${id}_more`).click();
@@ -121,9 +137,14 @@ describe('signatures', () => {
       const pad = view(page, `${drawPad}_pad`);
       await pad.waitFor({ state: 'visible', timeout: 10_000 });
       await drawStrokes(page, pad, [
-        [[0.1, 0.6], [0.2, 0.3], [0.3, 0.6], [0.4, 0.35], [0.5, 0.6]],
-        [[0.55, 0.55], [0.65, 0.4], [0.75, 0.55], [0.85, 0.45]],
+        { by: 'mouse', points: [[0.1, 0.6], [0.2, 0.3], [0.3, 0.6], [0.4, 0.35], [0.5, 0.6]] },
+        { by: 'finger', points: [[0.55, 0.55], [0.6, 0.45], [0.65, 0.4], [0.7, 0.5], [0.75, 0.55], [0.8, 0.5], [0.85, 0.45]] },
       ]);
+      // Both strokes are kept: one undo leaves one, and redo brings the other back.
+      await view(page, `${drawPad}_undo`).click();
+      await expect.poll(() => drawnStrokes(pad)).toBe(1);
+      await view(page, `${drawPad}_redo`).click();
+      await expect.poll(() => drawnStrokes(pad)).toBe(2);
       await settledScreenshot(page, 'signatures-draw-pad');
       await view(page, `${drawPad}_done`).click();
       const drawn = (await waitForCards(page, 2)).find((id) => id !== typed)!;
