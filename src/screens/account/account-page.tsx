@@ -1,11 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { PublicPageType } from '../../shared/enums/account-enums';
-import {
-  accountDetailsRoute,
-  accountSecurityRoute,
-  signatureGalleryRoute,
-} from '../../shared/navigation/routes';
+import { accountDetailsRoute, accountSecurityRoute } from '../../shared/navigation/routes';
 import { useScreenBloc } from '../../shared/screen/use-screen-bloc';
 import { colors } from '../../ui-kit/colors';
 import { translate } from '../../shared/i18n/translate';
@@ -28,6 +24,7 @@ import {
   DefaultSignatureSection,
   ProfilePhotoButton,
   PublicPageSection,
+  type SignatureRowView,
 } from './account-page-sections';
 import { publicPageTexts } from './public-page';
 
@@ -50,7 +47,13 @@ const choices = (): readonly OptionItem<PublicPageType>[] =>
   );
 
 /** The signed-in user's own account: photo, name, e-mail, domain, phone, fax, public page and the way to details and security. */
-export function AccountPage({ services }: { readonly services: PageServices<AccountDetailsBloc> }) {
+export function AccountPage({
+  services,
+  signatureRow,
+}: {
+  readonly services: PageServices<AccountDetailsBloc>;
+  readonly signatureRow: SignatureRowView;
+}) {
   const { tools } = services;
   const sheets = useSheetPresenter();
   const bloc = useScreenBloc(services.createBloc, {
@@ -124,7 +127,7 @@ export function AccountPage({ services }: { readonly services: PageServices<Acco
               onPress={() => bloc.send({ type: 'ProfilePhotoPressed' })}
             />
             <AppDivider />
-            <DefaultSignatureSection onOpen={(kind) => tools.open(signatureGalleryRoute(kind))} />
+            <DefaultSignatureSection signatureRow={signatureRow} />
             <EditableAccountFieldRow
               viewKey={`${pageName}_full_name`}
               label={translate('account.item_full_name_title')}

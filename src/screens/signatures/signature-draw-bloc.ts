@@ -31,7 +31,8 @@ type UploadEmit = Emit<ScreenState<SignatureSavedState>>;
 /** What a page that uploads a signature picture does with its upload's progress and outcome. */
 export interface SignatureUploadHost {
   readonly isClosed: boolean;
-  add(event: SignatureUploadEvent): Promise<void>;
+  /** Adds the event; a failure of its handler reaches the error presenter. */
+  send(event: SignatureUploadEvent): void;
   publish(event: SignaturesChanged): void;
   close(result: SignatureSavedResult): Promise<void>;
 }
@@ -47,7 +48,7 @@ export class SignatureUploadFlow {
   start(host: SignatureUploadHost, states: AsyncIterable<UploadState>, kind: SignatureType, source: SignatureSource, emit: UploadEmit): void {
     emit(progressLoaderShown(0, progressTitle(kind)));
     const hand = (event: SignatureUploadEvent) => {
-      if (!host.isClosed) void host.add(event);
+      if (!host.isClosed) host.send(event);
     };
     void watchSignatureUpload(states, kind, source, this.services, {
       onProgress: (progress) => hand({ type: 'SignatureUploadProgress', progress, kind }),
@@ -104,14 +105,14 @@ export class SignatureDrawBloc extends BaseScreenBloc<SignatureDrawEvent | Signa
 
 /** The host a state holder offers its upload flow. */
 export function uploadHostOf(
-  bloc: { readonly isClosed: boolean; add(event: SignatureUploadEvent): Promise<void>; handleNavigationAction(action: NavigationAction): Promise<void> },
+  bloc: { readonly isClosed: boolean; send(event: SignatureUploadEvent): void; handleNavigationAction(action: NavigationAction): Promise<void> },
   publish: (event: SignaturesChanged) => void,
 ): SignatureUploadHost {
   return {
     get isClosed() {
       return bloc.isClosed;
     },
-    add: (event) => bloc.add(event),
+    send: (event) => bloc.send(event),
     publish,
     close: (result) => bloc.handleNavigationAction(closeCurrentPageAction({ result })),
   };
