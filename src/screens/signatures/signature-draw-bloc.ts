@@ -69,7 +69,10 @@ export class SignatureUploadFlow {
   }
 }
 
-export type SignatureDrawEvent = { readonly type: 'SignatureDrawn'; readonly kind: SignatureType; readonly png: Uint8Array };
+export type SignatureDrawEvent =
+  | { readonly type: 'SignatureDrawn'; readonly kind: SignatureType; readonly png: Uint8Array }
+  /** The drawing could not be turned into a picture. */
+  | { readonly type: 'SignatureExportFailed'; readonly error: unknown };
 export type SignatureDrawState = { readonly type: 'SignatureDrawInitialState' };
 
 export interface DrawnSignatureServices extends SignatureUploadServices {
@@ -90,6 +93,7 @@ export class SignatureDrawBloc extends BaseScreenBloc<SignatureDrawEvent | Signa
     this.flow = new SignatureUploadFlow(services);
     this.host = uploadHostOf(this, (event) => this.publishAppEvent(event));
     this.on('SignatureDrawn', ({ kind, png }, emit) => this.flow.start(this.host, this.services.uploadDrawnSignature(kind, png), kind, 'DRAWER', emit));
+    this.on('SignatureExportFailed', ({ error }, emit) => this.failWith(emit, error));
     this.on('SignatureUploadProgress', (event, emit) => this.flow.progress(event, emit));
     this.on('SignatureUploadSucceeded', (_event, emit) => this.flow.succeeded(this.host, emit));
     this.on('SignatureUploadFailed', async ({ error }, emit) => {

@@ -186,8 +186,12 @@ export function SignatureDrawPage({ kind, createBloc, encoder }: SignatureDrawPa
   const area = useRef({ width: 0, height: 0 });
   const close = () => void bloc.handleNavigationAction(closeCurrentPageAction());
   const done = async () => {
-    const png = await exportPng(controller, encoder, area.current);
-    if (png !== undefined) bloc.send({ type: 'SignatureDrawn', kind, png });
+    try {
+      const png = await exportPng(controller, encoder, area.current);
+      if (png !== undefined) bloc.send({ type: 'SignatureDrawn', kind, png });
+    } catch (error: unknown) {
+      bloc.send({ type: 'SignatureExportFailed', error });
+    }
   };
   const actions = [
     <ToolbarAction key="clear" enabled={controller.hasStrokes} onTap={() => controller.clear()} viewKey={`${drawPageName}_clear`}>
