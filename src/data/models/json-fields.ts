@@ -2,29 +2,35 @@ import type { JsonApiResource } from './json-api-resource';
 import { JsonReadError } from './json-read-error';
 import { isJsonObject, jsonTextForm, readJsonValue, type JsonObject, type JsonValue } from './json-value';
 
-/** Nested models already read in one answer, per reader and record. */
-type ReadResults = Map<NestedReader<unknown>, Map<JsonObject, unknown>>;
+/**
+ * What one read knows of one map: whether it is being read on the current path, and the models
+ * that readers have already built from it (most maps meet one reader, so the first is kept apart).
+ */
+interface MapState {
+  open: boolean;
+  reader: NestedReader<unknown> | undefined;
+  model: unknown;
+  others: Map<NestedReader<unknown>, unknown> | undefined;
+}
 
 /**
- * The state of one model read: the maps being read on the current path, and the nested models
- * already read. Flattened JSON:API maps may refer to each other in loops; a map met again on its
- * own path reads as absent. Every other map is read once per reader, and later meetings share
- * that model, so a read takes time linear in the answer however densely its records refer to
- * each other.
+ * The state of one model read. Flattened JSON:API maps may refer to each other in loops; a map met
+ * again on its own path reads as absent. Every other map is read once per reader, and later
+ * meetings share that model, so a read takes time linear in the answer however densely its records
+ * refer to each other. One look-up per meeting finds both.
  */
 export interface ReadContext {
-  readonly open: Set<JsonObject>;
-  readonly done: ReadResults;
+  readonly maps: Map<JsonObject, MapState>;
 }
 
 /** Reads one nested value as part of a larger read. */
 export type NestedReader<T> = (json: JsonValue, context: ReadContext) => T;
 
-/** The results shared by every record read while one answer is read, when one is. */
-let answerResults: ReadResults | undefined;
+/** The maps shared by every record read while one answer is read, when one is. */
+let answerMaps: Map<JsonObject, MapState> | undefined;
 
 export function newReadContext(): ReadContext {
-  return { open: new Set(), done: answerResults ?? new Map() };
+  return { maps: answerMaps ?? new Map() };
 }
 
 /**
@@ -32,12 +38,12 @@ export function newReadContext(): ReadContext {
  * a record that several list items refer to is read once for the whole answer.
  */
 export function readAnswer<T>(read: () => T): T {
-  if (answerResults !== undefined) return read();
-  answerResults = new Map();
+  if (answerMaps !== undefined) return read();
+  answerMaps = new Map();
   try {
     return read();
   } finally {
-    answerResults = undefined;
+    answerMaps = undefined;
   }
 }
 
@@ -144,7 +150,22 @@ export function fieldTypeChecks(checks: Readonly<Record<string, FieldType>>): Fi
 
 /** Checks the listed attributes of one record. */
 export function checkFieldTypes(fields: JsonFields, checks: FieldTypeChecks): void {
-  for (const [key, type] of checks) fields[type](key);
+  for (const [key, type] of checks) {
+    switch (type) {
+      case 'text':
+        fields.text(key);
+        break;
+      case 'flag':
+        fields.flag(key);
+        break;
+      case 'number':
+        fields.number(key);
+        break;
+      case 'wholeNumber':
+        fields.wholeNumber(key);
+        break;
+    }
+  }
 }
 
 /**
@@ -169,23 +190,43 @@ function readMetaMap(key: string, value: JsonValue | undefined, emptyListAllowed
   throw wrongType(key, 'an object', value);
 }
 
+function stateOf(context: ReadContext, json: JsonObject): MapState {
+  let state = context.maps.get(json);
+  if (state === undefined) {
+    state = { open: false, reader: undefined, model: undefined, others: undefined };
+    context.maps.set(json, state);
+  }
+  return state;
+}
+
+function knownModel(state: MapState, read: NestedReader<unknown>): { readonly model: unknown } | undefined {
+  if (state.reader === read) return state;
+  return state.others?.has(read) ? { model: state.others.get(read) } : undefined;
+}
+
+function keepModel(state: MapState, read: NestedReader<unknown>, model: unknown): void {
+  if (state.reader === undefined) {
+    state.reader = read;
+    state.model = model;
+  } else {
+    state.others ??= new Map();
+    state.others.set(read, model);
+  }
+}
+
 function readNested<T>(value: JsonValue, context: ReadContext, read: NestedReader<T>): T | undefined {
   if (!isJsonObject(value)) return read(value, context);
-  if (context.open.has(value)) return undefined;
-  let results = context.done.get(read) as Map<JsonObject, T> | undefined;
-  if (results === undefined) {
-    results = new Map();
-    context.done.set(read, results);
-  }
-  const known = results.get(value);
-  if (known !== undefined || results.has(value)) return known;
-  context.open.add(value);
+  const state = stateOf(context, value);
+  if (state.open) return undefined;
+  const known = knownModel(state, read);
+  if (known !== undefined) return known.model as T;
+  state.open = true;
   try {
     const model = read(value, context);
-    results.set(value, model);
+    keepModel(state, read, model);
     return model;
   } finally {
-    context.open.delete(value);
+    state.open = false;
   }
 }
 
@@ -208,6 +249,13 @@ export function mapJsonList<T>(value: JsonValue | undefined, read: (json: JsonVa
 /** Reads a whole model from one record, starting a fresh read context. */
 export function readRecord<T>(json: JsonValue, read: NestedReader<T>): T {
   const context = newReadContext();
-  if (isJsonObject(json)) context.open.add(json);
-  return read(json, context);
+  if (!isJsonObject(json)) return read(json, context);
+  const state = stateOf(context, json);
+  const wasOpen = state.open;
+  state.open = true;
+  try {
+    return read(json, context);
+  } finally {
+    state.open = wasOpen;
+  }
 }

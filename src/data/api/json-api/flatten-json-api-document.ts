@@ -25,23 +25,38 @@ export interface FlattenedDocument extends JsonObject {
 /**
  * The included records by type and id, with the id alone as the fall-back for an identifier
  * whose type has no record of that id (of two records sharing an id, the later one wins there).
+ * Most answers never need the fall-back, so its map is built at the first identifier that does.
  */
 class IncludedLookup {
   private readonly byTypeAndId = new Map<string, Map<string, FlatResource>>();
-  private readonly byId = new Map<string, FlatResource>();
+  private readonly ids: string[] = [];
+  private readonly records: FlatResource[] = [];
+  private byId: Map<string, FlatResource> | undefined;
 
   add(type: JsonValue | undefined, id: string, flat: FlatResource): void {
     if (typeof type === 'string') {
-      const ofType = this.byTypeAndId.get(type) ?? new Map<string, FlatResource>();
+      let ofType = this.byTypeAndId.get(type);
+      if (ofType === undefined) {
+        ofType = new Map();
+        this.byTypeAndId.set(type, ofType);
+      }
       ofType.set(id, flat);
-      this.byTypeAndId.set(type, ofType);
     }
-    this.byId.set(id, flat);
+    this.ids.push(id);
+    this.records.push(flat);
   }
 
   find(type: JsonValue | undefined, id: string): FlatResource | undefined {
     const exact = typeof type === 'string' ? this.byTypeAndId.get(type)?.get(id) : undefined;
-    return exact ?? this.byId.get(id);
+    return exact ?? this.byIdAlone().get(id);
+  }
+
+  private byIdAlone(): Map<string, FlatResource> {
+    if (this.byId === undefined) {
+      const { ids, records } = this;
+      this.byId = new Map(ids.map((id, index) => [id, records[index] as FlatResource]));
+    }
+    return this.byId;
   }
 }
 
@@ -87,7 +102,9 @@ function resolveIdentifier(identifier: JsonValue, lookup: IncludedLookup): JsonV
 }
 
 function resolveRelationships(flat: FlatResource, resource: JsonObject, lookup: IncludedLookup): void {
-  for (const [key, relationship] of Object.entries(objectMember(resource, 'relationships'))) {
+  const relationships = objectMember(resource, 'relationships');
+  for (const key of Object.keys(relationships)) {
+    const relationship = relationships[key];
     const data = isJsonObject(relationship) ? relationship.data : undefined;
     if (data === undefined || data === null) continue;
     setMember(
@@ -113,7 +130,8 @@ export function flattenJsonApiDocument(document: JsonObject): FlattenedDocument 
   }
   const responseMeta = document.meta ?? null;
   const lookup = new IncludedLookup();
-  const included = resourceList(document, 'included').map((resource) => {
+  const included = resourceList(document, 'included');
+  const includedFlats = included.map((resource) => {
     const id = resource.id;
     if (typeof id !== 'string')
       throw new JsonReadError(`Included record without a text id: ${jsonTextForm(resource)}`);
@@ -123,9 +141,11 @@ export function flattenJsonApiDocument(document: JsonObject): FlattenedDocument 
     // `type_attr` is its resource type.
     if (flat.type_attr === undefined || flat.type_attr === null) flat.type_attr = resource.type ?? null;
     lookup.add(resource.type, id, flat);
-    return { resource, flat };
+    return flat;
   });
-  for (const { resource, flat } of included) resolveRelationships(flat, resource, lookup);
+  included.forEach((resource, index) =>
+    resolveRelationships(includedFlats[index] as FlatResource, resource, lookup),
+  );
 
   const data = resourceList(document, 'data').map((resource) => {
     const flat = flatWithoutRelationships(resource, responseMeta);
