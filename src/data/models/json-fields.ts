@@ -183,9 +183,12 @@ export function readResourceBase(json: JsonObject): JsonApiResource {
   };
 }
 
+/** The meta of every record that has none: one frozen map, since a list answer has thousands. */
+const noMeta: JsonObject = Object.freeze({});
+
 function readMetaMap(key: string, value: JsonValue | undefined, emptyListAllowed: boolean): JsonObject {
-  if (value === undefined || value === null) return {};
-  if (emptyListAllowed && Array.isArray(value) && value.length === 0) return {};
+  if (value === undefined || value === null) return noMeta;
+  if (emptyListAllowed && Array.isArray(value) && value.length === 0) return noMeta;
   if (isJsonObject(value)) return value;
   throw wrongType(key, 'an object', value);
 }
@@ -232,12 +235,15 @@ function readNested<T>(value: JsonValue, context: ReadContext, read: NestedReade
 
 function mapNestedList<T>(value: JsonValue, context: ReadContext, read: NestedReader<T>): T[] {
   if (!Array.isArray(value)) return [];
-  const items: T[] = [];
-  for (const element of value) {
-    const item = readNested(element, context, read);
-    if (item !== undefined) items.push(item);
+  // Sized up front: a list grown by pushing keeps room for many more items than most lists hold.
+  const items = new Array<T | undefined>(value.length);
+  let absent = 0;
+  for (let index = 0; index < value.length; index++) {
+    const item = readNested(value[index] as JsonValue, context, read);
+    if (item === undefined) absent++;
+    items[index] = item;
   }
-  return items;
+  return absent === 0 ? (items as T[]) : items.filter((item): item is T => item !== undefined);
 }
 
 /** Every element of a list read by `read`; a value that is not a list gives an empty list. */
