@@ -21,6 +21,8 @@ interface MapState {
  */
 export interface ReadContext {
   readonly maps: Map<JsonObject, MapState>;
+  /** The map the read started from: always on the path, and read by no nested reader. */
+  readonly root: JsonObject | undefined;
 }
 
 /** Reads one nested value as part of a larger read. */
@@ -29,8 +31,8 @@ export type NestedReader<T> = (json: JsonValue, context: ReadContext) => T;
 /** The maps shared by every record read while one answer is read, when one is. */
 let answerMaps: Map<JsonObject, MapState> | undefined;
 
-export function newReadContext(): ReadContext {
-  return { maps: answerMaps ?? new Map() };
+export function newReadContext(root?: JsonObject): ReadContext {
+  return { maps: answerMaps ?? new Map(), root };
 }
 
 /**
@@ -219,6 +221,7 @@ function keepModel(state: MapState, read: NestedReader<unknown>, model: unknown)
 
 function readNested<T>(value: JsonValue, context: ReadContext, read: NestedReader<T>): T | undefined {
   if (!isJsonObject(value)) return read(value, context);
+  if (value === context.root) return undefined;
   const state = stateOf(context, value);
   if (state.open) return undefined;
   const known = knownModel(state, read);
@@ -254,14 +257,5 @@ export function mapJsonList<T>(value: JsonValue | undefined, read: (json: JsonVa
 
 /** Reads a whole model from one record, starting a fresh read context. */
 export function readRecord<T>(json: JsonValue, read: NestedReader<T>): T {
-  const context = newReadContext();
-  if (!isJsonObject(json)) return read(json, context);
-  const state = stateOf(context, json);
-  const wasOpen = state.open;
-  state.open = true;
-  try {
-    return read(json, context);
-  } finally {
-    state.open = wasOpen;
-  }
+  return read(json, newReadContext(isJsonObject(json) ? json : undefined));
 }

@@ -25,13 +25,10 @@ export interface FlattenedDocument extends JsonObject {
 /**
  * The included records by type and id, with the id alone as the fall-back for an identifier
  * whose type has no record of that id (of two records sharing an id, the later one wins there).
- * Most answers never need the fall-back, so its map is built at the first identifier that does.
  */
 class IncludedLookup {
   private readonly byTypeAndId = new Map<string, Map<string, FlatResource>>();
-  private readonly ids: string[] = [];
-  private readonly records: FlatResource[] = [];
-  private byId: Map<string, FlatResource> | undefined;
+  private readonly byId = new Map<string, FlatResource>();
 
   add(type: JsonValue | undefined, id: string, flat: FlatResource): void {
     if (typeof type === 'string') {
@@ -42,21 +39,12 @@ class IncludedLookup {
       }
       ofType.set(id, flat);
     }
-    this.ids.push(id);
-    this.records.push(flat);
+    this.byId.set(id, flat);
   }
 
   find(type: JsonValue | undefined, id: string): FlatResource | undefined {
     const exact = typeof type === 'string' ? this.byTypeAndId.get(type)?.get(id) : undefined;
-    return exact ?? this.byIdAlone().get(id);
-  }
-
-  private byIdAlone(): Map<string, FlatResource> {
-    if (this.byId === undefined) {
-      const { ids, records } = this;
-      this.byId = new Map(ids.map((id, index) => [id, records[index] as FlatResource]));
-    }
-    return this.byId;
+    return exact ?? this.byId.get(id);
   }
 }
 
