@@ -143,31 +143,25 @@ export class JsonFields {
 
 export type FieldType = 'text' | 'flag' | 'number' | 'wholeNumber';
 
+type FieldCheck = (fields: JsonFields, key: string) => unknown;
+
+const fieldChecks: Readonly<Record<FieldType, FieldCheck>> = {
+  text: (fields, key) => fields.text(key),
+  flag: (fields, key) => fields.flag(key),
+  number: (fields, key) => fields.number(key),
+  wholeNumber: (fields, key) => fields.wholeNumber(key),
+};
+
 /** Attributes that no member keeps but whose JSON type must still be right, listed once per reader. */
-export type FieldTypeChecks = readonly (readonly [key: string, type: FieldType])[];
+export type FieldTypeChecks = readonly (readonly [key: string, check: FieldCheck])[];
 
 export function fieldTypeChecks(checks: Readonly<Record<string, FieldType>>): FieldTypeChecks {
-  return Object.freeze(Object.entries(checks));
+  return Object.freeze(Object.entries(checks).map(([key, type]) => [key, fieldChecks[type]] as const));
 }
 
 /** Checks the listed attributes of one record. */
 export function checkFieldTypes(fields: JsonFields, checks: FieldTypeChecks): void {
-  for (const [key, type] of checks) {
-    switch (type) {
-      case 'text':
-        fields.text(key);
-        break;
-      case 'flag':
-        fields.flag(key);
-        break;
-      case 'number':
-        fields.number(key);
-        break;
-      case 'wholeNumber':
-        fields.wholeNumber(key);
-        break;
-    }
-  }
+  for (const [key, check] of checks) check(fields, key);
 }
 
 /**
