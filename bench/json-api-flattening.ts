@@ -5,19 +5,46 @@ import { readDocument } from '../src/data/models/document-model-readers';
 import { readAnswer } from '../src/data/models/json-fields';
 import type { JsonObject, JsonValue } from '../src/data/models/json-value';
 import { generateDocumentList } from './fixtures/generate-documents';
-import { timeOf, timeSideBySide, type Contender, type TimingPlan } from './micro-timing';
+import {
+  pairedRatio,
+  roundsOf,
+  spreadOf,
+  timeRounds,
+  type Contender,
+  type RoundTimes,
+  type Spread,
+  type TimingPlan,
+} from './micro-timing';
 
 export const documentCount = 1000;
-const plan: TimingPlan = { warmupRounds: 5, rounds: 21, runsPerRound: 1 };
+/**
+ * Enough rounds, each of a few runs, that a collection of the heap falling into one run moves a
+ * round's time little and the quartiles of the ratios below stay close to their medians.
+ */
+const plan: TimingPlan = { warmupRounds: 5, rounds: 41, runsPerRound: 3 };
 
 export interface TimedContender {
   readonly name: string;
+  /** The median over the rounds. */
   readonly ms: number;
+  readonly spread: Spread;
 }
 
 export interface ScalingTime {
   readonly documentCount: number;
+  /** The median time of one read of the list. */
   readonly ms: number;
+  readonly spread: Spread;
+}
+
+/** Ratios taken round by round, both sides from the same round, as medians with their quartiles. */
+export interface FlatteningRatios {
+  /** Parse + flatten + read over `JSON.parse` of the same text. */
+  readonly wholeReadOverParse: Spread;
+  /** Ours, flatten + read, over jsona's deserialise. */
+  readonly oursOverJsona: Spread;
+  /** Time per document of the longest list over that of the shortest. */
+  readonly growth: Spread;
 }
 
 export interface FlatteningResults {
@@ -31,8 +58,9 @@ export interface FlatteningResults {
   readonly parseFlattenReadMs: number;
   /** Ours as flattened and read into models, then flattened alone, then the libraries; all from decoded JSON. */
   readonly contenders: readonly TimedContender[];
-  /** Parse, flatten and read of ever longer lists. */
+  /** Parse, flatten and read of ever longer lists; every round reads as many documents at each length. */
   readonly scaling: readonly ScalingTime[];
+  readonly ratios: FlatteningRatios;
 }
 
 const parseOnly = 'JSON.parse alone';
@@ -139,7 +167,7 @@ export function measureFlattening(): FlatteningResults {
   checkSameResults(fixture);
 
   const jsona = new Jsona();
-  const times = timeSideBySide(
+  const times = timeRounds(
     [
       { name: parseOnly, setUp: onText(text, (body) => JSON.parse(body)) },
       { name: oursFromText, setUp: onText(text, parseFlattenAndRead) },
@@ -150,28 +178,39 @@ export function measureFlattening(): FlatteningResults {
     ],
     plan,
   );
+  const longestFactor = Math.max(...scalingFactors);
   const scalingName = (factor: number) => `${oursFromText} ×${factor}`;
-  const scalingTimes = timeSideBySide(
+  const scalingTimes = timeRounds(
     scalingFactors.map((factor) => ({
       name: scalingName(factor),
       setUp: onText(factor === 1 ? text : JSON.stringify(generateDocumentList(documentCount * factor)), parseFlattenAndRead),
+      // One read of the longest list a round, and the shorter ones as many times over.
+      runsPerRound: longestFactor / factor,
     })),
     plan,
   );
+  const timed = (all: RoundTimes, name: string) => {
+    const spread = spreadOf(roundsOf(all, name));
+    return { ms: spread.median, spread };
+  };
+  const perDocument = (factor: number) =>
+    roundsOf(scalingTimes, scalingName(factor)).map((ms) => ms / (documentCount * factor));
   return {
     documentCount,
     includedCount: Array.isArray(fixture.included) ? fixture.included.length : 0,
     bodyBytes: Buffer.byteLength(text),
     rounds: plan.rounds,
-    parseMs: timeOf(times, parseOnly),
-    parseFlattenReadMs: timeOf(times, oursFromText),
-    contenders: [ours, oursFlattenOnly, jsonaName, kitsuName].map((name) => ({
-      name,
-      ms: timeOf(times, name),
-    })),
+    parseMs: timed(times, parseOnly).ms,
+    parseFlattenReadMs: timed(times, oursFromText).ms,
+    contenders: [ours, oursFlattenOnly, jsonaName, kitsuName].map((name) => ({ name, ...timed(times, name) })),
     scaling: scalingFactors.map((factor) => ({
       documentCount: documentCount * factor,
-      ms: timeOf(scalingTimes, scalingName(factor)),
+      ...timed(scalingTimes, scalingName(factor)),
     })),
+    ratios: {
+      wholeReadOverParse: pairedRatio(roundsOf(times, oursFromText), roundsOf(times, parseOnly)),
+      oursOverJsona: pairedRatio(roundsOf(times, ours), roundsOf(times, jsonaName)),
+      growth: pairedRatio(perDocument(longestFactor), perDocument(1)),
+    },
   };
 }

@@ -1,4 +1,5 @@
 import type { FlatteningResults } from './json-api-flattening';
+import type { Spread } from './micro-timing';
 import type { MeshReadResults } from './mesh-read-timing';
 import type { DigestResults } from './request-digest-timing';
 
@@ -14,46 +15,59 @@ const verdict = (ratio: number) =>
 /** How far the time per document may grow over the shortest list's for the growth to count as linear. */
 export const perDocumentLimit = 1.15;
 
+/** A median with its quartiles: "1.23× (1.20–1.26)". */
+const spreadText = (spread: Spread, format: (value: number) => string) =>
+  `${format(spread.median)} (${format(spread.low)}–${format(spread.high)})`;
+
 export function renderFlattening(results: FlatteningResults): string[] {
   const [ours, flattenAlone, jsona] = results.contenders;
   if (ours === undefined || flattenAlone === undefined || jsona === undefined) return [];
   const [shortest] = results.scaling;
+  const longest = results.scaling.at(-1);
   const perDocument = (count: number, value: number) => value / count;
+  const { wholeReadOverParse, oursOverJsona, growth } = results.ratios;
+  const growthVerdict = growth.median <= perDocumentLimit ? `within ${perDocumentLimit}×` : `**over ${perDocumentLimit}×**`;
   return [
     '## JSON:API flattening',
     '',
     `A generated list of ${results.documentCount} documents (${results.includedCount} included sign requests, signers,`,
     `users, entities and labels; ${kib(results.bodyBytes)} of JSON), made by \`bench/fixtures/generate-documents.ts\` at`,
     'bench time. Each contender gets its own copy of the decoded document, made outside the timed span (kitsu-core',
-    `rewrites its input). In-process timing in Node.js: 5 untimed rounds, then the median of ${results.rounds} rounds,`,
-    'contenders interleaved in a rotated order. Before timing, the bench checks that every contender gives the same',
-    'title, owner slug, signer e-mail and signer entity slug for a sample document. The published libraries only',
-    'deserialise; "flatten alone" is the like-for-like row, the first row also reads every document into its model.',
-    'Ours reads as the app\'s JSON:API reader does: the records of one answer share their nested models.',
+    `rewrites its input). In-process timing in Node.js: 5 untimed rounds, then ${results.rounds} timed rounds,`,
+    'contenders interleaved in a rotated order; times are medians with the quartiles of the rounds in brackets, and a',
+    'ratio is taken round by round, both sides from the same round. Before timing, the bench checks that every contender',
+    'gives the same title, owner slug, signer e-mail and signer entity slug for a sample document. The published',
+    'libraries only deserialise; "flatten alone" is the like-for-like row, the first row also reads every document into',
+    "its model. Ours reads as the app's JSON:API reader does: the records of one answer share their nested models.",
     '',
-    '| Whole read of the answer\'s text | Median | / JSON.parse alone |',
-    '|---|---:|---:|',
-    `| JSON.parse alone | ${ms(results.parseMs)} | 1.00× |`,
-    `| ours: JSON.parse + flattenJsonApiDocument + readDocument | ${ms(results.parseFlattenReadMs)} | **${times(results.parseFlattenReadMs / results.parseMs)}** |`,
+    "| Whole read of the answer's text | Median (quartiles) |",
+    '|---|---:|',
+    `| JSON.parse alone | ${ms(results.parseMs)} |`,
+    `| ours: JSON.parse + flattenJsonApiDocument + readDocument | ${ms(results.parseFlattenReadMs)} |`,
     '',
-    '| Contender, from decoded JSON | Median | Ours, flatten + read / it | Ours, flatten alone / it |',
+    `Whole read / JSON.parse alone, round by round: **${spreadText(wholeReadOverParse, times)}**.`,
+    '',
+    '| Contender, from decoded JSON | Median (quartiles) | Ours, flatten + read / it | Ours, flatten alone / it |',
     '|---|---:|---:|---:|',
     ...results.contenders.map(
-      ({ name, ms: value }) =>
-        `| ${name} | ${ms(value)} | ${times(ours.ms / value)} | ${times(flattenAlone.ms / value)} |`,
+      ({ name, ms: value, spread }) =>
+        `| ${name} | ${spreadText(spread, ms)} | ${times(ours.ms / value)} | ${times(flattenAlone.ms / value)} |`,
     ),
     '',
-    `Ours, flatten + read / ${jsona.name}: **${times(ours.ms / jsona.ms)}**.`,
+    `Ours, flatten + read / ${jsona.name}, round by round: **${spreadText(oursOverJsona, times)}**.`,
     '',
-    'Scaling of the whole read (parse + flatten + read), the lists timed side by side:',
+    `Scaling of the whole read (parse + flatten + read). Every round reads ${longest?.documentCount ?? '?'} documents at each`,
+    'length (a shorter list as many times over), the lengths interleaved:',
     '',
-    '| Documents | Median | Per document | Per document / the shortest list\'s |',
+    "| Documents | Median (quartiles) | Per document | Per document / the shortest list's |",
     '|---:|---:|---:|---:|',
-    ...results.scaling.map(({ documentCount, ms: value }) => {
-      const growth = shortest === undefined ? 1 : perDocument(documentCount, value) / perDocument(shortest.documentCount, shortest.ms);
-      const within = growth <= perDocumentLimit ? `within ${perDocumentLimit}×` : `**over ${perDocumentLimit}×**`;
-      return `| ${documentCount} | ${ms(value)} | ${ms(perDocument(documentCount, value))} | ${times(growth)} (${within}) |`;
+    ...results.scaling.map(({ documentCount, ms: value, spread }) => {
+      const ratio = shortest === undefined ? 1 : perDocument(documentCount, value) / perDocument(shortest.documentCount, shortest.ms);
+      return `| ${documentCount} | ${spreadText(spread, ms)} | ${ms(perDocument(documentCount, value))} | ${times(ratio)} |`;
     }),
+    '',
+    `Time per document at ${longest?.documentCount ?? '?'} / at ${shortest?.documentCount ?? '?'} documents, round by round:`,
+    `**${spreadText(growth, times)}** (${growthVerdict}).`,
     '',
   ];
 }

@@ -2,29 +2,37 @@ import type { JsonApiResource } from './json-api-resource';
 import { JsonReadError } from './json-read-error';
 import { isJsonObject, jsonTextForm, readJsonValue, type JsonObject, type JsonValue } from './json-value';
 
-/** Nested models already read in one answer, per reader and record. */
-type ReadResults = Map<NestedReader<unknown>, Map<JsonObject, unknown>>;
+/**
+ * What one read knows of one map: whether it is being read on the current path, and the models
+ * that readers have already built from it (most maps meet one reader, so the first is kept apart).
+ */
+interface MapState {
+  open: boolean;
+  reader: NestedReader<unknown> | undefined;
+  model: unknown;
+  others: Map<NestedReader<unknown>, unknown> | undefined;
+}
 
 /**
- * The state of one model read: the maps being read on the current path, and the nested models
- * already read. Flattened JSON:API maps may refer to each other in loops; a map met again on its
- * own path reads as absent. Every other map is read once per reader, and later meetings share
- * that model, so a read takes time linear in the answer however densely its records refer to
- * each other.
+ * The state of one model read. Flattened JSON:API maps may refer to each other in loops; a map met
+ * again on its own path reads as absent. Every other map is read once per reader, and later
+ * meetings share that model, so a read takes time linear in the answer however densely its records
+ * refer to each other. One look-up per meeting finds both.
  */
 export interface ReadContext {
-  readonly open: Set<JsonObject>;
-  readonly done: ReadResults;
+  readonly maps: Map<JsonObject, MapState>;
+  /** The map the read started from: always on the path, and read by no nested reader. */
+  readonly root: JsonObject | undefined;
 }
 
 /** Reads one nested value as part of a larger read. */
 export type NestedReader<T> = (json: JsonValue, context: ReadContext) => T;
 
-/** The results shared by every record read while one answer is read, when one is. */
-let answerResults: ReadResults | undefined;
+/** The maps shared by every record read while one answer is read, when one is. */
+let answerMaps: Map<JsonObject, MapState> | undefined;
 
-export function newReadContext(): ReadContext {
-  return { open: new Set(), done: answerResults ?? new Map() };
+export function newReadContext(root?: JsonObject): ReadContext {
+  return { maps: answerMaps ?? new Map(), root };
 }
 
 /**
@@ -32,12 +40,12 @@ export function newReadContext(): ReadContext {
  * a record that several list items refer to is read once for the whole answer.
  */
 export function readAnswer<T>(read: () => T): T {
-  if (answerResults !== undefined) return read();
-  answerResults = new Map();
+  if (answerMaps !== undefined) return read();
+  answerMaps = new Map();
   try {
     return read();
   } finally {
-    answerResults = undefined;
+    answerMaps = undefined;
   }
 }
 
@@ -135,16 +143,25 @@ export class JsonFields {
 
 export type FieldType = 'text' | 'flag' | 'number' | 'wholeNumber';
 
+type FieldCheck = (fields: JsonFields, key: string) => unknown;
+
+const fieldChecks: Readonly<Record<FieldType, FieldCheck>> = {
+  text: (fields, key) => fields.text(key),
+  flag: (fields, key) => fields.flag(key),
+  number: (fields, key) => fields.number(key),
+  wholeNumber: (fields, key) => fields.wholeNumber(key),
+};
+
 /** Attributes that no member keeps but whose JSON type must still be right, listed once per reader. */
-export type FieldTypeChecks = readonly (readonly [key: string, type: FieldType])[];
+export type FieldTypeChecks = readonly (readonly [key: string, check: FieldCheck])[];
 
 export function fieldTypeChecks(checks: Readonly<Record<string, FieldType>>): FieldTypeChecks {
-  return Object.freeze(Object.entries(checks));
+  return Object.freeze(Object.entries(checks).map(([key, type]) => [key, fieldChecks[type]] as const));
 }
 
 /** Checks the listed attributes of one record. */
 export function checkFieldTypes(fields: JsonFields, checks: FieldTypeChecks): void {
-  for (const [key, type] of checks) fields[type](key);
+  for (const [key, check] of checks) check(fields, key);
 }
 
 /**
@@ -162,41 +179,68 @@ export function readResourceBase(json: JsonObject): JsonApiResource {
   };
 }
 
+/** The meta of every record that has none: one frozen map, since a list answer has thousands. */
+const noMeta: JsonObject = Object.freeze({});
+
 function readMetaMap(key: string, value: JsonValue | undefined, emptyListAllowed: boolean): JsonObject {
-  if (value === undefined || value === null) return {};
-  if (emptyListAllowed && Array.isArray(value) && value.length === 0) return {};
+  if (value === undefined || value === null) return noMeta;
+  if (emptyListAllowed && Array.isArray(value) && value.length === 0) return noMeta;
   if (isJsonObject(value)) return value;
   throw wrongType(key, 'an object', value);
 }
 
+function stateOf(context: ReadContext, json: JsonObject): MapState {
+  let state = context.maps.get(json);
+  if (state === undefined) {
+    state = { open: false, reader: undefined, model: undefined, others: undefined };
+    context.maps.set(json, state);
+  }
+  return state;
+}
+
+function knownModel(state: MapState, read: NestedReader<unknown>): { readonly model: unknown } | undefined {
+  if (state.reader === read) return state;
+  return state.others?.has(read) ? { model: state.others.get(read) } : undefined;
+}
+
+function keepModel(state: MapState, read: NestedReader<unknown>, model: unknown): void {
+  if (state.reader === undefined) {
+    state.reader = read;
+    state.model = model;
+  } else {
+    state.others ??= new Map();
+    state.others.set(read, model);
+  }
+}
+
 function readNested<T>(value: JsonValue, context: ReadContext, read: NestedReader<T>): T | undefined {
   if (!isJsonObject(value)) return read(value, context);
-  if (context.open.has(value)) return undefined;
-  let results = context.done.get(read) as Map<JsonObject, T> | undefined;
-  if (results === undefined) {
-    results = new Map();
-    context.done.set(read, results);
-  }
-  const known = results.get(value);
-  if (known !== undefined || results.has(value)) return known;
-  context.open.add(value);
+  if (value === context.root) return undefined;
+  const state = stateOf(context, value);
+  if (state.open) return undefined;
+  const known = knownModel(state, read);
+  if (known !== undefined) return known.model as T;
+  state.open = true;
   try {
     const model = read(value, context);
-    results.set(value, model);
+    keepModel(state, read, model);
     return model;
   } finally {
-    context.open.delete(value);
+    state.open = false;
   }
 }
 
 function mapNestedList<T>(value: JsonValue, context: ReadContext, read: NestedReader<T>): T[] {
   if (!Array.isArray(value)) return [];
-  const items: T[] = [];
-  for (const element of value) {
-    const item = readNested(element, context, read);
-    if (item !== undefined) items.push(item);
+  // Sized up front: a list grown by pushing keeps room for many more items than most lists hold.
+  const items = new Array<T | undefined>(value.length);
+  let absent = 0;
+  for (let index = 0; index < value.length; index++) {
+    const item = readNested(value[index] as JsonValue, context, read);
+    if (item === undefined) absent++;
+    items[index] = item;
   }
-  return items;
+  return absent === 0 ? (items as T[]) : items.filter((item): item is T => item !== undefined);
 }
 
 /** Every element of a list read by `read`; a value that is not a list gives an empty list. */
@@ -207,7 +251,5 @@ export function mapJsonList<T>(value: JsonValue | undefined, read: (json: JsonVa
 
 /** Reads a whole model from one record, starting a fresh read context. */
 export function readRecord<T>(json: JsonValue, read: NestedReader<T>): T {
-  const context = newReadContext();
-  if (isJsonObject(json)) context.open.add(json);
-  return read(json, context);
+  return read(json, newReadContext(isJsonObject(json) ? json : undefined));
 }

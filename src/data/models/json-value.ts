@@ -78,6 +78,8 @@ function camelCaseForm(key: string): string {
 export function readJsonValue(json: JsonObject, key: string): JsonValue | undefined {
   const value = ownMember(json, key);
   if (value !== undefined && value !== null) return value;
-  const camel = ownMember(json, camelCaseForm(key));
+  const camelKey = camelCaseForm(key);
+  if (camelKey === key) return undefined;
+  const camel = ownMember(json, camelKey);
   return camel === null ? undefined : camel;
 }

@@ -6,12 +6,12 @@ import { zonedDateTimeIn, type ZonedDateTime } from './zoned-date-time';
 export class TimeZoneConverter {
   constructor(private readonly database: TimeZoneDatabase = timeZoneDatabase) {}
 
-  locationForZone(name: string): TimeZoneLocation {
+  locationForZone(name: string): Promise<TimeZoneLocation> {
     return this.database.locationForZone(name);
   }
 
-  zonedDateTime(instant: Date | number, zoneName?: string | null): ZonedDateTime {
+  async zonedDateTime(instant: Date | number, zoneName?: string | null): Promise<ZonedDateTime> {
     const utcMillis = typeof instant === 'number' ? instant : instant.getTime();
-    return zonedDateTimeIn(this.locationForZone(zoneName ?? ''), utcMillis);
+    return zonedDateTimeIn(await this.locationForZone(zoneName ?? ''), utcMillis);
   }
 }

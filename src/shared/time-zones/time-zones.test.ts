@@ -1,15 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppEventBus } from '../app-events/app-event-bus';
 import { TimezoneChanged } from '../app-events/app-events';
+import { failureReports } from '../errors/failure-reports';
 import { TimeZoneCatalog } from './time-zone-catalog';
 import { TimeZoneConverter } from './time-zone-converter';
-import { TimeZoneDatabase } from './time-zone-database';
+import { TimeZoneDatabase, type TimeZoneCatalogLoader } from './time-zone-database';
 import { optionalDateMillis, parseDateMillis } from './parse-date-millis';
 import { TimezoneChangeMonitor } from './timezone-change-monitor';
 
 const converter = new TimeZoneConverter();
-const wallClock = (utc: string, zone?: string | null) => {
-  const z = converter.zonedDateTime(new Date(utc), zone);
+const wallClock = async (utc: string, zone?: string | null) => {
+  const z = await converter.zonedDateTime(new Date(utc), zone);
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${z.year}-${pad(z.month)}-${pad(z.day)} ${pad(z.hour)}:${pad(z.minute)} ${z.location.name}`;
 };
@@ -30,30 +31,62 @@ describe('zoned date-times', () => {
     ['2023-05-01T10:00:00Z', '', '2023-05-01 10:00 UTC'],
     ['2023-05-01T10:00:00Z', null, '2023-05-01 10:00 UTC'],
     ['2023-05-01T10:00:00Z', undefined, '2023-05-01 10:00 UTC'],
-  ])('%s in %s is %s', (utc, zone, expected) => {
-    expect(wallClock(utc, zone)).toBe(expected);
+  ])('%s in %s is %s', async (utc, zone, expected) => {
+    expect(await wallClock(utc, zone)).toBe(expected);
   });
 
-  it('keeps the row offset, all year, for a catalog zone the platform rules do not know', () => {
-    const database = new TimeZoneDatabase(TimeZoneCatalog, (name) => name !== 'Europe/Berlin');
+  it('keeps the row offset, all year, for a catalog zone the platform rules do not know', async () => {
+    const database = new TimeZoneDatabase(async () => TimeZoneCatalog, (name) => name !== 'Europe/Berlin');
     const fixed = new TimeZoneConverter(database);
-    expect(fixed.zonedDateTime(Date.parse('2023-01-15T10:00:00Z'), 'Europe/Berlin')).toMatchObject({
+    expect(await fixed.zonedDateTime(Date.parse('2023-01-15T10:00:00Z'), 'Europe/Berlin')).toMatchObject({
       hour: 12,
       offsetMillis: 7_200_000,
     });
-    expect(fixed.zonedDateTime(Date.parse('2023-01-15T10:00:00Z'), 'Europe/Paris').hour).toBe(11);
+    expect((await fixed.zonedDateTime(Date.parse('2023-01-15T10:00:00Z'), 'Europe/Paris')).hour).toBe(11);
   });
 
-  it('carries the wall clock for formatting and keeps the milliseconds', () => {
-    const z = converter.zonedDateTime(Date.parse('2023-05-01T10:00:00.250Z'), 'Asia/Kolkata');
+  it('carries the wall clock for formatting and keeps the milliseconds', async () => {
+    const z = await converter.zonedDateTime(Date.parse('2023-05-01T10:00:00.250Z'), 'Asia/Kolkata');
     expect(new Date(z.wallClockMillis).toISOString()).toBe('2023-05-01T15:30:00.250Z');
     expect(z.millisecond).toBe(250);
   });
 
-  it('resolves every catalog row to a location of that name', () => {
+  it('resolves every catalog row to a location of that name', async () => {
     expect(TimeZoneCatalog).toHaveLength(438);
     for (const row of TimeZoneCatalog)
-      expect(converter.locationForZone(row.timezone).name).toBe(row.timezone);
+      expect((await converter.locationForZone(row.timezone)).name).toBe(row.timezone);
+  });
+});
+
+describe('the catalog loaded when first asked', () => {
+  const platformKnowsNone = () => false;
+
+  it('loads once, for the first name the platform does not know, and every early asker waits for it', async () => {
+    const load = vi.fn(async () => TimeZoneCatalog);
+    const database = new TimeZoneDatabase(load, (name) => name === 'Europe/Paris');
+    await database.locationForZone('Europe/Paris');
+    expect(load).not.toHaveBeenCalled();
+    const [berlin, kolkata] = await Promise.all([
+      database.locationForZone('Europe/Berlin'),
+      database.locationForZone('Asia/Kolkata'),
+    ]);
+    expect([berlin.offsetAt(0), kolkata.offsetAt(0)]).toEqual([7_200_000, 19_800_000]);
+    expect((await database.locationForZone('Mars/Olympus')).name).toBe('UTC');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('answers UTC and reports when the catalog fails to load, and tries again at the next look-up', async () => {
+    const failure = new Error('chunk not fetched');
+    const load = vi.fn<TimeZoneCatalogLoader>().mockRejectedValueOnce(failure).mockResolvedValue(TimeZoneCatalog);
+    const report = vi.spyOn(failureReports, 'report').mockImplementation(() => undefined);
+    const database = new TimeZoneDatabase(load, platformKnowsNone);
+    const early = await Promise.all([database.locationForZone('Asia/Kolkata'), database.locationForZone('Asia/Tokyo')]);
+    expect(early.map((location) => location.name)).toEqual(['UTC', 'UTC']);
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(report).toHaveBeenCalledWith(expect.any(String), failure);
+    expect((await database.locationForZone('Asia/Kolkata')).offsetAt(0)).toBe(19_800_000);
+    expect(load).toHaveBeenCalledTimes(2);
+    report.mockRestore();
   });
 });
 

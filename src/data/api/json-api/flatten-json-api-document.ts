@@ -32,9 +32,12 @@ class IncludedLookup {
 
   add(type: JsonValue | undefined, id: string, flat: FlatResource): void {
     if (typeof type === 'string') {
-      const ofType = this.byTypeAndId.get(type) ?? new Map<string, FlatResource>();
+      let ofType = this.byTypeAndId.get(type);
+      if (ofType === undefined) {
+        ofType = new Map();
+        this.byTypeAndId.set(type, ofType);
+      }
       ofType.set(id, flat);
-      this.byTypeAndId.set(type, ofType);
     }
     this.byId.set(id, flat);
   }
@@ -87,7 +90,9 @@ function resolveIdentifier(identifier: JsonValue, lookup: IncludedLookup): JsonV
 }
 
 function resolveRelationships(flat: FlatResource, resource: JsonObject, lookup: IncludedLookup): void {
-  for (const [key, relationship] of Object.entries(objectMember(resource, 'relationships'))) {
+  const relationships = objectMember(resource, 'relationships');
+  for (const key of Object.keys(relationships)) {
+    const relationship = relationships[key];
     const data = isJsonObject(relationship) ? relationship.data : undefined;
     if (data === undefined || data === null) continue;
     setMember(
@@ -113,7 +118,8 @@ export function flattenJsonApiDocument(document: JsonObject): FlattenedDocument 
   }
   const responseMeta = document.meta ?? null;
   const lookup = new IncludedLookup();
-  const included = resourceList(document, 'included').map((resource) => {
+  const included = resourceList(document, 'included');
+  const includedFlats = included.map((resource) => {
     const id = resource.id;
     if (typeof id !== 'string')
       throw new JsonReadError(`Included record without a text id: ${jsonTextForm(resource)}`);
@@ -123,9 +129,11 @@ export function flattenJsonApiDocument(document: JsonObject): FlattenedDocument 
     // `type_attr` is its resource type.
     if (flat.type_attr === undefined || flat.type_attr === null) flat.type_attr = resource.type ?? null;
     lookup.add(resource.type, id, flat);
-    return { resource, flat };
+    return flat;
   });
-  for (const { resource, flat } of included) resolveRelationships(flat, resource, lookup);
+  included.forEach((resource, index) =>
+    resolveRelationships(includedFlats[index] as FlatResource, resource, lookup),
+  );
 
   const data = resourceList(document, 'data').map((resource) => {
     const flat = flatWithoutRelationships(resource, responseMeta);
