@@ -17,17 +17,19 @@ import type { ServiceRegistry } from '../../shared/service-registry';
 import { SignUpKeys } from '../../screens/sign-up/sign-up-keys';
 import { SignUpPage } from '../../screens/sign-up/sign-up-page';
 import { screenServices } from '../../shared/screen/screen-services';
+import { loadAllIcons } from '../../ui-kit/icons/icon-registry';
 import { laterModulesKey } from '../composition/later-modules';
 import { DeepLinkNotSupportedPage, MaintenanceModePage } from '../deep-link/link-modal-pages';
 import { DeferredPages, type PageBuilders, type RouteName } from './deferred-pages';
 
 /**
  * A group of pages of the signed-in app: its code loads after the login page, and a page is built
- * only once the module groups loaded later are registered too, so it finds every service it asks for.
+ * only once the module groups loaded later are registered too, so it finds every service it asks
+ * for, and every picture is there.
  */
 function signedInGroup<N extends RouteName>(load: () => Promise<PageBuilders<N>>): DeferredPages<N> {
   return new DeferredPages((registry) =>
-    Promise.all([registry.get(laterModulesKey).loadAndRegister(), load()]).then(([, builders]) => builders),
+    Promise.all([registry.get(laterModulesKey).loadAndRegister(), loadAllIcons(), load()]).then(([, , builders]) => builders),
   );
 }
 
