@@ -100,6 +100,10 @@ function describeRoute(route: unknown): string {
 
 /** Builds the screen that each route opens. */
 export class RoutePageFactory {
+  private pageBuilt: () => void = () => undefined;
+  /** Settles once the first page has been built, so later work can wait until it is drawn. */
+  readonly firstPageBuilt = new Promise<void>((resolve) => (this.pageBuilt = resolve));
+
   constructor(private readonly registry: ServiceRegistry) {}
 
   /** Loads the code of the pages behind sign-in, and registers their modules, ahead of their first opening. */
@@ -108,6 +112,8 @@ export class RoutePageFactory {
   }
 
   buildPageForRoute(route: RouteRequest): ReactElement {
-    return buildPage(route, this.registry);
+    const page = buildPage(route, this.registry);
+    this.pageBuilt();
+    return page;
   }
 }
