@@ -11,9 +11,6 @@ import { authModule } from '../../features/auth/auth-module';
 import { biometricModule } from '../../features/biometric/biometric-module';
 import { createAccountModule } from '../../features/create-account/create-account-module';
 import { credentialsValidationModule } from '../../features/credentials-validation/credentials-validation-module';
-import { dashboardActivityModule, documentActivityModule } from '../../features/document-activity/document-activity-module';
-import { documentFilterModule } from '../../features/document-filters/document-filter-module';
-import { documentListModule } from '../../features/document-list/document-list-module';
 import { documentRefreshModule } from '../../features/document-refresh/document-refresh-module';
 import { documentRevisionsModule } from '../../features/document-revisions/document-revisions-module';
 import { authHeadersModule, documentDownloadsModule, downloadManagerModule } from '../../features/downloads/download-modules';
@@ -55,7 +52,6 @@ import { signUpScreenModule } from '../../screens/sign-up/sign-up-screen-module'
 import { appEventRelayModule } from '../../shared/screen/app-event-relay-module';
 import type { ServiceModule } from '../../shared/service-registry';
 import { showBiometricOfferDialog } from '../../ui-kit/dialogs/biometric-offer-dialog';
-import { scaledByHeight } from '../../ui-kit/sizes/screen-size';
 import { translate } from '../../shared/i18n/translate';
 import { showDownloadCompletedToast, showDownloadStartedToast, showErrorToast, showSuccessToast } from '../../ui-kit/toasts/toast-service';
 import { analyticsModule } from '../analytics/analytics-module';
@@ -139,13 +135,13 @@ export function rootModuleList(composition: Composition): readonly ServiceModule
     later.group('screens', () => import('./signed-in-modules').then((group) => group.signedInScreenModules)),
   ];
   const bottomSheetModuleList = [later.group('bottom sheets', () => import('./signed-in-modules').then((group) => group.signedInSheetModules))];
-  const featureModuleList = [appEventsModule, authModule, sessionModule, webSessionModule, credentialsValidationModule, passwordResetModule, createAccountModule, connectivityModule, noopModule, permissionsModule, crashReportingModule, errorPresenterModule, imageSourcePickerModule, fileUploaderModule, notificationsModule, downloadManagerModule, documentDownloadsModule(downloadToasts), notificationOpeningModule, filePickerModule, documentUploaderModule, maintenanceModule, appUpdateModule, pushNotificationsModule, pushMessagingModule, organizationInvitationModule, organizationSwitchingModule, folderPickerModule(createFolderToasts), folderFeatureModule(actionToasts), analyticsModule, userTimezoneModule, baseUrlModule, registryResetModule, userAgentsModule, signerSessionModule, documentRefreshModule, documentRevisionsModule, biometricModule(showBiometricOfferDialog), authSocialModule, documentFilterModule(scaledByHeight), documentListModule, dashboardActivityModule, deepLinkingModule, localNotificationsModule];
+  const featureModuleList = [appEventsModule, authModule, sessionModule, webSessionModule, credentialsValidationModule, passwordResetModule, createAccountModule, connectivityModule, noopModule, permissionsModule, crashReportingModule, errorPresenterModule, imageSourcePickerModule, fileUploaderModule, notificationsModule, downloadManagerModule, documentDownloadsModule(downloadToasts), notificationOpeningModule, filePickerModule, documentUploaderModule, maintenanceModule, appUpdateModule, pushNotificationsModule, pushMessagingModule, organizationInvitationModule, organizationSwitchingModule, folderPickerModule(createFolderToasts), folderFeatureModule(actionToasts), analyticsModule, userTimezoneModule, baseUrlModule, registryResetModule, userAgentsModule, signerSessionModule, documentRefreshModule, documentRevisionsModule, biometricModule(showBiometricOfferDialog), authSocialModule, later.group('document lists', () => import('./signed-in-modules').then((group) => group.signedInListFeatureModules)), deepLinkingModule, localNotificationsModule];
   const httpClientModuleList = httpClientModules(composition.network ?? browserNetwork);
   const localStores = [localStoresModule(composition.process)];
   const mapperModuleList: ServiceModule[] = [];
   const sharedBlocModuleList = [
     authHeadersModule,
-    documentActivityModule,
+    later.group('document activity', () => import('./signed-in-modules').then((group) => group.signedInActivityBlocModules)),
     appEventRelayModule,
     later.group('shared state holders', () => import('./signed-in-modules').then((group) => group.signedInSharedBlocModules)),
   ];

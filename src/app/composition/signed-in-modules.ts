@@ -4,6 +4,9 @@ import { folderSheetsModule } from '../../bottomsheets/folder-actions/folder-she
 import { uploadChoiceModule } from '../../bottomsheets/upload/upload-choice-module';
 import { uploadSheetModule } from '../../bottomsheets/upload/upload-sheet-module';
 import { editorModule } from '../../document-editor/editor-module';
+import { dashboardActivityModule, documentActivityModule } from '../../features/document-activity/document-activity-module';
+import { documentFilterModule } from '../../features/document-filters/document-filter-module';
+import { documentListModule } from '../../features/document-list/document-list-module';
 import { accountSecurityScreenModule } from '../../screens/account-security/account-security-screen-module';
 import { accountScreenModule } from '../../screens/account/account-screen-module';
 import { changePasswordScreenModule } from '../../screens/account/change-password/change-password-screen-module';
@@ -22,6 +25,7 @@ import { signRequestScreenModule } from '../../screens/sign-request/sign-request
 import { signatureScreensModule } from '../../screens/signatures/signature-screens-module';
 import { supportScreenModule } from '../../screens/support/support-screen-module';
 import type { ServiceModule } from '../../shared/service-registry';
+import { scaledByHeight } from '../../ui-kit/sizes/screen-size';
 
 /*
  * The modules whose services are first asked for once someone is signed in. Their code loads after
@@ -51,6 +55,12 @@ export const signedInScreenModules: readonly ServiceModule[] = [
 
 /** Every bottom sheet. */
 export const signedInSheetModules: readonly ServiceModule[] = [uploadSheetModule, documentActionsModule, folderSheetsModule, addCollaboratorModule];
+
+/** The features of the document lists, the dashboard's filters and its activity feed. */
+export const signedInListFeatureModules: readonly ServiceModule[] = [documentFilterModule(scaledByHeight), documentListModule, dashboardActivityModule];
+
+/** The state holder of a document's activity, shared by the screens that show it. */
+export const signedInActivityBlocModules: readonly ServiceModule[] = [documentActivityModule];
 
 /** The upload choice's state holder, last of the state holders shared by screens. */
 export const signedInSharedBlocModules: readonly ServiceModule[] = [uploadChoiceModule];
