@@ -1,7 +1,7 @@
 /**
- * Opens two builds of the app and the bare page in turns in one run, so a change's effect on the
- * first screen is read against the same machine load:
- *   tsx bench/startup-compare.ts <before dist> <after dist> [rounds]
+ * Opens several builds of the app and the bare page in turns in one run, so a change's effect on
+ * the first screen is read against the same machine load:
+ *   tsx bench/startup-compare.ts <dist> <dist>... [rounds]
  */
 import { rm } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
@@ -31,21 +31,20 @@ function appTarget(name: string, url: string): StartupTarget {
 }
 
 async function main(): Promise<void> {
-  const [before, after, roundsText] = process.argv.slice(2);
-  if (before === undefined || after === undefined) throw new Error('usage: startup-compare <before dist> <after dist> [rounds]');
-  const rounds = Number(roundsText ?? 8);
+  const args = process.argv.slice(2);
+  const rounds = /^\d+$/.test(args.at(-1) ?? '') ? Number(args.pop()) : 8;
+  if (args.length === 0) throw new Error('usage: startup-compare <dist> <dist>... [rounds]');
   await build({ configFile: bareConfig, logLevel: 'error' });
   const service = await startLocalService({ port: 0 });
-  const servers = [
-    await serveBuild(resolve(before), service.url),
-    await serveBuild(resolve(after), service.url),
-    await serveBuild(join(benchDir, 'dist-bare'), undefined, bareConfig),
-  ];
-  const targets: StartupTarget[] = [
-    appTarget('before', servers[0]?.url ?? ''),
-    appTarget('after', servers[1]?.url ?? ''),
-    { name: 'bare', url: servers[2]?.url ?? '', firstFrame: '[data-testid="bare-view"]', firstScreen: '[data-testid="bare-view"]' },
-  ];
+  const bareServer = await serveBuild(join(benchDir, 'dist-bare'), undefined, bareConfig);
+  const servers = [bareServer];
+  const bareTarget: StartupTarget = { name: 'bare', url: bareServer.url, firstFrame: '[data-testid="bare-view"]', firstScreen: '[data-testid="bare-view"]' };
+  const targets: StartupTarget[] = [bareTarget];
+  for (const dist of args) {
+    const server = await serveBuild(resolve(dist), service.url);
+    servers.push(server);
+    targets.push(appTarget(dist, server.url));
+  }
   const browser = await launchChromium();
   try {
     const timings = new Map<StartupTarget, StartupTiming[]>(targets.map((target) => [target, []]));
@@ -54,12 +53,12 @@ async function main(): Promise<void> {
       const order = [...targets.slice(round % targets.length), ...targets.slice(0, round % targets.length)];
       for (const target of order) timings.get(target)?.push(await measureStartup(browser, target));
     }
-    const bare = median((timings.get(targets[2] as StartupTarget) ?? []).map((timing) => timing.firstScreen));
+    const bare = median((timings.get(bareTarget) ?? []).map((timing) => timing.firstScreen));
     for (const [target, list] of timings) {
       const install = median(list.map((timing) => timing.firstScreen));
       const returning = median(list.map((timing) => timing.returningFirstScreen));
       console.log(
-        `${target.name.padEnd(7)} first install ${install.toFixed(0)} ms (${(install / bare).toFixed(2)}×), returning ${returning.toFixed(0)} ms (${(returning / bare).toFixed(2)}×)`,
+        `${target.name.padEnd(24)} first install ${install.toFixed(0)} ms (${(install / bare).toFixed(2)}×), returning ${returning.toFixed(0)} ms (${(returning / bare).toFixed(2)}×)`,
       );
     }
   } finally {

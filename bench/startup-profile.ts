@@ -14,7 +14,7 @@ import { cpuSlowdown } from './startup-timing';
 
 /** The parts of a CDP CPU profile read here. */
 interface Profile {
-  nodes: Array<{ id: number; callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number } }>;
+  nodes: Array<{ id: number; children?: number[]; callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number } }>;
   samples?: number[];
   timeDeltas?: number[];
 }
@@ -45,13 +45,27 @@ function sourceLocator(distDir: string): (file: string, line: number, column: nu
 /** Self time per source (package or folder), and the time spent idle or in the engine itself. */
 function selfTimes(profile: Profile, locate: ReturnType<typeof sourceLocator>): Map<string, number> {
   const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
+  const parents = new Map<number, number>();
+  for (const node of profile.nodes) for (const child of node.children ?? []) parents.set(child, node.id);
+  const where = (frame: Profile['nodes'][number]['callFrame']) =>
+    frame.url === '' ? frame.functionName : locate(frame.url.slice(frame.url.lastIndexOf('/') + 1), frame.lineNumber, frame.columnNumber);
+  const inStartupSteps = (id: number): boolean => {
+    for (let at: number | undefined = id; at !== undefined; at = parents.get(at)) {
+      const frame = nodes.get(at)?.callFrame;
+      if (frame !== undefined && frame.url !== '' && where(frame).startsWith('app/startup')) return true;
+    }
+    return false;
+  };
+  // LOADING=1 keeps only what ran before the first start-up step: loading and running the modules.
+  const loadingOnly = process.env['LOADING'] !== undefined;
+  let stepsBegun = false;
   const times = new Map<string, number>();
   const deltas = profile.timeDeltas ?? [];
   (profile.samples ?? []).forEach((id, index) => {
     const frame = nodes.get(id)?.callFrame;
     if (frame === undefined) return;
-    const file = frame.url.slice(frame.url.lastIndexOf('/') + 1);
-    const name = frame.url === '' ? frame.functionName : locate(file, frame.lineNumber, frame.columnNumber);
+    if (loadingOnly && (stepsBegun ||= inStartupSteps(id))) return;
+    const name = where(frame);
     times.set(name, (times.get(name) ?? 0) + (deltas[index + 1] ?? 0) / 1000);
   });
   return times;
