@@ -19,6 +19,8 @@ import './ui-kit/fonts';
 const appName = 'Quillary';
 /** Runs once the page has nothing else to do; a plain timer where the browser has no idle callbacks. */
 const whenIdle = (run: () => void) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(run, 0));
+/** Runs once the frame that is being prepared has been drawn. */
+const afterNextFrame = (run: () => void) => requestAnimationFrame(() => setTimeout(run, 0));
 const registry = new ServiceRegistry();
 const platform = webPlatform();
 let pinnedCertificate: Uint8Array = new Uint8Array();
@@ -46,13 +48,16 @@ void runStartup({
       <AppShell registry={registry} localisation={i18next} imageAuth={imageAuth} />
     ));
     AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
-    // The signed-in pages load once the first page has had its turn, so signing in does not wait for them.
-    whenIdle(() => {
-      registry
-        .get(NavigationKeys.routePageFactory)
-        .preloadSignedInPages()
-        .catch((error: unknown) => logError('The signed-in pages could not be loaded ahead', error));
-    });
+    // The signed-in app loads once the first page is drawn, so signing in does not wait for it and
+    // the first page does not wait for it either.
+    const pages = registry.get(NavigationKeys.routePageFactory);
+    void pages.firstPageBuilt.then(() =>
+      afterNextFrame(() =>
+        whenIdle(() => {
+          pages.preloadSignedInPages().catch((error: unknown) => logError('The signed-in pages could not be loaded ahead', error));
+        }),
+      ),
+    );
   },
 }).catch((error: unknown) => {
   console.error('Start-up failed', error);

@@ -13,12 +13,17 @@ import { PlatformKeys } from '../../shared/platform-services';
 import { StartRouteFactory } from '../../shared/navigation/start-route-factory';
 import { AppKeys } from './app-keys';
 import { RemoteConfigKeys } from '../remote-config/remote-config-keys';
+import { laterModulesKey, type LaterModules } from './later-modules';
 import { ServiceGraphRebuilder } from './service-graph-rebuilder';
 
-/** App-wide services: the first page's state holder, the start route, the clock, the rebuilder. */
-export function appModule(allModules: () => readonly ServiceModule[]): ServiceModule {
+/**
+ * App-wide services: the first page's state holder, the start route, the clock, the rebuilder, and
+ * the module groups loaded after the first page.
+ */
+export function appModule(allModules: () => readonly ServiceModule[], later: LaterModules): ServiceModule {
   return {
     register(registry) {
+      registry.registerSingleton(laterModulesKey, later, { dispose: () => undefined });
       registry.registerLazySingleton(AppKeys.startRouteFactory, () => new StartRouteFactory());
       registry.registerLazySingleton(
         AppKeys.deepLinkBloc,

@@ -1,21 +1,16 @@
 import { appModule } from './app-module';
+import { LaterModules } from './later-modules';
 import { deviceIdentityModule, httpClientModules, interceptorModules } from './http-modules';
 import { localStoresModule } from './local-stores-module';
 import { browserNetwork, type NetworkPlatform } from './network-platform';
 import { type AppPlatform, platformModule } from './platform-module';
 import type { ProcessServices } from './process-services';
-import { documentActionsModule } from '../../bottomsheets/document-actions/document-actions-module';
-import { uploadChoiceModule } from '../../bottomsheets/upload/upload-choice-module';
-import { uploadSheetModule } from '../../bottomsheets/upload/upload-sheet-module';
 import { databasePasswordModule, signerSessionModule } from '../../data/storage/storage-modules';
 import { authSocialModule } from '../../features/auth-social/auth-social-module';
 import { authModule } from '../../features/auth/auth-module';
 import { biometricModule } from '../../features/biometric/biometric-module';
 import { createAccountModule } from '../../features/create-account/create-account-module';
 import { credentialsValidationModule } from '../../features/credentials-validation/credentials-validation-module';
-import { dashboardActivityModule, documentActivityModule } from '../../features/document-activity/document-activity-module';
-import { documentFilterModule } from '../../features/document-filters/document-filter-module';
-import { documentListModule } from '../../features/document-list/document-list-module';
 import { documentRefreshModule } from '../../features/document-refresh/document-refresh-module';
 import { documentRevisionsModule } from '../../features/document-revisions/document-revisions-module';
 import { authHeadersModule, documentDownloadsModule, downloadManagerModule } from '../../features/downloads/download-modules';
@@ -47,37 +42,16 @@ import { currentUserModule, sessionRepositoryModule } from '../../repositories/s
 import { signaturesModule } from '../../repositories/signatures/signatures-module';
 import { userLookupModule } from '../../repositories/users/user-lookup-module';
 import { accountRepositoryModule } from '../../repositories/account/account-module';
-import { accountSecurityScreenModule } from '../../screens/account-security/account-security-screen-module';
-import { changePasswordScreenModule } from '../../screens/account/change-password/change-password-screen-module';
-import { deleteAccountScreenModule } from '../../screens/delete-account/delete-account-screen-module';
-import { supportScreenModule } from '../../screens/support/support-screen-module';
-import { accountScreenModule } from '../../screens/account/account-screen-module';
-import { pushSettingsScreenModule } from '../../screens/push-settings/push-settings-screen-module';
-import { settingsScreenModule } from '../../screens/settings/settings-screen-module';
 import { webSessionModule } from '../../repositories/web-session/web-session-module';
 import { createNewPasswordScreenModule } from '../../screens/create-new-password/create-new-password-screen-module';
-import { documentOverviewModule } from '../../screens/document-overview/document-overview-module';
-import { duplicateScreenModule } from '../../screens/duplicate-document/duplicate-screen-module';
-import { folderSheetsModule } from '../../bottomsheets/folder-actions/folder-sheets-module';
-import { addCollaboratorModule } from '../../bottomsheets/add-collaborator/add-collaborator-module';
-import { managePermissionsScreenModule } from '../../screens/manage-permissions-document/manage-permissions-module';
-import { inviteToOrganizationScreenModule } from '../../screens/invite-to-organization/invite-to-organization-module';
 import { folderFeatureModule } from '../../features/folders/folders-module';
-import { editorModule } from '../../document-editor/editor-module';
-import { signRequestScreenModule } from '../../screens/sign-request/sign-request-module';
-import { signatureScreensModule } from '../../screens/signatures/signature-screens-module';
 import { forgotPasswordScreenModule } from '../../screens/forgot-password/forgot-password-screen-module';
-import { homeScreenModule } from '../../screens/home/home-screen-module';
-import { homeStateModule } from '../../screens/home/state/home-state-module';
 import { loginScreenModule } from '../../screens/login/login-screen-module';
 import { mfaScreenModule } from '../../screens/mfa/mfa-screen-module';
-import { moveToFolderModule } from '../../screens/move-to-folder/move-to-folder-module';
-import { shareLinkModule } from '../../screens/share-document-by-link/share-link-module';
 import { signUpScreenModule } from '../../screens/sign-up/sign-up-screen-module';
 import { appEventRelayModule } from '../../shared/screen/app-event-relay-module';
 import type { ServiceModule } from '../../shared/service-registry';
 import { showBiometricOfferDialog } from '../../ui-kit/dialogs/biometric-offer-dialog';
-import { scaledByHeight } from '../../ui-kit/sizes/screen-size';
 import { translate } from '../../shared/i18n/translate';
 import { showDownloadCompletedToast, showDownloadStartedToast, showErrorToast, showSuccessToast } from '../../ui-kit/toasts/toast-service';
 import { analyticsModule } from '../analytics/analytics-module';
@@ -122,11 +96,14 @@ export interface Composition {
 
 /**
  * The root module list: the device capabilities, then the twelve groups in their fixed order.
- * Groups whose features are not part of this build yet are empty.
+ * Groups whose features are not part of this build yet are empty. The screens, sheets and editor of
+ * the signed-in app are groups loaded after the first page (`LaterModules`): they hold their place
+ * in the list and are registered there once their code is in.
  */
 export function rootModuleList(composition: Composition): readonly ServiceModule[] {
   const modules: ServiceModule[] = [];
-  const appModules = [appModule(() => modules)];
+  const later = new LaterModules();
+  const appModules = [appModule(() => modules, later)];
   const serviceModuleList = [
     environmentModule,
     deviceIdentityModule,
@@ -148,15 +125,28 @@ export function rootModuleList(composition: Composition): readonly ServiceModule
     databasePasswordModule,
   ];
   const interceptorModuleList = interceptorModules;
-  const screenModuleList = [devSettingsScreenModule, loginScreenModule, mfaScreenModule, forgotPasswordScreenModule, createNewPasswordScreenModule, signUpScreenModule, homeStateModule, homeScreenModule, documentOverviewModule, shareLinkModule, duplicateScreenModule, moveToFolderModule, signRequestScreenModule, signatureScreensModule, settingsScreenModule, pushSettingsScreenModule, accountScreenModule, changePasswordScreenModule, accountSecurityScreenModule, deleteAccountScreenModule, supportScreenModule, managePermissionsScreenModule, inviteToOrganizationScreenModule];
-  const bottomSheetModuleList: ServiceModule[] = [uploadSheetModule, documentActionsModule, folderSheetsModule, addCollaboratorModule];
-  const featureModuleList = [appEventsModule, authModule, sessionModule, webSessionModule, credentialsValidationModule, passwordResetModule, createAccountModule, connectivityModule, noopModule, permissionsModule, crashReportingModule, errorPresenterModule, imageSourcePickerModule, fileUploaderModule, notificationsModule, downloadManagerModule, documentDownloadsModule(downloadToasts), notificationOpeningModule, filePickerModule, documentUploaderModule, maintenanceModule, appUpdateModule, pushNotificationsModule, pushMessagingModule, organizationInvitationModule, organizationSwitchingModule, folderPickerModule(createFolderToasts), folderFeatureModule(actionToasts), analyticsModule, userTimezoneModule, baseUrlModule, registryResetModule, userAgentsModule, signerSessionModule, documentRefreshModule, documentRevisionsModule, biometricModule(showBiometricOfferDialog), authSocialModule, documentFilterModule(scaledByHeight), documentListModule, dashboardActivityModule, deepLinkingModule, localNotificationsModule];
+  const screenModuleList = [
+    devSettingsScreenModule,
+    loginScreenModule,
+    mfaScreenModule,
+    forgotPasswordScreenModule,
+    createNewPasswordScreenModule,
+    signUpScreenModule,
+    later.group('screens', () => import('./signed-in-modules').then((group) => group.signedInScreenModules)),
+  ];
+  const bottomSheetModuleList = [later.group('bottom sheets', () => import('./signed-in-modules').then((group) => group.signedInSheetModules))];
+  const featureModuleList = [appEventsModule, authModule, sessionModule, webSessionModule, credentialsValidationModule, passwordResetModule, createAccountModule, connectivityModule, noopModule, permissionsModule, crashReportingModule, errorPresenterModule, imageSourcePickerModule, fileUploaderModule, notificationsModule, downloadManagerModule, documentDownloadsModule(downloadToasts), notificationOpeningModule, filePickerModule, documentUploaderModule, maintenanceModule, appUpdateModule, pushNotificationsModule, pushMessagingModule, organizationInvitationModule, organizationSwitchingModule, folderPickerModule(createFolderToasts), folderFeatureModule(actionToasts), analyticsModule, userTimezoneModule, baseUrlModule, registryResetModule, userAgentsModule, signerSessionModule, documentRefreshModule, documentRevisionsModule, biometricModule(showBiometricOfferDialog), authSocialModule, later.group('document lists', () => import('./signed-in-modules').then((group) => group.signedInListFeatureModules)), deepLinkingModule, localNotificationsModule];
   const httpClientModuleList = httpClientModules(composition.network ?? browserNetwork);
   const localStores = [localStoresModule(composition.process)];
   const mapperModuleList: ServiceModule[] = [];
-  const sharedBlocModuleList = [authHeadersModule, documentActivityModule, appEventRelayModule, uploadChoiceModule];
+  const sharedBlocModuleList = [
+    authHeadersModule,
+    later.group('document activity', () => import('./signed-in-modules').then((group) => group.signedInActivityBlocModules)),
+    appEventRelayModule,
+    later.group('shared state holders', () => import('./signed-in-modules').then((group) => group.signedInSharedBlocModules)),
+  ];
   const navigationModules = [navigationModule];
-  const editorModules = [editorModule];
+  const editorModules = [later.group('editor', () => import('./signed-in-modules').then((group) => group.signedInEditorModules))];
   modules.push(
     platformModule(composition.platform),
     composition.host,

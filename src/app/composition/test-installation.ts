@@ -25,6 +25,7 @@ import { ServiceRegistry } from '../../shared/service-registry';
 import { runStartup } from '../startup/run-startup';
 import { resolveStartupServices } from '../startup/startup-services';
 import { hostModule } from './host-module';
+import { laterModulesKey } from './later-modules';
 import type { AppPlatform } from './platform-module';
 import { ProcessServices } from './process-services';
 import { rootModuleList } from './root-module-list';
@@ -88,6 +89,8 @@ export class TestInstallation {
         attached = true;
       },
     });
+    // As the page does once the first page is drawn: the signed-in app's groups join the registry.
+    if (attached) await registry.get(laterModulesKey).loadAndRegister();
     return { registry, attached };
   }
 

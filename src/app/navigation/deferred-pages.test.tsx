@@ -51,13 +51,15 @@ describe('DeferredPages', () => {
   });
 
   it('builds a preloaded page at once, without a loading page, and loads the code only once', async () => {
-    const load = vi.fn(async () => builders);
+    const load = vi.fn(async (_registry: ServiceRegistry) => builders);
     const pages = new DeferredPages(load);
-    await pages.preload();
-    render(pages.page('SearchDocumentsRoute')(route, new ServiceRegistry()));
+    const registry = new ServiceRegistry();
+    await pages.preload(registry);
+    render(pages.page('SearchDocumentsRoute')(route, registry));
     expect(screen.queryByTestId('page-loading')).toBeNull();
     expect(screen.getByTestId('search-page')).toBeTruthy();
-    await pages.preload();
+    await pages.preload(registry);
     expect(load).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledWith(registry);
   });
 });

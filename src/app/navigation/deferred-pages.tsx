@@ -26,11 +26,11 @@ export class DeferredPages<N extends RouteName> {
   private loading: Promise<PageBuilders<N>> | undefined;
   private builders: PageBuilders<N> | undefined;
 
-  constructor(private readonly load: () => Promise<PageBuilders<N>>) {}
+  constructor(private readonly load: (registry: ServiceRegistry) => Promise<PageBuilders<N>>) {}
 
-  /** Starts loading the group's code, once. */
-  preload(): Promise<PageBuilders<N>> {
-    this.loading ??= this.load().then(
+  /** Starts loading the group's code (and what its pages need of the registry), once. */
+  preload(registry: ServiceRegistry): Promise<PageBuilders<N>> {
+    this.loading ??= this.load(registry).then(
       (builders) => (this.builders = builders),
       (error: unknown) => {
         this.loading = undefined;
@@ -67,7 +67,7 @@ function DeferredPage<K extends RouteName>({ name, route, registry, pages }: Def
   const [loading, setLoading] = useState<Loading<K>>({ kind: 'loading' });
   useEffect(() => {
     let active = true;
-    pages.preload().then(
+    pages.preload(registry).then(
       (builders) => active && setLoading({ kind: 'loaded', builders }),
       (error: unknown) => {
         logError('The code of a page could not be loaded', error);
@@ -77,7 +77,7 @@ function DeferredPage<K extends RouteName>({ name, route, registry, pages }: Def
     return () => {
       active = false;
     };
-  }, [pages]);
+  }, [pages, registry]);
   if (loading.kind === 'failed') return <PageNotAvailable testID={route.name} />;
   if (loading.kind === 'loading') return <PageLoading />;
   return loading.builders[name](route, registry);

@@ -1,6 +1,6 @@
-import { cleanup, render } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { knownAssetPaths } from './icon-registry';
+import { knownAssetPaths, loadAllIcons } from './icon-registry';
 import { SvgIcon, svgAsset } from './svg-icon';
 
 afterEach(cleanup);
@@ -32,6 +32,15 @@ describe('SvgIcon', () => {
     expect(svg.getAttribute('width')).toBe('16');
     expect(svg.getAttribute('stroke')).toBe('#ffffff');
     expect(svg.getAttribute('fill')).toBe('none');
+  });
+
+  it('draws a picture that is not part of the start-up once the rest of the pictures has arrived', async () => {
+    const asset = 'assets/images/ic_privacy_public.svg';
+    expect(knownAssetPaths()).not.toContain(asset);
+    const { container } = render(<SvgIcon asset={asset} width={24} height={24} testID="later" />);
+    expect(container.querySelector('svg')).toBeNull();
+    await act(() => loadAllIcons());
+    expect(drawnSvg(container).getAttribute('width')).toBe('24');
   });
 
   it('gives an empty box of the requested size for an empty or unknown path', () => {

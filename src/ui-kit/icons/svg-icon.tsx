@@ -1,7 +1,9 @@
+import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { logError } from '../../shared/log';
 import { parseSvg, SvgAst } from './svg-renderer';
 import type { Color } from '../colors';
-import { svgSource } from './icon-registry';
+import { iconsVersion, loadAllIcons, subscribeToIcons, svgSource } from './icon-registry';
 import type { SvgFit } from './svg-geometry';
 import { boxSize, drawnSize, intrinsicSize, tintSvg } from './svg-geometry';
 
@@ -26,7 +28,7 @@ export interface SvgIconProps extends SvgAssetOptions {
  * path gives an empty box of the requested size.
  */
 export function SvgIcon({ asset, fit = 'contain', width, height, color, testID }: SvgIconProps) {
-  const source = svgSource(asset);
+  const source = useSvgSource(asset);
   if (source === undefined) {
     return <View testID={testID} style={{ width: width ?? 0, height: height ?? 0 }} />;
   }
@@ -48,6 +50,17 @@ export function SvgIcon({ asset, fit = 'contain', width, height, color, testID }
       )}
     </View>
   );
+}
+
+/** The SVG text of a picture, asking for the pictures that are not part of the start-up when it is not there. */
+function useSvgSource(asset: string): string | undefined {
+  useSyncExternalStore(subscribeToIcons, iconsVersion, iconsVersion);
+  const source = svgSource(asset);
+  const missing = source === undefined && asset !== '';
+  useEffect(() => {
+    if (missing) loadAllIcons().catch((error: unknown) => logError('The pictures could not be loaded', error));
+  }, [missing]);
+  return source;
 }
 
 /** The picture of an asset path as a view. */

@@ -1,12 +1,16 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { loadAllIcons } from '../icons/icon-registry';
 import { initScreenSize } from '../sizes/screen-size';
 import { textStyleBody, textStyleBodySemibold } from '../text/text-styles';
 import { dividerOption, optionItem, switchOption } from './list-entries';
 import { OptionsList } from './options-list';
 import { SelectableList } from './selectable-list';
 
-beforeAll(() => initScreenSize({ width: 414, height: 896 }));
+beforeAll(async () => {
+  initScreenSize({ width: 414, height: 896 });
+  await loadAllIcons();
+});
 afterEach(() => {
   cleanup();
   vi.useRealTimers();

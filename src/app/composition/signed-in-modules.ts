@@ -1,0 +1,69 @@
+import { addCollaboratorModule } from '../../bottomsheets/add-collaborator/add-collaborator-module';
+import { documentActionsModule } from '../../bottomsheets/document-actions/document-actions-module';
+import { folderSheetsModule } from '../../bottomsheets/folder-actions/folder-sheets-module';
+import { uploadChoiceModule } from '../../bottomsheets/upload/upload-choice-module';
+import { uploadSheetModule } from '../../bottomsheets/upload/upload-sheet-module';
+import { editorModule } from '../../document-editor/editor-module';
+import { dashboardActivityModule, documentActivityModule } from '../../features/document-activity/document-activity-module';
+import { documentFilterModule } from '../../features/document-filters/document-filter-module';
+import { documentListModule } from '../../features/document-list/document-list-module';
+import { accountSecurityScreenModule } from '../../screens/account-security/account-security-screen-module';
+import { accountScreenModule } from '../../screens/account/account-screen-module';
+import { changePasswordScreenModule } from '../../screens/account/change-password/change-password-screen-module';
+import { deleteAccountScreenModule } from '../../screens/delete-account/delete-account-screen-module';
+import { documentOverviewModule } from '../../screens/document-overview/document-overview-module';
+import { duplicateScreenModule } from '../../screens/duplicate-document/duplicate-screen-module';
+import { homeScreenModule } from '../../screens/home/home-screen-module';
+import { homeStateModule } from '../../screens/home/state/home-state-module';
+import { inviteToOrganizationScreenModule } from '../../screens/invite-to-organization/invite-to-organization-module';
+import { managePermissionsScreenModule } from '../../screens/manage-permissions-document/manage-permissions-module';
+import { moveToFolderModule } from '../../screens/move-to-folder/move-to-folder-module';
+import { pushSettingsScreenModule } from '../../screens/push-settings/push-settings-screen-module';
+import { settingsScreenModule } from '../../screens/settings/settings-screen-module';
+import { shareLinkModule } from '../../screens/share-document-by-link/share-link-module';
+import { signRequestScreenModule } from '../../screens/sign-request/sign-request-module';
+import { signatureScreensModule } from '../../screens/signatures/signature-screens-module';
+import { supportScreenModule } from '../../screens/support/support-screen-module';
+import type { ServiceModule } from '../../shared/service-registry';
+import { scaledByHeight } from '../../ui-kit/sizes/screen-size';
+
+/*
+ * The modules whose services are first asked for once someone is signed in. Their code loads after
+ * the login page; each list keeps its place (and its order) in the root module list.
+ */
+
+/** The screens reached once signed in, after the screens of signing in. */
+export const signedInScreenModules: readonly ServiceModule[] = [
+  homeStateModule,
+  homeScreenModule,
+  documentOverviewModule,
+  shareLinkModule,
+  duplicateScreenModule,
+  moveToFolderModule,
+  signRequestScreenModule,
+  signatureScreensModule,
+  settingsScreenModule,
+  pushSettingsScreenModule,
+  accountScreenModule,
+  changePasswordScreenModule,
+  accountSecurityScreenModule,
+  deleteAccountScreenModule,
+  supportScreenModule,
+  managePermissionsScreenModule,
+  inviteToOrganizationScreenModule,
+];
+
+/** Every bottom sheet. */
+export const signedInSheetModules: readonly ServiceModule[] = [uploadSheetModule, documentActionsModule, folderSheetsModule, addCollaboratorModule];
+
+/** The features of the document lists, the dashboard's filters and its activity feed. */
+export const signedInListFeatureModules: readonly ServiceModule[] = [documentFilterModule(scaledByHeight), documentListModule, dashboardActivityModule];
+
+/** The state holder of a document's activity, shared by the screens that show it. */
+export const signedInActivityBlocModules: readonly ServiceModule[] = [documentActivityModule];
+
+/** The upload choice's state holder, last of the state holders shared by screens. */
+export const signedInSharedBlocModules: readonly ServiceModule[] = [uploadChoiceModule];
+
+/** The document editor. */
+export const signedInEditorModules: readonly ServiceModule[] = [editorModule];

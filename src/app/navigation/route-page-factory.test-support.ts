@@ -1,0 +1,13 @@
+import { ServiceRegistry } from '../../shared/service-registry';
+import { LaterModules, laterModulesKey } from '../composition/later-modules';
+import { RoutePageFactory } from './route-page-factory';
+
+/**
+ * Loads the code of the pages behind sign-in once, up front, as the app does after its first page.
+ * No module group comes with it: a test registers what the pages it opens ask for.
+ */
+export function preloadSignedInPagesForTests(): Promise<unknown> {
+  const registry = new ServiceRegistry();
+  registry.registerSingleton(laterModulesKey, new LaterModules());
+  return new RoutePageFactory(registry).preloadSignedInPages();
+}
