@@ -1,5 +1,6 @@
 import type { HomeBenchResults } from './home-bench';
 import type { FlatteningResults } from './json-api-flattening';
+import type { Spread } from './micro-timing';
 import { median } from './median';
 import { perDocumentLimit } from './micro-bench-report';
 import type { ScriptSize } from './startup-script-size';
@@ -23,19 +24,19 @@ interface Goal {
 const times = (value: number) => `${value.toFixed(2)}×`;
 const medianOf = (timings: readonly StartupTiming[], key: keyof StartupTiming) => median(timings.map((timing) => timing[key]));
 
+/** A ratio taken round by round: its median decides, its quartiles show how far the rounds spread. */
+function pairedAtMost(measure: string, ratio: Spread, limit: number): Goal {
+  return { ...atMost(measure, ratio.median, limit), measured: `${times(ratio.median)} (${times(ratio.low)}–${times(ratio.high)})` };
+}
+
 function atMost(measure: string, value: number, limit: number): Goal {
   return { measure, goal: `≤ ${limit}×`, measured: times(value), holds: value <= limit };
 }
 
 /** The issue's goals, each with its figure from this run; both sides of every ratio come from this run. */
 export function renderGoals({ app, bare, flattening, home }: GoalInputs): string[] {
-  const [ours, , jsona] = flattening.contenders;
   const [shortest] = flattening.scaling;
   const longest = flattening.scaling.at(-1);
-  const growth =
-    shortest === undefined || longest === undefined
-      ? Number.NaN
-      : longest.ms / longest.documentCount / (shortest.ms / shortest.documentCount);
   const fps = (runs: HomeBenchResults['appScroll']) => median(runs.map((run) => run.framesPerSecond));
   const scroll = fps(home.appScroll) / fps(home.bareScroll);
   const signIn = median(home.signInToFirstPage.map((run) => run.toFirstRowMs / run.requestsMs));
@@ -43,14 +44,13 @@ export function renderGoals({ app, bare, flattening, home }: GoalInputs): string
     atMost('First screen, returning person, app / bare page', medianOf(app.timings, 'returningFirstScreen') / medianOf(bare.timings, 'returningFirstScreen'), 1.5),
     atMost('First screen, first install, app / bare page', medianOf(app.timings, 'firstScreen') / medianOf(bare.timings, 'firstScreen'), 2.0),
     atMost('JavaScript before the login page, gzipped, worker included, app / bare page', app.size.gzippedBytes / bare.size.gzippedBytes, 2),
-    atMost('Parse + flatten + read of 1,000 documents / JSON.parse', flattening.parseFlattenReadMs / flattening.parseMs, 2.5),
-    ...(ours === undefined || jsona === undefined ? [] : [atMost('Flatten + read / jsona deserialise', ours.ms / jsona.ms, 1.0)]),
-    {
-      measure: `Whole read, time per document at ${longest?.documentCount ?? '?'} / at ${shortest?.documentCount ?? '?'} documents (linear)`,
-      goal: `≤ ${perDocumentLimit}×`,
-      measured: times(growth),
-      holds: growth <= perDocumentLimit,
-    },
+    pairedAtMost('Parse + flatten + read of 1,000 documents / JSON.parse', flattening.ratios.wholeReadOverParse, 2.5),
+    pairedAtMost('Flatten + read / jsona deserialise', flattening.ratios.oursOverJsona, 1.0),
+    pairedAtMost(
+      `Whole read, time per document at ${longest?.documentCount ?? '?'} / at ${shortest?.documentCount ?? '?'} documents (linear)`,
+      flattening.ratios.growth,
+      perDocumentLimit,
+    ),
     { measure: 'Scroll 500 rows, app / bare FlatList, frame rate', goal: '≥ 0.95×', measured: times(scroll), holds: scroll >= 0.95 },
     { measure: 'JS heap per list row, app / bare list', goal: '≤ 2×', measured: 'not measured by this bench', holds: undefined },
     atMost("Sign-in to the dashboard's first row / the time its requests take", signIn, 1.5),
@@ -59,7 +59,7 @@ export function renderGoals({ app, bare, flattening, home }: GoalInputs): string
   return [
     '## Goals',
     '',
-    'Each ratio below has both its sides from this run; the sections after it give the figures and how they were taken.',
+    'Each ratio below has both its sides from this run; the sections after it give the figures and how they were taken. The reading ratios are taken round by round (41 timed rounds of 3 runs), medians with their quartiles in brackets.',
     '',
     '| Measure | Goal | This run | |',
     '|---|---|---:|---|',
