@@ -1,4 +1,10 @@
-/** Object addresses of pictures fetched with headers, by their address (the cache key). */
+/**
+ * How many downloaded pictures stay in memory: a few screens of list rows and avatars. The least
+ * recently asked-for one is released when another arrives over the limit.
+ */
+export const keptPictureCount = 200;
+
+/** Object addresses of pictures fetched with headers, by their address (the cache key), least recently asked first. */
 const fetched = new Map<string, Promise<string>>();
 
 /** A picture download that answered with a failure status. */
@@ -21,10 +27,25 @@ export function loadImageSource(url: string, headers: Readonly<Record<string, st
   let source = fetched.get(url);
   if (source === undefined) {
     source = download(url, headers);
-    fetched.set(url, source);
-    source.catch(() => fetched.delete(url));
+    source.catch(() => {
+      if (fetched.get(url) === source) fetched.delete(url);
+    });
   }
+  fetched.delete(url);
+  fetched.set(url, source);
+  releaseOverLimit();
   return source;
+}
+
+function releaseOverLimit(): void {
+  for (const [url, source] of fetched) {
+    if (fetched.size <= keptPictureCount) return;
+    fetched.delete(url);
+    source.then(
+      (objectUrl) => URL.revokeObjectURL(objectUrl),
+      () => undefined, // a failed download holds no object address
+    );
+  }
 }
 
 async function download(url: string, headers: Readonly<Record<string, string>>): Promise<string> {
