@@ -90,7 +90,8 @@ describe('links while the app runs', () => {
       for (const [index, form] of (['document-token', 'login-hint', 'signer'] as const).entries()) {
         await openLinkInApp(harness, await linkOf(form));
         await expect.poll(() => editors.count(), { timeout: 10_000 }).toBe(index + 1);
-        await page.locator('[aria-label="editor_loader"]').waitFor({ state: 'detached', timeout: 15_000 });
+        // Every editor on the stack, the new one and any that reloaded under it, ends its loading.
+        await expect.poll(() => page.locator('[aria-label="editor_loader"]').count(), { timeout: 15_000 }).toBe(0);
       }
       await expect.poll(() => page.locator(`[aria-hidden="true"] ${mainPage}`).count()).toBe(1);
       expect(await page.locator('[role="dialog"]').filter({ visible: true }).count()).toBe(0);

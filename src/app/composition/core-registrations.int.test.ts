@@ -122,3 +122,19 @@ describe('the core registrations after start-up', () => {
     expect(registry.get(DocumentRevisionKeys.documentRevisionTracker).hasChanged('doc-1', 2)).toBe(false);
   });
 });
+
+describe('the start-up registrations before the signed-in app has loaded', () => {
+  let directory: string;
+  let registry: ServiceRegistry;
+  beforeEach(async () => {
+    directory = mkdtempSync(join(tmpdir(), 'qy-start-registrations-'));
+    ({ registry } = await new TestInstallation(directory).start({ laterGroups: false }));
+  });
+  afterEach(() => rmSync(directory, { recursive: true, force: true }));
+
+  // A link or a push can sign out and clear the stores before the signed-in app's code arrives.
+  it('builds the core services and runs the logout clean-up without the later groups', async () => {
+    for (const [key, name] of lazySingletons) expect(registry.get(key, name), key.description).toBeDefined();
+    await expect(registry.get(AuthKeys.logoutService).runLogoutCleanup()).resolves.toBeUndefined();
+  });
+});

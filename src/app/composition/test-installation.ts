@@ -41,7 +41,11 @@ export class TestInstallation {
   readonly crashReports = new MemoryCrashReports();
   constructor(readonly directory: string) {}
 
-  async start(): Promise<{ registry: ServiceRegistry; attached: boolean }> {
+  /**
+   * Runs the start-up. `laterGroups: false` stops before the signed-in app's code joins the
+   * registry, as it is for a moment after the first page is drawn.
+   */
+  async start({ laterGroups = true }: { readonly laterGroups?: boolean } = {}): Promise<{ registry: ServiceRegistry; attached: boolean }> {
     const downloader = new MemoryDownloader();
     const platform: AppPlatform = {
       analytics: new MemoryAnalyticsSink(),
@@ -90,7 +94,7 @@ export class TestInstallation {
       },
     });
     // As the page does once the first page is drawn: the signed-in app's groups join the registry.
-    if (attached) await registry.get(laterModulesKey).loadAndRegister();
+    if (attached && laterGroups) await registry.get(laterModulesKey).loadAndRegister();
     return { registry, attached };
   }
 

@@ -3,18 +3,15 @@ import { DocumentActivityKeys } from '../../repositories/document-activities/doc
 import { DocumentLabelKeys } from '../../repositories/document-labels/document-label-keys';
 import { OrganizationKeys } from '../../repositories/organizations/organization-keys';
 import { SessionRepositoryKeys } from '../../repositories/session/session-repository-keys';
-import { UserKeys } from '../../repositories/users/user-keys';
 import { appEventPublisherKey } from '../../shared/app-events/app-event-keys';
 import type { ServiceModule } from '../../shared/service-registry';
 import { BaseUrlKeys } from '../../data/api/base-url/base-url-keys';
-import { ActivityAuthors } from '../../repositories/document-activities/activity-authors';
 import { DashboardActivityFeedBloc } from './dashboard-activity-feed-bloc';
 import { DashboardActivityFeedLoader } from './dashboard-activity-feed-loader';
 import { DashboardActivityRowMapper } from './dashboard-activity-row-mapper';
 import { DashboardEventsRemover } from './dashboard-events-remover';
 import { DocumentActivityBloc } from './document-activity-bloc';
 import { DocumentActivityFeatureKeys } from './document-activity-keys';
-import { DocumentActivityRequests } from '../../repositories/document-activities/document-activity-requests';
 
 /** The activity dialog's holder: one per dialog. */
 export const documentActivityModule: ServiceModule = {
@@ -26,22 +23,9 @@ export const documentActivityModule: ServiceModule = {
   },
 };
 
-/** The activity requests, their authors, and the dashboard's feed with its holder (one per dashboard page). */
+/** The dashboard's feed with its holder (one per dashboard page). */
 export const dashboardActivityModule: ServiceModule = {
   register(registry) {
-    registry.registerLazySingleton(
-      DocumentActivityKeys.requests,
-      (r) => new DocumentActivityRequests(r.get(ApiClientKeys.authenticatedApi)),
-    );
-    registry.registerLazySingleton(DocumentActivityKeys.authors, (r) => {
-      const requests = r.get(DocumentActivityKeys.requests);
-      return new ActivityAuthors({
-        cache: r.get(UserKeys.userCache),
-        fetchUsersByIds: (ids) => requests.fetchUsersByIds(ids),
-        getCurrentUser: () => r.get(SessionRepositoryKeys.currentUserRepository).getCurrentUser(),
-        addresses: () => r.get(BaseUrlKeys.baseUrlProvider).webAddresses(),
-      });
-    });
     registry.registerLazySingleton(
       DocumentActivityFeatureKeys.rowMapper,
       (r) =>
