@@ -18,6 +18,8 @@ import { DocumentActivityKeys } from '../../repositories/document-activities/doc
 import { DocumentKeys } from '../../repositories/documents/document-keys';
 import { FolderKeys } from '../../repositories/folders/folder-keys';
 import { AuthKeys } from '../../features/auth/auth-keys';
+import { DeepLinkingKeys } from '../../features/deep-linking/deep-linking-keys';
+import { NotificationKeys } from '../../features/notifications/notification-keys';
 import { FormFieldsKeys } from '../../repositories/form-fields/form-fields-keys';
 import { OrganizationKeys } from '../../repositories/organizations/organization-keys';
 import { PhoneVerificationKeys } from '../../repositories/phone-verification/phone-verification-keys';
@@ -133,8 +135,12 @@ describe('the start-up registrations before the signed-in app has loaded', () =>
   afterEach(() => rmSync(directory, { recursive: true, force: true }));
 
   // A link or a push can sign out and clear the stores before the signed-in app's code arrives.
-  it('builds the core services and runs the logout clean-up without the later groups', async () => {
+  it('builds the core services, the link and push handlers, and runs the logout clean-up without the later groups', async () => {
     for (const [key, name] of lazySingletons) expect(registry.get(key, name), key.description).toBeDefined();
+    const handlers: readonly ServiceKey<unknown>[] = [DeepLinkingKeys.deepLinkDispatcher, DeepLinkingKeys.incomingLinkHandler, NotificationKeys.notificationOpenHandler, NotificationKeys.pushEventHandler];
+    for (const key of handlers) {
+      expect(registry.get(key), key.description).toBeDefined();
+    }
     await expect(registry.get(AuthKeys.logoutService).runLogoutCleanup()).resolves.toBeUndefined();
   });
 });
