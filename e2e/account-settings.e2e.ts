@@ -1,7 +1,6 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startHarness, type Harness } from './harness';
+import { describe, expect, it } from 'vitest';
 import {
   journey,
   loginPage,
@@ -11,18 +10,11 @@ import {
   signInToHome,
   signInWithPassword,
   typeInto,
+  useHarness,
   view,
 } from './signin-steps';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
+const harness = useHarness();
 
 async function openFromSideMenu(
   page: Page,

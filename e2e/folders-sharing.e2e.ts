@@ -236,11 +236,16 @@ describe('folder actions', () => {
 
 const documentSheet = 'Documents_DocumentActionsBottomSheetContent';
 
-async function openFirstDocumentPermissions(page: Page): Promise<void> {
+/** Opens the Documents tab and gives the title of its first row. */
+async function firstDocumentTitle(page: Page): Promise<string> {
   await view(page, 'BottomBar_Documents').click();
   const first = page.locator('[data-testid^="Documents_item_title_"]').filter({ visible: true }).first();
   await first.waitFor({ state: 'visible', timeout: 15_000 });
-  const title = ((await first.getAttribute('data-testid')) ?? '').slice('Documents_item_title_'.length);
+  return ((await first.getAttribute('data-testid')) ?? '').slice('Documents_item_title_'.length);
+}
+
+async function openFirstDocumentPermissions(page: Page): Promise<void> {
+  const title = await firstDocumentTitle(page);
   await view(page, `Documents_item_${title}`).click();
   await view(page, `${documentSheet}_Share_item`).waitFor({ state: 'visible', timeout: 10_000 });
   await page.waitForTimeout(500);
@@ -322,6 +327,58 @@ describe('document permissions', () => {
         expect.stringMatching(/^PUT \/api\/v1\/permissions\/\d+$/),
         expect.stringMatching(/^DELETE \/api\/v1\/permissions\/\d+$/),
       ]);
+    });
+  });
+});
+
+describe('folders of other people', () => {
+  it('lists a folder a partner shared in the personal side menu and opens it with its documents', async () => {
+    await journey(harness, 'folders-shared-with-me', async (page) => {
+      await signInToHome(page);
+      await openSideMenu(page);
+      await view(page, 'SideMenu_folder_Partner deals').waitFor({ state: 'visible', timeout: 10_000 });
+      await snap(page, 'folders-shared-with-me-side-menu');
+      await view(page, 'SideMenu_folder_Partner deals').click();
+      await view(page, 'FolderDocuments_Partner deals_Toolbar_title').waitFor({ state: 'visible', timeout: 10_000 });
+      for (const title of ['Partnership terms - Globex', 'Joint marketing plan - Globex'])
+        await view(page, `FolderDocuments_item_title_${title}`).waitFor({ state: 'visible', timeout: 10_000 });
+      await snap(page, 'folders-shared-with-me-folder');
+
+      await switchTo(page, 'demo-user', 'Northwind Legal');
+      await view(page, 'BottomBar_Sent').waitFor({ state: 'visible', timeout: 15_000 });
+      await openSideMenu(page);
+      await view(page, 'SideMenu_folder_Team policies').waitFor({ state: 'visible', timeout: 10_000 });
+      await expect(page.locator('[data-testid="SideMenu_folder_Partner deals"]').count()).resolves.toBe(0);
+    });
+  });
+});
+
+describe('adding a document to a folder', () => {
+  it('moves a document into a folder from its actions and finds it in that folder', async () => {
+    await journey(harness, 'add-to-folder', async (page) => {
+      const sent = watchRequests(page);
+      await signInToHome(page);
+      const title = await firstDocumentTitle(page);
+      await view(page, `Documents_item_${title}`).click();
+      await view(page, `${documentSheet}_Move to folder_item`).waitFor({ state: 'visible', timeout: 10_000 });
+      await page.waitForTimeout(500);
+      await snap(page, 'add-to-folder-document-actions');
+      await view(page, `${documentSheet}_Move to folder_item`).click();
+
+      await view(page, 'MoveToFolderPage_Client projects_folder').waitFor({ state: 'visible', timeout: 10_000 });
+      await expect(view(page, 'MoveToFolderPage_move_button').isDisabled()).resolves.toBe(true);
+      await snap(page, 'add-to-folder-list');
+      await view(page, 'MoveToFolderPage_Client projects_folder').click();
+      await view(page, 'MoveToFolderPage_Client projects_selected').waitFor({ state: 'visible', timeout: 5_000 });
+      await snap(page, 'add-to-folder-picked');
+      await view(page, 'MoveToFolderPage_move_button').click();
+      await toast(page, 'Document moved');
+      await view(page, 'MoveToFolderPage_title').waitFor({ state: 'detached', timeout: 10_000 });
+
+      await openFolder(page, 'Client projects');
+      await view(page, `FolderDocuments_item_title_${title}`).waitFor({ state: 'visible', timeout: 10_000 });
+      await snap(page, 'add-to-folder-in-folder');
+      expect(sent).toEqual(['POST /api/v1/folders/4/add-documents']);
     });
   });
 });

@@ -76,7 +76,7 @@ describe('folders and organizations in the side menu', () => {
       await view(page, 'MainAppbarLeading_workspace_avatar').waitFor({ state: 'visible' });
 
       await openSideMenu(page);
-      expect(await sideMenuFolders(page)).toEqual(['Client projects', 'Contracts', 'HR onboarding', 'Invoices']);
+      expect(await sideMenuFolders(page)).toEqual(['Client projects', 'Contracts', 'HR onboarding', 'Invoices', 'Partner deals']);
       await view(page, 'SideMenu_organization_demo-user_header').waitFor({ state: 'visible' });
       await harness.screenshot(page, 'home-folders-side-menu');
 
@@ -144,7 +144,7 @@ describe('folders and organizations in the side menu', () => {
       await view(page, 'CreateFolder_create').click();
       await view(page, 'CreateFolder_sheet').waitFor({ state: 'detached', timeout: 10_000 });
       await page.getByText('Folder created').waitFor({ state: 'visible' });
-      await expect.poll(() => sideMenuFolders(page)).toEqual(['Client projects', 'Board minutes', 'Contracts', 'HR onboarding', 'Invoices']);
+      await expect.poll(() => sideMenuFolders(page)).toEqual(['Client projects', 'Board minutes', 'Contracts', 'HR onboarding', 'Invoices', 'Partner deals']);
       await harness.screenshot(page, 'home-folders-created');
       await view(page, 'HomeDrawer_scrim').click({ position: { x: 400, y: 400 } });
       await view(page, 'SideMenu').waitFor({ state: 'detached', timeout: 5_000 });

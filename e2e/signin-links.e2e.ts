@@ -1,5 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startHarness, type Harness } from './harness';
+import { describe, expect, it } from 'vitest';
 import {
   journey,
   loginPage,
@@ -8,18 +7,11 @@ import {
   openLinkInApp,
   signInWithPassword,
   typeInto,
+  useHarness,
   view,
 } from './signin-steps';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
+const harness = useHarness();
 
 describe('signing in by the mailed links', () => {
   it('signs a new account in when its confirmation link is opened in the app', async () => {

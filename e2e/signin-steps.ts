@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
-import { expect } from 'vitest';
-import type { Harness } from './harness';
+import { afterAll, beforeAll, expect } from 'vitest';
+import { startHarness, type Harness } from './harness';
 
 /** Where every signed-out start and every sign-out ends. */
 export const loginPage = '[data-testid="login-page"]';
@@ -13,6 +13,36 @@ export const mainPage = '[data-testid="main-page"]';
  */
 export function view(page: Page, key: string): Locator {
   return page.locator(`[aria-label="${key}"], [data-testid="${key}"], [data-testid="${key}_button"]`).filter({ visible: true }).first();
+}
+
+/**
+ * Starts one harness before a file's journeys and closes it after them. The harness it returns
+ * stands for the started one, so it is read inside the tests only.
+ */
+export function useHarness(): Harness {
+  let started: Harness | undefined;
+  beforeAll(async () => {
+    started = await startHarness();
+  });
+  afterAll(async () => {
+    await started?.close();
+  });
+  const current = (): Harness => {
+    if (started === undefined) throw new Error('The harness starts before the first journey of the file');
+    return started;
+  };
+  return {
+    get appUrl() {
+      return current().appUrl;
+    },
+    get serviceUrl() {
+      return current().serviceUrl;
+    },
+    newPage: (options) => current().newPage(options),
+    errorsOf: (page) => current().errorsOf(page),
+    screenshot: (page, journeyName) => current().screenshot(page, journeyName),
+    close: () => current().close(),
+  };
 }
 
 export interface JourneyOptions {

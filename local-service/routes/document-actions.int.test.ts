@@ -1,7 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startLocalService, type LocalService } from '../server';
+import { addFolderPermission } from '../state/folder-permission-store';
 import { homeCatalogOf, type HomeDocument } from '../state/home-catalog';
 import { demoAccount } from '../state/seed-demo-account';
+import { sharedPartnerFolder } from '../state/seed-home-content';
 import { issueGrant } from './oauth-grants';
 
 let service: LocalService;
@@ -174,5 +176,15 @@ describe('the document change endpoints', () => {
     expect(stored('a-sent')?.folderId).toBe(folder?.id);
     expect((await call('POST', `/api/v1/folders/${folder?.id}/add-documents`, { document_ids: ['a-viewed'] })).status).toBe(403);
     expect((await call('POST', '/api/v1/folders/missing/add-documents', { document_ids: ['a-sent'] })).status).toBe(404);
+  });
+
+  it('puts a document into a folder shared with the user only when the user may edit it', async () => {
+    expect((await call('POST', `/api/v1/folders/${sharedPartnerFolder.id}/add-documents`, { document_ids: ['a-sent'] })).status).toBe(204);
+    expect(stored('a-sent')?.folderId).toBe(sharedPartnerFolder.id);
+    const partner = homeCatalogOf(service.state).folders.get(sharedPartnerFolder.id)!;
+    homeCatalogOf(service.state).folders.set('901', { ...partner, id: '901', slug: 'read-only-901' });
+    addFolderPermission(service.state, '901', demoAccount.userId, 'read_only');
+    expect((await call('POST', '/api/v1/folders/901/add-documents', { document_ids: ['a-sent'] })).status).toBe(404);
+    expect(stored('a-sent')?.folderId).toBe(sharedPartnerFolder.id);
   });
 });

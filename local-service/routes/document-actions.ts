@@ -4,7 +4,8 @@ import { identifier, jsonApiReply, resource } from '../http/json-api';
 import type { RouteTable } from '../http/route-types';
 import { noContent } from '../http/route-types';
 import { ServiceError, badRequest, notFound } from '../http/service-error';
-import { entitiesOfUser, homeCatalogOf, type DocumentPrivacyText, type HomeDocument } from '../state/home-catalog';
+import { permissionOn } from '../state/folder-permission-store';
+import { entitiesOfUser, homeCatalogOf, type DocumentPrivacyText, type FolderRecord, type HomeDocument } from '../state/home-catalog';
 import type { ServiceState } from '../state/service-state';
 import { field, text } from './body-fields';
 import { documentRecords } from './document-resources';
@@ -40,6 +41,13 @@ export function changeableDocument(state: ServiceState, documentId: string, user
   if (document === undefined || !userMayRead(state, document, userId)) throw notFound('The document was not found.');
   if (!mayChange(state, document, userId)) throw permissionDenied();
   return document;
+}
+
+/** Documents go into a folder of an entity the user acts for, or of someone who lets the user edit it. */
+function mayFileInto(state: ServiceState, userId: string, folder: FolderRecord): boolean {
+  if (entitiesOfUser(state, userId).has(folder.entityId)) return true;
+  const permission = permissionOn(state, userId, folder.id);
+  return permission === 'read_write' || permission === 'admin';
 }
 
 function replaceDocument(state: ServiceState, document: HomeDocument): void {
@@ -128,7 +136,7 @@ export function addDocumentActionRoutes(routes: RouteTable): void {
     '/api/v1/folders/:id/add-documents',
     authenticated((context, grant) => {
       const folder = homeCatalogOf(context.state).folders.get(context.params.id ?? '');
-      if (folder === undefined || !entitiesOfUser(context.state, grant.userId).has(folder.entityId)) throw notFound('The folder was not found.');
+      if (folder === undefined || !mayFileInto(context.state, grant.userId, folder)) throw notFound('The folder was not found.');
       const ids = field(context.body, 'document_ids');
       if (!Array.isArray(ids) || ids.length === 0 || ids.some((id) => typeof id !== 'string')) throw badRequest('document_ids must be a list of document ids.');
       // Every document is checked before any is moved, so a refused request changes nothing.

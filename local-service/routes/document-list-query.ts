@@ -1,5 +1,6 @@
 import type { QueryMap, QueryValue } from '../http/query';
 import { ServiceError, badRequest, unprocessable } from '../http/service-error';
+import { holdsFolderPermission } from '../state/folder-permission-store';
 import { entitiesOfUser, homeCatalogOf, type HomeDocument, type SignRequestRecord } from '../state/home-catalog';
 import type { ServiceState } from '../state/service-state';
 
@@ -53,8 +54,8 @@ function isInEntity(document: HomeDocument, viewer: ListViewer, entityId: string
   );
 }
 
-function inList(type: ListType | undefined, document: HomeDocument, viewer: ListViewer, entityId: string): boolean {
-  const own = isInEntity(document, viewer, entityId);
+/** `own`: the document is the entity's, shared with the user, or in a folder shared with the user. */
+function inList(type: ListType | undefined, document: HomeDocument, viewer: ListViewer, entityId: string, own: boolean): boolean {
   switch (type) {
     case undefined:
       return own;
@@ -179,9 +180,13 @@ export function listDocuments(state: ServiceState, viewer: ListViewer, query: Qu
   const titles = texts(query.title).map((title) => title.trim().toLowerCase()).filter((title) => title !== '');
   const folderId = text(query.folder_id);
   const parentId = text(query.parent_id);
+  // The documents of a folder someone shared with the user are the user's to list, whoever owns them.
+  const sharedFolderId = folderId !== undefined && holdsFolderPermission(state, viewer.userId, folderId) ? folderId : undefined;
+  const isOwn = (document: HomeDocument) =>
+    isInEntity(document, viewer, entityId) || (sharedFolderId !== undefined && document.folderId === sharedFolderId);
 
   return [...homeCatalogOf(state).documents.values()]
-    .filter((document) => inList(type, document, viewer, entityId))
+    .filter((document) => inList(type, document, viewer, entityId, isOwn(document)))
     .filter((document) => folderId === undefined || document.folderId === folderId)
     .filter((document) => parentId === undefined || document.parentId === parentId)
     .filter((document) => titles.length === 0 || titles.some((title) => document.title.toLowerCase().includes(title)))

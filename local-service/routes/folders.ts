@@ -1,12 +1,14 @@
 import { authenticated } from '../http/bearer-auth';
-import { identifier, jsonApiReply, resource, type JsonApiResource } from '../http/json-api';
+import { identifier, jsonApiReply, resource, type JsonApiResource, type ResourceIdentifier } from '../http/json-api';
 import { noContent, type RouteTable } from '../http/route-types';
 import { ServiceError, badRequest, notFound, unprocessable } from '../http/service-error';
 import {
   addFolderPermission,
   folderPermissionTexts,
   folderSharingOf,
+  holdsFolderPermission,
   permissionsOfFolder,
+  permissionsOfUser,
   type FolderPermissionText,
 } from '../state/folder-permission-store';
 import { entitiesOfUser, homeCatalogOf, type FolderRecord } from '../state/home-catalog';
@@ -34,6 +36,21 @@ function folderRecords(state: ServiceState, folder: FolderRecord): { data: JsonA
     ];
   });
   return { data, included: [...entityWithOwner(state, folder.entityId), ...included] };
+}
+
+/** The folder permissions the user holds, each with its folder, to include beside the user. */
+export function folderPermissionsOfUser(state: ServiceState, userId: string): { identifiers: ResourceIdentifier[]; records: JsonApiResource[] } {
+  const folders = homeCatalogOf(state).folders;
+  const held = permissionsOfUser(state, userId).flatMap((record) => {
+    const folder = folders.get(record.folderId);
+    return folder ? [{ record, folder }] : [];
+  });
+  const records = held.flatMap(({ record, folder }) => {
+    const { data, included } = folderRecords(state, folder);
+    const permission = resource('folder-permissions', record.id, { permission: record.permission }, { folder: identifier('folders', folder.id), user: identifier('users', userId) });
+    return [permission, data, ...included];
+  });
+  return { identifiers: held.map(({ record }) => identifier('folder-permissions', record.id)), records };
 }
 
 function slugOf(name: string, id: string): string {
@@ -84,14 +101,16 @@ function addFolderListRoutes(routes: RouteTable): void {
     authenticated((context, grant) => {
       const entityId = typeof context.query.entity_id === 'string' ? context.query.entity_id : '';
       if (entityId === '') throw unprocessable('The folders list needs an entity_id.');
-      if (!entitiesOfUser(context.state, grant.userId).has(entityId)) throw forbidden('The folders of this entity are not yours to list.');
+      const ownEntity = entitiesOfUser(context.state, grant.userId).has(entityId);
       const folders = [...homeCatalogOf(context.state).folders.values()].filter((folder) => folder.entityId === entityId);
       const slug = context.query.slug;
       if (slug === undefined) {
+        if (!ownEntity) throw forbidden('The folders of this entity are not yours to list.');
         const records = folders.map((folder) => folderRecords(context.state, folder));
         return jsonApiReply({ data: records.map((record) => record.data), included: uniqueRecords(records.flatMap((record) => record.included)) });
       }
-      const folder = folders.find((candidate) => candidate.slug === slug);
+      // One folder of someone else's entity is open to the people it is shared with.
+      const folder = folders.find((candidate) => candidate.slug === slug && (ownEntity || holdsFolderPermission(context.state, grant.userId, candidate.id)));
       if (!folder) throw notFound('No folder has that slug.');
       return jsonApiReply(folderRecords(context.state, folder));
     }),

@@ -6,6 +6,8 @@ import { jsonReply } from '../http/route-types';
 import type { RouteTable } from '../http/route-types';
 import { notFound } from '../http/service-error';
 import type { ServiceState } from '../state/service-state';
+import { uniqueRecords } from './document-resources';
+import { folderPermissionsOfUser } from './folders';
 import { membershipsOf } from './organization-resources';
 import { authenticationResources, entityResource, userResource } from './user-resources';
 
@@ -57,6 +59,7 @@ export function addUserRoutes(routes: RouteTable): void {
       if (!user) throw notFound('The user was not found.');
       const memberships = membershipsOf(context.state, user.id);
       const authentications = authenticationResources(context.state, user);
+      const folderPermissions = folderPermissionsOfUser(context.state, user.id);
       const data = userResource(user, context.state);
       return jsonApiReply({
         data: {
@@ -65,9 +68,10 @@ export function addUserRoutes(routes: RouteTable): void {
             ...data.relationships,
             'organization-roles': { data: memberships.identifiers },
             authentications: { data: authentications.map(({ type, id }) => ({ type, id })) },
+            'folder-permissions': { data: folderPermissions.identifiers },
           },
         },
-        included: [...entityResource(context.state, user.entityId), ...memberships.records, ...authentications],
+        included: uniqueRecords([...entityResource(context.state, user.entityId), ...memberships.records, ...authentications, ...folderPermissions.records]),
       });
     }),
   );

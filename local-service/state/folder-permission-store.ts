@@ -1,5 +1,6 @@
 import { homeCatalogOf } from './home-catalog';
-import { seededPeople } from './seed-home-content';
+import { demoAccount } from './seed-demo-account';
+import { seededPeople, sharedPartnerFolder } from './seed-home-content';
 import type { ServiceState } from './service-state';
 
 export type FolderPermissionText = 'admin' | 'read_only' | 'read_write';
@@ -21,7 +22,10 @@ interface FolderSharing {
 
 const sharings = new WeakMap<ServiceState, FolderSharing>();
 
-/** The folder permissions of one service instance; the demo account shares two of its folders from the start. */
+/**
+ * The folder permissions of one service instance; the demo account shares two of its folders from
+ * the start, and a partner shares one with the demo account.
+ */
 export function folderSharingOf(state: ServiceState): FolderSharing {
   let sharing = sharings.get(state);
   if (!sharing) {
@@ -32,6 +36,7 @@ export function folderSharingOf(state: ServiceState): FolderSharing {
     const onboarding = folders.find((folder) => folder.name === 'HR onboarding');
     if (contracts) addFolderPermission(state, contracts.id, seededPeople[0].id, 'read_write');
     if (onboarding) addFolderPermission(state, onboarding.id, seededPeople[1].id, 'read_only');
+    if (homeCatalogOf(state).folders.has(sharedPartnerFolder.id)) addFolderPermission(state, sharedPartnerFolder.id, demoAccount.userId, 'read_write');
   }
   return sharing;
 }
@@ -46,4 +51,18 @@ export function addFolderPermission(state: ServiceState, folderId: string, userI
 
 export function permissionsOfFolder(state: ServiceState, folderId: string): FolderPermissionRecord[] {
   return [...folderSharingOf(state).permissions.values()].filter((record) => record.folderId === folderId);
+}
+
+/** The folder permissions the user holds. */
+export function permissionsOfUser(state: ServiceState, userId: string): FolderPermissionRecord[] {
+  return [...folderSharingOf(state).permissions.values()].filter((record) => record.userId === userId);
+}
+
+/** The user's own permission on the folder, when the folder is shared with the user. */
+export function permissionOn(state: ServiceState, userId: string, folderId: string): FolderPermissionText | undefined {
+  return permissionsOfUser(state, userId).find((record) => record.folderId === folderId)?.permission;
+}
+
+export function holdsFolderPermission(state: ServiceState, userId: string, folderId: string): boolean {
+  return permissionOn(state, userId, folderId) !== undefined;
 }

@@ -35,6 +35,9 @@ export const secondInvitingOrganization = { id: '4', name: 'Umbrella Health', en
 /** An organization in which the demo account only views. */
 export const viewingOrganization = { id: '3', name: 'Initech Research', entityId: '102', slug: 'initech-research' } as const;
 
+/** A folder of someone the demo account shares no organization with, shared with the demo account. */
+export const sharedPartnerFolder = { id: '8', name: 'Partner deals', ownerIndex: 1, documents: ['Partnership terms - Globex', 'Joint marketing plan - Globex'] } as const;
+
 /** How many documents of each kind the demo account starts with. */
 export const seededCounts = {
   personalDocuments: 110,
@@ -256,7 +259,8 @@ function seedFolders(catalog: HomeCatalog, now: number): { personal: FolderRecor
     folder('5', 'Archive 2024', demoAccount.entityId, { archived: true }),
   ];
   const organization = [folder('6', 'Team policies', seededOrganization.entityId), folder('7', 'Vendor agreements', seededOrganization.entityId)];
-  for (const record of [...personal, ...organization]) catalog.folders.set(record.id, record);
+  const partner = folder(sharedPartnerFolder.id, sharedPartnerFolder.name, seededPeople[sharedPartnerFolder.ownerIndex].id);
+  for (const record of [...personal, ...organization, partner]) catalog.folders.set(record.id, record);
   return { personal, organization };
 }
 
@@ -374,6 +378,14 @@ function seedPersonalDocuments(context: SeedContext, folders: readonly FolderRec
   }
 }
 
+/** The documents of the partner's shared folder; they stay out of the demo account's own lists. */
+function seedSharedFolderDocuments(context: SeedContext): void {
+  const owner = seededPeople[sharedPartnerFolder.ownerIndex];
+  for (const title of sharedPartnerFolder.documents) {
+    addDocument(context, { ownerEntityId: owner.id, ownerUserId: owner.id, title, folderId: sharedPartnerFolder.id });
+  }
+}
+
 function seedOrganizationDocuments(context: SeedContext, folders: readonly FolderRecord[]): void {
   const entity = seededOrganization.entityId;
   const author = (index: number) => (index % 2 === 0 ? demoAccount.userId : seededPeople[0].id);
@@ -422,4 +434,5 @@ export function seedHomeContent(state: ServiceState, catalog: HomeCatalog, now: 
   seedDemoDocument(context);
   seedPersonalDocuments(context, folders.personal);
   seedOrganizationDocuments(context, folders.organization);
+  seedSharedFolderDocuments(context);
 }

@@ -25,7 +25,8 @@ import { SignUpPage } from '../../screens/sign-up/sign-up-page';
 import { SignRequestPage } from '../../screens/sign-request/sign-request-page';
 import { SignatureDrawPage } from '../../screens/signatures/signature-draw-page';
 import { SignatureGalleryPage } from '../../screens/signatures/signature-gallery-page';
-import { openFromWizard, signatureTypeOfRoute } from '../../screens/signatures/signature-screens-module';
+import { AccountSignatureRow } from '../../screens/signatures/account-signature-row';
+import { accountSignatureRowServices, openFromWizard, signatureTypeOfRoute } from '../../screens/signatures/signature-screens-module';
 import { SignatureScreensKeys } from '../../screens/signatures/signature-screens-keys';
 import { SignatureWizardPage } from '../../screens/signatures/signature-wizard-page';
 import { SignatureUploadPage } from '../../screens/signatures/signature-upload-page';
@@ -121,7 +122,15 @@ const builders: PageBuilders = {
       encoder={registry.get(PlatformKeys.strokePictureEncoder)}
     />
   ),
-  AccountRoute: (_route, registry) => <AccountPage services={pageServices(registry, AccountScreenKeys.accountDetailsBloc)} />,
+  AccountRoute: (_route, registry) => {
+    const rowServices = accountSignatureRowServices(registry);
+    return (
+      <AccountPage
+        services={pageServices(registry, AccountScreenKeys.accountDetailsBloc)}
+        signatureRow={(kind) => <AccountSignatureRow kind={kind} keyPrefix="AccountPage" {...rowServices} />}
+      />
+    );
+  },
   AccountDetailsRoute: (_route, registry) => (
     <AccountDetailsPage
       services={{ ...pageServices(registry, AccountScreenKeys.accountEmailsBloc), createRemovePhoneBloc: registeredMaker(registry, AccountScreenKeys.disablePhoneOtpBloc) }}

@@ -158,15 +158,21 @@ describe('buildFolderItem', () => {
     );
   });
 
-  it('lists the folders shared with a user', () => {
+  it("lists the folders shared with a user, with the user's own role on each", () => {
     const user = readUser({
       id: 'u1',
       'folder-permissions': [
         { id: 'p', permission: 'admin' },
-        { id: 'q', permission: 'admin', folder: { id: 'f9' } },
+        { id: 'q', permission: 'read_only', folder: { id: 'f9', 'folder-permissions': [{ id: 'r', permission: 'admin', user: { id: 'u2' } }] } },
       ],
     });
-    expect(folderItemsOfUser(user, addresses).map((item) => item.id)).toEqual(['f9']);
+    const items = folderItemsOfUser(user, addresses);
+    expect(items.map((item) => item.id)).toEqual(['f9']);
+    expect(items[0]).toMatchObject({ role: 'read', hasOwnRole: true, hasCollaborators: true });
+    expect(items[0]?.collaborators.map(({ id, user: person }) => [id, person.id])).toEqual([
+      ['r', 'u2'],
+      ['q', 'u1'],
+    ]);
   });
 });
 

@@ -1,5 +1,6 @@
 import type { FaxNumber, OrganizationMembership, User } from '../models/account-models';
 import type { CurrentUser } from '../models/current-user';
+import { folderItemsOfUser, type FolderItem } from '../models/folder-item';
 import { serviceDateMillis } from '../models/service-date';
 import { linkedAuthentications, type LinkedAuthentication } from '../models/linked-authentication';
 import type { WebAddresses } from '../models/web-addresses';
@@ -21,6 +22,8 @@ export interface UserRecord {
   readonly faxNumberProvision: FaxNumber | undefined;
   /** The user's sign-in e-mail addresses, in the service's order. */
   readonly authentications: readonly LinkedAuthentication[];
+  /** The folders on which the user holds a folder permission, in the service's order. */
+  readonly sharedFolders: readonly FolderItem[];
 }
 
 export function userRecordFromUser(user: User, addresses: WebAddresses): UserRecord {
@@ -40,6 +43,7 @@ export function userRecordFromUser(user: User, addresses: WebAddresses): UserRec
     organizationRoles: user.organizationRoles,
     faxNumberProvision: entity?.faxNumberProvision,
     authentications: linkedAuthentications(user.authentications),
+    sharedFolders: folderItemsOfUser(user, addresses),
   };
 }
 

@@ -55,6 +55,16 @@ export class AddToFolderBloc extends BaseScreenBloc<AddToFolderEvent, AddToFolde
     this.on('AddDocumentsToFolder', ({ documentId }, emit) => this.addDocument(documentId, emit));
   }
 
+  /** For the pull to refresh: completes online, fails with the no-connection error offline. */
+  ensureConnection(): Promise<void> {
+    return this.connectionChecker.ensureInternetConnection();
+  }
+
+  /** Shows why a pull did not refresh. */
+  reportFailure(error: unknown): void {
+    this.presentError(error);
+  }
+
   private async load(emit: AddEmit): Promise<void> {
     emit(screenLoaderShown);
     try {

@@ -3,7 +3,6 @@ import type { FolderActionDispatcher } from './actions/folder-action-dispatcher'
 import type { FolderDialogs, FolderSheets } from './actions/folder-action-ports';
 import type { FolderActionsSheetBloc } from './actions/folder-actions-sheet-bloc';
 import type { FolderRenameBloc } from './actions/folder-rename-bloc';
-import type { AddToFolderBloc } from './add-to-folder-bloc';
 import type { CreateFolderBloc } from './create-folder-bloc';
 import type { FolderPickerBloc } from './folder-picker-bloc';
 import type { FolderPermissionsBloc } from './permissions/folder-permissions-bloc';
@@ -20,8 +19,6 @@ export const FolderFeatureKeys = {
   folderRenameBloc: serviceKey<FolderRenameBloc>('FolderRenameBloc'),
   /** One per folder permissions screen. */
   folderPermissionsBloc: serviceKey<FolderPermissionsBloc>('FolderPermissionsBloc'),
-  /** One per move-to-folder screen. */
-  addToFolderBloc: serviceKey<AddToFolderBloc>('AddToFolderBloc'),
   folderActionDispatcher: serviceKey<FolderActionDispatcher>('FolderActionDispatcher'),
   folderPermissionsService: serviceKey<FolderPermissionsService>('FolderPermissionsService'),
   /** The dialogs and sheets the folder actions show; the folder sheets' module provides them. */

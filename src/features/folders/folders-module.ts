@@ -13,18 +13,17 @@ import type { ActionFeedback, ActionToasts } from '../document-actions/document-
 import { buildFolderActions } from './actions/folder-action';
 import { FolderActionDispatcher } from './actions/folder-action-dispatcher';
 import {
-  ArchiveFolderHandler,
-  FavouriteFolderHandler,
+  archiveFolderHandler,
+  favouriteFolderHandler,
   FolderPrivacyHandler,
   LeaveFolderHandler,
   RemoveFolderHandler,
   RenameFolderHandler,
   ShareFolderHandler,
-  UnarchiveFolderHandler,
+  unarchiveFolderHandler,
 } from './actions/folder-action-handlers';
 import { FolderActionsSheetBloc } from './actions/folder-actions-sheet-bloc';
 import { FolderRenameBloc } from './actions/folder-rename-bloc';
-import { AddToFolderBloc } from './add-to-folder-bloc';
 import { FolderFeatureKeys } from './folder-feature-keys';
 import { FolderPermissionsBloc } from './permissions/folder-permissions-bloc';
 import { FolderPermissionsService } from './permissions/folder-permissions-service';
@@ -49,8 +48,8 @@ function dispatcherOf(r: ServiceRegistry, toasts: ActionToasts): FolderActionDis
   const sheets = r.get(FolderFeatureKeys.folderSheets);
   return new FolderActionDispatcher(
     {
-      archive: new ArchiveFolderHandler(feedback, folders, dialogs),
-      unarchive: new UnarchiveFolderHandler(feedback, folders),
+      archive: archiveFolderHandler(feedback, folders, dialogs),
+      unarchive: unarchiveFolderHandler(feedback, folders),
       remove: new RemoveFolderHandler(feedback, folders, dialogs),
       leave: new LeaveFolderHandler(
         feedback,
@@ -58,7 +57,7 @@ function dispatcherOf(r: ServiceRegistry, toasts: ActionToasts): FolderActionDis
         dialogs,
         r.get(SessionRepositoryKeys.currentUserRepository),
       ),
-      favourite: new FavouriteFolderHandler(feedback, folders),
+      favourite: favouriteFolderHandler(feedback, folders),
       rename: new RenameFolderHandler(feedback, sheets),
       privacy: new FolderPrivacyHandler(feedback, folders, sheets, workspacesOf(r)),
       share: new ShareFolderHandler(feedback, sheets),
@@ -70,8 +69,7 @@ function dispatcherOf(r: ServiceRegistry, toasts: ActionToasts): FolderActionDis
 
 /**
  * The folder feature: the actions and their sheet's state holders, the rename sheet's, the folder
- * permissions screen's with the service that lists a folder's collaborators, and the move-to-folder
- * list's. The dialogs and sheets come from the folder sheets' module; the actions confirm with `toasts`.
+ * permissions screen's with the service that lists a folder's collaborators. The dialogs and sheets come from the folder sheets' module; the actions confirm with `toasts`.
  */
 export function folderFeatureModule(toasts: ActionToasts): ServiceModule {
   return {
@@ -97,14 +95,6 @@ export function folderFeatureModule(toasts: ActionToasts): ServiceModule {
             folders: r.get(FolderKeys.foldersRepository),
             users: r.get(SessionRepositoryKeys.currentUserRepository),
             dialogs: r.get(FolderFeatureKeys.folderDialogs),
-          }),
-      );
-      registry.registerFactory(
-        FolderFeatureKeys.addToFolderBloc,
-        (r) =>
-          new AddToFolderBloc(r, {
-            folders: r.get(FolderKeys.foldersRepository),
-            workspaces: r.get(OrganizationKeys.organizationContextRepository),
           }),
       );
       registry.registerLazySingleton(

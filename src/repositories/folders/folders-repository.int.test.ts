@@ -3,7 +3,14 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startLocalService, type LocalService } from '../../../local-service/server';
 import { demoAccount } from '../../../local-service/state/seed-demo-account';
 import { homeCatalogOf } from '../../../local-service/state/home-catalog';
-import { invitingOrganization, seededOrganization, secondInvitingOrganization, viewingOrganization } from '../../../local-service/state/seed-home-content';
+import { addFolderPermission } from '../../../local-service/state/folder-permission-store';
+import {
+  invitingOrganization,
+  seededOrganization,
+  secondInvitingOrganization,
+  sharedPartnerFolder,
+  viewingOrganization,
+} from '../../../local-service/state/seed-home-content';
 import { InvalidFolderNameError } from '../../data/api/errors/api-errors';
 import { BaseApiError } from '../../data/api/errors/base-api-error';
 import { WebAddresses } from '../../data/models/web-addresses';
@@ -34,14 +41,36 @@ describe('the folders of the demo account', () => {
   it('lists the personal folders starred first without the archived one, marking the shared ones', async () => {
     const { folders } = demoFolders();
     const listed = await folders.getFolders();
-    expect(listed.map((folder) => folder.name)).toEqual(['Client projects', 'Contracts', 'HR onboarding', 'Invoices']);
+    expect(listed.map((folder) => folder.name)).toEqual(['Client projects', 'Contracts', 'HR onboarding', 'Invoices', 'Partner deals']);
     expect(listed.map((folder) => [folder.hasCollaborators, folder.private])).toEqual([
       [false, false],
       [true, false],
       [true, true],
       [false, false],
+      [true, false],
     ]);
     expect(listed.find((folder) => folder.name === 'Contracts')?.collaborators.map((person) => person.role)).toEqual(['readWrite']);
+  });
+
+  it('opens the folder a partner shared, with its documents, and keeps an organization’s shared folder in its own workspace', async () => {
+    const { folders, holder } = demoFolders();
+    const teamPolicies = [...homeCatalogOf(service.state).folders.values()].find((folder) => folder.name === 'Team policies')!;
+    addFolderPermission(service.state, teamPolicies.id, demoAccount.userId, 'read_only');
+    const partner = (await folders.getFolders(true)).find((folder) => folder.id === sharedPartnerFolder.id)!;
+    expect(partner).toMatchObject({ name: sharedPartnerFolder.name, role: 'readWrite', hasOwnRole: true });
+    expect((await folders.getFolders()).map((folder) => folder.name)).not.toContain('Team policies');
+    const opened = await folders.getFolderDetails(partner.entityId!, partner.slug);
+    expect(opened).toMatchObject({ id: partner.id, role: 'readWrite' });
+    const api = signedInApiClient(service, demoAccount.userId);
+    const documents = await api.getJsonApiList('/api/v1/documents', (json) => json, {
+      page: 1,
+      'per-page': 25,
+      entity_id: demoAccount.entityId,
+      folder_id: partner.id,
+    });
+    expect(documents.items).toHaveLength(sharedPartnerFolder.documents.length);
+    await holder.set(seededOrganization.entityId);
+    expect((await folders.getFolders()).map((folder) => folder.name)).not.toContain(sharedPartnerFolder.name);
   });
 
   it('creates, renames and archives a folder, and refuses a name the service finds too long', async () => {

@@ -5,6 +5,7 @@ import { NoInternetError } from '../../data/api/errors/app-error';
 import { DefaultApiError } from '../../data/api/errors/api-errors';
 import type { RequestBody } from '../../data/api/request-bodies/request-body';
 import type { Folder } from '../../data/models/account-models';
+import type { FolderItem } from '../../data/models/folder-item';
 import type { OrganizationRoleItem } from '../../data/models/organization-role-item';
 import { WebAddresses } from '../../data/models/web-addresses';
 import type { UserRecord } from '../../data/storage/user-record';
@@ -24,7 +25,14 @@ interface Sent {
   readonly body?: unknown;
 }
 
-function setUp(lists: Record<string, Folder[] | Error> = { 'entity-me': [folder('1', 'beta'), folder('2', 'Alpha')] }) {
+/** A folder shared with the user, as the user record lists it. */
+const shared = (id: string, name: string, entityId: string, extra: Partial<FolderItem> = {}) =>
+  ({ id, name, entityId, starred: false, archived: false, slug: `${name}-${id}`, ...extra }) as FolderItem;
+
+function setUp(
+  lists: Record<string, Folder[] | Error> = { 'entity-me': [folder('1', 'beta'), folder('2', 'Alpha')] },
+  sharedFolders: readonly FolderItem[] = [],
+) {
   const sent: Sent[] = [];
   const userLoads: (boolean | undefined)[] = [];
   const workspace = { current: personal };
@@ -57,12 +65,13 @@ function setUp(lists: Record<string, Folder[] | Error> = { 'entity-me': [folder(
       return folder('10', String(request.body.toJson().name));
     },
     apiDelete: async (path: string) => (sent.push({ method: 'DELETE', path }), {}),
+    post: async (path: string, body: RequestBody) => (sent.push({ method: 'POST', path, body: body.toJson() }), {}),
   } as unknown as ApiClient;
   const repository = new FoldersRepository({
     api,
-    workspaces: { getCurrentRoleItem: async () => workspace.current },
+    workspaces: { getCurrentRoleItem: async () => workspace.current, getWorkspaces: async () => [personal, viewerOrg] },
     users: {
-      getUserRecord: async ({ forceRefresh }) => (userLoads.push(forceRefresh), { userId: 'user-1' } as UserRecord),
+      getUserRecord: async ({ forceRefresh }) => (userLoads.push(forceRefresh), { userId: 'user-1', sharedFolders } as UserRecord),
     },
     addresses: () => new WebAddresses('https://service.test'),
   });
@@ -120,6 +129,29 @@ describe('FoldersRepository folder list', () => {
     lists['entity-me'] = new DefaultApiError();
     await expect(failing.repository.getFolders(true)).rejects.toBeInstanceOf(DefaultApiError);
     expect(await failing.names()).toEqual(['Kept']);
+  });
+});
+
+describe('FoldersRepository folders shared with the user', () => {
+  const sharedFolders = [
+    shared('s1', 'zulu', 'entity-partner'),
+    shared('s2', 'In my organization', 'entity-org'),
+    shared('s3', 'Old but shared', 'entity-partner', { archived: true }),
+    shared('1', 'beta', 'entity-me'),
+  ];
+
+  it('puts the ones from outside the organizations into the personal list once, archived or not, sorted with the rest', async () => {
+    const { names, repository } = setUp(undefined, sharedFolders);
+    expect(await names()).toEqual(['Alpha', 'beta', 'Old but shared', 'zulu']);
+    expect((await repository.getFolders()).filter((item) => item.id === '1')).toHaveLength(1);
+  });
+
+  it('keeps them out of an organization workspace, and lists them in the personal one offline', async () => {
+    const organization = setUp({ 'entity-org': new NoInternetError() }, sharedFolders);
+    organization.workspace.current = viewerOrg;
+    expect(await organization.names()).toEqual([]);
+    const offline = setUp({ 'entity-me': new NoInternetError() }, sharedFolders);
+    expect(await offline.names()).toEqual(['beta', 'Old but shared', 'zulu']);
   });
 });
 
@@ -190,12 +222,21 @@ describe('FoldersRepository changes', () => {
   });
 });
 
+describe('FoldersRepository add documents', () => {
+  it('sends the document ids as a plain list', async () => {
+    const { repository, sent } = setUp();
+    await repository.postDocumentsToFolder('4', ['d-1']);
+    expect(sent).toEqual([{ method: 'POST', path: '/api/v1/folders/4/add-documents', body: { document_ids: ['d-1'] } }]);
+  });
+});
+
 describe('FoldersRepository paths', () => {
   const changes: ReadonlyArray<readonly [string, (repository: FoldersRepository, id: string) => Promise<unknown>, RegExp]> = [
     ['archive', (repository, id) => repository.setArchived(id, true), /^\/api\/v1\/folders\/([^/?#]*)$/],
     ['rename', (repository, id) => repository.rename(id, 'Gamma'), /^\/api\/v1\/folders\/([^/?#]*)$/],
     ['remove with documents', (repository, id) => repository.deleteFolderWithDocuments(id), /^\/api\/v1\/folders\/([^/?#]*)\/destroy-with-documents$/],
     ['remove a permission', (repository, id) => repository.deleteFolderPermission(id, 'f', false), /^\/api\/v1\/folder-permissions\/([^/?#]*)$/],
+    ['add documents', (repository, id) => repository.postDocumentsToFolder(id, ['d-1']), /^\/api\/v1\/folders\/([^/?#]*)\/add-documents$/],
   ];
 
   it.each(changes)('%s keeps any id within its own path segment', async (_name, change, shape) => {

@@ -28,7 +28,7 @@ import { sortFolders } from './folder-order';
 
 export interface FoldersRepositoryServices {
   readonly api: ApiClient;
-  readonly workspaces: Pick<OrganizationContextRepository, 'getCurrentRoleItem'>;
+  readonly workspaces: Pick<OrganizationContextRepository, 'getCurrentRoleItem' | 'getWorkspaces'>;
   readonly users: { getUserRecord(options: { forceRefresh?: boolean }): Promise<UserRecord> };
   readonly addresses: () => WebAddresses;
 }
@@ -94,11 +94,6 @@ export class FoldersRepository implements FolderLookup {
     return item;
   }
 
-  /** Puts the documents into the folder (out of any folder they were in). */
-  async addDocuments(folderId: string, documentIds: readonly string[]): Promise<void> {
-    await this.services.api.post(apiV1Path(`folders/${encodeURIComponent(folderId)}/add-documents`), new AddDocumentsToFolderBody(documentIds));
-  }
-
   async setArchived(folderId: string, archived: boolean): Promise<void> {
     await this.services.api.put(folderPath(folderId), new FolderArchivedBody(folderId, archived));
     this.replace(folderId, { archived });
@@ -126,6 +121,7 @@ export class FoldersRepository implements FolderLookup {
     return page.items.length > 0;
   }
 
+  /** Puts the documents into the folder (out of any folder they were in). */
   async postDocumentsToFolder(folderId: string, documentIds: readonly string[]): Promise<void> {
     await this.services.api.post(`${folderPath(folderId)}/add-documents`, new AddDocumentsToFolderBody(documentIds));
   }
@@ -202,9 +198,24 @@ export class FoldersRepository implements FolderLookup {
         ),
       this.services.users.getUserRecord({ forceRefresh }),
     ]);
-    const items = folders.map((folder) => this.toItem(folder, record.userId, 'admin')).filter((item) => !item.archived);
+    const listed = folders.map((folder) => this.toItem(folder, record.userId, 'admin')).filter((item) => !item.archived);
+    const shared = workspace.kind === 'personal' ? await this.sharedFromOutside(record, listed) : [];
+    const items = [...shared, ...listed];
     this.cache = { entityId: workspace.entityId, items: new Map(items.map((item) => [item.id, item])) };
     return sortFolders(items);
+  }
+
+  /**
+   * The folders shared with the user whose entity is none of the user's organizations (those show in
+   * their own workspace), less any the workspace lists itself.
+   */
+  private async sharedFromOutside(record: UserRecord, listed: readonly FolderItem[]): Promise<FolderItem[]> {
+    const workspaces = await this.services.workspaces.getWorkspaces(false);
+    const organizations = new Set(workspaces.filter((item) => item.kind !== 'personal').map((item) => item.entityId));
+    const listedIds = new Set(listed.map((item) => item.id));
+    return record.sharedFolders.filter(
+      (folder) => !organizations.has(folder.entityId ?? '') && !listedIds.has(folder.id),
+    );
   }
 
   private toItem(folder: Folder, currentUserId: string, defaultRole: PermissionType): FolderItem {

@@ -1,26 +1,19 @@
 import { Text, View } from 'react-native';
 import { LoginActivitiesDeviceUiType } from '../../shared/enums/account-enums';
 import { changePasswordRoute } from '../../shared/navigation/routes';
-import { BaseScreenState } from '../../shared/screen/base-screen-state';
 import { useScreenBloc } from '../../shared/screen/use-screen-bloc';
-import { primaryButton, secondaryButton } from '../../ui-kit/buttons/button-schemes';
 import { argb, colors } from '../../ui-kit/colors';
-import { popRootNavigator } from '../../ui-kit/dialogs/dialog-routes';
-import { presentDialog } from '../../ui-kit/dialogs/present-dialog';
 import { translate } from '../../shared/i18n/translate';
 import { SvgIcon } from '../../ui-kit/icons/svg-icon';
 import { AppDivider } from '../../ui-kit/layout/app-divider';
 import { LoadingIndicator } from '../../ui-kit/loaders/loading-indicator';
 import { scaledByHeight, scaledByWidth, scaledSize } from '../../ui-kit/sizes/screen-size';
 import { TapArea } from '../../ui-kit/tap/tap-area';
-import {
-  textStyleBody,
-  textStyleBodySemibold,
-  textStyleCaption,
-  textStyleOverline,
-} from '../../ui-kit/text/text-styles';
-import { AppToolbar } from '../../ui-kit/toolbars/app-toolbar';
+import { textStyleBodySemibold, textStyleCaption } from '../../ui-kit/text/text-styles';
+import { presentConfirmDialog } from '../screen-kit/confirm-dialog';
 import { RefreshableScroll } from '../screen-kit/refreshable-scroll';
+import { NavigationRow, SectionTitle } from '../screen-kit/section-rows';
+import { ToolbarPage } from '../screen-kit/toolbar-page';
 import type { PageServices } from '../screen-kit/screen-tools';
 import type { AccountSecurityBloc } from './account-security-bloc';
 import type { SessionListItem } from './session-list-item';
@@ -107,73 +100,28 @@ export function AccountSecurityPage({ services }: { readonly services: PageServi
     start: (b) => b.send({ type: 'LoadSessionsEvent' }),
   });
   const confirmRevoke = (session: SessionListItem) =>
-    presentDialog({
+    presentConfirmDialog({
       title: translate('screen_account_security.modal_revoke_access.title'),
       description: translate('screen_account_security.modal_revoke_access.description'),
-      secondaryAction: secondaryButton(
-        () => popRootNavigator(),
-        translate('screen_account_security.modal_revoke_access.button_secondary_title'),
-        {
-          viewKey: `${pageName}_revoke_cancel`,
-        },
-      ),
-      primaryAction: primaryButton(
-        () => {
-          popRootNavigator();
-          bloc.send({
-            type: 'RevokeSessionEvent',
-            activityId: session.activityId,
-            current: session.current,
-          });
-        },
-        translate('screen_account_security.modal_revoke_access.button_primary_title'),
-        { viewKey: `${pageName}_revoke_confirm` },
-      ),
-      titleLabel: `${pageName}_revoke_title`,
+      cancelTitle: translate('screen_account_security.modal_revoke_access.button_secondary_title'),
+      confirmTitle: translate('screen_account_security.modal_revoke_access.button_primary_title'),
+      keyPrefix: `${pageName}_revoke`,
+      onConfirm: () =>
+        bloc.send({ type: 'RevokeSessionEvent', activityId: session.activityId, current: session.current }),
     });
 
   return (
-    <BaseScreenState
-      bloc={bloc}
-      pageName={pageName}
-      appBar={
-        <AppToolbar
-          title={translate('screen_account_security.toolbar_title')}
-          titleLabel={`${pageName}_title`}
-          backLabel={`${pageName}_back_button`}
-        />
-      }
-    >
+    <ToolbarPage bloc={bloc} pageName={pageName} title={translate('screen_account_security.toolbar_title')}>
       {(state) => (
         <View style={{ flex: 1 }}>
-          <TapArea
+          <NavigationRow
             viewKey={`${pageName}_change_password_button`}
+            title={translate('screen_account_security.change_password_button_title')}
+            roomy
             onTap={() => tools.open(changePasswordRoute())}
-            style={{
-              flexDirection: 'row',
-              alignItems: 'center',
-              paddingHorizontal: scaledByWidth(20),
-              paddingVertical: scaledByHeight(16),
-            }}
-          >
-            <Text style={[textStyleBody(), { flex: 1 }]}>
-              {translate('screen_account_security.change_password_button_title')}
-            </Text>
-            <SvgIcon asset="assets/images/ic_arrow_right.svg" />
-          </TapArea>
+          />
           <AppDivider />
-          <Text
-            style={[
-              textStyleOverline(),
-              {
-                paddingHorizontal: scaledByWidth(20),
-                paddingTop: scaledByHeight(20),
-                paddingBottom: scaledByHeight(8),
-              },
-            ]}
-          >
-            {translate('screen_account_security.sessions_group_title')}
-          </Text>
+          <SectionTitle text={translate('screen_account_security.sessions_group_title')} />
           {state.sessions === undefined ? (
             <View style={{ alignItems: 'center', paddingTop: scaledByHeight(24) }}>
               <LoadingIndicator
@@ -199,6 +147,6 @@ export function AccountSecurityPage({ services }: { readonly services: PageServi
           )}
         </View>
       )}
-    </BaseScreenState>
+    </ToolbarPage>
   );
 }

@@ -2,12 +2,9 @@ import { Text, View } from 'react-native';
 import type { ReactNode } from 'react';
 import { EmailStatusUIData } from '../../shared/enums/account-enums';
 import { deleteAccountRoute } from '../../shared/navigation/routes';
-import { BaseScreenState } from '../../shared/screen/base-screen-state';
 import { useScreenBloc } from '../../shared/screen/use-screen-bloc';
-import { primaryButton, secondaryButton } from '../../ui-kit/buttons/button-schemes';
 import { colors } from '../../ui-kit/colors';
-import { popRootNavigator, pushDialogRoute } from '../../ui-kit/dialogs/dialog-routes';
-import { presentDialog } from '../../ui-kit/dialogs/present-dialog';
+import { pushDialogRoute } from '../../ui-kit/dialogs/dialog-routes';
 import { translate } from '../../shared/i18n/translate';
 import { SvgIcon } from '../../ui-kit/icons/svg-icon';
 import { AppDivider } from '../../ui-kit/layout/app-divider';
@@ -20,11 +17,12 @@ import {
   textStyleBody,
   textStyleCaption,
   textStyleLink,
-  textStyleOverline,
   textStyleRegular,
 } from '../../ui-kit/text/text-styles';
-import { AppToolbar } from '../../ui-kit/toolbars/app-toolbar';
+import { presentConfirmDialog } from '../screen-kit/confirm-dialog';
 import { RefreshableScroll } from '../screen-kit/refreshable-scroll';
+import { NavigationRow, SectionTitle } from '../screen-kit/section-rows';
+import { ToolbarPage } from '../screen-kit/toolbar-page';
 import type { PageServices } from '../screen-kit/screen-tools';
 import type { AccountEmailsBloc } from './account-emails-bloc';
 import type { AccountEmailsData, EmailItem, PhoneItem } from './account-emails';
@@ -40,23 +38,6 @@ export interface AccountDetailsPageServices extends PageServices<AccountEmailsBl
 type EmailAction = 'makePrimary' | 'delete';
 
 const padding = () => ({ paddingHorizontal: scaledByWidth(20), paddingVertical: scaledByHeight(14) });
-
-function SectionTitle({ text }: { readonly text: string }) {
-  return (
-    <Text
-      style={[
-        textStyleOverline(),
-        {
-          paddingHorizontal: scaledByWidth(20),
-          paddingTop: scaledByHeight(20),
-          paddingBottom: scaledByHeight(8),
-        },
-      ]}
-    >
-      {text}
-    </Text>
-  );
-}
 
 function TextButtonRow({
   viewKey,
@@ -141,25 +122,13 @@ export function AccountDetailsPage({ services }: { readonly services: AccountDet
   });
 
   const confirmDelete = (email: EmailItem) =>
-    presentDialog({
+    presentConfirmDialog({
       title: translate('account_details.section_email.modal_delete.title'),
       description: translate('account_details.section_email.modal_delete.description'),
-      secondaryAction: secondaryButton(
-        () => popRootNavigator(),
-        translate('account_details.section_email.modal_delete.button_secondary_title'),
-        {
-          viewKey: `${pageName}_delete_email_cancel`,
-        },
-      ),
-      primaryAction: primaryButton(
-        () => {
-          popRootNavigator();
-          bloc.send({ type: 'DeleteEmailRequested', emailId: email.id });
-        },
-        translate('account_details.section_email.modal_delete.button_primary_title'),
-        { viewKey: `${pageName}_delete_email_confirm` },
-      ),
-      titleLabel: `${pageName}_delete_email_title`,
+      cancelTitle: translate('account_details.section_email.modal_delete.button_secondary_title'),
+      confirmTitle: translate('account_details.section_email.modal_delete.button_primary_title'),
+      keyPrefix: `${pageName}_delete_email`,
+      onConfirm: () => bloc.send({ type: 'DeleteEmailRequested', emailId: email.id }),
     });
 
   const openEmailActions = (email: EmailItem) => {
@@ -268,38 +237,23 @@ export function AccountDetailsPage({ services }: { readonly services: AccountDet
         </View>
         <View style={{ height: scaledByHeight(24) }} />
         <AppDivider />
-        <TapArea
+        <NavigationRow
           viewKey={`${pageName}_delete_account_button`}
+          title={translate('account_details.item_delete_account_title')}
           onTap={() => tools.open(deleteAccountRoute())}
-          style={[padding(), { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white }]}
-        >
-          <Text style={[textStyleBody(), { flex: 1 }]}>
-            {translate('account_details.item_delete_account_title')}
-          </Text>
-          <SvgIcon asset="assets/images/ic_arrow_right.svg" />
-        </TapArea>
+        />
         <AppDivider />
       </RefreshableScroll>
     </>
   );
 
   return (
-    <BaseScreenState
-      bloc={bloc}
-      pageName={pageName}
-      appBar={
-        <AppToolbar
-          title={translate('account_details.toolbar_title')}
-          titleLabel={`${pageName}_title`}
-          backLabel={`${pageName}_back_button`}
-        />
-      }
-    >
+    <ToolbarPage bloc={bloc} pageName={pageName} title={translate('account_details.toolbar_title')}>
       {(state) => (
         <View style={{ flex: 1, backgroundColor: colors.blockDividerBackground }}>
           {state.type === 'AccountEmailsLoaded' ? body(state.data) : null}
         </View>
       )}
-    </BaseScreenState>
+    </ToolbarPage>
   );
 }

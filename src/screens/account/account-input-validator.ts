@@ -1,14 +1,5 @@
 import type { DeviceFile } from '../../platform/file-picker/types';
-import {
-  DomainEmptyError,
-  DomainMaxLengthError,
-  DomainMinLengthError,
-  InvalidDomainError,
-  InvalidNameError,
-  NameEmptyError,
-  NameMaxLengthError,
-  ProfilePhotoUpdateError,
-} from './account-errors';
+import { DomainError, NameError, ProfilePhotoUpdateError } from './account-errors';
 
 /** The limits of a picture upload. */
 export interface PictureUploadRules {
@@ -46,16 +37,16 @@ export class AccountInputValidator {
   ) {}
 
   validateAccountName(name: string): void {
-    if (name.length === 0) throw new NameEmptyError();
-    if (name.length > maxTextLength) throw new NameMaxLengthError();
-    if (!namePattern.test(name)) throw new InvalidNameError();
+    if (name.length === 0) throw new NameError('NameEmptyError');
+    if (name.length > maxTextLength) throw new NameError('NameMaxLengthError');
+    if (!namePattern.test(name)) throw new NameError('InvalidNameError');
   }
 
   validateAccountDomain(slug: string): void {
-    if (slug.length === 0) throw new DomainEmptyError();
-    if (slug.length > maxTextLength) throw new DomainMaxLengthError();
-    if (slug.length < minDomainLength) throw new DomainMinLengthError();
-    if (!domainPattern.test(slug)) throw new InvalidDomainError();
+    if (slug.length === 0) throw new DomainError('DomainEmptyError');
+    if (slug.length > maxTextLength) throw new DomainError('DomainMaxLengthError');
+    if (slug.length < minDomainLength) throw new DomainError('DomainMinLengthError');
+    if (!domainPattern.test(slug)) throw new DomainError('InvalidDomainError');
   }
 
   async validateAccountPhoto(file: Pick<DeviceFile, 'path' | 'size' | 'bytes'>): Promise<void> {

@@ -1,6 +1,7 @@
+import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
+import type { SignatureType } from '../../data/models/signature';
 import type { PublicPageType } from '../../shared/enums/account-enums';
-import type { SignatureKind } from '../../shared/navigation/routes';
 import { InitialsAvatar } from '../../ui-kit/avatar/initials-avatar';
 import { colors } from '../../ui-kit/colors';
 import { translate } from '../../shared/i18n/translate';
@@ -71,54 +72,16 @@ export function ProfilePhotoButton({
   );
 }
 
-function AccountSignatureRow({
-  kind,
-  onOpen,
-}: {
-  readonly kind: SignatureKind;
-  readonly onOpen: (kind: SignatureKind) => void;
-}) {
-  const isSignature = kind === 'signatures';
-  return (
-    <TapArea
-      viewKey={`${pageName}${isSignature ? '_default_sign_section' : '_default_initial_section'}`}
-      onTap={() => onOpen(kind)}
-      style={{ flex: 1 }}
-    >
-      <Text style={textStyleCaption({ color: colors.captionGrey })}>
-        {translate(isSignature ? 'account.signature_title' : 'account.initials_title')}
-      </Text>
-      <View
-        style={{
-          marginTop: scaledByHeight(6),
-          height: scaledByHeight(64),
-          borderRadius: scaledSize(8),
-          backgroundColor: colors.white,
-          borderWidth: 1,
-          borderColor: colors.lightGrey,
-          justifyContent: 'center',
-          alignItems: 'center',
-        }}
-      >
-        <Text style={textStyleCaption({ color: colors.captionGrey })}>
-          {translate(isSignature ? 'account.signature_placeholder' : 'account.initials_placeholder')}
-        </Text>
-      </View>
-    </TapArea>
-  );
-}
+/** Draws the account's default signature or initials row of a kind; the page that hosts the account page gives it. */
+export type SignatureRowView = (kind: SignatureType) => ReactNode;
 
 /** The default signature and initials side by side on a grey band. */
-export function DefaultSignatureSection({ onOpen }: { readonly onOpen: (kind: SignatureKind) => void }) {
+export function DefaultSignatureSection({ signatureRow }: { readonly signatureRow: SignatureRowView }) {
   return (
     <View style={[rowPadding(), { flexDirection: 'row', backgroundColor: colors.blockDividerBackground }]}>
-      <View style={{ flex: 65 }}>
-        <AccountSignatureRow kind="signatures" onOpen={onOpen} />
-      </View>
+      <View style={{ flex: 65 }}>{signatureRow('signature')}</View>
       <View style={{ width: scaledByWidth(12) }} />
-      <View style={{ flex: 35 }}>
-        <AccountSignatureRow kind="initials" onOpen={onOpen} />
-      </View>
+      <View style={{ flex: 35 }}>{signatureRow('initials')}</View>
     </View>
   );
 }
@@ -169,31 +132,6 @@ export function PublicPageSection(props: {
         {translate(texts.descriptionKey, [props.address])}
       </Text>
     </View>
-  );
-}
-
-/** A row that leads to another account page. */
-export function AccountNavigationRow({
-  viewKey,
-  icon,
-  title,
-  onTap,
-}: {
-  readonly viewKey: string;
-  readonly icon: string;
-  readonly title: string;
-  readonly onTap: () => void;
-}) {
-  return (
-    <TapArea
-      viewKey={viewKey}
-      onTap={onTap}
-      style={[rowPadding(), { flexDirection: 'row', alignItems: 'center' }]}
-    >
-      <SvgIcon asset={icon} />
-      <Text style={[textStyleBody(), { flex: 1, marginLeft: scaledByWidth(12) }]}>{title}</Text>
-      <SvgIcon asset="assets/images/ic_arrow_right.svg" />
-    </TapArea>
   );
 }
 
@@ -249,7 +187,8 @@ export function AccountPagePlaceholder() {
             <Bar width={60} />
             <View
               style={{
-                height: scaledByHeight(64),
+                marginTop: scaledByHeight(6),
+                height: scaledByHeight(76),
                 borderRadius: scaledSize(8),
                 backgroundColor: colors.shimmerBase,
               }}

@@ -1,12 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { PublicPageType } from '../../shared/enums/account-enums';
-import {
-  accountDetailsRoute,
-  accountSecurityRoute,
-  signatureGalleryRoute,
-} from '../../shared/navigation/routes';
-import { BaseScreenState } from '../../shared/screen/base-screen-state';
+import { accountDetailsRoute, accountSecurityRoute } from '../../shared/navigation/routes';
 import { useScreenBloc } from '../../shared/screen/use-screen-bloc';
 import { colors } from '../../ui-kit/colors';
 import { translate } from '../../shared/i18n/translate';
@@ -18,17 +13,18 @@ import { showAppModalSheet } from '../../ui-kit/sheets/option-sheets';
 import { closeSheet } from '../../ui-kit/sheets/present-sheet';
 import { useSheetPresenter } from '../../ui-kit/sheets/sheet-presenter';
 import { scaledByHeight } from '../../ui-kit/sizes/screen-size';
-import { AppToolbar } from '../../ui-kit/toolbars/app-toolbar';
 import type { PageServices } from '../screen-kit/screen-tools';
+import { NavigationRow } from '../screen-kit/section-rows';
+import { ToolbarPage } from '../screen-kit/toolbar-page';
 import type { AccountDetailsBloc, AccountDetailsState } from './account-details-bloc';
 import { AccountCopyButton, EditableAccountFieldRow, ReadOnlyAccountFieldRow } from './account-field-row';
 import type { AccountOverview } from './account-overview';
 import {
-  AccountNavigationRow,
   AccountPagePlaceholder,
   DefaultSignatureSection,
   ProfilePhotoButton,
   PublicPageSection,
+  type SignatureRowView,
 } from './account-page-sections';
 import { publicPageTexts } from './public-page';
 
@@ -51,7 +47,13 @@ const choices = (): readonly OptionItem<PublicPageType>[] =>
   );
 
 /** The signed-in user's own account: photo, name, e-mail, domain, phone, fax, public page and the way to details and security. */
-export function AccountPage({ services }: { readonly services: PageServices<AccountDetailsBloc> }) {
+export function AccountPage({
+  services,
+  signatureRow,
+}: {
+  readonly services: PageServices<AccountDetailsBloc>;
+  readonly signatureRow: SignatureRowView;
+}) {
   const { tools } = services;
   const sheets = useSheetPresenter();
   const bloc = useScreenBloc(services.createBloc, {
@@ -113,18 +115,7 @@ export function AccountPage({ services }: { readonly services: PageServices<Acco
   };
 
   return (
-    <BaseScreenState
-      bloc={bloc}
-      pageName={pageName}
-      onState={onState}
-      appBar={
-        <AppToolbar
-          title={translate('account.title')}
-          titleLabel={`${pageName}_title`}
-          backLabel={`${pageName}_back_button`}
-        />
-      }
-    >
+    <ToolbarPage bloc={bloc} pageName={pageName} title={translate('account.title')} onState={onState}>
       {() => {
         const { overview } = view;
         if (overview === undefined) return <AccountPagePlaceholder />;
@@ -136,7 +127,7 @@ export function AccountPage({ services }: { readonly services: PageServices<Acco
               onPress={() => bloc.send({ type: 'ProfilePhotoPressed' })}
             />
             <AppDivider />
-            <DefaultSignatureSection onOpen={(kind) => tools.open(signatureGalleryRoute(kind))} />
+            <DefaultSignatureSection signatureRow={signatureRow} />
             <EditableAccountFieldRow
               viewKey={`${pageName}_full_name`}
               label={translate('account.item_full_name_title')}
@@ -194,14 +185,14 @@ export function AccountPage({ services }: { readonly services: PageServices<Acco
               onCopy={() => copy(overview.publicPageAddress)}
             />
             <AppDivider />
-            <AccountNavigationRow
+            <NavigationRow
               viewKey={`${pageName}_account_details_button`}
               icon="assets/images/ic_account.svg"
               title={translate('account.item_account_details')}
               onTap={() => tools.open(accountDetailsRoute())}
             />
             <AppDivider />
-            <AccountNavigationRow
+            <NavigationRow
               viewKey={`${pageName}_security_button`}
               icon="assets/images/ic_security.svg"
               title={translate('account.item_security')}
@@ -211,6 +202,6 @@ export function AccountPage({ services }: { readonly services: PageServices<Acco
           </ScrollView>
         );
       }}
-    </BaseScreenState>
+    </ToolbarPage>
   );
 }

@@ -3,13 +3,7 @@ import type { EmailAuthenticationsRepository } from '../../repositories/account/
 import { BaseScreenBloc } from '../../shared/screen/base-screen-bloc';
 import { screenLoaderHidden, screenLoaderShown } from '../../shared/screen/loader-states';
 import type { ServiceRegistry } from '../../shared/service-registry';
-import type { AddEmailError } from './account-errors';
-import {
-  EmailDoesNotMatchError,
-  EmptyEmailError,
-  EmptyRepeatEmailError,
-  InvalidEmailError,
-} from './account-errors';
+import { AddEmailError } from './account-errors';
 
 /** The result a page closes with once it has done its job. */
 export const DoneResult = Object.freeze({ kind: 'DoneResult' });
@@ -29,16 +23,16 @@ export type AddEmailState =
 
 /** The first rule the two texts break, or none. */
 export function addEmailErrorOf(address: string, repeat: string): AddEmailError | undefined {
-  if (address.length === 0) return new EmptyEmailError();
-  if (repeat.length === 0) return new EmptyRepeatEmailError();
-  if (repeat !== address) return new EmailDoesNotMatchError();
-  if (!isValidEmail(address)) return new InvalidEmailError();
+  if (address.length === 0) return new AddEmailError('EmptyEmailError');
+  if (repeat.length === 0) return new AddEmailError('EmptyRepeatEmailError');
+  if (repeat !== address) return new AddEmailError('EmailDoesNotMatchError');
+  if (!isValidEmail(address)) return new AddEmailError('InvalidEmailError');
   return undefined;
 }
 
 function fieldOf(error: AddEmailError): AddEmailErrorField {
-  if (error instanceof EmptyEmailError) return 'address';
-  if (error instanceof EmptyRepeatEmailError) return 'repeat';
+  if (error.name === 'EmptyEmailError') return 'address';
+  if (error.name === 'EmptyRepeatEmailError') return 'repeat';
   return 'both';
 }
 

@@ -37,8 +37,7 @@ export function AddEmailPage({ services }: { readonly services: ScreenServices<A
       repeat: field === 'address' ? undefined : message,
     });
   };
-  const submit = () =>
-    bloc.send({ type: 'AddEmailSubmitted', address: address.text, repeat: repeat.text });
+  const submit = () => bloc.send({ type: 'AddEmailSubmitted', address: address.text, repeat: repeat.text });
   /** An error goes away as soon as the texts no longer break its rule. */
   const edited = () => {
     const remaining = addEmailErrorOf(address.text, repeat.text)?.message;
@@ -49,44 +48,47 @@ export function AddEmailPage({ services }: { readonly services: ScreenServices<A
   };
   const emailIcon = <SvgIcon asset="assets/images/ic_email.svg" fit="scaleDown" />;
   return (
-    <FormPage bloc={bloc} pageName={pageName} title={translate('account_details.add_email.toolbar_title')} onState={onState}>
-        <Text style={textStyleBodySemibold()}>
-          {translate('account_details.add_email.section_new_email')}
-        </Text>
-        <View style={{ height: scaledByHeight(16) }} />
-        <AppTextField
-          controller={address}
-          viewKey={`${pageName}_email_input`}
-          hint={translate('account_details.add_email.input_email_hint')}
-          leading={emailIcon}
-          keyboardType="email-address"
-          inputAction="next"
-          errorText={errors.address}
-          onChanged={edited}
-          onSubmitted={() => repeatFocus.requestFocus()}
-        />
-        <View style={{ height: scaledByHeight(16) }} />
-        <AppTextField
-          controller={repeat}
-          focusNode={repeatFocus}
-          viewKey={`${pageName}_repeat_email_input`}
-          hint={translate('account_details.add_email.input_email_repeat_hint')}
-          leading={emailIcon}
-          keyboardType="email-address"
-          inputAction="done"
-          errorText={errors.repeat}
-          onChanged={edited}
-          onSubmitted={() => {
-            hideKeyboard();
-            submit();
-          }}
-        />
-        <View style={{ flexGrow: 1, minHeight: scaledByHeight(32) }} />
-        {primaryButton(submit, translate('account_details.add_email.button_save'), {
-          viewKey: `${pageName}_save_button`,
-          width: Number.MAX_VALUE,
-        })}
-        <View style={{ height: scaledByHeight(24) }} />
+    <FormPage
+      bloc={bloc}
+      pageName={pageName}
+      title={translate('account_details.add_email.toolbar_title')}
+      onState={onState}
+    >
+      <Text style={textStyleBodySemibold()}>{translate('account_details.add_email.section_new_email')}</Text>
+      <View style={{ height: scaledByHeight(16) }} />
+      <AppTextField
+        controller={address}
+        viewKey={`${pageName}_email_input`}
+        hint={translate('account_details.add_email.input_email_hint')}
+        leading={emailIcon}
+        keyboardType="email-address"
+        inputAction="next"
+        errorText={errors.address}
+        onChanged={edited}
+        onSubmitted={() => repeatFocus.requestFocus()}
+      />
+      <View style={{ height: scaledByHeight(16) }} />
+      <AppTextField
+        controller={repeat}
+        focusNode={repeatFocus}
+        viewKey={`${pageName}_repeat_email_input`}
+        hint={translate('account_details.add_email.input_email_repeat_hint')}
+        leading={emailIcon}
+        keyboardType="email-address"
+        inputAction="done"
+        errorText={errors.repeat}
+        onChanged={edited}
+        onSubmitted={() => {
+          hideKeyboard();
+          submit();
+        }}
+      />
+      <View style={{ flexGrow: 1, minHeight: scaledByHeight(32) }} />
+      {primaryButton(submit, translate('account_details.add_email.button_save'), {
+        viewKey: `${pageName}_save_button`,
+        width: Number.MAX_VALUE,
+      })}
+      <View style={{ height: scaledByHeight(24) }} />
     </FormPage>
   );
 }

@@ -1,20 +1,18 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 import type { ScreenState } from '../../shared/screen/base-screen-bloc';
-import { BaseScreenState } from '../../shared/screen/base-screen-state';
 import { useScreenBloc } from '../../shared/screen/use-screen-bloc';
 import type { ScreenServices } from '../../shared/screen/screen-services';
 import { primaryButton } from '../../ui-kit/buttons/button-schemes';
 import { colors } from '../../ui-kit/colors';
 import { translate } from '../../shared/i18n/translate';
 import { TextController } from '../../ui-kit/inputs/text-controller';
-import { FormScrollView } from '../../ui-kit/layout/form-scroll-view';
 import { hideKeyboard } from '../../shared/screen/hide-keyboard';
 import { PhoneNumberField } from '../../ui-kit/phone-input/phone-number-field';
-import { scaledByHeight, scaledByWidth } from '../../ui-kit/sizes/screen-size';
+import { scaledByHeight } from '../../ui-kit/sizes/screen-size';
 import { textStyleRegular, textStyleCaption } from '../../ui-kit/text/text-styles';
-import { AppToolbar } from '../../ui-kit/toolbars/app-toolbar';
 import { pageTitleTextStyle } from '../login/auth-text-styles';
+import { FormPage } from '../screen-kit/form-page';
 import type { PhoneInputBloc, PhoneInputState } from './phone-input-bloc';
 import { phoneNumberErrorOf } from './phone-rule';
 
@@ -34,51 +32,43 @@ export function PhoneNumberPage({ services }: { readonly services: ScreenService
     bloc.send({ type: 'PhoneNumberSubmitted', number: number.text });
   };
   return (
-    <BaseScreenState
+    <FormPage
       bloc={bloc}
       pageName={pageName}
+      title={translate('account_details.verify_phone.toolbar_title')}
+      opening="pageTitle"
       onState={onState}
-      appBar={
-        <AppToolbar
-          title={translate('account_details.verify_phone.toolbar_title')}
-          titleLabel={`${pageName}_title`}
-          backLabel={`${pageName}_back_button`}
-        />
-      }
     >
       {(state) => (
-        <FormScrollView testID={`${pageName}_scroll`}>
-          <View style={{ paddingHorizontal: scaledByWidth(20), paddingTop: scaledByHeight(28) }}>
-            <Text style={pageTitleTextStyle()}>{translate('account_details.verify_phone.title')}</Text>
-            <View style={{ height: scaledByHeight(8) }} />
-            <Text style={textStyleRegular({ color: colors.captionGrey })}>
-              {translate('account_details.verify_phone.description')}
-            </Text>
-            <View style={{ height: scaledByHeight(24) }} />
-            <Text style={textStyleCaption({ color: colors.captionGrey })}>
-              {translate('account_details.verify_phone.input_title')}
-            </Text>
-            <View style={{ height: scaledByHeight(6) }} />
-            <PhoneNumberField
-              controller={number}
-              viewKey={`${pageName}_phone_input`}
-              hint={translate('account_details.verify_phone.input_hint')}
-              errorText={errorText}
-              onChanged={(text) => {
-                if (errorText !== undefined && phoneNumberErrorOf(text) === undefined)
-                  setErrorText(undefined);
-              }}
-              onSubmitted={submit}
-            />
-            <View style={{ height: scaledByHeight(32) }} />
-            {primaryButton(submit, translate('account_details.verify_phone.button_verify_title'), {
-              viewKey: `${pageName}_verify_button`,
-              width: Number.MAX_VALUE,
-              loading: state.type === 'PhoneSendingState',
-            })}
-          </View>
-        </FormScrollView>
+        <>
+          <Text style={pageTitleTextStyle()}>{translate('account_details.verify_phone.title')}</Text>
+          <View style={{ height: scaledByHeight(8) }} />
+          <Text style={textStyleRegular({ color: colors.captionGrey })}>
+            {translate('account_details.verify_phone.description')}
+          </Text>
+          <View style={{ height: scaledByHeight(24) }} />
+          <Text style={textStyleCaption({ color: colors.captionGrey })}>
+            {translate('account_details.verify_phone.input_title')}
+          </Text>
+          <View style={{ height: scaledByHeight(6) }} />
+          <PhoneNumberField
+            controller={number}
+            viewKey={`${pageName}_phone_input`}
+            hint={translate('account_details.verify_phone.input_hint')}
+            errorText={errorText}
+            onChanged={(text) => {
+              if (errorText !== undefined && phoneNumberErrorOf(text) === undefined) setErrorText(undefined);
+            }}
+            onSubmitted={submit}
+          />
+          <View style={{ height: scaledByHeight(32) }} />
+          {primaryButton(submit, translate('account_details.verify_phone.button_verify_title'), {
+            viewKey: `${pageName}_verify_button`,
+            width: Number.MAX_VALUE,
+            loading: state.type === 'PhoneSendingState',
+          })}
+        </>
       )}
-    </BaseScreenState>
+    </FormPage>
   );
 }

@@ -1,8 +1,6 @@
-import { useRef, useState } from 'react';
 import { Text } from 'react-native';
 import type { VerifyPhoneCodeRoute } from '../../shared/navigation/routes';
 import type { ScreenState } from '../../shared/screen/base-screen-bloc';
-import { BaseScreenState } from '../../shared/screen/base-screen-state';
 import { useScreenBloc } from '../../shared/screen/use-screen-bloc';
 import { primaryButton } from '../../ui-kit/buttons/button-schemes';
 import { colors } from '../../ui-kit/colors';
@@ -11,8 +9,7 @@ import { showAppDialog } from '../../ui-kit/dialogs/present-dialog';
 import { translate } from '../../shared/i18n/translate';
 import { SvgIcon } from '../../ui-kit/icons/svg-icon';
 import { textStyleRegular } from '../../ui-kit/text/text-styles';
-import { AppToolbar } from '../../ui-kit/toolbars/app-toolbar';
-import { CodeEntryForm, type CodeEntryFormHandle } from '../screen-kit/code-entry-form';
+import { CodeEntryPage, type CodeEntryStep } from '../screen-kit/code-entry-page';
 import { PhoneVerifiedPopResult } from './phone-input-bloc';
 import type { PhoneVerificationBloc, PhoneVerificationState } from './phone-verification-bloc';
 import { closeCurrentPageAction } from '../../shared/navigation/system-actions';
@@ -38,6 +35,15 @@ function showPhoneVerifiedModal(phoneNumber: string, onDone: () => void): void {
   });
 }
 
+/** The phone code's states; a new wait leaves the last error where it is. */
+function codeStepOf(state: ScreenState<PhoneVerificationState>): CodeEntryStep | undefined {
+  if (state.type === 'ResendWaitState')
+    return { type: 'restartWait', waitMs: state.waitMs, dropsError: false };
+  if (state.type === 'PhoneCodeErrorState') return { type: 'showError', message: state.message };
+  if (state.type === 'PhoneCodeErrorClearedState') return { type: 'showError', message: '' };
+  return undefined;
+}
+
 /** The code sent to the new number, with its resend countdown. */
 export function VerifyPhonePage({
   route,
@@ -50,46 +56,27 @@ export function VerifyPhonePage({
   const bloc = useScreenBloc(services.createBloc, {
     start: (b) => b.send({ type: 'VerifyPhoneStarted', verificationId: route.verification }),
   });
-  const form = useRef<CodeEntryFormHandle>(null);
-  const [errorText, setErrorText] = useState<string | undefined>(undefined);
-  const onState = (state: ScreenState<PhoneVerificationState>) => {
-    if (state.type === 'ResendWaitState') form.current?.restartWait(state.waitMs);
-    else if (state.type === 'PhoneCodeErrorState') setErrorText(state.message);
-    else if (state.type === 'PhoneCodeErrorClearedState') setErrorText('');
-    else if (state.type === 'PhoneVerifiedState')
-      showPhoneVerifiedModal(route.phoneNumber, () =>
-        tools.open(closeCurrentPageAction({ result: PhoneVerifiedPopResult })),
-      );
-  };
   return (
-    <BaseScreenState
+    <CodeEntryPage
       bloc={bloc}
       pageName={pageName}
-      onState={onState}
-      appBar={
-        <AppToolbar
-          title={translate('account_details.verify_phone.toolbar_title')}
-          titleLabel={`${pageName}_title`}
-          backLabel={`${pageName}_back_button`}
-        />
+      toolbarTitle={translate('account_details.verify_phone.toolbar_title')}
+      title={translate('account_details.verify_phone.title')}
+      description={
+        <Text style={textStyleRegular({ color: colors.captionGrey })} testID={`${pageName}_description`}>
+          {translate('account_details.verify_phone.description_code_sent', [route.phoneNumber])}
+        </Text>
       }
-    >
-      {() => (
-        <CodeEntryForm
-          ref={form}
-          pageName={pageName}
-          title={translate('account_details.verify_phone.title')}
-          description={
-            <Text style={textStyleRegular({ color: colors.captionGrey })} testID={`${pageName}_description`}>
-              {translate('account_details.verify_phone.description_code_sent', [route.phoneNumber])}
-            </Text>
-          }
-          errorText={errorText}
-          onResend={() => bloc.send({ type: 'PhoneCodeResendRequested', phoneNumber: route.phoneNumber })}
-          onCodeChanged={() => bloc.send({ type: 'PhoneCodeChanged' })}
-          onCompleted={(code) => bloc.send({ type: 'PhoneCodeSubmitted', code })}
-        />
-      )}
-    </BaseScreenState>
+      stepOf={codeStepOf}
+      onState={(state) => {
+        if (state.type === 'PhoneVerifiedState')
+          showPhoneVerifiedModal(route.phoneNumber, () =>
+            tools.open(closeCurrentPageAction({ result: PhoneVerifiedPopResult })),
+          );
+      }}
+      onResend={() => bloc.send({ type: 'PhoneCodeResendRequested', phoneNumber: route.phoneNumber })}
+      onCodeChanged={() => bloc.send({ type: 'PhoneCodeChanged' })}
+      onCompleted={(code) => bloc.send({ type: 'PhoneCodeSubmitted', code })}
+    />
   );
 }

@@ -2,22 +2,21 @@ import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { forgotPasswordRoute } from '../../shared/navigation/routes';
 import type { ScreenState } from '../../shared/screen/base-screen-bloc';
-import { BaseScreenState } from '../../shared/screen/base-screen-state';
 import { useScreenBloc } from '../../shared/screen/use-screen-bloc';
-import { destructiveButton, primaryButton, secondaryButton } from '../../ui-kit/buttons/button-schemes';
+import { primaryButton } from '../../ui-kit/buttons/button-schemes';
 import { colors } from '../../ui-kit/colors';
 import { popRootNavigator } from '../../ui-kit/dialogs/dialog-routes';
-import { presentDialog, showAppDialog } from '../../ui-kit/dialogs/present-dialog';
+import { showAppDialog } from '../../ui-kit/dialogs/present-dialog';
 import { translate } from '../../shared/i18n/translate';
 import { SvgIcon } from '../../ui-kit/icons/svg-icon';
 import { PasswordTextField } from '../../ui-kit/inputs/password-text-field';
 import { TextController } from '../../ui-kit/inputs/text-controller';
-import { FormScrollView } from '../../ui-kit/layout/form-scroll-view';
-import { scaledByHeight, scaledByWidth } from '../../ui-kit/sizes/screen-size';
+import { scaledByHeight } from '../../ui-kit/sizes/screen-size';
 import { TapArea } from '../../ui-kit/tap/tap-area';
 import { textStyleLink, textStyleRegular } from '../../ui-kit/text/text-styles';
-import { AppToolbar } from '../../ui-kit/toolbars/app-toolbar';
 import { pageTitleTextStyle } from '../login/auth-text-styles';
+import { presentConfirmDialog } from '../screen-kit/confirm-dialog';
+import { FormPage } from '../screen-kit/form-page';
 import type { PageServices } from '../screen-kit/screen-tools';
 import { passwordErrorOf } from '../../features/credentials-validation/credentials-validator';
 import type { DeleteAccountPasswordBloc, DeleteAccountPasswordState } from './delete-account-password-bloc';
@@ -49,25 +48,15 @@ export function DeleteAccountPage({
         setErrorText(state.message);
         return;
       case 'EmailVerifiedState':
-        presentDialog({
+        presentConfirmDialog({
           title: translate('delete_account.modal_confirm_deletion.title'),
           description: translate('delete_account.modal_confirm_deletion.description'),
-          secondaryAction: secondaryButton(
-            () => popRootNavigator(),
-            translate('delete_account.modal_confirm_deletion.button_secondary_title'),
-            {
-              viewKey: `${pageName}_confirm_cancel`,
-            },
-          ),
-          primaryAction: destructiveButton(
-            () => {
-              popRootNavigator();
-              bloc.send({ type: 'ConfirmDeletionEvent' });
-            },
-            translate('delete_account.modal_confirm_deletion.button_primary_title'),
-            { viewKey: `${pageName}_confirm_delete` },
-          ),
-          titleLabel: `${pageName}_confirm_title`,
+          cancelTitle: translate('delete_account.modal_confirm_deletion.button_secondary_title'),
+          confirmTitle: translate('delete_account.modal_confirm_deletion.button_primary_title'),
+          keyPrefix: `${pageName}_confirm`,
+          confirmKey: `${pageName}_confirm_delete`,
+          destructive: true,
+          onConfirm: () => bloc.send({ type: 'ConfirmDeletionEvent' }),
         });
         return;
       case 'OrganizationOwnerErrorState':
@@ -105,54 +94,43 @@ export function DeleteAccountPage({
   };
 
   return (
-    <BaseScreenState
+    <FormPage
       bloc={bloc}
       pageName={pageName}
+      title={translate('delete_account.toolbar_title')}
+      opening="pageTitle"
       onState={onState}
-      appBar={
-        <AppToolbar
-          title={translate('delete_account.toolbar_title')}
-          titleLabel={`${pageName}_title`}
-          backLabel={`${pageName}_back_button`}
-        />
-      }
     >
-      {() => (
-        <FormScrollView testID={`${pageName}_scroll`}>
-          <View style={{ paddingHorizontal: scaledByWidth(20), paddingTop: scaledByHeight(28), flexGrow: 1 }}>
-            <Text style={pageTitleTextStyle()}>{translate('delete_account.title')}</Text>
-            <View style={{ height: scaledByHeight(12) }} />
-            <Text style={textStyleRegular({ color: colors.midGrey })}>
-              {translate('delete_account.description_part_1')}
-            </Text>
-            <View style={{ height: scaledByHeight(8) }} />
-            <Text style={textStyleRegular({ color: colors.midGrey })}>
-              {translate('delete_account.description_part_2')}
-            </Text>
-            <View style={{ height: scaledByHeight(24) }} />
-            <PasswordTextField
-              controller={password}
-              viewKey={`${pageName}_password_input`}
-              hint={translate('delete_account.input_password_hint')}
-              errorText={errorText}
-              onSubmitted={submit}
-            />
-            <View style={{ height: scaledByHeight(24) }} />
-            {primaryButton(submit, translate('delete_account.button_delete_title'), {
-              viewKey: `${pageName}_delete_button`,
-              width: Number.MAX_VALUE,
-            })}
-            <View style={{ flexGrow: 1, minHeight: scaledByHeight(24) }} />
-            <TapArea
-              viewKey="LoginPage_forgot_password"
-              onTap={() => tools.open(forgotPasswordRoute())}
-              style={{ alignSelf: 'center', paddingBottom: scaledByHeight(24) }}
-            >
-              <Text style={textStyleLink()}>{translate('login.forgot_password_title')}</Text>
-            </TapArea>
-          </View>
-        </FormScrollView>
-      )}
-    </BaseScreenState>
+      <Text style={pageTitleTextStyle()}>{translate('delete_account.title')}</Text>
+      <View style={{ height: scaledByHeight(12) }} />
+      <Text style={textStyleRegular({ color: colors.midGrey })}>
+        {translate('delete_account.description_part_1')}
+      </Text>
+      <View style={{ height: scaledByHeight(8) }} />
+      <Text style={textStyleRegular({ color: colors.midGrey })}>
+        {translate('delete_account.description_part_2')}
+      </Text>
+      <View style={{ height: scaledByHeight(24) }} />
+      <PasswordTextField
+        controller={password}
+        viewKey={`${pageName}_password_input`}
+        hint={translate('delete_account.input_password_hint')}
+        errorText={errorText}
+        onSubmitted={submit}
+      />
+      <View style={{ height: scaledByHeight(24) }} />
+      {primaryButton(submit, translate('delete_account.button_delete_title'), {
+        viewKey: `${pageName}_delete_button`,
+        width: Number.MAX_VALUE,
+      })}
+      <View style={{ flexGrow: 1, minHeight: scaledByHeight(24) }} />
+      <TapArea
+        viewKey="LoginPage_forgot_password"
+        onTap={() => tools.open(forgotPasswordRoute())}
+        style={{ alignSelf: 'center', paddingBottom: scaledByHeight(24) }}
+      >
+        <Text style={textStyleLink()}>{translate('login.forgot_password_title')}</Text>
+      </TapArea>
+    </FormPage>
   );
 }

@@ -1,7 +1,7 @@
+import type { AddToFolderBloc } from '../../features/folders/add-to-folder-bloc';
 import { serviceKey } from '../../shared/service-registry';
-import type { MoveToFolderBloc } from './move-to-folder-bloc';
 
 export const MoveToFolderKeys = {
   /** A factory: one holder per move-to-folder screen. */
-  bloc: serviceKey<MoveToFolderBloc>('MoveToFolderBloc'),
+  bloc: serviceKey<AddToFolderBloc>('AddToFolderBloc'),
 } as const;

@@ -18,15 +18,37 @@ import { textStyleTitleSemibold } from '../../ui-kit/text/text-styles';
 import { AppToolbar } from '../../ui-kit/toolbars/app-toolbar';
 import { documentIdOf } from '../document-overview/document-info-page';
 import { DocumentsEmptyView } from '../home/list/documents-empty-view';
-import type { FolderRow, MoveToFolderBloc, MoveToFolderState } from './move-to-folder-bloc';
+import type {
+  AddToFolderBloc,
+  AddToFolderState,
+  SelectableFolder,
+} from '../../features/folders/add-to-folder-bloc';
 
 export const pageName = 'MoveToFolderPage';
 
-function FolderRowView({ row, isCurrent, onTap }: { readonly row: FolderRow; readonly isCurrent: boolean; readonly onTap: () => void }) {
+function FolderRowView({
+  row,
+  isCurrent,
+  onTap,
+}: {
+  readonly row: SelectableFolder;
+  readonly isCurrent: boolean;
+  readonly onTap: () => void;
+}) {
   const { folder, selected } = row;
   return (
     <TapArea viewKey={`${pageName}_${folder.name}_folder`} onTap={isCurrent ? undefined : onTap}>
-      <View style={[styles.row, { paddingHorizontal: scaledByWidth(20), paddingVertical: scaledByHeight(14), gap: scaledByWidth(16) }, isCurrent && styles.current]}>
+      <View
+        style={[
+          styles.row,
+          {
+            paddingHorizontal: scaledByWidth(20),
+            paddingVertical: scaledByHeight(14),
+            gap: scaledByWidth(16),
+          },
+          isCurrent && styles.current,
+        ]}
+      >
         <SvgIcon asset="assets/images/ic_folder_large.svg" />
         <Text style={[textStyleTitleSemibold(), styles.fill]} numberOfLines={2}>
           {folder.name}
@@ -46,67 +68,99 @@ function FolderRowView({ row, isCurrent, onTap }: { readonly row: FolderRow; rea
 export interface MoveToFolderPageProps {
   readonly route: MoveToFolderRoute;
   /** Shows the create-folder sheet for the workspace; it closes itself once the folder exists. */
-  readonly openCreateFolderSheet: (workspaceName: string | undefined, presenter: SheetPresenter) => Promise<void>;
-  readonly createBloc: () => MoveToFolderBloc;
+  readonly openCreateFolderSheet: (
+    workspaceName: string | undefined,
+    presenter: SheetPresenter,
+  ) => Promise<void>;
+  readonly createBloc: () => AddToFolderBloc;
 }
 
 /** Picks the folder a document goes into, or makes a new one on the way. */
 export function MoveToFolderPage({ route, openCreateFolderSheet, createBloc }: MoveToFolderPageProps) {
   const documentId = documentIdOf(route.document);
   const bloc = useScreenBloc(createBloc, {
-    start: (holder) => void holder.add({ type: 'ReloadFolders' }),
+    start: (holder) => holder.send({ type: 'LoadTargetFolders' }),
   });
   const sheetPresenter = useSheetPresenter();
 
-  const body = (state: MoveToFolderState) => (
-    <View style={styles.page}>
-      <View style={styles.fill}>
-        <PullToRefresh
-          ensureConnection={() => bloc.ensureConnection()}
-          onRefresh={() => bloc.add({ type: 'ReloadFolders' })}
-          color={argb(0xff1e85da)}
-          onFailure={(error) => bloc.reportFailure(error)}
-        >
-          {(refreshControl) => (
-            <ScrollView style={styles.fill} contentContainerStyle={styles.grow} refreshControl={refreshControl as ReactElement<RefreshControlProps>}>
-              {state.rows.length === 0 ? (
-                <DocumentsEmptyView titleKey="screen_move_to_folder.empty_state.title" descriptionKey="screen_move_to_folder.empty_state.description" testID={`${pageName}_empty`} />
-              ) : (
-                state.rows.map((row, index) => (
-                  <View key={row.folder.id}>
-                    {index > 0 && (
-                      <View style={{ paddingHorizontal: scaledByWidth(20) }}>
-                        <AppDivider />
-                      </View>
-                    )}
-                    <FolderRowView row={row} isCurrent={row.folder.id === route.currentFolderId} onTap={() => void bloc.add({ type: 'SelectFolder', folder: row.folder })} />
-                  </View>
-                ))
-              )}
-            </ScrollView>
+  const body = (state: AddToFolderState) => {
+    // Before the first list arrives the loader shows over an empty page, without the empty state.
+    const selection = state.type === 'FolderSelectionState' ? state : undefined;
+    const rows = selection?.rows ?? [];
+    return (
+      <View style={styles.page}>
+        <View style={styles.fill}>
+          <PullToRefresh
+            ensureConnection={() => bloc.ensureConnection()}
+            onRefresh={() => bloc.add({ type: 'LoadTargetFolders' })}
+            color={argb(0xff1e85da)}
+            onFailure={(error) => bloc.reportFailure(error)}
+          >
+            {(refreshControl) => (
+              <ScrollView
+                style={styles.fill}
+                contentContainerStyle={styles.grow}
+                refreshControl={refreshControl as ReactElement<RefreshControlProps>}
+              >
+                {selection === undefined ? null : rows.length === 0 ? (
+                  <DocumentsEmptyView
+                    titleKey="screen_move_to_folder.empty_state.title"
+                    descriptionKey="screen_move_to_folder.empty_state.description"
+                    testID={`${pageName}_empty`}
+                  />
+                ) : (
+                  rows.map((row, index) => (
+                    <View key={row.folder.id}>
+                      {index > 0 && (
+                        <View style={{ paddingHorizontal: scaledByWidth(20) }}>
+                          <AppDivider />
+                        </View>
+                      )}
+                      <FolderRowView
+                        row={row}
+                        isCurrent={row.folder.id === route.currentFolderId}
+                        onTap={() => bloc.send({ type: 'SelectTargetFolder', folder: row.folder })}
+                      />
+                    </View>
+                  ))
+                )}
+              </ScrollView>
+            )}
+          </PullToRefresh>
+        </View>
+        <TwoButtonBar
+          first={secondaryButton(
+            () => {
+              hideKeyboard();
+              void openCreateFolderSheet(selection?.organizationName, sheetPresenter);
+            },
+            translate('screen_move_to_folder.create_button_title'),
+            { viewKey: `${pageName}_create` },
           )}
-        </PullToRefresh>
+          second={primaryButton(
+            selection?.hasSelection === true
+              ? () => bloc.send({ type: 'AddDocumentsToFolder', documentId })
+              : undefined,
+            translate('screen_move_to_folder.move_button_title'),
+            { viewKey: `${pageName}_move` },
+          )}
+        />
       </View>
-      <TwoButtonBar
-        first={secondaryButton(
-          () => {
-            hideKeyboard();
-            void openCreateFolderSheet(state.workspaceName, sheetPresenter);
-          },
-          translate('screen_move_to_folder.create_button_title'),
-          { viewKey: `${pageName}_create` },
-        )}
-        second={primaryButton(
-          state.moveEnabled ? () => void bloc.add({ type: 'MoveToFolder', documentId, currentFolderId: route.currentFolderId }) : undefined,
-          translate('screen_move_to_folder.move_button_title'),
-          { viewKey: `${pageName}_move` },
-        )}
-      />
-    </View>
-  );
+    );
+  };
 
   return (
-    <BaseScreenState bloc={bloc} pageName={pageName} appBar={<AppToolbar title={translate('screen_move_to_folder.title')} titleLabel={`${pageName}_title`} backLabel={`${pageName}_back`} />}>
+    <BaseScreenState
+      bloc={bloc}
+      pageName={pageName}
+      appBar={
+        <AppToolbar
+          title={translate('screen_move_to_folder.title')}
+          titleLabel={`${pageName}_title`}
+          backLabel={`${pageName}_back`}
+        />
+      }
+    >
       {body}
     </BaseScreenState>
   );

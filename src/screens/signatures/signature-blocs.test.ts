@@ -141,4 +141,13 @@ describe('a drawn signature', () => {
       expect(navigated).toEqual([]);
     }
   });
+
+  it('fails the page, without an upload, when the drawing cannot be turned into a picture', async () => {
+    const upload = vi.fn(() => states({ kind: 'UploadStarted' }));
+    const { bloc, navigated } = drawEnvironment(upload);
+    const refused = new Error('canvas refused');
+    await expect(bloc.add({ type: 'SignatureExportFailed', error: refused })).rejects.toBe(refused);
+    expect(upload).not.toHaveBeenCalled();
+    expect(navigated).toEqual([]);
+  });
 });

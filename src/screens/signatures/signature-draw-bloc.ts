@@ -31,7 +31,8 @@ type UploadEmit = Emit<ScreenState<SignatureSavedState>>;
 /** What a page that uploads a signature picture does with its upload's progress and outcome. */
 export interface SignatureUploadHost {
   readonly isClosed: boolean;
-  add(event: SignatureUploadEvent): Promise<void>;
+  /** Adds the event; a failure of its handler reaches the error presenter. */
+  send(event: SignatureUploadEvent): void;
   publish(event: SignaturesChanged): void;
   close(result: SignatureSavedResult): Promise<void>;
 }
@@ -47,7 +48,7 @@ export class SignatureUploadFlow {
   start(host: SignatureUploadHost, states: AsyncIterable<UploadState>, kind: SignatureType, source: SignatureSource, emit: UploadEmit): void {
     emit(progressLoaderShown(0, progressTitle(kind)));
     const hand = (event: SignatureUploadEvent) => {
-      if (!host.isClosed) void host.add(event);
+      if (!host.isClosed) host.send(event);
     };
     void watchSignatureUpload(states, kind, source, this.services, {
       onProgress: (progress) => hand({ type: 'SignatureUploadProgress', progress, kind }),
@@ -68,7 +69,10 @@ export class SignatureUploadFlow {
   }
 }
 
-export type SignatureDrawEvent = { readonly type: 'SignatureDrawn'; readonly kind: SignatureType; readonly png: Uint8Array };
+export type SignatureDrawEvent =
+  | { readonly type: 'SignatureDrawn'; readonly kind: SignatureType; readonly png: Uint8Array }
+  /** The drawing could not be turned into a picture. */
+  | { readonly type: 'SignatureExportFailed'; readonly error: unknown };
 export type SignatureDrawState = { readonly type: 'SignatureDrawInitialState' };
 
 export interface DrawnSignatureServices extends SignatureUploadServices {
@@ -89,6 +93,7 @@ export class SignatureDrawBloc extends BaseScreenBloc<SignatureDrawEvent | Signa
     this.flow = new SignatureUploadFlow(services);
     this.host = uploadHostOf(this, (event) => this.publishAppEvent(event));
     this.on('SignatureDrawn', ({ kind, png }, emit) => this.flow.start(this.host, this.services.uploadDrawnSignature(kind, png), kind, 'DRAWER', emit));
+    this.on('SignatureExportFailed', ({ error }, emit) => this.failWith(emit, error));
     this.on('SignatureUploadProgress', (event, emit) => this.flow.progress(event, emit));
     this.on('SignatureUploadSucceeded', (_event, emit) => this.flow.succeeded(this.host, emit));
     this.on('SignatureUploadFailed', async ({ error }, emit) => {
@@ -104,14 +109,14 @@ export class SignatureDrawBloc extends BaseScreenBloc<SignatureDrawEvent | Signa
 
 /** The host a state holder offers its upload flow. */
 export function uploadHostOf(
-  bloc: { readonly isClosed: boolean; add(event: SignatureUploadEvent): Promise<void>; handleNavigationAction(action: NavigationAction): Promise<void> },
+  bloc: { readonly isClosed: boolean; send(event: SignatureUploadEvent): void; handleNavigationAction(action: NavigationAction): Promise<void> },
   publish: (event: SignaturesChanged) => void,
 ): SignatureUploadHost {
   return {
     get isClosed() {
       return bloc.isClosed;
     },
-    add: (event) => bloc.add(event),
+    send: (event) => bloc.send(event),
     publish,
     close: (result) => bloc.handleNavigationAction(closeCurrentPageAction({ result })),
   };

@@ -1,5 +1,5 @@
 import { useMemo, useReducer, useRef, useState } from 'react';
-import { PanResponder, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, Text, View, type PointerEvent, type ViewStyle } from 'react-native';
 import type { SignatureType } from '../../data/models/signature';
 import type { CapturedStroke, StrokePictureEncoder } from '../../platform/stroke-picture/types';
 import { translate } from '../../shared/i18n/translate';
@@ -57,32 +57,44 @@ export function exportPng(controller: SignaturePadController, encoder: StrokePic
   });
 }
 
-function DrawingArea({ controller, onSize, kind }: { readonly controller: SignaturePadController; readonly onSize: (size: { width: number; height: number }) => void; readonly kind: SignatureType }) {
+/** Where a pointer is over the pad, in the pad's own coordinates. */
+const pointOf = ({ nativeEvent }: PointerEvent) => ({ x: nativeEvent.offsetX, y: nativeEvent.offsetY });
+
+/**
+ * Follows one pointer at a time from press to release: a finger, a pen or the mouse with its button
+ * held. The pad keeps the pointer while it draws, so a stroke that leaves the pad goes on until release.
+ */
+function usePointerStrokes(onStroke: (stroke: CapturedStroke) => void) {
   const [live, setLive] = useState<CapturedStroke | null>(null);
-  const points = useRef<{ x: number; y: number }[]>([]);
-  const at = (event: GestureResponderEvent) => ({ x: event.nativeEvent.locationX, y: event.nativeEvent.locationY });
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: () => true,
-        onPanResponderGrant: (event) => {
-          points.current = [at(event)];
-          setLive({ points: points.current });
-        },
-        onPanResponderMove: (event) => {
-          points.current = [...points.current, at(event)];
-          setLive({ points: points.current });
-        },
-        onPanResponderRelease: () => {
-          controller.control.add({ points: points.current });
-          points.current = [];
-          setLive(null);
-        },
-        onPanResponderTerminate: () => setLive(null),
-      }),
-    [controller],
-  );
+  const drawing = useRef<{ pointerId: number; points: { x: number; y: number }[] } | null>(null);
+  const finish = (event: PointerEvent, keep: boolean) => {
+    const stroke = drawing.current;
+    if (stroke === null || stroke.pointerId !== event.nativeEvent.pointerId) return;
+    drawing.current = null;
+    setLive(null);
+    if (keep) onStroke({ points: stroke.points });
+  };
+  const handlers = {
+    onPointerDown: (event: PointerEvent) => {
+      if (drawing.current !== null || event.nativeEvent.button > 0) return;
+      (event.currentTarget as unknown as Partial<Element> | null)?.setPointerCapture?.(event.nativeEvent.pointerId);
+      drawing.current = { pointerId: event.nativeEvent.pointerId, points: [pointOf(event)] };
+      setLive({ points: drawing.current.points });
+    },
+    onPointerMove: (event: PointerEvent) => {
+      const stroke = drawing.current;
+      if (stroke === null || stroke.pointerId !== event.nativeEvent.pointerId) return;
+      stroke.points = [...stroke.points, pointOf(event)];
+      setLive({ points: stroke.points });
+    },
+    onPointerUp: (event: PointerEvent) => finish(event, true),
+    onPointerCancel: (event: PointerEvent) => finish(event, false),
+  };
+  return { live, handlers };
+}
+
+function DrawingArea({ controller, onSize, kind }: { readonly controller: SignaturePadController; readonly onSize: (size: { width: number; height: number }) => void; readonly kind: SignatureType }) {
+  const { live, handlers } = usePointerStrokes((stroke) => controller.control.add(stroke));
   const colour = argb(controller.color);
   const strokes = live === null ? controller.control.strokes : [...controller.control.strokes, live];
   return (
@@ -98,7 +110,7 @@ function DrawingArea({ controller, onSize, kind }: { readonly controller: Signat
           ))}
         </Svg>
       </View>
-      <View style={StyleSheet.absoluteFill} testID={`${drawPageName}_pad`} {...responder.panHandlers} />
+      <View style={[StyleSheet.absoluteFill, styles.pad]} testID={`${drawPageName}_pad`} {...handlers} />
     </View>
   );
 }
@@ -174,8 +186,12 @@ export function SignatureDrawPage({ kind, createBloc, encoder }: SignatureDrawPa
   const area = useRef({ width: 0, height: 0 });
   const close = () => void bloc.handleNavigationAction(closeCurrentPageAction());
   const done = async () => {
-    const png = await exportPng(controller, encoder, area.current);
-    if (png !== undefined) await bloc.add({ type: 'SignatureDrawn', kind, png });
+    try {
+      const png = await exportPng(controller, encoder, area.current);
+      if (png !== undefined) bloc.send({ type: 'SignatureDrawn', kind, png });
+    } catch (error: unknown) {
+      bloc.send({ type: 'SignatureExportFailed', error });
+    }
   };
   const actions = [
     <ToolbarAction key="clear" enabled={controller.hasStrokes} onTap={() => controller.clear()} viewKey={`${drawPageName}_clear`}>
@@ -205,6 +221,8 @@ export function SignatureDrawPage({ kind, createBloc, encoder }: SignatureDrawPa
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(0xfff2f3f4) },
+  // The browser leaves a touch on the pad to the drawing: no scrolling or zooming under the finger.
+  pad: { touchAction: 'none' } as ViewStyle,
   area: { flex: 1, backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: argb(0xffe9e9e9), overflow: 'hidden' },
   baseline: { position: 'absolute', height: 1, backgroundColor: argb(0xff808080) },
   caption: { position: 'absolute', left: 0, right: 0, textAlign: 'center' },

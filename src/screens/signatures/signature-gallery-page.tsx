@@ -53,8 +53,8 @@ function GalleryItem({ preview, isSignerSession, bloc }: { readonly preview: Sig
       presenter,
       entries,
       (entry) => {
-        if (entry.payload === 'default') void bloc.add({ type: 'SignatureMakeDefaultRequested', kind, id: preview.id });
-        else confirmDelete(kind, () => void bloc.add({ type: 'SignatureDeleteRequested', kind, id: preview.id }));
+        if (entry.payload === 'default') bloc.send({ type: 'SignatureMakeDefaultRequested', kind, id: preview.id });
+        else confirmDelete(kind, () => bloc.send({ type: 'SignatureDeleteRequested', kind, id: preview.id }));
       },
       { title: translate('signature_gallery.action_sheet.signs_list.item_title'), keyPrefix: `${galleryPageName}_item_options` },
     );
@@ -81,7 +81,7 @@ function GalleryItem({ preview, isSignerSession, bloc }: { readonly preview: Sig
 function GalleryBody({ state, bloc, kind }: { readonly state: SignatureListState; readonly bloc: SignatureListBloc; readonly kind: SignatureType }) {
   const previews = state.type === 'SignatureListItemState' ? state.previews : [];
   const isSignerSession = state.type === 'SignatureListItemState' && state.isSignerSession;
-  const openWizard = () => void bloc.add({ type: 'SignatureWizardRequested', kind });
+  const openWizard = () => bloc.send({ type: 'SignatureWizardRequested', kind });
   return (
     <View style={styles.page}>
       <FlatList
@@ -89,7 +89,7 @@ function GalleryBody({ state, bloc, kind }: { readonly state: SignatureListState
         contentContainerStyle={{ padding: scaledByWidth(16) }}
         data={previews}
         keyExtractor={(preview) => preview.id}
-        onRefresh={() => void bloc.add({ type: 'SignatureListReloadRequested', kind })}
+        onRefresh={() => bloc.send({ type: 'SignatureListReloadRequested', kind })}
         refreshing={false}
         renderItem={({ item }) => <GalleryItem preview={item} isSignerSession={isSignerSession} bloc={bloc} />}
         ListEmptyComponent={
@@ -119,7 +119,7 @@ export interface SignatureGalleryPageProps {
 
 /** The user's signatures or initials, default first, with make-default, delete and add. */
 export function SignatureGalleryPage({ kind, createBloc }: SignatureGalleryPageProps) {
-  const bloc = useScreenBloc(createBloc, { start: (holder) => void holder.add({ type: 'SignatureListLoadRequested', kind }) });
+  const bloc = useScreenBloc(createBloc, { start: (holder) => holder.send({ type: 'SignatureListLoadRequested', kind }) });
   const close = () => void bloc.handleNavigationAction(closeCurrentPageAction());
   return (
     <BaseScreenState

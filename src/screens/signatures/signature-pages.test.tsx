@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { initLocalisation } from '../../app/localisation/localisation';
 import type { SignaturePreview } from '../../data/models/signature';
 import { MemorySettingsStoreOpener } from '../../platform/settings-store/memory';
+import { settleLayout, stubImmediateLayout } from '../../ui-kit/signatures/immediate-layout.test-support';
 import { initScreenSize } from '../../ui-kit/sizes/screen-size';
 import { homeTestRegistry } from '../home/home-test-registry';
 import { AccountSignatureRow } from './account-signature-row';
@@ -14,6 +15,7 @@ import { SignatureWizardPage } from './signature-wizard-page';
 
 beforeAll(async () => {
   initScreenSize({ width: 414, height: 896 });
+  stubImmediateLayout();
   await initLocalisation(await new MemorySettingsStoreOpener().open(), 'en_US');
 });
 
@@ -71,7 +73,6 @@ describe('the signature pages', () => {
       <AccountSignatureRow
         kind="initials"
         keyPrefix="AccountPage"
-        width={140}
         openGallery={async () => undefined}
         createBloc={() => new SignaturePreviewBloc(registry, { getDefaultSignature })}
       />,
@@ -82,5 +83,19 @@ describe('the signature pages', () => {
       ['initials', true],
       ['initials', false],
     ]);
+  });
+
+  it('shows the default in the account row once loaded, and nothing of it before', async () => {
+    const { registry } = homeTestRegistry();
+    let answer: (preview: SignaturePreview) => void = () => undefined;
+    const getDefaultSignature = () => new Promise<SignaturePreview | undefined>((resolve) => (answer = resolve));
+    render(<AccountSignatureRow kind="signature" keyPrefix="AccountPage" openGallery={async () => undefined} createBloc={() => new SignaturePreviewBloc(registry, { getDefaultSignature })} />);
+    await settleLayout();
+    const row = within(screen.getByTestId('AccountPage_default_sign_section'));
+    expect(row.queryByText('Add signature')).toBeNull();
+    await act(async () => answer(typed('a', true)));
+    await settleLayout();
+    expect(row.getByText('Text a')).toBeTruthy();
+    expect(row.queryByText('Add signature')).toBeNull();
   });
 });

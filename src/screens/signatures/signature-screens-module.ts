@@ -10,13 +10,16 @@ import { SignatureKeys } from '../../repositories/signatures/signature-keys';
 import { SessionRepositoryKeys } from '../../repositories/session/session-repository-keys';
 import { AnalyticsKeys } from '../../shared/analytics/analytics-keys';
 import { ConnectivityKeys } from '../../shared/connectivity/connectivity-keys';
+import { errorPresenterKey } from '../../shared/errors/error-presenter';
 import { appRouteProviderKey } from '../../shared/navigation/app-route-provider';
 import type { RouteRequest } from '../../shared/navigation/navigation-action';
 import { navigationActionHandlerKey } from '../../shared/navigation/navigation-action-handler';
-import { signatureWizardRoute, uploadSignatureRoute, type SignatureKind } from '../../shared/navigation/routes';
+import { signatureGalleryRoute, signatureWizardRoute, uploadSignatureRoute, type SignatureKind } from '../../shared/navigation/routes';
 import { closeCurrentPageAction } from '../../shared/navigation/system-actions';
 import { PlatformKeys } from '../../shared/platform-services';
+import { registeredMaker } from '../../shared/screen/screen-services';
 import type { ServiceModule, ServiceRegistry } from '../../shared/service-registry';
+import type { AccountSignatureRowServices } from './account-signature-row';
 import { SignatureCreateBloc } from './signature-create-bloc';
 import { SignatureDrawBloc } from './signature-draw-bloc';
 import { SignatureImageUploader } from './signature-image-uploader';
@@ -38,10 +41,29 @@ async function openForResult(registry: ServiceRegistry, route: RouteRequest): Pr
   return registry.get(appRouteProviderKey).navigate(route);
 }
 
+/** Runs a page opening a view started; what fails (no connection, for one) is shown to the person. */
+async function showingFailures(registry: ServiceRegistry, open: () => Promise<void>): Promise<void> {
+  try {
+    await open();
+  } catch (error) {
+    registry.get(errorPresenterKey).presentError(error);
+  }
+}
+
 /** Opens a page from the wizard, which closes with the page's result when a record was saved. */
-export async function openFromWizard(registry: ServiceRegistry, route: RouteRequest): Promise<void> {
-  const result = await openForResult(registry, route);
-  if (isSignatureSaved(result)) await registry.get(navigationActionHandlerKey).handleNavigationAction(closeCurrentPageAction({ result }));
+export function openFromWizard(registry: ServiceRegistry, route: RouteRequest): Promise<void> {
+  return showingFailures(registry, async () => {
+    const result = await openForResult(registry, route);
+    if (isSignatureSaved(result)) await registry.get(navigationActionHandlerKey).handleNavigationAction(closeCurrentPageAction({ result }));
+  });
+}
+
+/** What the account page's signature and initials rows use: a state holder each, and the gallery they open. */
+export function accountSignatureRowServices(registry: ServiceRegistry): AccountSignatureRowServices {
+  return {
+    createBloc: registeredMaker(registry, SignatureScreensKeys.signaturePreviewBloc),
+    openGallery: (type) => showingFailures(registry, async () => void (await openForResult(registry, signatureGalleryRoute(routeKindOf(type))))),
+  };
 }
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

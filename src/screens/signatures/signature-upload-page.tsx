@@ -98,7 +98,7 @@ export interface SignatureUploadPageProps {
 export function SignatureUploadPage({ kind, source, picture, createBloc }: SignatureUploadPageProps) {
   const bloc = useScreenBloc(createBloc, {
     start: (holder) => {
-      if (picture !== undefined) void holder.add({ type: 'SignaturePicturePreviewRequested', file: picture });
+      if (picture !== undefined) holder.send({ type: 'SignaturePicturePreviewRequested', file: picture });
     },
   });
   const leave = () => void bloc.handleNavigationAction(closeCurrentPageAction());
@@ -119,7 +119,7 @@ export function SignatureUploadPage({ kind, source, picture, createBloc }: Signa
       secondaryAction: secondaryButton(() => popRootNavigator(), translate(`${key}.button_secondary_title`), { viewKey: `${uploadPageName}_keep` }),
     });
   };
-  const pick = () => void bloc.add({ type: 'SignaturePictureRequested', source });
+  const pick = () => bloc.send({ type: 'SignaturePictureRequested', source });
   return (
     <BaseScreenState
       bloc={bloc}
@@ -133,7 +133,7 @@ export function SignatureUploadPage({ kind, source, picture, createBloc }: Signa
       {(state: SignaturePictureState | SignatureSavedState) => (
         <View style={styles.page}>
           {state.type === 'SignaturePreviewState' ? (
-            <PreviewView kind={kind} file={state.file} onReplace={pick} onUpload={() => void bloc.add({ type: 'SignaturePictureUploadRequested', kind, file: state.file, source })} />
+            <PreviewView kind={kind} file={state.file} onReplace={pick} onUpload={() => bloc.send({ type: 'SignaturePictureUploadRequested', kind, file: state.file, source })} />
           ) : (
             <SelectionView kind={kind} message={state.type === 'SignatureSelectionState' ? state.message : undefined} onSelect={pick} />
           )}

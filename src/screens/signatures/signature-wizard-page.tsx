@@ -52,13 +52,13 @@ export interface SignatureWizardPageProps {
 
 /** Makes one new signature or set of initials: typed here, or drawn, uploaded or photographed. */
 export function SignatureWizardPage({ kind, createBloc, openDraw, openUpload }: SignatureWizardPageProps) {
-  const bloc = useScreenBloc(createBloc, { start: (holder) => void holder.add({ type: 'SignatureWizardStarted', kind }) });
+  const bloc = useScreenBloc(createBloc, { start: (holder) => holder.send({ type: 'SignatureWizardStarted', kind }) });
   const [controller] = useState(() => new TextController());
   const typed = useControllerValue(controller).text;
   const close = () => void bloc.handleNavigationAction(closeCurrentPageAction());
   const save = () => {
     hideKeyboard();
-    void bloc.add({ type: 'TypedSignatureSaveRequested', kind, text: controller.text });
+    bloc.send({ type: 'TypedSignatureSaveRequested', kind, text: controller.text });
   };
   const previewWidth = screenSize().width - scaledByWidth(32);
   return (
@@ -92,7 +92,7 @@ export function SignatureWizardPage({ kind, createBloc, openDraw, openUpload }: 
           <View style={{ padding: scaledByWidth(16) }}>
             <OptionCard name="draw" kind={kind} onTap={openDraw} />
             <OptionCard name="upload" kind={kind} onTap={openUpload} />
-            <OptionCard name="capture" kind={kind} onTap={() => void bloc.add({ type: 'SignaturePhotoRequested', kind })} />
+            <OptionCard name="capture" kind={kind} onTap={() => bloc.send({ type: 'SignaturePhotoRequested', kind })} />
           </View>
         </ScrollView>
       )}

@@ -2,7 +2,7 @@ import type { CurrentUser } from '../../../data/models/current-user';
 import type { FolderItem } from '../../../data/models/folder-item';
 import type { OrganizationRoleItem } from '../../../data/models/organization-role-item';
 import type { FoldersRepository } from '../../../repositories/folders/folders-repository';
-import type { AppEvent } from '../../../shared/app-events/app-event';
+import type { AppEvent, FolderEvent } from '../../../shared/app-events/app-event';
 import {
   FolderArchivedEvent,
   FolderChanged,
@@ -29,6 +29,21 @@ type Repository = Pick<
 >;
 
 const entityOf = (folder: FolderItem) => folder.entityId ?? '';
+
+/** An event about one folder, as the folder lists hear of a change. */
+type FolderEventType = new (
+  folderId: string,
+  folderName: string,
+  folderSlug: string,
+  entityId: string,
+) => FolderEvent;
+
+const eventAbout = (type: FolderEventType, folder: FolderItem) =>
+  new type(folder.id, folder.name, folder.slug, entityOf(folder));
+
+/** Tells the folder lists that the folder was removed or left. */
+const folderGone = (folder: FolderItem) =>
+  new FolderChanged(folder.id, folder.name, folder.slug, entityOf(folder), true);
 
 /**
  * The base of every folder action: `run` does the action's own work; `runFolderAction` checks the
@@ -57,42 +72,68 @@ export abstract class FolderActionHandler {
     return result;
   }
 
-  protected publish(event: AppEvent): void {
+  /** Tells the folder lists of a change the service has made. */
+  protected announce(event: AppEvent): QyActionResult {
     this.feedback.publisher.publish(event);
+    return QyActionResult.success;
+  }
+
+  /**
+   * Sends the change, then tells the folder lists. A refused request fails the run right there:
+   * nothing is announced, no toast follows, and the repository's cache keeps the folder as it was.
+   */
+  protected async sendThenAnnounce(request: Promise<unknown>, event: AppEvent): Promise<QyActionResult> {
+    await request;
+    return this.announce(event);
   }
 }
 
-export class ArchiveFolderHandler extends FolderActionHandler {
+/** One change of a folder, asked for first where it needs a confirmation. */
+export interface FolderChange {
+  readonly confirm?: () => Promise<boolean>;
+  readonly send: (folder: FolderItem) => Promise<void>;
+  readonly announces: FolderEventType;
+}
+
+/** Runs a change that needs nothing but the folder: archive, unarchive, favourite mark. */
+export class FolderChangeHandler extends FolderActionHandler {
   constructor(
     feedback: ActionFeedback,
-    private readonly folders: Repository,
-    private readonly dialogs: Pick<FolderDialogs, 'confirmArchive'>,
+    private readonly change: FolderChange,
   ) {
     super(feedback);
   }
 
   protected async run(_action: FolderAction, folder: FolderItem): Promise<QyActionResult> {
-    if (!(await this.dialogs.confirmArchive())) return QyActionResult.dismiss;
-    await this.folders.setArchived(folder.id, true);
-    this.publish(new FolderArchivedEvent(folder.id, folder.name, folder.slug, entityOf(folder)));
-    return QyActionResult.success;
+    const { confirm, send, announces } = this.change;
+    if (confirm !== undefined && !(await confirm())) return QyActionResult.dismiss;
+    return this.sendThenAnnounce(send(folder), eventAbout(announces, folder));
   }
 }
 
-export class UnarchiveFolderHandler extends FolderActionHandler {
-  constructor(
-    feedback: ActionFeedback,
-    private readonly folders: Repository,
-  ) {
-    super(feedback);
-  }
+export const archiveFolderHandler = (
+  feedback: ActionFeedback,
+  folders: Pick<Repository, 'setArchived'>,
+  dialogs: Pick<FolderDialogs, 'confirmArchive'>,
+) =>
+  new FolderChangeHandler(feedback, {
+    confirm: () => dialogs.confirmArchive(),
+    send: (folder) => folders.setArchived(folder.id, true),
+    announces: FolderArchivedEvent,
+  });
 
-  protected async run(_action: FolderAction, folder: FolderItem): Promise<QyActionResult> {
-    await this.folders.setArchived(folder.id, false);
-    this.publish(new FolderUnarchivedEvent(folder.id, folder.name, folder.slug, entityOf(folder)));
-    return QyActionResult.success;
-  }
-}
+export const unarchiveFolderHandler = (feedback: ActionFeedback, folders: Pick<Repository, 'setArchived'>) =>
+  new FolderChangeHandler(feedback, {
+    send: (folder) => folders.setArchived(folder.id, false),
+    announces: FolderUnarchivedEvent,
+  });
+
+/** Marks an unmarked folder as a favourite, and unmarks a marked one. */
+export const favouriteFolderHandler = (feedback: ActionFeedback, folders: Pick<Repository, 'setStarred'>) =>
+  new FolderChangeHandler(feedback, {
+    send: (folder) => folders.setStarred(folder.id, !folder.starred),
+    announces: FolderFavouriteChangedEvent,
+  });
 
 /** Removes a folder; when it holds documents the dialog offers to remove them with it. */
 export class RemoveFolderHandler extends FolderActionHandler {
@@ -112,10 +153,10 @@ export class RemoveFolderHandler extends FolderActionHandler {
     const holdsDocuments = await this.folders.folderHoldsDocuments(folder.id, workspaceEntityId);
     const answer = await this.dialogs.confirmRemove(folder.name, holdsDocuments);
     if (!answer.confirmed) return QyActionResult.dismiss;
-    if (answer.withDocuments) await this.folders.deleteFolderWithDocuments(folder.id);
-    else await this.folders.deleteFolder(folder.id);
-    this.publish(new FolderChanged(folder.id, folder.name, folder.slug, entityOf(folder), true));
-    return QyActionResult.success;
+    const removal = answer.withDocuments
+      ? this.folders.deleteFolderWithDocuments(folder.id)
+      : this.folders.deleteFolder(folder.id);
+    return this.sendThenAnnounce(removal, folderGone(folder));
   }
 }
 
@@ -136,24 +177,10 @@ export class LeaveFolderHandler extends FolderActionHandler {
     const own = folder.collaborators.find((collaborator) => collaborator.user.id === user.id);
     // The action is offered only to a holder of a permission of their own.
     if (own === undefined) return QyActionResult.dismiss;
-    await this.folders.deleteFolderPermission(own.id, folder.id, true);
-    this.publish(new FolderChanged(folder.id, folder.name, folder.slug, entityOf(folder), true));
-    return QyActionResult.success;
-  }
-}
-
-export class FavouriteFolderHandler extends FolderActionHandler {
-  constructor(
-    feedback: ActionFeedback,
-    private readonly folders: Repository,
-  ) {
-    super(feedback);
-  }
-
-  protected async run(_action: FolderAction, folder: FolderItem): Promise<QyActionResult> {
-    await this.folders.setStarred(folder.id, !folder.starred);
-    this.publish(new FolderFavouriteChangedEvent(folder.id, folder.name, folder.slug, entityOf(folder)));
-    return QyActionResult.success;
+    return this.sendThenAnnounce(
+      this.folders.deleteFolderPermission(own.id, folder.id, true),
+      folderGone(folder),
+    );
   }
 }
 
@@ -168,8 +195,10 @@ export class RenameFolderHandler extends FolderActionHandler {
   protected async run(_action: FolderAction, folder: FolderItem): Promise<QyActionResult> {
     const renamed = await this.sheets.showRenameSheet(folder.id, folder.name);
     if (renamed === undefined) return QyActionResult.dismiss;
-    this.publish(new FolderRenamedEvent(folder.id, renamed.newName, renamed.newSlug, entityOf(folder)));
-    return QyActionResult.success;
+    // The rename sheet has sent the new name already.
+    return this.announce(
+      new FolderRenamedEvent(folder.id, renamed.newName, renamed.newSlug, entityOf(folder)),
+    );
   }
 }
 
@@ -191,9 +220,10 @@ export class FolderPrivacyHandler extends FolderActionHandler {
     const current = folder.private ? privateFolderPrivacy : workspaceFolderPrivacy;
     const applied = await this.sheets.showPrivacySheet(organization?.name ?? '', current);
     if (applied === undefined || applied === current) return QyActionResult.dismiss;
-    await this.folders.setPrivate(folder.id, applied.isPrivate);
-    this.publish(new FolderPrivacyChangedEvent(folder.id, folder.name, folder.slug, entityOf(folder)));
-    return QyActionResult.success;
+    return this.sendThenAnnounce(
+      this.folders.setPrivate(folder.id, applied.isPrivate),
+      eventAbout(FolderPrivacyChangedEvent, folder),
+    );
   }
 }
 

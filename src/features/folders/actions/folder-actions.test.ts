@@ -9,14 +9,14 @@ import { privateFolderPrivacy, workspaceFolderPrivacy, type FolderPrivacyKind } 
 import { buildFolderActions, folderAction, folderActionKinds, type FolderActionKind } from './folder-action';
 import { FolderActionDispatcher } from './folder-action-dispatcher';
 import {
-  ArchiveFolderHandler,
-  FavouriteFolderHandler,
+  archiveFolderHandler,
+  favouriteFolderHandler,
   FolderPrivacyHandler,
   LeaveFolderHandler,
   RemoveFolderHandler,
   RenameFolderHandler,
   ShareFolderHandler,
-  UnarchiveFolderHandler,
+  unarchiveFolderHandler,
 } from './folder-action-handlers';
 import type { RemoveFolderAnswer } from './folder-action-ports';
 
@@ -125,11 +125,11 @@ function setUp(options: { holdsDocuments?: boolean; failing?: boolean } = {}) {
   const me = person('me');
   const dispatcher = new FolderActionDispatcher(
     {
-      archive: new ArchiveFolderHandler(feedback, folders, dialogs),
-      unarchive: new UnarchiveFolderHandler(feedback, folders),
+      archive: archiveFolderHandler(feedback, folders, dialogs),
+      unarchive: unarchiveFolderHandler(feedback, folders),
       remove: new RemoveFolderHandler(feedback, folders, dialogs),
       leave: new LeaveFolderHandler(feedback, folders, dialogs, { getCurrentUser: async () => me }),
-      favourite: new FavouriteFolderHandler(feedback, folders),
+      favourite: favouriteFolderHandler(feedback, folders),
       rename: new RenameFolderHandler(feedback, sheets),
       privacy: new FolderPrivacyHandler(feedback, folders, sheets, {
         getWorkspaces: async () => [workspace('personal', 'entity-me'), workspace('general', 'entity-org')],
@@ -186,9 +186,21 @@ describe('FolderActionDispatcher', () => {
     expect(kindsOf(events)).toEqual(['FolderChanged']);
   });
 
-  it('reports a refused favourite mark as a failure: no event, no toast', async () => {
-    const { run, events, toasts } = setUp({ failing: true });
-    await expect(run('addToFavourites')).rejects.toBeInstanceOf(DefaultApiError);
+  it.each<FolderActionKind>([
+    'addToFavourites',
+    'archive',
+    'unarchive',
+    'organizationAccessibility',
+    'delete',
+    'leaveFolder',
+  ])('reports a refused %s as a failure: no event, no toast', async (kind) => {
+    const { run, calls, events, toasts, answers, me } = setUp({ failing: true });
+    answers.privacy = privateFolderPrivacy;
+    const target = folder('1', { hasOwnRole: true, collaborators: [collaborator('p1', me)] });
+    await expect(run(kind, target)).rejects.toBeInstanceOf(DefaultApiError);
+    expect(
+      calls.filter((call) => !call.startsWith('dialog') && !call.startsWith('privacy sheet')),
+    ).toHaveLength(1);
     expect([events, toasts]).toEqual([[], []]);
   });
 

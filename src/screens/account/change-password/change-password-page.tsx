@@ -108,44 +108,45 @@ export function ChangePasswordPage({ services }: { readonly services: PageServic
   }, [controllers]);
 
   return (
-    <FormPage bloc={bloc} pageName={pageName} title={translate('change_password.toolbar_title')} onState={onState}>
-        <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
-          <Text style={textStyleBodySemibold()}>
-            {translate('change_password.current_password_block.title')}
-          </Text>
-          <TapArea viewKey="LoginPage_forgot_password" onTap={() => tools.open(forgotPasswordRoute())}>
-            <Text style={textStyleLink()}>{translate('login.forgot_password_title')}</Text>
-          </TapArea>
-        </View>
-        <View style={{ height: scaledByHeight(12) }} />
-        {field('current', 'change_password.current_password_block.input_current_password_placeholder')}
-        <View style={{ height: scaledByHeight(24) }} />
-        <AppDivider />
-        <View style={{ height: scaledByHeight(24) }} />
+    <FormPage
+      bloc={bloc}
+      pageName={pageName}
+      title={translate('change_password.toolbar_title')}
+      onState={onState}
+    >
+      <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
         <Text style={textStyleBodySemibold()}>
-          {translate('change_password.new_password_block.title')}
+          {translate('change_password.current_password_block.title')}
         </Text>
-        <View style={{ height: scaledByHeight(12) }} />
-        {field('password', 'change_password.new_password_block.input_new_password_placeholder')}
-        <View style={{ height: scaledByHeight(16) }} />
-        {field(
-          'repeat',
-          'change_password.new_password_block.input_repeat_new_password.placeholder',
-          <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: scaledByHeight(6) }}>
-            <SvgIcon asset="assets/images/ic_lock_2.svg" />
-            <Text
-              style={[textStyleCaption({ color: colors.captionGrey }), { marginLeft: scaledByWidth(6) }]}
-            >
-              {translate('change_password.new_password_block.inputs_hint')}
-            </Text>
-          </View>,
-        )}
-        <View style={{ flexGrow: 1, minHeight: scaledByHeight(32) }} />
-        {primaryButton(confirm, translate('change_password.button_title_confirm'), {
-          viewKey: `${pageName}_confirm_button`,
-          width: Number.MAX_VALUE,
-        })}
-        <View style={{ height: scaledByHeight(24) }} />
+        <TapArea viewKey="LoginPage_forgot_password" onTap={() => tools.open(forgotPasswordRoute())}>
+          <Text style={textStyleLink()}>{translate('login.forgot_password_title')}</Text>
+        </TapArea>
+      </View>
+      <View style={{ height: scaledByHeight(12) }} />
+      {field('current', 'change_password.current_password_block.input_current_password_placeholder')}
+      <View style={{ height: scaledByHeight(24) }} />
+      <AppDivider />
+      <View style={{ height: scaledByHeight(24) }} />
+      <Text style={textStyleBodySemibold()}>{translate('change_password.new_password_block.title')}</Text>
+      <View style={{ height: scaledByHeight(12) }} />
+      {field('password', 'change_password.new_password_block.input_new_password_placeholder')}
+      <View style={{ height: scaledByHeight(16) }} />
+      {field(
+        'repeat',
+        'change_password.new_password_block.input_repeat_new_password.placeholder',
+        <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: scaledByHeight(6) }}>
+          <SvgIcon asset="assets/images/ic_lock_2.svg" />
+          <Text style={[textStyleCaption({ color: colors.captionGrey }), { marginLeft: scaledByWidth(6) }]}>
+            {translate('change_password.new_password_block.inputs_hint')}
+          </Text>
+        </View>,
+      )}
+      <View style={{ flexGrow: 1, minHeight: scaledByHeight(32) }} />
+      {primaryButton(confirm, translate('change_password.button_title_confirm'), {
+        viewKey: `${pageName}_confirm_button`,
+        width: Number.MAX_VALUE,
+      })}
+      <View style={{ height: scaledByHeight(24) }} />
     </FormPage>
   );
 }
