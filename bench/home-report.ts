@@ -1,5 +1,5 @@
-import type { HomeBenchResults } from './home-bench';
-import { scrolledRows } from './home-bench';
+import type { HeapPerRow, HomeBenchResults } from './home-bench';
+import { bytesPerRow, scrolledRows } from './home-bench';
 import { median } from './median';
 import { scrollStepPx, type ScrollRun } from './scroll-frame-rate';
 
@@ -8,15 +8,24 @@ const fps = (value: number) => `${value.toFixed(1)} fps`;
 const count = (value: number) => value.toFixed(0);
 const ratio = (app: number, bare: number) => `${(app / bare).toFixed(2)}×`;
 const medianOf = (runs: readonly ScrollRun[], key: keyof ScrollRun) => median(runs.map((run) => run[key]));
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const medianPerRow = (runs: readonly HeapPerRow[]) => median(runs.map(bytesPerRow));
+const everyHeap = (runs: readonly HeapPerRow[]) =>
+  runs.map((run) => `${kib(run.shortHeapBytes)} with ${run.shortRows} rows, ${kib(run.longHeapBytes)} with ${run.longRows}`).join('; ');
+
+/** JS heap per list row, app / bare list, of the medians. */
+export const heapPerRowRatio = (results: HomeBenchResults) => medianPerRow(results.appHeap) / medianPerRow(results.bareHeap);
+
 const everyRun = (runs: readonly ScrollRun[]) => runs.map((run) => `${run.framesPerSecond.toFixed(1)} fps in ${run.durationMs.toFixed(0)} ms`).join(', ');
 
 /** The documents home's section of bench/RESULTS.md. */
 export function renderHome(results: HomeBenchResults, cpuSlowdown: number): string[] {
-  const { appScroll, bareScroll, signInToFirstPage: signIn } = results;
+  const { appScroll, bareScroll, appHeap, bareHeap, signInToFirstPage: signIn } = results;
   const rows: Array<[string, number, number, (value: number) => string]> = [
     ['Frame rate (median)', medianOf(appScroll, 'framesPerSecond'), medianOf(bareScroll, 'framesPerSecond'), fps],
     [`Time to the ${scrolledRows}th row (median)`, medianOf(appScroll, 'durationMs'), medianOf(bareScroll, 'durationMs'), ms],
     ['Frames over 33 ms (median)', medianOf(appScroll, 'longFrames'), medianOf(bareScroll, 'longFrames'), count],
+    ['JS heap per row (median)', medianPerRow(appHeap), medianPerRow(bareHeap), kib],
   ];
   return [
     '## Documents home in Chromium',
@@ -47,6 +56,10 @@ export function renderHome(results: HomeBenchResults, cpuSlowdown: number): stri
     'asks, so it fetches, reads and maps each page while it scrolls; the bare page has all its rows from the start. After',
     `the first screen has settled the CPU is slowed down ${cpuSlowdown}× and the list is moved ${scrollStepPx} px in every animation frame until its`,
     `${scrolledRows}th row is drawn at the bottom. Frame rate: frames drawn per second over that scroll. ${results.scrollRuns} runs each, interleaved.`,
+    'JS heap per row: the heap in use after garbage collection (CDP `HeapProfiler.collectGarbage`, then',
+    '`Runtime.getHeapUsage`) with all the rows scrolled in, less the heap with the first page of rows, per row between them;',
+    "the app is weighed before and after its scroll, the bare page as a list of as many rows as the app's first page and as",
+    'the scrolled full list.',
     '',
     '| Measure | App | Bare FlatList | App / bare |',
     '|---|---:|---:|---:|',
@@ -58,6 +71,11 @@ export function renderHome(results: HomeBenchResults, cpuSlowdown: number): stri
     '',
     `- App: ${everyRun(appScroll)}`,
     `- Bare: ${everyRun(bareScroll)}`,
+    '',
+    'Heap of every run:',
+    '',
+    `- App: ${everyHeap(appHeap)}`,
+    `- Bare: ${everyHeap(bareHeap)}`,
     '',
   ];
 }

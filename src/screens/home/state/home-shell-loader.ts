@@ -28,10 +28,13 @@ export class HomeShellLoader {
   async load(): Promise<HomeShellState> {
     const { organizations, platformInfo, dashboardStats, permissions, timezone, session } = this.services;
     void permissions.requestNotificationPermission().catch(() => false);
+    // The session's observers are told (and the zone then checked against the fresh user) while the
+    // shell's own look-ups run.
     const [badge, platform, roleItem] = await Promise.all([
       dashboardStats.getDashboardStats({ forceRefresh: false }),
       platformInfo.getPlatformInfo(),
       organizations.getCurrentRoleItem(false),
+      session.notifySessionStarted().then(() => timezone.checkTimezoneChanged()),
     ]);
     const personal = roleItem.kind === 'personal';
     const role = roleItem.roleEntry?.role ?? agentRole;
@@ -53,8 +56,6 @@ export class HomeShellLoader {
       role,
       personal,
     };
-    await session.notifySessionStarted();
-    await timezone.checkTimezoneChanged();
     return state;
   }
 }

@@ -1,20 +1,30 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { Animated } from 'react-native';
 
 /**
- * The scroll offset of a list body as React state, at most once per frame: the collapsing bar lays
- * itself out from it while the list itself is not drawn again.
+ * The scroll offset of a list body as React state, at most once per frame and no further than
+ * `limit`: the collapsing bar lays itself out from it while the list itself is not drawn again, and
+ * once the bar has collapsed (past `limit`, where nothing of it moves any more) scrolling on draws
+ * the bar no more.
  */
-export function useScrollOffset(scrollY: Animated.Value): number {
+export function useScrollOffset(scrollY: Animated.Value, limit: number): number {
   const [offset, setOffset] = useState(0);
+  const limitRef = useRef(limit);
+  useLayoutEffect(() => {
+    limitRef.current = limit;
+  }, [limit]);
   useEffect(() => {
     let frame: number | undefined;
     let latest = 0;
+    let shown = 0;
     const id = scrollY.addListener(({ value }) => {
       latest = value;
       frame ??= requestAnimationFrame(() => {
         frame = undefined;
-        setOffset(latest);
+        const next = Math.min(latest, limitRef.current);
+        if (next === shown) return;
+        shown = next;
+        setOffset(next);
       });
     });
     return () => {

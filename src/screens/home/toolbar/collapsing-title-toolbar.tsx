@@ -35,11 +35,13 @@ export function CollapsingTitleToolbar({ title, bottom, pinned, actions, leading
   const [onScroll] = useState(() => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }));
   const [stripHeight, setStripHeight] = useState(0);
   const [pinnedHeight, setPinnedHeight] = useState(0);
-  const offset = useScrollOffset(scrollY);
-
   const barHeight = scaledByHeight(44);
   const barHeightExpanded = barHeight * 2;
   const collapseRange = barHeightExpanded - barHeight;
+  const measuredStrip = bottom === undefined ? scaledByHeight(14) : stripHeight;
+  // Past the collapse and the strip's height (and the shadow's switch just after) nothing moves.
+  const offset = useScrollOffset(scrollY, collapseRange + Math.max(stripHeight, measuredStrip) + 1);
+
   const t = expansionOf(offset, collapseRange);
   const currentHeight = barHeight + collapseRange * t;
   const sidePadding = leadingWidth ?? scaledByWidth(64);
@@ -48,7 +50,6 @@ export function CollapsingTitleToolbar({ title, bottom, pinned, actions, leading
   const lineHeight = Math.round(fontSize * 1.25);
   const titleTop = (currentHeight - lineHeight) * (0.5 + 0.5 * t);
   const stripTop = Math.max(barHeightExpanded - offset, barHeight - stripHeight);
-  const measuredStrip = bottom === undefined ? scaledByHeight(14) : stripHeight;
 
   return (
     <View style={styles.frame}>
