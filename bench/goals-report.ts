@@ -1,4 +1,5 @@
 import type { HomeBenchResults } from './home-bench';
+import { heapPerRowRatio } from './home-report';
 import type { FlatteningResults } from './json-api-flattening';
 import type { Spread } from './micro-timing';
 import { median } from './median';
@@ -18,7 +19,7 @@ interface Goal {
   readonly goal: string;
   /** The measured figure as it is written, or why there is none. */
   readonly measured: string;
-  readonly holds: boolean | undefined;
+  readonly holds: boolean;
 }
 
 const times = (value: number) => `${value.toFixed(2)}×`;
@@ -52,10 +53,10 @@ export function renderGoals({ app, bare, flattening, home }: GoalInputs): string
       perDocumentLimit,
     ),
     { measure: 'Scroll 500 rows, app / bare FlatList, frame rate', goal: '≥ 0.95×', measured: times(scroll), holds: scroll >= 0.95 },
-    { measure: 'JS heap per list row, app / bare list', goal: '≤ 2×', measured: 'not measured by this bench', holds: undefined },
+    atMost('JS heap per list row, app / bare list', heapPerRowRatio(home), 2),
     atMost("Sign-in to the dashboard's first row / the time its requests take", signIn, 1.5),
   ];
-  const verdict = (holds: boolean | undefined) => (holds === undefined ? '—' : holds ? 'holds' : '**does not hold**');
+  const verdict = (holds: boolean) => (holds ? 'holds' : '**does not hold**');
   return [
     '## Goals',
     '',
