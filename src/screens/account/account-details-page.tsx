@@ -21,7 +21,8 @@ import {
 } from '../../ui-kit/text/text-styles';
 import { presentConfirmDialog } from '../screen-kit/confirm-dialog';
 import { RefreshableScroll } from '../screen-kit/refreshable-scroll';
-import { NavigationRow, SectionTitle } from '../screen-kit/section-rows';
+import { SectionTitle } from '../../ui-kit/text/section-title';
+import { NavigationRow } from '../screen-kit/section-rows';
 import { ToolbarPage } from '../screen-kit/toolbar-page';
 import type { PageServices } from '../screen-kit/screen-tools';
 import type { AccountEmailsBloc } from './account-emails-bloc';

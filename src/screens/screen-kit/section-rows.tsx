@@ -3,25 +3,7 @@ import { colors } from '../../ui-kit/colors';
 import { SvgIcon } from '../../ui-kit/icons/svg-icon';
 import { scaledByHeight, scaledByWidth } from '../../ui-kit/sizes/screen-size';
 import { TapArea } from '../../ui-kit/tap/tap-area';
-import { textStyleBody, textStyleOverline } from '../../ui-kit/text/text-styles';
-
-/** The small capitals over a group of rows. */
-export function SectionTitle({ text }: { readonly text: string }) {
-  return (
-    <Text
-      style={[
-        textStyleOverline(),
-        {
-          paddingHorizontal: scaledByWidth(20),
-          paddingTop: scaledByHeight(20),
-          paddingBottom: scaledByHeight(8),
-        },
-      ]}
-    >
-      {text}
-    </Text>
-  );
-}
+import { textStyleBody } from '../../ui-kit/text/text-styles';
 
 export interface NavigationRowProps {
   readonly viewKey: string;

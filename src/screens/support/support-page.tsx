@@ -3,7 +3,6 @@ import { Text, View } from 'react-native';
 import type { SupportScreenRoute } from '../../shared/navigation/routes';
 import { closeCurrentPageAction } from '../../shared/navigation/system-actions';
 import type { ScreenState } from '../../shared/screen/base-screen-bloc';
-import { BaseScreenState } from '../../shared/screen/base-screen-state';
 import { useScreenBloc } from '../../shared/screen/use-screen-bloc';
 import { primaryButton } from '../../ui-kit/buttons/button-schemes';
 import { colors } from '../../ui-kit/colors';
@@ -19,8 +18,8 @@ import { hideKeyboard } from '../../shared/screen/hide-keyboard';
 import { optionItem } from '../../ui-kit/lists/list-entries';
 import { scaledByHeight, scaledByWidth, scaledSize } from '../../ui-kit/sizes/screen-size';
 import { textStyleBodySemibold, textStyleCaption, textStyleRegular } from '../../ui-kit/text/text-styles';
-import { AppToolbar } from '../../ui-kit/toolbars/app-toolbar';
 import type { PageServices } from '../screen-kit/screen-tools';
+import { ToolbarPage } from '../screen-kit/toolbar-page';
 import type { SupportBloc, SupportState } from './support-bloc';
 
 const pageName = 'SupportPage';
@@ -95,18 +94,7 @@ export function SupportPage({
   };
 
   return (
-    <BaseScreenState
-      bloc={bloc}
-      pageName={pageName}
-      onState={onState}
-      appBar={
-        <AppToolbar
-          title={translate('contact_us.toolbar_title')}
-          titleLabel={`${pageName}_title`}
-          backLabel={`${pageName}_back_button`}
-        />
-      }
-    >
+    <ToolbarPage bloc={bloc} pageName={pageName} title={translate('contact_us.toolbar_title')} onState={onState}>
       {(state) => {
         const options =
           state.type === 'SupportCategoriesLoaded'
@@ -172,6 +160,6 @@ export function SupportPage({
           </View>
         );
       }}
-    </BaseScreenState>
+    </ToolbarPage>
   );
 }

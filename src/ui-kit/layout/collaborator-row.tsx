@@ -1,13 +1,13 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { RefreshControlProps } from 'react-native';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { primaryButton } from '../buttons/button-schemes';
 import { argb, colors } from '../colors';
 import { SvgIcon } from '../icons/svg-icon';
 import { tokens } from '../sizes/design-tokens';
-import { scaledByHeight, scaledByWidth } from '../sizes/screen-size';
+import { scaledByWidth } from '../sizes/screen-size';
 import { TapArea } from '../tap/tap-area';
-import { textStyleOverline } from '../text/text-styles';
+import { SectionTitle } from '../text/section-title';
 import { AppToolbar } from '../toolbars/app-toolbar';
 import { OneButtonBar } from './button-bars';
 import { PersonRow } from './person-row';
@@ -86,18 +86,7 @@ export function PermissionsListLayout({
       style={styles.fill}
       refreshControl={refreshControl as ReactElement<RefreshControlProps> | undefined}
     >
-      <Text
-        style={[
-          textStyleOverline(),
-          {
-            paddingHorizontal: scaledByWidth(20),
-            paddingTop: scaledByHeight(20),
-            paddingBottom: scaledByHeight(8),
-          },
-        ]}
-      >
-        {sectionTitle}
-      </Text>
+      <SectionTitle text={sectionTitle} />
       {rows}
     </ScrollView>
   );
