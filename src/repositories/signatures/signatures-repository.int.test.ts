@@ -58,6 +58,14 @@ describe('signatures on the local service', () => {
     await expect(refusing.setDefaultSignature('signature', other!.id)).rejects.toThrow('refused');
     expect(defaults()).toEqual(before);
     expect((await refusing.fetchSignatures('signature', false))[0]).toMatchObject({ id: oldDefault!.id, isDefault: true });
+
+    // The restore refused as well: the service has no default left, and neither has the cached list.
+    const refusingBoth = repository({ failDefault: (_id, isDefault) => isDefault });
+    await refusingBoth.fetchSignatures('signature', true);
+    await expect(refusingBoth.setDefaultSignature('signature', other!.id)).rejects.toThrow('refused');
+    expect(defaults()).toEqual([...before.filter((id) => id !== oldDefault!.id)]);
+    expect((await refusingBoth.fetchSignatures('signature', false)).filter((preview) => preview.isDefault)).toEqual([]);
+    await repository().setDefaultSignature('signature', oldDefault!.id);
   });
 
   it('deletes the default of two and makes the other one the default; a signer session keeps no default', async () => {

@@ -71,10 +71,10 @@ export class SignaturesRepository {
     try {
       await this.putDefault(id, true);
     } catch (error) {
-      if (previous !== undefined && previous.id !== id) await this.putDefault(previous.id, true);
+      if (previous !== undefined && previous.id !== id) await this.restoreDefault(type, previous.id);
       throw error;
     }
-    const marked = this.cache[type].map((preview) => (preview.isDefault ? withDefaultFlag(preview, false) : preview));
+    const marked = this.withoutDefault(type);
     const index = marked.findIndex((preview) => preview.id === id);
     if (index >= 0) marked[index] = withDefaultFlag(marked[index]!, true);
     return this.store(type, defaultFirst(marked));
@@ -104,6 +104,20 @@ export class SignaturesRepository {
     const [only] = list;
     if (list.length !== 1 || only === undefined || only.id === '' || (await this.dependencies.isSignerSession())) return [...list];
     return this.setDefaultSignature(type, only.id);
+  }
+
+  /** Sets the previous default again; when that fails too, the list follows the service, which now has none. */
+  private async restoreDefault(type: SignatureType, id: string): Promise<void> {
+    try {
+      await this.putDefault(id, true);
+    } catch (error) {
+      this.store(type, this.withoutDefault(type));
+      throw error;
+    }
+  }
+
+  private withoutDefault(type: SignatureType): SignaturePreview[] {
+    return this.cache[type].map((preview) => (preview.isDefault ? withDefaultFlag(preview, false) : preview));
   }
 
   private async putDefault(id: string, isDefault: boolean): Promise<void> {
