@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startHarness, type Harness } from './harness';
-import { journey, loginPage, mainPage, signInToHome, typeInto, view } from './signin-steps';
+import { describe, expect, it } from 'vitest';
+import { journey, loginPage, mainPage, signInToHome, typeInto, view, useHarness } from './signin-steps';
 
 const searchPage = '[data-testid="SearchDocumentsPage"]';
 const signersDialog = '[data-testid="SignersDialog"]';
@@ -9,15 +8,7 @@ const bottomSheet = '[data-testid="BottomSheet"]';
 const offlineBanner = '[data-testid="InternetConnectionToast_offline"]';
 const onlineBanner = '[data-testid="InternetConnectionToast_online"]';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
+const harness = useHarness();
 
 const shown = (page: Page, selector: string) => page.locator(selector).filter({ visible: true });
 

@@ -1,18 +1,9 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startHarness, type Harness } from './harness';
+import { describe, expect, it } from 'vitest';
 import { editorOnTop, openFirstDocument, openPanel, pageCommands, pressPanelControl, sendFromPage, waitForLoadedEditor } from './editor-steps';
-import { analyticsEventNames, journey, view } from './signin-steps';
+import { analyticsEventNames, journey, view, useHarness } from './signin-steps';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
+const harness = useHarness();
 
 /** Lets page transitions and toasts come to rest, then saves the screenshot. */
 async function settledScreenshot(page: Page, name: string): Promise<void> {

@@ -1,19 +1,10 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { installAppearanceRecorder } from './appearance-recorder';
-import { startHarness, type Harness } from './harness';
-import { journey, signInToHome, typeInto, view } from './signin-steps';
+import { journey, signInToHome, typeInto, view, useHarness } from './signin-steps';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
+const harness = useHarness();
 
 const dashboardRow = 'Dashboard_item';
 const dashboardSheet = 'Dashboard_DocumentActionsBottomSheetContent';

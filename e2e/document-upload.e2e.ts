@@ -1,19 +1,10 @@
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startHarness, type Harness } from './harness';
-import { journey, signInToHome, view } from './signin-steps';
+import { describe, expect, it } from 'vitest';
+import { journey, signInToHome, view, useHarness } from './signin-steps';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
+const harness = useHarness();
 
 const leasePdf = join(dirname(fileURLToPath(import.meta.url)), 'fixtures', 'lease-agreement.pdf');
 

@@ -1,17 +1,8 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startHarness, type Harness } from './harness';
-import { journey, signInToHome, typeInto, view } from './signin-steps';
+import { describe, expect, it } from 'vitest';
+import { journey, signInToHome, typeInto, view, useHarness } from './signin-steps';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
+const harness = useHarness();
 
 /** The entity ids the documents lists were asked for, in the order they were asked. */
 function watchListEntities(page: Page): string[] {

@@ -1,17 +1,8 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startHarness, type Harness } from './harness';
-import { journey, mainPage, signInToHome, view } from './signin-steps';
+import { describe, expect, it } from 'vitest';
+import { journey, mainPage, signInToHome, view, useHarness } from './signin-steps';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
+const harness = useHarness();
 
 
 /** The first shown row of a list, by its row key prefix ("Documents_item"). */

@@ -1,17 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startHarness, type Harness } from './harness';
-import { journey, loginPage, signInToHome, view } from './signin-steps';
+import { describe, expect, it } from 'vitest';
+import { journey, loginPage, signInToHome, view, useHarness } from './signin-steps';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
+const harness = useHarness();
 
 const sheetKey = (tab: string) => `${tab}_DocumentActionsBottomSheetContent`;
 

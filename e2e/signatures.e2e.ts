@@ -1,19 +1,10 @@
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startHarness, type Harness } from './harness';
+import { describe, expect, it } from 'vitest';
 import { openFirstDocument, sendFromPage, waitForLoadedEditor } from './editor-steps';
-import { journey, loginPage, mainPage, signInToHome, signInWithPassword, view } from './signin-steps';
+import { journey, loginPage, mainPage, signInToHome, signInWithPassword, view, useHarness } from './signin-steps';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
+const harness = useHarness();
 
 const gallery = 'SignatureGalleryPage';
 const wizard = 'SignatureWizard';

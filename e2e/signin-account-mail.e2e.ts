@@ -1,16 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startHarness, type Harness } from './harness';
-import { journey, messagesTo, nextMessageTo, typeInto, view } from './signin-steps';
+import { describe, expect, it } from 'vitest';
+import { journey, messagesTo, nextMessageTo, typeInto, view, useHarness } from './signin-steps';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
+const harness = useHarness();
 
 describe('mail that an account asks for', () => {
   it('creates an account, which is sent its confirmation link and cannot sign in until it is confirmed', async () => {

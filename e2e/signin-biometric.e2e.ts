@@ -1,17 +1,8 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startHarness, type Harness } from './harness';
-import { analyticsEventNames, journey, loginPage, mainPage, signInWithPassword, view } from './signin-steps';
+import { describe, expect, it } from 'vitest';
+import { analyticsEventNames, journey, loginPage, mainPage, signInWithPassword, view, useHarness } from './signin-steps';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
+const harness = useHarness();
 
 /** Chromium's virtual platform authenticator, which verifies the user at once, as a phone's fingerprint reader would. */
 async function addPlatformAuthenticator(page: Page): Promise<void> {

@@ -1,16 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startHarness, type Harness } from './harness';
-import { analyticsEventNames, journey, loginPage, mainPage, view } from './signin-steps';
+import { describe, expect, it } from 'vitest';
+import { analyticsEventNames, journey, loginPage, mainPage, view, useHarness } from './signin-steps';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
+const harness = useHarness();
 
 describe('Google sign-in', () => {
   it('signs in with the account picked in the consent pop-up', async () => {

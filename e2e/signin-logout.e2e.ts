@@ -1,16 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startHarness, type Harness } from './harness';
-import { analyticsEventNames, journey, loginPage, mainPage, signInToHome, view } from './signin-steps';
+import { describe, expect, it } from 'vitest';
+import { analyticsEventNames, journey, loginPage, mainPage, signInToHome, view, useHarness } from './signin-steps';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
+const harness = useHarness();
 
 describe('logout', () => {
   it('signs out at the service from the side menu, returns to the login page and keeps nothing of the session across a restart', async () => {

@@ -1,18 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startHarness, type Harness } from './harness';
-import { journey, mainPage, messagesTo, nextMessageTo, signInWithPassword, view } from './signin-steps';
+import { describe, expect, it } from 'vitest';
+import { journey, mainPage, messagesTo, nextMessageTo, signInWithPassword, view, useHarness } from './signin-steps';
 
 const account = { email: 'mfa@quillary.test', password: 'mfa-password-12', phone: '+15550100200' };
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
+const harness = useHarness();
 
 describe('two-step verification', () => {
   it('signs in with the code sent by text, read from the development mail page, after a wrong code and while the resend waits for its countdown', async () => {

@@ -1,16 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startHarness, type Harness } from './harness';
-import { journey, loginPage, mainPage, signInWithPassword, view } from './signin-steps';
+import { describe, expect, it } from 'vitest';
+import { journey, loginPage, mainPage, signInWithPassword, view, useHarness } from './signin-steps';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
+const harness = useHarness();
 
 describe('signing in with e-mail and password', () => {
   it('takes the demo account to the first signed-in page, and a restart keeps the session', async () => {

@@ -1,22 +1,14 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { installAppearanceRecorder, readAppearances, type Appearance } from './appearance-recorder';
 import type { Device } from './devices';
-import { startHarness, type Harness } from './harness';
+import { useHarness } from './signin-steps';
 
 const splash = '[data-testid="splash-view"]';
 const startPage = '[data-testid="login-page"]';
 const watched = { splash, splashLogo: `${splash} img, ${splash} svg`, startPage };
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
+const harness = useHarness();
 
 /**
  * Opens the app fresh, waits for the start page, runs the journey's steps, checks that the app logged
