@@ -14,51 +14,32 @@ export interface ChangePasswordForm {
   readonly repeat: string;
 }
 
-abstract class ChangePasswordFormError extends AppError {
-  constructor(key: string) {
-    super(translate(key));
-  }
-}
-export class EmptyCurrentPasswordError extends ChangePasswordFormError {
-  override readonly name = 'EmptyCurrentPasswordError';
-  constructor() {
-    super('change_password.input_error.password_empty');
-  }
-}
-export class LengthCurrentPasswordError extends ChangePasswordFormError {
-  override readonly name = 'LengthCurrentPasswordError';
-  constructor() {
-    super('change_password.input_error.password_length');
-  }
-}
-export class LengthNewPasswordError extends ChangePasswordFormError {
-  override readonly name = 'LengthNewPasswordError';
-  constructor() {
-    super('change_password.input_error.password_length');
-  }
-}
-export class LengthNewRepeatPasswordError extends ChangePasswordFormError {
-  override readonly name = 'LengthNewRepeatPasswordError';
-  constructor() {
-    super('change_password.input_error.password_length');
-  }
-}
-export class SameAllPasswordsError extends ChangePasswordFormError {
-  override readonly name = 'SameAllPasswordsError';
-  constructor() {
-    super('change_password.input_error.password_same_as_old');
-  }
-}
-export class SamePasswordError extends ChangePasswordFormError {
-  override readonly name = 'SamePasswordError';
-  constructor() {
-    super('change_password.input_error.password_same_as_old');
-  }
-}
-export class DoNotMatchPasswordsError extends ChangePasswordFormError {
-  override readonly name = 'DoNotMatchPasswordsError';
-  constructor() {
-    super('change_password.new_password_block.input_repeat_new_password.error_password_not_match');
+/** Which fields show an error: the current password, the new and repeated ones, or the repeat alone. */
+export type PasswordErrorField = 'current' | 'newAndRepeat' | 'repeat';
+
+/** Every rule of the form, with its text and the fields it is shown under. */
+const formRules = {
+  EmptyCurrentPasswordError: { key: 'change_password.input_error.password_empty', field: 'current' },
+  LengthCurrentPasswordError: { key: 'change_password.input_error.password_length', field: 'current' },
+  LengthNewPasswordError: { key: 'change_password.input_error.password_length', field: 'newAndRepeat' },
+  LengthNewRepeatPasswordError: { key: 'change_password.input_error.password_length', field: 'repeat' },
+  SameAllPasswordsError: { key: 'change_password.input_error.password_same_as_old', field: 'newAndRepeat' },
+  SamePasswordError: { key: 'change_password.input_error.password_same_as_old', field: 'newAndRepeat' },
+  DoNotMatchPasswordsError: {
+    key: 'change_password.new_password_block.input_repeat_new_password.error_password_not_match',
+    field: 'newAndRepeat',
+  },
+} as const satisfies Record<string, { readonly key: string; readonly field: PasswordErrorField }>;
+
+type FormRule = keyof typeof formRules;
+
+/** The form was refused before it was sent: its name says which rule, its message is the rule's text. */
+export class ChangePasswordFormError extends AppError {
+  override readonly name: FormRule;
+
+  constructor(readonly rule: FormRule) {
+    super(translate(formRules[rule].key));
+    this.name = rule;
   }
 }
 
@@ -71,34 +52,26 @@ export function changePasswordErrorOf({
   password,
   repeat,
 }: ChangePasswordForm): AppError | undefined {
-  if (current.length === 0) return new EmptyCurrentPasswordError();
-  if (tooShortOrSpaced(current)) return new LengthCurrentPasswordError();
-  if (tooShortOrSpaced(password)) return new LengthNewPasswordError();
-  if (tooShortOrSpaced(repeat)) return new LengthNewRepeatPasswordError();
-  if (password === current) return repeat === current ? new SameAllPasswordsError() : new SamePasswordError();
-  if (repeat !== password) return new DoNotMatchPasswordsError();
+  if (current.length === 0) return new ChangePasswordFormError('EmptyCurrentPasswordError');
+  if (tooShortOrSpaced(current)) return new ChangePasswordFormError('LengthCurrentPasswordError');
+  if (tooShortOrSpaced(password)) return new ChangePasswordFormError('LengthNewPasswordError');
+  if (tooShortOrSpaced(repeat)) return new ChangePasswordFormError('LengthNewRepeatPasswordError');
+  if (password === current) return new ChangePasswordFormError(repeat === current ? 'SameAllPasswordsError' : 'SamePasswordError');
+  if (repeat !== password) return new ChangePasswordFormError('DoNotMatchPasswordsError');
   return undefined;
 }
 
-/** Which fields show an error: the current password, the new and repeated ones, or the repeat alone. */
-export type PasswordErrorField = 'current' | 'newAndRepeat' | 'repeat';
-
-const fieldsByError: readonly [abstract new (...args: never[]) => Error, PasswordErrorField][] = [
-  [EmptyCurrentPasswordError, 'current'],
-  [LengthCurrentPasswordError, 'current'],
+/** The service's refusals of the form, with the fields they are shown under. */
+const fieldsByApiError: readonly [abstract new (...args: never[]) => Error, PasswordErrorField][] = [
   [ChangePasswordCurrentPasswordInvalidApiError, 'current'],
   [ChangePasswordInvalidApiError, 'current'],
-  [LengthNewPasswordError, 'newAndRepeat'],
-  [SamePasswordError, 'newAndRepeat'],
   [ChangePasswordSameAsOldError, 'newAndRepeat'],
-  [DoNotMatchPasswordsError, 'newAndRepeat'],
   [ChangePasswordDoNotMatchApiError, 'newAndRepeat'],
-  [SameAllPasswordsError, 'newAndRepeat'],
   [ChangePasswordNewPasswordSameAsOldApiError, 'newAndRepeat'],
-  [LengthNewRepeatPasswordError, 'repeat'],
 ];
 
 /** The fields an error is shown under; none for an error the page does not place. */
 export function passwordErrorField(error: unknown): PasswordErrorField | undefined {
-  return fieldsByError.find(([type]) => error instanceof type)?.[1];
+  if (error instanceof ChangePasswordFormError) return formRules[error.rule].field;
+  return fieldsByApiError.find(([type]) => error instanceof type)?.[1];
 }
