@@ -1,16 +1,9 @@
 import type { DeviceFile } from '../../platform/file-picker/types';
+import { firstPictureRefusal, type PictureUploadRules } from '../screen-kit/picture-upload-rules';
 import { DomainError, NameError, ProfilePhotoUpdateError } from './account-errors';
 
-/** The limits of a picture upload. */
-export interface PictureUploadRules {
-  readonly maxSizeBytes: number;
-  readonly allowedExtensions: readonly string[];
-  readonly maxWidth: number;
-  readonly maxHeight: number;
-}
-
 export const avatarUploadRules: PictureUploadRules = Object.freeze({
-  maxSizeBytes: 0xf00000,
+  maxBytes: 0xf00000,
   allowedExtensions: Object.freeze(['png', 'jpeg', 'jpg']),
   maxWidth: 5000,
   maxHeight: 5000,
@@ -20,12 +13,6 @@ const maxTextLength = 255;
 const minDomainLength = 4;
 const namePattern = /^[a-zA-Z\d+\-_()[\]\s&]+$/;
 const domainPattern = /^[a-zA-Z\d\-_]+$/;
-
-/** The text after the last "." of a path, as it is (an upper-case extension stays upper case). */
-function exactExtension(path: string): string {
-  const dot = path.lastIndexOf('.');
-  return dot < 0 ? '' : path.slice(dot + 1);
-}
 
 /** The checks of the account page's name, domain and photo; each fails with the first rule broken. */
 export class AccountInputValidator {
@@ -51,16 +38,19 @@ export class AccountInputValidator {
 
   async validateAccountPhoto(file: Pick<DeviceFile, 'path' | 'size' | 'bytes'>): Promise<void> {
     const { rules } = this;
-    if (!rules.allowedExtensions.includes(exactExtension(file.path)))
-      throw new ProfilePhotoUpdateError('account.photo.format_description');
-    if (file.size >= rules.maxSizeBytes) throw new ProfilePhotoUpdateError('account.photo.size_description');
-    const size = await this.pictureSize(await file.bytes());
-    if (size.width > rules.maxWidth || size.height > rules.maxHeight) {
-      throw new ProfilePhotoUpdateError('account.photo.size_and_resolution_description', [
-        String(rules.maxSizeBytes / 1024 / 1024),
-        String(rules.maxWidth),
-        String(rules.maxHeight),
-      ]);
+    switch (await firstPictureRefusal(file, rules, this.pictureSize)) {
+      case 'format':
+        throw new ProfilePhotoUpdateError('account.photo.format_description');
+      case 'size':
+        throw new ProfilePhotoUpdateError('account.photo.size_description');
+      case 'resolution':
+        throw new ProfilePhotoUpdateError('account.photo.size_and_resolution_description', [
+          String(rules.maxBytes / 1024 / 1024),
+          String(rules.maxWidth),
+          String(rules.maxHeight),
+        ]);
+      case undefined:
+        return;
     }
   }
 }
