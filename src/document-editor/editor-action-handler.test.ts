@@ -1,7 +1,6 @@
 import i18next from 'i18next';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import translations from '../../assets/translations/en-US.json';
-import type { ExportRequest } from '../data/live-updates/document-exporter';
 import { PendingRouteStore } from '../features/auth/pending-route-store';
 import { AppEventBus } from '../shared/app-events/app-event-bus';
 import type { AppEvent } from '../shared/app-events/app-event';
@@ -40,7 +39,7 @@ function handler({ results = {}, normalScope = true, signerLink = false }: Optio
   const published: string[] = [];
   bus.listen((event: AppEvent) => void published.push(event.kind));
   const failures: unknown[] = [];
-  const downloads: ExportRequest[] = [];
+  const downloads: { document: EditorDocument; linkToken: string | undefined }[] = [];
   const exits: string[] = [];
   const scopeModes: (LogoutOnIncompatibleScopeMode | undefined)[] = [];
   const calls: string[] = [];
@@ -71,7 +70,7 @@ function handler({ results = {}, normalScope = true, signerLink = false }: Optio
   const formFields = { fetchFormFields: vi.fn(async () => []) };
   const activities = { getDocumentActivities: vi.fn(async () => []) };
   const actionHandler = new EditorActionHandler({
-    downloads: { startDownload: (request) => void downloads.push(request) },
+    downloads: { startDownload: (document, linkToken) => void downloads.push({ document, linkToken }) },
     exit: { prepareEditorExit: async (id) => void exits.push(id) },
     publisher: bus,
     signRequests: new SignRequestOpener({ formFields, documents, reportFailure }),
@@ -168,12 +167,12 @@ describe('EditorActionHandler', () => {
   });
 
   it.each([
-    ['an own document', false, { documentId: 'abc', documentName: 'Contract', fileExtension: 'pdf' }],
-    ['a linked document, with its token', true, { documentId: 'abc', documentName: 'Contract', fileExtension: 'pdf', sharedDocumentToken: 't1' }],
-  ])('downloads %s', async (_name, signerLink, request) => {
+    ['an own document', false, undefined],
+    ['a linked document, with its token', true, 't1'],
+  ])('downloads %s', async (_name, signerLink, linkToken) => {
     const env = handler({ signerLink });
     await env.runEvent({ type: 'DOWNLOAD_DOCUMENT' });
-    expect(env.downloads).toEqual([request]);
+    expect(env.downloads).toEqual([{ document, linkToken }]);
   });
 
   it.each([

@@ -1,4 +1,3 @@
-import type { ExportRequest } from '../data/live-updates/document-exporter';
 import { documentActionEntry } from '../features/document-actions/document-action-entry';
 import type {
   DuplicateDocumentAction,
@@ -32,7 +31,8 @@ import { refreshSignatureListCommand, type PageCommand } from './page-command';
 
 /** Starts a document's PDF download; its progress, toasts and failures are its own. */
 export interface EditorDownloads {
-  startDownload(request: ExportRequest): void;
+  /** `linkToken` is the token of the shared-document link the editor was opened with. */
+  startDownload(document: EditorDocument, linkToken: string | undefined): void;
 }
 
 /** The document actions the editor page can start. */
@@ -58,9 +58,6 @@ export interface EditorActionDependencies {
   /** Present for a document opened through a link. */
   readonly signerLink?: { readonly token: string; readonly pendingRoutes: PendingRouteStore };
 }
-
-/** The editor file name of a document's PDF: its title, or its id when it has none. */
-const downloadFileName = (document: EditorDocument) => (document.title === '' ? document.documentId : document.title);
 
 /**
  * Runs the app's side of each page event and gives the commands to push into the page afterwards.
@@ -105,7 +102,7 @@ export class EditorActionHandler {
         );
         return undefined;
       case 'DOWNLOAD_DOCUMENT':
-        this.download(document);
+        this.deps.downloads.startDownload(document, this.deps.signerLink?.token);
         return undefined;
       case 'OPEN_DOCUMENT_AUDIT':
         await this.deps.audit.openDocumentAudit(navigation, document);
@@ -178,15 +175,6 @@ export class EditorActionHandler {
     this.detach(action());
   }
 
-  private download(document: EditorDocument): void {
-    const token = this.deps.signerLink?.token;
-    this.deps.downloads.startDownload({
-      documentId: document.documentId,
-      documentName: downloadFileName(document),
-      fileExtension: 'pdf',
-      ...(token === undefined ? {} : { sharedDocumentToken: token }),
-    });
-  }
 
   private async goToDashboardFromEditor(document: EditorDocument, hasChanges: boolean): Promise<void> {
     if (hasChanges) this.detach(this.publishDocumentsChanged());
