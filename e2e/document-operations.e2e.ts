@@ -1,5 +1,5 @@
 import { readFile } from 'node:fs/promises';
-import type { Page } from 'playwright-core';
+import type { Download, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { installAppearanceRecorder } from './appearance-recorder';
 import { journey, signInToHome, typeInto, view, useHarness } from './signin-steps';
@@ -27,6 +27,25 @@ async function slowExportFiles(page: Page): Promise<void> {
   });
 }
 
+/** What the app says when a browser without a share sheet saves an exported file instead. */
+const savedToast = 'Saved to your downloads';
+
+/** The export requests the app sends to the service from now on. */
+function countExportRequests(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === '/api/v1/export-documents-pdf-tasks') sent.push(request.url());
+  });
+  return sent;
+}
+
+/** The files the browser saves to its downloads from now on. */
+function countDownloads(page: Page): Download[] {
+  const saved: Download[] = [];
+  page.on('download', (download) => void saved.push(download));
+  return saved;
+}
+
 async function openDocumentsTab(page: Page): Promise<string[]> {
   await signInToHome(page);
   await view(page, 'BottomBar_Documents').click();
@@ -38,6 +57,18 @@ async function openRowActions(page: Page, rowPrefix: string, sheet: string, titl
   await view(page, `${sheet}_${firstAction}_item`).waitFor({ state: 'visible', timeout: 10_000 });
   // The sheet slides in; let it come to rest.
   await page.waitForTimeout(500);
+}
+
+/** Exports the document of that title from the share sub-sheet of its row and waits for the saved toast. */
+async function exportFromSheet(page: Page, title: string, sheetScreenshot?: string): Promise<void> {
+  await openRowActions(page, documentsRow, documentsSheet, title, 'Share');
+  await view(page, `${documentsSheet}_Share_item`).click();
+  const exportRow = page.locator(`[data-testid$="_Export as PDF_item"]`).filter({ visible: true }).first();
+  await exportRow.waitFor({ state: 'visible', timeout: 10_000 });
+  await page.waitForTimeout(400);
+  if (sheetScreenshot !== undefined) await harness.screenshot(page, sheetScreenshot);
+  await exportRow.click();
+  await page.getByText(savedToast).filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 20_000 });
 }
 
 describe('document downloads', () => {
@@ -66,19 +97,41 @@ describe('document downloads', () => {
     });
   });
 
-  it('exports a PDF from the share sheet of a document', async () => {
+  it('exports a PDF from the share sheet of a document: without a share sheet the browser saves it once and says so', async () => {
     await journey(harness, 'document-operations-export', async (page) => {
       const [title = ''] = await openDocumentsTab(page);
-      await openRowActions(page, documentsRow, documentsSheet, title, 'Share');
-      await view(page, `${documentsSheet}_Share_item`).click();
-      const exportRow = page.locator(`[data-testid$="_Export as PDF_item"]`).filter({ visible: true }).first();
-      await exportRow.waitFor({ state: 'visible', timeout: 10_000 });
-      await page.waitForTimeout(400);
-      await harness.screenshot(page, 'document-operations-export-sheet');
-      const arrived = page.waitForEvent('download', { timeout: 20_000 });
-      await exportRow.click();
-      const download = await arrived;
-      expect(download.suggestedFilename()).toMatch(/\.pdf$/);
+      const saved = countDownloads(page);
+      await exportFromSheet(page, title, 'document-operations-export-sheet');
+      await page.waitForTimeout(500);
+      expect(saved.map((file) => file.suggestedFilename())).toEqual([expect.stringMatching(/^[A-Za-z0-9_]+\.pdf$/)]);
+      await harness.screenshot(page, 'document-operations-export-saved');
+    });
+  });
+
+  it('serves an unchanged document from the cache: downloading again and exporting ask the service for no new export', async () => {
+    await journey(harness, 'document-operations-download-cached', async (page) => {
+      const exports = countExportRequests(page);
+      const saved = countDownloads(page);
+      const [title = ''] = await openDocumentsTab(page);
+      for (const _ of ['fresh', 'cached']) {
+        await openRowActions(page, documentsRow, documentsSheet, title, 'Download');
+        await view(page, `${documentsSheet}_Download_item`).click();
+        await page.getByText('Download complete').filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 20_000 });
+        await page.getByText('Download complete').filter({ visible: true }).first().waitFor({ state: 'detached', timeout: 10_000 });
+      }
+      expect(exports).toHaveLength(1);
+      expect(saved).toHaveLength(1);
+
+      // The download has just put the file into the browser's downloads; exporting it again saves another copy.
+      await exportFromSheet(page, title);
+      expect(saved).toHaveLength(1);
+      await page.getByText(savedToast).filter({ visible: true }).first().waitFor({ state: 'detached', timeout: 10_000 });
+      await exportFromSheet(page, title);
+      await expect.poll(() => saved.length).toBe(2);
+      expect(saved[1]?.suggestedFilename()).toBe(saved[0]?.suggestedFilename());
+      expect(exports).toHaveLength(1);
+      await page.waitForTimeout(300);
+      await harness.screenshot(page, 'document-operations-export-cached');
     });
   });
 });

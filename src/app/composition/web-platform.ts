@@ -28,7 +28,16 @@ import { WebFileOpener, WebMailAppLauncher, WebShareSheet, WebSystemSettings, We
 import { WebUiBinding } from '../../platform/ui-binding/web';
 import { WebWebViewPlatform } from '../../platform/web-view/web';
 import { buildConfig } from '../../config/build-config';
+import { translate } from '../../shared/i18n/translate';
+import { showSuccessToast } from '../../ui-kit/toasts/toast-service';
 import type { AppPlatform } from './platform-module';
+
+/** Without a share sheet, the files to share are saved to the browser's downloads, and the person is told. */
+async function saveSharedFiles(downloader: WebDownloader, paths: readonly string[]): Promise<void> {
+  for (const path of paths) await downloader.saveToDownloads(path);
+  const names = paths.map((path) => path.slice(path.lastIndexOf('/') + 1));
+  showSuccessToast(translate('download.saved_to_downloads_title'), { description: names.join(', ') });
+}
 
 /** The browser's adapters of the device capabilities this build uses. */
 export function webPlatform(): AppPlatform {
@@ -75,8 +84,7 @@ export function webPlatform(): AppPlatform {
     clipboard,
     shareSheet: new WebShareSheet((path) => downloader.readFile(path), {
       copyText: (text) => clipboard.copyText(text),
-      // Every file the app can share is a download, which the downloader already saved to the browser's downloads.
-      keepFiles: () => undefined,
+      saveFiles: (paths) => saveSharedFiles(downloader, paths),
     }),
     systemSettings: new WebSystemSettings(),
     webView: new WebWebViewPlatform(),

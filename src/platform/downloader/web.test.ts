@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DownloadTaskStatus } from './types';
 import { downloadTaskRequest } from './download-request.test-support';
-import { WebDownloader } from './web';
+import { KeptFileMissingError, WebDownloader } from './web';
 
 const REQUEST = downloadTaskRequest({
   url: 'http://localhost/storage/export.pdf',
@@ -65,6 +65,17 @@ describe('WebDownloader', () => {
     expect(await downloader.listFolder('/storage/u1')).toEqual(['/storage/u1/downloaded_files_cache']);
     expect((await downloader.readFile('/storage/u1/downloaded_files_cache/report.pdf'))?.size).toBe(1000);
     expect(saved).toEqual(['report.pdf']);
+  });
+
+  it('saves a kept file to the downloads again when asked, but not right after its transfer saved it', async () => {
+    const { downloader, saved } = await download(streamingFetch(2, 10), 10);
+    const path = '/storage/u1/downloaded_files_cache/report.pdf';
+    await downloader.saveToDownloads(path);
+    expect(saved).toEqual(['report.pdf']);
+    await downloader.saveToDownloads(path);
+    await downloader.saveToDownloads(path);
+    expect(saved).toEqual(['report.pdf', 'report.pdf', 'report.pdf']);
+    await expect(downloader.saveToDownloads('/storage/u1/downloaded_files_cache/other.pdf')).rejects.toBeInstanceOf(KeptFileMissingError);
   });
 
   it('reports a failed transfer and keeps no file', async () => {

@@ -12,6 +12,14 @@ export interface WebDownloaderOptions {
   readonly saveToDevice?: (fileName: string, content: Blob) => void;
 }
 
+/** No downloaded file is kept at the path. */
+export class KeptFileMissingError extends Error {
+  override readonly name = 'KeptFileMissingError';
+  constructor(readonly path: string) {
+    super(`No downloaded file at ${path}`);
+  }
+}
+
 /**
  * Downloads with `fetch`, reporting progress as the body arrives. Finished files are
  * kept for the page's life (so they can be shared or opened again) and saved to the
@@ -23,6 +31,8 @@ export class WebDownloader implements Downloader, DownloadFolders {
   private readonly fetchImpl: typeof globalThis.fetch;
   private readonly newTaskId: () => string;
   private readonly saveToDevice: (fileName: string, content: Blob) => void;
+  /** Files their transfer has just saved to the browser's downloads, not yet asked for again. */
+  private readonly justSaved = new Set<string>();
 
   constructor(options: WebDownloaderOptions = {}) {
     this.fetchImpl = options.fetch ?? globalThis.fetch.bind(globalThis);
@@ -58,6 +68,17 @@ export class WebDownloader implements Downloader, DownloadFolders {
     return this.folders.removeFolder(path);
   }
 
+  /**
+   * Saves a kept file to the browser's downloads again. The first time after its transfer it is
+   * not saved twice: the transfer has just put it there.
+   */
+  async saveToDownloads(path: string): Promise<void> {
+    const content = await this.folders.readFile(path);
+    if (!content) throw new KeptFileMissingError(path);
+    if (this.justSaved.delete(path)) return;
+    this.saveToDevice(path.slice(path.lastIndexOf('/') + 1), content);
+  }
+
   private async transfer(request: DownloadTaskRequest, report: TaskReport) {
     try {
       const response = await this.fetchImpl(request.url, {
@@ -78,8 +99,9 @@ export class WebDownloader implements Downloader, DownloadFolders {
         if (total > 0) report(DownloadTaskStatus.running, Math.min(99, Math.floor((received * 100) / total)));
       }
       const content = new Blob(chunks, { type: response.headers.get('Content-Type') ?? 'application/octet-stream' });
-      await this.folders.saveFile(request.savedDir, request.fileName, content);
+      const path = await this.folders.saveFile(request.savedDir, request.fileName, content);
       this.saveToDevice(request.fileName, content);
+      this.justSaved.add(path);
       report(DownloadTaskStatus.running, 100);
       report(DownloadTaskStatus.complete, 100);
     } catch {

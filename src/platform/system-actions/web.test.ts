@@ -17,7 +17,7 @@ describe('WebUrlLauncher', () => {
 const readKept = async (path: string) => (path === '/storage/a.pdf' ? new Blob(['x'], { type: 'application/pdf' }) : undefined);
 
 describe('WebShareSheet', () => {
-  const fallbacks = () => ({ copyText: vi.fn(async () => undefined), keepFiles: vi.fn() });
+  const fallbacks = () => ({ copyText: vi.fn(async () => undefined), saveFiles: vi.fn(async () => undefined) });
 
   it('shares kept files by path and treats a closed sheet as done', async () => {
     const share = vi.fn(async (_data: ShareData) => {
@@ -30,12 +30,15 @@ describe('WebShareSheet', () => {
     await expect(sheet.shareFiles(['/storage/missing.pdf'])).rejects.toThrow('/storage/missing.pdf');
   });
 
-  it('without a share sheet copies a text and keeps the files where they are', async () => {
+  it.each([
+    ['cannot share these', { canShare: () => false, share: vi.fn() }],
+    ['has no share sheet at all', {}],
+  ])('when the browser %s, copies a text and saves the files', async (_, navigatorRef) => {
     const spare = fallbacks();
-    const sheet = new WebShareSheet(readKept, spare, { canShare: () => false, share: vi.fn() } as unknown as Navigator);
+    const sheet = new WebShareSheet(readKept, spare, navigatorRef as unknown as Navigator);
     await sheet.shareText('https://app.test/m/shared-document/x');
     await sheet.shareFiles(['/storage/a.pdf']);
     expect(spare.copyText).toHaveBeenCalledWith('https://app.test/m/shared-document/x');
-    expect(spare.keepFiles.mock.calls[0]?.[0].map((file: File) => file.name)).toEqual(['a.pdf']);
+    expect(spare.saveFiles).toHaveBeenCalledWith(['/storage/a.pdf']);
   });
 });

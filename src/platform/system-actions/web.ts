@@ -35,13 +35,13 @@ export class WebMailAppLauncher implements MailAppLauncher {
 export interface WebShareFallbacks {
   /** Where a text goes when the browser has no share sheet: the clipboard. */
   readonly copyText: (text: string) => Promise<void>;
-  /** Where files go when the browser cannot share them. */
-  readonly keepFiles: (files: readonly File[]) => void;
+  /** Where files go when the browser cannot share them: its downloads, telling the person so. */
+  readonly saveFiles: (paths: readonly string[]) => Promise<void>;
 }
 
 /**
- * The browser's share sheet; files are looked up by path through `readFile`. A browser without
- * one copies a text to the clipboard and hands files to `keepFiles`.
+ * The browser's share sheet (Web Share); files are looked up by path through `readFile`. A browser
+ * without one copies a text to the clipboard and hands files to `saveFiles`.
  */
 export class WebShareSheet implements ShareSheet {
   constructor(
@@ -64,7 +64,7 @@ export class WebShareSheet implements ShareSheet {
         return new File([content], path.slice(path.lastIndexOf('/') + 1), { type: content.type });
       }),
     );
-    if (!this.canShare({ files })) return this.fallbacks.keepFiles(files);
+    if (!this.canShare({ files })) return this.fallbacks.saveFiles(paths);
     await this.share({ files });
   }
 
