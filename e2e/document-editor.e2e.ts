@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { editorOnTop, openFirstDocument, openPanel, pageCommands, pressPanelControl, sendFromPage, waitForLoadedEditor } from './editor-steps';
+import { countExportRequests } from './download-steps';
 import { analyticsEventNames, journey, view, useHarness } from './signin-steps';
 
 const harness = useHarness();
@@ -71,10 +72,16 @@ describe('the document editor', () => {
       releasePage();
       const frame = await waitForLoadedEditor(page);
 
+      const exports = countExportRequests(page);
       await sendFromPage(frame, 'DOWNLOAD_DOCUMENT');
       await page.getByText('Download started').first().waitFor({ state: 'visible', timeout: 10_000 });
       await page.getByText('Download complete').first().waitFor({ state: 'visible', timeout: 20_000 });
       await settledScreenshot(page, 'document-editor-download');
+      // The unchanged document is exported again from the cache, without a new export on the service.
+      await page.getByText('Download complete').first().waitFor({ state: 'detached', timeout: 10_000 });
+      await sendFromPage(frame, 'EXPORT_DOCUMENT');
+      await page.getByText('Download complete').first().waitFor({ state: 'visible', timeout: 10_000 });
+      expect(exports).toHaveLength(1);
 
       // Secure links from the page open in a new tab, never in the editor (the web site answers from here).
       await page.context().route('https://quillary.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>Quillary</p>' }));

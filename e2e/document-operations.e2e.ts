@@ -1,7 +1,8 @@
 import { readFile } from 'node:fs/promises';
-import type { Download, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { installAppearanceRecorder } from './appearance-recorder';
+import { countDownloads, countExportRequests } from './download-steps';
 import { journey, signInToHome, typeInto, view, useHarness } from './signin-steps';
 
 const harness = useHarness();
@@ -29,22 +30,6 @@ async function slowExportFiles(page: Page): Promise<void> {
 
 /** What the app says when a browser without a share sheet saves an exported file instead. */
 const savedToast = 'Saved to your downloads';
-
-/** The export requests the app sends to the service from now on. */
-function countExportRequests(page: Page): string[] {
-  const sent: string[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname === '/api/v1/export-documents-pdf-tasks') sent.push(request.url());
-  });
-  return sent;
-}
-
-/** The files the browser saves to its downloads from now on. */
-function countDownloads(page: Page): Download[] {
-  const saved: Download[] = [];
-  page.on('download', (download) => void saved.push(download));
-  return saved;
-}
 
 async function openDocumentsTab(page: Page): Promise<string[]> {
   await signInToHome(page);
