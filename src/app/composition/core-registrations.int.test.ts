@@ -4,7 +4,11 @@ import { UploadChoiceKeys } from '../../features/upload-choice/upload-choice-key
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiClientKeys } from '../../data/api/api-client/api-client-keys';
+import type { Signature } from '../../data/models/signature';
+import type { MemoryDownloader } from '../../platform/downloader/memory';
+import { PlatformKeys } from '../../shared/platform-services';
 import { StorageServiceKeys } from '../../data/storage/storage-service-keys';
 import { BaseUrlKeys } from '../../data/api/base-url/base-url-keys';
 import { DocumentRevisionKeys } from '../../features/document-revisions/document-revision-keys';
@@ -31,6 +35,19 @@ import { AppKeys } from './app-keys';
 import { AnalyticsServiceKeys, analyticsListName } from '../analytics/analytics-service-keys';
 import type { ServiceKey, ServiceRegistry } from '../../shared/service-registry';
 import { TestInstallation } from './test-installation';
+
+/** A typed signature as the service lists it. */
+const typedSignature = (id: string, text: string): Signature => ({
+  id,
+  meta: {},
+  responseMeta: {},
+  width: undefined,
+  height: undefined,
+  isDefault: true,
+  isInitialsType: false,
+  json: { text, font: 'Caveat', strokes: [] },
+  imageAttachmentId: undefined,
+});
 
 const lazySingletons: ReadonlyArray<readonly [ServiceKey<unknown>, string?]> = [
   [UserKeys.userCache],
@@ -82,11 +99,25 @@ describe('the core registrations after start-up', () => {
     expect(registry.get(key, name)).toBe(registry.get(key, name));
   });
 
-  it("clears the editor page's stored cookies at logout with the other per-user stores", async () => {
+  it("clears the editor page's stored cookies, the signatures and the downloaded files at logout with the other per-user stores", async () => {
     const cookies = registry.get(StorageServiceKeys.webCookieStore);
     await cookies.writeWebCookies('u1', '_session=abc; remember=1');
+    const signatures = registry.get(SignatureKeys.signaturesRepository);
+    const listed = vi
+      .spyOn(registry.get(ApiClientKeys.authenticatedApi), 'getJsonApiList')
+      .mockImplementation(async () => ({ items: [typedSignature('s1', 'Ann Lee')], meta: undefined }) as never);
+    await signatures.fetchSignatures('signature', false);
+    const folders = registry.get(PlatformKeys.downloadFolders);
+    const cache = `${await folders.storageFolder()}/u1/downloaded_files_cache`;
+    await (folders as MemoryDownloader).saveFile(cache, 'Lease_2026_01_02_03_04_05_006.pdf', new Blob(['%PDF']));
+
     await registry.get(AuthKeys.logoutService).runLogoutCleanup();
+
     expect(await cookies.readWebCookies('u1')).toBeUndefined();
+    expect(await folders.listFolder(cache)).toEqual([]);
+    listed.mockImplementation(async () => ({ items: [], meta: undefined }) as never);
+    expect(await signatures.fetchSignatures('signature', false)).toEqual([]);
+    expect(listed).toHaveBeenCalledTimes(2);
   });
 
   it('keys the user agents by their exact names only', async () => {

@@ -119,7 +119,8 @@ describe('document downloads', () => {
     const { downloader, downloads } = setUp({ downloadUrl: 'https://files.elsewhere.test/export.pdf' });
     void downloads.startDownload(job(), item);
     await until(() => downloader.requests.length === 1);
-    expect(downloader.requests[0]?.request).toMatchObject({ url: 'https://files.elsewhere.test/export.pdf', headers: {} });
+    expect(downloader.requests[0]?.request.url).toBe('https://files.elsewhere.test/export.pdf');
+    expect(downloader.requests[0]?.request.headers).toEqual({});
   });
 
   it.each([
