@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { mkdir, open, readdir, readFile, rename, rm } from 'node:fs/promises';
-import { join, relative, resolve } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 import { startReportedTask, type TaskReport } from './progress-steps';
 import { DownloadTaskStatus } from './types';
 import type { DownloadCallback, DownloadFolders, Downloader, DownloaderInitOptions, DownloadTaskRequest } from './types';
@@ -8,13 +8,32 @@ import type { DownloadCallback, DownloadFolders, Downloader, DownloaderInitOptio
 /** A file still being written carries this ending, so it is never taken for a finished one. */
 export const partialFileSuffix = '.part';
 
-/** The path stays inside the storage folder; anything else is refused. */
-function inside(root: string, path: string): string {
-  const full = resolve(root, `.${resolve('/', path)}`);
-  const rest = relative(root, full);
-  if (rest.startsWith('..')) throw new Error(`${path} is outside the storage folder`);
-  return full;
+/** A path that would leave the folder it names, or a file name that is more than a name. */
+export class UnsafeDownloadPathError extends Error {
+  override readonly name = 'UnsafeDownloadPathError';
+  constructor(readonly path: string) {
+    super(`${path} is not a path inside the storage folder`);
+  }
 }
+
+const parts = (path: string) => path.split(/[/\\]/);
+
+/**
+ * The app's path ("/u1/...") under the storage folder. A ".." part is refused, never resolved:
+ * it would point somewhere other than the folder the path names.
+ */
+function inside(root: string, path: string): string {
+  if (parts(path).includes('..')) throw new UnsafeDownloadPathError(path);
+  return join(root, ...parts(path));
+}
+
+/** A file name is one plain name: no folder, no "." or "..". */
+function plainFileName(fileName: string): string {
+  if (parts(fileName).length > 1 || ['', '.', '..'].includes(fileName)) throw new UnsafeDownloadPathError(fileName);
+  return fileName;
+}
+
+const isMissing = (error: unknown) => (error as NodeJS.ErrnoException).code === 'ENOENT';
 
 /**
  * Downloads with `fetch` into a folder of the file system (a temporary folder in tests), with the
@@ -35,10 +54,11 @@ export class NodeDownloader implements Downloader, DownloadFolders {
     this.callback = { report: callback, step };
   }
 
+  /** Refuses, with `UnsafeDownloadPathError`, a target outside its folder. */
   async enqueue(request: DownloadTaskRequest): Promise<string | undefined> {
-    return startReportedTask(randomUUID(), this.callback, (report) => this.transfer(request, report));
+    const target = join(inside(this.root, request.savedDir), plainFileName(request.fileName));
+    return startReportedTask(randomUUID(), this.callback, (report) => this.transfer(request, target, report));
   }
-
 
   async storageFolder(): Promise<string | undefined> {
     return '/';
@@ -50,15 +70,18 @@ export class NodeDownloader implements Downloader, DownloadFolders {
 
   async listFolder(path: string): Promise<readonly string[]> {
     const folder = inside(this.root, path);
-    const names = await readdir(folder).catch((error: NodeJS.ErrnoException) => {
-      if (error.code === 'ENOENT') return [];
+    const names = await readdir(folder).catch((error: unknown) => {
+      if (isMissing(error)) return [];
       throw error;
     });
     return names.map((name) => `/${relative(this.root, join(folder, name))}`);
   }
 
   async readFile(path: string): Promise<Blob | undefined> {
-    const content = await readFile(inside(this.root, path)).catch(() => undefined);
+    const content = await readFile(inside(this.root, path)).catch((error: unknown) => {
+      if (isMissing(error)) return undefined;
+      throw error;
+    });
     return content === undefined ? undefined : new Blob([content]);
   }
 
@@ -66,8 +89,7 @@ export class NodeDownloader implements Downloader, DownloadFolders {
     await rm(inside(this.root, path), { recursive: true, force: true });
   }
 
-  private async transfer(request: DownloadTaskRequest, report: TaskReport): Promise<void> {
-    const target = inside(this.root, `${request.savedDir}/${request.fileName}`);
+  private async transfer(request: DownloadTaskRequest, target: string, report: TaskReport): Promise<void> {
     const partial = `${target}${partialFileSuffix}`;
     try {
       const response = await this.fetchImpl(request.url, { headers: request.headers, signal: AbortSignal.timeout(request.timeoutMs) });
@@ -75,7 +97,7 @@ export class NodeDownloader implements Downloader, DownloadFolders {
       const total = Number(response.headers.get('Content-Length') ?? 0);
       let received = 0;
       report(DownloadTaskStatus.running, 0);
-      await mkdir(inside(this.root, request.savedDir), { recursive: true });
+      await mkdir(dirname(target), { recursive: true });
       const file = await open(partial, 'w');
       try {
         const reader = response.body.getReader();
