@@ -4,7 +4,11 @@ import type { Download, Page } from 'playwright-core';
 export function countExportRequests(page: Page): string[] {
   const sent: string[] = [];
   page.on('request', (request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname === '/api/v1/export-documents-pdf-tasks') sent.push(request.url());
+    if (
+      request.method() === 'POST' &&
+      new URL(request.url()).pathname === '/api/v1/export-documents-pdf-tasks'
+    )
+      sent.push(request.url());
   });
   return sent;
 }

@@ -1,5 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { downloadRequestFor, type DownloadItem, type DownloadJob } from '../features/downloads/document-downloads';
+import {
+  downloadRequestFor,
+  type DownloadItem,
+  type DownloadJob,
+} from '../features/downloads/document-downloads';
 import type { EditorDocument } from './editor-document';
 import { editorDocumentItem } from './editor-document-item';
 import { ServiceEditorDownloads } from './editor-downloads';
@@ -21,7 +25,9 @@ describe('ServiceEditorDownloads', () => {
     ['an untitled document of a shared link', '', 'link-1'],
   ])('names %s as its share sheet export does, after its update time, every time', (_, title, linkToken) => {
     const started: [DownloadJob, DownloadItem][] = [];
-    const downloads = new ServiceEditorDownloads({ startDownload: vi.fn((job, item) => (started.push([job, item]), (async function* () {})())) });
+    const downloads = new ServiceEditorDownloads({
+      startDownload: vi.fn((job, item) => (started.push([job, item]), (async function* () {})())),
+    });
     downloads.startDownload(document(title), linkToken);
     downloads.startDownload(document(title), linkToken);
 
