@@ -107,7 +107,8 @@ describe('document downloads', () => {
       expect(exports).toHaveLength(1);
       expect(saved).toHaveLength(1);
 
-      // The download has just put the file into the browser's downloads; exporting it again saves another copy.
+      // The download has just put the file into the browser's downloads, so the first export only says so;
+      // the next one saves it again.
       await exportFromSheet(page, title);
       expect(saved).toHaveLength(1);
       await page.getByText(savedToast).filter({ visible: true }).first().waitFor({ state: 'detached', timeout: 10_000 });
