@@ -239,6 +239,7 @@ describe('settings', () => {
       ).click();
       const switchKey = 'PushNotificationSettingsPage_signRequests_switch';
       await view(page, switchKey).waitFor({ state: 'visible', timeout: 10_000 });
+      await expect(view(page, switchKey).getByRole('switch').isEnabled()).resolves.toBe(true);
       const saved = page.waitForResponse(
         (response) =>
           response.url().endsWith('/api/v2/push-notifications/settings') &&

@@ -198,6 +198,7 @@ describe('folder actions', () => {
         .getByText('Can edit')
         .waitFor({ state: 'visible', timeout: 10_000 });
 
+      await expect(view(page, 'FolderPermissions_row_liam.chen@globex.test_edit').isEnabled()).resolves.toBe(true);
       await tapMiddle(page, 'FolderPermissions_row_liam.chen@globex.test_edit');
       await page.waitForTimeout(400);
       await page.getByLabel('Can view', { exact: true }).click();
