@@ -387,6 +387,15 @@ describe('organization invitations', () => {
         .getByText('Umbrella Health')
         .waitFor({ state: 'visible', timeout: 10_000 });
       await snap(page, 'organization-invitation');
+      // The toolbar's back leaves the invitation unanswered.
+      await view(page, 'InviteToOrganization_page_back_button').click();
+      await view(page, 'InviteToOrganization_page').waitFor({ state: 'detached', timeout: 10_000 });
+      if (!(await reachable(page, 'SideMenu_organization_Umbrella Health')))
+        await view(page, 'SideMenu_organization_demo-user_header').click();
+      await tapMiddle(page, 'SideMenu_organization_Umbrella Health');
+      await view(page, 'InviteToOrganization_title')
+        .getByText('Umbrella Health')
+        .waitFor({ state: 'visible', timeout: 10_000 });
       await view(page, 'InviteToOrganization_decline').click();
       await view(page, 'InviteToOrganization_page').waitFor({ state: 'detached', timeout: 10_000 });
 
