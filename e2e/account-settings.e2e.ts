@@ -125,7 +125,13 @@ describe('the account details page', () => {
         await settle(page);
         await harness.screenshot(page, 'account-phone-code');
         await typeCode(page, 'VerifyPhonePage', message.code ?? '');
-        await page.getByText(phone).waitFor({ state: 'visible', timeout: 10_000 });
+        await view(page, 'VerifyPhonePage_verified_description').waitFor({
+          state: 'visible',
+          timeout: 10_000,
+        });
+        await expect(view(page, 'VerifyPhonePage_verified_description').textContent()).resolves.toContain(
+          phone,
+        );
         await view(page, 'VerifyPhonePage_verified_button').click();
         await view(page, 'AccountDetailsPage_phone').waitFor({ state: 'visible', timeout: 10_000 });
         await expect(view(page, 'AccountDetailsPage_phone').textContent()).resolves.toContain(phone);
