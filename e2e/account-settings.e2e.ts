@@ -32,6 +32,9 @@ async function openAccountDetails(page: Page): Promise<void> {
   await view(page, 'AccountDetailsPage_email_section').waitFor({ state: 'visible', timeout: 10_000 });
 }
 
+/** The central error presenter's text for a failure the service gives no reason for. */
+const failedMessage = 'Something went wrong';
+
 /** Lets a page or dialog finish coming in before a screenshot. */
 const settle = (page: Page) => page.waitForTimeout(500);
 
@@ -94,26 +97,70 @@ describe('the account details page', () => {
     });
   });
 
-  it('verifies a phone number with the code sent by text message', async () => {
-    const phone = '1 555 010 0300';
-    await journey(harness, 'account-phone', async (page) => {
-      await signInToHome(page);
-      await openAccountDetails(page);
-      await view(page, 'AccountDetailsPage_add_phone_button').click();
-      const sent = (await messagesTo(harness, phone)).length;
-      await typeInto(page, 'PhoneNumberPage_phone_input', phone);
-      await view(page, 'PhoneNumberPage_verify_button').click();
-      await view(page, 'VerifyPhonePage_description').waitFor({ state: 'visible', timeout: 10_000 });
-      const message = await nextMessageTo(harness, phone, sent);
-      await settle(page);
-      await harness.screenshot(page, 'account-phone-code');
-      await typeCode(page, 'VerifyPhonePage', message.code ?? '');
-      await view(page, 'VerifyPhonePage_verified_button').click();
-      await view(page, 'AccountDetailsPage_phone').waitFor({ state: 'visible', timeout: 10_000 });
-      await expect(view(page, 'AccountDetailsPage_phone_status').textContent()).resolves.toMatch(
-        /^Verified /,
-      );
-    });
+  it('verifies a typed number in its international form, keeps it when removing it fails, then removes it', async () => {
+    const phone = '+1 415 555 0199';
+    await journey(
+      harness,
+      'account-phone',
+      async (page) => {
+        await signInToHome(page);
+        await openAccountDetails(page);
+        await view(page, 'AccountDetailsPage_add_phone_button').click();
+        const sent = (await messagesTo(harness, phone)).length;
+        const input = view(page, 'PhoneNumberPage_phone_input');
+        await input.click();
+        await input.pressSequentially('+14155550199');
+        await expect.poll(() => input.inputValue()).toBe(phone);
+        await settle(page);
+        await harness.screenshot(page, 'account-phone-number');
+        const created = page.waitForResponse(
+          (response) =>
+            response.url().endsWith('/api/v2/phone-verifications') && response.request().method() === 'POST',
+        );
+        await view(page, 'PhoneNumberPage_verify_button').click();
+        const verificationId = ((await (await created).json()) as { data: { id: string } }).data.id;
+        await view(page, 'VerifyPhonePage_description').waitFor({ state: 'visible', timeout: 10_000 });
+        await expect(view(page, 'VerifyPhonePage_description').textContent()).resolves.toContain(phone);
+        const message = await nextMessageTo(harness, phone, sent);
+        await settle(page);
+        await harness.screenshot(page, 'account-phone-code');
+        await typeCode(page, 'VerifyPhonePage', message.code ?? '');
+        await view(page, 'VerifyPhonePage_verified_description').waitFor({
+          state: 'visible',
+          timeout: 10_000,
+        });
+        await expect(view(page, 'VerifyPhonePage_verified_description').textContent()).resolves.toContain(
+          phone,
+        );
+        await view(page, 'VerifyPhonePage_verified_button').click();
+        await view(page, 'AccountDetailsPage_phone').waitFor({ state: 'visible', timeout: 10_000 });
+        await expect(view(page, 'AccountDetailsPage_phone').textContent()).resolves.toContain(phone);
+        await expect(view(page, 'AccountDetailsPage_phone_status').textContent()).resolves.toMatch(
+          /^Verified /,
+        );
+
+        const removePhone = async () => {
+          await view(page, 'AccountDetailsPage_remove_phone_button').click();
+          await typeInto(page, 'RemovePhoneModal_delete_password_input', 'demo-password-1');
+          await view(page, 'RemovePhoneModal_delete_password_delete_button').click();
+        };
+        const planned = await fetch(`${harness.serviceUrl}/dev/fail-next`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ path: `/api/v2/phone-verifications/${verificationId}` }),
+        });
+        expect(planned.status).toBe(201);
+        await removePhone();
+        await page.getByText(failedMessage).waitFor({ state: 'visible', timeout: 10_000 });
+        await expect(view(page, 'AccountDetailsPage_phone').isVisible()).resolves.toBe(true);
+        await removePhone();
+        await view(page, 'AccountDetailsPage_add_phone_button').waitFor({
+          state: 'visible',
+          timeout: 10_000,
+        });
+      },
+      { refusals: ['/api/v2/phone-verifications/'] },
+    );
   });
 });
 
@@ -198,6 +245,7 @@ describe('settings', () => {
       ).click();
       const switchKey = 'PushNotificationSettingsPage_signRequests_switch';
       await view(page, switchKey).waitFor({ state: 'visible', timeout: 10_000 });
+      await expect(view(page, switchKey).getByRole('switch').isEnabled()).resolves.toBe(true);
       const saved = page.waitForResponse(
         (response) =>
           response.url().endsWith('/api/v2/push-notifications/settings') &&

@@ -198,6 +198,7 @@ describe('folder actions', () => {
         .getByText('Can edit')
         .waitFor({ state: 'visible', timeout: 10_000 });
 
+      await expect(view(page, 'FolderPermissions_row_liam.chen@globex.test_edit').isEnabled()).resolves.toBe(true);
       await tapMiddle(page, 'FolderPermissions_row_liam.chen@globex.test_edit');
       await page.waitForTimeout(400);
       await page.getByLabel('Can view', { exact: true }).click();
@@ -386,6 +387,15 @@ describe('organization invitations', () => {
         .getByText('Umbrella Health')
         .waitFor({ state: 'visible', timeout: 10_000 });
       await snap(page, 'organization-invitation');
+      // The toolbar's back leaves the invitation unanswered.
+      await view(page, 'InviteToOrganization_page_back_button').click();
+      await view(page, 'InviteToOrganization_page').waitFor({ state: 'detached', timeout: 10_000 });
+      if (!(await reachable(page, 'SideMenu_organization_Umbrella Health')))
+        await view(page, 'SideMenu_organization_demo-user_header').click();
+      await tapMiddle(page, 'SideMenu_organization_Umbrella Health');
+      await view(page, 'InviteToOrganization_title')
+        .getByText('Umbrella Health')
+        .waitFor({ state: 'visible', timeout: 10_000 });
       await view(page, 'InviteToOrganization_decline').click();
       await view(page, 'InviteToOrganization_page').waitFor({ state: 'detached', timeout: 10_000 });
 
