@@ -7,6 +7,7 @@ import {
   mainPage,
   messagesTo,
   nextMessageTo,
+  openLinkInApp,
   signInToHome,
   signInWithPassword,
   typeInto,
@@ -94,6 +95,39 @@ describe('the account details page', () => {
       await view(page, 'AccountDetailsPage_delete_email_confirm').click();
       await view(page, 'AccountDetailsPage_add_email_button').waitFor({ state: 'visible', timeout: 10_000 });
       await expect(view(page, 'AccountDetailsPage_secondary_email').isVisible()).resolves.toBe(false);
+    });
+  });
+
+  it('confirms an added address with the mailed link, makes it primary and then the first one again', async () => {
+    const added = 'demo.confirmed@quillary.test';
+    await journey(harness, 'account-emails-confirmed', async (page) => {
+      const emailRow = (row: 'primary' | 'secondary', part: string) => view(page, `AccountDetailsPage_${row}_email_${part}`);
+      const makePrimary = async (address: string) => {
+        await emailRow('secondary', 'more_button').click();
+        await view(page, 'AccountDetailsPage_email_actions_Make primary_item').click();
+        await expect.poll(() => emailRow('primary', 'address').textContent(), { timeout: 10_000 }).toBe(address);
+      };
+      await signInToHome(page);
+      await openAccountDetails(page);
+      await view(page, 'AccountDetailsPage_add_email_button').click();
+      await typeInto(page, 'AddEmailPage_email_input', added);
+      await typeInto(page, 'AddEmailPage_repeat_email_input', added);
+      await view(page, 'AddEmailPage_save_button').click();
+      await emailRow('secondary', 'status').waitFor({ state: 'visible', timeout: 10_000 });
+
+      const mail = await nextMessageTo(harness, added, 0);
+      expect(mail.link, 'the confirmation mail carries a link').toBeDefined();
+      await openLinkInApp(harness, mail.link ?? '');
+      await view(page, 'AccountDetailsPage_email_section').waitFor({ state: 'visible', timeout: 15_000 });
+      await expect(emailRow('secondary', 'address').textContent()).resolves.toBe(added);
+      await expect.poll(() => emailRow('secondary', 'status').isVisible(), { timeout: 10_000 }).toBe(false);
+
+      await makePrimary(added);
+      await expect(emailRow('secondary', 'address').textContent()).resolves.toBe('demo@quillary.test');
+      await settle(page);
+      await harness.screenshot(page, 'account-emails-made-primary');
+      // The journeys after this one sign in with the seeded address, so it becomes primary again.
+      await makePrimary('demo@quillary.test');
     });
   });
 
