@@ -136,7 +136,8 @@ export class IframeWebViewController implements WebViewController {
     if (frame === undefined) return;
     // A page of another origin cannot be read, but it can still be replaced.
     const page = frame.contentWindow;
-    if (page !== null && this.currentUrl() !== 'about:blank') this.byApp(() => page.location.replace(address));
+    if (page !== null && this.currentUrl() !== 'about:blank')
+      this.byApp(() => page.location.replace(address));
     else frame.src = address;
   }
 
