@@ -1,5 +1,9 @@
 import { useEffect } from 'react';
-import type { InAppNotificationHandle, LocalNotification, LocalNotifications } from '../../platform/local-notifications/types';
+import type {
+  InAppNotificationHandle,
+  LocalNotification,
+  LocalNotifications,
+} from '../../platform/local-notifications/types';
 import { colors } from '../../ui-kit/colors';
 import { svgAsset } from '../../ui-kit/icons/svg-icon';
 import { scaledSize } from '../../ui-kit/sizes/screen-size';
@@ -16,7 +20,10 @@ const notificationIcon = 'assets/images/ic_settings_notification.svg';
  * Shows one notification as a card over the app. A tap on the card opens what the notification
  * opens, as a tap in the system's list would; its close icon dismisses it.
  */
-function presentInAppNotification(notification: LocalNotification, handle: InAppNotificationHandle): ToastEntry {
+function presentInAppNotification(
+  notification: LocalNotification,
+  handle: InAppNotificationHandle,
+): ToastEntry {
   const answer = (report: () => void) => () => {
     entry.dismiss();
     report();
@@ -26,12 +33,20 @@ function presentInAppNotification(notification: LocalNotification, handle: InApp
     <TapArea viewKey={inAppNotificationKey} onTap={answer(() => handle.tap())}>
       <ToastCard
         kind="info"
-        icon={svgAsset(notificationIcon, { width: scaledSize(24), height: scaledSize(24), color: colors.white })}
+        icon={svgAsset(notificationIcon, {
+          width: scaledSize(24),
+          height: scaledSize(24),
+          color: colors.white,
+        })}
         title={notification.title}
         description={notification.body}
         titleLabel={`${inAppNotificationKey}_title`}
         descriptionLabel={`${inAppNotificationKey}_body`}
-        trailing={{ kind: 'close', label: `${inAppNotificationKey}_close`, onClose: answer(() => handle.dismiss()) }}
+        trailing={{
+          kind: 'close',
+          label: `${inAppNotificationKey}_close`,
+          onClose: answer(() => handle.dismiss()),
+        }}
       />
     </TapArea>,
     // Like the system's list, the card stays until it is answered; it is not one of the message toasts.
@@ -44,7 +59,11 @@ function presentInAppNotification(notification: LocalNotification, handle: InApp
  * While mounted, the notifications the system will not show (the person did not allow them) appear
  * inside the app instead; a notification with the id of one still shown replaces it.
  */
-export function InAppNotifications({ notifications }: { readonly notifications: Pick<LocalNotifications, 'onInAppDisplay'> }) {
+export function InAppNotifications({
+  notifications,
+}: {
+  readonly notifications: Pick<LocalNotifications, 'onInAppDisplay'>;
+}) {
   useEffect(() => {
     const shown = new Map<number, ToastEntry>();
     return notifications.onInAppDisplay((notification, handle) => {
