@@ -50,7 +50,7 @@ describe('IframeWebViewController', () => {
 });
 
 /** A page the frame has loaded, with the browser's Navigation API, on which the test plays navigations the page starts. */
-async function pageWithNavigations(policy: (url: string) => NavigationDecision | Promise<NavigationDecision>) {
+function pageWithNavigations(policy: (url: string) => NavigationDecision | Promise<NavigationDecision>) {
   const { frame, controller } = hostedPage();
   const navigation = new EventTarget();
   Object.assign(frame.contentWindow as Window, { navigation });
@@ -73,9 +73,8 @@ describe('navigations the page starts itself', () => {
     ['one the policy answers later is held, then loaded when allowed', async () => 'allow' as const, true, editorPage],
     ['one the policy fails on is held', () => Promise.reject(new Error('policy failed')), true, ''],
   ])('%s', async (_case, policy, held, loaded) => {
-    const reported = vi.fn();
-    vi.stubGlobal('reportError', reported);
-    const { frame, navigate } = await pageWithNavigations(policy);
+    vi.stubGlobal('reportError', vi.fn());
+    const { frame, navigate } = pageWithNavigations(policy);
     expect(navigate(editorPage)).toBe(held);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(frame.getAttribute('src') ?? '').toBe(loaded);
@@ -83,7 +82,7 @@ describe('navigations the page starts itself', () => {
 
   it('leaves moves inside the page alone', async () => {
     const policy = vi.fn(() => 'cancel' as const);
-    const { navigate } = await pageWithNavigations(policy);
+    const { navigate } = pageWithNavigations(policy);
     expect(navigate('about:blank#section', true)).toBe(false);
     expect(policy).not.toHaveBeenCalled();
   });
