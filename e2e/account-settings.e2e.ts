@@ -290,17 +290,17 @@ describe('settings', () => {
       await settle(page);
       await harness.screenshot(page, 'settings-push-notifications-saved');
       await page.goBack({ waitUntil: 'commit' });
-      await view(
-        page,
-        'SettingsMainPage_SettingsGroupItemView_SettingsRow_settings_row_Push notifications',
-      ).click();
-      const reloaded = await page.waitForResponse(
+      const reloaded = page.waitForResponse(
         (response) =>
           response.url().endsWith('/api/v2/push-notifications/settings') &&
           response.request().method() === 'GET',
       );
+      await view(
+        page,
+        'SettingsMainPage_SettingsGroupItemView_SettingsRow_settings_row_Push notifications',
+      ).click();
       expect(
-        ((await reloaded.json()) as { data: { attributes: Record<string, boolean> } }).data.attributes
+        ((await (await reloaded).json()) as { data: { attributes: Record<string, boolean> } }).data.attributes
           .sign_request_new,
       ).toBe(false);
     });
