@@ -36,7 +36,7 @@ export interface SignRequestRecord {
 export interface PermissionRecord {
   readonly id: string;
   readonly entityId: string;
-  readonly permission: 'OWNER' | 'ADMIN' | 'CONTRIBUTOR' | 'EDITOR' | 'VIEWER';
+  readonly permission: 'OWNER' | 'ADMIN' | 'CONTRIBUTOR' | 'VIEWER';
 }
 
 export interface HomeDocument {

@@ -305,7 +305,7 @@ function seedPersonalDocuments(context: SeedContext, folders: readonly FolderRec
       ...(index % 9 === 0 ? { expiresAt: context.now + ((index % 4) + 1) * day } : {}),
       permissions: [
         ownerPermission(context, demoAccount.entityId),
-        ...(sharedWith ? [{ id: context.permissionIds.take(), entityId: sharedWith.id, permission: 'EDITOR' as const }] : []),
+        ...(sharedWith ? [{ id: context.permissionIds.take(), entityId: sharedWith.id, permission: 'CONTRIBUTOR' as const }] : []),
       ],
     });
   }
