@@ -216,11 +216,13 @@ function addFolderPermissionRoutes(routes: RouteTable): void {
         throw badRequest('emails must be a list of e-mail addresses.');
       }
       const users = [...context.state.users.values()];
-      const records = (emails as string[]).map((email) => {
+      // Every address is looked up before anyone is added, so an unknown one adds nobody.
+      const invited = (emails as string[]).map((email) => {
         const user = users.find((candidate) => candidate.email.toLowerCase() === email.toLowerCase());
-        if (!user) throw unprocessable(`No user has the e-mail ${email}.`);
-        return addFolderPermission(context.state, folder.id, user.id, permission);
+        if (!user) throw new ServiceError(404, { code: '10113', title: 'Not Found', detail: `No user has the e-mail ${email}.` });
+        return user;
       });
+      const records = invited.map((user) => addFolderPermission(context.state, folder.id, user.id, permission));
       return jsonApiReply({ data: records.map((record) => resource('folder-permissions', record.id, { permission: record.permission })) }, 201);
     }),
   );

@@ -12,7 +12,7 @@ import {
   sharedPartnerFolder,
   viewingOrganization,
 } from '../../../local-service/state/seed-home-content';
-import { InvalidFolderNameError } from '../../data/api/errors/api-errors';
+import { InvalidFolderNameError, NoUserFoundError } from '../../data/api/errors/api-errors';
 import { BaseApiError } from '../../data/api/errors/base-api-error';
 import { readFolder } from '../../data/models/account-model-readers';
 import { WebAddresses } from '../../data/models/web-addresses';
@@ -112,6 +112,18 @@ describe('the folders of the demo account', () => {
     expect((await folders.getFolderDetails(demoAccount.entityId, invoices.slug)).collaborators[0]?.role).toBe('admin');
     await folders.deleteFolderPermission(permissionId, invoices.id, false);
     expect((await folders.getFolderDetails(demoAccount.entityId, invoices.slug)).hasCollaborators).toBe(false);
+  });
+
+  it('adds nobody when one of the addresses has no account, and says so', async () => {
+    const { folders } = demoFolders();
+    const contracts = (await folders.getFolders(true)).find((folder) => folder.name === 'Contracts')!;
+    const before = (await folders.getFolderDetails(demoAccount.entityId, contracts.slug)).collaborators.length;
+    const refusal = await folders
+      .addCollaborators(contracts.id, ['sofia.garcia@initech.test', 'nobody@nowhere.test'], 'read_only')
+      .catch((error: unknown) => error);
+    expect(refusal).toBeInstanceOf(NoUserFoundError);
+    expect((refusal as NoUserFoundError).message).toBe('api_error_message.no_user_found');
+    expect((await folders.getFolderDetails(demoAccount.entityId, contracts.slug)).collaborators).toHaveLength(before);
   });
 
   it('refuses changes to a folder of an entity the user does not act for', async () => {
