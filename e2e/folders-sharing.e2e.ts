@@ -232,8 +232,8 @@ describe('sharing a folder with an address', () => {
       'folder-sharing-unknown-address',
       async (page) => {
         await signInToHome(page);
-        await openFolder(page, 'Invoices');
-        await openFolderActions(page, 'Invoices');
+        await openFolder(page, 'Contracts');
+        await openFolderActions(page, 'Contracts');
         await pickAction(page, 'Share');
         await page.waitForTimeout(500);
         await pickAction(page, 'Permissions');
