@@ -7,14 +7,18 @@ const harness = useHarness();
 /** Refuses the code of the signed-in pages while `held.refused` is set, as a lost connection does. */
 async function holdSignedInCode(page: Page): Promise<{ refused: boolean }> {
   const held = { refused: true };
-  await page.route('**/assets/signed-in-pages-*.js', (route) => (held.refused ? route.abort('internetdisconnected') : route.continue()));
+  await page.route('**/assets/signed-in-pages-*.js', (route) =>
+    held.refused ? route.abort('internetdisconnected') : route.continue(),
+  );
   return held;
 }
 
 describe('loading the signed-in app', () => {
   it('tells a lost connection while the signed-in pages load, and shows the main page once asked again', async () => {
     let held = { refused: true };
-    const page = await harness.newPage({ beforeNavigation: async (fresh) => void (held = await holdSignedInCode(fresh)) });
+    const page = await harness.newPage({
+      beforeNavigation: async (fresh) => void (held = await holdSignedInCode(fresh)),
+    });
     try {
       await page.locator(loginPage).waitFor({ state: 'visible', timeout: 30_000 });
       await signInWithPassword(page, 'demo@quillary.test', 'demo-password-1');
@@ -30,7 +34,9 @@ describe('loading the signed-in app', () => {
       await page.locator(mainPage).waitFor({ state: 'visible', timeout: 15_000 });
       await view(page, 'BottomBar_Documents').waitFor({ state: 'visible', timeout: 15_000 });
       await page.waitForTimeout(800);
-      const unexpected = harness.errorsOf(page).filter((error) => !/signed-in-pages|could not be loaded|ERR_INTERNET_DISCONNECTED/.test(error));
+      const unexpected = harness
+        .errorsOf(page)
+        .filter((error) => !/signed-in-pages|could not be loaded|ERR_INTERNET_DISCONNECTED/.test(error));
       expect(unexpected, 'console and page errors').toEqual([]);
     } finally {
       await harness.screenshot(page, 'signed-in-loading-retried').catch(() => undefined);

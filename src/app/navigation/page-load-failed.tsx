@@ -8,7 +8,13 @@ import { textStyleRegular, textStyleSubtitleSemibold } from '../../ui-kit/text/t
 import { AppToolbar } from '../../ui-kit/toolbars/app-toolbar';
 
 /** Stands in for a page whose code did not arrive: the connection failed; it can be asked for again. */
-export function PageLoadFailed({ testID, onRetry }: { readonly testID: string; readonly onRetry: () => void }) {
+export function PageLoadFailed({
+  testID,
+  onRetry,
+}: {
+  readonly testID: string;
+  readonly onRetry: () => void;
+}) {
   return (
     <View style={styles.page} testID={`${testID}_load_failed`}>
       <AppToolbar title="" backLabel={`${testID}_back`} />
@@ -19,7 +25,9 @@ export function PageLoadFailed({ testID, onRetry }: { readonly testID: string; r
         </Text>
         <Text style={[textStyleRegular(), styles.centred]}>{translate('page_load_failed.description')}</Text>
         <View style={{ width: scaledByWidth(180) }}>
-          {primaryButton(onRetry, translate('page_load_failed.retry_button_title'), { viewKey: `${testID}_retry` })}
+          {primaryButton(onRetry, translate('page_load_failed.retry_button_title'), {
+            viewKey: `${testID}_retry`,
+          })}
         </View>
       </View>
     </View>

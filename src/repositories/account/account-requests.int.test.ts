@@ -38,6 +38,8 @@ describe('the account requests that send only their own keys', () => {
 
   it('starts an account deletion by e-mail', async () => {
     const id = await new DeleteAccountApi(api()).requestDeleteVerification();
-    expect(accountSettingsOf(service.state).deleteVerifications.get(id)).toMatchObject({ userId: demoAccount.userId });
+    expect(accountSettingsOf(service.state).deleteVerifications.get(id)).toMatchObject({
+      userId: demoAccount.userId,
+    });
   });
 });
