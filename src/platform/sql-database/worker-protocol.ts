@@ -18,7 +18,9 @@ export interface WorkerResults {
 
 export type WorkerFailure =
   | { readonly kind: 'key' }
-  | { readonly kind: 'sql'; readonly message: string; readonly code: string | undefined };
+  | { readonly kind: 'sql'; readonly message: string; readonly code: string | undefined }
+  /** The worker itself failed before it could answer. */
+  | { readonly kind: 'worker'; readonly message: string };
 
 export type WorkerReply =
   | { readonly id: number; readonly ok: true; readonly result: WorkerResults[keyof WorkerResults] }
