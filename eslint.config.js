@@ -108,6 +108,9 @@ const importPolicies = [
   // The local service checks the app the way the real service would: it shares no code with it.
 ];
 
+/** Tests and their support files build the world they check: in-memory adapters, fixtures. */
+const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/*.test-support.ts', '**/*.test-support.tsx', '**/*-test-*.ts'];
+
 export default tseslint.config(
   {
     ignores: [
@@ -131,14 +134,7 @@ export default tseslint.config(
   },
   {
     files: ['src/**', 'local-service/**'],
-    // Tests and their support files build the world they check: in-memory adapters, fixtures.
-    ignores: [
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      '**/*.test-support.ts',
-      '**/*.test-support.tsx',
-      '**/*-test-*.ts',
-    ],
+    ignores: testFiles,
     plugins: { boundaries },
     settings: {
       'boundaries/elements': layers,
@@ -153,6 +149,33 @@ export default tseslint.config(
           message:
             'Imports run downwards only: {{ from.element.types.[0] }} may not import this {{ to.element.types.[0] }} file',
         },
+      ],
+    },
+  },
+  // Where endpoints live: only features, repositories and the data layer write request paths and
+  // call the API client. Screens, sheets, the editor and the app outside its composition root ask a
+  // feature or a repository.
+  {
+    files: ['src/screens/**', 'src/bottomsheets/**', 'src/document-editor/**', 'src/app/**'],
+    ignores: ['src/app/composition/**', ...testFiles],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '/data/(api/api-client|http)/',
+              message: 'Endpoints live in features, repositories and the data layer: ask one of them instead of the API client',
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        ...['Literal', 'TemplateElement'].map((node) => ({
+          selector: `${node}[${node === 'Literal' ? 'value' : 'value.raw'}=/^\\/(api|support)\\//]`,
+          message: 'Endpoints live in features, repositories and the data layer: move this request path to one of them',
+        })),
       ],
     },
   },

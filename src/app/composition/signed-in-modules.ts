@@ -7,6 +7,7 @@ import { editorModule } from '../../document-editor/editor-module';
 import { dashboardActivityModule, documentActivityModule } from '../../features/document-activity/document-activity-module';
 import { documentFilterModule } from '../../features/document-filters/document-filter-module';
 import { documentListModule } from '../../features/document-list/document-list-module';
+import { signRequestFeatureModule } from '../../features/sign-request/sign-request-feature-module';
 import { accountSecurityScreenModule } from '../../screens/account-security/account-security-screen-module';
 import { accountScreenModule } from '../../screens/account/account-screen-module';
 import { changePasswordScreenModule } from '../../screens/account/change-password/change-password-screen-module';
@@ -58,6 +59,9 @@ export const signedInSheetModules: readonly ServiceModule[] = [uploadSheetModule
 
 /** The features of the document lists, the dashboard's filters and its activity feed. */
 export const signedInListFeatureModules: readonly ServiceModule[] = [documentFilterModule(scaledByHeight), documentListModule, dashboardActivityModule];
+
+/** The features only the signed-in screens call on. */
+export const signedInFeatureModules: readonly ServiceModule[] = [signRequestFeatureModule];
 
 /** The state holder of a document's activity, shared by the screens that show it. */
 export const signedInActivityBlocModules: readonly ServiceModule[] = [documentActivityModule];

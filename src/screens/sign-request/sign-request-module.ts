@@ -1,4 +1,4 @@
-import { ApiClientKeys } from '../../data/api/api-client/api-client-keys';
+import { SignRequestFeatureKeys } from '../../features/sign-request/sign-request-feature-keys';
 import { DocumentKeys } from '../../repositories/documents/document-keys';
 import { FormFieldsKeys } from '../../repositories/form-fields/form-fields-keys';
 import { SessionRepositoryKeys } from '../../repositories/session/session-repository-keys';
@@ -21,7 +21,7 @@ import { SignerSettingsSheet } from './signer-settings-sheet';
 
 function serviceDependencies(r: ServiceRegistry): SignRequestServiceDependencies {
   return {
-    api: r.get(ApiClientKeys.authenticatedApi),
+    api: r.get(SignRequestFeatureKeys.signRequestApi),
     documents: r.get(DocumentKeys.documentRepository),
     formFields: r.get(FormFieldsKeys.formFieldsRepository),
     users: r.get(SessionRepositoryKeys.currentUserRepository),
@@ -44,7 +44,7 @@ export const signRequestScreenModule: ServiceModule = {
     registry.registerLazySingleton(SignRequestKeys.signRequestService, (r) => new SignRequestService(serviceDependencies(r)));
     registry.registerLazySingleton(
       SignRequestKeys.editorSignRequestService,
-      (r) => new EditorSignRequestService(serviceDependencies(r), r.get(appEventPublisherKey), r.get(ApiClientKeys.jsonApiReader)),
+      (r) => new EditorSignRequestService(serviceDependencies(r), r.get(appEventPublisherKey)),
     );
     registry.registerFactoryParam(SignRequestKeys.signRequestBloc, (r, origin) => {
       const crashReports = r.get(PlatformKeys.crashReports);

@@ -4,6 +4,8 @@ import { documentRoleStoreOf, rolesOfDocument } from '../../../local-service/sta
 import { homeCatalogOf } from '../../../local-service/state/home-catalog';
 import { demoAccount } from '../../../local-service/state/seed-demo-account';
 import { localServiceDocumentRepository } from '../../repositories/documents/document-repository.test-support';
+import { JsonApiReader } from '../../data/api/json-api/json-api-reader';
+import { SignRequestApi } from '../../features/sign-request/sign-request-api';
 import { useEnglishTranslations } from '../screen-kit/english-translations.test-support';
 import { SignRequestService } from './sign-request-service';
 import { SignerDefaultNamer, SignerFromRoleMapper } from './signer-rules';
@@ -24,7 +26,7 @@ afterAll(() => service.close());
 function signRequestService() {
   const { repository, api, users } = localServiceDocumentRepository(service, demoAccount.userId);
   return new SignRequestService({
-    api,
+    api: new SignRequestApi(api, new JsonApiReader()),
     documents: repository,
     formFields: { fetchFormFields: async () => [] },
     users,

@@ -1,7 +1,3 @@
-import type { ApiClient } from '../../data/api/api-client/api-client';
-import { apiV1Path } from '../../data/api/api-client/api-client';
-import type { JsonApiReader } from '../../data/api/json-api/json-api-reader';
-import { FormFieldRoleBody } from '../../data/api/request-bodies/document-bodies';
 import {
   DocumentRoleUpdateBody,
   SignRequestCreateBody,
@@ -9,11 +5,11 @@ import {
   type PermissionInfo,
 } from '../../data/api/request-bodies/sign-request-bodies';
 import type { CurrentUser } from '../../data/models/current-user';
-import { readDocumentRole, readSigner } from '../../data/models/document-model-readers';
 import { toRoleItem, type DocumentRoleItem } from '../../data/models/document-records';
 import type { DocumentDetailsInfo } from '../../data/models/document-status/document-status-presenters';
 import type { FormField } from '../../data/models/form-field';
 import type { JsonValue } from '../../data/models/json-value';
+import type { SignRequestApi } from '../../features/sign-request/sign-request-api';
 import type { AppEventPublisher } from '../../shared/app-events/app-event-bus';
 import { DocumentRoleDeletedEvent, DocumentRoleUpdatedEvent } from '../../shared/app-events/app-events';
 import { translate } from '../../shared/i18n/translate';
@@ -22,7 +18,7 @@ import { renumber, sortByQueuePosition } from './signer-list-editor';
 import { colorToHexString, roleColorForName, type SignerDefaultNamer, type SignerFromRoleMapper } from './signer-rules';
 
 export interface SignRequestServiceDependencies {
-  readonly api: ApiClient;
+  readonly api: SignRequestApi;
   readonly documents: {
     fetchDocumentDetails(documentId: string, forceRefresh: boolean): Promise<DocumentDetailsInfo>;
     /** Keep the cached details in step with the roles created and removed here. */
@@ -34,9 +30,6 @@ export interface SignRequestServiceDependencies {
   readonly mapper: SignerFromRoleMapper;
   readonly namer: SignerDefaultNamer;
 }
-
-const documentRolesPath = apiV1Path('document-roles');
-const rolePath = (roleId: string) => `${documentRolesPath}/${roleId}`;
 
 /** The [autofill key, prefill value] pairs of a row's fields that have both. */
 export function autofillData(signer: SignRequestSigner): string[][] {
@@ -137,27 +130,22 @@ export class SignRequestService {
   }
 
   protected postRole(body: DocumentRoleUpdateBody) {
-    return this.dependencies.api.postJsonApiResource(documentRolesPath, readDocumentRole, { body });
+    return this.dependencies.api.createRole(body);
   }
 
   async updateDocumentRole(signer: SignRequestSigner): Promise<JsonValue> {
-    const response = await this.dependencies.api.put(rolePath(signer.id), roleBody(signer, true));
-    return response.data as JsonValue;
+    return this.dependencies.api.updateRole(signer.id, roleBody(signer, true));
   }
 
   async deleteDocumentRole(roleId: string): Promise<void> {
-    await this.dependencies.api.apiDelete(rolePath(roleId));
+    await this.dependencies.api.deleteRole(roleId);
     this.dependencies.documents.forgetRole(roleId);
   }
 
   /** Gives the service's answer; none when there were no fields to assign. */
   async assignFormFields(fieldIds: readonly string[], roleId: string): Promise<JsonValue | undefined> {
     if (fieldIds.length === 0) return undefined;
-    const response = await this.dependencies.api.postList(
-      apiV1Path('formfields/update-many'),
-      fieldIds.map((fieldId) => new FormFieldRoleBody(fieldId, roleId)),
-    );
-    return response.data as JsonValue;
+    return this.dependencies.api.assignFormFields(fieldIds, roleId);
   }
 
   /** Brings every role up to date with its row, then creates the sign request from the rows. */
@@ -175,7 +163,7 @@ export class SignRequestService {
       emailSubject: translate('sign_request.email_data.default_subject', [details.title]),
       emailBody: translate('sign_request.email_data.default_message'),
     });
-    await this.dependencies.api.postJsonApiResource(apiV1Path('sign-requests/create-with-document-roles'), readSigner, { body });
+    await this.dependencies.api.createSignRequest(body);
   }
 }
 
@@ -187,15 +175,14 @@ export class EditorSignRequestService extends SignRequestService {
   constructor(
     dependencies: SignRequestServiceDependencies,
     private readonly events: AppEventPublisher,
-    private readonly reader: JsonApiReader,
   ) {
     super(dependencies);
   }
 
   protected override async postRole(body: DocumentRoleUpdateBody) {
-    const response = await this.dependencies.api.post(documentRolesPath, body);
-    this.events.publish(new DocumentRoleUpdatedEvent(response.data as JsonValue));
-    return this.reader.parseDataEnvelope(readDocumentRole, response.data);
+    const answer = await this.dependencies.api.createRoleAnswer(body);
+    this.events.publish(new DocumentRoleUpdatedEvent(answer));
+    return this.dependencies.api.readRole(answer);
   }
 
   override async updateDocumentRole(signer: SignRequestSigner): Promise<JsonValue> {

@@ -8,6 +8,7 @@ import type { CurrentUser } from '../../data/models/current-user';
 import type { DocumentRoleItem } from '../../data/models/document-records';
 import type { DocumentDetailsInfo } from '../../data/models/document-status/document-status-presenters';
 import type { JsonObject } from '../../data/models/json-value';
+import { SignRequestApi } from '../../features/sign-request/sign-request-api';
 import { documentDetails } from '../document-overview/document-overview-fixtures';
 import { homeTestRegistry } from '../home/home-test-registry';
 import { SignRequestBloc } from './sign-request-bloc';
@@ -22,7 +23,7 @@ export interface SentRequest {
   readonly body: JsonObject | readonly JsonObject[] | undefined;
 }
 
-/** An API client that records every request and answers roles with the fields they were sent with. */
+/** The sign request's calls over an API client that records every request and answers roles with the fields they were sent with. */
 export function recordingApi(options: { failing?: (request: SentRequest) => boolean } = {}) {
   const sent: SentRequest[] = [];
   let nextRole = 1;
@@ -47,7 +48,7 @@ export function recordingApi(options: { failing?: (request: SentRequest) => bool
     postList: async (path: string, bodies: readonly RequestBody[]) => ({ data: { data: (await record('POST', path, bodies)).body } }),
     apiDelete: async (path: string) => ({ data: (await record('DELETE', path, undefined)).body }),
   };
-  return { api: api as unknown as ApiClient, sent, reader };
+  return { api: new SignRequestApi(api as unknown as ApiClient, reader), sent };
 }
 
 export const roleItem = (id: string, change: Partial<DocumentRoleItem> = {}): DocumentRoleItem => ({
@@ -79,7 +80,7 @@ export interface SignRequestSetup {
 /** A sign request state holder over recording requests, with what it emitted, opened and tracked. */
 export function signRequestEnvironment({ roles = [], fields = [], details = {}, origin = 'DOCUMENTS_LIST', failing }: SignRequestSetup = {}) {
   const env = homeTestRegistry();
-  const { api, sent, reader } = recordingApi({ failing });
+  const { api, sent } = recordingApi({ failing });
   const documents = {
     fetchDocumentDetails: vi.fn(async (_documentId: string, _forceRefresh: boolean) => documentDetails({ roles, ...details })),
     rememberRole: vi.fn(),
@@ -93,7 +94,7 @@ export function signRequestEnvironment({ roles = [], fields = [], details = {}, 
     mapper: new SignerFromRoleMapper(),
     namer: new SignerDefaultNamer(),
   };
-  const service = origin === 'EDITOR' ? new EditorSignRequestService(dependencies, env.bus, reader) : new SignRequestService(dependencies);
+  const service = origin === 'EDITOR' ? new EditorSignRequestService(dependencies, env.bus) : new SignRequestService(dependencies);
   const editor = new SignerListEditor();
   const toasts = { showSent: vi.fn() };
   const opened: unknown[] = [];
