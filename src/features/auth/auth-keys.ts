@@ -1,7 +1,9 @@
 import { serviceKey } from '../../shared/service-registry';
 import type { ResendThrottle } from '../resend-throttle/resend-throttle';
+import type { ConfirmationEmailSender } from './confirmation-email-sender';
 import type { LogoutClearable } from './logout-clearable';
 import type { LogoutService } from './logout-service';
+import type { MfaCodeSender } from './mfa-code-sender';
 import type { PendingRouteStore } from './pending-route-store';
 import type { PostSignInRouter } from './post-sign-in-router';
 import type { SessionScopeGuard } from './session-scope-guard';
@@ -22,6 +24,8 @@ export const AuthKeys = {
   sessionScopeGuard: serviceKey<SessionScopeGuard>('SessionScopeGuard'),
   sessionValidityChecker: serviceKey<SessionValidityChecker>('SessionValidityChecker'),
   resendThrottle: serviceKey<ResendThrottle>('ResendThrottle'),
+  mfaCodeSender: serviceKey<MfaCodeSender>('MfaCodeSender'),
+  confirmationEmailSender: serviceKey<ConfirmationEmailSender>('ConfirmationEmailSender'),
   /** Registered under the instance names of `SocialProviderNames`. */
   socialSignInProvider: serviceKey<SocialSignInProvider>('SocialSignInProvider'),
   socialSignOutProvider: serviceKey<SocialSignOutProvider>('SocialSignOutProvider'),

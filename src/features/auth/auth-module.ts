@@ -20,9 +20,11 @@ import { ResendTimesStore } from '../resend-throttle/resend-times-store';
 import { reportUncaught } from '../../shared/async/report-uncaught';
 import { SessionKeys } from '../session/session-keys';
 import { AuthKeys, SocialProviderNames } from './auth-keys';
+import { ConfirmationEmailSender } from './confirmation-email-sender';
 import { RegistryResetKeys } from '../registry-reset/registry-reset-keys';
 import type { LogoutClearable } from './logout-clearable';
 import { LogoutService } from './logout-service';
+import { MfaCodeSender } from './mfa-code-sender';
 import { PendingRouteStore } from './pending-route-store';
 import { PostSignInRouter } from './post-sign-in-router';
 import { SessionScopeGuard } from './session-scope-guard';
@@ -92,6 +94,11 @@ export const authModule: ServiceModule = {
         }),
     );
     registry.registerLazySingleton(AuthKeys.logoutClearables, logoutClearables);
+    registry.registerFactory(AuthKeys.mfaCodeSender, (r) => new MfaCodeSender(r.get(ApiClientKeys.apiClients).clientCredentials));
+    registry.registerLazySingleton(
+      AuthKeys.confirmationEmailSender,
+      (r) => new ConfirmationEmailSender(r.get(ApiClientKeys.apiClients).clientCredentials),
+    );
     registry.registerLazySingleton(
       AuthKeys.postSignInRouter,
       (r) => new PostSignInRouter(r.get(AuthKeys.sessionScopeGuard), new StartRouteFactory(), r.get(AuthKeys.pendingRouteStore)),

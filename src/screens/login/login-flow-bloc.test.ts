@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { initLocalisation } from '../../app/localisation/localisation';
 import { DefaultApiError, EmailNotConfirmedApiError, InvalidLoginCredentialsError } from '../../data/api/errors/api-errors';
+import { ConfirmationEmailSender } from '../../features/auth/confirmation-email-sender';
 import { listMfaMethods, MfaRequiredError } from '../../features/auth/mfa-challenge';
 import type { ApiClient } from '../../data/api/api-client/api-client';
 import { EmptyEmailError, InvalidPasswordError } from '../../features/credentials-validation/credential-errors';
@@ -50,7 +51,7 @@ function setUp(signIn: (email: string, password: string) => Promise<void> = asyn
     passwordSignIn,
     startRoutes: { resolveStartRoutes: async () => [mainScreenRoute()] },
     logout,
-    api,
+    confirmationEmail: new ConfirmationEmailSender(api),
     validator: new CredentialsValidator(),
     analytics: { trackEvent: (event) => void events.push(event) },
   });

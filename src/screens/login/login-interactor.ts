@@ -1,22 +1,19 @@
-import type { ApiClient } from '../../data/api/api-client/api-client';
 import { EmailNotConfirmedApiError } from '../../data/api/errors/api-errors';
-import { EmailBody } from '../../data/api/request-bodies/sign-in-bodies';
 import type { CredentialsValidator } from '../../features/credentials-validation/credentials-validator';
 import { analyticsEvent } from '../../shared/analytics/analytics-event';
 import type { AnalyticsTracker } from '../../shared/analytics/analytics-tracker';
 import type { NavigationAction } from '../../shared/navigation/navigation-action';
 import { EmailNotConfirmedError } from './email-not-confirmed-error';
+import type { ConfirmationEmailSender } from '../../features/auth/confirmation-email-sender';
 import type { LogoutService } from '../../features/auth/logout-service';
 import type { PostSignInRouter } from '../../features/auth/post-sign-in-router';
 import type { SignInService } from '../../features/auth/sign-in-service';
-
-const confirmationPath = '/api/v2/users/confirmation';
 
 export interface LoginInteractorServices {
   readonly passwordSignIn: Pick<SignInService, 'signInWithPasswordAndOtp'>;
   readonly startRoutes: Pick<PostSignInRouter, 'resolveStartRoutes'>;
   readonly logout: Pick<LogoutService, 'performLogout'>;
-  readonly api: ApiClient;
+  readonly confirmationEmail: Pick<ConfirmationEmailSender, 'resendConfirmationEmail'>;
   readonly validator: CredentialsValidator;
   readonly analytics: AnalyticsTracker;
 }
@@ -43,7 +40,7 @@ export class LoginInteractor {
   }
 
   async resendConfirmationEmail(email: string): Promise<void> {
-    await this.services.api.post(confirmationPath, new EmailBody(email));
+    await this.services.confirmationEmail.resendConfirmationEmail(email);
   }
 
   /** Reports the sign-out and starts the logout without waiting for it. */

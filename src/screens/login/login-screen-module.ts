@@ -1,4 +1,3 @@
-import { ApiClientKeys } from '../../data/api/api-client/api-client-keys';
 import { AuthKeys } from '../../features/auth/auth-keys';
 import { BiometricKeys } from '../../features/biometric/biometric-keys';
 import { CredentialsValidationKeys } from '../../features/credentials-validation/credentials-validation-keys';
@@ -19,7 +18,7 @@ export const loginScreenModule: ServiceModule = {
           passwordSignIn: r.get(AuthKeys.signInService),
           startRoutes: r.get(AuthKeys.postSignInRouter),
           logout: r.get(AuthKeys.logoutService),
-          api: r.get(ApiClientKeys.apiClients).clientCredentials,
+          confirmationEmail: r.get(AuthKeys.confirmationEmailSender),
           validator: r.get(CredentialsValidationKeys.credentialsValidator),
           analytics: r.get(AnalyticsKeys.tracker),
         }),

@@ -16,7 +16,8 @@ import { BaseScreenBloc, type ScreenState } from '../../shared/screen/base-scree
 import { screenLoaderHidden, screenLoaderShown } from '../../shared/screen/loader-states';
 import type { ServiceRegistry } from '../../shared/service-registry';
 import { mfaCountdownRequested, mfaResendRequested, type MfaEvent } from './mfa-event';
-import type { MfaCodeSender, MfaCodeValidator, MfaVerifier } from './mfa-services';
+import type { MfaCodeSender } from '../../features/auth/mfa-code-sender';
+import type { MfaCodeValidator, MfaVerifier } from './mfa-services';
 import { mfaErrorClearedState, mfaInitialState, mfaReadyState, type MfaState } from './mfa-state';
 
 export interface MfaBlocServices {

@@ -1,4 +1,3 @@
-import { ApiClientKeys } from '../../data/api/api-client/api-client-keys';
 import { AuthKeys } from '../../features/auth/auth-keys';
 import { BiometricKeys } from '../../features/biometric/biometric-keys';
 import { showActionToast } from '../../ui-kit/toasts/action-toast';
@@ -7,13 +6,12 @@ import type { ServiceModule } from '../../shared/service-registry';
 import { translate } from '../../shared/i18n/translate';
 import { MfaBloc } from './mfa-bloc';
 import { MfaKeys } from './mfa-keys';
-import { MfaCodeSender, MfaCodeValidator, MfaVerifier } from './mfa-services';
+import { MfaCodeValidator, MfaVerifier } from './mfa-services';
 
-/** The two-step page's state holder and code services; the verifier is shared. */
+/** The two-step page's state holder and code checks; the verifier is shared. */
 export const mfaScreenModule: ServiceModule = {
   register(registry) {
     registry.registerFactory(MfaKeys.mfaCodeValidator, () => new MfaCodeValidator());
-    registry.registerFactory(MfaKeys.mfaCodeSender, (r) => new MfaCodeSender(r.get(ApiClientKeys.apiClients).clientCredentials));
     registry.registerLazySingleton(
       MfaKeys.mfaVerifier,
       (r) =>
@@ -30,7 +28,7 @@ export const mfaScreenModule: ServiceModule = {
           throttle: r.get(AuthKeys.resendThrottle),
           verifier: r.get(MfaKeys.mfaVerifier),
           validator: r.get(MfaKeys.mfaCodeValidator),
-          sender: r.get(MfaKeys.mfaCodeSender),
+          sender: r.get(AuthKeys.mfaCodeSender),
           analytics: r.get(AnalyticsKeys.tracker),
           showCodeSentByEmail: (email, openMailApp) =>
             showActionToast(

@@ -1,16 +1,9 @@
-import type { ApiClient } from '../../data/api/api-client/api-client';
-import { EmailPasswordBody, MfaTokenBody } from '../../data/api/request-bodies/sign-in-bodies';
-import type { MfaChallengeKind, MfaMethod, ResendableMfaMethod } from '../../features/auth/mfa-challenge';
+import type { MfaChallengeKind, MfaMethod } from '../../features/auth/mfa-challenge';
 import type { PostSignInRouter } from '../../features/auth/post-sign-in-router';
 import type { SignInService } from '../../features/auth/sign-in-service';
 import type { BiometricOfferPresenter } from '../../features/biometric/biometric-auth-service';
 import { codeLength } from '../../ui-kit/verification-code/verification-code-input';
 import type { NavigationAction } from '../../shared/navigation/navigation-action';
-
-const sendCodePaths = {
-  PHONE: '/api/v2/users/otp/send-current-otp-via-text',
-  EMAIL: '/api/v2/users/otp/send-current-otp-via-email',
-} as const;
 
 /** A code of the wrong length for its method; the submission is dropped without a message. */
 export class OtpLengthError extends Error {
@@ -24,17 +17,6 @@ export class MfaCodeValidator {
   /** Codes that were sent by text or e-mail have six digits; the others are not checked. */
   checkOtpLength(code: string, method: MfaMethod | undefined): void {
     if ((method?.kind === 'PHONE' || method?.kind === 'EMAIL') && code.length !== codeLength) throw new OtpLengthError();
-  }
-}
-
-export class MfaCodeSender {
-  constructor(private readonly api: ApiClient) {}
-
-  /** Asks the service to send a new code to the method's target. */
-  async resendMfaCode(challenge: MfaChallengeKind, method: ResendableMfaMethod): Promise<void> {
-    const body =
-      challenge.kind === 'PasswordMfaChallenge' ? new EmailPasswordBody(challenge.email, challenge.password) : new MfaTokenBody(challenge.mfaToken);
-    await this.api.post(sendCodePaths[method.kind], body);
   }
 }
 
