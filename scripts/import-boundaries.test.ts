@@ -86,9 +86,9 @@ const allowed: ReadonlyArray<readonly [what: string, file: string, source: strin
     "import '../../screens/home/main-screen';\nimport '../../bottomsheets/upload/open-upload-sheet';",
   ],
   [
-    'a screen to the kit, a feature, a repository and the API client',
+    'a screen to the kit, a feature, a repository and the data models',
     'src/screens/probe/probe.ts',
-    "import '../../ui-kit/colors';\nimport '../../features/auth/auth-keys';\nimport '../../repositories/documents/document-keys';\nimport '../../data/api/api-client/api-client';",
+    "import '../../ui-kit/colors';\nimport '../../features/auth/auth-keys';\nimport '../../repositories/documents/document-keys';\nimport '../../data/models/json-value';",
   ],
   [
     'a feature to a repository and an HTTP client',
@@ -103,6 +103,59 @@ const allowed: ReadonlyArray<readonly [what: string, file: string, source: strin
   ["an adapter to the adapters' helpers", 'src/platform/probe/web.ts', "import '../dev-sink';"],
   ['the local service to its own code', 'local-service/probe.ts', "import './settings';"],
 ];
+
+/** Only features, repositories and the data layer write request paths and call the API client. */
+const endpointsRefused: ReadonlyArray<readonly [what: string, file: string, source: string]> = [
+  ['a screen to the API client', 'src/screens/probe/probe.ts', "import '../../data/api/api-client/api-client';"],
+  [
+    'a bottom sheet to the API client keys',
+    'src/bottomsheets/probe/probe.ts',
+    "import { ApiClientKeys } from '../../data/api/api-client/api-client-keys';",
+  ],
+  [
+    'the editor to the API client, types only',
+    'src/document-editor/probe.ts',
+    "import type { ApiClient } from '../data/api/api-client/api-client';",
+  ],
+  ['the app core to the API client', 'src/app/root/probe.ts', "import '../../data/api/api-client/api-client';"],
+  ['the app core to an HTTP client', 'src/app/root/probe.ts', "import '../../data/http/http-client';"],
+  ['a screen writing a request path', 'src/screens/probe/probe.ts', "export const path = '/api/v1/documents';"],
+  ['a sheet writing a request path in a template', 'src/bottomsheets/probe/probe.ts', 'export const path = (id: string) => `/api/v2/users/${id}`;'],
+  ['the editor writing a support desk path', 'src/document-editor/probe.ts', "export const path = '/support/quillary/ticket';"],
+];
+
+const endpointsAllowed: ReadonlyArray<readonly [what: string, file: string, source: string]> = [
+  [
+    'a feature to the API client, with a request path',
+    'src/features/probe/probe.ts',
+    "import '../../data/api/api-client/api-client';\nexport const path = '/api/v1/documents';",
+  ],
+  [
+    'a repository to the API client, with a request path',
+    'src/repositories/probe/probe.ts',
+    "import '../../data/api/api-client/api-client-keys';\nexport const path = '/api/v1/documents';",
+  ],
+  ['the composition root to the API client', 'src/app/composition/probe.ts', "import '../../data/api/api-client/api-client';"],
+  ['a screen to the base address', 'src/screens/probe/probe.ts', "import '../../data/api/base-url/base-url-keys';"],
+  ['a screen to a service error', 'src/screens/probe/probe.ts', "import '../../data/api/errors/app-error';"],
+];
+
+async function endpointErrors(filePath: string, source: string): Promise<string[]> {
+  const [result] = await eslint.lintText(`${source}\nexport {};\n`, { filePath });
+  return (result?.messages ?? [])
+    .filter((message) => message.ruleId === 'no-restricted-imports' || message.ruleId === 'no-restricted-syntax')
+    .map((message) => message.message);
+}
+
+describe('where endpoints live', () => {
+  it.each(endpointsRefused)('refuses %s', async (_what, file, source) => {
+    expect(await endpointErrors(file, source)).toEqual([expect.stringMatching(/^.*Endpoints live in features, repositories and the data layer/)]);
+  });
+
+  it.each(endpointsAllowed)('allows %s', async (_what, file, source) => {
+    expect(await endpointErrors(file, source)).toEqual([]);
+  });
+});
 
 describe('import boundaries', () => {
   it.each(refused)('refuses %s', async (_what, file, source) => {

@@ -6,7 +6,11 @@ import { uploadSheetModule } from '../../bottomsheets/upload/upload-sheet-module
 import { editorModule } from '../../document-editor/editor-module';
 import { dashboardActivityModule, documentActivityModule } from '../../features/document-activity/document-activity-module';
 import { documentFilterModule } from '../../features/document-filters/document-filter-module';
+import { documentActionsFeatureModule } from '../../features/document-actions/document-actions-feature-module';
+import { documentCopiesModule } from '../../features/document-copies/document-copies-module';
+import { documentPermissionsModule } from '../../features/document-permissions/document-permissions-module';
 import { documentListModule } from '../../features/document-list/document-list-module';
+import { shareLinkFeatureModule } from '../../features/share-link/share-link-feature-module';
 import { signRequestFeatureModule } from '../../features/sign-request/sign-request-feature-module';
 import { accountSecurityScreenModule } from '../../screens/account-security/account-security-screen-module';
 import { accountScreenModule } from '../../screens/account/account-screen-module';
@@ -61,7 +65,13 @@ export const signedInSheetModules: readonly ServiceModule[] = [uploadSheetModule
 export const signedInListFeatureModules: readonly ServiceModule[] = [documentFilterModule(scaledByHeight), documentListModule, dashboardActivityModule];
 
 /** The features only the signed-in screens call on. */
-export const signedInFeatureModules: readonly ServiceModule[] = [signRequestFeatureModule];
+export const signedInFeatureModules: readonly ServiceModule[] = [
+  signRequestFeatureModule,
+  documentPermissionsModule,
+  documentActionsFeatureModule,
+  documentCopiesModule,
+  shareLinkFeatureModule,
+];
 
 /** The state holder of a document's activity, shared by the screens that show it. */
 export const signedInActivityBlocModules: readonly ServiceModule[] = [documentActivityModule];

@@ -1,4 +1,3 @@
-import { ApiClientKeys } from '../../data/api/api-client/api-client-keys';
 import { ActionDownloads } from '../../features/document-actions/action-downloads';
 import { RouteProviderActionNavigation } from '../../features/document-actions/action-navigation';
 import { DownloadKeys } from '../../features/downloads/download-keys';
@@ -12,7 +11,7 @@ import {
 import { DocumentActionDispatcher, documentActionDispatcherKey } from '../../features/document-actions/document-action-dispatcher';
 import type { ActionFeedback } from '../../features/document-actions/document-action-handler';
 import { buildDocumentActions } from '../../features/document-actions/document-action-lists';
-import { DocumentActionsApi } from '../../features/document-actions/document-actions-api';
+import { DocumentActionsFeatureKeys } from '../../features/document-actions/document-actions-feature-keys';
 import { DocumentActionsBloc } from '../../features/document-actions/document-actions-bloc';
 import {
   ChangePrivacyAction,
@@ -45,7 +44,6 @@ import { documentActionsBlocKey, renameDocumentBlocKey } from './document-action
 import { DocumentActionsSheetOpener } from './document-actions-sheet-opener';
 
 const keys = {
-  api: serviceKey<DocumentActionsApi>('DocumentActionsApi'),
   dialogs: serviceKey<AppActionDialogs>('DocumentActionDialogs'),
   sheets: serviceKey<AppActionSheets>('DocumentActionSheets'),
 } as const;
@@ -60,7 +58,7 @@ function feedbackOf(r: ServiceRegistry): ActionFeedback {
 
 function dispatcherOf(r: ServiceRegistry): DocumentActionDispatcher {
   const feedback = feedbackOf(r);
-  const api = r.get(keys.api);
+  const api = r.get(DocumentActionsFeatureKeys.api);
   const dialogs = r.get(keys.dialogs);
   const sheets = r.get(keys.sheets);
   const navigation = new RouteProviderActionNavigation(
@@ -104,7 +102,6 @@ function dispatcherOf(r: ServiceRegistry): DocumentActionDispatcher {
 /** The document actions: the sheet that list rows open, its state holders, and every action. */
 export const documentActionsModule: ServiceModule = {
   register(registry) {
-    registry.registerLazySingleton(keys.api, (r) => new DocumentActionsApi(r.get(ApiClientKeys.authenticatedApi)));
     registry.registerLazySingleton(keys.dialogs, () => new AppActionDialogs());
     registry.registerLazySingleton(
       keys.sheets,
@@ -121,7 +118,7 @@ export const documentActionsModule: ServiceModule = {
           dispatcher: r.get(documentActionDispatcherKey),
         }),
     );
-    registry.registerFactory(renameDocumentBlocKey, (r) => new RenameDocumentBloc(r, r.get(keys.api)));
+    registry.registerFactory(renameDocumentBlocKey, (r) => new RenameDocumentBloc(r, r.get(DocumentActionsFeatureKeys.api)));
     registry.registerLazySingleton(documentActionsOpenerKey, (r) => new DocumentActionsSheetOpener(sheetServices(r, documentActionsBlocKey)));
   },
 };

@@ -1,5 +1,4 @@
-import { ApiClientKeys } from '../../data/api/api-client/api-client-keys';
-import { MakeCopyInteractor } from '../../features/document-copies/make-copy-interactor';
+import { DocumentCopyKeys } from '../../features/document-copies/document-copy-keys';
 import { OrganizationKeys } from '../../repositories/organizations/organization-keys';
 import type { ServiceModule } from '../../shared/service-registry';
 import { translate } from '../../shared/i18n/translate';
@@ -7,19 +6,15 @@ import { showErrorToast } from '../../ui-kit/toasts/toast-service';
 import { DuplicateScreenBloc } from './duplicate-screen-bloc';
 import { DuplicateScreenKeys } from './duplicate-screen-keys';
 
-/** The duplicate screen: its holder and the copy interactor behind it. */
+/** The duplicate screen's holder, over the copy interactor. */
 export const duplicateScreenModule: ServiceModule = {
   register(registry) {
-    registry.registerLazySingleton(
-      DuplicateScreenKeys.makeCopyInteractor,
-      (r) => new MakeCopyInteractor(r.get(ApiClientKeys.authenticatedApi), r.get(OrganizationKeys.organizationIdStore)),
-    );
     registry.registerFactory(
       DuplicateScreenKeys.bloc,
       (r) =>
         new DuplicateScreenBloc(r, {
           workspaces: () => r.get(OrganizationKeys.organizationContextRepository).getWorkspaces(false),
-          interactor: r.get(DuplicateScreenKeys.makeCopyInteractor),
+          interactor: r.get(DocumentCopyKeys.makeCopyInteractor),
           showForbiddenToast: () => void showErrorToast({ title: translate('duplicate_screen.error.forbidden_duplication') }),
         }),
     );

@@ -22,7 +22,7 @@ import {
   allowedRolesOf,
   isViewOnly,
   type PermissionsDocument,
-} from './document-permissions-interactor';
+} from '../../features/document-permissions/document-permissions-interactor';
 import { ManagePermissionsBloc } from './manage-permissions-bloc';
 
 translateToKeys();

@@ -10,7 +10,7 @@ import {
   CollaboratorsPartlyAddedError,
   type DocumentPermissionsData,
   type DocumentPermissionsInteractor,
-} from './document-permissions-interactor';
+} from '../../features/document-permissions/document-permissions-interactor';
 
 export type ManagePermissionsEvent =
   | {

@@ -1,44 +1,26 @@
-import { ApiClientKeys } from '../../data/api/api-client/api-client-keys';
-import { DocumentKeys } from '../../repositories/documents/document-keys';
-import { OrganizationKeys } from '../../repositories/organizations/organization-keys';
-import { SessionRepositoryKeys } from '../../repositories/session/session-repository-keys';
 import { AnalyticsKeys } from '../../shared/analytics/analytics-keys';
 import { errorPresenterKey } from '../../shared/errors/error-presenter';
 import { registeredMaker } from '../../shared/screen/screen-services';
 import { serviceKey, type ServiceModule, type ServiceRegistry } from '../../shared/service-registry';
 import { documentRoleChoice } from '../../features/permission-roles/permission-role-choice';
-import { DocumentPermissionsInteractor } from './document-permissions-interactor';
+import { DocumentPermissionsKeys } from '../../features/document-permissions/document-permissions-keys';
 import { ManagePermissionsBloc } from './manage-permissions-bloc';
 import type { ManagePermissionsScreenServices } from './manage-permissions-page';
 import { AppPermissionDialogs } from './permission-dialogs';
 
 const keys = {
-  interactor: serviceKey<DocumentPermissionsInteractor>('DocumentPermissionsInteractor'),
   dialogs: serviceKey<AppPermissionDialogs>('DocumentPermissionDialogs'),
   bloc: serviceKey<ManagePermissionsBloc>('ManagePermissionsBloc'),
 } as const;
 
-/** The document permissions screen: its requests, its confirmations and its state holder (one per screen). */
+/** The document permissions screen: its confirmations and its state holder (one per screen). */
 export const managePermissionsScreenModule: ServiceModule = {
   register(registry) {
-    registry.registerLazySingleton(
-      keys.interactor,
-      (r) =>
-        new DocumentPermissionsInteractor({
-          api: r.get(ApiClientKeys.authenticatedApi),
-          users: r.get(SessionRepositoryKeys.currentUserRepository),
-          documents: r.get(DocumentKeys.documentRepository),
-          workspaces: {
-            getWorkspaces: () => r.get(OrganizationKeys.organizationContextRepository).getWorkspaces(false),
-          },
-          now: () => Date.now(),
-        }),
-    );
     registry.registerLazySingleton(keys.dialogs, () => new AppPermissionDialogs());
     registry.registerFactory(keys.bloc, (r) => {
       const dialogs = r.get(keys.dialogs);
       return new ManagePermissionsBloc(r, {
-        interactor: r.get(keys.interactor),
+        interactor: r.get(DocumentPermissionsKeys.interactor),
         dialogs,
         toasts: dialogs,
         analytics: r.get(AnalyticsKeys.tracker),

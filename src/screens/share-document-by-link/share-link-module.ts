@@ -1,8 +1,4 @@
-import { ApiClientKeys } from '../../data/api/api-client/api-client-keys';
-import { BaseUrlKeys } from '../../data/api/base-url/base-url-keys';
-import { ShareLinkInteractor } from '../../features/share-link/share-link-interactor';
-import { DocumentKeys } from '../../repositories/documents/document-keys';
-import { OrganizationKeys } from '../../repositories/organizations/organization-keys';
+import { ShareLinkFeatureKeys } from '../../features/share-link/share-link-feature-keys';
 import { AnalyticsKeys } from '../../shared/analytics/analytics-keys';
 import { PlatformKeys } from '../../shared/platform-services';
 import type { ServiceModule } from '../../shared/service-registry';
@@ -26,24 +22,14 @@ function confirmDestroyLink(): Promise<boolean> {
   });
 }
 
-/** The share-by-link page: its holder and the interactor behind it. */
+/** The share-by-link page's holder, over the share link's interactor. */
 export const shareLinkModule: ServiceModule = {
   register(registry) {
-    registry.registerLazySingleton(
-      ShareLinkKeys.interactor,
-      (r) =>
-        new ShareLinkInteractor({
-          api: r.get(ApiClientKeys.authenticatedApi),
-          currentRoleItem: () => r.get(OrganizationKeys.organizationContextRepository).getCurrentRoleItem(false),
-          documents: r.get(DocumentKeys.documentRepository),
-          baseUrl: () => r.get(BaseUrlKeys.baseUrlProvider).baseUrl || globalThis.location.origin,
-        }),
-    );
     registry.registerFactory(
       ShareLinkKeys.bloc,
       (r) =>
         new ShareLinkBloc(r, {
-          interactor: r.get(ShareLinkKeys.interactor),
+          interactor: r.get(ShareLinkFeatureKeys.interactor),
           copyToClipboard: (text) => r.get(PlatformKeys.clipboard).copyText(text),
           confirmDestroyLink,
           tracker: r.get(AnalyticsKeys.tracker),

@@ -1,7 +1,3 @@
-import type { ApiClient } from '../../data/api/api-client/api-client';
-import { apiV1Path } from '../../data/api/api-client/api-client';
-import { ImportImageAttachmentTaskBody } from '../../data/api/request-bodies/upload-bodies';
-import { readResourceBase, requireObject } from '../../data/models/json-fields';
 import { isJsonObject } from '../../data/models/json-value';
 import type { SignatureType } from '../../data/models/signature';
 import type { TaskEvent } from '../../data/live-updates/task-event';
@@ -29,7 +25,6 @@ export class SignatureImageUploader {
   constructor(
     private readonly uploads: DirectUploadService,
     private readonly compression: ImageCompression,
-    private readonly api: ApiClient,
     private readonly signatures: SignaturesRepository,
   ) {}
 
@@ -47,7 +42,7 @@ export class SignatureImageUploader {
       bytes: jpeg ?? bytes,
       fileName,
       kind: 'image',
-      importStep: (form) => this.createImportTask(form.fields?.key ?? ''),
+      importStep: (form) => this.signatures.createImageImportTask(form.fields?.key ?? ''),
     });
     for await (const state of states) {
       if (state.kind !== 'UploadSucceeded') {
@@ -62,14 +57,5 @@ export class SignatureImageUploader {
       }
       yield state;
     }
-  }
-
-  private async createImportTask(key: string): Promise<string> {
-    const task = await this.api.postJsonApiResource(
-      apiV1Path('import-image-attachment-tasks'),
-      (json) => readResourceBase(requireObject(json, 'an import task')),
-      { body: new ImportImageAttachmentTaskBody(key) },
-    );
-    return task.id;
   }
 }

@@ -1,5 +1,4 @@
 import { v1 as timeBasedUuid } from 'uuid';
-import { ApiClientKeys } from '../../data/api/api-client/api-client-keys';
 import { SCOPE_SIGNER } from '../../data/storage/session-tokens';
 import { StorageServiceKeys } from '../../data/storage/storage-service-keys';
 import type { SignatureType } from '../../data/models/signature';
@@ -76,7 +75,7 @@ export const signatureScreensModule: ServiceModule = {
     registry.registerLazySingleton(
       SignatureScreensKeys.signatureImageUploader,
       (r) =>
-        new SignatureImageUploader(r.get(UploadKeys.directUploadService), r.get(PlatformKeys.imageCompression), r.get(ApiClientKeys.authenticatedApi), r.get(SignatureKeys.signaturesRepository)),
+        new SignatureImageUploader(r.get(UploadKeys.directUploadService), r.get(PlatformKeys.imageCompression), r.get(SignatureKeys.signaturesRepository)),
     );
     registry.registerFactory(
       SignatureScreensKeys.signatureListBloc,

@@ -9,7 +9,7 @@ import { readDocumentPermission } from '../../data/models/document-model-readers
 import type { FolderItem } from '../../data/models/folder-item';
 import type { OrganizationRoleItem } from '../../data/models/organization-role-item';
 import { AppError } from '../../data/api/errors/app-error';
-import { documentRolesForAdding } from '../../features/permission-roles/permission-role-choice';
+import { documentRolesForAdding } from '../permission-roles/permission-role-choice';
 import { translate } from '../../shared/i18n/translate';
 
 /** What the permissions screen reads of a document. */
