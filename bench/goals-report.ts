@@ -35,7 +35,6 @@ function atMost(measure: string, value: number, limit: number): Goal {
   return { measure, goal: `≤ ${limit}×`, measured: times(value), holds: value <= limit };
 }
 
-/** The issue's goals, each with its figure from this run; both sides of every ratio come from this run. */
 /** The per-document share of included records, as the goals name a data set. */
 const includedPerDocument = (results: FlatteningResults) => (results.includedCount / results.documentCount).toFixed(1);
 
