@@ -11,6 +11,7 @@ import { documentCopiesModule } from '../../features/document-copies/document-co
 import { documentPermissionsModule } from '../../features/document-permissions/document-permissions-module';
 import { documentListModule } from '../../features/document-list/document-list-module';
 import { shareLinkFeatureModule } from '../../features/share-link/share-link-feature-module';
+import { signatureUploadModule } from '../../features/signatures/signature-upload-module';
 import { signRequestFeatureModule } from '../../features/sign-request/sign-request-feature-module';
 import { accountSecurityScreenModule } from '../../screens/account-security/account-security-screen-module';
 import { accountScreenModule } from '../../screens/account/account-screen-module';
@@ -61,16 +62,20 @@ export const signedInScreenModules: readonly ServiceModule[] = [
 /** Every bottom sheet. */
 export const signedInSheetModules: readonly ServiceModule[] = [uploadSheetModule, documentActionsModule, folderSheetsModule, addCollaboratorModule];
 
-/** The features of the document lists, the dashboard's filters and its activity feed. */
-export const signedInListFeatureModules: readonly ServiceModule[] = [documentFilterModule(scaledByHeight), documentListModule, dashboardActivityModule];
-
-/** The features only the signed-in screens call on. */
+/**
+ * The features only the signed-in app calls on: the document lists, the dashboard's filters and
+ * its activity feed, then the calls behind the signed-in screens and sheets.
+ */
 export const signedInFeatureModules: readonly ServiceModule[] = [
+  documentFilterModule(scaledByHeight),
+  documentListModule,
+  dashboardActivityModule,
   signRequestFeatureModule,
   documentPermissionsModule,
   documentActionsFeatureModule,
   documentCopiesModule,
   shareLinkFeatureModule,
+  signatureUploadModule,
 ];
 
 /** The state holder of a document's activity, shared by the screens that show it. */

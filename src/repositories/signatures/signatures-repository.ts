@@ -1,8 +1,6 @@
 import type { ApiClient } from '../../data/api/api-client/api-client';
 import { apiV1Path } from '../../data/api/api-client/api-client';
 import { SignatureResourceBody, SignatureUploadBody, TypedSignatureBody } from '../../data/api/request-bodies/sign-request-bodies';
-import { ImportImageAttachmentTaskBody } from '../../data/api/request-bodies/upload-bodies';
-import { readResourceBase, requireObject } from '../../data/models/json-fields';
 import { readSignature, toSignaturePreview, withDefaultFlag, type SignaturePreview, type SignatureType } from '../../data/models/signature';
 
 export interface SignaturesRepositoryDependencies {
@@ -54,16 +52,6 @@ export class SignaturesRepository {
   async createTypedSignature(type: SignatureType, text: string): Promise<SignaturePreview[]> {
     await this.dependencies.api.post(signaturesPath, new TypedSignatureBody(text, type === 'initials'));
     return this.afterCreate(type);
-  }
-
-  /** Imports the picture uploaded under the storage key as an image attachment; gives the import task's id. */
-  async createImageImportTask(key: string): Promise<string> {
-    const task = await this.dependencies.api.postJsonApiResource(
-      apiV1Path('import-image-attachment-tasks'),
-      (json) => readResourceBase(requireObject(json, 'an import task')),
-      { body: new ImportImageAttachmentTaskBody(key) },
-    );
-    return task.id;
   }
 
   /** Creates a signature from an imported picture, then reloads the list as a typed create does. */

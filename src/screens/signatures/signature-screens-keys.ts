@@ -1,14 +1,12 @@
 import { serviceKey } from '../../shared/service-registry';
 import type { SignatureCreateBloc } from './signature-create-bloc';
 import type { SignatureDrawBloc } from './signature-draw-bloc';
-import type { SignatureImageUploader } from './signature-image-uploader';
 import type { SignatureListBloc } from './signature-list-bloc';
 import type { SignaturePreviewBloc } from './signature-preview-bloc';
 import type { SignatureUploadBloc } from './signature-picture-bloc';
 import type { SignaturePictureValidator } from './signature-picture-rules';
 
 export const SignatureScreensKeys = {
-  signatureImageUploader: serviceKey<SignatureImageUploader>('SignatureImageUploader'),
   /** Factories: one holder per page. */
   signatureListBloc: serviceKey<SignatureListBloc>('SignatureListBloc'),
   signatureCreateBloc: serviceKey<SignatureCreateBloc>('SignatureCreateBloc'),

@@ -4,6 +4,7 @@ import { StorageServiceKeys } from '../../data/storage/storage-service-keys';
 import type { SignatureType } from '../../data/models/signature';
 import { fileExtension, fileNameFromPath } from '../../features/pickers/file-paths';
 import { PickerKeys } from '../../features/pickers/picker-keys';
+import { SignatureUploadKeys } from '../../features/signatures/signature-upload-keys';
 import { UploadKeys } from '../../features/uploads/upload-keys';
 import { SignatureKeys } from '../../repositories/signatures/signature-keys';
 import { SessionRepositoryKeys } from '../../repositories/session/session-repository-keys';
@@ -21,7 +22,6 @@ import type { ServiceModule, ServiceRegistry } from '../../shared/service-regist
 import type { AccountSignatureRowServices } from './account-signature-row';
 import { SignatureCreateBloc } from './signature-create-bloc';
 import { SignatureDrawBloc } from './signature-draw-bloc';
-import { SignatureImageUploader } from './signature-image-uploader';
 import { SignatureListBloc } from './signature-list-bloc';
 import { SignaturePreviewBloc } from './signature-preview-bloc';
 import { SignatureUploadBloc } from './signature-picture-bloc';
@@ -72,11 +72,6 @@ const isSignerSession = (registry: ServiceRegistry) => async () => (await regist
 /** The state holders and the picture upload of the signature pages. */
 export const signatureScreensModule: ServiceModule = {
   register(registry) {
-    registry.registerLazySingleton(
-      SignatureScreensKeys.signatureImageUploader,
-      (r) =>
-        new SignatureImageUploader(r.get(UploadKeys.directUploadService), r.get(PlatformKeys.imageCompression), r.get(SignatureKeys.signaturesRepository)),
-    );
     registry.registerFactory(
       SignatureScreensKeys.signatureListBloc,
       (r) =>
@@ -111,7 +106,7 @@ export const signatureScreensModule: ServiceModule = {
           pick: (source) => (source === 'camera' ? r.get(PickerKeys.imagePickerService).pickImageFromCamera() : r.get(PickerKeys.imagePickerService).pickFromGallery()),
           validate: (file) => r.get(SignatureScreensKeys.signaturePictureValidator).validateSignaturePictureFile(file),
           uploadSignaturePicture: async (type, file) =>
-            r.get(SignatureScreensKeys.signatureImageUploader).uploadSignatureImage(type, await file.bytes(), fileNameFromPath(file.path), fileExtension(file.path)),
+            r.get(SignatureUploadKeys.signatureImageUploader).uploadSignatureImage(type, await file.bytes(), fileNameFromPath(file.path), fileExtension(file.path)),
           progress: r.get(UploadKeys.simulatedUploadProgress),
           analytics: r.get(AnalyticsKeys.tracker),
           delay,
@@ -121,7 +116,7 @@ export const signatureScreensModule: ServiceModule = {
       SignatureScreensKeys.signatureDrawBloc,
       (r) =>
         new SignatureDrawBloc(r, {
-          uploadDrawnSignature: (type, png) => r.get(SignatureScreensKeys.signatureImageUploader).uploadSignatureImage(type, png, `drawn_sign_${timeBasedUuid()}`, 'png'),
+          uploadDrawnSignature: (type, png) => r.get(SignatureUploadKeys.signatureImageUploader).uploadSignatureImage(type, png, `drawn_sign_${timeBasedUuid()}`, 'png'),
           progress: r.get(UploadKeys.simulatedUploadProgress),
           analytics: r.get(AnalyticsKeys.tracker),
           delay,

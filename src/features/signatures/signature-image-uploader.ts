@@ -1,8 +1,12 @@
+import type { ApiClient } from '../../data/api/api-client/api-client';
+import { apiV1Path } from '../../data/api/api-client/api-client';
+import { ImportImageAttachmentTaskBody } from '../../data/api/request-bodies/upload-bodies';
+import { readResourceBase, requireObject } from '../../data/models/json-fields';
 import { isJsonObject } from '../../data/models/json-value';
 import type { SignatureType } from '../../data/models/signature';
 import type { TaskEvent } from '../../data/live-updates/task-event';
-import type { DirectUploadService } from '../../features/uploads/direct-upload-service';
-import type { UploadState } from '../../features/uploads/upload-state';
+import type { DirectUploadService } from '../uploads/direct-upload-service';
+import type { UploadState } from '../uploads/upload-state';
 import type { ImageCompression } from '../../platform/image-compression/types';
 import type { SignaturesRepository } from '../../repositories/signatures/signatures-repository';
 
@@ -25,6 +29,7 @@ export class SignatureImageUploader {
   constructor(
     private readonly uploads: DirectUploadService,
     private readonly compression: ImageCompression,
+    private readonly api: ApiClient,
     private readonly signatures: SignaturesRepository,
   ) {}
 
@@ -42,7 +47,7 @@ export class SignatureImageUploader {
       bytes: jpeg ?? bytes,
       fileName,
       kind: 'image',
-      importStep: (form) => this.signatures.createImageImportTask(form.fields?.key ?? ''),
+      importStep: (form) => this.createImportTask(form.fields?.key ?? ''),
     });
     for await (const state of states) {
       if (state.kind !== 'UploadSucceeded') {
@@ -57,5 +62,14 @@ export class SignatureImageUploader {
       }
       yield state;
     }
+  }
+
+  private async createImportTask(key: string): Promise<string> {
+    const task = await this.api.postJsonApiResource(
+      apiV1Path('import-image-attachment-tasks'),
+      (json) => readResourceBase(requireObject(json, 'an import task')),
+      { body: new ImportImageAttachmentTaskBody(key) },
+    );
+    return task.id;
   }
 }
