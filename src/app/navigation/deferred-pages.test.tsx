@@ -6,7 +6,8 @@ import { MemorySettingsStoreOpener } from '../../platform/settings-store/memory'
 import { ServiceRegistry } from '../../shared/service-registry';
 import { initScreenSize } from '../../ui-kit/sizes/screen-size';
 import { initLocalisation } from '../localisation/localisation';
-import { DeferredPages, type PageBuilders } from './deferred-pages';
+import type { PageBuilders } from '../../shared/navigation/page-builders';
+import { DeferredPages } from './deferred-pages';
 
 type Search = 'SearchDocumentsRoute';
 const route = { name: 'SearchDocumentsRoute' } as Extract<RouteRequest, { name: Search }>;

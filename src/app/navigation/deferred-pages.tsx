@@ -1,18 +1,12 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { RouteRequest } from '../../shared/navigation/navigation-action';
 import { logError } from '../../shared/log';
+import type { PageBuilder, PageBuilders, RouteName } from '../../shared/navigation/page-builders';
 import type { ServiceRegistry } from '../../shared/service-registry';
 import { colors } from '../../ui-kit/colors';
 import { LoadingIndicator } from '../../ui-kit/loaders/loading-indicator';
 import { PageLoadFailed } from './page-load-failed';
-
-export type RouteName = RouteRequest['name'];
-
-/** Builds a route's screen with the state holders and services its screen module gives it. */
-export type PageBuilder<N extends RouteName> = (route: Extract<RouteRequest, { name: N }>, registry: ServiceRegistry) => ReactElement;
-
-export type PageBuilders<N extends RouteName = RouteName> = { readonly [K in N]: PageBuilder<K> };
 
 /**
  * A group of pages whose code is loaded when one of them is first opened (or when `preload` is

@@ -1,26 +1,21 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
+import { createNewPasswordPageBuilders } from '../../screens/create-new-password/create-new-password-page-builders';
+import { forgotPasswordPageBuilders } from '../../screens/forgot-password/forgot-password-page-builders';
+import { loginPageBuilders } from '../../screens/login/login-page-builders';
+import { socialSignInServices } from '../../screens/login/social-sign-in-services';
+import { mfaPageBuilders } from '../../screens/mfa/mfa-page-builders';
+import { signUpPageBuilders } from '../../screens/sign-up/sign-up-page-builders';
 import type { RouteRequest } from '../../shared/navigation/navigation-action';
 import { navigationActionHandlerKey } from '../../shared/navigation/navigation-action-handler';
+import type { PageBuilders, RouteName } from '../../shared/navigation/page-builders';
 import { loginRoute } from '../../shared/navigation/routes';
 import { logDebug } from '../../shared/log';
-import { CreateNewPasswordKeys } from '../../screens/create-new-password/create-new-password-keys';
-import { CreateNewPasswordPage } from '../../screens/create-new-password/create-new-password-page';
-import { ForgotPasswordKeys } from '../../screens/forgot-password/forgot-password-keys';
-import { ForgotPasswordPage } from '../../screens/forgot-password/forgot-password-page';
-import { LoginKeys } from '../../screens/login/login-keys';
-import { LoginPage } from '../../screens/login/login-page';
-import { socialSignInServices } from '../../screens/login/social-sign-in-services';
-import { MfaKeys } from '../../screens/mfa/mfa-keys';
-import { MfaPage } from '../../screens/mfa/mfa-page';
 import type { ServiceRegistry } from '../../shared/service-registry';
-import { SignUpKeys } from '../../screens/sign-up/sign-up-keys';
-import { SignUpPage } from '../../screens/sign-up/sign-up-page';
-import { screenServices } from '../../shared/screen/screen-services';
 import { loadAllIcons } from '../../ui-kit/icons/icon-registry';
 import { laterModulesKey } from '../composition/later-modules';
 import { DeepLinkNotSupportedPage, MaintenanceModePage } from '../deep-link/link-modal-pages';
-import { DeferredPages, type PageBuilders, type RouteName } from './deferred-pages';
+import { DeferredPages } from './deferred-pages';
 
 /**
  * A group of pages of the signed-in app: its code loads after the login page, and a page is built
@@ -39,15 +34,13 @@ const signedInPages = signedInGroup(() => import('./signed-in-pages').then((modu
 const accountPages = signedInGroup(() => import('./account-pages').then((module) => module.accountPageBuilders));
 
 const builders: PageBuilders = {
-  LoginRoute: (route, registry) => <LoginPage route={route} services={{ ...screenServices(registry, LoginKeys.loginFlowBloc), ...socialSignInServices(registry) }} />,
+  ...loginPageBuilders,
   // The login page signs the session out when it starts.
   LogoutRequest: (request, registry) => buildPage(loginRoute({ email: request.email, signOutFirst: true, clearStack: true }), registry),
-  SignUpRoute: (route, registry) => <SignUpPage route={route} services={{ ...screenServices(registry, SignUpKeys.signUpBloc), ...socialSignInServices(registry) }} />,
-  MfaRoute: (route, registry) => <MfaPage route={route} services={screenServices(registry, MfaKeys.mfaBloc)} />,
-  ForgotPasswordRoute: (route, registry) => <ForgotPasswordPage route={route} services={screenServices(registry, ForgotPasswordKeys.forgotPasswordBloc)} />,
-  CreateNewPasswordRoute: (route, registry) => (
-    <CreateNewPasswordPage route={route} services={screenServices(registry, CreateNewPasswordKeys.createNewPasswordBloc)} />
-  ),
+  ...signUpPageBuilders(socialSignInServices),
+  ...mfaPageBuilders,
+  ...forgotPasswordPageBuilders,
+  ...createNewPasswordPageBuilders,
   MainScreenRoute: signedInPages.page('MainScreenRoute'),
   EditorScreenRoute: signedInPages.page('EditorScreenRoute'),
   DocumentInfoRoute: signedInPages.page('DocumentInfoRoute'),
