@@ -14,6 +14,7 @@ import { textStyleCaption, textStyleSmall, textStyleTitleRegular, textStyleTitle
 import { badgeTextColor } from '../home/items/item-badge';
 import type { DocumentActivityRow } from './document-activities-source';
 import type { DocumentInfoSection, DocumentSenderSection, DocumentTag } from './document-overview-state';
+import { viewKeyProps } from '../../ui-kit/layout/accessibility-label';
 
 export const pageName = 'DocumentInfoPage';
 const subtleGrey = argb(0xff808080);
@@ -33,11 +34,11 @@ function ValueWithTitle({ title, value, children }: { readonly title: string; re
   const text = translate(title);
   return (
     <View style={{ paddingVertical: scaledByHeight(4) }}>
-      <Text style={textStyleCaption({ color: argb(0xff959595) })} testID={`${prefix}_${text}_title`}>
+      <Text style={textStyleCaption({ color: argb(0xff959595) })} {...viewKeyProps(`${prefix}_${text}_title`)}>
         {text}
       </Text>
       {children ?? (
-        <Text style={textStyleTitleRegular()} testID={`${prefix}_${value ?? ''}_value`}>
+        <Text style={textStyleTitleRegular()} {...viewKeyProps(`${prefix}_${value ?? ''}_value`)}>
           {value ?? ''}
         </Text>
       )}
@@ -90,7 +91,7 @@ export function SenderCard({ sender }: { readonly sender: DocumentSenderSection 
 
 function SignerInfoRow({ signer }: { readonly signer: SignerStatusItem }) {
   return (
-    <View style={[styles.row, { paddingVertical: scaledByHeight(10), gap: scaledByWidth(12) }]} testID={`${pageName}_SignersInformationView_${signer.email}_signer`}>
+    <View style={[styles.row, { paddingVertical: scaledByHeight(10), gap: scaledByWidth(12) }]} {...viewKeyProps(`${pageName}_SignersInformationView_${signer.email}_signer`)}>
       <InitialsAvatar name={signer.displayName} />
       <View style={styles.fill}>
         <Text style={textStyleTitleSemibold()} numberOfLines={2}>

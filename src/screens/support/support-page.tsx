@@ -21,12 +21,13 @@ import { textStyleBodySemibold, textStyleCaption, textStyleRegular } from '../..
 import type { PageServices } from '../screen-kit/screen-tools';
 import { ToolbarPage } from '../screen-kit/toolbar-page';
 import type { SupportBloc, SupportState } from './support-bloc';
+import { viewKeyProps } from '../../ui-kit/layout/accessibility-label';
 
 const pageName = 'SupportPage';
 
 function MessageSentModalBody({ ticketNumber }: { readonly ticketNumber: string }) {
   return (
-    <View testID={`${pageName}_sent_dialog_subtitle`}>
+    <View {...viewKeyProps(`${pageName}_sent_dialog_subtitle`)}>
       <View
         style={{
           borderRadius: scaledSize(4),
@@ -109,7 +110,7 @@ export function SupportPage({
             <FormScrollView testID={`${pageName}_scroll`}>
               <View style={{ paddingHorizontal: scaledByWidth(20), paddingTop: scaledByHeight(20) }}>
                 <Text
-                  testID={`${pageName}_category_title`}
+                  {...viewKeyProps(`${pageName}_category_title`)}
                   style={textStyleCaption({ color: colors.captionGrey })}
                 >
                   {translate('contact_us.dropdown_category_title')}
