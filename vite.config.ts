@@ -57,6 +57,17 @@ const licencesList: Plugin = {
   },
 };
 
+/**
+ * react-native-web marks its modules "use client" for server-rendering bundlers; the app renders only
+ * in the browser, so the bundler dropping the directive changes nothing and is not worth a warning.
+ */
+function isClientDirectiveOfDependency(warning: { code?: string; id?: string; message: string }): boolean {
+  return (
+    warning.code === 'MODULE_LEVEL_DIRECTIVE' &&
+    warning.message.includes('"use client"') &&
+    (warning.id ?? warning.message).includes('node_modules')
+  );
+}
 
 export default defineConfig({
   plugins: [preloadStartupChunks(), licencesList],
@@ -69,5 +80,13 @@ export default defineConfig({
     exclude: ['@evolu/sqlite-wasm'],
     rolldownOptions: { resolve: { extensions: resolveForWeb?.extensions } },
   },
-  build: { target: 'es2022', sourcemap: true },
+  build: {
+    target: 'es2022',
+    sourcemap: true,
+    rolldownOptions: {
+      onwarn(warning, warn) {
+        if (!isClientDirectiveOfDependency(warning)) warn(warning);
+      },
+    },
+  },
 });

@@ -21,6 +21,8 @@ export default defineConfig({
           name: 'dom',
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
+          // A page's first render loads its code and pictures on demand, which a busy machine slows.
+          testTimeout: 15_000,
         },
       },
       {

@@ -7,6 +7,7 @@ import {
   mainPage,
   messagesTo,
   nextMessageTo,
+  openLinkInApp,
   signInToHome,
   signInWithPassword,
   typeInto,
@@ -31,6 +32,9 @@ async function openAccountDetails(page: Page): Promise<void> {
   await view(page, 'AccountPage_account_details_button').click();
   await view(page, 'AccountDetailsPage_email_section').waitFor({ state: 'visible', timeout: 10_000 });
 }
+
+/** The central error presenter's text for a failure the service gives no reason for. */
+const failedMessage = 'Something went wrong';
 
 /** Lets a page or dialog finish coming in before a screenshot. */
 const settle = (page: Page) => page.waitForTimeout(500);
@@ -94,26 +98,103 @@ describe('the account details page', () => {
     });
   });
 
-  it('verifies a phone number with the code sent by text message', async () => {
-    const phone = '1 555 010 0300';
-    await journey(harness, 'account-phone', async (page) => {
+  it('confirms an added address with the mailed link, makes it primary and then the first one again', async () => {
+    const added = 'demo.confirmed@quillary.test';
+    await journey(harness, 'account-emails-confirmed', async (page) => {
+      const emailRow = (row: 'primary' | 'secondary', part: string) => view(page, `AccountDetailsPage_${row}_email_${part}`);
+      const makePrimary = async (address: string) => {
+        await emailRow('secondary', 'more_button').click();
+        await view(page, 'AccountDetailsPage_email_actions_Make primary_item').click();
+        await expect.poll(() => emailRow('primary', 'address').textContent(), { timeout: 10_000 }).toBe(address);
+      };
       await signInToHome(page);
       await openAccountDetails(page);
-      await view(page, 'AccountDetailsPage_add_phone_button').click();
-      const sent = (await messagesTo(harness, phone)).length;
-      await typeInto(page, 'PhoneNumberPage_phone_input', phone);
-      await view(page, 'PhoneNumberPage_verify_button').click();
-      await view(page, 'VerifyPhonePage_description').waitFor({ state: 'visible', timeout: 10_000 });
-      const message = await nextMessageTo(harness, phone, sent);
+      await view(page, 'AccountDetailsPage_add_email_button').click();
+      await typeInto(page, 'AddEmailPage_email_input', added);
+      await typeInto(page, 'AddEmailPage_repeat_email_input', added);
+      await view(page, 'AddEmailPage_save_button').click();
+      await emailRow('secondary', 'status').waitFor({ state: 'visible', timeout: 10_000 });
+
+      const mail = await nextMessageTo(harness, added, 0);
+      expect(mail.link, 'the confirmation mail carries a link').toBeDefined();
+      await openLinkInApp(harness, mail.link ?? '');
+      await view(page, 'AccountDetailsPage_email_section').waitFor({ state: 'visible', timeout: 15_000 });
+      await expect(emailRow('secondary', 'address').textContent()).resolves.toBe(added);
+      await expect.poll(() => emailRow('secondary', 'status').isVisible(), { timeout: 10_000 }).toBe(false);
+
+      await makePrimary(added);
+      await expect(emailRow('secondary', 'address').textContent()).resolves.toBe('demo@quillary.test');
       await settle(page);
-      await harness.screenshot(page, 'account-phone-code');
-      await typeCode(page, 'VerifyPhonePage', message.code ?? '');
-      await view(page, 'VerifyPhonePage_verified_button').click();
-      await view(page, 'AccountDetailsPage_phone').waitFor({ state: 'visible', timeout: 10_000 });
-      await expect(view(page, 'AccountDetailsPage_phone_status').textContent()).resolves.toMatch(
-        /^Verified /,
-      );
+      await harness.screenshot(page, 'account-emails-made-primary');
+      // The journeys after this one sign in with the seeded address, so it becomes primary again.
+      await makePrimary('demo@quillary.test');
     });
+  });
+
+  it('verifies a typed number in its international form, keeps it when removing it fails, then removes it', async () => {
+    const phone = '+1 415 555 0199';
+    await journey(
+      harness,
+      'account-phone',
+      async (page) => {
+        await signInToHome(page);
+        await openAccountDetails(page);
+        await view(page, 'AccountDetailsPage_add_phone_button').click();
+        const sent = (await messagesTo(harness, phone)).length;
+        const input = view(page, 'PhoneNumberPage_phone_input');
+        await input.click();
+        await input.pressSequentially('+14155550199');
+        await expect.poll(() => input.inputValue()).toBe(phone);
+        await settle(page);
+        await harness.screenshot(page, 'account-phone-number');
+        const created = page.waitForResponse(
+          (response) =>
+            response.url().endsWith('/api/v2/phone-verifications') && response.request().method() === 'POST',
+        );
+        await view(page, 'PhoneNumberPage_verify_button').click();
+        const verificationId = ((await (await created).json()) as { data: { id: string } }).data.id;
+        await view(page, 'VerifyPhonePage_description').waitFor({ state: 'visible', timeout: 10_000 });
+        await expect(view(page, 'VerifyPhonePage_description').textContent()).resolves.toContain(phone);
+        const message = await nextMessageTo(harness, phone, sent);
+        await settle(page);
+        await harness.screenshot(page, 'account-phone-code');
+        await typeCode(page, 'VerifyPhonePage', message.code ?? '');
+        await view(page, 'VerifyPhonePage_verified_description').waitFor({
+          state: 'visible',
+          timeout: 10_000,
+        });
+        await expect(view(page, 'VerifyPhonePage_verified_description').textContent()).resolves.toContain(
+          phone,
+        );
+        await view(page, 'VerifyPhonePage_verified_button').click();
+        await view(page, 'AccountDetailsPage_phone').waitFor({ state: 'visible', timeout: 10_000 });
+        await expect(view(page, 'AccountDetailsPage_phone').textContent()).resolves.toContain(phone);
+        await expect(view(page, 'AccountDetailsPage_phone_status').textContent()).resolves.toMatch(
+          /^Verified /,
+        );
+
+        const removePhone = async () => {
+          await view(page, 'AccountDetailsPage_remove_phone_button').click();
+          await typeInto(page, 'RemovePhoneModal_delete_password_input', 'demo-password-1');
+          await view(page, 'RemovePhoneModal_delete_password_delete_button').click();
+        };
+        const planned = await fetch(`${harness.serviceUrl}/dev/fail-next`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ path: `/api/v2/phone-verifications/${verificationId}` }),
+        });
+        expect(planned.status).toBe(201);
+        await removePhone();
+        await page.getByText(failedMessage).waitFor({ state: 'visible', timeout: 10_000 });
+        await expect(view(page, 'AccountDetailsPage_phone').isVisible()).resolves.toBe(true);
+        await removePhone();
+        await view(page, 'AccountDetailsPage_add_phone_button').waitFor({
+          state: 'visible',
+          timeout: 10_000,
+        });
+      },
+      { refusals: ['/api/v2/phone-verifications/'] },
+    );
   });
 });
 
@@ -198,6 +279,7 @@ describe('settings', () => {
       ).click();
       const switchKey = 'PushNotificationSettingsPage_signRequests_switch';
       await view(page, switchKey).waitFor({ state: 'visible', timeout: 10_000 });
+      await expect(view(page, switchKey).getByRole('switch').isEnabled()).resolves.toBe(true);
       const saved = page.waitForResponse(
         (response) =>
           response.url().endsWith('/api/v2/push-notifications/settings') &&
@@ -208,17 +290,17 @@ describe('settings', () => {
       await settle(page);
       await harness.screenshot(page, 'settings-push-notifications-saved');
       await page.goBack({ waitUntil: 'commit' });
-      await view(
-        page,
-        'SettingsMainPage_SettingsGroupItemView_SettingsRow_settings_row_Push notifications',
-      ).click();
-      const reloaded = await page.waitForResponse(
+      const reloaded = page.waitForResponse(
         (response) =>
           response.url().endsWith('/api/v2/push-notifications/settings') &&
           response.request().method() === 'GET',
       );
+      await view(
+        page,
+        'SettingsMainPage_SettingsGroupItemView_SettingsRow_settings_row_Push notifications',
+      ).click();
       expect(
-        ((await reloaded.json()) as { data: { attributes: Record<string, boolean> } }).data.attributes
+        ((await (await reloaded).json()) as { data: { attributes: Record<string, boolean> } }).data.attributes
           .sign_request_new,
       ).toBe(false);
     });

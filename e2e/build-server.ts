@@ -1,5 +1,5 @@
 import type { AddressInfo } from 'node:net';
-import { preview, type ProxyOptions } from 'vite';
+import { createLogger, preview, type Logger, type ProxyOptions } from 'vite';
 
 /** Paths the app sends to the local service; the browser reaches them on the page's own origin. */
 const servicePaths = ['/api', '/cable', '/support', '/dev', '/health', '/editor', '/storage'];
@@ -28,7 +28,7 @@ export async function startBuildServer({ configFile, serviceUrl }: BuildServerOp
   const outDir = process.env['QY_E2E_BUILD_DIR'];
   const server = await preview({
     configFile,
-    logLevel: 'warn',
+    customLogger: journeyLogger(),
     ...(outDir ? { build: { outDir } } : {}),
     preview: {
       host: '127.0.0.1',
@@ -39,6 +39,25 @@ export async function startBuildServer({ configFile, serviceUrl }: BuildServerOp
   });
   const { port } = server.httpServer.address() as AddressInfo;
   return { url: `http://127.0.0.1:${port}/`, close: () => server.close() };
+}
+
+/**
+ * The server's log at level warn. A page that reloads or closes, as journeys do, drops its WebSockets
+ * without a closing handshake, and the proxy reports each such reset as an error with its stack;
+ * those are left out so that a real warning or error stands out.
+ */
+function journeyLogger(): Logger {
+  const logger = createLogger('warn');
+  const logError = logger.error.bind(logger);
+  logger.error = (message, options) => {
+    if (isDroppedWebSocket(message, options?.error)) return;
+    logError(message, options);
+  };
+  return logger;
+}
+
+function isDroppedWebSocket(message: string, error: unknown): boolean {
+  return message.includes('ws proxy') && (error as NodeJS.ErrnoException | undefined)?.code === 'ECONNRESET';
 }
 
 function serviceProxy(target: string): Record<string, ProxyOptions> {

@@ -1,3 +1,5 @@
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { journey, signInToHome, view, useHarness } from './signin-steps';
@@ -32,6 +34,8 @@ async function openFirstRowActions(page: Page): Promise<string> {
 }
 
 const translatedAction = { rename: 'Rename', delete: 'Delete', info: 'Document info' } as const;
+
+const leasePdf = join(dirname(fileURLToPath(import.meta.url)), 'fixtures', 'lease-agreement.pdf');
 
 describe('the document actions sheet', () => {
   it('opens from a row with the document name and its actions, and leads to the information page', async () => {
@@ -157,6 +161,34 @@ describe('the document actions sheet', () => {
       await view(page, `${sentSheet}_title`).waitFor({ state: 'visible', timeout: 10_000 });
       await page.waitForTimeout(400);
       await expect(page.locator(`[data-testid="${sentSheet}_Void sign request_item"]`).count()).resolves.toBe(0);
+    });
+  });
+
+  it('lists the owner of a document just uploaded among the people with access', async () => {
+    await journey(harness, 'document-actions-uploaded-owner', async (page) => {
+      await openDocumentsTab(page);
+      await view(page, 'BottomBar_upload_document_item').click();
+      await view(page, 'UploadDocument_setting_Owner').getByText('Demo User').waitFor({ state: 'visible', timeout: 10_000 });
+      await view(page, 'UploadDocument_add_new_document').click();
+      const chooser = page.waitForEvent('filechooser');
+      await view(page, 'UploadDocument_Choose from files_item').click();
+      await (await chooser).setFiles(leasePdf);
+      const editor = page.locator('iframe[data-testid="EditorPage_web_view"]');
+      await editor.waitFor({ state: 'visible', timeout: 15_000 });
+      const frame = await (await editor.elementHandle())?.contentFrame();
+      await frame?.locator('#document-title').waitFor({ state: 'visible', timeout: 15_000 });
+      await page.locator('[aria-label="editor_loader"]').waitFor({ state: 'detached', timeout: 15_000 });
+      await page.goBack();
+      await view(page, 'BottomBar_Documents').click();
+      await view(page, `${rowPrefix}_lease-agreement.pdf`).click();
+      await view(page, `${sheetKey}_${translatedAction.info}_item`).click();
+      await view(page, 'DocumentInfoPage').waitFor({ state: 'visible', timeout: 10_000 });
+      const people = page.getByText('People with access', { exact: false }).filter({ visible: true }).first();
+      await people.scrollIntoViewIfNeeded({ timeout: 10_000 });
+      // Only the people with access show the owner's e-mail address.
+      await page.getByText('demo@quillary.test', { exact: true }).filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 10_000 });
+      await page.waitForTimeout(500);
+      await harness.screenshot(page, 'document-actions-uploaded-owner');
     });
   });
 

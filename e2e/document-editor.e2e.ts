@@ -105,6 +105,34 @@ describe('the document editor', () => {
     });
   });
 
+  it('keeps its document when the page sends itself to an address the editor refuses', async () => {
+    await journey(harness, 'document-editor-own-navigations', async (page) => {
+      await page.context().route('https://quillary.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>Quillary</p>' }));
+      await openFirstDocument(page);
+      const frame = await waitForLoadedEditor(page);
+      const documentUrl = frame.url();
+
+      // A script of the page sends it to another origin: the address opens in a new tab, never in the editor.
+      const outside = page.context().waitForEvent('page', { timeout: 10_000 });
+      await frame.evaluate(() => void (location.href = 'https://quillary.example/pricing'));
+      expect((await outside).url()).toBe('https://quillary.example/pricing');
+      await expect(frame.locator('#document-title').textContent()).resolves.toBeTruthy();
+
+      // An editor address the service sends elsewhere is only seen once it has left: the editor goes back to its document.
+      await page.route('**/editor/help/moved', (route) => route.fulfill({ status: 302, headers: { location: 'https://quillary.example/moved' } }));
+      await frame.evaluate(() => {
+        Object.assign(window, { beforeTheMove: true });
+        location.assign('/editor/help/moved');
+      });
+      const backOnDocument = () =>
+        frame.evaluate(() => !('beforeTheMove' in window) && document.querySelector('#document-title') !== null).catch(() => false);
+      await expect.poll(backOnDocument, { timeout: 10_000 }).toBe(true);
+      expect(frame.url()).toBe(documentUrl);
+      await view(page, 'EditorPage').waitFor({ state: 'visible' });
+      await settledScreenshot(page, 'document-editor-refused-navigation-undone');
+    });
+  });
+
   it('ignores messages from another origin and messages that name no event', async () => {
     await journey(harness, 'document-editor-foreign-messages', async (page) => {
       await openFirstDocument(page);

@@ -196,9 +196,14 @@ describe('copies', () => {
       await page.waitForTimeout(500);
       await harness.screenshot(page, 'document-operations-duplicate-screen');
       await view(page, 'DuplicateScreen_create_button').click();
-      // The copy opens in the editor; back from there, the list holds the copy.
+      // The first copy of the session makes the personal workspace the current one: the main screen
+      // starts again under the editor, so back from the editor lands on its first tab, the dashboard.
       await view(page, 'EditorPage').waitFor({ state: 'visible', timeout: 15_000 });
       await page.goBack();
+      await page.locator(`[data-testid^="${dashboardRow}_title_"]`).filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 10_000 });
+      await page.waitForTimeout(1_000);
+      await expect(page.locator(`[data-testid^="${documentsRow}_title_"]`).filter({ visible: true }).count()).resolves.toBe(0);
+      await view(page, 'BottomBar_Documents').click();
       await view(page, `${documentsRow}_title_${copyTitle}`).waitFor({ state: 'visible', timeout: 10_000 });
     });
   });

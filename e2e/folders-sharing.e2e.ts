@@ -198,6 +198,7 @@ describe('folder actions', () => {
         .getByText('Can edit')
         .waitFor({ state: 'visible', timeout: 10_000 });
 
+      await expect(view(page, 'FolderPermissions_row_liam.chen@globex.test_edit').isEnabled()).resolves.toBe(true);
       await tapMiddle(page, 'FolderPermissions_row_liam.chen@globex.test_edit');
       await page.waitForTimeout(400);
       await page.getByLabel('Can view', { exact: true }).click();
@@ -222,6 +223,35 @@ describe('folder actions', () => {
         expect.stringMatching(/^DELETE \/api\/v1\/folder-permissions\/\d+$/),
       ]);
     });
+  });
+});
+
+describe('sharing a folder with an address', () => {
+  it('says so when the address has no account, and adds nobody', async () => {
+    await journey(
+      harness,
+      'folder-sharing-unknown-address',
+      async (page) => {
+        await signInToHome(page);
+        await openFolder(page, 'Contracts');
+        await openFolderActions(page, 'Contracts');
+        await pickAction(page, 'Share');
+        await page.waitForTimeout(500);
+        await pickAction(page, 'Permissions');
+        await view(page, 'FolderPermissions').waitFor({ state: 'visible', timeout: 10_000 });
+        await view(page, 'FolderPermissions_add_button').click();
+        await view(page, 'AddCollaborators_sheet').waitFor({ state: 'visible' });
+        await typeInto(page, 'AddCollaborators_email', 'nobody@nowhere.test');
+        await page.keyboard.press('Enter');
+        await view(page, 'AddCollaborators_chip_nobody@nowhere.test').waitFor({ state: 'visible' });
+        await view(page, 'AddCollaborators_add').click();
+        await toast(page, "We couldn't find an account with this email address.");
+        await snap(page, 'folder-sharing-unknown-address-toast');
+        await expect(page.getByText('Something went wrong').count()).resolves.toBe(0);
+        await expect(page.locator('[data-testid="FolderPermissions_row_nobody@nowhere.test"]').count()).resolves.toBe(0);
+      },
+      { refusals: ['/api/v1/folder-permissions/create-many'] },
+    );
   });
 });
 
@@ -386,6 +416,15 @@ describe('organization invitations', () => {
         .getByText('Umbrella Health')
         .waitFor({ state: 'visible', timeout: 10_000 });
       await snap(page, 'organization-invitation');
+      // The toolbar's back leaves the invitation unanswered.
+      await view(page, 'InviteToOrganization_page_back_button').click();
+      await view(page, 'InviteToOrganization_page').waitFor({ state: 'detached', timeout: 10_000 });
+      if (!(await reachable(page, 'SideMenu_organization_Umbrella Health')))
+        await view(page, 'SideMenu_organization_demo-user_header').click();
+      await tapMiddle(page, 'SideMenu_organization_Umbrella Health');
+      await view(page, 'InviteToOrganization_title')
+        .getByText('Umbrella Health')
+        .waitFor({ state: 'visible', timeout: 10_000 });
       await view(page, 'InviteToOrganization_decline').click();
       await view(page, 'InviteToOrganization_page').waitFor({ state: 'detached', timeout: 10_000 });
 

@@ -138,6 +138,23 @@ describe('push notifications', () => {
     );
   });
 
+  it('shows a push inside the app when notifications are not allowed, and opens its document when tapped', async () => {
+    await journey(harness, 'push-notifications-in-app', async (page) => {
+      await signInForPushes(page);
+      await sendPush('sign_request_new', signRequest, { title: 'Signature requested', body: 'Sam Sender asks you to sign "NDA"' });
+      const card = view(page, 'InAppNotification');
+      await card.waitFor({ state: 'visible', timeout: 10_000 });
+      await expect(view(page, 'InAppNotification_title').textContent()).resolves.toBe('Signature requested');
+      await expect(view(page, 'InAppNotification_body').textContent()).resolves.toBe('Sam Sender asks you to sign "NDA"');
+      await page.waitForTimeout(400);
+      await harness.screenshot(page, 'push-notifications-in-app-card');
+
+      await card.click();
+      await editorOver(page, 'Inbox');
+      expect(await page.locator('[data-testid="InAppNotification"]').count()).toBe(0);
+    });
+  });
+
   it('opens the page of every other push kind from its notification, as the development page sends them', async () => {
     const expectedPage: Record<string, string> = {
       sign_request_reminder: 'EditorPage',

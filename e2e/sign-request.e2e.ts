@@ -94,12 +94,30 @@ describe('the sign request page', () => {
       await view(page, 'SignRequestPage_sign_request_sent_success_toast').waitFor({ state: 'visible', timeout: 10_000 });
       await view(page, pageKey).waitFor({ state: 'detached', timeout: 10_000 });
 
+      // The Documents row now carries a request in progress: it is voided from here, not sent again.
       await openDocumentActions(page, unpreparedDocument);
+      await view(page, `${sheetKey}_Void sign request_item`).waitFor({ state: 'visible' });
+      await expect(view(page, `${sheetKey}_Send for signature_item`).count()).resolves.toBe(0);
+      await harness.screenshot(page, 'sign-request-sent-row-actions');
       await view(page, `${sheetKey}_Document info_item`).click();
       for (const email of ['bob@example.com', 'ann.lee@example.com']) {
         await view(page, `DocumentInfoPage_SignersInformationView_${email}_signer`).waitFor({ state: 'visible', timeout: 10_000 });
       }
+      await page.getByText('Sign request created').filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 10_000 });
+      // The page slides in over the closing sheet; let both come to rest.
+      await page.waitForTimeout(500);
       await harness.screenshot(page, 'sign-request-sent-info-page');
+      await view(page, 'DocumentInfoPage_close_button').click();
+
+      // The Sent row's "To" line lists both signers with where each stands.
+      await view(page, 'BottomBar_Inbox/Sent').click();
+      await view(page, 'InOutBox_Sent_tab').click();
+      await view(page, `Sent_item_user_subtitle_${unpreparedDocument}`).click();
+      await expect(view(page, 'SignersDialog_signer_bob@example.com_status').textContent()).resolves.toBe('Not opened');
+      await expect(view(page, 'SignersDialog_signer_ann.lee@example.com_status').textContent()).resolves.toBe('Waiting');
+      // The dialog fades in; let it settle.
+      await page.waitForTimeout(500);
+      await harness.screenshot(page, 'sign-request-sent-signers-dialog');
     });
   });
 });

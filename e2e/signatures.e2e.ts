@@ -97,6 +97,31 @@ async function drawStrokes(page: Page, pad: Locator, strokes: readonly { readonl
 /** How many strokes the pad's drawing area shows. */
 const drawnStrokes = (pad: Locator) => pad.evaluate((element) => element.parentElement?.querySelectorAll('svg path').length ?? 0);
 
+/**
+ * How much of its picture a card's drawing covers, left to right and top to bottom (0 to 1): the
+ * extent of the pixels that are not white in the picture the card shows.
+ */
+async function drawingExtent(page: Page, id: string): Promise<{ readonly across: number; readonly down: number }> {
+  const source = await page.locator(`[data-testid="${gallery}_item_${id}"] img`).first().getAttribute('src');
+  if (source === null) throw new Error(`The card ${id} shows no picture`);
+  return page.evaluate(async (address) => {
+    const picture = await createImageBitmap(await (await fetch(address)).blob());
+    const canvas = new OffscreenCanvas(picture.width, picture.height);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(picture, 0, 0);
+    const { data } = context.getImageData(0, 0, picture.width, picture.height);
+    let [left, right, top, bottom] = [picture.width, -1, picture.height, -1];
+    for (let y = 0; y < picture.height; y++) {
+      for (let x = 0; x < picture.width; x++) {
+        const at = (y * picture.width + x) * 4;
+        if (data[at]! > 200 && data[at + 1]! > 200 && data[at + 2]! > 200) continue;
+        [left, right, top, bottom] = [Math.min(left, x), Math.max(right, x), Math.min(top, y), Math.max(bottom, y)];
+      }
+    }
+    return { across: (right - left + 1) / picture.width, down: (bottom - top + 1) / picture.height };
+  }, source);
+}
+
 async function chooseOption(page: Page, id: string, option: 'Make default' | 'Delete'): Promise<void> {
   await view(page, `${gallery}_item_${id}_more`).click();
   await view(page, `${gallery}_item_options_${option}_item`).waitFor({ state: 'visible', timeout: 5_000 });
@@ -140,6 +165,10 @@ describe('signatures', () => {
       await view(page, `${drawPad}_done`).click();
       const drawn = (await waitForCards(page, 2)).find((id) => id !== typed)!;
       await settledScreenshot(page, 'signatures-gallery-drawn');
+      // Drawn across three quarters of the pad, it goes across as much of its picture's room.
+      const extent = await drawingExtent(page, drawn);
+      expect(extent.across).toBeGreaterThan(0.6);
+      expect(extent.down).toBeGreaterThan(0.2);
 
       // A picture from the photo library, sent to storage as JPEG.
       await view(page, `${gallery}_add`).click();

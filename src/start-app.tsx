@@ -9,8 +9,10 @@ import { mainRunnerErrors, pageUncaughtErrors } from './app/crash-reporting/unca
 import { AppShell } from './app/root/app-shell';
 import { serviceImageAuth } from './app/root/service-image-auth';
 import { NavigationKeys } from './app/navigation/navigation-keys';
+import { showOpenElsewhereNotice } from './app/startup/open-elsewhere-notice';
 import { runStartup } from './app/startup/run-startup';
 import { resolveStartupServices } from './app/startup/startup-services';
+import { SqlDatabaseOpenElsewhereError } from './platform/sql-database/types';
 import { logError } from './shared/log';
 import { ServiceRegistry } from './shared/service-registry';
 import { ConnectionStatusNotifier } from './ui-kit/connectivity-toast/connection-status-notifier';
@@ -60,6 +62,13 @@ void runStartup({
     );
   },
 }).catch((error: unknown) => {
-  console.error('Start-up failed', error);
-  mainRunnerErrors.report(error);
+  // Another tab holds the local database: this one says so instead of starting.
+  const ended =
+    error instanceof SqlDatabaseOpenElsewhereError
+      ? showOpenElsewhereNotice(() => resolveStartupServices(registry).localisation.initialize(), document.getElementById('root'))
+      : Promise.reject(error);
+  ended.catch((failure: unknown) => {
+    console.error('Start-up failed', failure);
+    mainRunnerErrors.report(failure);
+  });
 });

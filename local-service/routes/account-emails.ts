@@ -6,11 +6,13 @@ import { ServiceError, notFound, unprocessable } from '../http/service-error';
 import { findUserByEmail, normalizedEmail } from '../state/account-directory';
 import { accountSettingsOf, type EmailAuthentication } from '../state/account-settings';
 import { devMailbox } from '../state/dev-mailbox';
+import { revokeConfirmation } from '../state/link-tickets';
 import type { UserRecord } from '../state/service-state';
 import type { AccessGrant } from '../state/token-table';
 import type { RequestContext } from '../http/route-types';
 import { field, text } from './body-fields';
 import { signedInUser } from './account-access';
+import { emailConfirmationLink } from './mail-links';
 
 const emailShape = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -62,6 +64,7 @@ export function addAccountEmailRoutes(routes: RouteTable): void {
         to: email,
         subject: 'Confirm your new email address',
         text: `Confirm ${email} as a sign-in address of your Quillary account.`,
+        link: emailConfirmationLink(context, added.id, user.id, email),
       });
       return jsonApiReply({ data: authenticationResource(added) }, 201);
     }),
@@ -86,6 +89,7 @@ export function addAccountEmailRoutes(routes: RouteTable): void {
       if (authentication.email === user.email)
         throw unprocessable('Primary authentication cannot be deleted');
       settings.authentications.delete(authentication.id);
+      revokeConfirmation(state, authentication.id);
       return noContent();
     }),
   );
@@ -94,7 +98,7 @@ export function addAccountEmailRoutes(routes: RouteTable): void {
     const authentication = settings.authentications.get(context.params.id ?? '');
     if (!authentication)
       throw new ServiceError(404, { title: 'Not Found', detail: 'The authentication was not found.' });
-    settings.authentications.set(authentication.id, { ...authentication, status: 'verified' });
+    settings.verify(authentication.id);
     return noContent();
   });
 }

@@ -6,6 +6,7 @@ import { linkTickets, randomTicket } from '../state/link-tickets';
 import { demoAccount } from '../state/seed-demo-account';
 import { confirmationTokenLifetimeMs, resetTokenLifetimeMs, signInAccounts } from '../state/sign-in-accounts';
 import { escapeHtml, htmlPage, openInAppScript } from './html-page';
+import { emailConfirmationLink, webLink } from './mail-links';
 
 /** One link of the development page: what it is, and its text. */
 export interface DevLink {
@@ -16,12 +17,6 @@ export interface DevLink {
 
 const demoDocumentId = '1';
 const appScheme = 'quillary';
-
-function webLink(context: RequestContext, path: string, query: Record<string, string>): string {
-  const link = new URL(path, context.settings.mailLinkBaseUrl);
-  for (const [key, value] of Object.entries(query)) link.searchParams.set(key, value);
-  return link.href;
-}
 
 /** The slug of the organization that invites the demo user, from the seeded pending membership. */
 function invitingOrganizationSlug(context: RequestContext): string {
@@ -59,13 +54,7 @@ export function devLinks(context: RequestContext): readonly DevLink[] {
   });
   const confirmationToken = accounts.issueTicket(accounts.confirmations, newcomer.id, confirmationTokenLifetimeMs);
   const authenticationId = String(tickets.authentications.size + 1);
-  const secondaryToken = randomTicket();
-  tickets.authentications.set(authenticationId, {
-    userId: demoAccount.userId,
-    email: `demo+${authenticationId}@quillary.test`,
-    token: secondaryToken,
-    status: 'pending',
-  });
+  const secondaryLink = emailConfirmationLink(context, authenticationId, demoAccount.userId, `demo+${authenticationId}@quillary.test`);
   const sharedDocument = `/m/shared-document/${demoAccount.slug}/${demoDocumentId}/view`;
   return [
     { form: 'password-reset', title: 'Password reset', link: webLink(context, '/users/password/edit', { reset_password_token: resetToken }) },
@@ -73,7 +62,7 @@ export function devLinks(context: RequestContext): readonly DevLink[] {
     {
       form: 'secondary-email',
       title: 'Confirmation of an added e-mail address',
-      link: webLink(context, `/api/authentications/${authenticationId}/confirm-token`, { t: secondaryToken }),
+      link: secondaryLink,
     },
     { form: 'signer', title: 'Sign request for a signer', link: signerLink(context) },
     { form: 'document-token', title: 'Document shared by its token', link: webLink(context, sharedDocument, { dt: 'demo-share-token' }) },

@@ -148,7 +148,8 @@ describe('the document change endpoints', () => {
     const copy = await call('POST', '/api/v1/documents/a-viewed/make-a-copy', { owner_entity_id: demoAccount.entityId, new_title: 'Mine' });
     expect(copy.status).toBe(201);
     const id = ((await copy.json()) as { data: { id: string } }).data.id;
-    expect(stored(id)).toMatchObject({ title: 'Mine', ownerUserId: demoAccount.userId, permissions: [], shareLinkEnabled: false });
+    expect(stored(id)).toMatchObject({ title: 'Mine', ownerUserId: demoAccount.userId, shareLinkEnabled: false });
+    expect(stored(id)?.permissions).toEqual([expect.objectContaining({ entityId: demoAccount.entityId, permission: 'OWNER' })]);
     const stranger = stored('a-hidden')?.ownerEntityId;
     expect((await call('POST', '/api/v1/documents/a-viewed/make-a-copy', { owner_entity_id: stranger, new_title: 'x' })).status).toBe(403);
     expect((await call('POST', '/api/v1/documents/a-hidden/make-a-copy', { owner_entity_id: demoAccount.entityId, new_title: 'x' })).status).toBe(404);
@@ -167,6 +168,7 @@ describe('the document change endpoints', () => {
     expect(filled.status).toBe(201);
     const id = ((await filled.json()) as { data: { id: string } }).data.id;
     expect(stored(id)).toMatchObject({ title: 'Filled', isTemplate: false, parentId: 'a-template' });
+    expect(stored(id)?.permissions).toEqual([expect.objectContaining({ entityId: demoAccount.entityId, permission: 'OWNER' })]);
     expect((await call('POST', '/api/v1/documents/create-with-template', body('a-sent'))).status).toBe(422);
   });
 

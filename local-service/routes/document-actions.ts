@@ -4,6 +4,7 @@ import { identifier, jsonApiReply, resource } from '../http/json-api';
 import type { RouteTable } from '../http/route-types';
 import { noContent } from '../http/route-types';
 import { ServiceError, badRequest, notFound } from '../http/service-error';
+import { recordActivity } from '../state/document-activity-log';
 import { permissionOn } from '../state/folder-permission-store';
 import { entitiesOfUser, homeCatalogOf, type DocumentPrivacyText, type FolderRecord, type HomeDocument } from '../state/home-catalog';
 import type { ServiceState } from '../state/service-state';
@@ -157,6 +158,7 @@ export function addDocumentActionRoutes(routes: RouteTable): void {
       if (request.status !== 'IN_PROGRESS') throw new ServiceError(422, { title: 'Unprocessable Entity', detail: 'Only a sign request in progress can be voided.' });
       const voided: HomeDocument = { ...document, signRequest: { ...request, status: 'VOIDED' }, updatedAt: Date.now() };
       replaceDocument(context.state, voided);
+      recordActivity(context.state, voided, 'SIGN_REQUEST_VOID', grant.userId);
       const { document: record } = documentRecords(context.state, homeCatalogOf(context.state), voided);
       return jsonApiReply({
         data: resource('sign-requests', id, { status: 'VOIDED', 'has-queue': request.hasQueue }, { document: identifier('documents', document.id) }),

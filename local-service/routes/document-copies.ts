@@ -3,7 +3,7 @@ import { authenticated } from '../http/bearer-auth';
 import { jsonApiReply } from '../http/json-api';
 import type { RequestContext, RouteTable } from '../http/route-types';
 import { ServiceError, badRequest, notFound, unprocessable } from '../http/service-error';
-import { nextDocumentId, slugOf } from '../state/document-ids';
+import { nextDocumentId, ownerPermission, slugOf } from '../state/document-ids';
 import { entitiesOfUser, homeCatalogOf, type HomeDocument } from '../state/home-catalog';
 import type { AccessGrant } from '../state/token-table';
 import { field, text } from './body-fields';
@@ -49,7 +49,7 @@ function storeCopy(context: RequestContext, grant: AccessGrant, source: HomeDocu
     shareToken: randomBytes(12).toString('base64url'),
     createdAt: now,
     updatedAt: now,
-    permissions: [],
+    permissions: [ownerPermission(documents, changes.ownerEntityId)],
   };
   documents.set(copy.id, copy);
   const { document, records } = documentRecords(context.state, homeCatalogOf(context.state), copy);

@@ -2,6 +2,7 @@ import { authenticated } from '../http/bearer-auth';
 import { identifier, jsonApiReply, resource } from '../http/json-api';
 import { noContent, type RouteTable } from '../http/route-types';
 import { ServiceError, badRequest, notFound, unprocessable } from '../http/service-error';
+import { nextPermissionId } from '../state/document-ids';
 import { homeCatalogOf, type HomeDocument, type PermissionRecord } from '../state/home-catalog';
 import type { ServiceState } from '../state/service-state';
 import { field, text } from './body-fields';
@@ -61,13 +62,6 @@ function mayManage(state: ServiceState, document: HomeDocument, userId: string):
   );
 }
 
-function nextPermissionId(state: ServiceState): string {
-  const ids = [...homeCatalogOf(state).documents.values()].flatMap((document) =>
-    document.permissions.map((permission) => Number(permission.id)),
-  );
-  return String(Math.max(0, ...ids.filter(Number.isFinite)) + 1);
-}
-
 function withPermissions(
   state: ServiceState,
   document: HomeDocument,
@@ -112,7 +106,7 @@ export function addDocumentPermissionRoutes(routes: RouteTable): void {
         });
       }
       const permission: PermissionRecord = {
-        id: nextPermissionId(context.state),
+        id: nextPermissionId(homeCatalogOf(context.state).documents),
         entityId,
         permission: permissionTextOf(field(attributesOf(context.body), 'permission')),
       };

@@ -121,6 +121,14 @@ describe('documents lists', () => {
     }
   });
 
+  it('shares seeded documents only under the four document permissions, each document with its owner', async () => {
+    const { data, included } = await list({ filter: 'documents', 'per-page': '100' });
+    const permissions = new Map(included.filter((record) => record.type === 'document-permissions').map((record) => [record.id, record.attributes.permission]));
+    const shared = data.map((document) => (document.relationships?.permissions?.data as { id: string }[]).map((reference) => permissions.get(reference.id)));
+    expect(new Set(shared.flat())).toEqual(new Set(['OWNER', 'CONTRIBUTOR']));
+    for (const roles of shared) expect(roles).toContain('OWNER');
+  });
+
   it('narrows by title text, ignoring case, and by folder and parent template', async () => {
     const byTitle = await everyDocument({ filter: 'all', 'title[]': 'iNvOiCe' });
     expect(byTitle.documents.length).toBeGreaterThan(0);

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { authenticated } from '../http/bearer-auth';
 import { identifier, jsonApiReply, resource } from '../http/json-api';
-import { nextDocumentId, slugOf } from '../state/document-ids';
+import { nextDocumentId, ownerPermission, slugOf } from '../state/document-ids';
 import type { RouteTable } from '../http/route-types';
 import { ServiceError, unprocessable } from '../http/service-error';
 import { entitiesOfUser, homeCatalogOf, type DocumentPrivacyText, type HomeDocument } from '../state/home-catalog';
@@ -61,7 +61,7 @@ function createDocument(state: ServiceState, userId: string, params: DocumentPar
     createdAt: now,
     updatedAt: now,
     labelIds: [],
-    permissions: [],
+    permissions: [ownerPermission(documents, params.ownerEntityId)],
     ...(params.folderId === undefined ? {} : { folderId: params.folderId }),
   };
   documents.set(id, document);

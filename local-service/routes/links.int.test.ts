@@ -68,4 +68,33 @@ describe('the links the service mails', () => {
     expect(confirmed.body.data.attributes['access-token']).toEqual(expect.any(String));
     expect((await send('GET', '/api/v2/authentications/999/confirm-token?t=x')).status).toBe(404);
   });
+
+  it('mails an added address the link that verifies it, and revokes the link when the address is removed', async () => {
+    const bearer = issueGrant(service.state, { userId: demoAccount.userId, scope: 'user' }).accessToken;
+    const statusOf = async (email: string) => {
+      const user = await send('GET', '/api/v2/users/current-user', undefined, bearer);
+      const included = user.body.included as { type: string; attributes: { email?: string; status?: string } }[];
+      return included.find((record) => record.type === 'authentications' && record.attributes.email === email)?.attributes.status;
+    };
+    const mailedLink = async (email: string) => {
+      const added = await send('POST', '/api/v1/authentications/create-with-email', { email }, bearer);
+      expect(added.status).toBe(201);
+      const mail = ((await (await fetch(`${service.url}/dev/mail.json`)).json()) as { to: string; link?: string }[]).findLast((sent) => sent.to === email);
+      expect(mail?.link).toMatch(/\/api\/authentications\/[^/]+\/confirm-token\?t=/);
+      return new URL(mail?.link ?? '');
+    };
+    const confirm = (link: URL) => send('GET', `${link.pathname.replace('/api/', '/api/v2/')}${link.search}`);
+
+    const kept = await mailedLink('demo.kept@quillary.test');
+    expect(await statusOf('demo.kept@quillary.test')).toBe('unverified');
+    expect((await confirm(kept)).status).toBe(200);
+    expect(await statusOf('demo.kept@quillary.test')).toBe('verified');
+
+    const removed = await mailedLink('demo.removed@quillary.test');
+    const id = removed.pathname.split('/')[3] ?? '';
+    expect((await send('DELETE', `/api/v1/authentications/${id}`, undefined, bearer)).status).toBe(204);
+    const refused = await confirm(removed);
+    expect(refused.status).toBe(404);
+    expect(refused.body.errors).toEqual([expect.objectContaining({ code: '10404' })]);
+  });
 });

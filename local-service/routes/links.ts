@@ -2,6 +2,7 @@ import { identifier, jsonApiReply, resource } from '../http/json-api';
 import { jsonReply } from '../http/route-types';
 import type { RequestContext, RouteTable } from '../http/route-types';
 import { ServiceError } from '../http/service-error';
+import { accountSettingsOf } from '../state/account-settings';
 import { linkTickets } from '../state/link-tickets';
 import { field, text } from './body-fields';
 import { issueGrant } from './oauth-grants';
@@ -56,6 +57,7 @@ export function addLinkRoutes(routes: RouteTable): void {
       throw new ServiceError(422, { code: '10405', title: 'Unprocessable Entity', detail: 'The confirmation link has expired.' });
     }
     pending.status = 'confirmed';
+    accountSettingsOf(context.state).verify(context.params.id ?? '');
     return tokenReply(context, issueGrant(context.state, { userId: pending.userId, scope: 'user' }));
   });
 

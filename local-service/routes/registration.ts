@@ -9,6 +9,7 @@ import { confirmationTokenLifetimeMs, resetTokenLifetimeMs, signInAccounts, type
 import { field, text } from './body-fields';
 import { issueGrant } from './oauth-grants';
 import { tokenReply } from './oauth';
+import { webLink } from './mail-links';
 
 /** Least time between two confirmation or reset mails to one account. */
 export const mailResendIntervalMs = 60_000;
@@ -38,16 +39,10 @@ function dropTickets(table: Map<string, UserTicket>, userId: string): void {
   for (const [token, ticket] of table) if (ticket.userId === userId) table.delete(token);
 }
 
-function mailLink(context: RequestContext, path: string, query: Record<string, string>): string {
-  const link = new URL(path, context.settings.mailLinkBaseUrl);
-  for (const [key, value] of Object.entries(query)) link.searchParams.set(key, value);
-  return link.href;
-}
-
 function sendConfirmationMail(context: RequestContext, user: UserRecord): void {
   const accounts = signInAccounts(context.state);
   const token = accounts.issueTicket(accounts.confirmations, user.id, confirmationTokenLifetimeMs);
-  const link = mailLink(context, '/users/confirmation', { confirmation_token: token });
+  const link = webLink(context, '/users/confirmation', { confirmation_token: token });
   devMailbox(context.state).send({
     channel: 'email',
     to: user.email,
@@ -113,7 +108,7 @@ export function addRegistrationRoutes(routes: RouteTable): void {
       to: user.email,
       subject: 'Reset your Quillary password',
       text: 'Open the link to choose a new password. The link is valid for one hour.',
-      link: mailLink(context, '/users/password/edit', { reset_password_token: token }),
+      link: webLink(context, '/users/password/edit', { reset_password_token: token }),
     });
     return noContent();
   });

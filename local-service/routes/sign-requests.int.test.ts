@@ -104,5 +104,15 @@ describe('signer roles and sign requests', () => {
       ['ann@example.com', 'WAITING'],
     ]);
     expect((await call('POST', '/api/v1/sign-requests/create-with-document-roles', request)).status).toBe(422);
+
+    // The document's history now starts with the request, and then with its void.
+    const newestActivity = async () => {
+      const answer = await fetch(`${service.url}/api/v1/document-activities?document_id=${documentId}`, { headers: { authorization: bearer } });
+      return ((await answer.json()) as { data: Resource[] }).data[0]?.attributes['activity-type'];
+    };
+    expect(await newestActivity()).toBe('SIGN_REQUEST_CREATE');
+    const requestId = shown.json.included.find((record) => record.type === 'sign-requests')?.id;
+    expect((await call('POST', `/api/v1/sign-requests/${requestId}/void`)).status).toBe(200);
+    expect(await newestActivity()).toBe('SIGN_REQUEST_VOID');
   });
 });

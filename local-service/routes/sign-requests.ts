@@ -4,6 +4,7 @@ import type { RequestContext, RouteTable } from '../http/route-types';
 import { noContent } from '../http/route-types';
 import { ServiceError, badRequest, notFound } from '../http/service-error';
 import { createAccount, findUserByEmail } from '../state/account-directory';
+import { recordActivity } from '../state/document-activity-log';
 import { documentRoleStoreOf, rolesOfDocument, type DocumentRoleRecord } from '../state/document-role-store';
 import { formFieldStoreOf } from '../state/form-field-store';
 import { homeCatalogOf, type SignerRecord } from '../state/home-catalog';
@@ -164,6 +165,7 @@ export function addSignRequestRoutes(routes: RouteTable): void {
       }));
       const signRequest = { id: `sr-${documentId}-${Date.now()}`, senderUserId: grant.userId, status: 'IN_PROGRESS' as const, hasQueue, createdAt: Date.now(), signers };
       homeCatalogOf(context.state).documents.set(document.id, { ...document, signRequest, updatedAt: Date.now() });
+      recordActivity(context.state, document, 'SIGN_REQUEST_CREATE', grant.userId);
       return jsonApiReply(
         { data: resource('sign-requests', signRequest.id, { status: signRequest.status, 'has-queue': hasQueue }, { document: identifier('documents', documentId) }) },
         201,

@@ -78,6 +78,12 @@ export class AccountSettings {
     activity?.accessTokens.push(nextAccessToken);
   }
 
+  /** Marks the address as confirmed by its owner. */
+  verify(authenticationId: string): void {
+    const authentication = this.authentications.get(authenticationId);
+    if (authentication) this.authentications.set(authenticationId, { ...authentication, status: 'verified' });
+  }
+
   newId(prefix: string): string {
     return `${prefix}-${this.nextId++}`;
   }

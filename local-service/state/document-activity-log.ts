@@ -19,7 +19,8 @@ export interface ActivityRecord {
 
 /** The activities of one service instance, and the documents each entity hid from its dashboard. */
 export interface ActivityLog {
-  readonly activities: readonly ActivityRecord[];
+  /** Newest first. */
+  readonly activities: ActivityRecord[];
   readonly hidden: Map<string, Set<string>>;
 }
 
@@ -37,6 +38,22 @@ export function activityLogOf(state: ServiceState, now: number = Date.now()): Ac
     logs.set(state, log);
   }
   return log;
+}
+
+/** Records what a user just did to a document, as the newest activity of its owner's feed. */
+export function recordActivity(state: ServiceState, document: HomeDocument, type: string, userId: string): void {
+  const log = activityLogOf(state);
+  const id = String(Math.max(0, ...log.activities.map((activity) => Number(activity.id)).filter(Number.isFinite)) + 1);
+  log.activities.unshift({
+    id,
+    type,
+    entityId: document.ownerEntityId,
+    documentId: document.id,
+    destroyedDocumentId: undefined,
+    userId,
+    at: Date.now(),
+    parameters: { document_title: document.title, document_hash_id: document.id },
+  });
 }
 
 /** Whether an entity hid the document's activities from its dashboard. */

@@ -36,7 +36,7 @@ export interface SignRequestRecord {
 export interface PermissionRecord {
   readonly id: string;
   readonly entityId: string;
-  readonly permission: 'OWNER' | 'ADMIN' | 'CONTRIBUTOR' | 'EDITOR' | 'VIEWER';
+  readonly permission: 'OWNER' | 'ADMIN' | 'CONTRIBUTOR' | 'VIEWER';
 }
 
 export interface HomeDocument {
@@ -74,7 +74,8 @@ export interface FolderRecord {
   readonly slug: string;
   readonly entityId: string;
   readonly private: boolean;
-  readonly starred: boolean;
+  /** The people who starred the folder: each person keeps their own favourites. */
+  readonly starredBy: readonly string[];
   readonly archived: boolean;
   readonly createdAt: number;
 }

@@ -34,4 +34,10 @@ export function linkTickets(state: ServiceState): LinkTickets {
   return tickets;
 }
 
+/** The confirmation link of an address that was removed no longer works. */
+export function revokeConfirmation(state: ServiceState, authenticationId: string): void {
+  const pending = linkTickets(state).authentications.get(authenticationId);
+  if (pending) pending.status = 'revoked';
+}
+
 export const randomTicket = (): string => randomBytes(18).toString('base64url');

@@ -4,26 +4,10 @@ import { NotSupportedDeepLinkError } from '../../data/api/errors/app-errors';
 import type { LinkSources } from '../../features/deep-linking/classify-link';
 import { DeepLinkDispatcher } from '../../features/deep-linking/deep-link-dispatcher';
 import { IncomingLinkHandler, LinkDecryptor } from '../../features/deep-linking/incoming-link-handler';
-import type { ServiceRegistry } from '../../shared/service-registry';
 import { deepLinkActions } from './deep-linking-registrations';
+import { recordingRegistry } from './recording-registry.test-support';
 
 const sources: LinkSources = { webHosts: ['quillary.example', 'www.quillary.example'], linkScheme: 'quillary', allowPlainHttp: false };
-
-/**
- * Services that record every call made on them, however deep: each property is a function whose
- * answer is another recorder, so any use of any service the actions hold is seen.
- */
-function recordingRegistry(calls: string[]): ServiceRegistry {
-  const recorder = (path: string): unknown =>
-    new Proxy(() => undefined, {
-      get: (_target, property) => (property === 'then' ? undefined : recorder(`${path}.${String(property)}`)),
-      apply: (_target, _this, args: unknown[]) => {
-        calls.push(path);
-        return Promise.resolve(args.length === 0 ? undefined : recorder(`${path}()`));
-      },
-    });
-  return { get: (key: { description: string }) => recorder(key.description) } as unknown as ServiceRegistry;
-}
 
 function handlerWith(decrypted: string) {
   const calls: string[] = [];
@@ -93,4 +77,14 @@ describe('links from outside', () => {
       { seed: 1805, numRuns: 3000 },
     );
   });
+
+  it.each(['quillary://logout.qy', 'quillary://login.qy?accessToken=a', 'quillary://env.qy?serverType=dev'])(
+    "refuses an encrypted link whose real link is the app's own %s, running no action",
+    async (decrypted) => {
+      const { calls, handler } = handlerWith(decrypted);
+      calls.length = 0;
+      await expect(handler.handleIncomingLink('quillary:sealed')).rejects.toBeInstanceOf(NotSupportedDeepLinkError);
+      expect(calls).toEqual(['GET /api/v1/r/decrypt']);
+    },
+  );
 });

@@ -26,6 +26,7 @@ import {
   RefreshTokenEmptyError,
   WsConnectError,
 } from '../../data/api/errors/app-errors';
+import { SqlDatabaseError } from '../../platform/sql-database/types';
 import { errorReactionOf, type ErrorReaction } from './error-reaction';
 
 const silent = <E extends AppError>(error: E): E => {
@@ -46,6 +47,7 @@ describe('errorReactionOf', () => {
     ['client credentials refused', new ClientAuthDataInvalidError(), { kind: 'signOutAndRequireUpdate' }],
     ['no connection', new NoInternetError(), { kind: 'offline' }],
     ['raw host lookup failure', hostLookupFailure, { kind: 'offline' }],
+    ['unreadable local data', new SqlDatabaseError('database disk image is malformed', 'SQLITE_CORRUPT'), { kind: 'keyedToast', keyPrefix: 'errors.local_database' }],
     ['upload failure', new FileUploadError(), { kind: 'keyedToast', keyPrefix: 'api_error_message.file_upload' }],
     ['upload cut off by the connection', new FileUploadConnectionError(), { kind: 'keyedToast', keyPrefix: 'api_error_message.file_upload_connection' }],
     ['upload failed by the service', new FileUploadServiceError(), { kind: 'keyedToast', keyPrefix: 'api_error_message.file_upload_service' }],

@@ -37,6 +37,7 @@ import {
   RefreshTokenEmptyError,
 } from '../../data/api/errors/app-errors';
 import { isHostLookupFailure } from '../../data/api/errors/request-failure';
+import { SqlDatabaseError } from '../../platform/sql-database/types';
 
 /** What the user is shown for one error. */
 export type ErrorReaction =
@@ -64,6 +65,7 @@ const sessionEndedErrors: readonly ErrorClass[] = [
 
 /** Errors with toast texts of their own, by key prefix. */
 export const errorToastKeyPrefixes: ReadonlyArray<readonly [ErrorClass, string]> = [
+  [SqlDatabaseError, 'errors.local_database'],
   [FileUploadConnectionError, 'api_error_message.file_upload_connection'],
   [FileUploadServiceError, 'api_error_message.file_upload_service'],
   [FileUploadError, 'api_error_message.file_upload'],

@@ -79,6 +79,7 @@ export const accountPageBuilders: PageBuilders<AccountRoute> = {
       kind={signatureTypeOfRoute(route.kind)}
       createBloc={registeredMaker(registry, SignatureScreensKeys.signatureDrawBloc)}
       encoder={registry.get(PlatformKeys.strokePictureEncoder)}
+      orientation={registry.get(PlatformKeys.orientation)}
     />
   ),
   AccountRoute: (_route, registry) => {

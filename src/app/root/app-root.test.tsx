@@ -3,6 +3,7 @@ import i18next from 'i18next';
 import { Text } from 'react-native';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { MemoryBackButton } from '../../platform/back-button/memory';
+import { MemoryLocalNotifications } from '../../platform/local-notifications/memory';
 import { MemorySettingsStoreOpener } from '../../platform/settings-store/memory';
 import { MemorySystemActions } from '../../platform/system-actions/memory';
 import { MemorySystemBars } from '../../platform/system-bars/memory';
@@ -67,6 +68,7 @@ async function renderApp() {
   registry.registerSingleton(PlatformKeys.systemSettings, system);
   const systemBars = new MemorySystemBars();
   registry.registerSingleton(PlatformKeys.systemBars, systemBars);
+  registry.registerSingleton(PlatformKeys.localNotifications, new MemoryLocalNotifications());
   navigationModule.register(registry);
   registerLoginPageForTests(registry);
   registerMainScreenForTests(registry);

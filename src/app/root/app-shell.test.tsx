@@ -1,7 +1,8 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import i18next from 'i18next';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { MemoryBackButton } from '../../platform/back-button/memory';
+import { MemoryLocalNotifications } from '../../platform/local-notifications/memory';
 import { MemorySystemBars } from '../../platform/system-bars/memory';
 import { PlatformKeys } from '../../shared/platform-services';
 import { ServiceRegistry } from '../../shared/service-registry';
@@ -28,7 +29,7 @@ function setWindowSize(width: number, height: number) {
   window.dispatchEvent(new Event('resize'));
 }
 
-async function renderApp(authState: Promise<AuthState>) {
+async function renderApp(authState: Promise<AuthState>, notifications = new MemoryLocalNotifications()) {
   setWindowSize(414, 896);
   await initLocalisation(await new MemorySettingsStoreOpener().open(), 'de_DE');
   const registry = new ServiceRegistry();
@@ -47,6 +48,7 @@ async function renderApp(authState: Promise<AuthState>) {
   );
   registry.registerSingleton(PlatformKeys.backButton, new MemoryBackButton());
   registry.registerSingleton(PlatformKeys.systemBars, new MemorySystemBars());
+  registry.registerSingleton(PlatformKeys.localNotifications, notifications);
   registry.registerSingleton(NavigationKeys.rootNavigatorKey, new RootNavigatorKey());
   registry.registerSingleton(NavigationKeys.routePageFactory, new RoutePageFactory(registry));
   registerLoginPageForTests(registry);
@@ -72,5 +74,33 @@ describe('AppShell', () => {
   it('opens the main page for a signed-in user', async () => {
     await renderApp(Promise.resolve({ kind: 'SignedIn', scope: 'SCOPE_NORMAL', userId: '1', email: 'ada@example.com' }));
     expect(await screen.findByTestId('main-page')).toBeTruthy();
+  });
+
+  it('shows a notification the system may not show inside the app, where a tap opens it and the close icon dismisses it', async () => {
+    const notifications = new MemoryLocalNotifications();
+    notifications.allowed = false;
+    await notifications.initialize('icon', [{ key: 'General', name: 'General', description: 'General' }]);
+    const answers: string[] = [];
+    await notifications.setListeners({
+      onActionReceived: (action) => void answers.push(`tapped ${action.id}`),
+      onDismissActionReceived: (action) => void answers.push(`dismissed ${action.id}`),
+      onNotificationCreated: () => undefined,
+      onNotificationDisplayed: () => undefined,
+    });
+    await renderApp(Promise.resolve({ kind: 'SignedOut' }), notifications);
+    await screen.findByTestId('login-page');
+    const show = (id: number, title: string) =>
+      act(() => notifications.createNotification({ id, channelKey: 'General', title, body: `${title} body` }));
+
+    await show(1, 'Signature requested');
+    await show(1, 'Signature requested again');
+    expect(screen.getAllByLabelText('InAppNotification_title').map((title) => title.textContent)).toEqual(['Signature requested again']);
+    expect(screen.getByLabelText('InAppNotification_body').textContent).toBe('Signature requested again body');
+    fireEvent.click(screen.getByTestId('InAppNotification'));
+    await waitFor(() => expect(screen.queryByTestId('InAppNotification')).toBeNull());
+
+    await show(2, 'Document signed');
+    fireEvent.click(screen.getByTestId('InAppNotification_close'));
+    expect(answers).toEqual(['tapped 1', 'dismissed 2']);
   });
 });

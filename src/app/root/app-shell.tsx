@@ -5,9 +5,10 @@ import type { ServiceRegistry } from '../../shared/service-registry';
 import { AppKeys } from '../composition/app-keys';
 import { NavigationKeys } from '../navigation/navigation-keys';
 import { NetworkImageAuthContext, type NetworkImageAuth } from '../../ui-kit/avatar/network-image-auth';
+import { InAppNotifications } from './in-app-notifications';
 import { SplashPage } from './splash-page';
 
-/** The root view: localisation and the service pictures' credentials around the first page. */
+/** The root view: localisation and the service pictures' credentials around the first page, and the notifications shown inside the app. */
 export function AppShell({
   registry,
   localisation,
@@ -27,6 +28,7 @@ export function AppShell({
           pages={registry.get(NavigationKeys.routePageFactory)}
           systemBars={registry.get(PlatformKeys.systemBars)}
         />
+        <InAppNotifications notifications={registry.get(PlatformKeys.localNotifications)} />
       </NetworkImageAuthContext.Provider>
     </I18nextProvider>
   );

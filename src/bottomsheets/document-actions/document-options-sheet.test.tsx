@@ -32,7 +32,7 @@ async function showSheet(props: Partial<DocumentOptionsSheetProps> & { readonly 
   registry.registerSingleton(appEventPublisherKey, bus);
   registry.registerSingleton(ConnectivityKeys.connectionChecker, { ensureInternetConnection: async () => undefined });
   const applyPrivacy = { runDocumentAction: vi.fn(async () => undefined) };
-  const navigation: ActionNavigation = { navigateWithConnectionCheck: vi.fn(), openDetached: vi.fn() };
+  const navigation: ActionNavigation = { navigateWithConnectionCheck: vi.fn(), openDetached: vi.fn(), openInOrder: vi.fn() };
   const dispatcher = new DocumentActionDispatcher({ applyPrivacy } as unknown as DocumentActionHandlers, navigation, { trackEvent: () => undefined }, () => ({ startDownload: vi.fn() }));
   const services = {
     createBloc: () =>

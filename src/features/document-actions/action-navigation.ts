@@ -12,6 +12,11 @@ export interface ActionNavigation {
    * `onFailure` instead of the caller.
    */
   openDetached(action: NavigationAction): void;
+  /**
+   * Hands the actions to the navigation one after the other, each once the one before it has been
+   * handed on, so the pages stack up in that order; a failure stops the rest and goes to `onFailure`.
+   */
+  openInOrder(actions: readonly NavigationAction[]): Promise<void>;
 }
 
 export class RouteProviderActionNavigation implements ActionNavigation {
@@ -29,5 +34,13 @@ export class RouteProviderActionNavigation implements ActionNavigation {
 
   openDetached(action: NavigationAction): void {
     this.navigation().handleNavigationAction(action).catch(this.onFailure);
+  }
+
+  async openInOrder(actions: readonly NavigationAction[]): Promise<void> {
+    try {
+      for (const action of actions) await this.navigation().handleNavigationAction(action);
+    } catch (error) {
+      this.onFailure(error);
+    }
   }
 }

@@ -23,6 +23,7 @@ function recordingNavigation(results: Record<string, unknown> = {}) {
       return results[route.name];
     },
     openDetached: (action) => void opened.push(action),
+    openInOrder: async (actions) => void opened.push(...actions),
   };
   return { navigation, opened };
 }

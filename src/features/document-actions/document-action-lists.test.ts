@@ -48,6 +48,14 @@ describe('buildDocumentActions', () => {
       ['OPEN', 'VOID_SIGN_REQUEST', 'SHARE', 'DOCUMENT_INFO', '|', 'RENAME', 'DUPLICATE', 'DOWNLOAD', 'MOVE_TO_FOLDER', 'DELETE'],
     ],
     [
+      'an own document in the documents tab whose sign request is in progress',
+      ownDocument({ info: { ...ownDocument().info, signingStatus: signRequest({ senderId: currentUser.id }) } }),
+      personal,
+      DocumentSection.documents,
+      true,
+      ['OPEN', 'VOID_SIGN_REQUEST', 'SHARE', 'DOCUMENT_INFO', '|', 'RENAME', 'DUPLICATE', 'DOWNLOAD', 'MOVE_TO_FOLDER', 'DELETE'],
+    ],
+    [
       'a voided request the user sent still downloads',
       ownDocument({ signingStatus: signRequest({ kind: 'voided', inProgress: false, senderId: currentUser.id }) }),
       personal,

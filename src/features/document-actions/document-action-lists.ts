@@ -57,8 +57,10 @@ function relationOf(item: ListItemModel, user: CurrentUser, roleItem: Organizati
 type Line = DocumentActionKind | 'divider' | false;
 
 function fullList(r: Relation, listKind: DocumentSection): Line[] {
+  // A document's running sign request is voided, also from a list whose rows carry it only in the
+  // document's info (the documents tab): offering to send it again would start a second one.
   const signing: Line[] =
-    r.hasSignStatus && r.inProgress
+    r.inProgress && (r.hasSignStatus || !r.template)
       ? ['voidSignRequest']
       : !r.hasSignStatus && !r.template
         ? ['signRequest']

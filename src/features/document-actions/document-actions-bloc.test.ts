@@ -24,7 +24,7 @@ function setUp(workspaces = [workspace('personal')]) {
   registry.registerSingleton(ConnectivityKeys.connectionChecker, { ensureInternetConnection: async () => undefined });
   const published: AppEvent[] = [];
   bus.listen((event) => published.push(event));
-  const dispatcher = new DocumentActionDispatcher({} as DocumentActionHandlers, { navigateWithConnectionCheck: vi.fn(), openDetached: vi.fn() }, { trackEvent: () => undefined }, () => ({ startDownload: vi.fn() }));
+  const dispatcher = new DocumentActionDispatcher({} as DocumentActionHandlers, { navigateWithConnectionCheck: vi.fn(), openDetached: vi.fn(), openInOrder: vi.fn() }, { trackEvent: () => undefined }, () => ({ startDownload: vi.fn() }));
   const bloc = new DocumentActionsBloc(registry, {
     buildActions: buildDocumentActions,
     users: { getCurrentUser: async () => currentUser },

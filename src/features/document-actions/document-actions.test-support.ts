@@ -54,6 +54,7 @@ export function signRequest(options: { kind?: 'voided' | 'waitingForSigner'; inP
       name: '',
       email: `signer${index + 1}@example.test`,
       status: 'OPENED',
+      statusLabel: { labelKey: 'signer_status.opened', background: 0xffe7ecf1 },
       userId: undefined,
       entityId,
     })),

@@ -102,7 +102,7 @@ export class DuplicateDocumentAction extends DocumentActionHandler<ListItemModel
       // The copy exists; offline it is simply not opened.
       return;
     }
-    for (const route of routes) this.navigation.openDetached(route);
+    await this.navigation.openInOrder(routes);
   }
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { FolderItem } from '../../data/models/folder-item';
-import { FolderChanged, FolderCreatedEvent, FolderLeftEvent, FolderNotFoundEvent, OrganizationsChangedEvent } from '../../shared/app-events/app-events';
+import { FolderChanged, FolderCreatedEvent, FolderLeftEvent, FolderNotFoundEvent, HomeShellLoadedEvent } from '../../shared/app-events/app-events';
 import { blocTestRegistry, flush } from '../organization-context/bloc-test-registry.test-support';
 import { FolderPickerBloc, type FolderPickerState } from './folder-picker-bloc';
 
@@ -61,7 +61,7 @@ describe('FolderPickerBloc', () => {
     service.folders = [folder('1'), folder('2'), folder('3')];
     bus.publish(new FolderCreatedEvent('3', 'Folder 3', 'folder-3', 'entity', false));
     bus.publish(new FolderChanged('2', 'Folder 2', 'folder-2', 'entity', true, true));
-    bus.publish(new OrganizationsChangedEvent());
+    bus.publish(new HomeShellLoadedEvent());
     bus.publish(new FolderNotFoundEvent());
     await flush();
     expect(reads).toEqual([false, false, true, true, true]);

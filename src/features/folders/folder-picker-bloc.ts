@@ -2,7 +2,7 @@ import type { FolderItem } from '../../data/models/folder-item';
 import type { FoldersRepository } from '../../repositories/folders/folders-repository';
 import type { AppEvent } from '../../shared/app-events/app-event';
 import { FolderEvent } from '../../shared/app-events/app-event';
-import { FolderLeftEvent, FolderNotFoundEvent, OrganizationsChangedEvent } from '../../shared/app-events/app-events';
+import { FolderLeftEvent, FolderNotFoundEvent, HomeShellLoadedEvent } from '../../shared/app-events/app-events';
 import type { Emit } from '../../shared/bloc/bloc';
 import { BaseScreenBloc, type ScreenState } from '../../shared/screen/base-screen-bloc';
 import type { ServiceRegistry } from '../../shared/service-registry';
@@ -70,7 +70,7 @@ export class FolderPickerBloc extends BaseScreenBloc<FolderPickerEvent, FolderPi
   protected override onAppEvent(event: AppEvent): void {
     if (event instanceof FolderEvent) {
       this.add({ type: 'RefreshFolderPicker', forceRefresh: event.reload }).catch((error: unknown) => this.presentError(error));
-    } else if (event instanceof FolderNotFoundEvent || event instanceof OrganizationsChangedEvent) {
+    } else if (event instanceof FolderNotFoundEvent || event instanceof HomeShellLoadedEvent) {
       runReported('The folders could not be reloaded after a change', this.folders.getFolders(true));
     } else if (event instanceof FolderLeftEvent) {
       if (event.folderId === this.selected?.folder.id) this.selected = undefined;

@@ -34,8 +34,8 @@ describe('PushEventHandler', () => {
 
   it.each([
     ['sign_request_reminder', {}, []],
-    ['document_shared_edit', { document_is_template: true }, ['SharedItemFlaggedPushEvent']],
-    ['document_shared_view_only', {}, ['SharedItemPushEvent']],
+    ['document_shared_edit', { document_is_template: true }, ['TemplateSharedPushEvent']],
+    ['document_shared_view_only', {}, ['DocumentSharedPushEvent']],
     ['invite_to_organization', {}, ['OrganizationInvitePushEvent']],
     ['folder_shared_edit', {}, []],
     ['something_new', {}, []],

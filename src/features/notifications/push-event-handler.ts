@@ -5,8 +5,8 @@ import {
   DashboardRefreshEvent,
   DocumentListChangedEvent,
   OrganizationInvitePushEvent,
-  SharedItemFlaggedPushEvent,
-  SharedItemPushEvent,
+  TemplateSharedPushEvent,
+  DocumentSharedPushEvent,
 } from '../../shared/app-events/app-events';
 import { logDebug } from '../../shared/log';
 import type { PushMessage } from '../../platform/push-messaging/types';
@@ -60,7 +60,7 @@ export class PushEventHandler {
         return;
       }
       case PayloadType.documentShared:
-        events.publish(kind.documentIsTemplate ? new SharedItemFlaggedPushEvent() : new SharedItemPushEvent());
+        events.publish(kind.documentIsTemplate ? new TemplateSharedPushEvent() : new DocumentSharedPushEvent());
         return;
       case PayloadType.organizationInvite:
         events.publish(new OrganizationInvitePushEvent());

@@ -80,6 +80,19 @@ describe('PushNotificationService', () => {
     expect(platform.shown.map((item) => [item.channelKey, item.payload?.document_id])).toEqual([['sign_requests', 'd1']]);
   });
 
+  it('handles a push that arrives while the token is still being registered', async () => {
+    const { service, messaging, registrar, tracked } = setUp();
+    let finishRegistration: () => void = () => undefined;
+    registrar.registerPushToken.mockReturnValueOnce(new Promise<undefined>((resolve) => (finishRegistration = () => resolve(undefined))));
+    const started = service.startPushMessaging();
+    await settle();
+    messaging.receiveInForeground(pushMessage('sign_request_new', { entity_id: 'e1', document_id: 'd1' }));
+    await settle();
+    expect(tracked).toEqual(['PUSH_NOTIFICATION_RECEIVED']);
+    finishRegistration();
+    await started;
+  });
+
   it('still publishes the events of a push without notification texts, and shows nothing', async () => {
     const { service, messaging, platform, published } = setUp();
     await service.startPushMessaging();

@@ -67,12 +67,23 @@ export class PushNotificationService implements PushRegistration {
     if (received !== undefined) await showOrLog(this.parts.notifications, received);
   }
 
+  /** The listeners are in place while the token is still being registered, so no push of that time is lost. */
   private async start(): Promise<void> {
+    const registered = this.registerCurrentToken();
+    this.listen();
+    await registered;
+  }
+
+  private async registerCurrentToken(): Promise<void> {
     const { messaging, registrar } = this.parts;
     const token = (await messaging.getToken().catch(failureReports.reporter('The push messaging token could not be read'))) ?? '';
     await registrar.registerPushToken(token).catch(failureReports.reporter('The push token could not be registered'));
+  }
+
+  private listen(): void {
     if (this.listening) return;
     this.listening = true;
+    const { messaging, registrar } = this.parts;
     messaging.onTokenRefresh((refreshed) => runReported('The refreshed push token could not be registered', registrar.registerPushToken(refreshed)));
     messaging.setBackgroundMessageHandler(backgroundPushHandler(this.parts.notifications));
     messaging.onMessage((message) => void this.handleForegroundPush(message));

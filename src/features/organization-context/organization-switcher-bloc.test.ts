@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { OrganizationRoleItem } from '../../data/models/organization-role-item';
-import { OrganizationInviteAnsweredEvent, OrganizationInvitePushEvent, OrganizationsChangedEvent } from '../../shared/app-events/app-events';
+import { OrganizationInviteAnsweredEvent, OrganizationInvitePushEvent, HomeShellLoadedEvent } from '../../shared/app-events/app-events';
 import { OrganizationIdStore } from '../../repositories/organizations/organization-id-store';
 import { blocTestRegistry, flush } from './bloc-test-registry.test-support';
 import { OrganizationSwitchService } from './organization-switch-service';
@@ -72,7 +72,7 @@ describe('OrganizationSwitcherBloc', () => {
   it('reloads from the service when the home has loaded or an invitation arrives, and drops a declined invitation at once', async () => {
     const { bloc, bus, loads, list } = setUp();
     await bloc.add({ type: 'LoadOrganizations', forceRefresh: false });
-    bus.publish(new OrganizationsChangedEvent());
+    bus.publish(new HomeShellLoadedEvent());
     bus.publish(new OrganizationInvitePushEvent());
     await flush();
     expect(loads).toEqual([false, true, true]);

@@ -6,7 +6,7 @@ import type { AppEvent } from '../../shared/app-events/app-event';
 import {
   OrganizationInviteAnsweredEvent,
   OrganizationInvitePushEvent,
-  OrganizationsChangedEvent,
+  HomeShellLoadedEvent,
 } from '../../shared/app-events/app-events';
 import type { Emit } from '../../shared/bloc/bloc';
 import { mainScreenRoute } from '../../shared/navigation/routes';
@@ -94,7 +94,7 @@ export class OrganizationSwitcherBloc extends BaseScreenBloc<OrganizationSwitche
   }
 
   protected override onAppEvent(event: AppEvent): void {
-    if (event instanceof OrganizationInvitePushEvent || event instanceof OrganizationsChangedEvent) {
+    if (event instanceof OrganizationInvitePushEvent || event instanceof HomeShellLoadedEvent) {
       this.kept = undefined;
       void this.add({ type: 'LoadOrganizations', forceRefresh: true });
       return;

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { IN_MEMORY_PATH, NodeSqlDatabasePlatform } from './node';
-import { SqlDatabaseError, SqlDatabaseKeyError } from './types';
+import { SqlDatabaseError, SqlDatabaseInUseError, SqlDatabaseKeyError } from './types';
 
 describe('NodeSqlDatabasePlatform', () => {
   let directory: string;
@@ -52,12 +52,27 @@ describe('NodeSqlDatabasePlatform', () => {
     expect(existsSync(join(directory, 'plain.db'))).toBe(false);
   });
 
-  it('deletes a database file and tolerates a missing one', async () => {
+  it('deletes a closed database file and tolerates a missing one', async () => {
     const path = join(directory, 'gone.db');
-    await (await platform.open(path, 'pw')).execute('CREATE TABLE t (id INTEGER)').then(() => undefined);
-    expect(existsSync(path)).toBe(true);
+    const db = await platform.open(path, 'pw');
+    await db.execute('CREATE TABLE t (id INTEGER)');
+    await db.close();
     await platform.deleteDatabase(path);
     expect(existsSync(path)).toBe(false);
     await expect(platform.deleteDatabase(path)).resolves.toBeUndefined();
+  });
+
+  it('refuses to delete a file while any connection on it is open, however the path is written', async () => {
+    const path = join(directory, 'kept.db');
+    const first = await platform.open(path, 'pw');
+    await first.execute('CREATE TABLE t (id INTEGER)');
+    const second = await platform.open(path, 'pw');
+    await first.close();
+    await expect(platform.deleteDatabase(join(directory, '.', 'kept.db'))).rejects.toBeInstanceOf(SqlDatabaseInUseError);
+    expect(await second.query('SELECT count(*) AS n FROM t')).toEqual([{ n: 0 }]);
+    await second.close();
+    await second.close();
+    await platform.deleteDatabase(path);
+    expect(existsSync(path)).toBe(false);
   });
 });

@@ -1,7 +1,8 @@
 import { mkdir, rm } from 'node:fs/promises';
-import { dirname } from 'node:path';
+import { dirname, resolve } from 'node:path';
 import Database from 'better-sqlite3-multiple-ciphers';
 import { KEY_CHECK_STATEMENT, cipherPragmas } from './cipher-pragmas';
+import { DatabaseFileGuard } from './database-file-guard';
 import {
   SqlDatabaseError,
   SqlDatabaseKeyError,
@@ -17,8 +18,13 @@ export const IN_MEMORY_PATH = ':memory:';
 
 const JOURNAL_SUFFIXES = ['', '-journal', '-wal', '-shm'];
 
+/** One process runs one app here, so its files' locks are always free. */
+const unshared = async () => ({ release: () => undefined });
+
 /** Encrypted SQLite files on the local disk, under `directory`. */
 export class NodeSqlDatabasePlatform implements SqlDatabasePlatform {
+  private readonly guard = new DatabaseFileGuard(unshared);
+
   constructor(private readonly directory: string) {}
 
   async databasesDirectory(): Promise<string> {
@@ -27,8 +33,14 @@ export class NodeSqlDatabasePlatform implements SqlDatabasePlatform {
 
   async open(path: string, password: string): Promise<SqlDatabase> {
     if (password === '') throw new SqlDatabaseError('An encrypted database needs a non-empty password');
-    if (path === IN_MEMORY_PATH) return new NodeSqlDatabase(translateErrors(() => new Database(path)));
+    if (path === IN_MEMORY_PATH) return new NodeSqlDatabase(translateErrors(() => new Database(path)), () => undefined);
     await mkdir(dirname(path), { recursive: true });
+    const file = resolve(path);
+    const connection = await this.guard.open(file, () => this.connect(path, password));
+    return new NodeSqlDatabase(connection, () => this.guard.closed(file));
+  }
+
+  private connect(path: string, password: string): Database.Database {
     const connection = translateErrors(() => new Database(path));
     try {
       for (const pragma of cipherPragmas(password)) connection.exec(pragma);
@@ -38,17 +50,22 @@ export class NodeSqlDatabasePlatform implements SqlDatabasePlatform {
       if (sqliteCode(error) === 'SQLITE_NOTADB') throw new SqlDatabaseKeyError(path);
       throw toSqlDatabaseError(error);
     }
-    return new NodeSqlDatabase(connection);
+    return connection;
   }
 
   async deleteDatabase(path: string): Promise<void> {
     if (path === IN_MEMORY_PATH) return;
-    await Promise.all(JOURNAL_SUFFIXES.map((suffix) => rm(path + suffix, { force: true })));
+    await this.guard.delete(resolve(path), async () => {
+      await Promise.all(JOURNAL_SUFFIXES.map((suffix) => rm(path + suffix, { force: true })));
+    });
   }
 }
 
 class NodeSqlDatabase implements SqlDatabase {
-  constructor(private readonly connection: Database.Database) {}
+  constructor(
+    private readonly connection: Database.Database,
+    private readonly onClosed: () => void,
+  ) {}
 
   async execute(sql: string, args: readonly SqlValue[] = []): Promise<SqlRunResult> {
     return translateErrors(() => {
@@ -70,7 +87,9 @@ class NodeSqlDatabase implements SqlDatabase {
   }
 
   async close(): Promise<void> {
+    if (!this.connection.open) return;
     this.connection.close();
+    this.onClosed();
   }
 }
 

@@ -6,8 +6,10 @@
  */
 import sqlite3InitModule from '@evolu/sqlite-wasm';
 import { KEY_CHECK_STATEMENT, cipherPragmas } from './cipher-pragmas';
-import { encryptedOpfsUri, opfsPathSegments } from './opfs-path';
-import type { SqlRow, SqlValue } from './types';
+import { DatabaseFileGuard } from './database-file-guard';
+import { encryptedOpfsUri, opfsFileKey, opfsPathSegments } from './opfs-path';
+import { SqlDatabaseInUseError, SqlDatabaseOpenElsewhereError, type SqlRow, type SqlValue } from './types';
+import { webLocks } from './web-locks';
 import type { WorkerFailure, WorkerReply, WorkerRequest, WorkerResults } from './worker-protocol';
 
 type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
@@ -19,9 +21,12 @@ interface CipherCapi {
 
 const SQLITE_NOTADB = 26;
 const JOURNAL_SUFFIXES = ['', '-journal', '-wal', '-shm'];
+/** How long a file held by another page is waited for before the open or delete is refused. */
+const LOCK_WAIT_MS = 3000;
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
-const connections = new Map<number, Connection>();
+const connections = new Map<number, { readonly connection: Connection; readonly path: string }>();
+const guard = new DatabaseFileGuard(webLocks(navigator.locks, LOCK_WAIT_MS));
 let nextConnection = 1;
 let loaded: Sqlite3 | undefined;
 
@@ -52,13 +57,13 @@ function reply(message: WorkerReply): void {
 async function handle(request: WorkerRequest): Promise<WorkerResults[keyof WorkerResults]> {
   // Removing files needs only the file system, so the first-run cleanup does not wait for SQLite to load.
   if (request.op === 'delete') {
-    await deleteFiles(request.path);
+    await guard.delete(opfsFileKey(request.path), () => deleteFiles(request.path));
     return null;
   }
   const sqlite3 = await engine;
   switch (request.op) {
     case 'open':
-      return { db: open(sqlite3, request.path, request.password) };
+      return { db: await guard.open(opfsFileKey(request.path), () => open(sqlite3, request.path, request.password)) };
     case 'execute': {
       const connection = connectionOf(request.db);
       connection.exec({ sql: request.sql, bind: bindable(request.args) });
@@ -76,10 +81,13 @@ async function handle(request: WorkerRequest): Promise<WorkerResults[keyof Worke
       });
       return rows.map(toSqlRow);
     }
-    case 'close':
-      connectionOf(request.db).close();
+    case 'close': {
+      const { connection, path } = openConnection(request.db);
+      connection.close();
       connections.delete(request.db);
+      guard.closed(path);
       return null;
+    }
   }
 }
 
@@ -94,14 +102,18 @@ function open(sqlite3: Sqlite3, path: string, password: string): number {
     throw error;
   }
   const id = nextConnection++;
-  connections.set(id, connection);
+  connections.set(id, { connection, path: opfsFileKey(path) });
   return id;
 }
 
+function openConnection(id: number): { readonly connection: Connection; readonly path: string } {
+  const open = connections.get(id);
+  if (open === undefined) throw new Error('The database is closed');
+  return open;
+}
+
 function connectionOf(id: number): Connection {
-  const connection = connections.get(id);
-  if (connection === undefined) throw new Error('The database is closed');
-  return connection;
+  return openConnection(id).connection;
 }
 
 async function deleteFiles(path: string): Promise<void> {
@@ -142,6 +154,8 @@ function toSqlRow(row: Record<string, unknown>): SqlRow {
 
 function describeFailure(error: unknown): WorkerFailure {
   if (error instanceof KeyRejected) return { kind: 'key' };
+  if (error instanceof SqlDatabaseInUseError) return { kind: 'in-use' };
+  if (error instanceof SqlDatabaseOpenElsewhereError) return { kind: 'open-elsewhere' };
   const message = error instanceof Error ? error.message : String(error);
   const code = typeof error === 'object' && error !== null && 'resultCode' in error ? rcName(error.resultCode) : undefined;
   return { kind: 'sql', message, code };

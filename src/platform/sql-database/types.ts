@@ -34,10 +34,15 @@ export interface SqlDatabasePlatform {
   databasesDirectory(): Promise<string>;
   /**
    * Opens (or creates) the encrypted database at `path` with `password`.
-   * Fails with `SqlDatabaseKeyError` when the file exists but the password does not open it.
+   * Fails with `SqlDatabaseKeyError` when the file exists but the password does not open it, and
+   * with `SqlDatabaseOpenElsewhereError` while another instance of the app holds the file.
    */
   open(path: string, password: string): Promise<SqlDatabase>;
-  /** Removes the database file at `path` with its journal files; a missing file is not an error. */
+  /**
+   * Removes the database file at `path` with its journal files; a missing file is not an error.
+   * Fails with `SqlDatabaseInUseError` while a connection on the file is open, and with
+   * `SqlDatabaseOpenElsewhereError` while another instance of the app holds it.
+   */
   deleteDatabase(path: string): Promise<void>;
 }
 
@@ -57,5 +62,21 @@ export class SqlDatabaseKeyError extends SqlDatabaseError {
   constructor(path: string) {
     super(`The database ${path} cannot be opened with the given password`, 'SQLITE_NOTADB');
     this.name = 'SqlDatabaseKeyError';
+  }
+}
+
+/** The file has an open connection in this instance of the app, so it may not be removed. */
+export class SqlDatabaseInUseError extends SqlDatabaseError {
+  constructor(path: string) {
+    super(`The database ${path} has an open connection and cannot be removed`, 'SQLITE_BUSY');
+    this.name = 'SqlDatabaseInUseError';
+  }
+}
+
+/** Another instance of the app (another tab) holds the file open. */
+export class SqlDatabaseOpenElsewhereError extends SqlDatabaseError {
+  constructor(path: string) {
+    super(`The database ${path} is open in another instance of the app`, 'SQLITE_BUSY');
+    this.name = 'SqlDatabaseOpenElsewhereError';
   }
 }

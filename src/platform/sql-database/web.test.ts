@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { encryptedOpfsUri } from './opfs-path';
-import { SqlDatabaseError, SqlDatabaseKeyError } from './types';
+import { SqlDatabaseError, SqlDatabaseInUseError, SqlDatabaseKeyError, SqlDatabaseOpenElsewhereError } from './types';
 import { WebSqlDatabasePlatform } from './web';
 import type { WorkerReply, WorkerRequest } from './worker-protocol';
 
@@ -42,10 +42,21 @@ describe('WebSqlDatabasePlatform', () => {
 
   it.each([
     ['a rejected key', { kind: 'key' } as const, SqlDatabaseKeyError],
+    ['a file held by another page', { kind: 'open-elsewhere' } as const, SqlDatabaseOpenElsewhereError],
     ['an SQL failure', { kind: 'sql', message: 'disk I/O error', code: 'SQLITE_IOERR' } as const, SqlDatabaseError],
   ])('turns %s on open into a typed error', async (_, failure, type) => {
     const worker = new ScriptedWorker(() => ({ ok: false, failure }));
     await expect(platformWith(worker).open('/databases/a.db', 'pw')).rejects.toBeInstanceOf(type);
+  });
+
+  it.each([
+    ['an open connection', { kind: 'in-use' } as const, SqlDatabaseInUseError],
+    ['a file held by another page', { kind: 'open-elsewhere' } as const, SqlDatabaseOpenElsewhereError],
+  ])('turns a delete refused for %s into a typed error naming the file', async (_, failure, type) => {
+    const worker = new ScriptedWorker(() => ({ ok: false, failure }));
+    const deleting = platformWith(worker).deleteDatabase('/databases/a.db');
+    await expect(deleting).rejects.toBeInstanceOf(type);
+    await expect(deleting).rejects.toThrow('/databases/a.db');
   });
 
   it('fails waiting calls when the worker crashes, and every later call at once', async () => {

@@ -2,7 +2,9 @@ import { startDatabaseWorker, workerErrorText, type StartedWorker } from './data
 import type { WorkerFailure, WorkerReply, WorkerRequest, WorkerResults } from './worker-protocol';
 import {
   SqlDatabaseError,
+  SqlDatabaseInUseError,
   SqlDatabaseKeyError,
+  SqlDatabaseOpenElsewhereError,
   type SqlDatabase,
   type SqlDatabasePlatform,
   type SqlRow,
@@ -69,7 +71,17 @@ function workerFailed(message: string): SqlDatabaseError {
 function sqlError(failure: WorkerFailure): Error {
   return failure.kind === 'sql'
     ? new SqlDatabaseError(failure.message, failure.code)
-    : new SqlDatabaseError('The database rejected the key');
+    : new SqlDatabaseError(`The database call failed (${failure.kind})`);
+}
+
+/** The typed error of a failed call on the file at `path`. */
+function fileError(path: string): (failure: WorkerFailure) => Error {
+  return (failure) => {
+    if (failure.kind === 'key') return new SqlDatabaseKeyError(path);
+    if (failure.kind === 'in-use') return new SqlDatabaseInUseError(path);
+    if (failure.kind === 'open-elsewhere') return new SqlDatabaseOpenElsewhereError(path);
+    return sqlError(failure);
+  };
 }
 
 /** Encrypted SQLite files in the origin-private file system, run by a module worker. */
@@ -85,14 +97,12 @@ export class WebSqlDatabasePlatform implements SqlDatabasePlatform {
   async open(path: string, password: string): Promise<SqlDatabase> {
     if (password === '') throw new SqlDatabaseError('An encrypted database needs a non-empty password');
     const client = this.worker();
-    const { db } = await client.send({ op: 'open', path, password }, (failure) =>
-      failure.kind === 'key' ? new SqlDatabaseKeyError(path) : sqlError(failure),
-    );
+    const { db } = await client.send({ op: 'open', path, password }, fileError(path));
     return new WebSqlDatabase(client, db);
   }
 
   async deleteDatabase(path: string): Promise<void> {
-    await this.worker().send({ op: 'delete', path });
+    await this.worker().send({ op: 'delete', path }, fileError(path));
   }
 
   private worker(): SqliteWorkerClient {

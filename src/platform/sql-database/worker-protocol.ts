@@ -18,6 +18,10 @@ export interface WorkerResults {
 
 export type WorkerFailure =
   | { readonly kind: 'key' }
+  /** The file has an open connection in this worker. */
+  | { readonly kind: 'in-use' }
+  /** Another page's worker holds the file. */
+  | { readonly kind: 'open-elsewhere' }
   | { readonly kind: 'sql'; readonly message: string; readonly code: string | undefined };
 
 export type WorkerReply =

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { NavigationDecision } from './types';
 import { DocumentCookieManager, IframeWebViewController, WebViewPageUnreachableError } from './web';
 
 function hostedPage() {
@@ -45,6 +46,45 @@ describe('IframeWebViewController', () => {
   it('says so when there is no page to run a script in', async () => {
     const controller = new IframeWebViewController(window);
     await expect(controller.evaluateJavascript('1')).rejects.toBeInstanceOf(WebViewPageUnreachableError);
+  });
+});
+
+/** A page the frame has loaded, with the browser's Navigation API, on which the test plays navigations the page starts. */
+function pageWithNavigations(policy: (url: string) => NavigationDecision | Promise<NavigationDecision>) {
+  const { frame, controller } = hostedPage();
+  const navigation = new EventTarget();
+  Object.assign(frame.contentWindow as Window, { navigation });
+  controller.setNavigationPolicy(policy);
+  frame.dispatchEvent(new Event('load'));
+  const navigate = (url: string, sameDocument = false) => {
+    const event = Object.assign(new Event('navigate', { cancelable: true }), { destination: { url, sameDocument } });
+    navigation.dispatchEvent(event);
+    return event.defaultPrevented;
+  };
+  return { frame, navigate };
+}
+
+describe('navigations the page starts itself', () => {
+  afterEach(() => vi.unstubAllGlobals());
+  const editorPage = 'http://localhost:3000/editor/help';
+  it.each<[string, (url: string) => NavigationDecision | Promise<NavigationDecision>, boolean, string]>([
+    ['an allowed one goes on untouched', () => 'allow', false, ''],
+    ['a refused one is held', () => 'cancel', true, ''],
+    ['one the policy answers later is held, then loaded when allowed', async () => 'allow' as const, true, editorPage],
+    ['one the policy fails on is held', () => Promise.reject(new Error('policy failed')), true, ''],
+  ])('%s', async (_case, policy, held, loaded) => {
+    vi.stubGlobal('reportError', vi.fn());
+    const { frame, navigate } = pageWithNavigations(policy);
+    expect(navigate(editorPage)).toBe(held);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(frame.getAttribute('src') ?? '').toBe(loaded);
+  });
+
+  it('leaves moves inside the page alone', async () => {
+    const policy = vi.fn(() => 'cancel' as const);
+    const { navigate } = pageWithNavigations(policy);
+    expect(navigate('about:blank#section', true)).toBe(false);
+    expect(policy).not.toHaveBeenCalled();
   });
 });
 

@@ -24,6 +24,11 @@ function isHandlerCall(data: unknown): data is HandlerCall {
   return typeof handler === 'string' && Array.isArray(args);
 }
 
+/** The part of the browser's Navigation API the frame uses to stop a page's own navigations before they load. */
+interface PageNavigateEvent extends Event {
+  readonly destination: { readonly url: string; readonly sameDocument: boolean };
+}
+
 /** The page's scripts and document can be reached only while it is on the app's own origin. */
 export class WebViewPageUnreachableError extends Error {
   override readonly name = 'WebViewPageUnreachableError';
@@ -35,7 +40,9 @@ export class WebViewPageUnreachableError extends Error {
 /**
  * A page hosted in an iframe. The page calls the app's handlers by posting `{ handler, args }` to its
  * parent window; only messages from this frame's window and from the origin of the page it was told
- * to load are taken. Links and `window.open` in the page go through the navigation policy first.
+ * to load are taken. Links, `window.open` and every navigation the page starts itself go through the
+ * navigation policy before they load where the browser tells of them; one that is only seen once it
+ * has loaded (a redirect, a page of another origin) is checked then, and a refused one is undone.
  */
 export class IframeWebViewController implements WebViewController {
   private frame: HTMLIFrameElement | undefined;
@@ -45,6 +52,12 @@ export class IframeWebViewController implements WebViewController {
   private pageOrigin: string | undefined;
   /** The last address the app loaded or the policy allowed; a load elsewhere was started by the page itself. */
   private expectedUrl: string | undefined;
+  /** The address of the last page that was kept, where a refused navigation goes back to. */
+  private keptUrl: string | undefined;
+  /** Set while the frame goes back to the kept page, so a refusal there too blanks the frame instead of looping. */
+  private restoring = false;
+  /** Set while the app itself navigates the frame, so the page's own guard lets it pass. */
+  private navigatingByApp = false;
   private bypassCache = false;
   settings: WebViewSettings | undefined;
 
@@ -84,7 +97,8 @@ export class IframeWebViewController implements WebViewController {
 
   async reload(): Promise<void> {
     this.expectedUrl = this.currentUrl();
-    this.pageWindow('reload').location.reload();
+    const page = this.pageWindow('reload');
+    this.byApp(() => page.location.reload());
   }
 
   async evaluateJavascript(source: string): Promise<unknown> {
@@ -113,10 +127,27 @@ export class IframeWebViewController implements WebViewController {
     if (this.frame === undefined) throw new WebViewPageUnreachableError('load an address');
     this.pageOrigin = new URL(address).origin;
     this.expectedUrl = address;
-    // Replacing the page adds no entry to the browser's history, whose back button is the app's.
-    const page = this.reachablePage();
-    if (page !== undefined && page.location.href !== 'about:blank') page.location.replace(address);
-    else this.frame.src = address;
+    this.replacePage(address);
+  }
+
+  /** Replacing the page adds no entry to the browser's history, whose back button is the app's. */
+  private replacePage(address: string): void {
+    const frame = this.frame;
+    if (frame === undefined) return;
+    // A page of another origin cannot be read, but it can still be replaced.
+    const page = frame.contentWindow;
+    if (page !== null && this.currentUrl() !== 'about:blank')
+      this.byApp(() => page.location.replace(address));
+    else frame.src = address;
+  }
+
+  private byApp(navigate: () => void): void {
+    this.navigatingByApp = true;
+    try {
+      navigate();
+    } finally {
+      this.navigatingByApp = false;
+    }
   }
 
   private readonly onMessage = (event: MessageEvent): void => {
@@ -128,12 +159,46 @@ export class IframeWebViewController implements WebViewController {
   };
 
   private readonly onFrameLoad = (): void => {
-    const url = this.currentUrl();
     const page = this.reachablePage();
     if (page !== undefined) this.guardNavigations(page);
-    if (url !== this.expectedUrl && url !== 'about:blank') void this.askPolicy(url);
-    for (const listener of [...this.loadStopListeners]) listener(url);
+    void this.keepOrUndo(page?.location.href);
   };
+
+  /**
+   * Checks the page that has just loaded: the one the app expected stays, as does a blank frame; any
+   * other address asks the policy. A page of another origin, whose address cannot be read, stays only
+   * when the app itself loaded a page of another origin.
+   */
+  private async keepOrUndo(url: string | undefined): Promise<void> {
+    const kept =
+      url === undefined
+        ? this.pageOrigin !== this.host.location.origin
+        : url === this.expectedUrl || url === 'about:blank' || (await this.decide(url)) === 'allow';
+    if (!kept) {
+      this.undoNavigation();
+      return;
+    }
+    if (url !== undefined && url !== 'about:blank') {
+      this.expectedUrl = url;
+      this.keptUrl = url;
+    }
+    this.restoring = false;
+    const shown = url ?? this.currentUrl();
+    for (const listener of [...this.loadStopListeners]) listener(shown);
+  }
+
+  /** Goes back to the last kept page; when that is refused too, or there is none, the frame is left blank. */
+  private undoNavigation(): void {
+    const back = this.restoring ? undefined : this.keptUrl;
+    this.restoring = back !== undefined;
+    if (back !== undefined) {
+      this.navigateFrame(back);
+      return;
+    }
+    this.pageOrigin = undefined;
+    this.expectedUrl = undefined;
+    this.replacePage('about:blank');
+  }
 
   /** Every link and `window.open` of the page asks the policy; only an allowed address opens in the frame. */
   private guardNavigations(page: Window): void {
@@ -148,18 +213,41 @@ export class IframeWebViewController implements WebViewController {
       if (url !== undefined) void this.openIfAllowed(new URL(url, page.location.href).toString());
       return null;
     };
+    (page as Window & { navigation?: EventTarget }).navigation?.addEventListener('navigate', (event) =>
+      this.onPageNavigate(event as PageNavigateEvent),
+    );
+  }
+
+  /**
+   * A navigation the page starts itself (a script, a form, a refresh) is held before it loads. An
+   * answer the policy gives at once lets an allowed one go on untouched, form data and all.
+   */
+  private onPageNavigate(event: PageNavigateEvent): void {
+    if (this.navigatingByApp || !event.cancelable || event.destination.sameDocument) return;
+    const url = event.destination.url;
+    const decision = this.decide(url);
+    if (decision === 'allow') {
+      this.expectedUrl = url;
+      return;
+    }
+    event.preventDefault();
+    if (decision === 'cancel') return;
+    void decision.then((later) => {
+      if (later === 'allow') this.navigateFrame(url);
+    });
   }
 
   private async openIfAllowed(url: string): Promise<void> {
-    if ((await this.askPolicy(url)) === 'allow') this.navigateFrame(url);
+    if ((await this.decide(url)) === 'allow') this.navigateFrame(url);
   }
 
-  private async askPolicy(url: string): Promise<NavigationDecision> {
+  /** The policy's answer, at once when it has one; a failing policy refuses and is reported. */
+  private decide(url: string): NavigationDecision | Promise<NavigationDecision> {
     try {
-      return await this.policy(url);
+      const decision = this.policy(url);
+      return typeof decision === 'string' ? decision : decision.catch(refuse);
     } catch (error) {
-      reportError(error);
-      return 'cancel';
+      return refuse(error);
     }
   }
 
@@ -186,6 +274,11 @@ export class IframeWebViewController implements WebViewController {
     if (page === undefined) throw new WebViewPageUnreachableError(what);
     return page;
   }
+}
+
+function refuse(error: unknown): NavigationDecision {
+  reportError(error);
+  return 'cancel';
 }
 
 /** The browser's cookie jar of the app's own origin, as the frames on that origin share it. */

@@ -1,17 +1,9 @@
-import { signedInApiClient } from '../../data/api/api-client/signed-in-api-client.test-support';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { demoDocumentId } from '../../../local-service/routes/document-store';
 import { startLocalService, type LocalService } from '../../../local-service/server';
 import { demoAccount } from '../../../local-service/state/seed-demo-account';
-import type { ApiClients } from '../../data/api/api-client/api-clients';
 import { ForbiddenError } from '../../data/api/errors/api-errors';
-import { WebAddresses } from '../../data/models/web-addresses';
-import { currentUserFromUserRecord, userRecordFromUser } from '../../data/storage/user-record';
-import { documentStatusPresenter } from '../../data/models/document-status/document-status-presenters';
-import { ServiceDocumentLabelsRepository } from '../document-labels/document-labels-repository';
-import { OrganizationIdStore } from '../organizations/organization-id-store';
-import { UserOrganizationContextRepository } from '../organizations/organization-context-repository';
-import { DocumentRepository } from './document-repository';
+import { localServiceDocumentRepository } from './document-repository.test-support';
 
 const stranger = { id: '900', entityId: '900', email: 'stranger@example.test' };
 
@@ -29,22 +21,7 @@ beforeAll(async () => {
 
 afterAll(() => service.close());
 
-/** The document repository as the app wires it, signed in as `userId` against the local service. */
-function repositoryFor(userId: string): DocumentRepository {
-  const api = signedInApiClient(service, userId);
-  const apis: ApiClients = { authenticated: api, clientCredentials: api, plain: api, webSession: api };
-  const addresses = () => new WebAddresses(service.url);
-  const userRecords = { getUserRecord: async () => userRecordFromUser(await api.fetchCurrentUser(), addresses()) };
-  return new DocumentRepository({
-    apis,
-    labels: new ServiceDocumentLabelsRepository(apis),
-    users: { getCurrentUser: async () => currentUserFromUserRecord(await userRecords.getUserRecord()) },
-    workspaces: new UserOrganizationContextRepository(userRecords, new OrganizationIdStore(), addresses),
-    cache: new Map(),
-    presenter: documentStatusPresenter(addresses),
-    addresses,
-  });
-}
+const repositoryFor = (userId: string) => localServiceDocumentRepository(service, userId).repository;
 
 describe('document details from the local service', () => {
   it('assembles a seeded document with its sign request, signers, collaborators, owner and labels', async () => {

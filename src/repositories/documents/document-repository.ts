@@ -4,7 +4,7 @@ import { buildDocumentDetails } from '../../data/models/document-details';
 import { documentFetchRequest } from '../../data/models/document-fetch-request';
 import { readDocument } from '../../data/models/document-model-readers';
 import type { Document } from '../../data/models/document-models';
-import { documentLabelIds } from '../../data/models/document-records';
+import { documentLabelIds, type DocumentRoleItem } from '../../data/models/document-records';
 import type { WebAddresses } from '../../data/models/web-addresses';
 import type { DocumentDetailsInfo, DocumentStatusPresenter } from '../../data/models/document-status/document-status-presenters';
 import type { DocumentLabelsRepository } from '../document-labels/document-labels-repository';
@@ -68,6 +68,20 @@ export class DocumentRepository {
   rememberShareToken(documentId: string, shareToken: string | undefined): void {
     const cached = this.dependencies.cache.get(documentId);
     if (cached !== undefined) this.dependencies.cache.set(documentId, { ...cached, shareToken });
+  }
+
+  /** Adds a role just created on the service to the cached details, so the next look-up lists it. */
+  rememberRole(documentId: string, role: DocumentRoleItem): void {
+    const cached = this.dependencies.cache.get(documentId);
+    if (cached !== undefined) this.dependencies.cache.set(documentId, { ...cached, roles: [...cached.roles.filter((known) => known.id !== role.id), role] });
+  }
+
+  /** Drops a role removed from the service from the cached details that list it. */
+  forgetRole(roleId: string): void {
+    for (const [documentId, cached] of this.dependencies.cache) {
+      if (cached.roles.some((role) => role.id === roleId))
+        this.dependencies.cache.set(documentId, { ...cached, roles: cached.roles.filter((role) => role.id !== roleId) });
+    }
   }
 
   clear(): Promise<void> {

@@ -25,9 +25,13 @@ export class AccountEmailsService {
     );
   }
 
-  /** Turns text-message codes off (the password is checked again), then deletes the number. */
+  /**
+   * Deletes the number, then turns text-message codes off (the password is checked again). Codes
+   * cannot be turned back on without a new verification, so the deletion goes first: when it fails,
+   * the number and its codes stay as they were.
+   */
   async removePhone(verificationId: string, password: string): Promise<void> {
-    await this.services.phoneApi.disablePhoneOtp(password);
     await this.services.phoneApi.deletePhoneVerification(verificationId);
+    await this.services.phoneApi.disablePhoneOtp(password);
   }
 }

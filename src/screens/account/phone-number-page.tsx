@@ -6,11 +6,11 @@ import type { ScreenServices } from '../../shared/screen/screen-services';
 import { primaryButton } from '../../ui-kit/buttons/button-schemes';
 import { colors } from '../../ui-kit/colors';
 import { translate } from '../../shared/i18n/translate';
-import { TextController } from '../../ui-kit/inputs/text-controller';
+import { AppPhoneTextField } from '../../ui-kit/inputs/app-phone-text-field';
+import { PhoneTextController } from '../../ui-kit/inputs/phone-text-controller';
 import { hideKeyboard } from '../../shared/screen/hide-keyboard';
-import { PhoneNumberField } from '../../ui-kit/phone-input/phone-number-field';
 import { scaledByHeight } from '../../ui-kit/sizes/screen-size';
-import { textStyleRegular, textStyleCaption } from '../../ui-kit/text/text-styles';
+import { textStyleRegular } from '../../ui-kit/text/text-styles';
 import { pageTitleTextStyle } from '../login/auth-text-styles';
 import { FormPage } from '../screen-kit/form-page';
 import type { PhoneInputBloc, PhoneInputState } from './phone-input-bloc';
@@ -21,7 +21,7 @@ const pageName = 'PhoneNumberPage';
 /** The number to verify, typed with its country code. */
 export function PhoneNumberPage({ services }: { readonly services: ScreenServices<PhoneInputBloc> }) {
   const bloc = useScreenBloc(services.createBloc);
-  const [number] = useState(() => new TextController(''));
+  const [number] = useState(() => new PhoneTextController(''));
   const [errorText, setErrorText] = useState<string | undefined>(undefined);
   const onState = (state: ScreenState<PhoneInputState>) => {
     if (state.type === 'PhoneInputErrorState') setErrorText(state.message);
@@ -47,13 +47,10 @@ export function PhoneNumberPage({ services }: { readonly services: ScreenService
             {translate('account_details.verify_phone.description')}
           </Text>
           <View style={{ height: scaledByHeight(24) }} />
-          <Text style={textStyleCaption({ color: colors.captionGrey })}>
-            {translate('account_details.verify_phone.input_title')}
-          </Text>
-          <View style={{ height: scaledByHeight(6) }} />
-          <PhoneNumberField
+          <AppPhoneTextField
             controller={number}
             viewKey={`${pageName}_phone_input`}
+            title={translate('account_details.verify_phone.input_title')}
             hint={translate('account_details.verify_phone.input_hint')}
             errorText={errorText}
             onChanged={(text) => {

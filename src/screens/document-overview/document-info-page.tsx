@@ -11,7 +11,7 @@ import { LoadingIndicator } from '../../ui-kit/loaders/loading-indicator';
 import { scaledByHeight, scaledByWidth, scaledSize } from '../../ui-kit/sizes/screen-size';
 import { TapArea } from '../../ui-kit/tap/tap-area';
 import { textStyleCaption, textStyleTitleSemibold } from '../../ui-kit/text/text-styles';
-import { badgeTextColor } from '../home/items/item-badge';
+import { badgeTextColor } from '../screen-kit/badge-text-color';
 import type { DocumentOverviewBloc } from './document-overview-bloc';
 import type { DocumentOverviewState, DocumentOverviewViewState, DocumentPreviewSection } from './document-overview-state';
 import { ActivityCard, DocumentInformationCard, PermissionsCard, SenderCard, SignersCard, pageName } from './document-info-sections';

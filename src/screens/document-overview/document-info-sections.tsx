@@ -2,22 +2,21 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { DocumentCollaborator } from '../../data/models/document-records';
 import type { SignerStatusItem } from '../../data/models/document-status/sign-request-status-info';
-import { InitialsAvatar } from '../../ui-kit/avatar/initials-avatar';
 import { StatusChip } from '../../ui-kit/chips/status-chip';
 import { argb } from '../../ui-kit/colors';
 import { translate } from '../../shared/i18n/translate';
 import { SvgIcon } from '../../ui-kit/icons/svg-icon';
+import { SignerInfoRow } from '../screen-kit/signer-info-row';
 import { NamedBlockDivider } from '../../ui-kit/layout/named-block-divider';
 import { PersonRow } from '../../ui-kit/layout/person-row';
 import { scaledByHeight, scaledByWidth } from '../../ui-kit/sizes/screen-size';
-import { textStyleCaption, textStyleSmall, textStyleTitleRegular, textStyleTitleSemibold } from '../../ui-kit/text/text-styles';
-import { badgeTextColor } from '../home/items/item-badge';
+import { textStyleCaption, textStyleSmall, textStyleTitleRegular } from '../../ui-kit/text/text-styles';
+import { badgeTextColor } from '../screen-kit/badge-text-color';
 import type { DocumentActivityRow } from './document-activities-source';
 import type { DocumentInfoSection, DocumentSenderSection, DocumentTag } from './document-overview-state';
 import { viewKeyProps } from '../../ui-kit/layout/accessibility-label';
 
 export const pageName = 'DocumentInfoPage';
-const subtleGrey = argb(0xff808080);
 const timeGrey = argb(0xff667583);
 
 function Card({ caption, first = false, children }: { readonly caption: string; readonly first?: boolean; readonly children: ReactNode }) {
@@ -89,33 +88,16 @@ export function SenderCard({ sender }: { readonly sender: DocumentSenderSection 
   );
 }
 
-function SignerInfoRow({ signer }: { readonly signer: SignerStatusItem }) {
-  return (
-    <View style={[styles.row, { paddingVertical: scaledByHeight(10), gap: scaledByWidth(12) }]} {...viewKeyProps(`${pageName}_SignersInformationView_${signer.email}_signer`)}>
-      <InitialsAvatar name={signer.displayName} />
-      <View style={styles.fill}>
-        <Text style={textStyleTitleSemibold()} numberOfLines={2}>
-          {signer.displayName}
-        </Text>
-        <Text style={textStyleCaption({ color: subtleGrey })} numberOfLines={2}>
-          {signer.email}
-        </Text>
-      </View>
-      <StatusChip
-        text={translate(signer.statusLabel.labelKey)}
-        backgroundColor={argb(signer.statusLabel.background)}
-        textStyle={textStyleCaption({ color: badgeTextColor(signer.statusLabel.background) })}
-        viewKey={`${pageName}_SignersInformationView_${signer.email}_status`}
-      />
-    </View>
-  );
-}
-
 export function SignersCard({ signers }: { readonly signers: readonly SignerStatusItem[] }) {
   return (
     <Card caption="document_info.signers_caps">
       {signers.map((signer) => (
-        <SignerInfoRow key={signer.id} signer={signer} />
+        <SignerInfoRow
+          key={signer.id}
+          signer={signer}
+          viewKey={`${pageName}_SignersInformationView_${signer.email}_signer`}
+          statusViewKey={`${pageName}_SignersInformationView_${signer.email}_status`}
+        />
       ))}
     </Card>
   );

@@ -80,6 +80,13 @@ describe('DuplicateScreenBloc', () => {
     expect(bloc.state).toMatchObject({ selected: undefined, options: [{ title: 'Me' }, { title: 'Acme' }, { title: 'Stranger Inc', subtitle: 'Ann', entityId: 'e-far' }] });
   });
 
+  it('offers no workspace whose invitation is still pending', async () => {
+    const invited = { ...roleItem('general', 'e-invited', 'Invited'), pending: true };
+    const { bloc } = blocWith({ workspaces: async () => [personal, invited, acme] });
+    await bloc.add({ type: 'LoadCopyOwners', owner: owner('e-me') });
+    expect(bloc.state).toMatchObject({ options: [{ entityId: 'e-me' }, { entityId: 'e-acme' }], selected: { entityId: 'e-me' } });
+  });
+
   it('closes with the copy and tells the template lists', async () => {
     const { bloc, navigated, published } = blocWith();
     await bloc.add({ type: 'CreateCopy', documentType: DocumentType.template, ...request('e-acme') });

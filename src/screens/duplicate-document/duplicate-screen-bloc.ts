@@ -72,7 +72,8 @@ export class DuplicateScreenBloc extends BaseScreenBloc<DuplicateScreenEvent, Du
   }
 
   private async loadOwners(owner: DocumentOwnerInfo | undefined, emit: DuplicateEmit): Promise<void> {
-    const options = (await this.services.workspaces()).map(optionOf);
+    // A workspace whose invitation is not accepted yet is not one the user can act for.
+    const options = (await this.services.workspaces()).filter((item) => !item.pending).map(optionOf);
     const selected = owner === undefined ? undefined : options.find((option) => option.entityId === owner.entityId);
     this.options = selected === undefined && owner !== undefined ? [...options, ownerOption(owner)] : options;
     this.selected = selected;

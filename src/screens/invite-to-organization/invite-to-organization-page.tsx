@@ -13,6 +13,7 @@ import { buildBracketSemiBoldText } from '../../ui-kit/layout/bracket-text';
 import { TwoButtonBar } from '../../ui-kit/layout/button-bars';
 import { scaledByHeight, scaledByWidth } from '../../ui-kit/sizes/screen-size';
 import { textStyleBody, textStyleHeadline } from '../../ui-kit/text/text-styles';
+import { SimpleTitleToolbar } from '../../ui-kit/toolbars/toolbar-variants';
 import type {
   InviteToOrganizationBloc,
   InviteToOrganizationEvent,
@@ -103,7 +104,11 @@ export function InviteToOrganizationPage({
   });
   const send = (event: InviteToOrganizationEvent) => void bloc.add(event).catch(present);
   return (
-    <BaseScreenState bloc={bloc} pageName={`${pageName}_page`}>
+    <BaseScreenState
+      bloc={bloc}
+      pageName={`${pageName}_page`}
+      appBar={<SimpleTitleToolbar title="" pageName={`${pageName}_page`} />}
+    >
       {(state: InviteToOrganizationState) =>
         state.type === 'InviteLoadedState' ? (
           <InvitationBody invitation={state.invitation} send={send} />

@@ -23,7 +23,12 @@ import { colorToHexString, roleColorForName, type SignerDefaultNamer, type Signe
 
 export interface SignRequestServiceDependencies {
   readonly api: ApiClient;
-  readonly documents: { fetchDocumentDetails(documentId: string, forceRefresh: boolean): Promise<DocumentDetailsInfo> };
+  readonly documents: {
+    fetchDocumentDetails(documentId: string, forceRefresh: boolean): Promise<DocumentDetailsInfo>;
+    /** Keep the cached details in step with the roles created and removed here. */
+    rememberRole(documentId: string, role: DocumentRoleItem): void;
+    forgetRole(roleId: string): void;
+  };
   readonly formFields: { fetchFormFields(documentId: string): Promise<readonly FormField[]> };
   readonly users: { getCurrentUser(): Promise<CurrentUser> };
   readonly mapper: SignerFromRoleMapper;
@@ -126,7 +131,9 @@ export class SignRequestService {
       isEnabled: true,
       documentId,
     });
-    return toRoleItem(await this.postRole(body));
+    const role = toRoleItem(await this.postRole(body));
+    this.dependencies.documents.rememberRole(documentId, role);
+    return role;
   }
 
   protected postRole(body: DocumentRoleUpdateBody) {
@@ -140,6 +147,7 @@ export class SignRequestService {
 
   async deleteDocumentRole(roleId: string): Promise<void> {
     await this.dependencies.api.apiDelete(rolePath(roleId));
+    this.dependencies.documents.forgetRole(roleId);
   }
 
   /** Gives the service's answer; none when there were no fields to assign. */
@@ -198,6 +206,7 @@ export class EditorSignRequestService extends SignRequestService {
 
   override deleteDocumentRole(roleId: string): Promise<void> {
     this.events.publish(new DocumentRoleDeletedEvent(roleId));
+    this.dependencies.documents.forgetRole(roleId);
     return Promise.resolve();
   }
 

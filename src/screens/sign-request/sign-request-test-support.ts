@@ -80,7 +80,11 @@ export interface SignRequestSetup {
 export function signRequestEnvironment({ roles = [], fields = [], details = {}, origin = 'DOCUMENTS_LIST', failing }: SignRequestSetup = {}) {
   const env = homeTestRegistry();
   const { api, sent, reader } = recordingApi({ failing });
-  const documents = { fetchDocumentDetails: vi.fn(async (_documentId: string, _forceRefresh: boolean) => documentDetails({ roles, ...details })) };
+  const documents = {
+    fetchDocumentDetails: vi.fn(async (_documentId: string, _forceRefresh: boolean) => documentDetails({ roles, ...details })),
+    rememberRole: vi.fn(),
+    forgetRole: vi.fn(),
+  };
   const dependencies: SignRequestServiceDependencies = {
     api,
     documents,

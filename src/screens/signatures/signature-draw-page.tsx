@@ -1,8 +1,10 @@
-import { useMemo, useReducer, useRef, useState } from 'react';
+import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type PointerEvent, type ViewStyle } from 'react-native';
 import type { SignatureType } from '../../data/models/signature';
+import type { OrientationControl, ScreenOrientation } from '../../platform/orientation/types';
 import type { CapturedStroke, StrokePictureEncoder } from '../../platform/stroke-picture/types';
 import { translate } from '../../shared/i18n/translate';
+import { logWarning } from '../../shared/log';
 import { closeCurrentPageAction } from '../../shared/navigation/system-actions';
 import { BaseScreenState } from '../../shared/screen/base-screen-state';
 import { useScreenBloc } from '../../shared/screen/use-screen-bloc';
@@ -58,6 +60,18 @@ export function exportPng(controller: SignaturePadController, encoder: StrokePic
   });
 }
 
+/** Height over width of the picture's room inside its border, which a drawing across the pad fills. */
+const pictureShape = (padPicture.height - 2 * padPicture.border) / (padPicture.width - 2 * padPicture.border);
+
+/**
+ * The pad's size in the room the page gives it: the whole room, but never taller than the
+ * picture's shape, so that a drawing across the pad also goes across the picture. A landscape
+ * screen leaves the room wider than that shape, and the pad fills it.
+ */
+export function padSize(room: { readonly width: number; readonly height: number }): { readonly width: number; readonly height: number } {
+  return { width: room.width, height: Math.min(room.height, room.width * pictureShape) };
+}
+
 /** Where a pointer is over the pad, in the pad's own coordinates. */
 const pointOf = ({ nativeEvent }: PointerEvent) => ({ x: nativeEvent.offsetX, y: nativeEvent.offsetY });
 
@@ -99,7 +113,7 @@ function DrawingArea({ controller, onSize, kind }: { readonly controller: Signat
   const colour = argb(controller.color);
   const strokes = live === null ? controller.control.strokes : [...controller.control.strokes, live];
   return (
-    <View style={[styles.area, { borderRadius: 8, margin: scaledSize(16) }]} onLayout={(event) => onSize(event.nativeEvent.layout)}>
+    <View style={[styles.area, { borderRadius: 8 }]} onLayout={(event) => onSize(event.nativeEvent.layout)}>
       <View style={[styles.baseline, { bottom: scaledByHeight(72), left: scaledByWidth(32), right: scaledByWidth(32) }]} />
       <Text style={[textStyleCaption({ color: argb(0xff959595) }), styles.caption, { bottom: scaledByHeight(48) }]}>
         {translate(kind === 'initials' ? 'signature_wizard.sign_drawer.subtitle_initials' : 'signature_wizard.sign_drawer.subtitle_signature')}
@@ -137,7 +151,7 @@ function PenSettings({ controller }: { readonly controller: SignaturePadControll
       { title: translate('signature_wizard.sign_drawer.action_sheet_line_picker_title'), keyPrefix: `${drawPageName}_width_sheet` },
     );
   return (
-    <View style={[styles.settings, { left: scaledSize(28), right: scaledSize(28), bottom: scaledSize(28) }]} pointerEvents="box-none">
+    <View style={[styles.settings, { left: scaledSize(12), right: scaledSize(12), bottom: scaledSize(12) }]} pointerEvents="box-none">
       <TapArea onTap={pickWidth} viewKey={`${drawPageName}_width_button`}>
         <View style={[styles.widthButton, { padding: scaledSize(4), borderRadius: 4 }]}>
           <SvgIcon asset="assets/images/ic_lines.svg" />
@@ -173,10 +187,22 @@ export interface SignatureDrawPageProps {
   readonly kind: SignatureType;
   readonly createBloc: () => SignatureDrawBloc;
   readonly encoder: StrokePictureEncoder;
+  readonly orientation: OrientationControl;
+}
+
+/** Turns the screen to landscape while the pad is shown, for a wide pad, and back to portrait after. */
+function useLandscapeWhileShown(orientation: OrientationControl): void {
+  useEffect(() => {
+    const allow = (orientations: readonly ScreenOrientation[]) =>
+      void orientation.setPreferredOrientations(orientations).catch((error: unknown) => logWarning(`The screen orientation stays as it was: ${String(error)}`));
+    allow(['landscapeLeft', 'landscapeRight']);
+    return () => allow(['portraitUp', 'portraitDown']);
+  }, [orientation]);
 }
 
 /** Where the user draws a signature or initials with a finger, a pen or the mouse. */
-export function SignatureDrawPage({ kind, createBloc, encoder }: SignatureDrawPageProps) {
+export function SignatureDrawPage({ kind, createBloc, encoder, orientation }: SignatureDrawPageProps) {
+  useLandscapeWhileShown(orientation);
   const bloc = useScreenBloc(createBloc);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [controller] = useState(() => {
@@ -185,6 +211,7 @@ export function SignatureDrawPage({ kind, createBloc, encoder }: SignatureDrawPa
     return pad;
   });
   const area = useRef({ width: 0, height: 0 });
+  const [room, setRoom] = useState<{ width: number; height: number } | undefined>(undefined);
   const close = () => void bloc.handleNavigationAction(closeCurrentPageAction());
   const done = async () => {
     try {
@@ -211,9 +238,15 @@ export function SignatureDrawPage({ kind, createBloc, encoder }: SignatureDrawPa
   return (
     <BaseScreenState bloc={bloc} pageName={drawPageName} appBar={<AppToolbar title="" onBack={close} actions={actions} />}>
       {(_state: SignatureDrawState | SignatureSavedState) => (
-        <View style={styles.page}>
-          <DrawingArea controller={controller} kind={kind} onSize={(size) => (area.current = size)} />
-          <PenSettings controller={controller} />
+        <View style={[styles.page, { padding: scaledSize(16) }]}>
+          <View style={styles.room} onLayout={(event) => setRoom(event.nativeEvent.layout)}>
+            {room !== undefined && (
+              <View style={padSize(room)}>
+                <DrawingArea controller={controller} kind={kind} onSize={(size) => (area.current = size)} />
+                <PenSettings controller={controller} />
+              </View>
+            )}
+          </View>
         </View>
       )}
     </BaseScreenState>
@@ -222,6 +255,7 @@ export function SignatureDrawPage({ kind, createBloc, encoder }: SignatureDrawPa
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(0xfff2f3f4) },
+  room: { flex: 1, justifyContent: 'center' },
   // The browser leaves a touch on the pad to the drawing: no scrolling or zooming under the finger.
   pad: { touchAction: 'none' } as ViewStyle,
   area: { flex: 1, backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: argb(0xffe9e9e9), overflow: 'hidden' },

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryStrokePictureEncoder } from '../../platform/stroke-picture/memory';
 import { strokePictureTransform } from '../../platform/stroke-picture/scale';
-import { exportPng, strokePath } from './signature-draw-page';
+import { exportPng, padSize, strokePath } from './signature-draw-page';
 import { SignaturePadController } from './signature-pad-controller';
 
 const stroke = (x: number) => ({ points: [{ x, y: 1 }, { x: x + 1, y: 2 }] });
@@ -37,6 +37,15 @@ describe('the drawing pad', () => {
   it('scales the drawing by one factor into the picture inside its border, centred', () => {
     const request = { strokes: [], areaWidth: 448, areaHeight: 96, width: 512, height: 256, border: 32, strokeColor: '', background: '', strokeWidth: 3 };
     expect(strokePictureTransform(request)).toEqual({ scale: 1, dx: 32, dy: 80 });
+  });
+
+  it.each([
+    ['a portrait page', { width: 382, height: 650 }, { width: 382, height: 382 * (3 / 7) }],
+    ['a landscape page', { width: 860, height: 300 }, { width: 860, height: 300 }],
+  ])('on %s shapes the pad so that a drawing across it goes across the picture inside its border', (_page, room, pad) => {
+    expect(padSize(room)).toEqual(pad);
+    const { scale } = strokePictureTransform({ strokes: [], areaWidth: pad.width, areaHeight: pad.height, width: 512, height: 256, border: 32, strokeColor: '', background: '', strokeWidth: 3 });
+    expect(pad.width * scale).toBeCloseTo(512 - 2 * 32);
   });
 
   it('draws a stroke as curves through the midpoints, and a tap as a dot', () => {

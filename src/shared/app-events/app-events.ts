@@ -19,12 +19,12 @@ export class OrganizationInvitePushEvent extends AppEvent {
   readonly kind = 'OrganizationInvitePushEvent';
 }
 
-export class SharedItemPushEvent extends AppEvent {
-  readonly kind = 'SharedItemPushEvent';
+export class DocumentSharedPushEvent extends AppEvent {
+  readonly kind = 'DocumentSharedPushEvent';
 }
 
-export class SharedItemFlaggedPushEvent extends AppEvent {
-  readonly kind = 'SharedItemFlaggedPushEvent';
+export class TemplateSharedPushEvent extends AppEvent {
+  readonly kind = 'TemplateSharedPushEvent';
 }
 
 /** The user accepted or declined an invitation into the organization of `organizationSlug`. */
@@ -39,8 +39,8 @@ export class OrganizationInviteAnsweredEvent extends AppEvent {
   }
 }
 
-export class OrganizationsChangedEvent extends AppEvent {
-  readonly kind = 'OrganizationsChangedEvent';
+export class HomeShellLoadedEvent extends AppEvent {
+  readonly kind = 'HomeShellLoadedEvent';
 }
 
 export class OrganizationContextRefreshedEvent extends AppEvent {

@@ -27,41 +27,51 @@ function Labelled({ label, children }: { readonly label?: string; readonly child
   return label === undefined ? <View>{children}</View> : <AccessibilityLabel label={label}>{children}</AccessibilityLabel>;
 }
 
-/** A row of an optional leading view, a title over a subtitle, and an optional trailing view. */
+/**
+ * A row of an optional leading view, a title over a subtitle, and an optional trailing view. Only a
+ * row with a tap callback is a button: one without stays a plain box, so that the controls in it
+ * are not taken for parts of a disabled button.
+ */
 export function BlockRow(props: BlockRowProps) {
   const { leading, trailing, title, subtitle, padding, onTap, ink, backgroundColor, borderColor, borderWidth, cornerRadius } = props;
   const hasText = title !== undefined || subtitle !== undefined;
+  const frame = [{ backgroundColor, borderColor, borderWidth, borderRadius: cornerRadius }, padding];
+  const content = (
+    <View style={styles.row}>
+      {leading !== undefined && (
+        <>
+          {leading}
+          {tokens.gapW12}
+        </>
+      )}
+      <View style={styles.texts}>
+        {title !== undefined && <Labelled label={props.titleLabel}>{title}</Labelled>}
+        {subtitle !== undefined && <Labelled label={props.subtitleLabel}>{subtitle}</Labelled>}
+      </View>
+      {trailing !== undefined && (
+        <>
+          {hasText && tokens.gapW12}
+          {trailing}
+        </>
+      )}
+    </View>
+  );
+  if (onTap === undefined) {
+    return (
+      <View testID={props.label} accessibilityLabel={props.label} style={frame}>
+        {content}
+      </View>
+    );
+  }
   return (
     <Pressable
       testID={props.label}
       accessibilityLabel={props.label}
-      accessibilityRole={onTap ? 'button' : undefined}
-      disabled={onTap === undefined}
+      accessibilityRole="button"
       onPress={onTap}
-      style={({ pressed }) => [
-        { backgroundColor, borderColor, borderWidth, borderRadius: cornerRadius },
-        padding,
-        ink === true && pressed && styles.ink,
-      ]}
+      style={({ pressed }) => [...frame, ink === true && pressed && styles.ink]}
     >
-      <View style={styles.row}>
-        {leading !== undefined && (
-          <>
-            {leading}
-            {tokens.gapW12}
-          </>
-        )}
-        <View style={styles.texts}>
-          {title !== undefined && <Labelled label={props.titleLabel}>{title}</Labelled>}
-          {subtitle !== undefined && <Labelled label={props.subtitleLabel}>{subtitle}</Labelled>}
-        </View>
-        {trailing !== undefined && (
-          <>
-            {hasText && tokens.gapW12}
-            {trailing}
-          </>
-        )}
-      </View>
+      {content}
     </Pressable>
   );
 }

@@ -3,7 +3,9 @@ import { Text } from 'react-native';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { initScreenSize } from '../sizes/screen-size';
 import { defaultBadgeAlignment } from './badged-icon';
+import { BlockRow } from './block-row';
 import { bracketSpans, buildBracketBoldText } from './bracket-text';
+import { CollaboratorRow } from './collaborator-row';
 import { CounterBadge } from './counter-badge';
 import { dashCount } from './dashed-line';
 import { EnabledGate } from './enabled-gate';
@@ -105,6 +107,29 @@ describe('SwitchRow', () => {
     expect(onChanged).not.toHaveBeenCalled();
     act(() => vi.advanceTimersByTime(1));
     expect(onChanged).toHaveBeenCalledWith(true);
+  });
+});
+
+describe('BlockRow', () => {
+  const disabledAround = (element: HTMLElement) => element.parentElement?.closest('[aria-disabled="true"]') ?? null;
+
+  it.each([
+    ['a switch row’s switch', <SwitchRow name="Push" title="Alerts" value={false} />, () => screen.getByRole('switch')],
+    [
+      'a collaborator’s edit button',
+      <CollaboratorRow title="Ann" email="ann@example.com" roleLabel="Editor" roleColor={0xff2192ef} onEdit={() => undefined} viewKey="Person" />,
+      () => screen.getByTestId('Person_edit'),
+    ],
+  ])('leaves %s in a row that is no disabled button', (_control, row, control) => {
+    render(row);
+    expect(disabledAround(control())).toBeNull();
+  });
+
+  it('is a button when it has a tap callback', () => {
+    const onTap = vi.fn();
+    render(<BlockRow label="Row" title={<Text>Open</Text>} onTap={onTap} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Row' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -3,7 +3,7 @@ import { currentUserFromUser, type CurrentUser } from '../current-user';
 import type { Document, SignRequest, Signer } from '../document-models';
 import { parseDateMillis } from '../../../shared/time-zones';
 import { DocumentPrivacy, enumByWire, type DocumentType } from '../../../shared/enums';
-import { presentSigningStatus, type SigningStatusPresentation } from '../document-status/signing-status-presenter';
+import { presentSignerStatus, presentSigningStatus, type SignerStatusLabel, type SigningStatusPresentation } from '../document-status/signing-status-presenter';
 
 export type { SigningStatusKind, SigningStatusPresentation } from '../document-status/signing-status-presenter';
 
@@ -12,6 +12,7 @@ export interface SignerItem {
   readonly name: string;
   readonly email: string;
   readonly status: string;
+  readonly statusLabel: SignerStatusLabel;
   readonly userId: string | undefined;
   /** The entity of the signer's user; empty without a user. */
   readonly entityId: string;
@@ -47,6 +48,7 @@ function signerItem(signer: Signer): SignerItem {
     name: signer.user?.name ?? '',
     email: signer.email ?? signer.user?.email ?? '',
     status: signer.status ?? '',
+    statusLabel: presentSignerStatus(signer.status),
     userId: signer.user?.id,
     entityId: signer.user?.entity?.id ?? '',
   };

@@ -43,6 +43,7 @@ export class ChangePasswordBloc extends BaseScreenBloc<ChangePasswordEvent, Chan
 
     this.on('ChangePasswordConfirmed', async ({ form }, emit) => {
       emit(screenLoaderShown);
+      let leftBehind: BiometricCredentialNotUpdatedError | undefined;
       try {
         const invalid = changePasswordErrorOf(form);
         if (invalid !== undefined) throw invalid;
@@ -52,12 +53,13 @@ export class ChangePasswordBloc extends BaseScreenBloc<ChangePasswordEvent, Chan
           await this.placeError(error, emit);
           return;
         }
-        // The password did change: the person hears of it, and of the biometric credential left behind.
-        services.presentError(error);
+        leftBehind = error;
       }
       services.analytics.trackEvent(analyticsEvent('CHANGED_PASSWORD'));
       emit({ type: 'PasswordChangedState' });
       emit(screenLoaderHidden);
+      // The password did change: the person sees that first, then hears of the biometric credential left behind.
+      if (leftBehind !== undefined) services.presentError(leftBehind);
     });
   }
 

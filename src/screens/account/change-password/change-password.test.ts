@@ -85,20 +85,25 @@ describe('the password change', () => {
     });
     const presented: unknown[] = [];
     const events: string[] = [];
+    const seen: string[] = [];
     const bloc = new ChangePasswordBloc(registry, {
       interactor: made,
       analytics: { trackEvent: (event) => void events.push(event.name) },
-      presentError: (error) => void presented.push(error),
+      presentError: (error) => {
+        presented.push(error);
+        seen.push('error presented');
+      },
     });
-    const states = recordStates(bloc);
+    bloc.subscribe((state) => void seen.push(state.type));
     await bloc.add({
       type: 'ChangePasswordConfirmed',
       form: { current: valid, password: next, repeat: next },
     });
-    expect(states.map((state) => state.type)).toEqual([
+    expect(seen).toEqual([
       'ScreenLoaderShown',
       'PasswordChangedState',
       'ScreenLoaderHidden',
+      'error presented',
     ]);
     expect(presented).toEqual([expect.any(BiometricCredentialNotUpdatedError)]);
     expect(events).toEqual(['CHANGED_PASSWORD']);

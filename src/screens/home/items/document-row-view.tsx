@@ -14,7 +14,7 @@ import { TapArea } from '../../../ui-kit/tap/tap-area';
 import { textStyleCaption, textStyleTitleSemibold } from '../../../ui-kit/text/text-styles';
 import { InfoTooltip } from '../../../ui-kit/tooltip/info-tooltip';
 import type { DocumentRowContent, RowLeading, RowTextSpan } from './document-row-content';
-import { badgeTextColor } from './item-badge';
+import { badgeTextColor } from '../../screen-kit/badge-text-color';
 import { viewKeyProps } from '../../../ui-kit/layout/accessibility-label';
 
 /** `document`: most lists; `dashboard`: the activity list; `signRequest`: the in/out box tabs. */

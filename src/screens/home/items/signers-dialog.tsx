@@ -4,32 +4,24 @@ import type { DocumentListItemModel } from '../../../data/models/document-list/d
 import type { SignerItem } from '../../../data/models/document-list/signing-status';
 import { analyticsEvent } from '../../../shared/analytics/analytics-event';
 import type { AnalyticsTracker } from '../../../shared/analytics/analytics-tracker';
-import { InitialsAvatar } from '../../../ui-kit/avatar/initials-avatar';
-import { argb } from '../../../ui-kit/colors';
 import { CentredDialogBox } from '../../../ui-kit/dialogs/centred-dialog-box';
 import { pushDialogRoute } from '../../../ui-kit/dialogs/dialog-routes';
 import { translate } from '../../../shared/i18n/translate';
 import { SvgIcon } from '../../../ui-kit/icons/svg-icon';
-import { scaledByHeight, scaledByWidth, scaledSize } from '../../../ui-kit/sizes/screen-size';
+import { scaledByHeight, scaledByWidth } from '../../../ui-kit/sizes/screen-size';
 import { TapArea } from '../../../ui-kit/tap/tap-area';
-import { textStyleCaption, textStyleSubtitleSemibold, textStyleTitleSemibold } from '../../../ui-kit/text/text-styles';
+import { SignerInfoRow } from '../../screen-kit/signer-info-row';
+import { textStyleSubtitleSemibold } from '../../../ui-kit/text/text-styles';
 
 function SignerRow({ signer }: { readonly signer: SignerItem }) {
-  const name = signer.name.length > 0 ? signer.name : signer.email;
+  const viewKey = `SignersDialog_signer_${signer.email}`;
   return (
-    <View testID={`SignersDialog_signer_${signer.email}`} style={[styles.row, { paddingHorizontal: scaledByWidth(20), paddingVertical: scaledByHeight(8) }]}>
-      <InitialsAvatar name={name} colorKey={signer.email} size={scaledByWidth(32)} cornerRadius={scaledSize(16)} />
-      <View style={{ width: scaledByWidth(12) }} />
-      <View style={styles.fill}>
-        <Text style={textStyleTitleSemibold()} numberOfLines={1}>
-          {name}
-        </Text>
-        {signer.name.length > 0 && (
-          <Text style={textStyleCaption({ color: argb(0xff667583) })} numberOfLines={1}>
-            {signer.email}
-          </Text>
-        )}
-      </View>
+    <View style={{ paddingHorizontal: scaledByWidth(20) }}>
+      <SignerInfoRow
+        signer={{ displayName: signer.name.length > 0 ? signer.name : signer.email, email: signer.email, statusLabel: signer.statusLabel }}
+        viewKey={viewKey}
+        statusViewKey={`${viewKey}_status`}
+      />
     </View>
   );
 }
@@ -69,8 +61,6 @@ export function useSignersDialog(tracker: AnalyticsTracker): (item: DocumentList
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  fill: { flex: 1 },
   centred: { textAlign: 'center' },
   corner: { position: 'absolute', top: 0, right: 0 },
 });

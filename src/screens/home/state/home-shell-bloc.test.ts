@@ -12,7 +12,7 @@ import {
   DashboardRefreshEvent,
   DocumentUploadedEvent,
   FolderChanged,
-  OrganizationsChangedEvent,
+  HomeShellLoadedEvent,
 } from '../../../shared/app-events/app-events';
 import { ConnectivityKeys } from '../../../shared/connectivity/connectivity-keys';
 import { InOutBoxTab } from '../../../shared/enums';
@@ -156,7 +156,7 @@ describe('HomeShellBloc', () => {
     expect(kinds(env.shell())).toEqual(['DashboardTab', 'InOutBoxHomeTab', 'TemplatesTab', 'DocumentsTab']);
     expect(env.published.map((event) => event.constructor)).toEqual([
       DashboardRefreshEvent,
-      OrganizationsChangedEvent,
+      HomeShellLoadedEvent,
     ]);
   });
 

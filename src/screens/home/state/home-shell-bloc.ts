@@ -8,7 +8,7 @@ import {
   FolderChanged,
   FolderNotFoundEvent,
   OrganizationContextRefreshedEvent,
-  OrganizationsChangedEvent,
+  HomeShellLoadedEvent,
 } from '../../../shared/app-events/app-events';
 import { InOutBoxTab } from '../../../shared/enums';
 import { BaseScreenBloc, type ScreenState } from '../../../shared/screen/base-screen-bloc';
@@ -193,7 +193,7 @@ export class HomeShellBloc extends BaseScreenBloc<HomeShellEvent, HomeShellState
       copyHomeShellState(loaded, choice.folderPage, { tabs: choice.tabs }),
       emit,
     );
-    this.publishAppEvent(new OrganizationsChangedEvent());
+    this.publishAppEvent(new HomeShellLoadedEvent());
     try {
       await this.services.pendingLink.openPendingDeepLink();
     } catch (error) {
