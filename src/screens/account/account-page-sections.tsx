@@ -152,7 +152,7 @@ function Bar({ width, height = 12 }: { readonly width: number; readonly height?:
 
 function RowSkeleton() {
   return (
-    <View testID={`${pageName}_account_item_shimmer`} style={rowPadding()}>
+    <View {...viewKeyProps(`${pageName}_account_item_shimmer`)} style={rowPadding()}>
       <Bar width={80} />
       <Bar width={240} height={16} />
     </View>
@@ -165,7 +165,7 @@ export function AccountPagePlaceholder() {
   return (
     <ShimmerPlaceholder testID={`${pageName}_placeholder`}>
       <View
-        testID={`${pageName}_account_top_section_shimmer`}
+        {...viewKeyProps(`${pageName}_account_top_section_shimmer`)}
         style={[rowPadding(), { flexDirection: 'row', alignItems: 'center' }]}
       >
         <View
@@ -182,7 +182,7 @@ export function AccountPagePlaceholder() {
         </View>
       </View>
       <AppDivider />
-      <View testID={`${pageName}_signs_shimmer`} style={[rowPadding(), { flexDirection: 'row' }]}>
+      <View {...viewKeyProps(`${pageName}_signs_shimmer`)} style={[rowPadding(), { flexDirection: 'row' }]}>
         {[65, 35].map((flex) => (
           <View key={flex} style={{ flex, marginRight: scaledByWidth(8) }}>
             <Bar width={60} />
