@@ -64,6 +64,8 @@ describe('view keys on the shown elements', () => {
 
       await openFromSideMenu(page, 'support', 'SupportPage_category_title');
       await expectLabelled(page, ['SupportPage_category_title', 'SupportPage_dropdown']);
+      // The page slides in; let it come to rest.
+      await page.waitForTimeout(500);
       await harness.screenshot(page, 'view-keys-support-form');
     });
   });
