@@ -10,10 +10,10 @@ describe('logout', () => {
 
       await view(page, 'MainAppbarLeading_burger_icon').click();
       const menuEntry = view(page, 'SideMenu_side_menu.item.logout_item');
-      await expect(menuEntry.textContent()).resolves.toBe('Sign out');
+      expect((await menuEntry.textContent())?.trim()).toBe('Sign out');
       await menuEntry.click();
       // The menu and its confirmation use one word for it.
-      await expect(view(page, 'LogoutDialog_sign_out').textContent()).resolves.toBe('Sign out');
+      expect((await view(page, 'LogoutDialog_sign_out').textContent())?.trim()).toBe('Sign out');
       const signOut = page.waitForResponse((response) => response.url().endsWith('/api/v2/users/auth/sign-out'));
       await view(page, 'LogoutDialog_sign_out').click();
       expect((await signOut).status()).toBe(204);
