@@ -7,7 +7,9 @@ import type {
 } from '../features/document-actions/navigating-actions';
 import type { PendingRouteStore } from '../features/auth/pending-route-store';
 import type { AppEventPublisher } from '../shared/app-events/app-event-bus';
-import { DashboardRefreshEvent, DocumentsChangedEvent, SessionChangedEvent } from '../shared/app-events/app-events';
+import { DashboardRefreshEvent } from '../repositories/dashboard/dashboard-refresh-event';
+import { DocumentsChangedEvent } from '../features/document-actions/document-action-events';
+import { SessionChangedEvent } from './session-changed-event';
 import { DuplicateScreenMode } from '../shared/enums';
 import { LogoutOnIncompatibleScopeMode } from '../shared/enums/account-enums';
 import { isPageResult, signedInResult } from '../shared/navigation/page-results';

@@ -9,7 +9,8 @@ import type { NavigationDecision, WebViewController } from '../platform/web-view
 import { analyticsEvent } from '../shared/analytics/analytics-event';
 import type { AnalyticsTracker } from '../shared/analytics/analytics-tracker';
 import type { AppEvent } from '../shared/app-events/app-event';
-import { EditorPageReloadEvent, DocumentRoleDeletedEvent, SessionChangedEvent, DocumentRoleUpdatedEvent } from '../shared/app-events/app-events';
+import { EditorPageReloadEvent, DocumentRoleDeletedEvent, DocumentRoleUpdatedEvent } from '../features/sign-request/sign-request-events';
+import { SessionChangedEvent } from './session-changed-event';
 import type { Emit } from '../shared/bloc/bloc';
 import { loginRoute, supportScreenRoute, type EditorDocumentRef, type EditorSource } from '../shared/navigation/routes';
 import { closeCurrentPageAction, openUrlAction } from '../shared/navigation/system-actions';

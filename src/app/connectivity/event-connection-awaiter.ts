@@ -1,5 +1,5 @@
 import type { AppEventStream } from '../../shared/app-events/app-event-bus';
-import { ConnectionRestoredEvent } from '../../shared/app-events/app-events';
+import { ConnectionRestoredEvent } from '../../shared/connectivity/connection-restored-event';
 import type { ConnectionAwaiter } from '../../shared/connectivity/connection-awaiter';
 
 /** Queues each action on its own subscription until the next connection-restored event. */

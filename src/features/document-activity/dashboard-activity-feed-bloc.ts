@@ -2,18 +2,13 @@ import { displayName, type CurrentUser } from '../../data/models/current-user';
 import { emptyPageInfo, type PageInfo } from '../../repositories/documents/page-info';
 import type { AppEvent } from '../../shared/app-events/app-event';
 import { DocumentListEvent } from '../../shared/app-events/app-event';
-import {
-  AccountDetailsSavedEvent,
-  DashboardRefreshEvent,
-  DocumentDownloadProgressEvent,
-  DocumentDownloadStoppedEvent,
-  DocumentProcessingEvent,
-  DocumentsChangedEvent,
-  DocumentUploadProgressEvent,
-  DocumentUploadStatusEvent,
-  FolderChanged,
-  TimezoneChanged,
-} from '../../shared/app-events/app-events';
+import { AccountDetailsSavedEvent } from '../../repositories/account/account-events';
+import { DashboardRefreshEvent } from '../../repositories/dashboard/dashboard-refresh-event';
+import { DocumentDownloadProgressEvent, DocumentDownloadStoppedEvent } from '../downloads/download-events';
+import { DocumentProcessingEvent, DocumentsChangedEvent } from '../document-actions/document-action-events';
+import { DocumentUploadProgressEvent, DocumentUploadStatusEvent } from '../uploads/upload-events';
+import { FolderChanged } from '../folders/folder-events';
+import { TimezoneChanged } from '../../shared/time-zones/timezone-changed';
 import type { Emit } from '../../shared/bloc/bloc';
 import { BaseScreenBloc, type ScreenState } from '../../shared/screen/base-screen-bloc';
 import type { ServiceRegistry } from '../../shared/service-registry';

@@ -1,17 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { emptyPageInfo } from '../../repositories/documents/page-info';
-import {
-  DocumentDeletedEvent,
-  DocumentRemovedFromFolderEvent,
-  DocumentsAddedToFolderEvent,
-  DocumentUpdatedEvent,
-  DocumentDownloadProgressEvent,
-  DocumentDownloadStoppedEvent,
-  DocumentUploadProgressEvent,
-  DocumentUploadStatusEvent,
-  FolderChanged,
-  TemplateCreatedEvent,
-} from '../../shared/app-events/app-events';
+import { DocumentDeletedEvent, DocumentRemovedFromFolderEvent, DocumentUpdatedEvent } from '../document-actions/document-action-events';
+import { DocumentsAddedToFolderEvent, FolderChanged } from '../folders/folder-events';
+import { DocumentDownloadProgressEvent, DocumentDownloadStoppedEvent } from '../downloads/download-events';
+import { DocumentUploadProgressEvent, DocumentUploadStatusEvent, TemplateCreatedEvent } from '../uploads/upload-events';
 import { DocumentPrivacy } from '../../shared/enums';
 import { statusFilterOptions } from '../../data/models/document-filter-option';
 import { DocumentListBloc } from './document-list-bloc';

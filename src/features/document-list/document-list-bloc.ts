@@ -3,7 +3,7 @@ import { emptyPageInfo, nextPageKey, type PageInfo } from '../../repositories/do
 import type { AnalyticsTracker } from '../../shared/analytics/analytics-tracker';
 import { analyticsEvent } from '../../shared/analytics/analytics-event';
 import type { AppEvent } from '../../shared/app-events/app-event';
-import { DashboardRefreshEvent } from '../../shared/app-events/app-events';
+import { DashboardRefreshEvent } from '../../repositories/dashboard/dashboard-refresh-event';
 import type { Emit } from '../../shared/bloc/bloc';
 import { DocumentProcessingState, DocumentType } from '../../shared/enums';
 import {

@@ -2,15 +2,9 @@ import { NotFoundError } from '../../data/api/errors/api-errors';
 import type { FolderItem } from '../../data/models/folder-item';
 import type { FolderLookup } from '../../repositories/documents/document-list-source';
 import type { AppEvent } from '../../shared/app-events/app-event';
-import { FolderEvent } from '../../shared/app-events/app-event';
-import {
-  DocumentMovedEvent,
-  DocumentRemovedFromFolderEvent,
-  DocumentsAddedToFolderEvent,
-  FolderChanged,
-  FolderLeftEvent,
-  FolderNotFoundEvent,
-} from '../../shared/app-events/app-events';
+import { FolderEvent } from '../folders/folder-events';
+import { DocumentMovedEvent, DocumentRemovedFromFolderEvent } from '../document-actions/document-action-events';
+import { DocumentsAddedToFolderEvent, FolderChanged, FolderLeftEvent, FolderNotFoundEvent } from '../folders/folder-events';
 import { screenLoaderHidden, screenLoaderShown } from '../../shared/screen/loader-states';
 import type { ServiceRegistry } from '../../shared/service-registry';
 import {

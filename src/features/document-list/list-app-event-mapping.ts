@@ -1,20 +1,10 @@
 import type { AppEvent } from '../../shared/app-events/app-event';
-import {
-  AccountDetailsSavedEvent,
-  DocumentDeletedEvent,
-  DocumentMovedEvent,
-  DocumentProcessingEvent,
-  DocumentRemovedFromFolderEvent,
-  DocumentsAddedToFolderEvent,
-  DocumentsChangedEvent,
-  DocumentUpdatedEvent,
-  DocumentDownloadProgressEvent,
-  DocumentDownloadStoppedEvent,
-  DocumentUploadProgressEvent,
-  DocumentUploadStatusEvent,
-  FolderChanged,
-  TimezoneChanged,
-} from '../../shared/app-events/app-events';
+import { AccountDetailsSavedEvent } from '../../repositories/account/account-events';
+import { DocumentDeletedEvent, DocumentMovedEvent, DocumentProcessingEvent, DocumentRemovedFromFolderEvent, DocumentsChangedEvent, DocumentUpdatedEvent } from '../document-actions/document-action-events';
+import { DocumentsAddedToFolderEvent, FolderChanged } from '../folders/folder-events';
+import { DocumentDownloadProgressEvent, DocumentDownloadStoppedEvent } from '../downloads/download-events';
+import { DocumentUploadProgressEvent, DocumentUploadStatusEvent } from '../uploads/upload-events';
+import { TimezoneChanged } from '../../shared/time-zones/timezone-changed';
 import type { DocumentListEvent } from './document-list-events';
 
 const resetList: DocumentListEvent = Object.freeze({ type: 'ResetList' });

@@ -1,12 +1,7 @@
 import type { AppEvent } from '../../shared/app-events/app-event';
-import {
-  DocumentCopyCreatedEvent,
-  DocumentCreatedEvent,
-  DocumentListChangedEvent,
-  DocumentListReloadEvent,
-  TemplateCopyCreatedEvent,
-  TemplateCreatedEvent,
-} from '../../shared/app-events/app-events';
+import { DocumentCopyCreatedEvent, TemplateCopyCreatedEvent } from '../document-copies/copy-events';
+import { DocumentCreatedEvent, TemplateCreatedEvent } from '../uploads/upload-events';
+import { DocumentListChangedEvent, DocumentListReloadEvent } from '../document-actions/document-action-events';
 import { DocumentListBloc, type AnyDocumentListEvent } from './document-list-bloc';
 import type { DocumentListEvent } from './document-list-events';
 import { resetList } from './list-app-event-mapping';

@@ -1,5 +1,5 @@
 import type { AppEventStream, AppEventSubscription } from '../../shared/app-events/app-event-bus';
-import { DocumentChangedEvent } from '../../shared/app-events/app-events';
+import { DocumentChangedEvent } from '../document-actions/document-action-events';
 import { runReported } from '../../shared/errors/failure-reports';
 
 /** Reloads one kind of a document's data from the service, bypassing caches. */

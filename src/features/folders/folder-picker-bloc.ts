@@ -1,8 +1,9 @@
 import type { FolderItem } from '../../data/models/folder-item';
 import type { FoldersRepository } from '../../repositories/folders/folders-repository';
 import type { AppEvent } from '../../shared/app-events/app-event';
-import { FolderEvent } from '../../shared/app-events/app-event';
-import { FolderLeftEvent, FolderNotFoundEvent, HomeShellLoadedEvent } from '../../shared/app-events/app-events';
+import { FolderEvent } from './folder-events';
+import { FolderLeftEvent, FolderNotFoundEvent } from './folder-events';
+import { HomeShellLoadedEvent } from '../organization-context/organization-events';
 import type { Emit } from '../../shared/bloc/bloc';
 import { BaseScreenBloc, type ScreenState } from '../../shared/screen/base-screen-bloc';
 import type { ServiceRegistry } from '../../shared/service-registry';

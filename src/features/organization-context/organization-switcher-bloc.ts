@@ -3,11 +3,7 @@ import type { OrganizationContextRepository } from '../../repositories/organizat
 import { analyticsEvent } from '../../shared/analytics/analytics-event';
 import type { AnalyticsTracker } from '../../shared/analytics/analytics-tracker';
 import type { AppEvent } from '../../shared/app-events/app-event';
-import {
-  OrganizationInviteAnsweredEvent,
-  OrganizationInvitePushEvent,
-  HomeShellLoadedEvent,
-} from '../../shared/app-events/app-events';
+import { OrganizationInviteAnsweredEvent, OrganizationInvitePushEvent, HomeShellLoadedEvent } from './organization-events';
 import type { Emit } from '../../shared/bloc/bloc';
 import { mainScreenRoute } from '../../shared/navigation/routes';
 import { BaseScreenBloc, type ScreenState } from '../../shared/screen/base-screen-bloc';

@@ -1,5 +1,5 @@
 import type { AppEventStream, AppEventSubscription } from '../../shared/app-events/app-event-bus';
-import { DashboardRefreshEvent } from '../../shared/app-events/app-events';
+import { DashboardRefreshEvent } from './dashboard-refresh-event';
 import type { DashboardStatsRepository } from './dashboard-stats-repository';
 import type { InboxBadgeInfo } from './inbox-badge-info';
 

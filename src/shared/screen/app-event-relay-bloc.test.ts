@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { AppEventBus } from '../app-events/app-event-bus';
 import { appEventPublisherKey, appEventStreamKey } from '../app-events/app-event-keys';
-import { DashboardRefreshEvent, OrganizationContextRefreshedEvent } from '../app-events/app-events';
+import { DashboardRefreshEvent } from '../../repositories/dashboard/dashboard-refresh-event';
+import { OrganizationContextRefreshedEvent } from './organization-context-refreshed-event';
 import { ConnectivityKeys } from '../connectivity/connectivity-keys';
 import { ServiceRegistry } from '../service-registry';
 import { AppEventRelayBloc, type AppEventRelayState } from './app-event-relay-bloc';

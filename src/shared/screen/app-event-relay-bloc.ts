@@ -1,5 +1,5 @@
 import type { AppEvent } from '../app-events/app-event';
-import { OrganizationContextRefreshedEvent } from '../app-events/app-events';
+import { OrganizationContextRefreshedEvent } from './organization-context-refreshed-event';
 import { serviceKey, type ServiceRegistry } from '../service-registry';
 import { BaseScreenBloc } from './base-screen-bloc';
 

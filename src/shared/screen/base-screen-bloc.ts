@@ -1,7 +1,7 @@
 import type { AppEvent } from '../app-events/app-event';
 import type { AppEventPublisher, AppEventStream, AppEventSubscription } from '../app-events/app-event-bus';
 import { appEventPublisherKey, appEventStreamKey } from '../app-events/app-event-keys';
-import { ConnectionRestoredEvent } from '../app-events/app-events';
+import { ConnectionRestoredEvent } from '../connectivity/connection-restored-event';
 import { Bloc, type BlocEvent, type Emit } from '../bloc/bloc';
 import type { ConnectionChecker } from '../connectivity/connection-checker';
 import { ConnectivityKeys } from '../connectivity/connectivity-keys';

@@ -2,14 +2,11 @@ import type { DashboardStatsStream } from '../../../repositories/dashboard/dashb
 import type { OrganizationContextRepository } from '../../../repositories/organizations/organization-context-repository';
 import type { ListItemModel } from '../../../data/models/document-list/document-list-item-model';
 import type { AppEvent } from '../../../shared/app-events/app-event';
-import {
-  DashboardRefreshEvent,
-  DocumentUploadedEvent,
-  FolderChanged,
-  FolderNotFoundEvent,
-  OrganizationContextRefreshedEvent,
-  HomeShellLoadedEvent,
-} from '../../../shared/app-events/app-events';
+import { DashboardRefreshEvent } from '../../../repositories/dashboard/dashboard-refresh-event';
+import { DocumentUploadedEvent } from '../../../features/uploads/upload-events';
+import { FolderChanged, FolderNotFoundEvent } from '../../../features/folders/folder-events';
+import { OrganizationContextRefreshedEvent } from '../../../shared/screen/organization-context-refreshed-event';
+import { HomeShellLoadedEvent } from '../../../features/organization-context/organization-events';
 import { InOutBoxTab } from '../../../shared/enums';
 import { BaseScreenBloc, type ScreenState } from '../../../shared/screen/base-screen-bloc';
 import { isLoaderState } from '../../../shared/screen/loader-states';
