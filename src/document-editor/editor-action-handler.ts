@@ -27,7 +27,7 @@ import { editorDocumentItem } from './editor-document-item';
 import type { EditorExitHelper, SessionScope } from './editor-exit-helper';
 import type { EditorNavigation } from './editor-navigation';
 import type { DocumentAuditOpener, SignRequestOpener } from './editor-openers';
-import type { EditorPageEvent } from './editor-page-event';
+import type { EditorActionEvent } from './editor-page-event';
 import { UnsafeEditorLinkError, type ExternalLinkPolicy } from './external-link-policy';
 import { refreshSignatureListCommand, type PageCommand } from './page-command';
 
@@ -69,15 +69,13 @@ export class EditorActionHandler {
   constructor(private readonly deps: EditorActionDependencies) {}
 
   async runEditorAction(
-    event: EditorPageEvent | undefined,
+    event: EditorActionEvent | undefined,
     document: EditorDocument,
     from: string | undefined,
   ): Promise<readonly PageCommand[] | undefined> {
     if (event === undefined) return undefined;
     const { navigation } = this.deps;
     switch (event.type) {
-      case 'LOAD_FINISHED':
-        return undefined;
       case 'OPEN_SIGNATURE_DISCLOSURE':
         this.openLink(event.link);
         return undefined;

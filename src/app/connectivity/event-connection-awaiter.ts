@@ -1,4 +1,5 @@
 import type { AppEventStream } from '../../shared/app-events/app-event-bus';
+import { appEventListener, on } from '../../shared/app-events/app-event-handlers';
 import { ConnectionRestoredEvent } from '../../shared/connectivity/connection-restored-event';
 import type { ConnectionAwaiter } from '../../shared/connectivity/connection-awaiter';
 
@@ -11,11 +12,14 @@ export class EventConnectionAwaiter implements ConnectionAwaiter {
 
   runWhenConnected<T>(action: () => T): T | undefined {
     if (this.connectivity.isConnected) return action();
-    const subscription = this.events.listen((event) => {
-      if (!(event instanceof ConnectionRestoredEvent)) return;
-      subscription.cancel();
-      action();
-    });
+    const subscription = this.events.listen(
+      appEventListener(
+        on(ConnectionRestoredEvent, () => {
+          subscription.cancel();
+          action();
+        }),
+      ),
+    );
     return undefined;
   }
 }
