@@ -3,8 +3,15 @@ import type { FolderItem } from '../../../data/models/folder-item';
 import type { OrganizationRoleItem } from '../../../data/models/organization-role-item';
 import type { FoldersRepository } from '../../../repositories/folders/folders-repository';
 import type { AppEvent } from '../../../shared/app-events/app-event';
-import type { FolderEvent } from '../folder-events';
-import { FolderArchivedEvent, FolderChanged, FolderFavouriteChangedEvent, FolderPrivacyChangedEvent, FolderRenamedEvent, FolderUnarchivedEvent } from '../folder-events';
+import {
+  FolderArchivedEvent,
+  FolderChanged,
+  FolderFavouriteChangedEvent,
+  FolderPrivacyChangedEvent,
+  FolderRenamedEvent,
+  FolderUnarchivedEvent,
+  type FolderEvent,
+} from '../folder-events';
 import { QyActionResult } from '../../../shared/enums';
 import type { ActionFeedback } from '../../document-actions/document-action-handler';
 import { privateFolderPrivacy, workspaceFolderPrivacy } from '../folder-privacy-kind';
