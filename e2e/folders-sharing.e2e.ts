@@ -226,6 +226,35 @@ describe('folder actions', () => {
   });
 });
 
+describe('sharing a folder with an address', () => {
+  it('says so when the address has no account, and adds nobody', async () => {
+    await journey(
+      harness,
+      'folder-sharing-unknown-address',
+      async (page) => {
+        await signInToHome(page);
+        await openFolder(page, 'Contracts');
+        await openFolderActions(page, 'Contracts');
+        await pickAction(page, 'Share');
+        await page.waitForTimeout(500);
+        await pickAction(page, 'Permissions');
+        await view(page, 'FolderPermissions').waitFor({ state: 'visible', timeout: 10_000 });
+        await view(page, 'FolderPermissions_add_button').click();
+        await view(page, 'AddCollaborators_sheet').waitFor({ state: 'visible' });
+        await typeInto(page, 'AddCollaborators_email', 'nobody@nowhere.test');
+        await page.keyboard.press('Enter');
+        await view(page, 'AddCollaborators_chip_nobody@nowhere.test').waitFor({ state: 'visible' });
+        await view(page, 'AddCollaborators_add').click();
+        await toast(page, "We couldn't find an account with this email address.");
+        await snap(page, 'folder-sharing-unknown-address-toast');
+        await expect(page.getByText('Something went wrong').count()).resolves.toBe(0);
+        await expect(page.locator('[data-testid="FolderPermissions_row_nobody@nowhere.test"]').count()).resolves.toBe(0);
+      },
+      { refusals: ['/api/v1/folder-permissions/create-many'] },
+    );
+  });
+});
+
 const documentSheet = 'Documents_DocumentActionsBottomSheetContent';
 
 /** Opens the Documents tab and gives the title of its first row. */

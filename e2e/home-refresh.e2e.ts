@@ -101,6 +101,33 @@ describe('pull to refresh on the home lists', () => {
     });
   });
 
+  it('tells a refresh that the service fails as the service’s failure, not as a lost connection', async () => {
+    await journey(
+      harness,
+      'home-refresh-service-error',
+      async (page) => {
+        await signInToHome(page);
+        await view(page, 'BottomBar_Documents').click();
+        await page.locator('[data-testid^="Documents_item_title_"]').filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 15_000 });
+        const planned = await fetch(`${harness.serviceUrl}/dev/fail-next`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ path: '/api/v1/documents' }),
+        });
+        expect(planned.status).toBe(201);
+
+        await dragDown(page, 'Documents_item_list', 260, { release: true });
+        const failure = view(page, 'Documents_item_error');
+        await failure.waitFor({ state: 'visible', timeout: 10_000 });
+        const told = await failure.textContent();
+        expect(told).toContain('The service could not send your documents just now.');
+        expect(told).not.toContain('Check your connection');
+        await snapshot(page, 'home-refresh-service-error-shown');
+      },
+      { refusals: ['/api/v1/documents'] },
+    );
+  });
+
   it('leaves the list as it is after a short pull, and after a pull while it is scrolled down', async () => {
     await journey(harness, 'home-pull-short', async (page) => {
       const pages = watchDocumentPages(page);
@@ -129,6 +156,7 @@ describe('the service stopping during a refresh', () => {
       await page.route('**/api/**', (route) => route.abort('connectionrefused'));
       await dragDown(page, 'Documents_item_list', 260, { release: true });
       await view(page, 'Documents_item_retry').filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 15_000 });
+      await expect(view(page, 'Documents_item_error').textContent()).resolves.toContain('Check your connection and try again.');
       await page.waitForTimeout(1_500);
       await harness.screenshot(page, 'home-refresh-service-stopped');
 

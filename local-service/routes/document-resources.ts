@@ -101,10 +101,14 @@ export function documentRecords(
   };
 }
 
-/** A folder's resource, naming the ids of its permission records. */
+/**
+ * A folder's resource, naming the ids of its permission records, starred when the person it is
+ * written for starred it.
+ */
 export function folderResource(
-  folder: { id: string; name: string; slug: string; entityId: string; private: boolean; starred: boolean; archived: boolean; createdAt: number },
+  folder: { id: string; name: string; slug: string; entityId: string; private: boolean; starredBy: readonly string[]; archived: boolean; createdAt: number },
   permissionIds: readonly string[] = [],
+  viewerId?: string,
 ): JsonApiResource {
   return resource(
     'folders',
@@ -113,7 +117,7 @@ export function folderResource(
       name: folder.name,
       slug: folder.slug,
       private: folder.private,
-      starred: folder.starred,
+      starred: viewerId !== undefined && folder.starredBy.includes(viewerId),
       archived: folder.archived,
       'created-at': isoTime(folder.createdAt),
       'updated-at': isoTime(folder.createdAt),

@@ -21,12 +21,13 @@ const longestFolderName = 255;
 
 const forbidden = (detail: string) => new ServiceError(403, { title: 'Forbidden', detail });
 
-/** A folder with its permissions, and the records those name. */
-function folderRecords(state: ServiceState, folder: FolderRecord): { data: JsonApiResource; included: JsonApiResource[] } {
+/** A folder with its permissions, and the records those name, as `viewerId` sees it. */
+function folderRecords(state: ServiceState, folder: FolderRecord, viewerId: string): { data: JsonApiResource; included: JsonApiResource[] } {
   const permissions = permissionsOfFolder(state, folder.id);
   const data = folderResource(
     folder,
     permissions.map((record) => record.id),
+    viewerId,
   );
   const included = permissions.flatMap((record) => {
     const user = state.users.get(record.userId);
@@ -46,7 +47,7 @@ export function folderPermissionsOfUser(state: ServiceState, userId: string): { 
     return folder ? [{ record, folder }] : [];
   });
   const records = held.flatMap(({ record, folder }) => {
-    const { data, included } = folderRecords(state, folder);
+    const { data, included } = folderRecords(state, folder, userId);
     const permission = resource('folder-permissions', record.id, { permission: record.permission }, { folder: identifier('folders', folder.id), user: identifier('users', userId) });
     return [permission, data, ...included];
   });
@@ -77,8 +78,11 @@ function checkedName(value: unknown): string {
   return value;
 }
 
-/** The one change of a folder update: its name, archived, starred or private flag. */
-function folderUpdate(body: unknown): Partial<FolderRecord> {
+/** A change of the folder itself: its name, archived or private flag. */
+type FolderUpdate = Partial<Pick<FolderRecord, 'name' | 'archived' | 'private'>>;
+
+/** The one change of a folder update: its name, the caller's own star, or its archived or private flag. */
+function folderUpdate(body: unknown): FolderUpdate | { readonly starred: boolean } {
   const attributes = attributesOf(body);
   const name = field(attributes, 'name');
   if (name !== undefined) return { name: checkedName(name) };
@@ -87,6 +91,21 @@ function folderUpdate(body: unknown): Partial<FolderRecord> {
     if (typeof value === 'boolean') return { [flag]: value };
   }
   throw badRequest('The update needs a name, or an archived, starred or private flag.');
+}
+
+/** A star is the caller's own: anyone who sees the folder, the people it is shared with too, may set it. */
+function starredUpdate(state: ServiceState, folderId: string, userId: string, starred: boolean): FolderRecord {
+  const folder = homeCatalogOf(state).folders.get(folderId);
+  if (!folder) throw notFound('No folder has that id.');
+  if (!entitiesOfUser(state, userId).has(folder.entityId) && !holdsFolderPermission(state, userId, folderId))
+    throw forbidden('This folder is not shared with you.');
+  const others = folder.starredBy.filter((person) => person !== userId);
+  return { ...folder, starredBy: starred ? [...others, userId] : others };
+}
+
+function changedFolder(folder: FolderRecord, update: FolderUpdate): FolderRecord {
+  const updated = { ...folder, ...update };
+  return updated.name === folder.name ? updated : { ...updated, slug: slugOf(updated.name, folder.id) };
 }
 
 function permissionTextOf(value: unknown): FolderPermissionText {
@@ -106,13 +125,13 @@ function addFolderListRoutes(routes: RouteTable): void {
       const slug = context.query.slug;
       if (slug === undefined) {
         if (!ownEntity) throw forbidden('The folders of this entity are not yours to list.');
-        const records = folders.map((folder) => folderRecords(context.state, folder));
+        const records = folders.map((folder) => folderRecords(context.state, folder, grant.userId));
         return jsonApiReply({ data: records.map((record) => record.data), included: uniqueRecords(records.flatMap((record) => record.included)) });
       }
       // One folder of someone else's entity is open to the people it is shared with.
       const folder = folders.find((candidate) => candidate.slug === slug && (ownEntity || holdsFolderPermission(context.state, grant.userId, candidate.id)));
       if (!folder) throw notFound('No folder has that slug.');
-      return jsonApiReply(folderRecords(context.state, folder));
+      return jsonApiReply(folderRecords(context.state, folder, grant.userId));
     }),
   );
   routes.route(
@@ -133,12 +152,12 @@ function addFolderListRoutes(routes: RouteTable): void {
         slug: slugOf(name, id),
         entityId,
         private: field(attributes, 'private') === true,
-        starred: false,
+        starredBy: [],
         archived: false,
         createdAt: Date.now(),
       };
       folders.set(id, folder);
-      return jsonApiReply(folderRecords(context.state, folder), 201);
+      return jsonApiReply(folderRecords(context.state, folder, grant.userId), 201);
     }),
   );
 }
@@ -148,11 +167,14 @@ function addFolderChangeRoutes(routes: RouteTable): void {
     'PUT',
     '/api/v1/folders/:id',
     authenticated((context, grant) => {
-      const folder = ownFolder(context.state, context.params.id ?? '', grant.userId);
-      const updated = { ...folder, ...folderUpdate(context.body) };
-      if (updated.name !== folder.name) Object.assign(updated, { slug: slugOf(updated.name, folder.id) });
-      homeCatalogOf(context.state).folders.set(folder.id, updated);
-      return jsonApiReply(folderRecords(context.state, updated));
+      const folderId = context.params.id ?? '';
+      const update = folderUpdate(context.body);
+      const updated =
+        'starred' in update
+          ? starredUpdate(context.state, folderId, grant.userId, update.starred)
+          : changedFolder(ownFolder(context.state, folderId, grant.userId), update);
+      homeCatalogOf(context.state).folders.set(folderId, updated);
+      return jsonApiReply(folderRecords(context.state, updated, grant.userId));
     }),
   );
   routes.route(
@@ -194,11 +216,13 @@ function addFolderPermissionRoutes(routes: RouteTable): void {
         throw badRequest('emails must be a list of e-mail addresses.');
       }
       const users = [...context.state.users.values()];
-      const records = (emails as string[]).map((email) => {
+      // Every address is looked up before anyone is added, so an unknown one adds nobody.
+      const invited = (emails as string[]).map((email) => {
         const user = users.find((candidate) => candidate.email.toLowerCase() === email.toLowerCase());
-        if (!user) throw unprocessable(`No user has the e-mail ${email}.`);
-        return addFolderPermission(context.state, folder.id, user.id, permission);
+        if (!user) throw new ServiceError(404, { code: '10113', title: 'Not Found', detail: `No user has the e-mail ${email}.` });
+        return user;
       });
+      const records = invited.map((user) => addFolderPermission(context.state, folder.id, user.id, permission));
       return jsonApiReply({ data: records.map((record) => resource('folder-permissions', record.id, { permission: record.permission })) }, 201);
     }),
   );

@@ -74,7 +74,8 @@ export interface FolderRecord {
   readonly slug: string;
   readonly entityId: string;
   readonly private: boolean;
-  readonly starred: boolean;
+  /** The people who starred the folder: each person keeps their own favourites. */
+  readonly starredBy: readonly string[];
   readonly archived: boolean;
   readonly createdAt: number;
 }

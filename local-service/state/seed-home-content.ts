@@ -246,7 +246,7 @@ function seedFolders(catalog: HomeCatalog, now: number): { personal: FolderRecor
     slug: `${slugOf(name)}-${id}`,
     entityId,
     private: false,
-    starred: false,
+    starredBy: [],
     archived: false,
     createdAt: now - Number(id) * 30 * day,
     ...flags,
@@ -255,7 +255,7 @@ function seedFolders(catalog: HomeCatalog, now: number): { personal: FolderRecor
     folder('1', 'Contracts', demoAccount.entityId),
     folder('2', 'Invoices', demoAccount.entityId),
     folder('3', 'HR onboarding', demoAccount.entityId, { private: true }),
-    folder('4', 'Client projects', demoAccount.entityId, { starred: true }),
+    folder('4', 'Client projects', demoAccount.entityId, { starredBy: [demoAccount.userId] }),
     folder('5', 'Archive 2024', demoAccount.entityId, { archived: true }),
   ];
   const organization = [folder('6', 'Team policies', seededOrganization.entityId), folder('7', 'Vendor agreements', seededOrganization.entityId)];

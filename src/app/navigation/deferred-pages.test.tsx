@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { RouteRequest } from '../../shared/navigation/navigation-action';
@@ -34,20 +34,38 @@ describe('DeferredPages', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('says the page is not available when its code fails to load, logs why, and tries again at the next opening', async () => {
+  it('tells a failed load of the code as a connection failure, logs why, and tries again on the button and at the next opening', async () => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const load = vi.fn<() => Promise<PageBuilders<Search>>>().mockRejectedValueOnce(new TypeError('Failed to fetch')).mockResolvedValue(builders);
+    const offline = new TypeError('Failed to fetch dynamically imported module');
+    const load = vi
+      .fn<() => Promise<PageBuilders<Search>>>()
+      .mockRejectedValueOnce(offline)
+      .mockRejectedValueOnce(offline)
+      .mockResolvedValue(builders);
     const pages = new DeferredPages(load);
     render(pages.page('SearchDocumentsRoute')(route, new ServiceRegistry()));
     await act(async () => undefined);
-    expect(screen.getByTestId('SearchDocumentsRoute')).toBeTruthy();
+    expect(screen.getByTestId('SearchDocumentsRoute_load_failed').textContent).toContain('Check your connection and try again.');
     expect(logged.mock.calls.flat().join(' ')).toContain('could not be loaded');
+    await act(async () => fireEvent.click(screen.getByTestId('SearchDocumentsRoute_retry_button')));
+    expect(screen.getByTestId('SearchDocumentsRoute_load_failed')).toBeTruthy();
     cleanup();
     render(pages.page('SearchDocumentsRoute')(route, new ServiceRegistry()));
     await act(async () => undefined);
     expect(screen.getByTestId('search-page')).toBeTruthy();
-    expect(load).toHaveBeenCalledTimes(2);
+    expect(load).toHaveBeenCalledTimes(3);
     logged.mockRestore();
+  });
+
+  it('builds the page in place once the button finds the code there', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = vi.fn<() => Promise<PageBuilders<Search>>>().mockRejectedValueOnce(new TypeError('Failed to fetch')).mockResolvedValue(builders);
+    const pages = new DeferredPages(load);
+    render(pages.page('SearchDocumentsRoute')(route, new ServiceRegistry()));
+    await act(async () => undefined);
+    await act(async () => fireEvent.click(screen.getByTestId('SearchDocumentsRoute_retry_button')));
+    expect(screen.getByTestId('search-page')).toBeTruthy();
+    vi.restoreAllMocks();
   });
 
   it('builds a preloaded page at once, without a loading page, and loads the code only once', async () => {

@@ -5,7 +5,7 @@ import { logError } from '../../shared/log';
 import type { ServiceRegistry } from '../../shared/service-registry';
 import { colors } from '../../ui-kit/colors';
 import { LoadingIndicator } from '../../ui-kit/loaders/loading-indicator';
-import { PageNotAvailable } from './page-not-available';
+import { PageLoadFailed } from './page-load-failed';
 
 export type RouteName = RouteRequest['name'];
 
@@ -19,8 +19,8 @@ export type PageBuilders<N extends RouteName = RouteName> = { readonly [K in N]:
  * called), so the code of pages a person reaches later stays out of what the first page waits for.
  * The group's registrations stay in the root module list; only the views and what they alone
  * import come later. Once the code is there a page is built at once, as any other; until then a
- * loading page shows. A failed load is logged and the page says it is not available; the next
- * opening tries again.
+ * loading page shows. A failed load is logged and the page says the connection failed, with a
+ * button that tries again; so does the next opening.
  */
 export class DeferredPages<N extends RouteName> {
   private loading: Promise<PageBuilders<N>> | undefined;
@@ -65,6 +65,7 @@ type Loading<K extends RouteName> =
 /** Shows the loading page until the group's code is there, then the page itself. */
 function DeferredPage<K extends RouteName>({ name, route, registry, pages }: DeferredPageProps<K>) {
   const [loading, setLoading] = useState<Loading<K>>({ kind: 'loading' });
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let active = true;
     pages.preload(registry).then(
@@ -77,8 +78,12 @@ function DeferredPage<K extends RouteName>({ name, route, registry, pages }: Def
     return () => {
       active = false;
     };
-  }, [pages, registry]);
-  if (loading.kind === 'failed') return <PageNotAvailable testID={route.name} />;
+  }, [pages, registry, attempt]);
+  const retry = () => {
+    setLoading({ kind: 'loading' });
+    setAttempt((count) => count + 1);
+  };
+  if (loading.kind === 'failed') return <PageLoadFailed testID={route.name} onRetry={retry} />;
   if (loading.kind === 'loading') return <PageLoading />;
   return loading.builders[name](route, registry);
 }

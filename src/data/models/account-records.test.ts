@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sharedLogger } from '../../shared/log';
+import { JsonApiReader } from '../api/json-api/json-api-reader';
 import { readFolder, readUser } from './account-model-readers';
 import { currentUserFromUser, displayName } from './current-user';
 import { buildFolderItem, folderItemsOfUser } from './folder-item';
@@ -158,21 +159,42 @@ describe('buildFolderItem', () => {
     );
   });
 
-  it("lists the folders shared with a user, with the user's own role on each", () => {
-    const user = readUser({
-      id: 'u1',
-      'folder-permissions': [
-        { id: 'p', permission: 'admin' },
-        { id: 'q', permission: 'read_only', folder: { id: 'f9', 'folder-permissions': [{ id: 'r', permission: 'admin', user: { id: 'u2' } }] } },
+  it("lists the folders shared with a user, each with its collaborators in the service's order", async () => {
+    const ref = (type: string, id: string) => ({ data: { type, id } });
+    const permission = (id: string, user: string, role: string) => ({
+      type: 'folder-permissions',
+      id,
+      attributes: { permission: role },
+      relationships: { user: ref('users', user), folder: ref('folders', 'f9') },
+    });
+    const permissions = { data: [{ type: 'folder-permissions', id: 'q' }, { type: 'folder-permissions', id: 'r' }] };
+    const user = await new JsonApiReader().parseDataEnvelope((json) => readUser(json), {
+      data: {
+        type: 'users',
+        id: 'u1',
+        attributes: { name: 'Me' },
+        relationships: { 'folder-permissions': { data: [{ type: 'folder-permissions', id: 'q' }] } },
+      },
+      included: [
+        { type: 'folders', id: 'f9', attributes: { name: 'Deals' }, relationships: { 'folder-permissions': permissions } },
+        permission('q', 'u1', 'read_only'),
+        permission('r', 'u2', 'admin'),
+        { type: 'users', id: 'u1', attributes: { name: 'Me' } },
+        { type: 'users', id: 'u2', attributes: { name: 'Other' } },
       ],
     });
     const items = folderItemsOfUser(user, addresses);
     expect(items.map((item) => item.id)).toEqual(['f9']);
     expect(items[0]).toMatchObject({ role: 'read', hasOwnRole: true, hasCollaborators: true });
     expect(items[0]?.collaborators.map(({ id, user: person }) => [id, person.id])).toEqual([
-      ['r', 'u2'],
       ['q', 'u1'],
+      ['r', 'u2'],
     ]);
+  });
+
+  it('skips a permission of the user without folder', () => {
+    const user = readUser({ id: 'u1', 'folder-permissions': [{ id: 'p', permission: 'admin' }] });
+    expect(folderItemsOfUser(user, addresses)).toEqual([]);
   });
 });
 

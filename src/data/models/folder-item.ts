@@ -87,20 +87,12 @@ export function buildFolderItem(
   };
 }
 
-/**
- * The folders shared with the user, in the order of the user's permissions. The user's own
- * permission is one of the folder's, also where the folder's list, read from within that very
- * permission, left it out.
- */
+/** The folders shared with the user, in the order of the user's permissions, with the user's own role on each. */
 export function folderItemsOfUser(user: User, addresses: WebAddresses): FolderItem[] {
   const userMapper: UserMapper = (person) => currentUserFromUser(person, addresses);
-  return (user.folderPermissions ?? []).flatMap((held) => {
-    const { folder } = held;
-    if (folder === undefined) return [];
-    const others = folder.folderPermissions.filter((permission) => permission.id !== held.id);
-    const withOwn = { ...folder, folderPermissions: [...others, { ...held, folder: undefined, user }] };
-    return [buildFolderItem(withOwn, addresses, { userMapper, currentUserId: user.id })];
-  });
+  return (user.folderPermissions ?? []).flatMap(({ folder }) =>
+    folder === undefined ? [] : [buildFolderItem(folder, addresses, { userMapper, currentUserId: user.id })],
+  );
 }
 
 declare module '../../shared/navigation/route-argument-types' {

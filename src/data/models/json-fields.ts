@@ -3,11 +3,12 @@ import { JsonReadError } from './json-read-error';
 import { isJsonObject, jsonTextForm, readJsonValue, type JsonObject, type JsonValue } from './json-value';
 
 /**
- * What one read knows of one map: whether it is being read on the current path, and the models
+ * What one read knows of one map: the readers reading it on the current path, and the models
  * that readers have already built from it (most maps meet one reader, so the first is kept apart).
  */
 interface MapState {
-  open: boolean;
+  openReader: NestedReader<unknown> | undefined;
+  openOthers: NestedReader<unknown>[] | undefined;
   reader: NestedReader<unknown> | undefined;
   model: unknown;
   others: Map<NestedReader<unknown>, unknown> | undefined;
@@ -15,7 +16,9 @@ interface MapState {
 
 /**
  * The state of one model read. Flattened JSON:API maps may refer to each other in loops; a map met
- * again on its own path reads as absent. Every other map is read once per reader, and later
+ * again on its own path by the reader already reading it there reads as absent (another reader,
+ * with options of its own, reads it: a folder's permissions list the permission it was reached
+ * through). Every other map is read once per reader, and later
  * meetings share that model, so a read takes time linear in the answer however densely its records
  * refer to each other. One look-up per meeting finds both.
  */
@@ -192,10 +195,25 @@ function readMetaMap(key: string, value: JsonValue | undefined, emptyListAllowed
 function stateOf(context: ReadContext, json: JsonObject): MapState {
   let state = context.maps.get(json);
   if (state === undefined) {
-    state = { open: false, reader: undefined, model: undefined, others: undefined };
+    state = { openReader: undefined, openOthers: undefined, reader: undefined, model: undefined, others: undefined };
     context.maps.set(json, state);
   }
   return state;
+}
+
+function isOpen(state: MapState, read: NestedReader<unknown>): boolean {
+  return state.openReader === read || (state.openOthers?.includes(read) ?? false);
+}
+
+function open(state: MapState, read: NestedReader<unknown>): void {
+  if (state.openReader === undefined) state.openReader = read;
+  else (state.openOthers ??= []).push(read);
+}
+
+/** Reads on one path close in the reverse order of their opening. */
+function close(state: MapState, read: NestedReader<unknown>): void {
+  if (state.openReader === read) state.openReader = undefined;
+  else state.openOthers?.pop();
 }
 
 function knownModel(state: MapState, read: NestedReader<unknown>): { readonly model: unknown } | undefined {
@@ -217,16 +235,16 @@ function readNested<T>(value: JsonValue, context: ReadContext, read: NestedReade
   if (!isJsonObject(value)) return read(value, context);
   if (value === context.root) return undefined;
   const state = stateOf(context, value);
-  if (state.open) return undefined;
+  if (isOpen(state, read)) return undefined;
   const known = knownModel(state, read);
   if (known !== undefined) return known.model as T;
-  state.open = true;
+  open(state, read);
   try {
     const model = read(value, context);
     keepModel(state, read, model);
     return model;
   } finally {
-    state.open = false;
+    close(state, read);
   }
 }
 

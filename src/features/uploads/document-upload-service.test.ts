@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AxiosError } from 'axios';
+import { AxiosError, AxiosHeaders } from 'axios';
+import { ApiErrorMapper } from '../../data/api/errors/api-error-mapper';
 import { DefaultApiError, TokenRevokedError } from '../../data/api/errors/api-errors';
 import { NoInternetError } from '../../data/api/errors/app-error';
 import { FileUploadConnectionError, FileUploadError, FileUploadServiceError, WsConnectError, WsMessageError } from '../../data/api/errors/app-errors';
@@ -55,6 +56,14 @@ const upload = (change: Partial<PickedDocumentUpload> = {}): PickedDocumentUploa
   ...change,
 });
 
+/** A failure of the HTTP client as the API client hands it on: mapped to the app's typed error. */
+const asTheApiClientGivesIt = (failure: unknown) => new ApiErrorMapper((key) => key).mapApiError(failure);
+
+function answered(status: number, data: unknown): AxiosError {
+  const config = { headers: new AxiosHeaders(), url: '/api/v1/s3-direct' };
+  return new AxiosError('failed', AxiosError.ERR_BAD_RESPONSE, config, {}, { status, statusText: '', data, headers: {}, config });
+}
+
 describe('DocumentUploadService', () => {
   it('shows the overlay from 0 to 100, tells the documents lists, then opens the new document in the editor', async () => {
     const { service, shown, events, navigated, sentOptions } = serviceWith([...steps, succeeded]);
@@ -92,6 +101,9 @@ describe('DocumentUploadService', () => {
     ['a failure of the service', new DefaultApiError({ responseCode: '503' }), FileUploadServiceError],
     ['an import task that failed', new FileUploadError(), FileUploadServiceError],
     ['a task connection that broke down', new WsMessageError(), FileUploadServiceError],
+    ['a connection the paused service reset', asTheApiClientGivesIt(new AxiosError('socket hang up', 'ECONNRESET')), FileUploadConnectionError],
+    ['a request that timed out', asTheApiClientGivesIt(new AxiosError('timeout of 60000ms exceeded', 'ECONNABORTED')), FileUploadConnectionError],
+    ['an empty answer of the service', asTheApiClientGivesIt(answered(500, '')), FileUploadServiceError],
   ])('tells the person an upload ended by %s failed on the connection or the service', async (_, error, Told) => {
     const { service } = serviceWith([{ kind: 'UploadStarted' }, { kind: 'UploadFailed', error }]);
     const failure = await service.uploadPickedDocument(upload()).catch((told: unknown) => told);

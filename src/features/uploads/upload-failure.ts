@@ -1,4 +1,4 @@
-import { NoInternetError } from '../../data/api/errors/app-error';
+import { CannotParseApiError } from '../../data/api/errors/api-errors';
 import {
   FileUploadConnectionError,
   FileUploadError,
@@ -7,10 +7,13 @@ import {
   WsError,
 } from '../../data/api/errors/app-errors';
 import { BaseApiError } from '../../data/api/errors/base-api-error';
+import { isConnectionFailure } from '../../data/api/errors/connection-failure';
 import { isRequestFailure } from '../../data/api/errors/request-failure';
 
+/** A request whose answer never came: the connection broke, or gave up waiting. */
 function brokeTheConnection(error: unknown): boolean {
-  if (error instanceof NoInternetError || error instanceof WsConnectError) return true;
+  if (isConnectionFailure(error) || error instanceof WsConnectError) return true;
+  if (error instanceof CannotParseApiError) return (error.responseCode ?? '') === '';
   return isRequestFailure(error) && error.response === undefined;
 }
 

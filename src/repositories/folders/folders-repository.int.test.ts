@@ -8,11 +8,13 @@ import {
   invitingOrganization,
   seededOrganization,
   secondInvitingOrganization,
+  seededPeople,
   sharedPartnerFolder,
   viewingOrganization,
 } from '../../../local-service/state/seed-home-content';
-import { InvalidFolderNameError } from '../../data/api/errors/api-errors';
+import { InvalidFolderNameError, NoUserFoundError } from '../../data/api/errors/api-errors';
 import { BaseApiError } from '../../data/api/errors/base-api-error';
+import { readFolder } from '../../data/models/account-model-readers';
 import { WebAddresses } from '../../data/models/web-addresses';
 import { userRecordFromUser } from '../../data/storage/user-record';
 import { UserOrganizationContextRepository } from '../organizations/organization-context-repository';
@@ -73,6 +75,20 @@ describe('the folders of the demo account', () => {
     expect((await folders.getFolders()).map((folder) => folder.name)).not.toContain(sharedPartnerFolder.name);
   });
 
+  it('stars a folder a partner shared for the demo account alone, leaving the owner’s favourites as they were', async () => {
+    const { folders } = demoFolders();
+    await folders.setStarred(sharedPartnerFolder.id, true);
+    const starred = (await folders.getFolders(true)).find((folder) => folder.id === sharedPartnerFolder.id);
+    expect(starred?.starred).toBe(true);
+    const owner = seededPeople[sharedPartnerFolder.ownerIndex];
+    const ownerView = await signedInApiClient(service, owner.id).getJsonApiList('/api/v1/folders', (json) => readFolder(json), {
+      entity_id: owner.id,
+    });
+    expect(ownerView.items.find((folder) => folder.id === sharedPartnerFolder.id)?.starred).toBe(false);
+    await folders.setStarred(sharedPartnerFolder.id, false);
+    expect((await folders.getFolders(true)).find((folder) => folder.id === sharedPartnerFolder.id)?.starred).toBe(false);
+  });
+
   it('creates, renames and archives a folder, and refuses a name the service finds too long', async () => {
     const { folders } = demoFolders();
     const created = await folders.createFolder('Board minutes', false);
@@ -98,9 +114,21 @@ describe('the folders of the demo account', () => {
     expect((await folders.getFolderDetails(demoAccount.entityId, invoices.slug)).hasCollaborators).toBe(false);
   });
 
+  it('adds nobody when one of the addresses has no account, and says so', async () => {
+    const { folders } = demoFolders();
+    const contracts = (await folders.getFolders(true)).find((folder) => folder.name === 'Contracts')!;
+    const before = (await folders.getFolderDetails(demoAccount.entityId, contracts.slug)).collaborators.length;
+    const refusal = await folders
+      .addCollaborators(contracts.id, ['sofia.garcia@initech.test', 'nobody@nowhere.test'], 'read_only')
+      .catch((error: unknown) => error);
+    expect(refusal).toBeInstanceOf(NoUserFoundError);
+    expect((refusal as NoUserFoundError).message).toBe('api_error_message.no_user_found');
+    expect((await folders.getFolderDetails(demoAccount.entityId, contracts.slug)).collaborators).toHaveLength(before);
+  });
+
   it('refuses changes to a folder of an entity the user does not act for', async () => {
     const { folders } = demoFolders();
-    const foreign = { id: '900', name: 'Their plans', slug: 'their-plans-900', entityId: invitingOrganization.entityId, private: false, starred: false, archived: false, createdAt: 0 };
+    const foreign = { id: '900', name: 'Their plans', slug: 'their-plans-900', entityId: invitingOrganization.entityId, private: false, starredBy: [], archived: false, createdAt: 0 };
     homeCatalogOf(service.state).folders.set(foreign.id, foreign);
     const refusal = await folders.setArchived(foreign.id, true).catch((error: unknown) => error);
     expect(refusal).toBeInstanceOf(BaseApiError);

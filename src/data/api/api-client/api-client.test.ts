@@ -66,6 +66,11 @@ describe('ApiClient', () => {
     await expect(client.postJsonApiResource('/x', readId)).rejects.toBeInstanceOf(BaseApiError);
   });
 
+  it('reads a 200 answer that carries errors as it is when asked not to map errors', async () => {
+    const { client } = fixture(() => ({ body: { ...resourceBody, ...errorsBody } }));
+    await expect(client.postJsonApiResource('/x', readId, { mapErrors: false })).resolves.toBe('7');
+  });
+
   it('never finds errors in a list body', async () => {
     const { client } = fixture(() => ({ body: [{ errors: ['x'] }] }));
     await expect(client.getJson('/x', (body) => body)).resolves.toEqual([{ errors: ['x'] }]);

@@ -72,7 +72,7 @@ export class ApiClient {
     return parse(response.data as JsonValue);
   }
 
-  /** Without `mapErrors`, failures are mapped and a successful answer is read as it is. */
+  /** With `mapErrors` false, the HTTP client's failure is kept and a successful answer is read as it is. */
   async postJsonApiResource<T>(
     path: string,
     read: ModelReader<T>,

@@ -11,9 +11,9 @@ export function hasErrorsKey(response: AxiosResponse): boolean {
 }
 
 /**
- * Waits for a request and turns its failure into a typed error (unless `mapErrors` is false, which
- * keeps the HTTP client's failure). A successful answer whose body carries `errors` fails the
- * call with the mapped error, whatever the flag.
+ * Waits for a request and turns its failure into a typed error, and a successful answer whose
+ * body carries `errors` into the mapped error too. With `mapErrors` false the HTTP client's
+ * failure is kept as it is and a successful answer is returned unchecked.
  */
 export async function mapApiErrors<T extends AxiosResponse>(
   mapper: ApiErrorMapper,
@@ -29,6 +29,6 @@ export async function mapApiErrors<T extends AxiosResponse>(
     if (isRequestFailure(error) && error.cause instanceof AppError) throw error.cause;
     throw mapper.mapApiError(error);
   }
-  if (hasErrorsKey(response)) throw mapper.mapApiError(response);
+  if (mapErrors && hasErrorsKey(response)) throw mapper.mapApiError(response);
   return response;
 }

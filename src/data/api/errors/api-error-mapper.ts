@@ -78,6 +78,8 @@ export class ApiErrorMapper {
       return new CannotParseApiError({
         apiErrorMessage: `income error class : ${failureTypeName(error)}`,
         message: bodyText(response),
+        // Tells an unreadable answer apart from a failure that got none.
+        responseCode,
         path,
       });
     }

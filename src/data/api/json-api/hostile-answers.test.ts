@@ -95,10 +95,14 @@ describe('hostile JSON:API answers', () => {
     expect(performance.now() - started).toBeLessThan(1000);
     expect(user.folderPermissions).toHaveLength(10);
     const folder = user.folderPermissions?.[3]?.folder;
-    // The permission that led to the folder is on the path, so the folder lists the other nine.
-    expect(folder?.folderPermissions).toHaveLength(9);
+    // The permission that led to the folder is on the path, but read there with other options, so
+    // the folder lists all ten in the answer's order, that one included.
+    expect(folder?.folderPermissions?.map((permission) => permission.id)).toEqual(
+      Array.from({ length: 10 }, (_, index) => `${index + 1}-4`),
+    );
     expect(folder?.entity?.user?.name).toBe('Person 4');
-    // A record met again on its own path reads as absent: the owner's permission on the folder.
+    // A record met again on its own path by the same reader reads as absent: the owner's permission
+    // on the folder, read again as one of the owner's permissions.
     const owner = user.folderPermissions?.[0]?.folder?.entity?.user;
     expect(owner?.folderPermissions?.map((permission) => permission.id)).not.toContain('1-1');
     // A folder met on many paths is read once and shared by all of them.

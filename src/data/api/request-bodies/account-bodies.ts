@@ -10,7 +10,7 @@ export class PhoneVerificationCodeBody extends JsonApiRequestResource {
   }
 
   toJson(): JsonObject {
-    return { ...this.baseJson(), 'verification-code': this.verificationCode };
+    return { 'verification-code': this.verificationCode };
   }
 }
 
@@ -20,7 +20,7 @@ export class PhoneVerificationStartBody extends JsonApiRequestResource {
   }
 
   toJson(): JsonObject {
-    return { ...this.baseJson(), phoneNumber: this.phoneNumber };
+    return { phoneNumber: this.phoneNumber };
   }
 }
 
@@ -30,7 +30,7 @@ export class DeleteVerificationStartBody extends JsonApiRequestResource {
   }
 
   toJson(): JsonObject {
-    return { ...this.baseJson(), medium: 'email' };
+    return { medium: 'email' };
   }
 }
 
@@ -51,7 +51,7 @@ export class EntitySlugBody extends JsonApiRequestResource {
   }
 
   toJson(): JsonObject {
-    return { ...this.baseJson(), slug: this.slug };
+    return { slug: this.slug };
   }
 }
 
@@ -66,7 +66,7 @@ export class EntityVisibilityBody extends JsonApiRequestResource {
   }
 
   toJson(): JsonObject {
-    return { ...this.baseJson(), visibility: this.visibility };
+    return { visibility: this.visibility };
   }
 }
 
@@ -79,7 +79,7 @@ export class UserNameBody extends JsonApiRequestResource {
   }
 
   toJson(): JsonObject {
-    return { ...this.baseJson(), name: this.name };
+    return { name: this.name };
   }
 }
 

@@ -4,10 +4,13 @@ import { writeJsonApiDocument } from '../json-api/write-json-api-document';
 import { accessTokenQuery } from './access-token-query';
 import {
   DeleteVerificationStartBody,
+  EntitySlugBody,
   EntityVisibilityBody,
   ImportAvatarTaskBody,
   PhoneVerificationCodeBody,
+  PhoneVerificationStartBody,
   UpdatePasswordBody,
+  UserNameBody,
 } from './account-bodies';
 import {
   CreateFromTemplateBody,
@@ -200,31 +203,15 @@ describe('plain bodies', () => {
   });
 });
 
-describe('resource bodies', () => {
+describe('resource bodies that hold only their own keys', () => {
   it.each<[string, RequestBody, JsonObject]>([
-    [
-      'a phone code',
-      new PhoneVerificationCodeBody('v1', '123456'),
-      { type: 'phone-verification', id: 'v1', 'verification-code': '123456' },
-    ],
-    ['a deletion start', new DeleteVerificationStartBody(), { type: 'delete-verifications', medium: 'email' }],
-    [
-      'a visibility change',
-      new EntityVisibilityBody('e1', 'UNLISTED'),
-      { type: 'entities', id: 'e1', visibility: 'UNLISTED' },
-    ],
-    ['a default signature (own keys only)', new SignatureResourceBody('s1', true), { 'is-default': true }],
-    [
-      'a template copy',
-      new CreateFromTemplateBody('t1', 'e1', 'New'),
-      {
-        type: 'documents',
-        'parent-template': { type: 'documents', id: 't1' },
-        'owner-entity': { type: 'entities', id: 'e1' },
-        privacy: 'PRIVATE',
-        title: 'New',
-      },
-    ],
+    ['a phone code', new PhoneVerificationCodeBody('v1', '123456'), { 'verification-code': '123456' }],
+    ['a phone number', new PhoneVerificationStartBody('+15550100'), { phoneNumber: '+15550100' }],
+    ['a deletion start', new DeleteVerificationStartBody(), { medium: 'email' }],
+    ['a slug change', new EntitySlugBody('e1', 'acme'), { slug: 'acme' }],
+    ['a visibility change', new EntityVisibilityBody('e1', 'UNLISTED'), { visibility: 'UNLISTED' }],
+    ['a name change', new UserNameBody('u1', 'Ann Lee'), { name: 'Ann Lee' }],
+    ['a default signature', new SignatureResourceBody('s1', true), { 'is-default': true }],
     [
       'an export',
       new ExportPdfTaskRequest(['d1', 'd2']),
@@ -238,6 +225,25 @@ describe('resource bodies', () => {
           sign_file: false,
           include_audit: false,
         },
+      },
+    ],
+  ])('%s', (_name, body, expected) => {
+    expectExactJson(body.toJson(), expected);
+    expect(writeJsonApiDocument(body.toJson())).toStrictEqual({ data: { attributes: expected }, included: [] });
+  });
+});
+
+describe('resource bodies', () => {
+  it.each<[string, RequestBody, JsonObject]>([
+    [
+      'a template copy',
+      new CreateFromTemplateBody('t1', 'e1', 'New'),
+      {
+        type: 'documents',
+        'parent-template': { type: 'documents', id: 't1' },
+        'owner-entity': { type: 'entities', id: 'e1' },
+        privacy: 'PRIVATE',
+        title: 'New',
       },
     ],
     [

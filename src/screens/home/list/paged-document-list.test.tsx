@@ -2,6 +2,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { Text } from 'react-native';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { initLocalisation } from '../../../app/localisation/localisation';
+import { CannotParseApiError, DefaultApiError, ReceiveTimeoutError } from '../../../data/api/errors/api-errors';
+import { NoInternetError } from '../../../data/api/errors/app-error';
 import { MemorySettingsStoreOpener } from '../../../platform/settings-store/memory';
 import { initScreenSize } from '../../../ui-kit/sizes/screen-size';
 import { PagedDocumentList } from './paged-document-list';
@@ -83,6 +85,17 @@ describe('PagedDocumentList', () => {
     act(() => fireEvent.click(screen.getByTestId('Documents_retry_button')));
     expect(requests).toEqual([1, 1]);
     expect(screen.getByTestId('placeholder')).toBeTruthy();
+  });
+
+  it.each<[string, Error, string]>([
+    ['no connection', new NoInternetError(), 'Check your connection and try again.'],
+    ['a time-out', new ReceiveTimeoutError(), 'Check your connection and try again.'],
+    ['a service error', new DefaultApiError({ message: 'Something went wrong', responseCode: '500' }), 'The service could not send your documents just now.'],
+    ['an unreadable answer', new CannotParseApiError({ message: '', responseCode: '500' }), 'The service could not send your documents just now.'],
+  ])('tells a failed page after %s as what it was', (_name, error, text) => {
+    const { controller } = renderList();
+    act(() => controller.setError(error));
+    expect(screen.getByTestId('Documents_error').textContent).toContain(text);
   });
 
   it('keeps the rows when a later page fails and offers the retry under them', () => {

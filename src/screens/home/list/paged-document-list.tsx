@@ -94,12 +94,13 @@ export function PagedDocumentList<T>({
   const contentMeasured = useCallback((_width: number, height: number) => endWatcher.contentMeasured(height), [endWatcher]);
   const retry = useCallback(() => list.retry(), [list]);
 
-  const failed = paging.request.kind === 'failed';
+  const failure = paging.request.kind === 'failed' ? paging.request : undefined;
+  const failed = failure !== undefined;
   const loading = paging.request.kind === 'loading';
   const rows = paging.items ?? [];
   endWatcher.rowsHeld(rows.length);
   const whenEmpty = failed && paging.items === null ? (
-    <ListErrorView keyPrefix={keyPrefix} onRetry={retry} />
+    <ListErrorView keyPrefix={keyPrefix} error={failure.error} onRetry={retry} />
   ) : paging.items === null || (loading && rows.length === 0) ? (
     placeholder
   ) : paging.nextPage === null ? (
@@ -107,7 +108,7 @@ export function PagedDocumentList<T>({
   ) : null;
   const footer =
     failed && rows.length > 0 ? (
-      <ListErrorView keyPrefix={keyPrefix} onRetry={retry} compact />
+      <ListErrorView keyPrefix={keyPrefix} error={failure.error} onRetry={retry} compact />
     ) : loading && rows.length > 0 ? (
       <ListLoaderRow />
     ) : null;
