@@ -1,6 +1,13 @@
 import { AppEventHandlers, on } from '../../shared/app-events/app-event-handlers';
 import { AccountDetailsSavedEvent } from '../../repositories/account/account-events';
-import { DocumentDeletedEvent, DocumentMovedEvent, DocumentProcessingEvent, DocumentRemovedFromFolderEvent, DocumentsChangedEvent, DocumentUpdatedEvent } from '../document-actions/document-action-events';
+import {
+  DocumentDeletedEvent,
+  DocumentMovedEvent,
+  DocumentProcessingEvent,
+  DocumentRemovedFromFolderEvent,
+  DocumentsChangedEvent,
+  DocumentUpdatedEvent,
+} from '../document-actions/document-action-events';
 import { DocumentsAddedToFolderEvent, FolderChanged } from '../folders/folder-events';
 import { DocumentDownloadProgressEvent, DocumentDownloadStoppedEvent } from '../downloads/download-events';
 import { DocumentUploadProgressEvent, DocumentUploadStatusEvent } from '../uploads/upload-events';
@@ -45,7 +52,9 @@ export const documentListAppEvents = new AppEventHandlers<AnyDocumentListEvent[]
   ]),
   on(DocumentUpdatedEvent, (event) => [documentUpdate(event)]),
   on(DocumentDeletedEvent, () => [resetList]),
-  on(DocumentProcessingEvent, ({ documentId, state }) => [{ type: 'ItemProcessingChanged', documentId, state }]),
+  on(DocumentProcessingEvent, ({ documentId, state }) => [
+    { type: 'ItemProcessingChanged', documentId, state },
+  ]),
   on(TimezoneChanged, () => [{ type: 'RefreshItemTimes' }]),
   on(DocumentsChangedEvent, () => [resetList]),
   on(FolderChanged, () => [resetList]),

@@ -1,6 +1,9 @@
 import { on } from '../../shared/app-events/app-event-handlers';
 import { DocumentCopyCreatedEvent, TemplateCopyCreatedEvent } from '../document-copies/copy-events';
-import { DocumentListChangedEvent, DocumentListReloadEvent } from '../document-actions/document-action-events';
+import {
+  DocumentListChangedEvent,
+  DocumentListReloadEvent,
+} from '../document-actions/document-action-events';
 import { DocumentCreatedEvent, TemplateCreatedEvent } from '../uploads/upload-events';
 import { DocumentListBloc } from './document-list-bloc';
 import { documentListAppEvents, resetList } from './list-app-event-mapping';
