@@ -11,7 +11,7 @@ import type { FormField } from '../../data/models/form-field';
 import type { JsonValue } from '../../data/models/json-value';
 import type { SignRequestApi } from '../../features/sign-request/sign-request-api';
 import type { AppEventPublisher } from '../../shared/app-events/app-event-bus';
-import { DocumentRoleDeletedEvent, DocumentRoleUpdatedEvent } from '../../shared/app-events/app-events';
+import { DocumentRoleDeletedEvent, DocumentRoleUpdatedEvent } from '../../features/sign-request/sign-request-events';
 import { translate } from '../../shared/i18n/translate';
 import { copySigner, type SignRequestSigner } from './sign-request-records';
 import { renumber, sortByQueuePosition } from './signer-list-editor';
