@@ -16,7 +16,7 @@ import {
 } from '../../shared/app-events/app-events';
 import type { Emit } from '../../shared/bloc/bloc';
 import { BaseScreenBloc, type ScreenState } from '../../shared/screen/base-screen-bloc';
-import type { ServiceRegistry } from '../../shared/service-registry';
+import type { ScreenBlocServices } from '../../shared/screen/screen-bloc-services';
 import { copyListItem, type DashboardListItemModel } from '../../data/models/document-list/document-list-item-model';
 import type { DashboardActivityFeedLoader } from './dashboard-activity-feed-loader';
 import { buildAuthorSpans, type DashboardActivityRowMapper, type FeedEntry } from './dashboard-activity-row-mapper';
@@ -98,11 +98,11 @@ export class DashboardActivityFeedBloc extends BaseScreenBloc<DashboardFeedEvent
   private lookup = 0;
 
   constructor(
-    registry: ServiceRegistry,
+    base: ScreenBlocServices,
     private readonly loader: Pick<DashboardActivityFeedLoader, 'loadPage' | 'lookUpAuthors'>,
     private readonly mapper: Pick<DashboardActivityRowMapper, 'refreshTexts'>,
   ) {
-    super(registry, { type: 'FeedInitial' });
+    super(base, { type: 'FeedInitial' });
     this.on('LoadFeedPage', (event, emit) => this.loadPage(event, emit));
     this.on('ResetFeed', (_event, emit) => this.reset(emit));
     this.on('RefreshDashboardCounters', () => this.publishAppEvent(new DashboardRefreshEvent()));

@@ -5,7 +5,7 @@ import { FolderEvent } from '../../shared/app-events/app-event';
 import { FolderLeftEvent, FolderNotFoundEvent, HomeShellLoadedEvent } from '../../shared/app-events/app-events';
 import type { Emit } from '../../shared/bloc/bloc';
 import { BaseScreenBloc, type ScreenState } from '../../shared/screen/base-screen-bloc';
-import type { ServiceRegistry } from '../../shared/service-registry';
+import type { ScreenBlocServices } from '../../shared/screen/screen-bloc-services';
 import { failureReports, runReported } from '../../shared/errors/failure-reports';
 
 export interface FolderPickerRow {
@@ -35,10 +35,10 @@ export class FolderPickerBloc extends BaseScreenBloc<FolderPickerEvent, FolderPi
   private selected: FolderPickerRow | undefined;
 
   constructor(
-    registry: ServiceRegistry,
+    base: ScreenBlocServices,
     private readonly folders: Pick<FoldersRepository, 'getFolders'>,
   ) {
-    super(registry, { type: 'FolderPickerInitial' });
+    super(base, { type: 'FolderPickerInitial' });
     this.on('LoadFolderPicker', (_event, emit) => this.reload(false, true, emit));
     this.on('RefreshFolderPicker', ({ forceRefresh }, emit) => this.reload(forceRefresh, forceRefresh, emit));
     this.on('FolderPicked', ({ row }) => {

@@ -1,7 +1,8 @@
 import type { AppEvent } from '../app-events/app-event';
 import { OrganizationContextRefreshedEvent } from '../app-events/app-events';
-import { serviceKey, type ServiceRegistry } from '../service-registry';
+import { serviceKey } from '../service-registry';
 import { BaseScreenBloc } from './base-screen-bloc';
+import type { ScreenBlocServices } from './screen-bloc-services';
 
 export type AppEventRelayEvent = { readonly type: 'OrganizationContextRelayed' };
 
@@ -15,8 +16,8 @@ export type AppEventRelayState = { readonly type: 'Empty' } | { readonly type: '
 export class AppEventRelayBloc extends BaseScreenBloc<AppEventRelayEvent, AppEventRelayState> {
   private refreshes = 0;
 
-  constructor(registry: ServiceRegistry) {
-    super(registry, { type: 'Empty' });
+  constructor(base: ScreenBlocServices) {
+    super(base, { type: 'Empty' });
     this.on('OrganizationContextRelayed', (_event, emit) => {
       this.refreshes++;
       emit({ type: 'OrganizationContextRefreshed', refreshes: this.refreshes });

@@ -11,6 +11,7 @@ import { errorPresenterKey } from '../errors/error-presenter';
 import { ServiceRegistry } from '../service-registry';
 import { BaseScreenBloc, hideLoaderRequested, type ScreenState } from './base-screen-bloc';
 import { screenLoaderShown } from './loader-states';
+import { testScreenBlocServices } from './screen-bloc-services.test-support';
 
 type ListState = { readonly type: 'Items'; readonly items: readonly string[] } | { readonly type: 'OpenDetails' };
 type ListEvent = { readonly type: 'Load' } | { readonly type: 'Fail' } | { readonly type: 'Done' };
@@ -22,7 +23,7 @@ class ListBloc extends BaseScreenBloc<ListEvent, ListState> {
   restored = 0;
 
   constructor(registry: ServiceRegistry) {
-    super(registry, { type: 'Items', items: [] });
+    super(testScreenBlocServices(registry), { type: 'Items', items: [] });
     this.on('Load', (_event, emit) => {
       emit(screenLoaderShown);
       emit({ type: 'Items', items: ['a'] });
