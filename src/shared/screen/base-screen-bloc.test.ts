@@ -1,17 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppEventBus } from '../app-events/app-event-bus';
-import { appEventPublisherKey, appEventStreamKey } from '../app-events/app-event-keys';
 import type { AppEvent } from '../app-events/app-event';
 import { ConnectionRestoredEvent, DashboardRefreshEvent } from '../app-events/app-events';
-import { ConnectivityKeys } from '../connectivity/connectivity-keys';
 import type { NavigationAction } from '../navigation/navigation-action';
-import { NavigationActionHandler, navigationActionHandlerKey } from '../navigation/navigation-action-handler';
+import { NavigationActionHandler } from '../navigation/navigation-action-handler';
 import { closeCurrentPageAction } from '../navigation/system-actions';
-import { errorPresenterKey } from '../errors/error-presenter';
-import { ServiceRegistry } from '../service-registry';
 import { BaseScreenBloc, hideLoaderRequested, type ScreenState } from './base-screen-bloc';
 import { screenLoaderShown } from './loader-states';
-import { testScreenBlocServices } from './screen-bloc-services.test-support';
+import type { ScreenBlocServices } from './screen-bloc-services';
 
 type ListState = { readonly type: 'Items'; readonly items: readonly string[] } | { readonly type: 'OpenDetails' };
 type ListEvent = { readonly type: 'Load' } | { readonly type: 'Fail' } | { readonly type: 'Done' };
@@ -22,8 +18,8 @@ class ListBloc extends BaseScreenBloc<ListEvent, ListState> {
   readonly heard: AppEvent[] = [];
   restored = 0;
 
-  constructor(registry: ServiceRegistry) {
-    super(testScreenBlocServices(registry), { type: 'Items', items: [] });
+  constructor(services: ScreenBlocServices) {
+    super(services, { type: 'Items', items: [] });
     this.on('Load', (_event, emit) => {
       emit(screenLoaderShown);
       emit({ type: 'Items', items: ['a'] });
@@ -53,18 +49,15 @@ class ListBloc extends BaseScreenBloc<ListEvent, ListState> {
 }
 
 function setUp({ online = true } = {}) {
-  const registry = new ServiceRegistry();
   const presented: unknown[] = [];
   const offline = new Error('no connection');
-  registry.registerSingleton(errorPresenterKey, { presentError: (error) => void presented.push(error) });
   const bus = new AppEventBus();
   const navigated: NavigationAction[] = [];
-  registry.registerSingleton(appEventStreamKey, bus);
-  registry.registerSingleton(appEventPublisherKey, bus);
-  registry.registerSingleton(ConnectivityKeys.connectionChecker, { ensureInternetConnection: async () => undefined });
-  registry.registerSingleton(
-    navigationActionHandlerKey,
-    new NavigationActionHandler({
+  const bloc = new ListBloc({
+    appEvents: bus,
+    publisher: bus,
+    connection: { ensureInternetConnection: async () => undefined },
+    navigation: new NavigationActionHandler({
       routeProvider: () => ({ navigate: async (action) => void navigated.push(action) }),
       connectionChecker: () => ({
         ensureInternetConnection: async () => {
@@ -75,8 +68,8 @@ function setUp({ online = true } = {}) {
         throw new Error('no dialogs here');
       },
     }),
-  );
-  const bloc = new ListBloc(registry);
+    errors: { presentError: (error) => void presented.push(error) },
+  });
   const states: ScreenState<ListState>[] = [];
   bloc.subscribe((state) => states.push(state));
   return { bus, bloc, states, navigated, presented, offline };
