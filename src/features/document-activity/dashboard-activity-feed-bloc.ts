@@ -11,7 +11,7 @@ import { FolderChanged } from '../folders/folder-events';
 import { TimezoneChanged } from '../../shared/time-zones/timezone-changed';
 import type { Emit } from '../../shared/bloc/bloc';
 import { BaseScreenBloc, type ScreenState } from '../../shared/screen/base-screen-bloc';
-import type { ServiceRegistry } from '../../shared/service-registry';
+import type { ScreenBlocServices } from '../../shared/screen/screen-bloc-services';
 import { copyListItem, type DashboardListItemModel } from '../../data/models/document-list/document-list-item-model';
 import type { DashboardActivityFeedLoader } from './dashboard-activity-feed-loader';
 import { buildAuthorSpans, type DashboardActivityRowMapper, type FeedEntry } from './dashboard-activity-row-mapper';
@@ -93,11 +93,11 @@ export class DashboardActivityFeedBloc extends BaseScreenBloc<DashboardFeedEvent
   private lookup = 0;
 
   constructor(
-    registry: ServiceRegistry,
+    base: ScreenBlocServices,
     private readonly loader: Pick<DashboardActivityFeedLoader, 'loadPage' | 'lookUpAuthors'>,
     private readonly mapper: Pick<DashboardActivityRowMapper, 'refreshTexts'>,
   ) {
-    super(registry, { type: 'FeedInitial' });
+    super(base, { type: 'FeedInitial' });
     this.on('LoadFeedPage', (event, emit) => this.loadPage(event, emit));
     this.on('ResetFeed', (_event, emit) => this.reset(emit));
     this.on('RefreshDashboardCounters', () => this.publishAppEvent(new DashboardRefreshEvent()));

@@ -20,6 +20,7 @@ import type { ActivitiesQuery } from '../../repositories/document-activities/doc
 import { DashboardActivityFeedBloc, feedEventFor, type DashboardFeedState, type FeedPageLoaded } from './dashboard-activity-feed-bloc';
 import { DashboardActivityFeedLoader } from './dashboard-activity-feed-loader';
 import { DashboardActivityRowMapper } from './dashboard-activity-row-mapper';
+import { testScreenBlocServices } from '../../shared/screen/screen-bloc-services.test-support';
 
 beforeAll(loadEnglish);
 
@@ -43,7 +44,7 @@ function feed(pages: Record<number, DocumentActivity[]>, lookUp = vi.fn(async (i
   });
   const loader = new DashboardActivityFeedLoader({ requests: { fetchActivitiesPage }, mapper, authors: { fetchDocumentUsers: lookUp } });
   const { registry, bus } = blocRegistry();
-  const bloc = new DashboardActivityFeedBloc(registry, loader, mapper);
+  const bloc = new DashboardActivityFeedBloc(testScreenBlocServices(registry), loader, mapper);
   const states: ScreenState<DashboardFeedState>[] = [];
   bloc.subscribe((state) => states.push(state));
   const loaded = () => states.filter((state): state is FeedPageLoaded => state.type === 'FeedPageLoaded');

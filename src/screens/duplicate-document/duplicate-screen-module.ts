@@ -5,6 +5,7 @@ import { translate } from '../../shared/i18n/translate';
 import { showErrorToast } from '../../ui-kit/toasts/toast-service';
 import { DuplicateScreenBloc } from './duplicate-screen-bloc';
 import { DuplicateScreenKeys } from './duplicate-screen-keys';
+import { screenBlocServices } from '../../shared/screen/screen-bloc-services';
 
 /** The duplicate screen's holder, over the copy interactor. */
 export const duplicateScreenModule: ServiceModule = {
@@ -12,7 +13,7 @@ export const duplicateScreenModule: ServiceModule = {
     registry.registerFactory(
       DuplicateScreenKeys.bloc,
       (r) =>
-        new DuplicateScreenBloc(r, {
+        new DuplicateScreenBloc(screenBlocServices(r), {
           workspaces: () => r.get(OrganizationKeys.organizationContextRepository).getWorkspaces(false),
           interactor: r.get(DocumentCopyKeys.makeCopyInteractor),
           showForbiddenToast: () => void showErrorToast({ title: translate('duplicate_screen.error.forbidden_duplication') }),

@@ -7,6 +7,7 @@ import { DocumentPermissionsKeys } from '../../features/document-permissions/doc
 import { ManagePermissionsBloc } from './manage-permissions-bloc';
 import type { ManagePermissionsScreenServices } from './manage-permissions-page';
 import { AppPermissionDialogs } from './permission-dialogs';
+import { screenBlocServices } from '../../shared/screen/screen-bloc-services';
 
 const keys = {
   dialogs: serviceKey<AppPermissionDialogs>('DocumentPermissionDialogs'),
@@ -19,7 +20,7 @@ export const managePermissionsScreenModule: ServiceModule = {
     registry.registerLazySingleton(keys.dialogs, () => new AppPermissionDialogs());
     registry.registerFactory(keys.bloc, (r) => {
       const dialogs = r.get(keys.dialogs);
-      return new ManagePermissionsBloc(r, {
+      return new ManagePermissionsBloc(screenBlocServices(r), {
         interactor: r.get(DocumentPermissionsKeys.interactor),
         dialogs,
         toasts: dialogs,
