@@ -11,7 +11,7 @@ import { PhoneTextController } from '../../ui-kit/inputs/phone-text-controller';
 import { hideKeyboard } from '../../shared/screen/hide-keyboard';
 import { scaledByHeight } from '../../ui-kit/sizes/screen-size';
 import { textStyleRegular } from '../../ui-kit/text/text-styles';
-import { pageTitleTextStyle } from '../login/auth-text-styles';
+import { pageTitleTextStyle } from '../screen-kit/auth/auth-text-styles';
 import { FormPage } from '../screen-kit/form-page';
 import type { PhoneInputBloc, PhoneInputState } from './phone-input-bloc';
 import { phoneNumberErrorOf } from './phone-rule';

@@ -4,7 +4,7 @@ import type { DashboardListItemModel } from '../../data/models/document-list/doc
 import { nextPageKey } from '../../repositories/documents/page-info';
 import type { ScreenState } from '../../shared/screen/base-screen-bloc';
 import { isLoaderState } from '../../shared/screen/loader-states';
-import { PagingController } from '../home/list/paging-controller';
+import { PagingController } from '../screen-kit/list/paging-controller';
 
 /** Feeds one feed state into the paged list. */
 export function applyFeedState(controller: PagingController<DashboardListItemModel>, state: DashboardFeedState): void {

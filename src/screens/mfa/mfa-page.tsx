@@ -31,7 +31,7 @@ import { LabelledDivider } from '../../ui-kit/layout/labelled-divider';
 import { scaledByHeight, scaledByWidth } from '../../ui-kit/sizes/screen-size';
 import { ToolbarBackIcon } from '../../ui-kit/toolbars/app-toolbar';
 import { LogoToolbar } from '../../ui-kit/toolbars/toolbar-variants';
-import { captionTextStyle, pageTitleTextStyle } from '../login/auth-text-styles';
+import { captionTextStyle, pageTitleTextStyle } from '../screen-kit/auth/auth-text-styles';
 import { challengeEmail, type MfaBloc } from './mfa-bloc';
 import { mfaCodeSubmitted, mfaErrorCleared, mfaMethodsLoaded, mfaResendRequested } from './mfa-event';
 import type { MfaState } from './mfa-state';

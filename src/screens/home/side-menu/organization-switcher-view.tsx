@@ -14,7 +14,8 @@ import { PullToRefresh } from '../../../ui-kit/layout/pull-to-refresh';
 import { scaledByHeight, scaledByWidth, scaledSize } from '../../../ui-kit/sizes/screen-size';
 import { TapArea } from '../../../ui-kit/tap/tap-area';
 import { sectionTitleTextStyle, textStyleTitleSemibold } from '../../../ui-kit/text/text-styles';
-import { OrganizationHeaderPlaceholder, SideMenuOrganizationsSection, workspaceTitle } from './side-menu-rows';
+import { workspaceTitle } from '../../screen-kit/workspace-title';
+import { OrganizationHeaderPlaceholder, SideMenuOrganizationsSection } from './side-menu-rows';
 import type { SideMenuServices } from './side-menu-services';
 
 const unfoldMs = 500;

@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
-import { colors } from '../../ui-kit/colors';
-import { scaledByHeight, scaledFontSize } from '../../ui-kit/sizes/screen-size';
-import { baseTextStyle, textStyleLink, textStyleRegular } from '../../ui-kit/text/text-styles';
+import { colors } from '../../../ui-kit/colors';
+import { scaledByHeight, scaledFontSize } from '../../../ui-kit/sizes/screen-size';
+import { baseTextStyle, textStyleLink, textStyleRegular } from '../../../ui-kit/text/text-styles';
 
 /** The title of the sign-in pages. */
 export function pageTitleTextStyle(): TextStyle {

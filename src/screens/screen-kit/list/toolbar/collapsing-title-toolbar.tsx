@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import { argb, colors } from '../../../ui-kit/colors';
-import { scaledByHeight, scaledByWidth } from '../../../ui-kit/sizes/screen-size';
+import { argb, colors } from '../../../../ui-kit/colors';
+import { scaledByHeight, scaledByWidth } from '../../../../ui-kit/sizes/screen-size';
 import { expansionOf, useScrollOffset } from './collapse-progress';
 
 export const barBackground = argb(0xff1e85da);

@@ -2,10 +2,20 @@ import type { ReactNode } from 'react';
 import type { DocumentSection } from '../../../data/models/document-list/document-section';
 import { DocumentScreenType } from '../../../shared/enums';
 import { translate } from '../../../shared/i18n/translate';
-import { DocumentsEmptyView } from '../list/documents-empty-view';
-import { ListPlaceholder } from '../list/list-placeholder';
-import type { ListRowsConfig } from '../list/list-page-body';
-import type { ListPageConfig } from './document-list-tab-page';
+import { DocumentsEmptyView } from './documents-empty-view';
+import { ListPlaceholder } from './list-placeholder';
+import type { ListRowsConfig } from './list-page-body';
+
+/** How one tab's list page looks and which list it shows. */
+export interface ListPageConfig {
+  readonly section: DocumentSection;
+  readonly title: string;
+  readonly keyPrefix: string;
+  readonly heroTag: string;
+  readonly searchSection: DocumentSection;
+  readonly withFilter: boolean;
+  readonly rows: ListRowsConfig;
+}
 
 const emptyDescriptions: Partial<Record<DocumentSection['name'], string>> = {
   documents: 'documents_page.empty_state.description.documents',

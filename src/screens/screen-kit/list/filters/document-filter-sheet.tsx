@@ -1,24 +1,24 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { DocumentFilterBlocks } from '../../../features/document-filters/document-filter-blocks';
-import type { DocumentFilterOptionsBloc } from '../../../features/document-filters/document-filter-options-bloc';
-import type { DocumentFilterOption } from '../../../data/models/document-filter-option';
+import type { DocumentFilterBlocks } from '../../../../features/document-filters/document-filter-blocks';
+import type { DocumentFilterOptionsBloc } from '../../../../features/document-filters/document-filter-options-bloc';
+import type { DocumentFilterOption } from '../../../../data/models/document-filter-option';
 import {
   selectedFilters,
   selectionFromFilters,
   toggleFilterOption,
   type DocumentFilterSelection,
-} from '../../../features/document-filters/document-filter-selection';
-import type { DocumentSection } from '../../../data/models/document-list/document-section';
-import { BaseScreenState } from '../../../shared/screen/base-screen-state';
-import { useScreenBloc } from '../../../shared/screen/use-screen-bloc';
-import { primaryButton, secondaryButton } from '../../../ui-kit/buttons/button-schemes';
-import { argb, colors } from '../../../ui-kit/colors';
-import { translate } from '../../../shared/i18n/translate';
-import { optionItem } from '../../../ui-kit/lists/list-entries';
-import { SelectableList } from '../../../ui-kit/lists/selectable-list';
-import { scaledByHeight, scaledByWidth, screenSize } from '../../../ui-kit/sizes/screen-size';
-import { sectionTitleTextStyle, textStyleBody, textStyleBodySemibold } from '../../../ui-kit/text/text-styles';
+} from '../../../../features/document-filters/document-filter-selection';
+import type { DocumentSection } from '../../../../data/models/document-list/document-section';
+import { BaseScreenState } from '../../../../shared/screen/base-screen-state';
+import { useScreenBloc } from '../../../../shared/screen/use-screen-bloc';
+import { primaryButton, secondaryButton } from '../../../../ui-kit/buttons/button-schemes';
+import { argb, colors } from '../../../../ui-kit/colors';
+import { translate } from '../../../../shared/i18n/translate';
+import { optionItem } from '../../../../ui-kit/lists/list-entries';
+import { SelectableList } from '../../../../ui-kit/lists/selectable-list';
+import { scaledByHeight, scaledByWidth, screenSize } from '../../../../ui-kit/sizes/screen-size';
+import { sectionTitleTextStyle, textStyleBody, textStyleBodySemibold } from '../../../../ui-kit/text/text-styles';
 
 export interface DocumentFilterSheetProps {
   readonly filters: readonly DocumentFilterOption[];

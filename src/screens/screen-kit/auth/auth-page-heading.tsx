@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
-import { AccessibilityLabel } from '../../ui-kit/layout/accessibility-label';
-import { scaledByHeight } from '../../ui-kit/sizes/screen-size';
+import { AccessibilityLabel } from '../../../ui-kit/layout/accessibility-label';
+import { scaledByHeight } from '../../../ui-kit/sizes/screen-size';
 import { captionTextStyle, pageTitleTextStyle } from './auth-text-styles';
 
 /** The title and the explaining line at the top of a sign-in page, labelled after the page. */

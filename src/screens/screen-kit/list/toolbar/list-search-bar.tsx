@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '../../../shared/i18n/translate';
-import { scaledByHeight, scaledByWidth, scaledSize } from '../../../ui-kit/sizes/screen-size';
-import { TapArea } from '../../../ui-kit/tap/tap-area';
-import { textStyleRegular } from '../../../ui-kit/text/text-styles';
+import { translate } from '../../../../shared/i18n/translate';
+import { scaledByHeight, scaledByWidth, scaledSize } from '../../../../ui-kit/sizes/screen-size';
+import { TapArea } from '../../../../ui-kit/tap/tap-area';
+import { textStyleRegular } from '../../../../ui-kit/text/text-styles';
 import { SearchGlyph } from './search-glyph';
 
 export interface ListSearchBarProps {

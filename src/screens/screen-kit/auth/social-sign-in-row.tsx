@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { socialSignInRequested, type SocialSignInBloc } from '../../features/auth-social/social-sign-in-bloc';
-import { SocialAuthProvider } from '../../shared/enums/account-enums';
-import { applyLoaderState, globalLoaderHolders } from '../../shared/screen/loader-holders';
-import { isLoaderState } from '../../shared/screen/loader-states';
-import { useScreenBloc } from '../../shared/screen/use-screen-bloc';
-import { appButton } from '../../ui-kit/buttons/button-schemes';
-import { translate } from '../../shared/i18n/translate';
-import { tokens } from '../../ui-kit/sizes/design-tokens';
-import { textStyleTitleSemibold } from '../../ui-kit/text/text-styles';
+import { socialSignInRequested, type SocialSignInBloc } from '../../../features/auth-social/social-sign-in-bloc';
+import { SocialAuthProvider } from '../../../shared/enums/account-enums';
+import { applyLoaderState, globalLoaderHolders } from '../../../shared/screen/loader-holders';
+import { isLoaderState } from '../../../shared/screen/loader-states';
+import { useScreenBloc } from '../../../shared/screen/use-screen-bloc';
+import { appButton } from '../../../ui-kit/buttons/button-schemes';
+import { translate } from '../../../shared/i18n/translate';
+import { tokens } from '../../../ui-kit/sizes/design-tokens';
+import { textStyleTitleSemibold } from '../../../ui-kit/text/text-styles';
 
 export interface SocialSignInRowProps {
   /** The prefix of the buttons' view keys. */

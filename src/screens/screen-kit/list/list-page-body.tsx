@@ -7,10 +7,10 @@ import type { DocumentListState } from '../../../features/document-list/document
 import type { DocumentSection } from '../../../data/models/document-list/document-section';
 import { closeSheet, presentSheet } from '../../../ui-kit/sheets/present-sheet';
 import { useSheetPresenter } from '../../../ui-kit/sheets/sheet-presenter';
-import { DocumentFilterSheet } from '../filters/document-filter-sheet';
-import { DocumentRowView, type DocumentRowVariant } from '../items/document-row-view';
-import { listItemRowContent } from '../items/list-item-row-content';
-import { useSignersDialog } from '../items/signers-dialog';
+import { DocumentFilterSheet } from './filters/document-filter-sheet';
+import { DocumentRowView, type DocumentRowVariant } from './items/document-row-view';
+import { listItemRowContent } from './items/list-item-row-content';
+import { useSignersDialog } from './items/signers-dialog';
 import { DocumentsCounter } from './documents-counter';
 import { PagedDocumentList } from './paged-document-list';
 import type { PagedList } from './paged-list';

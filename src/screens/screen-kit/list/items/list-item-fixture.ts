@@ -1,6 +1,6 @@
-import type { DocumentListItemModel } from '../../../data/models/document-list/document-list-item-model';
-import { documentRow } from '../../../features/document-list/list-test-fixtures';
-import type { SigningStatusInfo } from '../../../data/models/document-list/signing-status';
+import type { DocumentListItemModel } from '../../../../data/models/document-list/document-list-item-model';
+import { documentRow } from '../../../../features/document-list/list-test-fixtures';
+import type { SigningStatusInfo } from '../../../../data/models/document-list/signing-status';
 
 /** A plain document row of the tests, owned by the current workspace. */
 export function listItem(change: Partial<DocumentListItemModel> = {}): DocumentListItemModel {

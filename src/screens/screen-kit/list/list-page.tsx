@@ -2,10 +2,10 @@ import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaView, StyleSheet, View } from 'react-native';
 import type { OrganizationContextRepository } from '../../../repositories/organizations/organization-context-repository';
 import { scaledByWidth } from '../../../ui-kit/sizes/screen-size';
-import type { HomeScaffoldKey } from '../state/home-shell-events';
-import { CollapsingTitleToolbar } from '../toolbar/collapsing-title-toolbar';
-import { HomeBarLeading } from '../toolbar/home-bar-leading';
-import { ListSearchBar } from '../toolbar/list-search-bar';
+import type { HomeScaffoldKey } from './home-scaffold-key';
+import { CollapsingTitleToolbar } from './toolbar/collapsing-title-toolbar';
+import { HomeBarLeading } from './toolbar/home-bar-leading';
+import { ListSearchBar } from './toolbar/list-search-bar';
 import { ListPageBody, type ListPageBodyProps } from './list-page-body';
 
 /** The home's blue bar that collapses over the rows: the menu, a title, actions and the search box. */

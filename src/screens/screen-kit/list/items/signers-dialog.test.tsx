@@ -1,11 +1,11 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { initLocalisation } from '../../../app/localisation/localisation';
-import { MemorySettingsStoreOpener } from '../../../platform/settings-store/memory';
-import { initScreenSize } from '../../../ui-kit/sizes/screen-size';
-import type { Signer } from '../../../data/models/document-models';
-import { buildSignRequestStatusInfo } from '../../../data/models/document-list/signing-status';
-import { WebAddresses } from '../../../data/models/web-addresses';
+import { initLocalisation } from '../../../../app/localisation/localisation';
+import { MemorySettingsStoreOpener } from '../../../../platform/settings-store/memory';
+import { initScreenSize } from '../../../../ui-kit/sizes/screen-size';
+import type { Signer } from '../../../../data/models/document-models';
+import { buildSignRequestStatusInfo } from '../../../../data/models/document-list/signing-status';
+import { WebAddresses } from '../../../../data/models/web-addresses';
 import { SignersDialog } from './signers-dialog';
 
 beforeAll(async () => {

@@ -1,14 +1,14 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { initLocalisation } from '../../../app/localisation/localisation';
-import { MemorySettingsStoreOpener } from '../../../platform/settings-store/memory';
-import { DocumentPrivacy, DocumentProcessingState, DocumentScreenType, DocumentType } from '../../../shared/enums';
-import { initScreenSize } from '../../../ui-kit/sizes/screen-size';
-import type { DocumentOwnerInfo } from '../../../data/models/document-records';
+import { initLocalisation } from '../../../../app/localisation/localisation';
+import { MemorySettingsStoreOpener } from '../../../../platform/settings-store/memory';
+import { DocumentPrivacy, DocumentProcessingState, DocumentScreenType, DocumentType } from '../../../../shared/enums';
+import { initScreenSize } from '../../../../ui-kit/sizes/screen-size';
+import type { DocumentOwnerInfo } from '../../../../data/models/document-records';
 import { DocumentRowView, type DocumentRowVariant } from './document-row-view';
 import { listItemBadges, listItemRowContent } from './list-item-row-content';
 import { listItem, signingStatus } from './list-item-fixture';
-import type { DocumentListItemModel } from '../../../data/models/document-list/document-list-item-model';
+import type { DocumentListItemModel } from '../../../../data/models/document-list/document-list-item-model';
 
 beforeAll(async () => {
   initScreenSize({ width: 414, height: 896 });

@@ -1,5 +1,5 @@
-import { colors } from '../../../ui-kit/colors';
-import { Circle, Path, Svg } from '../../../ui-kit/icons/svg-renderer';
+import { colors } from '../../../../ui-kit/colors';
+import { Circle, Path, Svg } from '../../../../ui-kit/icons/svg-renderer';
 
 /** The magnifier before search texts: the open icon set's "search" drawing, in white. */
 export function SearchGlyph({ size = 24 }: { readonly size?: number }) {

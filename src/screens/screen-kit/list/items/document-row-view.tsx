@@ -1,20 +1,20 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { StatusChip } from '../../../ui-kit/chips/status-chip';
-import { argb, colors } from '../../../ui-kit/colors';
-import { DocumentPreviewImage } from '../../../ui-kit/document-preview/document-preview-image';
-import { DownloadProgressIcon } from '../../../ui-kit/download/download-progress-icon';
-import { SvgIcon } from '../../../ui-kit/icons/svg-icon';
-import { Path, Svg } from '../../../ui-kit/icons/svg-renderer';
-import { BadgedIcon } from '../../../ui-kit/layout/badged-icon';
-import { LoadingIndicator } from '../../../ui-kit/loaders/loading-indicator';
-import { documentPlaceholderPaths } from '../../../ui-kit/painters/document-placeholder-paths';
-import { scaledByHeight, scaledByWidth, scaledSize } from '../../../ui-kit/sizes/screen-size';
-import { TapArea } from '../../../ui-kit/tap/tap-area';
-import { textStyleCaption, textStyleTitleSemibold } from '../../../ui-kit/text/text-styles';
-import { InfoTooltip } from '../../../ui-kit/tooltip/info-tooltip';
+import { StatusChip } from '../../../../ui-kit/chips/status-chip';
+import { argb, colors } from '../../../../ui-kit/colors';
+import { DocumentPreviewImage } from '../../../../ui-kit/document-preview/document-preview-image';
+import { DownloadProgressIcon } from '../../../../ui-kit/download/download-progress-icon';
+import { SvgIcon } from '../../../../ui-kit/icons/svg-icon';
+import { Path, Svg } from '../../../../ui-kit/icons/svg-renderer';
+import { BadgedIcon } from '../../../../ui-kit/layout/badged-icon';
+import { LoadingIndicator } from '../../../../ui-kit/loaders/loading-indicator';
+import { documentPlaceholderPaths } from '../../../../ui-kit/painters/document-placeholder-paths';
+import { scaledByHeight, scaledByWidth, scaledSize } from '../../../../ui-kit/sizes/screen-size';
+import { TapArea } from '../../../../ui-kit/tap/tap-area';
+import { textStyleCaption, textStyleTitleSemibold } from '../../../../ui-kit/text/text-styles';
+import { InfoTooltip } from '../../../../ui-kit/tooltip/info-tooltip';
 import type { DocumentRowContent, RowLeading, RowTextSpan } from './document-row-content';
-import { badgeTextColor } from '../../screen-kit/badge-text-color';
+import { badgeTextColor } from '../../badge-text-color';
 
 /** `document`: most lists; `dashboard`: the activity list; `signRequest`: the in/out box tabs. */
 export type DocumentRowVariant = 'document' | 'dashboard' | 'signRequest';

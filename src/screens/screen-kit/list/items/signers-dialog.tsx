@@ -1,17 +1,17 @@
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { DocumentListItemModel } from '../../../data/models/document-list/document-list-item-model';
-import type { SignerItem } from '../../../data/models/document-list/signing-status';
-import { analyticsEvent } from '../../../shared/analytics/analytics-event';
-import type { AnalyticsTracker } from '../../../shared/analytics/analytics-tracker';
-import { CentredDialogBox } from '../../../ui-kit/dialogs/centred-dialog-box';
-import { pushDialogRoute } from '../../../ui-kit/dialogs/dialog-routes';
-import { translate } from '../../../shared/i18n/translate';
-import { SvgIcon } from '../../../ui-kit/icons/svg-icon';
-import { scaledByHeight, scaledByWidth } from '../../../ui-kit/sizes/screen-size';
-import { TapArea } from '../../../ui-kit/tap/tap-area';
-import { SignerInfoRow } from '../../screen-kit/signer-info-row';
-import { textStyleSubtitleSemibold } from '../../../ui-kit/text/text-styles';
+import type { DocumentListItemModel } from '../../../../data/models/document-list/document-list-item-model';
+import type { SignerItem } from '../../../../data/models/document-list/signing-status';
+import { analyticsEvent } from '../../../../shared/analytics/analytics-event';
+import type { AnalyticsTracker } from '../../../../shared/analytics/analytics-tracker';
+import { CentredDialogBox } from '../../../../ui-kit/dialogs/centred-dialog-box';
+import { pushDialogRoute } from '../../../../ui-kit/dialogs/dialog-routes';
+import { translate } from '../../../../shared/i18n/translate';
+import { SvgIcon } from '../../../../ui-kit/icons/svg-icon';
+import { scaledByHeight, scaledByWidth } from '../../../../ui-kit/sizes/screen-size';
+import { TapArea } from '../../../../ui-kit/tap/tap-area';
+import { SignerInfoRow } from '../../signer-info-row';
+import { textStyleSubtitleSemibold } from '../../../../ui-kit/text/text-styles';
 
 function SignerRow({ signer }: { readonly signer: SignerItem }) {
   const viewKey = `SignersDialog_signer_${signer.email}`;

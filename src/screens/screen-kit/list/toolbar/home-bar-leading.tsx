@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import type { OrganizationRoleItem } from '../../../data/models/organization-role-item';
-import type { OrganizationContextRepository } from '../../../repositories/organizations/organization-context-repository';
-import { InitialsAvatar } from '../../../ui-kit/avatar/initials-avatar';
-import { scaledByWidth, scaledSize } from '../../../ui-kit/sizes/screen-size';
-import { MainAppBarLeading } from '../../../ui-kit/toolbars/toolbar-variants';
-import { sectionTitleTextStyle } from '../../../ui-kit/text/text-styles';
-import { workspaceTitle } from '../side-menu/side-menu-rows';
-import type { HomeScaffoldKey } from '../state/home-shell-events';
+import type { OrganizationRoleItem } from '../../../../data/models/organization-role-item';
+import type { OrganizationContextRepository } from '../../../../repositories/organizations/organization-context-repository';
+import { InitialsAvatar } from '../../../../ui-kit/avatar/initials-avatar';
+import { scaledByWidth, scaledSize } from '../../../../ui-kit/sizes/screen-size';
+import { MainAppBarLeading } from '../../../../ui-kit/toolbars/toolbar-variants';
+import { sectionTitleTextStyle } from '../../../../ui-kit/text/text-styles';
+import { workspaceTitle } from '../../workspace-title';
+import type { HomeScaffoldKey } from '../home-scaffold-key';
 
 /** The burger button at the start of a list page's bar, with the current workspace's avatar beside it. */
 export function HomeBarLeading({ scaffoldKey, organizations }: { readonly scaffoldKey: HomeScaffoldKey; readonly organizations: OrganizationContextRepository }) {

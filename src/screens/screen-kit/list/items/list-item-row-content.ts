@@ -1,10 +1,10 @@
 import type { TextStyle } from 'react-native';
-import type { DashboardListItemModel, ItemTextSpan, ListItemModel } from '../../../data/models/document-list/document-list-item-model';
-import type { DocumentSection } from '../../../data/models/document-list/document-section';
-import { DocumentPrivacy, DocumentProcessingState, DocumentScreenType, DocumentType } from '../../../shared/enums';
-import { argb } from '../../../ui-kit/colors';
-import { translate } from '../../../shared/i18n/translate';
-import { textStyleCaption, textStyleSmall } from '../../../ui-kit/text/text-styles';
+import type { DashboardListItemModel, ItemTextSpan, ListItemModel } from '../../../../data/models/document-list/document-list-item-model';
+import type { DocumentSection } from '../../../../data/models/document-list/document-section';
+import { DocumentPrivacy, DocumentProcessingState, DocumentScreenType, DocumentType } from '../../../../shared/enums';
+import { argb } from '../../../../ui-kit/colors';
+import { translate } from '../../../../shared/i18n/translate';
+import { textStyleCaption, textStyleSmall } from '../../../../ui-kit/text/text-styles';
 import type { DocumentRowContent, RowLeading, RowTextSpan } from './document-row-content';
 import type { DocumentRowVariant } from './document-row-view';
 import { ownerBadgeText, shortenedName, type ItemBadge } from './item-badge';

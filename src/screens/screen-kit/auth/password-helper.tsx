@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../ui-kit/colors';
-import { SvgIcon } from '../../ui-kit/icons/svg-icon';
-import { scaledByWidth } from '../../ui-kit/sizes/screen-size';
-import { regularTextStyle } from '../../ui-kit/text/text-styles';
+import { colors } from '../../../ui-kit/colors';
+import { SvgIcon } from '../../../ui-kit/icons/svg-icon';
+import { scaledByWidth } from '../../../ui-kit/sizes/screen-size';
+import { regularTextStyle } from '../../../ui-kit/text/text-styles';
 
 /** The hint under a new password: a small lock and the password rule. */
 export function PasswordHelper({ text }: { readonly text: string }) {
