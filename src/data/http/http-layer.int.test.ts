@@ -26,7 +26,7 @@ import { NoInternetError } from '../api/errors/app-error';
 import { BaseApiError } from '../api/errors/base-api-error';
 import { JsonApiReader } from '../api/json-api/json-api-reader';
 import { PasswordGrantBody } from '../api/request-bodies/sign-in-bodies';
-import { documentFetchRequest } from '../models/document-fetch-request';
+import { documentFetchRequest } from '../api/request-bodies/document-fetch-request';
 import { readDocument } from '../models/document-model-readers';
 import { DatabasePasswordGenerator } from '../storage/database-password-generator';
 import { DatabasePasswordProvider } from '../storage/database-password-provider';
@@ -39,7 +39,7 @@ import { ExportTaskFailedError, TaskSocketTimeoutError } from '../live-updates/l
 import { nodeSocketConnector } from '../live-updates/node-socket-connector';
 import { exportTaskKind } from '../live-updates/task-kinds';
 import { TaskSocketClient } from '../live-updates/task-socket-client';
-import { writeJsonApiJob, flattenJsonApiJob } from './background-job-table';
+import { writeJsonApiJob, flattenJsonApiJob } from '../background-jobs/background-job-table';
 import { DeviceIdProvider } from './device-id-provider';
 import type { HttpInterceptor } from './http-client';
 import { HttpClients } from './http-clients';
@@ -58,8 +58,8 @@ import { UserAgentInterceptor } from './interceptors/user-agent-interceptor';
 import type { ServiceEnvironment } from './service-environment';
 import { RequestSigner } from './signature/request-signer';
 import { parseSignatureConfig } from './signature/signature-config';
-import { RefreshTokenInterceptor } from './token-refresh/refresh-token-interceptor';
-import { TokenRefresher, tokenPath } from './token-refresh/token-refresher';
+import { RefreshTokenInterceptor } from '../api/token-refresh/refresh-token-interceptor';
+import { TokenRefresher, tokenPath } from '../api/token-refresh/token-refresher';
 import { errorReactionOf } from '../../app/error-presenter/error-reaction';
 
 let service: LocalService;

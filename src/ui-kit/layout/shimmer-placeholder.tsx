@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { ViewStyle } from 'react-native';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { colors } from '../colors';
-import { useReduceMotion } from '../dialogs/use-reduce-motion';
+import { useReduceMotion } from '../animation/use-reduce-motion';
 import { Defs, LinearGradient, Rect, Stop, Svg } from '../icons/svg-renderer';
 
 const sweepMs = 1500;

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { kitEasingCurve } from '../animation/curves';
 import type { Color } from '../colors';
-import { useReduceMotion } from '../dialogs/use-reduce-motion';
+import { useReduceMotion } from '../animation/use-reduce-motion';
 
 export type LoadingIndicatorKind = 'circle' | 'wave';
 

@@ -7,7 +7,7 @@ import { applyLoaderState, globalLoaderHolders } from '../../../shared/screen/lo
 import { isLoaderState } from '../../../shared/screen/loader-states';
 import { InitialsAvatar } from '../../../ui-kit/avatar/initials-avatar';
 import { argb, colors } from '../../../ui-kit/colors';
-import { useReduceMotion } from '../../../ui-kit/dialogs/use-reduce-motion';
+import { useReduceMotion } from '../../../ui-kit/animation/use-reduce-motion';
 import { SvgIcon } from '../../../ui-kit/icons/svg-icon';
 import { AppDivider } from '../../../ui-kit/layout/app-divider';
 import { PullToRefresh } from '../../../ui-kit/layout/pull-to-refresh';

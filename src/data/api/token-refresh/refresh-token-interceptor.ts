@@ -1,12 +1,12 @@
 import type { AxiosError } from 'axios';
-import { NeedToRefreshTokenError } from '../../api/errors/api-errors';
-import type { ApiErrorMapper } from '../../api/errors/api-error-mapper';
-import { isRequestFailure } from '../../api/errors/request-failure';
-import { loadAxios } from '../axios-loader';
-import type { ErrorDecision, HttpClient, HttpInterceptor, HttpRequestOptions } from '../http-client';
-import { defaultHttpTexts, type HttpTexts } from '../http-texts';
-import { requestSnapshot } from '../request-snapshot';
-import type { RequestSigner } from '../signature/request-signer';
+import { NeedToRefreshTokenError } from '../errors/api-errors';
+import type { ApiErrorMapper } from '../errors/api-error-mapper';
+import { isRequestFailure } from '../../http/request-failure';
+import { loadAxios } from '../../http/axios-loader';
+import type { ErrorDecision, HttpClient, HttpInterceptor, HttpRequestOptions } from '../../http/http-client';
+import { defaultHttpTexts, type HttpTexts } from '../../http/http-texts';
+import { requestSnapshot } from '../../http/request-snapshot';
+import type { RequestSigner } from '../../http/signature/request-signer';
 import type { TokenRefresher } from './token-refresher';
 
 /** The failed request's own error, now carrying why the recovery failed. */

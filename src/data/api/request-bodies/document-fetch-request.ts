@@ -1,5 +1,5 @@
-import { accessTokenQuery } from '../api/request-bodies/access-token-query';
-import { pathSegment } from './path-segment';
+import { accessTokenQuery } from './access-token-query';
+import { pathSegment } from '../../models/path-segment';
 
 const documentIncludes = [
   'sign_request.signers.user',

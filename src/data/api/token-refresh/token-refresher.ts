@@ -1,7 +1,7 @@
-import type { ApiClient } from '../../api/api-client/api-client';
-import { BaseApiError } from '../../api/errors/base-api-error';
-import { InvalidAccessTokenAfterRefreshError, RefreshTokenEmptyError } from '../../api/errors/app-errors';
-import { RefreshTokenBody } from '../../api/request-bodies/sign-in-bodies';
+import type { ApiClient } from '../api-client/api-client';
+import { BaseApiError } from '../errors/base-api-error';
+import { InvalidAccessTokenAfterRefreshError, RefreshTokenEmptyError } from '../errors/app-errors';
+import { RefreshTokenBody } from '../request-bodies/sign-in-bodies';
 import type { SessionTokens } from '../../storage/session-tokens';
 import { analyticsEvent } from '../../../shared/analytics/analytics-event';
 import type { AnalyticsTracker } from '../../../shared/analytics/analytics-tracker';

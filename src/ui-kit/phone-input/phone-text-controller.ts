@@ -1,6 +1,6 @@
-import { formatPhoneNumberInternational } from '../phone-input/format-phone-number-international';
-import type { TextValue } from './text-controller';
-import { TextController } from './text-controller';
+import { formatPhoneNumberInternational } from './format-phone-number-international';
+import type { TextValue } from '../inputs/text-controller';
+import { TextController } from '../inputs/text-controller';
 
 /**
  * The phone-number field's controller: a new text set with a collapsed caret is put into its

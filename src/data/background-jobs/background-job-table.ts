@@ -3,7 +3,7 @@ import { flattenJsonApiDocument, type FlattenedDocument } from '../api/json-api/
 import { writeJsonApiDocument } from '../api/json-api/write-json-api-document';
 import type { JsonObject, JsonValue } from '../models/json-value';
 import { decodeUserJson, encodeUserJson } from '../storage/user-json-jobs';
-import { signRequestJob } from './signature/request-signer';
+import { signRequestJob } from '../http/signature/request-signer';
 
 export const flattenJsonApiJob: BackgroundJob<JsonObject, FlattenedDocument> = {
   name: 'flattenJsonApiDocument',

@@ -1,5 +1,5 @@
-import { PhoneNumberField } from '../phone-input/phone-number-field';
-import { AppTextField, type AppTextFieldProps } from './app-text-field';
+import { PhoneNumberField } from './phone-number-field';
+import { AppTextField, type AppTextFieldProps } from '../inputs/app-text-field';
 import type { PhoneTextController } from './phone-text-controller';
 
 export type AppPhoneTextFieldProps = Pick<
