@@ -72,7 +72,7 @@ const refused: ReadonlyArray<readonly [what: string, file: string, source: strin
   [
     'a platform adapter to the data layer',
     'src/platform/background-runner/probe.ts',
-    "import '../../data/http/background-job-table';",
+    "import '../../data/background-jobs/background-job-table';",
   ],
   ['a platform adapter to another adapter', 'src/platform/probe/web.ts', "import '../connectivity/web';"],
   ['the configuration to shared code', 'src/config/probe.ts', "import '../shared/log';"],

@@ -18,7 +18,7 @@ import { SignUpKeys } from '../../screens/sign-up/sign-up-keys';
 import { SignUpPage } from '../../screens/sign-up/sign-up-page';
 import { screenServices } from '../../shared/screen/screen-services';
 import { loadAllIcons } from '../../ui-kit/icons/icon-registry';
-import { laterModulesKey } from '../composition/later-modules';
+import { laterModulesKey } from '../modules/later-modules';
 import { DeepLinkNotSupportedPage, MaintenanceModePage } from '../deep-link/link-modal-pages';
 import { DeferredPages, type PageBuilders, type RouteName } from './deferred-pages';
 
