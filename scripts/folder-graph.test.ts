@@ -25,16 +25,53 @@ describe('folder graph', () => {
   });
 
   it.each([
-    ['a chain', [['a', 'b'], ['b', 'c'], ['a', 'c']], []],
-    ['two folders importing each other', [['a', 'b'], ['b', 'a'], ['b', 'c']], [['a', 'b']]],
-    ['a loop through three, beside a second pair', [['a', 'b'], ['b', 'c'], ['c', 'a'], ['d', 'e'], ['e', 'd']], [['a', 'b', 'c'], ['d', 'e']]],
+    [
+      'a chain',
+      [
+        ['a', 'b'],
+        ['b', 'c'],
+        ['a', 'c'],
+      ],
+      [],
+    ],
+    [
+      'two folders importing each other',
+      [
+        ['a', 'b'],
+        ['b', 'a'],
+        ['b', 'c'],
+      ],
+      [['a', 'b']],
+    ],
+    [
+      'a loop through three, beside a second pair',
+      [
+        ['a', 'b'],
+        ['b', 'c'],
+        ['c', 'a'],
+        ['d', 'e'],
+        ['e', 'd'],
+      ],
+      [
+        ['a', 'b', 'c'],
+        ['d', 'e'],
+      ],
+    ],
   ] as const)('finds the cycles of %s', (_what, pairs, cycles) => {
     expect(folderCycles(edgesOf(pairs))).toEqual(expect.arrayContaining(cycles.map((cycle) => [...cycle])));
     expect(folderCycles(edgesOf(pairs))).toHaveLength(cycles.length);
   });
 
   it('names the imports that close a cycle', () => {
-    expect(describeCycle(edgesOf([['a', 'b'], ['b', 'a']]), ['a', 'b'])).toBe('a <-> b\n  a/a.ts -> b/b.ts\n  b/a.ts -> a/b.ts');
+    expect(
+      describeCycle(
+        edgesOf([
+          ['a', 'b'],
+          ['b', 'a'],
+        ]),
+        ['a', 'b'],
+      ),
+    ).toBe('a <-> b\n  a/a.ts -> b/b.ts\n  b/a.ts -> a/b.ts');
   });
 
   it('holds no cycle between the folders of the app', () => {

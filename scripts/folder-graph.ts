@@ -23,7 +23,9 @@ function sourceFiles(folder: string): string[] {
 function resolveImport(from: string, specifier: string): string | undefined {
   if (!specifier.startsWith('.')) return undefined;
   const base = resolve(dirname(from), specifier);
-  return resolvable.map((ending) => base + ending).find((path) => existsSync(path) && statSync(path).isFile());
+  return resolvable
+    .map((ending) => base + ending)
+    .find((path) => existsSync(path) && statSync(path).isFile());
 }
 
 /** The folder a file belongs to: the first two folders under its tree's top, or fewer where it has fewer. */

@@ -6,5 +6,7 @@ import { dashboardServices } from './dashboard-services';
 /** The dashboard as the page of the home's dashboard tab. */
 export function dashboardTabPage(registry: ServiceRegistry): HomeTabPageBuilder {
   const services = dashboardServices(registry);
-  return (scaffoldKey, entityId) => <DashboardPage scaffoldKey={scaffoldKey} entityId={entityId} services={services} />;
+  return (scaffoldKey, entityId) => (
+    <DashboardPage scaffoldKey={scaffoldKey} entityId={entityId} services={services} />
+  );
 }
