@@ -37,6 +37,15 @@ const to = (...types) => types.map((type) => ({ element: { type } }));
 const roomsBelow = ['features', 'repositories', 'data', 'ui-kit', 'shared', 'config'];
 /** The files of the importing room itself: a screen's own folder, not its neighbours'. */
 const ownRoom = (type) => ({ element: { type, captured: { room: '{{ from.element.captured.room }}' } } });
+/** The kinds of room; the editor is one room, screens and sheets are one room per folder. */
+const roomTypes = ['screens', 'bottomsheets', 'document-editor'];
+/** Every room but the importing one. */
+const otherRooms = (type) => [
+  ...to(...roomTypes.filter((other) => other !== type)),
+  ...(type === 'document-editor'
+    ? []
+    : [{ element: { type, captured: { room: '!{{ from.element.captured.room }}' } } }]),
+];
 
 /** Who may import whom; anything not listed is refused. Each line of ARCHITECTURE.md's import directions. */
 const importPolicies = [
@@ -90,7 +99,7 @@ const importPolicies = [
   // Screens, sheets and the editor reach the service through repositories, use cases and the API
   // client, never an HTTP client. Each is a room of its own: it imports its own files and the screen
   // kit, never another room.
-  ...['screens', 'bottomsheets', 'document-editor'].map((type) => ({
+  ...roomTypes.map((type) => ({
     from: { element: { type } },
     allow: { to: [...to('screen-kit', ...roomsBelow), ownRoom(type), portTypes] },
   })),
@@ -98,6 +107,12 @@ const importPolicies = [
     from: { element: { type: 'screen-kit' } },
     allow: { to: [...to(...roomsBelow), portTypes] },
   },
+  ...roomTypes.map((type) => ({
+    from: { element: { type } },
+    disallow: { to: otherRooms(type) },
+    message:
+      'Screens, sheets and the editor are rooms of their own: this {{ from.element.types.[0] }} file may not import another room; share it through the screen kit',
+  })),
   // Features use repositories; repositories never use features. Neither knows the UI kit.
   {
     from: { element: { type: 'features' } },

@@ -39,8 +39,16 @@ const refused: ReadonlyArray<readonly [what: string, file: string, source: strin
     "import '../../screens/home/main-screen';",
   ],
   ['a screen to another screen', 'src/screens/search/probe.ts', "import '../home/main-screen';"],
-  ['a screen to a type of another screen', 'src/screens/dashboard/probe.ts', "import type { HomeTab } from '../home/state/home-tab';"],
-  ['a bottom sheet to another sheet', 'src/bottomsheets/folder-actions/probe.ts', "import '../create-folder/create-folder-sheet';"],
+  [
+    'a screen to a type of another screen',
+    'src/screens/dashboard/probe.ts',
+    "import type { HomeTab } from '../home/state/home-tab';",
+  ],
+  [
+    'a bottom sheet to another sheet',
+    'src/bottomsheets/folder-actions/probe.ts',
+    "import '../create-folder/create-folder-sheet';",
+  ],
   ['the screen kit to a screen', 'src/screens/screen-kit/probe.ts', "import '../home/main-screen';"],
   ['the editor to a screen', 'src/document-editor/probe.ts', "import '../screens/home/main-screen';"],
   ['a screen to the editor', 'src/screens/probe/probe.ts', "import '../../document-editor/editor-screen';"],
@@ -106,8 +114,16 @@ const allowed: ReadonlyArray<readonly [what: string, file: string, source: strin
     'src/bottomsheets/folder-actions/probe.ts',
     "import './folder-privacy-sheet';\nimport '../../screens/screen-kit/folder-privacy-info';",
   ],
-  ['the editor to its own files and the screen kit', 'src/document-editor/probe.ts', "import './editor-screen';\nimport '../screens/screen-kit/confirm-dialog';"],
-  ['the app to the screen kit', 'src/app/probe/probe.ts', "import '../../screens/screen-kit/list/list-page';"],
+  [
+    'the editor to its own files and the screen kit',
+    'src/document-editor/probe.ts',
+    "import './editor-screen';\nimport '../screens/screen-kit/confirm-dialog';",
+  ],
+  [
+    'the app to the screen kit',
+    'src/app/probe/probe.ts',
+    "import '../../screens/screen-kit/list/list-page';",
+  ],
   [
     'a feature to a repository and an HTTP client',
     'src/features/probe/probe.ts',
@@ -134,6 +150,16 @@ describe('import boundaries', () => {
   it('says which layer may not import which', async () => {
     expect(await boundaryErrors('src/features/probe/probe.ts', "import '../../ui-kit/colors';")).toEqual([
       'Imports run downwards only: features may not import this ui-kit file',
+    ]);
+  });
+
+  it.each([
+    ['src/screens/search/probe.ts', "import '../home/main-screen';", 'screens'],
+    ['src/bottomsheets/upload/probe.ts', "import '../../document-editor/editor-screen';", 'bottomsheets'],
+    ['src/document-editor/probe.ts', "import '../bottomsheets/upload/open-upload-sheet';", 'document-editor'],
+  ])('says that %s may not import another room', async (file, source, type) => {
+    expect(await boundaryErrors(file, source)).toEqual([
+      `Screens, sheets and the editor are rooms of their own: this ${type} file may not import another room; share it through the screen kit`,
     ]);
   });
 });
