@@ -16,7 +16,7 @@ import { documentIdOf } from '../screen-kit/document-id-of';
 import type { DocumentOverviewBloc } from './document-overview-bloc';
 import type { DocumentOverviewState, DocumentOverviewViewState, DocumentPreviewSection } from './document-overview-state';
 import { ActivityCard, DocumentInformationCard, PermissionsCard, SenderCard, SignersCard, pageName } from './document-info-sections';
-import { viewKeyProps } from '../../ui-kit/layout/accessibility-label';
+import { viewKeyProps } from '../../ui-kit/accessibility/accessibility-label';
 
 const toolbarPrefix = `${pageName}_DocumentInfoToolbar`;
 const previewWidth = () => scaledByWidth(90);

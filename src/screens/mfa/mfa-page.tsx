@@ -24,7 +24,7 @@ import { translate } from '../../shared/i18n/translate';
 import { SvgIcon } from '../../ui-kit/icons/svg-icon';
 import { AppTextField } from '../../ui-kit/inputs/app-text-field';
 import { TextController } from '../../ui-kit/inputs/text-controller';
-import { AccessibilityLabel } from '../../ui-kit/layout/accessibility-label';
+import { AccessibilityLabel } from '../../ui-kit/accessibility/accessibility-label';
 import { buildBracketBoldText } from '../../ui-kit/layout/bracket-text';
 import { FormScrollView } from '../../ui-kit/layout/form-scroll-view';
 import { LabelledDivider } from '../../ui-kit/layout/labelled-divider';

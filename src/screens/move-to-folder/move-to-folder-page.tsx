@@ -23,7 +23,7 @@ import type {
   AddToFolderState,
   SelectableFolder,
 } from '../../features/folders/add-to-folder-bloc';
-import { viewKeyProps } from '../../ui-kit/layout/accessibility-label';
+import { viewKeyProps } from '../../ui-kit/accessibility/accessibility-label';
 
 export const pageName = 'MoveToFolderPage';
 

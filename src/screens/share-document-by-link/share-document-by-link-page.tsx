@@ -19,7 +19,7 @@ import { textStyleCaption, textStyleSmall } from '../../ui-kit/text/text-styles'
 import { AppToolbar } from '../../ui-kit/toolbars/app-toolbar';
 import { documentIdOf } from '../screen-kit/document-id-of';
 import type { ShareLinkBloc, ShareLinkState } from './share-link-bloc';
-import { viewKeyProps } from '../../ui-kit/layout/accessibility-label';
+import { viewKeyProps } from '../../ui-kit/accessibility/accessibility-label';
 
 export const pageName = 'ShareDocumentByLinkPage';
 const copiedBannerMs = 3000;

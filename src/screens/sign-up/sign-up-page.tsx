@@ -15,7 +15,7 @@ import { AppTextField } from '../../ui-kit/inputs/app-text-field';
 import { FocusNode } from '../../ui-kit/inputs/focus-node';
 import { PasswordTextField } from '../../ui-kit/inputs/password-text-field';
 import { TextController } from '../../ui-kit/inputs/text-controller';
-import { AccessibilityLabel } from '../../ui-kit/layout/accessibility-label';
+import { AccessibilityLabel } from '../../ui-kit/accessibility/accessibility-label';
 import { FormScrollView } from '../../ui-kit/layout/form-scroll-view';
 import { hideKeyboard } from '../../shared/screen/hide-keyboard';
 import { LabelledDivider } from '../../ui-kit/layout/labelled-divider';

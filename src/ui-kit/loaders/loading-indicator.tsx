@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { kitEasingCurve } from '../animation/curves';
 import type { Color } from '../colors';
 import { useReduceMotion } from '../animation/use-reduce-motion';
-import { viewKeyProps } from '../layout/accessibility-label';
+import { viewKeyProps } from '../accessibility/accessibility-label';
 
 export type LoadingIndicatorKind = 'circle' | 'wave';
 

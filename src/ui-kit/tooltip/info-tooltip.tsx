@@ -8,7 +8,7 @@ import { useReduceMotion } from '../animation/use-reduce-motion';
 import type { OverlayHandle } from '../overlay/overlay-controller';
 import { TooltipBubble, type TooltipSide } from './tooltip-bubble';
 import { TooltipController } from './tooltip-controller';
-import { viewKeyProps } from '../layout/accessibility-label';
+import { viewKeyProps } from '../accessibility/accessibility-label';
 
 export interface InfoTooltipProps {
   readonly children: ReactNode;

@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { AccessibilityLabel } from '../../../ui-kit/layout/accessibility-label';
+import { AccessibilityLabel } from '../../../ui-kit/accessibility/accessibility-label';
 import { scaledByHeight } from '../../../ui-kit/sizes/screen-size';
 import { captionTextStyle, pageTitleTextStyle } from './auth-text-styles';
 

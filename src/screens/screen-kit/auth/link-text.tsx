@@ -2,7 +2,7 @@ import type { TextStyle } from 'react-native';
 import { Text } from 'react-native';
 import { colors } from '../../../ui-kit/colors';
 import { scaledByHeight, scaledFontSize } from '../../../ui-kit/sizes/screen-size';
-import { AccessibilityLabel } from '../../../ui-kit/layout/accessibility-label';
+import { AccessibilityLabel } from '../../../ui-kit/accessibility/accessibility-label';
 import { baseTextStyle } from '../../../ui-kit/text/text-styles';
 
 /** A clickable part of a text: the first occurrence of `label` runs `onTap`. */

@@ -3,7 +3,7 @@ import { colors } from '../../../ui-kit/colors';
 import { AppDivider } from '../../../ui-kit/layout/app-divider';
 import { ShimmerPlaceholder } from '../../../ui-kit/layout/shimmer-placeholder';
 import { scaledByHeight, scaledByWidth, scaledSize } from '../../../ui-kit/sizes/screen-size';
-import { viewKeyProps } from '../../../ui-kit/layout/accessibility-label';
+import { viewKeyProps } from '../../../ui-kit/accessibility/accessibility-label';
 
 /** The leading box of a placeholder row, in design pixels. */
 export const ListPlaceholderShape = {

@@ -15,7 +15,7 @@ import { textStyleCaption, textStyleTitleSemibold } from '../../../../ui-kit/tex
 import { InfoTooltip } from '../../../../ui-kit/tooltip/info-tooltip';
 import type { DocumentRowContent, RowLeading, RowTextSpan } from './document-row-content';
 import { badgeTextColor } from '../../badge-text-color';
-import { viewKeyProps } from '../../../../ui-kit/layout/accessibility-label';
+import { viewKeyProps } from '../../../../ui-kit/accessibility/accessibility-label';
 
 /** `document`: most lists; `dashboard`: the activity list; `signRequest`: the in/out box tabs. */
 export type DocumentRowVariant = 'document' | 'dashboard' | 'signRequest';
