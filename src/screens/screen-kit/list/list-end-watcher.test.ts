@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { ListEndWatcher, type ListScrollMetrics } from './list-end-watcher';
-import { PagingController } from './paging-controller';
+import { ScriptedPagedList } from './scripted-paged-list.test-support';
 
 function watching() {
-  const requests: number[] = [];
-  const controller = new PagingController<string>((page) => requests.push(page));
+  const controller = new ScriptedPagedList<string>();
+  const { requests } = controller;
   controller.start();
   controller.appendPage(['a', 'b'], 2);
   const laidOut: (() => void)[] = [];

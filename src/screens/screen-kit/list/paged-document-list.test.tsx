@@ -7,7 +7,7 @@ import { NoInternetError } from '../../../data/api/errors/app-error';
 import { MemorySettingsStoreOpener } from '../../../platform/settings-store/memory';
 import { initScreenSize } from '../../../ui-kit/sizes/screen-size';
 import { PagedDocumentList } from './paged-document-list';
-import { PagingController } from './paging-controller';
+import { ScriptedPagedList } from './scripted-paged-list.test-support';
 
 beforeAll(async () => {
   initScreenSize({ width: 414, height: 896 });
@@ -16,8 +16,8 @@ beforeAll(async () => {
 afterEach(cleanup);
 
 function renderList() {
-  const requests: number[] = [];
-  const controller = new PagingController<string>((page) => requests.push(page));
+  const controller = new ScriptedPagedList<string>();
+  const { requests } = controller;
   render(
     <PagedDocumentList
       list={controller}
@@ -32,36 +32,6 @@ function renderList() {
   );
   return { controller, requests };
 }
-
-describe('PagingController', () => {
-  it('asks for the next page only while one is due and nothing is loading or failed', () => {
-    const requests: number[] = [];
-    const controller = new PagingController<string>((page) => requests.push(page));
-    controller.start();
-    controller.start();
-    controller.loadMore();
-    controller.appendPage(['a'], 2);
-    controller.loadMore();
-    controller.loadMore();
-    controller.setError(new Error('offline'));
-    controller.loadMore();
-    controller.retry();
-    controller.appendLastPage(['b']);
-    controller.loadMore();
-    expect(requests).toEqual([1, 2, 2]);
-    expect(controller.value).toEqual({ nextPageKey: null, items: ['a', 'b'], error: null });
-  });
-
-  it('starts again from the first page on refresh', () => {
-    const requests: number[] = [];
-    const controller = new PagingController<string>((page) => requests.push(page));
-    controller.start();
-    controller.appendPage(['a'], 2);
-    controller.refresh();
-    expect(requests).toEqual([1, 1]);
-    expect(controller.value.items).toBeNull();
-  });
-});
 
 describe('PagedDocumentList', () => {
   it('shows the placeholder while the first page loads, then the rows and the loader row under them', () => {
