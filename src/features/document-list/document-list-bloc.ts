@@ -72,6 +72,8 @@ export class DocumentListBloc extends BaseScreenBloc<AnyDocumentListEvent, Docum
   private failedRequest: LoadListPage | undefined;
   /** Bumped by every reset; pages asked for before it are stale. */
   private generation = 0;
+  /** Counts the changes of the rows. */
+  private revision = 0;
 
   constructor(registry: ServiceRegistry, services: DocumentListServices) {
     super(registry, { type: 'DocumentListInitial' });
@@ -188,8 +190,7 @@ export class DocumentListBloc extends BaseScreenBloc<AnyDocumentListEvent, Docum
     emit({
       type: 'DocumentListPage',
       pageInfo: page.pageInfo,
-      items: page.items,
-      replaced: false,
+      revision: ++this.revision,
       showCounter: this.showCounter,
     });
   }
@@ -290,8 +291,7 @@ export class DocumentListBloc extends BaseScreenBloc<AnyDocumentListEvent, Docum
     emit({
       type: 'DocumentListPage',
       pageInfo: this.pageInfo,
-      items,
-      replaced: true,
+      revision: ++this.revision,
       showCounter: this.showCounter,
     });
   }
