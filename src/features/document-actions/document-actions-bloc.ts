@@ -1,4 +1,4 @@
-import { DocumentChangedEvent } from '../../shared/app-events/app-events';
+import { DocumentChangedEvent } from './document-action-events';
 import { BaseScreenBloc } from '../../shared/screen/base-screen-bloc';
 import type { ServiceRegistry } from '../../shared/service-registry';
 import type { ListItemModel } from '../../data/models/document-list/document-list-item-model';

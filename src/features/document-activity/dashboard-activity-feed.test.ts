@@ -4,19 +4,13 @@ import type { PagingMeta } from '../../data/api/json-api/paging-meta';
 import type { CurrentUser } from '../../data/models/current-user';
 import type { OrganizationRoleItem } from '../../data/models/organization-role-item';
 import { WebAddresses } from '../../data/models/web-addresses';
-import {
-  DashboardRefreshEvent,
-  DocumentDeletedEvent,
-  DocumentProcessingEvent,
-  DocumentDownloadProgressEvent,
-  DocumentDownloadStoppedEvent,
-  DocumentUploadProgressEvent,
-  DocumentUploadStatusEvent,
-  FolderChanged,
-  TimezoneChanged,
-  DashboardActivityRemovedEvent,
-  DocumentsChangedEvent,
-} from '../../shared/app-events/app-events';
+import { DashboardRefreshEvent } from '../../repositories/dashboard/dashboard-refresh-event';
+import { DocumentDeletedEvent, DocumentProcessingEvent, DocumentsChangedEvent } from '../document-actions/document-action-events';
+import { DocumentDownloadProgressEvent, DocumentDownloadStoppedEvent } from '../downloads/download-events';
+import { DocumentUploadProgressEvent, DocumentUploadStatusEvent } from '../uploads/upload-events';
+import { FolderChanged } from '../folders/folder-events';
+import { TimezoneChanged } from '../../shared/time-zones/timezone-changed';
+import { DashboardActivityRemovedEvent } from './dashboard-activity-removed-event';
 import { DocumentProcessingState } from '../../shared/enums';
 import type { ScreenState } from '../../shared/screen/base-screen-bloc';
 import { flush } from '../document-list/list-test-fixtures';

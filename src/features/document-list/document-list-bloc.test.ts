@@ -1,17 +1,21 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { emptyPageInfo } from '../../repositories/documents/page-info';
+import { DocumentCopyCreatedEvent, TemplateCopyCreatedEvent } from '../document-copies/copy-events';
 import {
   DocumentDeletedEvent,
+  DocumentListChangedEvent,
+  DocumentListReloadEvent,
   DocumentRemovedFromFolderEvent,
-  DocumentsAddedToFolderEvent,
   DocumentUpdatedEvent,
-  DocumentDownloadProgressEvent,
-  DocumentDownloadStoppedEvent,
+} from '../document-actions/document-action-events';
+import { DocumentsAddedToFolderEvent, FolderChanged, FolderRenamedEvent } from '../folders/folder-events';
+import { DocumentDownloadProgressEvent, DocumentDownloadStoppedEvent } from '../downloads/download-events';
+import {
+  DocumentCreatedEvent,
   DocumentUploadProgressEvent,
   DocumentUploadStatusEvent,
-  FolderChanged,
   TemplateCreatedEvent,
-} from '../../shared/app-events/app-events';
+} from '../uploads/upload-events';
 import { DocumentPrivacy } from '../../shared/enums';
 import { statusFilterOptions } from '../../data/models/document-filter-option';
 import { DocumentListBloc } from './document-list-bloc';
@@ -19,7 +23,7 @@ import type { DocumentListPage, DocumentListState } from './document-list-states
 import { DocumentSection } from '../../data/models/document-list/document-section';
 import { FolderListBloc } from './folder-list-bloc';
 import { flush, listItem, scriptedListEnvironment } from './list-test-fixtures';
-import { MyDocumentsListBloc, TemplatesListBloc } from './plain-list-blocs';
+import { InboxListBloc, MyDocumentsListBloc, SentListBloc, TemplatesListBloc } from './plain-list-blocs';
 import { SearchListBloc } from './search-list-bloc';
 
 const load = (page: number) =>
@@ -233,6 +237,33 @@ describe('DocumentListBloc item updates', () => {
     await flush();
     expect(bloc.state.type).toBe('DocumentListReset');
   });
+
+  const lists = { MyDocumentsListBloc, TemplatesListBloc, InboxListBloc, SentListBloc };
+  const events = {
+    DocumentListReloadEvent: () => new DocumentListReloadEvent(),
+    DocumentCreatedEvent: () => new DocumentCreatedEvent(),
+    DocumentCopyCreatedEvent: () => new DocumentCopyCreatedEvent(),
+    TemplateCreatedEvent: () => new TemplateCreatedEvent(),
+    TemplateCopyCreatedEvent: () => new TemplateCopyCreatedEvent(),
+    DocumentListChangedEvent: () => new DocumentListChangedEvent(),
+  };
+  it.each<[keyof typeof lists, readonly (keyof typeof events)[]]>([
+    ['MyDocumentsListBloc', ['DocumentListReloadEvent', 'DocumentCreatedEvent', 'DocumentCopyCreatedEvent']],
+    ['TemplatesListBloc', ['TemplateCreatedEvent', 'TemplateCopyCreatedEvent']],
+    ['InboxListBloc', ['DocumentListReloadEvent', 'DocumentListChangedEvent']],
+    ['SentListBloc', ['DocumentListReloadEvent', 'DocumentListChangedEvent']],
+  ])('%s resets on %j and on none of the other list reloads', async (list, resetting) => {
+    const resets: string[] = [];
+    for (const [name, event] of Object.entries(events)) {
+      const env = scriptedListEnvironment();
+      const bloc = new lists[list](env.registry, env.services);
+      env.bus.publish(event());
+      await flush();
+      if (bloc.state.type === 'DocumentListReset') resets.push(name);
+      await bloc.close();
+    }
+    expect(resets).toEqual(resetting);
+  });
 });
 
 describe('FolderListBloc', () => {
@@ -253,6 +284,13 @@ describe('FolderListBloc', () => {
     env.bus.publish(new FolderChanged('f-1', 'Folder', 'folder', 'entity-1', false));
     await flush();
     expect(bloc.contentState.type).toBe('FolderLoaded');
+    const detailsAsked = vi.mocked(env.services.source.folders.getFolderDetails).mock.calls.length;
+    env.bus.publish(new FolderRenamedEvent('f-2', 'Other', 'other', 'entity-1'));
+    env.bus.publish(new FolderRenamedEvent('f-1', 'Renamed', 'renamed', 'entity-1', true));
+    await flush();
+    expect(vi.mocked(env.services.source.folders.getFolderDetails).mock.calls.slice(detailsAsked)).toEqual([
+      ['entity-1', 'renamed', true],
+    ]);
     env.bus.publish(new DocumentRemovedFromFolderEvent('a'));
     await flush();
     expect(bloc.state.type).toBe('DocumentListReset');

@@ -6,7 +6,7 @@ import type { FolderItem } from '../../data/models/folder-item';
 import { MemorySettingsStoreOpener } from '../../platform/settings-store/memory';
 import { FolderEmptyNameError, FolderExistingNameError } from '../../repositories/folders/folder-errors';
 import type { AppEvent } from '../../shared/app-events/app-event';
-import { FolderCreatedEvent } from '../../shared/app-events/app-events';
+import { FolderCreatedEvent } from './folder-events';
 import { blocTestRegistry, flush } from '../organization-context/bloc-test-registry.test-support';
 import { translate } from '../../shared/i18n/translate';
 import { CreateFolderBloc, type CreateFolderState } from './create-folder-bloc';

@@ -3,7 +3,7 @@ import { FolderNameError } from '../../repositories/folders/folder-errors';
 import type { FoldersRepository } from '../../repositories/folders/folders-repository';
 import { analyticsEvent } from '../../shared/analytics/analytics-event';
 import type { AnalyticsTracker } from '../../shared/analytics/analytics-tracker';
-import { FolderCreatedEvent } from '../../shared/app-events/app-events';
+import { FolderCreatedEvent } from './folder-events';
 import type { Emit } from '../../shared/bloc/bloc';
 import { BaseScreenBloc, type ScreenState } from '../../shared/screen/base-screen-bloc';
 import type { ServiceRegistry } from '../../shared/service-registry';

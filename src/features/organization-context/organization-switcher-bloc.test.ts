@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { OrganizationRoleItem } from '../../data/models/organization-role-item';
-import { OrganizationInviteAnsweredEvent, OrganizationInvitePushEvent, HomeShellLoadedEvent } from '../../shared/app-events/app-events';
+import { OrganizationInviteAnsweredEvent, OrganizationInvitePushEvent, HomeShellLoadedEvent } from './organization-events';
 import { OrganizationIdStore } from '../../repositories/organizations/organization-id-store';
 import { blocTestRegistry, flush } from './bloc-test-registry.test-support';
 import { OrganizationSwitchService } from './organization-switch-service';

@@ -3,7 +3,7 @@ import { DomainTakenApiError } from '../../data/api/errors/api-errors';
 import { NoInternetError } from '../../data/api/errors/app-error';
 import type { DeviceFile } from '../../platform/file-picker/types';
 import type { AppEvent } from '../../shared/app-events/app-event';
-import { AccountDetailsSavedEvent, AvatarChangedEvent } from '../../shared/app-events/app-events';
+import { AccountDetailsSavedEvent, AvatarChangedEvent } from '../../repositories/account/account-events';
 import { PublicPageType } from '../../shared/enums/account-enums';
 import { translate } from '../../shared/i18n/translate';
 import { progressLoaderHidden, progressLoaderShown, screenLoaderHidden } from '../../shared/screen/loader-states';

@@ -1,7 +1,7 @@
 import { DomainTakenApiError } from '../../data/api/errors/api-errors';
 import { SimulatedUploadProgress } from '../../features/uploads/simulated-upload-progress';
 import type { DeviceFile } from '../../platform/file-picker/types';
-import { AccountDetailsSavedEvent, AvatarChangedEvent } from '../../shared/app-events/app-events';
+import { AccountDetailsSavedEvent, AvatarChangedEvent } from '../../repositories/account/account-events';
 import type { Emit } from '../../shared/bloc/bloc';
 import type { PublicPageType } from '../../shared/enums/account-enums';
 import { BaseScreenBloc, type ScreenState } from '../../shared/screen/base-screen-bloc';

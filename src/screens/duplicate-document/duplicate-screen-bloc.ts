@@ -3,7 +3,7 @@ import type { DocumentOwnerInfo } from '../../data/models/document-records';
 import type { OrganizationRoleItem } from '../../data/models/organization-role-item';
 import type { CopyResult } from '../../features/document-actions/navigating-actions';
 import type { CopyRequest, MakeCopyInteractor } from '../../features/document-copies/make-copy-interactor';
-import { DocumentCopyCreatedEvent, TemplateCopyCreatedEvent } from '../../shared/app-events/app-events';
+import { DocumentCopyCreatedEvent, TemplateCopyCreatedEvent } from '../../features/document-copies/copy-events';
 import type { Emit } from '../../shared/bloc/bloc';
 import { DocumentType } from '../../shared/enums';
 import { closeCurrentPageAction } from '../../shared/navigation/system-actions';

@@ -2,7 +2,7 @@ import { AppError } from '../../data/api/errors/app-error';
 import type { OrganizationRoleItem } from '../../data/models/organization-role-item';
 import type { OrganizationInvitationApi } from '../../features/invitations/organization-invitation-api';
 import type { OrganizationSwitchService } from '../../features/organization-context/organization-switch-service';
-import { OrganizationInviteAnsweredEvent } from '../../shared/app-events/app-events';
+import { OrganizationInviteAnsweredEvent } from '../../features/organization-context/organization-events';
 import type { Emit } from '../../shared/bloc/bloc';
 import { mainScreenRoute } from '../../shared/navigation/routes';
 import { closeCurrentPageAction } from '../../shared/navigation/system-actions';

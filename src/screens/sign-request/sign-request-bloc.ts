@@ -1,6 +1,6 @@
 import { analyticsEvent } from '../../shared/analytics/analytics-event';
 import type { AnalyticsTracker } from '../../shared/analytics/analytics-tracker';
-import { EditorPageReloadEvent } from '../../shared/app-events/app-events';
+import { EditorPageReloadEvent } from '../../features/sign-request/sign-request-events';
 import type { Emit } from '../../shared/bloc/bloc';
 import { AnalyticsTrackingMode } from '../../shared/enums/core-enums';
 import type { RouteRequest } from '../../shared/navigation/navigation-action';

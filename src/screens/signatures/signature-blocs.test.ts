@@ -4,7 +4,7 @@ import type { SignaturePreview } from '../../data/models/signature';
 import { SimulatedUploadProgress } from '../../features/uploads/simulated-upload-progress';
 import type { UploadState } from '../../features/uploads/upload-state';
 import { MemorySettingsStoreOpener } from '../../platform/settings-store/memory';
-import { SignatureListChangedEvent, SignaturesChanged } from '../../shared/app-events/app-events';
+import { SignatureListChangedEvent, SignaturesChanged } from './signature-events';
 import { homeTestRegistry } from '../home/home-test-registry';
 import { defaultTypedText, SignatureCreateBloc } from './signature-create-bloc';
 import { SignatureDrawBloc } from './signature-draw-bloc';

@@ -1,7 +1,7 @@
 import type { SignatureType } from '../../data/models/signature';
 import type { DeviceFile } from '../../platform/file-picker/types';
 import type { AnalyticsTracker } from '../../shared/analytics/analytics-tracker';
-import { SignaturesChanged } from '../../shared/app-events/app-events';
+import { SignaturesChanged } from './signature-events';
 import type { Emit } from '../../shared/bloc/bloc';
 import { translate } from '../../shared/i18n/translate';
 import { closeCurrentPageAction } from '../../shared/navigation/system-actions';

@@ -2,7 +2,7 @@ import type { SignatureType } from '../../data/models/signature';
 import type { SimulatedUploadProgress } from '../../features/uploads/simulated-upload-progress';
 import type { UploadState } from '../../features/uploads/upload-state';
 import type { AnalyticsTracker } from '../../shared/analytics/analytics-tracker';
-import { SignaturesChanged } from '../../shared/app-events/app-events';
+import { SignaturesChanged } from './signature-events';
 import type { Emit } from '../../shared/bloc/bloc';
 import type { NavigationAction } from '../../shared/navigation/navigation-action';
 import { closeCurrentPageAction } from '../../shared/navigation/system-actions';

@@ -1,7 +1,7 @@
 import type { SignaturePreview, SignatureType } from '../../data/models/signature';
 import { analyticsEvent } from '../../shared/analytics/analytics-event';
 import type { AnalyticsTracker } from '../../shared/analytics/analytics-tracker';
-import { SignatureListChangedEvent } from '../../shared/app-events/app-events';
+import { SignatureListChangedEvent } from './signature-events';
 import type { Emit } from '../../shared/bloc/bloc';
 import { BaseScreenBloc, type ScreenState } from '../../shared/screen/base-screen-bloc';
 import { screenLoaderShown } from '../../shared/screen/loader-states';

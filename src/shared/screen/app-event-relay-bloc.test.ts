@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { AppEventBus } from '../app-events/app-event-bus';
 import { appEventPublisherKey, appEventStreamKey } from '../app-events/app-event-keys';
-import { DashboardRefreshEvent, OrganizationContextRefreshedEvent } from '../app-events/app-events';
+import { ConnectionRestoredEvent } from '../connectivity/connection-restored-event';
+import { OrganizationContextRefreshedEvent } from './organization-context-refreshed-event';
 import { ConnectivityKeys } from '../connectivity/connectivity-keys';
 import { ServiceRegistry } from '../service-registry';
 import { AppEventRelayBloc, type AppEventRelayState } from './app-event-relay-bloc';
@@ -18,7 +19,7 @@ describe('AppEventRelayBloc', () => {
     bloc.subscribe((state) => states.push(state as AppEventRelayState));
 
     bus.publish(new OrganizationContextRefreshedEvent());
-    bus.publish(new DashboardRefreshEvent());
+    bus.publish(new ConnectionRestoredEvent());
     bus.publish(new OrganizationContextRefreshedEvent());
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(states).toEqual([

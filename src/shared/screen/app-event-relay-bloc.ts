@@ -1,5 +1,5 @@
-import type { AppEvent } from '../app-events/app-event';
-import { OrganizationContextRefreshedEvent } from '../app-events/app-events';
+import { AppEventHandlers, on } from '../app-events/app-event-handlers';
+import { OrganizationContextRefreshedEvent } from './organization-context-refreshed-event';
 import { serviceKey, type ServiceRegistry } from '../service-registry';
 import { BaseScreenBloc } from './base-screen-bloc';
 
@@ -15,17 +15,18 @@ export type AppEventRelayState = { readonly type: 'Empty' } | { readonly type: '
 export class AppEventRelayBloc extends BaseScreenBloc<AppEventRelayEvent, AppEventRelayState> {
   private refreshes = 0;
 
+  protected override readonly appEvents = new AppEventHandlers<void>([
+    on(OrganizationContextRefreshedEvent, () => {
+      if (!this.isClosed) void this.add({ type: 'OrganizationContextRelayed' });
+    }),
+  ]);
+
   constructor(registry: ServiceRegistry) {
     super(registry, { type: 'Empty' });
     this.on('OrganizationContextRelayed', (_event, emit) => {
       this.refreshes++;
       emit({ type: 'OrganizationContextRefreshed', refreshes: this.refreshes });
     });
-  }
-
-  protected override onAppEvent(event: AppEvent): void {
-    if (event instanceof OrganizationContextRefreshedEvent && !this.isClosed) void this.add({ type: 'OrganizationContextRelayed' });
-    else super.onAppEvent(event);
   }
 }
 

@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppEventBus } from '../app-events/app-event-bus';
 import { appEventPublisherKey, appEventStreamKey } from '../app-events/app-event-keys';
-import type { AppEvent } from '../app-events/app-event';
-import { ConnectionRestoredEvent, DashboardRefreshEvent } from '../app-events/app-events';
+import { AppEvent } from '../app-events/app-event';
+import { AppEventHandlers, on } from '../app-events/app-event-handlers';
+import { ConnectionRestoredEvent } from '../connectivity/connection-restored-event';
 import { ConnectivityKeys } from '../connectivity/connectivity-keys';
 import type { NavigationAction } from '../navigation/navigation-action';
 import { NavigationActionHandler, navigationActionHandlerKey } from '../navigation/navigation-action-handler';
@@ -17,9 +18,17 @@ type ListEvent = { readonly type: 'Load' } | { readonly type: 'Fail' } | { reado
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+class ItemsChangedEvent extends AppEvent {
+  readonly kind = 'ItemsChangedEvent';
+}
+
 class ListBloc extends BaseScreenBloc<ListEvent, ListState> {
   readonly heard: AppEvent[] = [];
   restored = 0;
+
+  protected override readonly appEvents = new AppEventHandlers<void>([
+    on(ItemsChangedEvent, (event) => void this.heard.push(event)),
+  ]);
 
   constructor(registry: ServiceRegistry) {
     super(registry, { type: 'Items', items: [] });
@@ -35,11 +44,6 @@ class ListBloc extends BaseScreenBloc<ListEvent, ListState> {
   /** Keeps a subscription of its own, which close must cancel too. */
   watch(bus: AppEventBus, onEvent: () => void): void {
     this.subscriptions.push(bus.listen(onEvent));
-  }
-
-  protected override onAppEvent(event: AppEvent): void {
-    this.heard.push(event);
-    super.onAppEvent(event);
   }
 
   protected override onConnectionRestored(): void {
@@ -82,21 +86,23 @@ function setUp({ online = true } = {}) {
 }
 
 describe('BaseScreenBloc', () => {
-  it('hands app events to the holder, connection restored to its own call, and nothing after close', async () => {
+  it('hands the app events it maps to the holder, connection restored to its own call, and nothing after close', async () => {
     const { bus, bloc } = setUp();
     const ownSubscription = vi.fn();
     bloc.watch(bus, ownSubscription);
-    bus.publish(new DashboardRefreshEvent());
+    bus.publish(new ItemsChangedEvent());
     bus.publish(new ConnectionRestoredEvent());
     await flush();
-    expect(bloc.heard.map((event) => event.constructor.name)).toEqual(['DashboardRefreshEvent', 'ConnectionRestoredEvent']);
+    expect(bloc.heard.map((event) => event.kind)).toEqual(['ItemsChangedEvent']);
     expect(bloc.restored).toBe(1);
     expect(ownSubscription).toHaveBeenCalledTimes(2);
 
     await bloc.close();
+    bus.publish(new ItemsChangedEvent());
     bus.publish(new ConnectionRestoredEvent());
     await flush();
-    expect(bloc.heard).toHaveLength(2);
+    expect(bloc.heard).toHaveLength(1);
+    expect(bloc.restored).toBe(1);
     expect(ownSubscription).toHaveBeenCalledTimes(2);
   });
 

@@ -1,7 +1,8 @@
 import type { AppEvent } from '../app-events/app-event';
 import type { AppEventPublisher, AppEventStream, AppEventSubscription } from '../app-events/app-event-bus';
+import { AppEventHandlers, on } from '../app-events/app-event-handlers';
 import { appEventPublisherKey, appEventStreamKey } from '../app-events/app-event-keys';
-import { ConnectionRestoredEvent } from '../app-events/app-events';
+import { ConnectionRestoredEvent } from '../connectivity/connection-restored-event';
 import { Bloc, type BlocEvent, type Emit } from '../bloc/bloc';
 import type { ConnectionChecker } from '../connectivity/connection-checker';
 import { ConnectivityKeys } from '../connectivity/connectivity-keys';
@@ -23,6 +24,8 @@ export interface HideLoaderRequested {
 
 export const hideLoaderRequested: HideLoaderRequested = Object.freeze({ type: 'HideLoaderRequested' });
 
+const noAppEvents = new AppEventHandlers<void>([]);
+
 export type ScreenEvent<E extends BlocEvent> = E | HideLoaderRequested;
 export type ScreenState<S> = S | LoaderState;
 
@@ -36,6 +39,11 @@ export class BaseScreenBloc<E extends BlocEvent, S> extends Bloc<ScreenEvent<E>,
   protected readonly appEventPublisher: AppEventPublisher;
   protected readonly connectionChecker: ConnectionChecker;
   protected readonly subscriptions: AppEventSubscription[] = [];
+  /** The app events the holder takes, each type with its handler; the others get the base handling. */
+  protected readonly appEvents: AppEventHandlers<void> = noAppEvents;
+  private readonly baseAppEvents = new AppEventHandlers<void>([
+    on(ConnectionRestoredEvent, () => this.onConnectionRestored()),
+  ]);
   private navigation: NavigationActionHandler | undefined;
   private content: S;
 
@@ -57,9 +65,10 @@ export class BaseScreenBloc<E extends BlocEvent, S> extends Bloc<ScreenEvent<E>,
     return this.content;
   }
 
-  /** Called for every app event while the holder is open; overrides hand unhandled ones back here. */
+  /** Called for every app event while the holder is open. */
   protected onAppEvent(event: AppEvent): void {
-    if (event instanceof ConnectionRestoredEvent) this.onConnectionRestored();
+    const handle = this.appEvents.handlerOf(event) ?? this.baseAppEvents.handlerOf(event);
+    handle?.(event);
   }
 
   protected onConnectionRestored(): void {}

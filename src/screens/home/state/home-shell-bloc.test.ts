@@ -8,12 +8,10 @@ import type { InboxBadgeInfo } from '../../../repositories/dashboard/inbox-badge
 import { AppEventBus } from '../../../shared/app-events/app-event-bus';
 import { appEventPublisherKey, appEventStreamKey } from '../../../shared/app-events/app-event-keys';
 import type { AppEvent } from '../../../shared/app-events/app-event';
-import {
-  DashboardRefreshEvent,
-  DocumentUploadedEvent,
-  FolderChanged,
-  HomeShellLoadedEvent,
-} from '../../../shared/app-events/app-events';
+import { DashboardRefreshEvent } from '../../../repositories/dashboard/dashboard-refresh-event';
+import { DocumentUploadedEvent } from '../../../features/uploads/upload-events';
+import { FolderChanged } from '../../../features/folders/folder-events';
+import { HomeShellLoadedEvent } from '../../../features/organization-context/organization-events';
 import { ConnectivityKeys } from '../../../shared/connectivity/connectivity-keys';
 import { InOutBoxTab } from '../../../shared/enums';
 import { ServiceRegistry } from '../../../shared/service-registry';

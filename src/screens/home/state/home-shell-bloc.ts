@@ -1,15 +1,12 @@
 import type { DashboardStatsStream } from '../../../repositories/dashboard/dashboard-stats-stream';
 import type { OrganizationContextRepository } from '../../../repositories/organizations/organization-context-repository';
 import type { ListItemModel } from '../../../data/models/document-list/document-list-item-model';
-import type { AppEvent } from '../../../shared/app-events/app-event';
-import {
-  DashboardRefreshEvent,
-  DocumentUploadedEvent,
-  FolderChanged,
-  FolderNotFoundEvent,
-  OrganizationContextRefreshedEvent,
-  HomeShellLoadedEvent,
-} from '../../../shared/app-events/app-events';
+import { AppEventHandlers, on } from '../../../shared/app-events/app-event-handlers';
+import { DashboardRefreshEvent } from '../../../repositories/dashboard/dashboard-refresh-event';
+import { DocumentUploadedEvent } from '../../../features/uploads/upload-events';
+import { FolderChanged, FolderNotFoundEvent } from '../../../features/folders/folder-events';
+import { OrganizationContextRefreshedEvent } from '../../../shared/screen/organization-context-refreshed-event';
+import { HomeShellLoadedEvent } from '../../../features/organization-context/organization-events';
 import { InOutBoxTab } from '../../../shared/enums';
 import { BaseScreenBloc, type ScreenState } from '../../../shared/screen/base-screen-bloc';
 import { isLoaderState } from '../../../shared/screen/loader-states';
@@ -96,6 +93,15 @@ function chooseTab(loaded: HomeShellState, event: HomeShellStarted, current: Hom
 /** The home shell: the workspace's tabs and side menu, the inbox badge and the folder over the tabs. */
 export class HomeShellBloc extends BaseScreenBloc<HomeShellEvent, HomeShellStateRecord> {
   private shell: HomeShellState = initialHomeShellState;
+
+  protected override readonly appEvents = new AppEventHandlers<void>([
+    on(OrganizationContextRefreshedEvent, () => this.restartKeepingTab()),
+    on(FolderNotFoundEvent, () => this.restartKeepingTab()),
+    on(FolderChanged, () => this.restartKeepingTab()),
+    on(DocumentUploadedEvent, ({ item }) => {
+      void this.add({ type: 'SignRequestForItemAsked', item });
+    }),
+  ]);
 
   constructor(
     registry: ServiceRegistry,
@@ -201,22 +207,7 @@ export class HomeShellBloc extends BaseScreenBloc<HomeShellEvent, HomeShellState
     }
   }
 
-  protected override onAppEvent(event: AppEvent): void {
-    if (
-      event instanceof OrganizationContextRefreshedEvent ||
-      event instanceof FolderNotFoundEvent ||
-      event instanceof FolderChanged
-    ) {
-      void this.add({ type: 'HomeShellStarted', keepCurrentTab: true });
-      return;
-    }
-    if (event instanceof DocumentUploadedEvent) {
-      void this.add({
-        type: 'SignRequestForItemAsked',
-        item: event.item,
-      });
-      return;
-    }
-    super.onAppEvent(event);
+  private restartKeepingTab(): void {
+    void this.add({ type: 'HomeShellStarted', keepCurrentTab: true });
   }
 }
