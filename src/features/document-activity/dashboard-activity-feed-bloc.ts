@@ -20,7 +20,7 @@ import {
   type ListPaging,
 } from '../../shared/paging/list-paging';
 import { BaseScreenBloc, type ScreenState } from '../../shared/screen/base-screen-bloc';
-import type { ServiceRegistry } from '../../shared/service-registry';
+import type { ScreenBlocServices } from '../../shared/screen/screen-bloc-services';
 import { copyListItem, type DashboardListItemModel } from '../../data/models/document-list/document-list-item-model';
 import type { DashboardActivityFeedLoader, FeedPage } from './dashboard-activity-feed-loader';
 import { buildAuthorSpans, type DashboardActivityRowMapper, type FeedEntry } from './dashboard-activity-row-mapper';
@@ -126,11 +126,11 @@ export class DashboardActivityFeedBloc extends BaseScreenBloc<DashboardFeedEvent
   private revision = 0;
 
   constructor(
-    registry: ServiceRegistry,
+    base: ScreenBlocServices,
     private readonly loader: Pick<DashboardActivityFeedLoader, 'loadPage' | 'lookUpAuthors'>,
     private readonly mapper: Pick<DashboardActivityRowMapper, 'refreshTexts'>,
   ) {
-    super(registry, { type: 'FeedInitial' });
+    super(base, { type: 'FeedInitial' });
     this.on('LoadFeedPage', (event, emit) => this.loadPage(event, emit));
     this.on('RetryFeedPage', (_event, emit) => this.retryPage(emit));
     this.on('ResetFeed', (_event, emit) => this.reset(emit));

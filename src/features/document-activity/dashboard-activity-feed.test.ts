@@ -22,6 +22,7 @@ import type { PageInfo } from '../../repositories/documents/page-info';
 import { DashboardActivityFeedBloc, feedEventFor, type DashboardFeedState } from './dashboard-activity-feed-bloc';
 import { DashboardActivityFeedLoader } from './dashboard-activity-feed-loader';
 import { DashboardActivityRowMapper } from './dashboard-activity-row-mapper';
+import { testScreenBlocServices } from '../../shared/screen/screen-bloc-services.test-support';
 
 beforeAll(loadEnglish);
 
@@ -45,7 +46,7 @@ function feed(pages: Record<number, DocumentActivity[]>, lookUp = vi.fn(async (i
   });
   const loader = new DashboardActivityFeedLoader({ requests: { fetchActivitiesPage }, mapper, authors: { fetchDocumentUsers: lookUp } });
   const { registry, bus } = blocRegistry();
-  const bloc = new DashboardActivityFeedBloc(registry, loader, mapper);
+  const bloc = new DashboardActivityFeedBloc(testScreenBlocServices(registry), loader, mapper);
   const states: ScreenState<DashboardFeedState>[] = [];
   /** The rows the holder showed at each change of its rows. */
   const shown: { rows: readonly DashboardListItemModel[]; pageInfo: PageInfo }[] = [];

@@ -19,7 +19,7 @@ import {
   type ListPaging,
 } from '../../shared/paging/list-paging';
 import { BaseScreenBloc, type ScreenState } from '../../shared/screen/base-screen-bloc';
-import type { ServiceRegistry } from '../../shared/service-registry';
+import type { ScreenBlocServices } from '../../shared/screen/screen-bloc-services';
 import {
   filterAnalyticsParameters,
   type DocumentFilterOption,
@@ -78,8 +78,8 @@ export class DocumentListBloc extends BaseScreenBloc<AnyDocumentListEvent, Docum
   /** Counts the changes of the rows. */
   private revision = 0;
 
-  constructor(registry: ServiceRegistry, services: DocumentListServices) {
-    super(registry, { type: 'DocumentListInitial' });
+  constructor(base: ScreenBlocServices, services: DocumentListServices) {
+    super(base, { type: 'DocumentListInitial' });
     this.source = services.source;
     this.analytics = services.analytics;
     this.on('LoadListPage', (event, emit) => this.onLoadListPage(event, emit));

@@ -1,7 +1,7 @@
 import type { LoginActivitiesApi } from '../../repositories/account/login-activities-api';
 import { BaseScreenBloc } from '../../shared/screen/base-screen-bloc';
 import { screenLoaderHidden, screenLoaderShown } from '../../shared/screen/loader-states';
-import type { ServiceRegistry } from '../../shared/service-registry';
+import type { ScreenBlocServices } from '../../shared/screen/screen-bloc-services';
 import { translate } from '../../shared/i18n/translate';
 import { signedOutNavigation } from '../screen-kit/signed-out-navigation';
 import { sessionItemFromActivity, type SessionListItem } from './session-list-item';
@@ -26,8 +26,8 @@ export interface AccountSecurityBlocServices {
 export class AccountSecurityBloc extends BaseScreenBloc<AccountSecurityEvent, AccountSecurityState> {
   private sessions: readonly SessionListItem[] | undefined;
 
-  constructor(registry: ServiceRegistry, services: AccountSecurityBlocServices) {
-    super(registry, { type: 'SessionListState', sessions: undefined });
+  constructor(base: ScreenBlocServices, services: AccountSecurityBlocServices) {
+    super(base, { type: 'SessionListState', sessions: undefined });
 
     this.on('LoadSessionsEvent', async (_event, emit) => {
       try {
