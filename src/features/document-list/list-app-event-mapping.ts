@@ -50,8 +50,8 @@ export function baseListEventsFor(event: AppEvent): DocumentListEvent[] {
   }
   if (event instanceof DocumentUploadStatusEvent)
     return [{ type: 'ItemUploadFinished', itemId: event.uploadId }];
-  if (event instanceof DocumentDownloadProgressEvent) return [{ type: 'ItemUploadProgress', itemId: event.documentId, percent: event.percent }];
-  if (event instanceof DocumentDownloadStoppedEvent) return [{ type: 'ItemUploadFinished', itemId: event.documentId }];
+  if (event instanceof DocumentDownloadProgressEvent) return [{ type: 'ItemDownloadProgress', documentId: event.documentId, percent: event.percent }];
+  if (event instanceof DocumentDownloadStoppedEvent) return [{ type: 'ItemDownloadStopped', documentId: event.documentId }];
   if (event instanceof DocumentUploadProgressEvent) {
     return [{ type: 'ItemUploadProgress', itemId: event.uploadId, percent: event.percent }];
   }
