@@ -48,6 +48,31 @@ function preloadStartupChunks(): Plugin {
   };
 }
 
+/**
+ * react-native-web's `Animated` builds its animated FlatList and SectionList when it loads, which
+ * pulls the whole virtualised list into every page that animates anything. The app animates no
+ * list, so those two load on their first use instead (React's lazy components), and the list code
+ * stays with the pages that show lists.
+ */
+function lazyAnimatedLists(): Plugin {
+  const animatedModule = /react-native-web\/dist\/vendor\/react-native\/Animated\/Animated\.js$/;
+  const listComponent = /^\.\/components\/(AnimatedFlatList|AnimatedSectionList)$/;
+  const prefix = '\0lazy-animated-list:';
+  return {
+    name: 'lazy-animated-lists',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      const name = importer !== undefined && animatedModule.test(importer) ? listComponent.exec(source)?.[1] : undefined;
+      return name === undefined ? null : prefix + name;
+    },
+    load(id) {
+      if (!id.startsWith(prefix)) return null;
+      const file = `react-native-web/dist/vendor/react-native/Animated/components/${id.slice(prefix.length)}.js`;
+      return `import { lazy } from 'react';\nexport default lazy(() => import('${file}'));\n`;
+    },
+  };
+}
 
 /** The licences list the app shows is made from the installed packages before every build and dev start. */
 const licencesList: Plugin = {
@@ -70,7 +95,7 @@ function isClientDirectiveOfDependency(warning: { code?: string; id?: string; me
 }
 
 export default defineConfig({
-  plugins: [preloadStartupChunks(), licencesList],
+  plugins: [preloadStartupChunks(), lazyAnimatedLists(), licencesList],
   resolve: resolveForWeb,
   define: defineForWeb,
   server: { host: '127.0.0.1', port: 5173, headers: isolationHeaders, proxy },

@@ -44,9 +44,8 @@ const everyRun = (build: MeasuredBuild) =>
     .map((timing) => [timing.firstFrame, timing.firstScreen, timing.returningFirstScreen].map((value) => value.toFixed(0)).join('/'))
     .join(', ');
 
-/** Renders the results as the Markdown page kept in bench/RESULTS.md. */
-export function renderResults(results: BenchResults): string {
-  const { app, bare, machine } = results;
+/** The start-up table, its ratios and every run's figures, app against the bare page. */
+export function renderStartupFigures(app: MeasuredBuild, bare: MeasuredBuild): string[] {
   const rows: Array<[string, number, number, (value: number) => string]> = [
     ['First frame drawn, the static splash (median)', medianOf(app, 'firstFrame'), medianOf(bare, 'firstFrame'), ms],
     ['First screen drawn, first install (median)', medianOf(app, 'firstScreen'), medianOf(bare, 'firstScreen'), ms],
@@ -54,7 +53,25 @@ export function renderResults(results: BenchResults): string {
     ['Start-up JavaScript, gzipped', app.size.gzippedBytes, bare.size.gzippedBytes, kib],
     ['Start-up JavaScript, uncompressed', app.size.bytes, bare.size.bytes, kib],
   ];
-  const wasm = `Start-up WebAssembly of the database engine, gzipped, apart from the scripts: ${kib(app.size.wasmGzippedBytes)} (the bare page has none).`;
+  return [
+    '| Measure | App | Bare react-native-web | App / bare |',
+    '|---|---:|---:|---:|',
+    ...rows.map(([label, appValue, bareValue, format]) => `| ${label} | ${format(appValue)} | ${format(bareValue)} | ${ratio(appValue, bareValue)} |`),
+    '',
+    `Ratio of the medians, first screen: **${ratio(medianOf(app, 'returningFirstScreen'), medianOf(bare, 'returningFirstScreen'))}** for a returning person, **${ratio(medianOf(app, 'firstScreen'), medianOf(bare, 'firstScreen'))}** on a first install.`,
+    '',
+    `Start-up WebAssembly of the database engine, gzipped, apart from the scripts: ${kib(app.size.wasmGzippedBytes)} (the bare page has none).`,
+    '',
+    'Every run, first frame / first screen on a first install / first screen of a returning person, in ms:',
+    '',
+    `- App: ${everyRun(app)}`,
+    `- Bare: ${everyRun(bare)}`,
+  ];
+}
+
+/** Renders the results as the Markdown page kept in bench/RESULTS.md. */
+export function renderResults(results: BenchResults): string {
+  const { app, bare, machine } = results;
   return [
     '# Benchmarks',
     '',
@@ -78,18 +95,7 @@ export function renderResults(results: BenchResults): string {
     'scripts, gzipped at level 9. The app\'s first frame is the static splash of index.html, drawn before any of',
     'its code has run; it is not a figure of the code.',
     '',
-    '| Measure | App | Bare react-native-web | App / bare |',
-    '|---|---:|---:|---:|',
-    ...rows.map(([label, appValue, bareValue, format]) => `| ${label} | ${format(appValue)} | ${format(bareValue)} | ${ratio(appValue, bareValue)} |`),
-    '',
-    `Ratio of the medians, first screen: **${ratio(medianOf(app, 'returningFirstScreen'), medianOf(bare, 'returningFirstScreen'))}** for a returning person, **${ratio(medianOf(app, 'firstScreen'), medianOf(bare, 'firstScreen'))}** on a first install.`,
-    '',
-    wasm,
-    '',
-    'Every run, first frame / first screen on a first install / first screen of a returning person, in ms:',
-    '',
-    `- App: ${everyRun(app)}`,
-    `- Bare: ${everyRun(bare)}`,
+    ...renderStartupFigures(app, bare),
     '',
     ...renderHome(results.home, results.cpuSlowdown),
     ...renderFlattening(results.flattening),

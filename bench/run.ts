@@ -10,7 +10,7 @@ import { measureHome } from './home-bench';
 import { measureFlattening } from './json-api-flattening';
 import { measureMeshRead } from './mesh-read-timing';
 import { measureDigest } from './request-digest-timing';
-import { renderResults, type MeasuredBuild } from './results-report';
+import { renderResults, renderStartupFigures, type MeasuredBuild } from './results-report';
 import { measureStartupScripts } from './startup-script-size';
 import { cpuSlowdown, measureStartup, type StartupTarget, type StartupTiming } from './startup-timing';
 
@@ -22,12 +22,18 @@ const bareDist = join(benchDir, 'dist-bare');
 const bareListConfig = join(benchDir, 'vite.bare-list.config.ts');
 const bareListDist = join(benchDir, 'dist-bare-list');
 
+/**
+ * `npm run bench -- --startup` times only the start-up against the bare page and prints its figures; RESULTS.md is
+ * written by a whole run alone.
+ */
+const startupOnly = process.argv.includes('--startup');
+
 async function main(): Promise<void> {
   // The in-process timings run first, while no browser or server shares the machine.
-  console.log('Timing JSON:API flattening, nested model reads and the request digest...');
-  const flattening = measureFlattening();
-  const meshRead = measureMeshRead();
-  const digest = measureDigest();
+  if (!startupOnly) console.log('Timing JSON:API flattening, nested model reads and the request digest...');
+  const flattening = startupOnly ? undefined : measureFlattening();
+  const meshRead = startupOnly ? undefined : measureMeshRead();
+  const digest = startupOnly ? undefined : measureDigest();
 
   console.log('Building the bare react-native-web page...');
   await build({ configFile: bareConfig, logLevel: 'error' });
@@ -64,13 +70,17 @@ async function main(): Promise<void> {
       console.log(`run ${run + 1}/${runs} done`);
     }
 
-    console.log('Timing the sign-in and scrolling the documents list...');
-    const home = await measureHome(browser, appServer.url, `${bareListServer.url}bench/bare-list/`, { signIn: 5, scroll: 3 });
-
     const measured = async (target: StartupTarget, distDir: string): Promise<MeasuredBuild> => ({
       timings: timings.get(target) ?? [],
       size: await measureStartupScripts(distDir),
     });
+    if (flattening === undefined || meshRead === undefined || digest === undefined) {
+      console.log(renderStartupFigures(await measured(app, join(projectRoot, 'dist')), await measured(bare, bareDist)).join('\n'));
+      return;
+    }
+
+    console.log('Timing the sign-in and scrolling the documents list...');
+    const home = await measureHome(browser, appServer.url, `${bareListServer.url}bench/bare-list/`, { signIn: 5, scroll: 3 });
     const report = renderResults({
       command: 'npm run bench',
       date: new Date().toISOString().slice(0, 10),

@@ -1,16 +1,20 @@
 import { appModule } from './app-module';
+import { AppKeys } from './app-keys';
 import { LaterModules } from './later-modules';
 import { deviceIdentityModule, httpClientModules, interceptorModules } from './http-modules';
 import { localStoresModule } from './local-stores-module';
 import { browserNetwork, type NetworkPlatform } from './network-platform';
 import { type AppPlatform, platformModule } from './platform-module';
 import type { ProcessServices } from './process-services';
+import { buildConfig } from '../../config/build-config';
 import { databasePasswordModule, signerSessionModule } from '../../data/storage/storage-modules';
 import { authSocialModule } from '../../features/auth-social/auth-social-module';
 import { authModule } from '../../features/auth/auth-module';
 import { biometricModule } from '../../features/biometric/biometric-module';
 import { createAccountModule } from '../../features/create-account/create-account-module';
 import { credentialsValidationModule } from '../../features/credentials-validation/credentials-validation-module';
+import { deepLinkingModule } from '../../features/deep-linking/deep-linking-module';
+import type { DeepLinkAppServices } from '../../features/deep-linking/deep-linking-registrations';
 import { documentRefreshModule } from '../../features/document-refresh/document-refresh-module';
 import { documentRevisionsModule } from '../../features/document-revisions/document-revisions-module';
 import { authHeadersModule, documentDownloadsModule, downloadManagerModule } from '../../features/downloads/download-modules';
@@ -57,8 +61,10 @@ import { showDownloadCompletedToast, showDownloadStartedToast, showErrorToast, s
 import { analyticsModule } from '../analytics/analytics-module';
 import { connectivityModule } from '../connectivity/connectivity-module';
 import { crashReportingModule } from '../crash-reporting/crash-reporting-module';
-import { deepLinkingModule } from '../deep-link/deep-linking-module';
+import { deepLinkDialogs } from '../deep-link/deep-link-dialogs';
 import { devSettingsScreenModule } from '../dev-settings/dev-settings-screen-module';
+import { checkServerAddress } from '../dev-settings/server-address-policy';
+import { environmentSettingsOf } from '../environments/environment';
 import { baseUrlModule, environmentModule } from '../environments/environment-module';
 import { errorPresenterModule } from '../error-presenter/error-presenter-module';
 import { appEventsModule } from '../events/app-events-module';
@@ -78,6 +84,13 @@ const downloadToasts = {
 };
 /** The folder actions' confirmations. */
 const actionToasts = { showSuccessToast: (title: string, description?: string) => void showSuccessToast(title, { description }) };
+
+/** What links ask of the app: its dialogs, the rule for custom server addresses and the rebuild for another server. */
+const linkAppServices: DeepLinkAppServices = {
+  prompts: deepLinkDialogs,
+  checkAddress: (address, kind) => checkServerAddress(address, kind, buildConfig.developmentBuild),
+  switchEnvironment: (registry, server) => registry.get(AppKeys.serviceGraphRebuilder).switchEnvironment(environmentSettingsOf(server)),
+};
 
 /** Holds its place in the feature list; registers nothing. */
 const noopModule: ServiceModule = {
@@ -135,7 +148,7 @@ export function rootModuleList(composition: Composition): readonly ServiceModule
     later.group('screens', () => import('./signed-in-modules').then((group) => group.signedInScreenModules)),
   ];
   const bottomSheetModuleList = [later.group('bottom sheets', () => import('./signed-in-modules').then((group) => group.signedInSheetModules))];
-  const featureModuleList = [appEventsModule, authModule, sessionModule, webSessionModule, credentialsValidationModule, passwordResetModule, createAccountModule, connectivityModule, noopModule, permissionsModule, crashReportingModule, errorPresenterModule, imageSourcePickerModule, fileUploaderModule, notificationsModule, downloadManagerModule, documentDownloadsModule(downloadToasts), notificationOpeningModule, filePickerModule, documentUploaderModule, maintenanceModule, appUpdateModule, pushNotificationsModule, pushMessagingModule, organizationInvitationModule, organizationSwitchingModule, folderPickerModule(createFolderToasts), folderFeatureModule(actionToasts), analyticsModule, userTimezoneModule, baseUrlModule, registryResetModule, userAgentsModule, signerSessionModule, documentRefreshModule, documentRevisionsModule, biometricModule(showBiometricOfferDialog), authSocialModule, later.group('document lists', () => import('./signed-in-modules').then((group) => group.signedInListFeatureModules)), deepLinkingModule, localNotificationsModule];
+  const featureModuleList = [appEventsModule, authModule, sessionModule, webSessionModule, credentialsValidationModule, passwordResetModule, createAccountModule, connectivityModule, noopModule, permissionsModule, crashReportingModule, errorPresenterModule, imageSourcePickerModule, fileUploaderModule, notificationsModule, downloadManagerModule, documentDownloadsModule(downloadToasts), notificationOpeningModule, filePickerModule, documentUploaderModule, maintenanceModule, appUpdateModule, pushNotificationsModule, pushMessagingModule, organizationInvitationModule, organizationSwitchingModule, folderPickerModule(createFolderToasts), folderFeatureModule(actionToasts), analyticsModule, userTimezoneModule, baseUrlModule, registryResetModule, userAgentsModule, signerSessionModule, documentRefreshModule, documentRevisionsModule, biometricModule(showBiometricOfferDialog), authSocialModule, later.group('document lists', () => import('./signed-in-modules').then((group) => group.signedInListFeatureModules)), deepLinkingModule(linkAppServices), localNotificationsModule];
   const httpClientModuleList = httpClientModules(composition.network ?? browserNetwork);
   const localStores = [localStoresModule(composition.process)];
   const mapperModuleList: ServiceModule[] = [];

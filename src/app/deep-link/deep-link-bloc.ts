@@ -21,8 +21,8 @@ export interface DeepLinkRunner {
 }
 
 /**
- * The first page's state holder: checks the stored session, starts the signed-in services, listens
- * to links from then on and decides which real page follows the splash.
+ * The app's start gate, the first page's state holder: checks the stored session, starts the
+ * signed-in services, listens to links from then on and decides which real page follows the splash.
  */
 export class DeepLinkBloc extends Bloc<DeepLinkEvent, DeepLinkState> {
   /** Link runs still working; the global loader shows while any is. */

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { buildConfig } from '../../config/build-config';
 import { MemorySecureStore } from '../../platform/secure-store/memory';
 import { MemorySettingsStoreOpener } from '../../platform/settings-store/memory';
-import { EnvironmentId, environmentFromSettings, environmentIdOfServerType, UnknownServerTypeError } from './environment';
+import { EnvironmentId, environmentFromSettings, environmentSettingsOf } from './environment';
 import { EnvironmentService } from './environment-service';
 import { EnvironmentSettingsKeys, EnvironmentSettingsStore } from './environment-settings-store';
 
@@ -27,11 +27,13 @@ describe('environment selection', () => {
     });
   });
 
-  it('maps link server types and names an unknown one', () => {
-    expect(environmentIdOfServerType('stage')).toBe('fewjfioewj');
-    expect(() => environmentIdOfServerType('qa')).toThrow(new UnknownServerTypeError('qa'));
-    expect(() => environmentIdOfServerType('qa')).toThrow('Unknown server type qa');
-    expect(() => environmentIdOfServerType('toString')).toThrow(UnknownServerTypeError);
+  it('stores the server of a switch link under its environment id, with the custom values it names', () => {
+    expect(environmentSettingsOf({ serverType: 'stage' })).toEqual({ environmentId: 'fewjfioewj' });
+    expect(environmentSettingsOf({ serverType: 'custom', baseUrl: 'https://custom.test', clientId: 'c' })).toEqual({
+      environmentId: 'grejgjre9922',
+      baseUrl: 'https://custom.test',
+      clientId: 'c',
+    });
   });
 });
 

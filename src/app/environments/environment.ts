@@ -1,4 +1,5 @@
 import { buildConfig, type EnvironmentEndpoints } from '../../config/build-config';
+import type { RequestedServer } from '../../features/deep-linking/session-link-actions';
 
 /** Stored environment ids: fixed texts, part of the stored format. */
 export const EnvironmentId = {
@@ -8,8 +9,6 @@ export const EnvironmentId = {
   custom: 'grejgjre9922',
 } as const;
 export type EnvironmentId = (typeof EnvironmentId)[keyof typeof EnvironmentId];
-
-export type ServerType = keyof typeof EnvironmentId;
 
 export interface Environment extends EnvironmentEndpoints {
   readonly kind: 'ProdEnvironment' | 'StageEnvironment' | 'DevEnvironment' | 'CustomEnvironment';
@@ -80,15 +79,7 @@ export function environmentFromSettings(settings: StoredEnvironmentSettings): En
   }
 }
 
-export class UnknownServerTypeError extends Error {
-  constructor(readonly serverType: string) {
-    super(`Unknown server type ${serverType}`);
-    this.name = 'UnknownServerTypeError';
-  }
-}
-
-/** Maps the environment-switch link's `serverType` to a stored id. */
-export function environmentIdOfServerType(serverType: string): EnvironmentId {
-  if (Object.hasOwn(EnvironmentId, serverType)) return EnvironmentId[serverType as ServerType];
-  throw new UnknownServerTypeError(serverType);
+/** The stored choice for the server an environment-switch link asks for. */
+export function environmentSettingsOf({ serverType, ...custom }: RequestedServer): StoredEnvironmentSettings {
+  return { environmentId: EnvironmentId[serverType], ...custom };
 }

@@ -1,4 +1,5 @@
-import axios, { type AxiosAdapter, type AxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosAdapter, AxiosError, AxiosInstance, AxiosRequestConfig, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { loadAxios } from './axios-loader';
 
 /** The options of one request as the interceptors see and change them. */
 export type HttpRequestOptions = InternalAxiosRequestConfig;
@@ -35,21 +36,15 @@ export interface HttpClientOptions {
  */
 export class HttpClient {
   private readonly chain: HttpInterceptor[] = [];
-  private readonly instance: AxiosInstance;
+  private readonly agent: unknown;
+  private address: string;
+  /** Made at the first request, once the HTTP library is there. */
+  private instance: Promise<AxiosInstance> | undefined;
+  private made: AxiosInstance | undefined;
 
   constructor(readonly options: HttpClientOptions) {
-    const agent = options.connectionFactory?.();
-    this.instance = axios.create({
-      baseURL: options.baseUrl,
-      ...(options.timeoutMs === undefined ? {} : { timeout: options.timeoutMs }),
-      ...(agent === undefined ? {} : { httpsAgent: agent }),
-      ...(options.transport === undefined ? {} : { adapter: options.transport }),
-    });
-    this.instance.interceptors.request.use((config) => this.runRequestChain(config));
-    this.instance.interceptors.response.use(
-      (response) => this.runResponseChain(response),
-      (error: unknown) => this.runErrorChain(error),
-    );
+    this.agent = options.connectionFactory?.();
+    this.address = options.baseUrl;
   }
 
   get interceptors(): readonly HttpInterceptor[] {
@@ -57,11 +52,12 @@ export class HttpClient {
   }
 
   get baseUrl(): string {
-    return this.instance.defaults.baseURL ?? '';
+    return this.address;
   }
 
   set baseUrl(address: string) {
-    this.instance.defaults.baseURL = address;
+    this.address = address;
+    if (this.made !== undefined) this.made.defaults.baseURL = address;
   }
 
   prepend(interceptor: HttpInterceptor): this {
@@ -74,8 +70,34 @@ export class HttpClient {
     return this;
   }
 
-  request<T = unknown>(config: AxiosRequestConfig): Promise<AxiosResponse<T>> {
-    return this.instance.request<T>(config);
+  async request<T = unknown>(config: AxiosRequestConfig): Promise<AxiosResponse<T>> {
+    return (await this.axiosInstance()).request<T>(config);
+  }
+
+  private axiosInstance(): Promise<AxiosInstance> {
+    this.instance ??= loadAxios().then(
+      ({ default: axios }) => {
+        const { timeoutMs, transport } = this.options;
+        const instance = axios.create({
+          baseURL: this.address,
+          ...(timeoutMs === undefined ? {} : { timeout: timeoutMs }),
+          ...(this.agent === undefined ? {} : { httpsAgent: this.agent }),
+          ...(transport === undefined ? {} : { adapter: transport }),
+        });
+        instance.interceptors.request.use((config) => this.runRequestChain(config));
+        instance.interceptors.response.use(
+          (response) => this.runResponseChain(response),
+          (error: unknown) => this.runErrorChain(error),
+        );
+        this.made = instance;
+        return instance;
+      },
+      (error: unknown) => {
+        this.instance = undefined;
+        throw error;
+      },
+    );
+    return this.instance;
   }
 
   private async runRequestChain(config: HttpRequestOptions): Promise<HttpRequestOptions> {

@@ -140,6 +140,7 @@ describe('server switch links', () => {
     expect(services.prompts.confirmServerSwitch).toHaveBeenCalledWith('https://api.example');
     expect(services.switchEnvironment).toHaveBeenCalledWith({ serverType: 'custom', baseUrl: 'https://api.example', clientId: 'c' });
     await expect(action.run(new URL('quillary://env.qy?serverType=moon'))).rejects.toThrow('Unknown server type moon');
+    await expect(action.run(new URL('quillary://env.qy?serverType=toString'))).rejects.toThrow('Unknown server type toString');
     const declined = switcher(true, false);
     await expect(declined.action.run(new URL('quillary://env.qy?serverType=prod'))).rejects.toMatchObject({ name: 'StopDeeplinkFlowError' });
     expect(declined.services.switchEnvironment).not.toHaveBeenCalled();

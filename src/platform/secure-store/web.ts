@@ -30,9 +30,13 @@ export class WebSecureStore implements SecureStore {
   ) {}
 
   async read(key: string): Promise<string | undefined> {
-    const sealed = await this.request<SealedValue | undefined>(VALUE_STORE, 'readonly', (store) => store.get(key));
+    // The value and the stored key are read side by side; only a write makes a key that is missing.
+    const [sealed, storedKey] = await Promise.all([
+      this.request<SealedValue | undefined>(VALUE_STORE, 'readonly', (store) => store.get(key)),
+      this.storedKey(),
+    ]);
     if (sealed === undefined) return undefined;
-    const masterKey = await this.key();
+    const masterKey = storedKey ?? (await this.key());
     try {
       const plain = await this.subtle.decrypt(
         { name: 'AES-GCM', iv: new Uint8Array(sealed.iv), additionalData: this.encoder.encode(key) },
@@ -64,6 +68,14 @@ export class WebSecureStore implements SecureStore {
   async containsKey(key: string): Promise<boolean> {
     const count = await this.request<number>(VALUE_STORE, 'readonly', (store) => store.count(key));
     return count > 0;
+  }
+
+  /** The key once it is loaded, else the stored one; none when it is missing or unreadable, which `key()` then reports. */
+  private storedKey(): Promise<CryptoKey | undefined> {
+    return (
+      this.masterKey ??
+      this.request<CryptoKey | undefined>(KEY_STORE, 'readonly', (store) => store.get(MASTER_KEY_ID)).catch(() => undefined)
+    );
   }
 
   private key(): Promise<CryptoKey> {

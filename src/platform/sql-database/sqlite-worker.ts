@@ -5,6 +5,7 @@
  * SQLCipher 4 file.
  */
 import sqlite3InitModule from '@evolu/sqlite-wasm';
+import { SALT_BYTES, rawCipherKey } from './cipher-key';
 import { KEY_CHECK_STATEMENT, cipherPragmas } from './cipher-pragmas';
 import { DatabaseFileGuard } from './database-file-guard';
 import { encryptedOpfsUri, opfsFileKey, opfsPathSegments } from './opfs-path';
@@ -60,10 +61,11 @@ async function handle(request: WorkerRequest): Promise<WorkerResults[keyof Worke
     await guard.delete(opfsFileKey(request.path), () => deleteFiles(request.path));
     return null;
   }
+  if (request.op === 'open') {
+    return { db: await guard.open(opfsFileKey(request.path), () => open(request.path, request.password)) };
+  }
   const sqlite3 = await engine;
   switch (request.op) {
-    case 'open':
-      return { db: await guard.open(opfsFileKey(request.path), () => open(sqlite3, request.path, request.password)) };
     case 'execute': {
       const connection = connectionOf(request.db);
       connection.exec({ sql: request.sql, bind: bindable(request.args) });
@@ -91,10 +93,65 @@ async function handle(request: WorkerRequest): Promise<WorkerResults[keyof Worke
   }
 }
 
-function open(sqlite3: Sqlite3, path: string, password: string): number {
+/**
+ * Opens with the key derived by WebCrypto, which starts before SQLite has loaded. Should that key
+ * not open the file, the password itself decides, so a file is never taken for lost on its account.
+ */
+async function open(path: string, password: string): Promise<number> {
+  const rawKey = derivedKey(path, password);
+  const sqlite3 = await engine;
+  const key = await rawKey;
+  if (key !== undefined) {
+    try {
+      return connect(sqlite3, path, key);
+    } catch (error) {
+      if (!(error instanceof KeyRejected)) throw error;
+    }
+  }
+  return connect(sqlite3, path, password);
+}
+
+/**
+ * The raw key of the password for the file at `path`: with the salt at the start of an existing
+ * file, or a new salt for a file that has no content yet. None when the file's start cannot be
+ * read as a salt; the cipher then derives the key from the password itself.
+ */
+async function derivedKey(path: string, password: string): Promise<string | undefined> {
+  let salt: Uint8Array | undefined;
+  try {
+    salt = await storedSalt(path);
+  } catch {
+    // Another tab may hold the file open; the password path below reads it through SQLite instead.
+    return undefined;
+  }
+  return salt === undefined ? undefined : rawCipherKey(password, salt);
+}
+
+async function storedSalt(path: string): Promise<Uint8Array | undefined> {
+  const file = await existingFile(path);
+  if (file === undefined || file.size === 0) return crypto.getRandomValues(new Uint8Array(SALT_BYTES));
+  if (file.size < SALT_BYTES) return undefined;
+  return new Uint8Array(await file.slice(0, SALT_BYTES).arrayBuffer());
+}
+
+async function existingFile(path: string): Promise<File | undefined> {
+  const segments = opfsPathSegments(path);
+  const fileName = segments.pop();
+  if (fileName === undefined) return undefined;
+  try {
+    let directory = await navigator.storage.getDirectory();
+    for (const segment of segments) directory = await directory.getDirectoryHandle(segment);
+    return await (await directory.getFileHandle(fileName)).getFile();
+  } catch (error) {
+    if (isNotFound(error)) return undefined;
+    throw error;
+  }
+}
+
+function connect(sqlite3: Sqlite3, path: string, key: string): number {
   const connection = new sqlite3.oo1.DB(encryptedOpfsUri(path), 'c');
   try {
-    for (const pragma of cipherPragmas(password)) connection.exec(pragma);
+    for (const pragma of cipherPragmas(key)) connection.exec(pragma);
     connection.selectValue(KEY_CHECK_STATEMENT);
   } catch (error) {
     connection.close();

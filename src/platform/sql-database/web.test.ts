@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { OpenAhead } from './database-worker';
 import { encryptedOpfsUri } from './opfs-path';
 import { SqlDatabaseError, SqlDatabaseInUseError, SqlDatabaseKeyError, SqlDatabaseOpenElsewhereError } from './types';
 import { WebSqlDatabasePlatform } from './web';
@@ -23,8 +24,19 @@ class ScriptedWorker {
   }
 }
 
-function platformWith(worker: ScriptedWorker, earlyFailure?: string): WebSqlDatabasePlatform {
-  return new WebSqlDatabasePlatform(() => ({ worker: worker as unknown as Worker, failure: () => earlyFailure }));
+function platformWith(worker: ScriptedWorker, earlyFailure?: string, ahead?: OpenAhead): WebSqlDatabasePlatform {
+  return new WebSqlDatabasePlatform(() => ({
+    worker: worker as unknown as Worker,
+    failure: () => earlyFailure,
+    openAhead: () => undefined,
+    takeOpenAhead: () => ahead,
+  }));
+}
+
+type AheadReply = Omit<Extract<WorkerReply, { ok: true }>, 'id'> | Omit<Extract<WorkerReply, { ok: false }>, 'id'>;
+
+function openedAhead(path: string, password: string, reply: AheadReply): OpenAhead {
+  return { path, password, reply: Promise.resolve({ ...reply, id: 0 } as WorkerReply) };
 }
 
 describe('WebSqlDatabasePlatform', () => {
@@ -75,6 +87,34 @@ describe('WebSqlDatabasePlatform', () => {
       /database worker failed: its script could not be loaded/,
     );
     expect(worker.received).toEqual([]);
+  });
+
+  it('takes the open asked for ahead for the same file and password, without opening again', async () => {
+    const worker = new ScriptedWorker(() => ({ ok: true, result: [] }));
+    const db = await platformWith(worker, undefined, openedAhead('/databases/a.db', 'pw', { ok: true, result: { db: 3 } })).open('/databases/a.db', 'pw');
+    await db.query('SELECT 1');
+    expect(worker.received.map((request) => [request.op, 'db' in request ? request.db : undefined])).toEqual([['query', 3]]);
+  });
+
+  it.each([
+    ['a rejected key', { kind: 'key' } as const, SqlDatabaseKeyError, /cannot be opened with the given password/],
+    ['a worker that failed meanwhile', { kind: 'worker', message: 'out of memory' } as const, SqlDatabaseError, /database worker failed: out of memory/],
+  ])('fails the open with what the open asked for ahead met: %s', async (_, failure, type, message) => {
+    const worker = new ScriptedWorker(() => undefined);
+    const opening = platformWith(worker, undefined, openedAhead('/databases/a.db', 'pw', { ok: false, failure })).open('/databases/a.db', 'pw');
+    await expect(opening).rejects.toBeInstanceOf(type);
+    await expect(opening).rejects.toThrow(message);
+    expect(worker.received).toEqual([]);
+  });
+
+  it('closes an open asked for ahead with another password before opening with this one', async () => {
+    const worker = new ScriptedWorker((request) => ({ ok: true, result: request.op === 'open' ? { db: 4 } : null }));
+    const platform = platformWith(worker, undefined, openedAhead('/databases/a.db', 'old', { ok: true, result: { db: 3 } }));
+    await platform.open('/databases/a.db', 'new');
+    expect(worker.received).toMatchObject([
+      { op: 'close', db: 3 },
+      { op: 'open', path: '/databases/a.db', password: 'new' },
+    ]);
   });
 
   it('refuses an empty password without asking the worker', async () => {

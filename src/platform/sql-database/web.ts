@@ -1,4 +1,4 @@
-import { startDatabaseWorker, workerErrorText, type StartedWorker } from './database-worker';
+import { startDatabaseWorker, workerErrorText, type OpenAhead, type StartedWorker } from './database-worker';
 import type { WorkerFailure, WorkerReply, WorkerRequest, WorkerResults } from './worker-protocol';
 import {
   SqlDatabaseError,
@@ -29,10 +29,12 @@ class SqliteWorkerClient {
   private nextId = 1;
   private failure: string | undefined;
   private readonly worker: Worker;
+  private ahead: OpenAhead | undefined;
 
   constructor(started: StartedWorker) {
     this.worker = started.worker;
     this.failure = started.failure();
+    this.ahead = started.takeOpenAhead();
     this.worker.onmessage = (event: MessageEvent<WorkerReply>) => this.settle(event.data);
     this.worker.onerror = (event) => this.failAll(workerErrorText(event));
   }
@@ -47,6 +49,22 @@ class SqliteWorkerClient {
       this.pending.set(id, { resolve: (result) => resolve(result as WorkerResults[Op]), reject, toError });
       this.worker.postMessage({ ...body, id } as WorkerRequest);
     });
+  }
+
+  /** Opens a database, taking the open asked for ahead when it was for the same file and password. */
+  async open(path: string, password: string, toError: (failure: WorkerFailure) => Error): Promise<WorkerResults['open']> {
+    const ahead = this.ahead;
+    this.ahead = undefined;
+    if (ahead !== undefined) {
+      const reply = await ahead.reply;
+      if (ahead.path === path && ahead.password === password) {
+        if (reply.ok) return reply.result as WorkerResults['open'];
+        throw toError(reply.failure);
+      }
+      // Opened with other values than asked for now: closed first, so the file is free for this open.
+      if (reply.ok) await this.send({ op: 'close', db: (reply.result as WorkerResults['open']).db });
+    }
+    return this.send({ op: 'open', path, password }, toError);
   }
 
   private settle(message: WorkerReply): void {
@@ -69,9 +87,14 @@ function workerFailed(message: string): SqlDatabaseError {
 }
 
 function sqlError(failure: WorkerFailure): Error {
-  return failure.kind === 'sql'
-    ? new SqlDatabaseError(failure.message, failure.code)
-    : new SqlDatabaseError(`The database call failed (${failure.kind})`);
+  switch (failure.kind) {
+    case 'sql':
+      return new SqlDatabaseError(failure.message, failure.code);
+    case 'worker':
+      return workerFailed(failure.message);
+    default:
+      return new SqlDatabaseError(`The database call failed (${failure.kind})`);
+  }
 }
 
 /** The typed error of a failed call on the file at `path`. */
@@ -97,7 +120,7 @@ export class WebSqlDatabasePlatform implements SqlDatabasePlatform {
   async open(path: string, password: string): Promise<SqlDatabase> {
     if (password === '') throw new SqlDatabaseError('An encrypted database needs a non-empty password');
     const client = this.worker();
-    const { db } = await client.send({ op: 'open', path, password }, fileError(path));
+    const { db } = await client.open(path, password, fileError(path));
     return new WebSqlDatabase(client, db);
   }
 

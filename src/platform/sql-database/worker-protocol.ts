@@ -22,7 +22,9 @@ export type WorkerFailure =
   | { readonly kind: 'in-use' }
   /** Another page's worker holds the file. */
   | { readonly kind: 'open-elsewhere' }
-  | { readonly kind: 'sql'; readonly message: string; readonly code: string | undefined };
+  | { readonly kind: 'sql'; readonly message: string; readonly code: string | undefined }
+  /** The worker itself failed before it could answer. */
+  | { readonly kind: 'worker'; readonly message: string };
 
 export type WorkerReply =
   | { readonly id: number; readonly ok: true; readonly result: WorkerResults[keyof WorkerResults] }

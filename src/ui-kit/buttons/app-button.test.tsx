@@ -81,6 +81,6 @@ describe('AppButton schemes', () => {
     render(appButton('Google', undefined, 'Google', { icon: 'assets/images/ic_google.svg', borderColor: '#123456' }));
     const element = button('Google_button');
     expect(element.style.borderTopColor).toBe('rgb(233, 233, 233)');
-    expect(element.querySelector('svg')?.parentElement?.parentElement?.style.opacity).toBe('0.5');
+    expect(element.querySelector('svg')?.closest<HTMLElement>('[style*="opacity"]')?.style.opacity).toBe('0.5');
   });
 });

@@ -1,7 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { logError } from '../../shared/log';
-import { parseSvg, SvgAst } from './svg-renderer';
+import { SvgPicture } from './svg-picture';
 import type { Color } from '../colors';
 import { iconsVersion, loadAllIcons, subscribeToIcons, svgSource } from './icon-registry';
 import type { SvgFit } from './svg-geometry';
@@ -35,19 +35,14 @@ export function SvgIcon({ asset, fit = 'contain', width, height, color, testID }
   const intrinsic = intrinsicSize(source);
   const box = boxSize(intrinsic, width, height);
   const drawn = drawnSize(intrinsic, box, fit);
-  const ast = parseSvg(color === undefined ? source : tintSvg(source, color));
   return (
     <View testID={testID} style={[styles.box, { width: box.width, height: box.height }]}>
-      {ast && (
-        <SvgAst
-          ast={ast}
-          override={{
-            width: drawn.width,
-            height: drawn.height,
-            preserveAspectRatio: fit === 'fill' ? 'none' : 'xMidYMid meet',
-          }}
-        />
-      )}
+      <SvgPicture
+        xml={color === undefined ? source : tintSvg(source, color)}
+        width={drawn.width}
+        height={drawn.height}
+        preserveAspectRatio={fit === 'fill' ? 'none' : 'xMidYMid meet'}
+      />
     </View>
   );
 }

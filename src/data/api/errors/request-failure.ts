@@ -1,4 +1,4 @@
-import axios, { type AxiosError, type AxiosResponse } from 'axios';
+import type { AxiosError, AxiosResponse } from 'axios';
 
 /** Where the HTTP client's failure came from, as far as the mapper tells them apart. */
 export type RequestFailureKind = 'connectionTimeout' | 'receiveTimeout' | 'cancel' | 'other';
@@ -20,8 +20,20 @@ function codeOf(value: unknown): string | undefined {
   return typeof value.code === 'string' ? value.code : undefined;
 }
 
+/**
+ * The HTTP library's own failure marks, read without its code (which loads with the first
+ * request): a failed request carries `isAxiosError` set to true, a cancelled one a set `__CANCEL__`.
+ */
+function isAxiosFailure(value: unknown): value is AxiosError {
+  return typeof value === 'object' && value !== null && 'isAxiosError' in value && value.isAxiosError === true;
+}
+
+function isCancelled(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && '__CANCEL__' in value && Boolean(value.__CANCEL__);
+}
+
 export function isRequestFailure(value: unknown): value is AxiosError {
-  return axios.isAxiosError(value) || axios.isCancel(value);
+  return isAxiosFailure(value) || isCancelled(value);
 }
 
 /** The platform's socket failure for a host name that could not be looked up (no connection). */
@@ -46,7 +58,7 @@ export function isTlsFailure(value: unknown): boolean {
 }
 
 export function requestFailureKind(failure: AxiosError): RequestFailureKind {
-  if (axios.isCancel(failure)) return 'cancel';
+  if (isCancelled(failure)) return 'cancel';
   if (codeOf(failure.cause) === 'ETIMEDOUT' && failure.response === undefined) return 'connectionTimeout';
   if (failure.code === 'ECONNABORTED' || failure.code === 'ETIMEDOUT') return 'receiveTimeout';
   return 'other';

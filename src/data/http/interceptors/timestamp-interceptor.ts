@@ -1,5 +1,5 @@
-import { AxiosError } from 'axios';
 import type { NetworkTime } from '../../../platform/network-time/types';
+import { loadAxios } from '../axios-loader';
 import type { HttpInterceptor, HttpRequestOptions } from '../http-client';
 import { defaultHttpTexts, type HttpTexts } from '../http-texts';
 
@@ -17,6 +17,7 @@ export class TimestampInterceptor implements HttpInterceptor {
     try {
       now = await this.networkTime.now();
     } catch (cause) {
+      const { AxiosError } = await loadAxios();
       const failure = new AxiosError('The network time could not be read', 'ERR_NETWORK_TIME', options);
       failure.cause = cause instanceof Error ? cause : new Error(String(cause));
       throw failure;

@@ -1,7 +1,8 @@
-import { AxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 import { NeedToRefreshTokenError } from '../../api/errors/api-errors';
 import type { ApiErrorMapper } from '../../api/errors/api-error-mapper';
 import { isRequestFailure } from '../../api/errors/request-failure';
+import { loadAxios } from '../axios-loader';
 import type { ErrorDecision, HttpClient, HttpInterceptor, HttpRequestOptions } from '../http-client';
 import { defaultHttpTexts, type HttpTexts } from '../http-texts';
 import { requestSnapshot } from '../request-snapshot';
@@ -9,7 +10,8 @@ import type { RequestSigner } from '../signature/request-signer';
 import type { TokenRefresher } from './token-refresher';
 
 /** The failed request's own error, now carrying why the recovery failed. */
-function withFailure(original: AxiosError, failure: unknown): AxiosError {
+async function withFailure(original: AxiosError, failure: unknown): Promise<AxiosError> {
+  const { AxiosError } = await loadAxios();
   const copy = new AxiosError(original.message, original.code, original.config, original.request, original.response);
   copy.stack = original.stack;
   copy.cause = failure instanceof Error ? failure : new Error(String(failure));
@@ -52,7 +54,7 @@ export class RefreshTokenInterceptor implements HttpInterceptor {
       return { kind: 'resolve', response };
     } catch (failure) {
       if (isRequestFailure(failure)) return { kind: 'reject', error: failure };
-      return { kind: 'pass', error: withFailure(error, failure) };
+      return { kind: 'pass', error: await withFailure(error, failure) };
     }
   }
 

@@ -1,55 +1,57 @@
 import { buildConfig } from '../../config/build-config';
 import { ApiClientKeys } from '../../data/api/api-client/api-client-keys';
 import { StorageServiceKeys } from '../../data/storage/storage-service-keys';
-import { AuthKeys } from '../../features/auth/auth-keys';
-import { CreateAccountKeys } from '../../features/create-account/create-account-keys';
+import { AnalyticsKeys } from '../../shared/analytics/analytics-keys';
+import { LogoutOnIncompatibleScopeMode } from '../../shared/enums/account-enums';
+import { logInfo } from '../../shared/log';
+import type { RouteRequest } from '../../shared/navigation/navigation-action';
+import { navigationActionHandlerKey } from '../../shared/navigation/navigation-action-handler';
+import type { ServiceRegistry } from '../../shared/service-registry';
+import { AuthKeys } from '../auth/auth-keys';
+import { CreateAccountKeys } from '../create-account/create-account-keys';
+import { OrganizationContextKeys } from '../organization-context/organization-context-keys';
+import { PasswordResetKeys } from '../password-reset/password-reset-keys';
+import { SessionKeys } from '../session/session-keys';
 import {
   AccountConfirmationLinkAction,
   PasswordResetLinkAction,
   SecondaryEmailConfirmationLinkAction,
-} from '../../features/deep-linking/account-link-actions';
-import { DeepLinkDispatcher } from '../../features/deep-linking/deep-link-dispatcher';
-import { DeepLinkResultNavigator, PendingDeepLinkOpener } from '../../features/deep-linking/deep-link-result-navigator';
-import { DeepLinkingKeys } from '../../features/deep-linking/deep-linking-keys';
+} from './account-link-actions';
+import { DeepLinkDispatcher } from './deep-link-dispatcher';
+import type { DeepLinkPrompts } from './deep-link-prompts';
+import { DeepLinkResultNavigator, PendingDeepLinkOpener } from './deep-link-result-navigator';
+import { deepLinkSources } from './deep-link-sources';
+import { DeepLinkingKeys } from './deep-linking-keys';
 import {
   PublicDocumentLinkAction,
   SignedDocumentLinkAction,
   SignerDocumentLinkAction,
-} from '../../features/deep-linking/document-link-actions';
-import { IncomingLinkHandler, LinkDecryptor } from '../../features/deep-linking/incoming-link-handler';
-import { OrganizationInviteLinkAction } from '../../features/deep-linking/organization-invite-link-action';
-import { SecondaryEmailConfirmation } from '../../features/deep-linking/secondary-email-confirmation';
+} from './document-link-actions';
+import { IncomingLinkHandler, LinkDecryptor } from './incoming-link-handler';
+import { OrganizationInviteLinkAction } from './organization-invite-link-action';
+import { SecondaryEmailConfirmation } from './secondary-email-confirmation';
 import {
   EnvironmentSwitchLinkAction,
   LoginLinkAction,
   LogoutLinkAction,
   type DeveloperLinkPolicy,
+  type EnvironmentSwitchServices,
   type RequestedServer,
-} from '../../features/deep-linking/session-link-actions';
-import { SignerSession } from '../../features/deep-linking/signer-session';
-import { OrganizationContextKeys } from '../../features/organization-context/organization-context-keys';
-import { PasswordResetKeys } from '../../features/password-reset/password-reset-keys';
-import { SessionKeys } from '../../features/session/session-keys';
-import { AnalyticsKeys } from '../../shared/analytics/analytics-keys';
-import { LogoutOnIncompatibleScopeMode } from '../../shared/enums/account-enums';
-import { logInfo } from '../../shared/log';
-import { navigationActionHandlerKey } from '../../shared/navigation/navigation-action-handler';
-import type { ServiceRegistry } from '../../shared/service-registry';
-import { AppKeys } from '../composition/app-keys';
-import { checkServerAddress } from '../dev-settings/server-address-policy';
-import { EnvironmentId } from '../environments/environment';
-import { deepLinkDialogs } from './deep-link-dialogs';
-import { deepLinkSources } from './deep-link-sources';
+} from './session-link-actions';
+import { SignerSession } from './signer-session';
 
-const { developmentBuild } = buildConfig;
-const developerLinks: DeveloperLinkPolicy = { allowed: developmentBuild, log: logInfo };
+const developerLinks: DeveloperLinkPolicy = { allowed: buildConfig.developmentBuild, log: logInfo };
 
-function storedSettings({ serverType, ...custom }: RequestedServer) {
-  return { environmentId: EnvironmentId[serverType], ...custom };
+/** What links ask of the app around them: its dialogs, and the server settings a switch link changes. */
+export interface DeepLinkAppServices {
+  readonly prompts: DeepLinkPrompts;
+  readonly checkAddress: EnvironmentSwitchServices['checkAddress'];
+  /** Moves the app whose services `registry` holds to `server`, and gives the page that follows. */
+  readonly switchEnvironment: (registry: ServiceRegistry, server: RequestedServer) => Promise<RouteRequest>;
 }
 
 /** The link actions in the order the dispatcher tries them. */
-export function deepLinkActions(r: ServiceRegistry) {
+export function deepLinkActions(r: ServiceRegistry, { prompts, checkAddress, switchEnvironment }: DeepLinkAppServices) {
   const sources = deepLinkSources;
   const analytics = r.get(AnalyticsKeys.tracker);
   const authState = r.get(SessionKeys.authStateReader);
@@ -62,12 +64,12 @@ export function deepLinkActions(r: ServiceRegistry) {
   const organizations = r.get(OrganizationContextKeys.organizationSwitchService);
   return [
     new PasswordResetLinkAction(sources, analytics, r.get(PasswordResetKeys.passwordResetEmailStore)),
-    new AccountConfirmationLinkAction(sources, analytics, authState, deepLinkDialogs, r.get(CreateAccountKeys.emailConfirmation)),
+    new AccountConfirmationLinkAction(sources, analytics, authState, prompts, r.get(CreateAccountKeys.emailConfirmation)),
     new SecondaryEmailConfirmationLinkAction(
       sources,
       analytics,
       authState,
-      deepLinkDialogs,
+      prompts,
       new SecondaryEmailConfirmation({ api, logout, tokens, session, router }),
     ),
     new SignerDocumentLinkAction(sources, {
@@ -75,7 +77,7 @@ export function deepLinkActions(r: ServiceRegistry) {
       storedAccessToken: async () => (await r.get(StorageServiceKeys.sessionTokenStore).readTokens())?.token,
       signer: new SignerSession({ api, tokens, users: r.get(StorageServiceKeys.currentUserStore) }),
       authState,
-      prompts: deepLinkDialogs,
+      prompts,
       logout,
       organizations,
     }),
@@ -84,26 +86,26 @@ export function deepLinkActions(r: ServiceRegistry) {
     new OrganizationInviteLinkAction(sources, analytics, authState),
     new LoginLinkAction(sources, {
       policy: developerLinks,
-      prompts: deepLinkDialogs,
+      prompts,
       signIn: r.get(AuthKeys.signInService),
       tokens,
       session,
       organizations,
       router,
     }),
-    new LogoutLinkAction(sources, { policy: developerLinks, prompts: deepLinkDialogs, logout, router }),
+    new LogoutLinkAction(sources, { policy: developerLinks, prompts, logout, router }),
     new EnvironmentSwitchLinkAction(sources, {
       policy: developerLinks,
-      checkAddress: (address, kind) => checkServerAddress(address, kind, developmentBuild),
-      prompts: deepLinkDialogs,
-      switchEnvironment: (server) => r.get(AppKeys.serviceGraphRebuilder).switchEnvironment(storedSettings(server)),
+      checkAddress,
+      prompts,
+      switchEnvironment: (server) => switchEnvironment(r, server),
     }),
   ];
 }
 
 /** The link dispatcher with its actions, the link handler and the navigator of link results. */
-export function registerDeepLinking(registry: ServiceRegistry): void {
-  registry.registerLazySingleton(DeepLinkingKeys.deepLinkDispatcher, (r) => new DeepLinkDispatcher(deepLinkActions(r), deepLinkDialogs));
+export function registerDeepLinking(registry: ServiceRegistry, app: DeepLinkAppServices): void {
+  registry.registerLazySingleton(DeepLinkingKeys.deepLinkDispatcher, (r) => new DeepLinkDispatcher(deepLinkActions(r, app), app.prompts));
   registry.registerLazySingleton(
     DeepLinkingKeys.incomingLinkHandler,
     (r) =>

@@ -1,27 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import type * as BuildConfigModule from '../../config/build-config';
-import { DeepLinkDispatcher } from '../../features/deep-linking/deep-link-dispatcher';
+import { DeepLinkDispatcher } from './deep-link-dispatcher';
 import { deepLinkActions } from './deep-linking-registrations';
-import { recordingRegistry } from './recording-registry.test-support';
+import { agreeingAppServices, recordingRegistry } from './recording-registry.test-support';
 
-const calls = vi.hoisted((): string[] => []);
-
-// A release build, with a person who would agree to every question a link asks.
+// A release build.
 vi.mock('../../config/build-config', async (importOriginal) => {
   const { buildConfig } = await importOriginal<typeof BuildConfigModule>();
   return { buildConfig: { ...buildConfig, developmentBuild: false } };
-});
-vi.mock('./deep-link-dialogs', () => {
-  const agree = (question: string) => async () => (calls.push(question), true);
-  return {
-    deepLinkDialogs: {
-      confirmSignInFromLink: agree('confirmSignInFromLink'),
-      confirmDeveloperLink: agree('confirmDeveloperLink'),
-      confirmServerSwitch: agree('confirmServerSwitch'),
-      askToSignInAgain: agree('askToSignInAgain'),
-      showEmailAlreadyConfirmed: () => void calls.push('showEmailAlreadyConfirmed'),
-    },
-  };
 });
 
 describe('the link actions of a release build', () => {
@@ -32,10 +18,10 @@ describe('the link actions of a release build', () => {
     'quillary://env.qy?serverType=dev',
     'quillary://env.qy?serverType=custom&baseUrl=https://api.quillary.test&socketUrl=wss://api.quillary.test/cable',
   ])('ignore the developer link %s: nothing is asked, signed in or out, or switched', async (link) => {
-    const dispatcher = new DeepLinkDispatcher(deepLinkActions(recordingRegistry(calls)), {
-      askToSignInAgain: async () => true,
-      showEmailAlreadyConfirmed: () => undefined,
-    });
+    const calls: string[] = [];
+    // With a person who would agree to every question a link asks.
+    const app = agreeingAppServices(calls);
+    const dispatcher = new DeepLinkDispatcher(deepLinkActions(recordingRegistry(calls), app), app.prompts);
     calls.length = 0;
     await expect(dispatcher.dispatchDeepLink(new URL(link))).resolves.toEqual({ kind: 'DeepLinkDone' });
     expect(calls).toEqual([]);

@@ -1,5 +1,5 @@
 import { buildConfig } from '../../config/build-config';
-import type { LinkSources } from '../../features/deep-linking/classify-link';
+import type { LinkSources } from './classify-link';
 
 const siteHost = new URL(buildConfig.webSiteUrl).hostname;
 

@@ -1,11 +1,11 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { NotSupportedDeepLinkError } from '../../data/api/errors/app-errors';
-import type { LinkSources } from '../../features/deep-linking/classify-link';
-import { DeepLinkDispatcher } from '../../features/deep-linking/deep-link-dispatcher';
-import { IncomingLinkHandler, LinkDecryptor } from '../../features/deep-linking/incoming-link-handler';
+import type { LinkSources } from './classify-link';
+import { DeepLinkDispatcher } from './deep-link-dispatcher';
 import { deepLinkActions } from './deep-linking-registrations';
-import { recordingRegistry } from './recording-registry.test-support';
+import { IncomingLinkHandler, LinkDecryptor } from './incoming-link-handler';
+import { agreeingAppServices, recordingRegistry } from './recording-registry.test-support';
 
 const sources: LinkSources = { webHosts: ['quillary.example', 'www.quillary.example'], linkScheme: 'quillary', allowPlainHttp: false };
 
@@ -13,10 +13,8 @@ function handlerWith(decrypted: string) {
   const calls: string[] = [];
   const registry = recordingRegistry(calls);
   // Taking the actions looks their services up; only what happens after that counts.
-  const dispatcher = new DeepLinkDispatcher(deepLinkActions(registry), {
-    askToSignInAgain: async () => (calls.push('askToSignInAgain'), true),
-    showEmailAlreadyConfirmed: () => void calls.push('showEmailAlreadyConfirmed'),
-  });
+  const app = agreeingAppServices(calls);
+  const dispatcher = new DeepLinkDispatcher(deepLinkActions(registry, app), app.prompts);
   const api = {
     getJson: async <T,>(path: string, parse: (body: never) => T) => (calls.push(`GET ${path}`), parse({ link: decrypted } as never)),
   };

@@ -1,0 +1,7 @@
+import type { ServiceModule } from '../../shared/service-registry';
+import { registerDeepLinking, type DeepLinkAppServices } from './deep-linking-registrations';
+
+/** The links into the app; `app` is what they ask of the app around them. */
+export function deepLinkingModule(app: DeepLinkAppServices): ServiceModule {
+  return { register: (registry) => registerDeepLinking(registry, app) };
+}
