@@ -4,7 +4,7 @@ import { flattenJsonApiDocument } from '../src/data/api/json-api/flatten-json-ap
 import { readDocument } from '../src/data/models/document-model-readers';
 import { readAnswer } from '../src/data/models/json-fields';
 import type { JsonObject, JsonValue } from '../src/data/models/json-value';
-import { generateDocumentList } from './fixtures/generate-documents';
+import { generateDocumentList, permissionsShape, signRequestShape, type DocumentListShape } from './fixtures/generate-documents';
 import {
   pairedRatio,
   roundsOf,
@@ -43,11 +43,27 @@ export interface FlatteningRatios {
   readonly wholeReadOverParse: Spread;
   /** Ours, flatten + read, over jsona's deserialise. */
   readonly oursOverJsona: Spread;
-  /** Time per document of the longest list over that of the shortest. */
-  readonly growth: Spread;
+  /** Time per document of the longest list over that of the shortest, where the scaling is timed. */
+  readonly growth: Spread | undefined;
 }
 
+/** A generated list answer the reads are timed on. */
+export interface ReadDataSet {
+  /** What the list's included records are, as the report names them. */
+  readonly includes: string;
+  readonly shape: DocumentListShape;
+  /** Whether the whole read is also timed on ever longer lists of this shape. */
+  readonly withScaling: boolean;
+}
+
+/** The bench's own list, and one with as many included records per document as the documents list carries. */
+export const readDataSets: readonly ReadDataSet[] = [
+  { includes: 'sign requests, signers, users, entities and labels', shape: signRequestShape, withScaling: true },
+  { includes: 'sign requests, signers, permissions, users, entities and labels', shape: permissionsShape, withScaling: false },
+];
+
 export interface FlatteningResults {
+  readonly includes: string;
   readonly documentCount: number;
   readonly includedCount: number;
   readonly bodyBytes: number;
@@ -58,7 +74,7 @@ export interface FlatteningResults {
   readonly parseFlattenReadMs: number;
   /** Ours as flattened and read into models, then flattened alone, then the libraries; all from decoded JSON. */
   readonly contenders: readonly TimedContender[];
-  /** Parse, flatten and read of ever longer lists; every round reads as many documents at each length. */
+  /** Parse, flatten and read of ever longer lists; every round reads as many documents at each length (none where not timed). */
   readonly scaling: readonly ScalingTime[];
   readonly ratios: FlatteningRatios;
 }
@@ -161,8 +177,8 @@ function checkSameResults(fixture: JsonObject): void {
 }
 
 /** Flattens a 1,000-document list with ours and with two published JSON:API libraries, side by side. */
-export function measureFlattening(): FlatteningResults {
-  const fixture = generateDocumentList(documentCount);
+export function measureFlattening({ includes, shape, withScaling }: ReadDataSet): FlatteningResults {
+  const fixture = generateDocumentList(documentCount, shape);
   const text = JSON.stringify(fixture);
   checkSameResults(fixture);
 
@@ -180,10 +196,11 @@ export function measureFlattening(): FlatteningResults {
   );
   const longestFactor = Math.max(...scalingFactors);
   const scalingName = (factor: number) => `${oursFromText} ×${factor}`;
+  const factors = withScaling ? scalingFactors : [];
   const scalingTimes = timeRounds(
-    scalingFactors.map((factor) => ({
+    factors.map((factor) => ({
       name: scalingName(factor),
-      setUp: onText(factor === 1 ? text : JSON.stringify(generateDocumentList(documentCount * factor)), parseFlattenAndRead),
+      setUp: onText(factor === 1 ? text : JSON.stringify(generateDocumentList(documentCount * factor, shape)), parseFlattenAndRead),
       // One read of the longest list a round, and the shorter ones as many times over.
       runsPerRound: longestFactor / factor,
     })),
@@ -196,6 +213,7 @@ export function measureFlattening(): FlatteningResults {
   const perDocument = (factor: number) =>
     roundsOf(scalingTimes, scalingName(factor)).map((ms) => ms / (documentCount * factor));
   return {
+    includes,
     documentCount,
     includedCount: Array.isArray(fixture.included) ? fixture.included.length : 0,
     bodyBytes: Buffer.byteLength(text),
@@ -203,14 +221,14 @@ export function measureFlattening(): FlatteningResults {
     parseMs: timed(times, parseOnly).ms,
     parseFlattenReadMs: timed(times, oursFromText).ms,
     contenders: [ours, oursFlattenOnly, jsonaName, kitsuName].map((name) => ({ name, ...timed(times, name) })),
-    scaling: scalingFactors.map((factor) => ({
+    scaling: factors.map((factor) => ({
       documentCount: documentCount * factor,
       ...timed(scalingTimes, scalingName(factor)),
     })),
     ratios: {
       wholeReadOverParse: pairedRatio(roundsOf(times, oursFromText), roundsOf(times, parseOnly)),
       oursOverJsona: pairedRatio(roundsOf(times, ours), roundsOf(times, jsonaName)),
-      growth: pairedRatio(perDocument(longestFactor), perDocument(1)),
+      growth: withScaling ? pairedRatio(perDocument(longestFactor), perDocument(1)) : undefined,
     },
   };
 }

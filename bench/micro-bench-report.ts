@@ -19,26 +19,53 @@ export const perDocumentLimit = 1.15;
 const spreadText = (spread: Spread, format: (value: number) => string) =>
   `${format(spread.median)} (${format(spread.low)}–${format(spread.high)})`;
 
-export function renderFlattening(results: FlatteningResults): string[] {
-  const [ours, flattenAlone, jsona] = results.contenders;
-  if (ours === undefined || flattenAlone === undefined || jsona === undefined) return [];
+/** The scaling rows of the whole read, for a data set they were timed on. */
+function renderScaling(results: FlatteningResults): string[] {
   const [shortest] = results.scaling;
   const longest = results.scaling.at(-1);
+  const { growth } = results.ratios;
+  if (shortest === undefined || longest === undefined || growth === undefined) return [];
   const perDocument = (count: number, value: number) => value / count;
-  const { wholeReadOverParse, oursOverJsona, growth } = results.ratios;
   const growthVerdict = growth.median <= perDocumentLimit ? `within ${perDocumentLimit}×` : `**over ${perDocumentLimit}×**`;
   return [
-    '## JSON:API flattening',
+    `Scaling of the whole read (parse + flatten + read). Every round reads ${longest.documentCount} documents at each`,
+    'length (a shorter list as many times over), the lengths interleaved:',
     '',
-    `A generated list of ${results.documentCount} documents (${results.includedCount} included sign requests, signers,`,
-    `users, entities and labels; ${kib(results.bodyBytes)} of JSON), made by \`bench/fixtures/generate-documents.ts\` at`,
-    'bench time. Each contender gets its own copy of the decoded document, made outside the timed span (kitsu-core',
-    `rewrites its input). In-process timing in Node.js: 5 untimed rounds, then ${results.rounds} timed rounds,`,
-    'contenders interleaved in a rotated order; times are medians with the quartiles of the rounds in brackets, and a',
-    'ratio is taken round by round, both sides from the same round. Before timing, the bench checks that every contender',
-    'gives the same title, owner slug, signer e-mail and signer entity slug for a sample document. The published',
-    'libraries only deserialise; "flatten alone" is the like-for-like row, the first row also reads every document into',
-    "its model. Ours reads as the app's JSON:API reader does: the records of one answer share their nested models.",
+    "| Documents | Median (quartiles) | Per document | Per document / the shortest list's |",
+    '|---:|---:|---:|---:|',
+    ...results.scaling.map(({ documentCount, ms: value, spread }) => {
+      const ratio = perDocument(documentCount, value) / perDocument(shortest.documentCount, shortest.ms);
+      return `| ${documentCount} | ${spreadText(spread, ms)} | ${ms(perDocument(documentCount, value))} | ${times(ratio)} |`;
+    }),
+    '',
+    `Time per document at ${longest.documentCount} / at ${shortest.documentCount} documents, round by round:`,
+    `**${spreadText(growth, times)}** (${growthVerdict}).`,
+    '',
+  ];
+}
+
+/** One data set's reads; the first opens the section and says how every one is timed. */
+function renderDataSet(results: FlatteningResults, first: boolean): string[] {
+  const [ours, flattenAlone, jsona] = results.contenders;
+  if (ours === undefined || flattenAlone === undefined || jsona === undefined) return [];
+  const { wholeReadOverParse, oursOverJsona } = results.ratios;
+  const perDocument = (results.includedCount / results.documentCount).toFixed(1);
+  return [
+    `### ${results.documentCount} documents, ${perDocument} included records per document`,
+    '',
+    `A generated list of ${results.documentCount} documents (${results.includedCount} included ${results.includes};`,
+    `${kib(results.bodyBytes)} of JSON), made by \`bench/fixtures/generate-documents.ts\` at bench time.`,
+    ...(first
+      ? [
+          'Each contender gets its own copy of the decoded document, made outside the timed span (kitsu-core',
+          `rewrites its input). In-process timing in Node.js: 5 untimed rounds, then ${results.rounds} timed rounds,`,
+          'contenders interleaved in a rotated order; times are medians with the quartiles of the rounds in brackets, and a',
+          'ratio is taken round by round, both sides from the same round. Before timing, the bench checks that every contender',
+          'gives the same title, owner slug, signer e-mail and signer entity slug for a sample document. The published',
+          'libraries only deserialise; "flatten alone" is the like-for-like row, the first row also reads every document into',
+          "its model. Ours reads as the app's JSON:API reader does: the records of one answer share their nested models.",
+        ]
+      : ['It is timed as the list above.']),
     '',
     "| Whole read of the answer's text | Median (quartiles) |",
     '|---|---:|',
@@ -56,20 +83,12 @@ export function renderFlattening(results: FlatteningResults): string[] {
     '',
     `Ours, flatten + read / ${jsona.name}, round by round: **${spreadText(oursOverJsona, times)}**.`,
     '',
-    `Scaling of the whole read (parse + flatten + read). Every round reads ${longest?.documentCount ?? '?'} documents at each`,
-    'length (a shorter list as many times over), the lengths interleaved:',
-    '',
-    "| Documents | Median (quartiles) | Per document | Per document / the shortest list's |",
-    '|---:|---:|---:|---:|',
-    ...results.scaling.map(({ documentCount, ms: value, spread }) => {
-      const ratio = shortest === undefined ? 1 : perDocument(documentCount, value) / perDocument(shortest.documentCount, shortest.ms);
-      return `| ${documentCount} | ${spreadText(spread, ms)} | ${ms(perDocument(documentCount, value))} | ${times(ratio)} |`;
-    }),
-    '',
-    `Time per document at ${longest?.documentCount ?? '?'} / at ${shortest?.documentCount ?? '?'} documents, round by round:`,
-    `**${spreadText(growth, times)}** (${growthVerdict}).`,
-    '',
+    ...renderScaling(results),
   ];
+}
+
+export function renderFlattening(dataSets: readonly FlatteningResults[]): string[] {
+  return ['## JSON:API flattening', '', ...dataSets.flatMap((results, index) => renderDataSet(results, index === 0))];
 }
 
 export function renderDigest(results: DigestResults): string[] {

@@ -29,7 +29,7 @@ export interface BenchResults {
   cpuSlowdown: number;
   app: MeasuredBuild;
   bare: MeasuredBuild;
-  flattening: FlatteningResults;
+  flattening: readonly FlatteningResults[];
   meshRead: MeshReadResults;
   digest: DigestResults;
   home: HomeBenchResults;

@@ -7,9 +7,11 @@ import { startLocalService } from '../local-service/server';
 import { startBuildServer } from '../e2e/build-server';
 import { launchChromium } from '../e2e/chromium';
 import { measureHome } from './home-bench';
-import { measureFlattening } from './json-api-flattening';
+import { measureFlattening, readDataSets } from './json-api-flattening';
 import { measureMeshRead } from './mesh-read-timing';
 import { measureDigest } from './request-digest-timing';
+import { renderHome } from './home-report';
+import { renderDigest, renderFlattening, renderMeshRead } from './micro-bench-report';
 import { renderResults, renderStartupFigures, type MeasuredBuild } from './results-report';
 import { measureStartupScripts } from './startup-script-size';
 import { cpuSlowdown, measureStartup, type StartupTarget, type StartupTiming } from './startup-timing';
@@ -22,18 +24,55 @@ const bareDist = join(benchDir, 'dist-bare');
 const bareListConfig = join(benchDir, 'vite.bare-list.config.ts');
 const bareListDist = join(benchDir, 'dist-bare-list');
 
+const sections = ['reading', 'home', 'startup'] as const;
+type Section = (typeof sections)[number];
+
 /**
- * `npm run bench -- --startup` times only the start-up against the bare page and prints its figures; RESULTS.md is
- * written by a whole run alone.
+ * `--only=reading`, `--only=home` or `--only=startup` times that part alone and prints it, leaving
+ * RESULTS.md as it is; RESULTS.md is written only by a whole run, so every figure in it comes from one run.
  */
-const startupOnly = process.argv.includes('--startup');
+function onlySection(args: readonly string[]): Section | undefined {
+  const only = args.find((arg) => arg.startsWith('--only='))?.slice('--only='.length);
+  if (only === undefined) return undefined;
+  const section = sections.find((name) => name === only);
+  if (section === undefined) throw new Error(`--only takes one of ${sections.join(', ')}, not "${only}"`);
+  return section;
+}
+
+/** The in-process timings; they run first, while no browser or server shares the machine. */
+function measureReading() {
+  console.log('Timing JSON:API flattening, nested model reads and the request digest...');
+  return { flattening: readDataSets.map(measureFlattening), meshRead: measureMeshRead(), digest: measureDigest() };
+}
+
+/** The documents home alone: the built app and the bare list, with the service behind the app. */
+async function measureHomeOnly(): Promise<void> {
+  await build({ configFile: bareListConfig, logLevel: 'error' });
+  const service = await startLocalService({ port: 0 });
+  const appServer = await startBuildServer({ configFile: join(projectRoot, 'vite.config.ts'), serviceUrl: service.url });
+  const bareListServer = await startBuildServer({ configFile: bareListConfig });
+  const browser = await launchChromium();
+  try {
+    const home = await measureHome(browser, appServer.url, `${bareListServer.url}bench/bare-list/`, { signIn: 5, scroll: 3 });
+    console.log(renderHome(home, cpuSlowdown).join('\n'));
+  } finally {
+    await browser.close();
+    await bareListServer.close();
+    await appServer.close();
+    await service.close();
+    await rm(bareListDist, { recursive: true, force: true });
+  }
+}
 
 async function main(): Promise<void> {
-  // The in-process timings run first, while no browser or server shares the machine.
-  if (!startupOnly) console.log('Timing JSON:API flattening, nested model reads and the request digest...');
-  const flattening = startupOnly ? undefined : measureFlattening();
-  const meshRead = startupOnly ? undefined : measureMeshRead();
-  const digest = startupOnly ? undefined : measureDigest();
+  const only = onlySection(process.argv.slice(2));
+  if (only === 'reading') {
+    const { flattening, meshRead, digest } = measureReading();
+    console.log([...renderFlattening(flattening), ...renderMeshRead(meshRead), ...renderDigest(digest)].join('\n'));
+    return;
+  }
+  if (only === 'home') return measureHomeOnly();
+  const reading = only === 'startup' ? undefined : measureReading();
 
   console.log('Building the bare react-native-web page...');
   await build({ configFile: bareConfig, logLevel: 'error' });
@@ -74,7 +113,7 @@ async function main(): Promise<void> {
       timings: timings.get(target) ?? [],
       size: await measureStartupScripts(distDir),
     });
-    if (flattening === undefined || meshRead === undefined || digest === undefined) {
+    if (reading === undefined) {
       console.log(renderStartupFigures(await measured(app, join(projectRoot, 'dist')), await measured(bare, bareDist)).join('\n'));
       return;
     }
@@ -94,9 +133,7 @@ async function main(): Promise<void> {
       cpuSlowdown,
       app: await measured(app, join(projectRoot, 'dist')),
       bare: await measured(bare, bareDist),
-      flattening,
-      meshRead,
-      digest,
+      ...reading,
       home,
     });
     await writeFile(join(benchDir, 'RESULTS.md'), report);

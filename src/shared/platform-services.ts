@@ -33,6 +33,7 @@ import type {
   SystemSettings,
   UrlLauncher,
 } from '../platform/system-actions/types';
+import type { PictureDownloader } from '../platform/picture-download/types';
 import type { UiBinding } from '../platform/ui-binding/types';
 import type { WebViewPlatform } from '../platform/web-view/types';
 import { serviceKey, type ServiceKey } from './service-registry';
@@ -48,6 +49,7 @@ export const PlatformKeys = {
   connectivity: serviceKey<Connectivity>('Connectivity'),
   crashReports: serviceKey<CrashReports>('CrashReports'),
   deviceInfo: serviceKey<DeviceInfoSource>('DeviceInfoSource'),
+  pictureDownloader: serviceKey<PictureDownloader>('PictureDownloader'),
   downloader: serviceKey<Downloader>('Downloader'),
   downloadFolders: serviceKey<DownloadFolders>('DownloadFolders'),
   filePicker: serviceKey<FilePicker>('FilePicker'),

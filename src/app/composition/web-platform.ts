@@ -12,6 +12,7 @@ import { WebDeviceInfoSource } from '../../platform/device-info/web';
 import { WebDownloader } from '../../platform/downloader/web';
 import { WebFileCopier, WebFilePicker, WebImagePicker } from '../../platform/file-picker/web';
 import { WebImageCompression } from '../../platform/image-compression/web';
+import { WebPictureDownloader } from '../../platform/picture-download/web';
 import { WebStrokePictureEncoder } from '../../platform/stroke-picture/web';
 import { WebLocalNotifications } from '../../platform/local-notifications/web';
 import { WebNetworkTime } from '../../platform/network-time/web';
@@ -58,6 +59,9 @@ export function webPlatform(): AppPlatform {
     connectivity: new WebConnectivity(),
     crashReports: new WebCrashReports(),
     deviceInfo: new WebDeviceInfoSource(),
+    pictureDownloader: new WebPictureDownloader(
+      () => new Worker(new URL('./picture-worker.ts', import.meta.url), { type: 'module', name: 'picture-download' }),
+    ),
     downloader,
     downloadFolders: downloader,
     filePicker: new WebFilePicker(),

@@ -28,7 +28,7 @@ export class SessionServicesStarter {
   async startSessionServices(): Promise<void> {
     this.startPushRegistration();
     this.services.dashboard?.listenToDashboardStats();
-    await Promise.all([this.services.notifier.notifySessionStarted(), this.services.timezones.checkTimezoneChanged()]);
+    await Promise.all([this.services.notifier.notifySignedIn(), this.services.timezones.checkTimezoneChanged()]);
   }
 
   /** At start-up with the stored state; starts everything and waits for nothing. */

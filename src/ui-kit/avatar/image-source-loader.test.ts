@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryPictureDownloader } from '../../platform/picture-download/memory';
 import { keptPictureCount, loadImageSource } from './image-source-loader';
 
 const headers = { Authorization: 'Bearer token' };
@@ -26,5 +27,16 @@ describe('downloaded pictures', () => {
     expect(await loadImageSource('https://api.test/pictures/first', headers)).toBe(first);
     await loadImageSource('https://api.test/pictures/1', headers);
     expect(fetch).toHaveBeenCalledTimes(keptPictureCount + 2);
+  });
+
+  it('hands the downloads to the given downloader, which frees them past the limit and is asked again after a failure', async () => {
+    const pictures = new MemoryPictureDownloader(new Map([['https://api.test/refused', 403]]));
+    const first = await loadImageSource('https://api.test/kept/first', headers, pictures);
+    for (let index = 1; index <= keptPictureCount; index += 1) await loadImageSource(`https://api.test/kept/${index}`, headers, pictures);
+    await vi.waitFor(() => expect(pictures.released).toEqual([first]));
+    await expect(loadImageSource('https://api.test/refused', headers, pictures)).rejects.toMatchObject({ status: 403 });
+    await expect(loadImageSource('https://api.test/refused', headers, pictures)).rejects.toMatchObject({ status: 403 });
+    expect(pictures.downloads.filter((download) => download.url === 'https://api.test/refused')).toHaveLength(2);
+    expect(fetch).not.toHaveBeenCalled();
   });
 });

@@ -1,55 +1,56 @@
+import { PictureDownloadError, type PictureDownloader } from '../../platform/picture-download/types';
+
 /**
  * How many downloaded pictures stay in memory: a few screens of list rows and avatars. The least
  * recently asked-for one is released when another arrives over the limit.
  */
 export const keptPictureCount = 200;
 
-/** Object addresses of pictures fetched with headers, by their address (the cache key), least recently asked first. */
-const fetched = new Map<string, Promise<string>>();
-
-/** A picture download that answered with a failure status. */
-export class ImageLoadError extends Error {
-  constructor(
-    readonly url: string,
-    readonly status: number,
-  ) {
-    super(`Loading the image ${url} failed with status ${status}`);
-    this.name = 'ImageLoadError';
-  }
+interface Fetched {
+  readonly source: Promise<string>;
+  readonly pictures: PictureDownloader;
 }
+
+/** Object addresses of pictures fetched with headers, by their address (the cache key), least recently asked first. */
+const fetched = new Map<string, Fetched>();
+
+/** Downloads on the page's own loop, where no picture downloader is given. */
+const onThisLoop: PictureDownloader = {
+  async download(url, headers) {
+    const response = await fetch(url, { headers });
+    if (!response.ok) throw new PictureDownloadError(url, response.status);
+    return URL.createObjectURL(await response.blob());
+  },
+  release: (objectUrl) => URL.revokeObjectURL(objectUrl),
+};
 
 /**
  * The address an image view can draw: the address itself when no headers are needed, else a
- * local object address of the picture downloaded once with the headers.
+ * local object address of the picture downloaded once with the headers, by `pictures`.
  */
-export function loadImageSource(url: string, headers: Readonly<Record<string, string>>): Promise<string> {
+export function loadImageSource(url: string, headers: Readonly<Record<string, string>>, pictures: PictureDownloader = onThisLoop): Promise<string> {
   if (Object.keys(headers).length === 0) return Promise.resolve(url);
-  let source = fetched.get(url);
-  if (source === undefined) {
-    source = download(url, headers);
-    source.catch(() => {
-      if (fetched.get(url) === source) fetched.delete(url);
+  let entry = fetched.get(url);
+  if (entry === undefined) {
+    const made: Fetched = { source: pictures.download(url, headers), pictures };
+    made.source.catch(() => {
+      if (fetched.get(url) === made) fetched.delete(url);
     });
+    entry = made;
   }
   fetched.delete(url);
-  fetched.set(url, source);
+  fetched.set(url, entry);
   releaseOverLimit();
-  return source;
+  return entry.source;
 }
 
 function releaseOverLimit(): void {
-  for (const [url, source] of fetched) {
+  for (const [url, entry] of fetched) {
     if (fetched.size <= keptPictureCount) return;
     fetched.delete(url);
-    source.then(
-      (objectUrl) => URL.revokeObjectURL(objectUrl),
+    entry.source.then(
+      (objectUrl) => entry.pictures.release(objectUrl),
       () => undefined, // a failed download holds no object address
     );
   }
-}
-
-async function download(url: string, headers: Readonly<Record<string, string>>): Promise<string> {
-  const response = await fetch(url, { headers });
-  if (!response.ok) throw new ImageLoadError(url, response.status);
-  return URL.createObjectURL(await response.blob());
 }

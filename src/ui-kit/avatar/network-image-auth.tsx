@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+import type { PictureDownloader } from '../../platform/picture-download/types';
 
 /** The session's credentials for pictures that the service serves, and where they may go. */
 export interface NetworkImageAuth {
@@ -6,6 +7,8 @@ export interface NetworkImageAuth {
   readonly authorizationHeaders: () => Promise<Readonly<Record<string, string>> | null>;
   /** Origins ("https://host:port") of the service's API and thumbnails; only these get the headers. */
   readonly trustedOrigins: readonly string[];
+  /** Downloads the pictures that need the headers; without one they are downloaded on the page's own loop. */
+  readonly pictures?: PictureDownloader;
 }
 
 const anonymous: NetworkImageAuth = Object.freeze({

@@ -56,7 +56,7 @@ export function NetworkImageView({
       .authorizationHeaders()
       .then((headers) => {
         if (!active || headers === null) return undefined;
-        return loadImageSource(url, headersFor(url, headers, auth.trustedOrigins)).then((source) => {
+        return loadImageSource(url, headersFor(url, headers, auth.trustedOrigins), auth.pictures).then((source) => {
           if (active) setPhase({ kind: 'loading', source });
         });
       })
