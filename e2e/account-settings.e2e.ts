@@ -327,6 +327,12 @@ describe('settings', () => {
       await view(page, 'LicensesPage_list').waitFor({ state: 'visible', timeout: 10_000 });
       await page.getByText('react-native-web').first().waitFor({ state: 'visible' });
       await expect(page.getByText('MIT License').first().isVisible()).resolves.toBe(true);
+      // The files wrap their paragraphs at 80 columns; the page lets them wrap to the screen.
+      await page
+        .getByText('Permission is hereby granted, free of charge, to any person obtaining a copy of this software')
+        .first()
+        .waitFor({ state: 'visible' });
+      await harness.screenshot(page, 'settings-licences');
     });
   });
 });

@@ -161,6 +161,13 @@ describe('the document actions sheet', () => {
       await view(page, `${sentSheet}_title`).waitFor({ state: 'visible', timeout: 10_000 });
       await page.waitForTimeout(400);
       await expect(page.locator(`[data-testid="${sentSheet}_Void sign request_item"]`).count()).resolves.toBe(0);
+
+      // The voided status icon is drawn at the size of the other status icons.
+      await page.mouse.click(200, 60);
+      await view(page, sentSheet).waitFor({ state: 'detached', timeout: 5_000 });
+      const icon = await view(page, `${sentPrefix}_item_${voided}_icon`).locator('svg').first().boundingBox();
+      expect(icon?.width).toBe(16);
+      await harness.screenshot(page, 'document-actions-voided-status');
     });
   });
 

@@ -188,6 +188,8 @@ describe('folder actions', () => {
 
       await view(page, 'FolderPermissions_add_button').click();
       await view(page, 'AddCollaborators_sheet').waitFor({ state: 'visible' });
+      const sheetTexts = await page.locator('[data-testid="BottomSheet"]').filter({ visible: true }).getByText('Add collaborators', { exact: true }).count();
+      expect(sheetTexts, 'the sheet names itself once').toBe(1);
       await typeInto(page, 'AddCollaborators_email', 'liam.chen@globex.test');
       await page.keyboard.press('Enter');
       await view(page, 'AddCollaborators_chip_liam.chen@globex.test').waitFor({ state: 'visible' });

@@ -176,6 +176,10 @@ describe('the documents list of the home', () => {
       expect(await shownTitles(page, 'Documents_item')).toEqual([]);
       expect(await view(page, 'SearchDocuments_field').inputValue()).toBe('');
 
+      await page.keyboard.type('Invoice', { delay: 40 });
+      expect(await view(page, 'SearchDocuments_field').inputValue(), 'typing after the clear goes into the field').toBe('Invoice');
+      await expect.poll(async () => (await shownTitles(page, 'Documents_item')).length, { timeout: 10_000 }).toBeGreaterThan(0);
+
       await view(page, 'SearchDocuments_cancel').click();
       await view(page, 'SearchDocumentsPage').waitFor({ state: 'detached', timeout: 5_000 });
       await expect.poll(async () => (await shownTitles(page, 'Documents_item')).slice(0, 5)).toEqual(fullList);

@@ -9,7 +9,11 @@ describe('logout', () => {
       await signInToHome(page);
 
       await view(page, 'MainAppbarLeading_burger_icon').click();
-      await view(page, 'SideMenu_side_menu.item.logout_item').click();
+      const menuEntry = view(page, 'SideMenu_side_menu.item.logout_item');
+      expect((await menuEntry.textContent())?.trim()).toBe('Sign out');
+      await menuEntry.click();
+      // The menu and its confirmation use one word for it.
+      expect((await view(page, 'LogoutDialog_sign_out').textContent())?.trim()).toBe('Sign out');
       const signOut = page.waitForResponse((response) => response.url().endsWith('/api/v2/users/auth/sign-out'));
       await view(page, 'LogoutDialog_sign_out').click();
       expect((await signOut).status()).toBe(204);

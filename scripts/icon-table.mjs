@@ -2,6 +2,8 @@
 // `icon` names a file of lucide-static/icons; `size` is the intrinsic size of the written file
 // (design pixels); `color` the stroke colour (default dark grey); `strokeWidth` overrides the
 // icon's stroke width.
+// Brand marks the set does not draw (the Google G) are the app's own files in assets/images and
+// are not listed here.
 
 const dark = '#414141';
 const primary = '#2192EF';
@@ -77,7 +79,7 @@ export const iconTable = {
   ic_document_activity_sign_request_rejected: { icon: 'file-x', size: 24 },
   ic_document_activity_signer_changed_to_email: { icon: 'user-cog', size: 24 },
   ic_document_activity_viewed: { icon: 'eye', size: 24 },
-  ic_document_activity_voided: { icon: 'ban', size: 24 },
+  ic_document_activity_voided: { icon: 'ban', size: 16, color: grey },
   ic_documents: { icon: 'files', size: 24 },
   ic_double_check_mini: { icon: 'check-check', size: 12, color: green },
   ic_email: { icon: 'mail', size: 24 },
@@ -97,7 +99,6 @@ export const iconTable = {
   ic_folder_large: { icon: 'folder', size: 48, color: primary, strokeWidth: 1.5 },
   ic_folder_shared: { icon: 'folder-open', size: 24 },
   ic_folder_shared_private: { icon: 'folder-lock', size: 24 },
-  ic_google: { icon: 'search', size: 24 },
   ic_help: { icon: 'circle-help', size: 24 },
   ic_image_picker_camera: { icon: 'camera', size: 24 },
   ic_image_picker_gallery: { icon: 'images', size: 24 },

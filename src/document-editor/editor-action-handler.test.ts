@@ -11,7 +11,7 @@ import { EditorActionHandler, type EditorDocumentActions } from './editor-action
 import { HttpsLinkPolicy, UnsafeEditorLinkError } from './external-link-policy';
 import type { EditorDocument } from './editor-document';
 import { DocumentAuditOpener, SignRequestOpener } from './editor-openers';
-import type { EditorPageEvent } from './editor-page-event';
+import type { EditorActionEvent } from './editor-page-event';
 import { manageFieldsCommand, refreshSignatureListCommand } from './page-command';
 
 const document: EditorDocument = {
@@ -87,7 +87,7 @@ function handler({ results = {}, normalScope = true, signerLink = false }: Optio
     reportFailure,
     ...(signerLink ? { signerLink: { token: 't1', pendingRoutes: pending } } : {}),
   });
-  const runEvent = (event: EditorPageEvent, from?: string) => actionHandler.runEditorAction(event, document, from);
+  const runEvent = (event: EditorActionEvent, from?: string) => actionHandler.runEditorAction(event, document, from);
   return { runEvent, opened, routes, published, failures, downloads, exits, calls, pending, documents, formFields, activities, scopeModes };
 }
 
@@ -115,7 +115,7 @@ describe('EditorActionHandler', () => {
     expect(env.documents.fetchDocumentDetails).toHaveBeenCalledWith('abc', true);
   });
 
-  it.each<[EditorPageEvent, unknown, readonly string[] | undefined, string]>([
+  it.each<[EditorActionEvent, unknown, readonly string[] | undefined, string]>([
     [{ type: 'CREATE_SIGNATURE' }, signatureSavedResult, ['REFRESH_SIGNATURE_LIST'], 'SignatureWizardRoute signatures'],
     [{ type: 'CREATE_INITIALS' }, undefined, undefined, 'SignatureWizardRoute initials'],
     [{ type: 'VIEW_ALL_SIGNATURES' }, undefined, ['REFRESH_SIGNATURE_LIST'], 'SignatureGalleryRoute signatures'],

@@ -7,7 +7,9 @@ import type {
 } from '../features/document-actions/navigating-actions';
 import type { PendingRouteStore } from '../features/auth/pending-route-store';
 import type { AppEventPublisher } from '../shared/app-events/app-event-bus';
-import { DashboardRefreshEvent, DocumentsChangedEvent, SessionChangedEvent } from '../shared/app-events/app-events';
+import { DashboardRefreshEvent } from '../repositories/dashboard/dashboard-refresh-event';
+import { DocumentsChangedEvent } from '../features/document-actions/document-action-events';
+import { SessionChangedEvent } from './session-changed-event';
 import { DuplicateScreenMode } from '../shared/enums';
 import { LogoutOnIncompatibleScopeMode } from '../shared/enums/account-enums';
 import { isPageResult, signedInResult } from '../shared/navigation/page-results';
@@ -25,7 +27,7 @@ import { editorDocumentItem } from './editor-document-item';
 import type { EditorExitHelper, SessionScope } from './editor-exit-helper';
 import type { EditorNavigation } from './editor-navigation';
 import type { DocumentAuditOpener, SignRequestOpener } from './editor-openers';
-import type { EditorPageEvent } from './editor-page-event';
+import type { EditorActionEvent } from './editor-page-event';
 import { UnsafeEditorLinkError, type ExternalLinkPolicy } from './external-link-policy';
 import { refreshSignatureListCommand, type PageCommand } from './page-command';
 
@@ -67,15 +69,13 @@ export class EditorActionHandler {
   constructor(private readonly deps: EditorActionDependencies) {}
 
   async runEditorAction(
-    event: EditorPageEvent | undefined,
+    event: EditorActionEvent | undefined,
     document: EditorDocument,
     from: string | undefined,
   ): Promise<readonly PageCommand[] | undefined> {
     if (event === undefined) return undefined;
     const { navigation } = this.deps;
     switch (event.type) {
-      case 'LOAD_FINISHED':
-        return undefined;
       case 'OPEN_SIGNATURE_DISCLOSURE':
         this.openLink(event.link);
         return undefined;

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NoInternetError } from '../data/api/errors/app-error';
 import { ForbiddenDocumentError, NotFoundError, SignInToOpenDocumentRequiredError } from '../data/api/errors/api-errors';
-import { EditorPageReloadEvent, DocumentRoleDeletedEvent, SessionChangedEvent, DocumentRoleUpdatedEvent } from '../shared/app-events/app-events';
+import { EditorPageReloadEvent, DocumentRoleDeletedEvent, DocumentRoleUpdatedEvent } from '../features/sign-request/sign-request-events';
+import { SessionChangedEvent } from './session-changed-event';
 import { CannotLoadEditorError } from './editor-bloc';
 import { base, document, editor } from './editor.test-support';
 import { manageFieldsCommand, type PageCommand } from './page-command';

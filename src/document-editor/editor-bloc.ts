@@ -8,14 +8,15 @@ import {
 import type { NavigationDecision, WebViewController } from '../platform/web-view/types';
 import { analyticsEvent } from '../shared/analytics/analytics-event';
 import type { AnalyticsTracker } from '../shared/analytics/analytics-tracker';
-import type { AppEvent } from '../shared/app-events/app-event';
-import { EditorPageReloadEvent, DocumentRoleDeletedEvent, SessionChangedEvent, DocumentRoleUpdatedEvent } from '../shared/app-events/app-events';
+import { AppEventHandlers, on } from '../shared/app-events/app-event-handlers';
+import { EditorPageReloadEvent, DocumentRoleDeletedEvent, DocumentRoleUpdatedEvent } from '../features/sign-request/sign-request-events';
+import { SessionChangedEvent } from './session-changed-event';
 import type { Emit } from '../shared/bloc/bloc';
 import { loginRoute, supportScreenRoute, type EditorDocumentRef, type EditorSource } from '../shared/navigation/routes';
 import { closeCurrentPageAction, openUrlAction } from '../shared/navigation/system-actions';
 import { BaseScreenBloc, type ScreenState } from '../shared/screen/base-screen-bloc';
 import { screenLoaderHidden, screenLoaderShown } from '../shared/screen/loader-states';
-import type { ServiceRegistry } from '../shared/service-registry';
+import type { ScreenBlocServices } from '../shared/screen/screen-bloc-services';
 import type { EditorActionHandler } from './editor-action-handler';
 import type { ExternalLinkPolicy } from './external-link-policy';
 import type { EditorDocument } from './editor-document';
@@ -119,11 +120,23 @@ export class EditorBloc extends BaseScreenBloc<EditorEvent, EditorState> {
   private source: EditorSource = { kind: 'own' };
   private document: EditorDocument | undefined;
 
+  /** App events that change the page: a reload, a new session, a role the page's store drops or takes. */
+  protected override readonly appEvents = new AppEventHandlers<void>([
+    on(EditorPageReloadEvent, () => {
+      if (this.controller !== undefined) this.detach(this.services.page.reloadEditorPage(this.controller));
+    }),
+    on(SessionChangedEvent, () => {
+      if (this.controller !== undefined) this.detach(this.refreshEditorSession(this.controller));
+    }),
+    on(DocumentRoleDeletedEvent, ({ roleId }) => this.detach(this.pushPageCommand(deleteRoleCommand(roleId)))),
+    on(DocumentRoleUpdatedEvent, ({ response }) => this.detach(this.pushPageCommand(updateStoreCommand(response)))),
+  ]);
+
   constructor(
-    registry: ServiceRegistry,
+    base: ScreenBlocServices,
     private readonly services: EditorBlocServices,
   ) {
-    super(registry, editorInitialState);
+    super(base, editorInitialState);
     this.loadTimeout = new EditorLoadTimeout(services.timers);
     this.addCleanup(() => this.loadTimeout.cancelLoadTimeout());
     this.on('EditorLoadRequested', (event, emit) => this.loadEditor(event, emit));
@@ -233,21 +246,6 @@ export class EditorBloc extends BaseScreenBloc<EditorEvent, EditorState> {
 
   private async pushPageCommand(command: PageCommand): Promise<void> {
     if (this.controller !== undefined) await this.services.page.pushPageCommand(this.controller, command);
-  }
-
-  protected override onAppEvent(event: AppEvent): void {
-    const controller = this.controller;
-    if (event instanceof EditorPageReloadEvent) {
-      if (controller !== undefined) this.detach(this.services.page.reloadEditorPage(controller));
-    } else if (event instanceof SessionChangedEvent) {
-      if (controller !== undefined) this.detach(this.refreshEditorSession(controller));
-    } else if (event instanceof DocumentRoleDeletedEvent) {
-      this.detach(this.pushPageCommand(deleteRoleCommand(event.roleId)));
-    } else if (event instanceof DocumentRoleUpdatedEvent) {
-      this.detach(this.pushPageCommand(updateStoreCommand(event.response)));
-    } else {
-      super.onAppEvent(event);
-    }
   }
 
   private async refreshEditorSession(controller: WebViewController): Promise<void> {

@@ -30,9 +30,12 @@ type PlainEventType = keyof typeof plainEvents;
 
 /** One event of the editor page; export and download are one event. */
 export type EditorPageEvent =
-  | { readonly type: PlainEventType }
+  | { readonly [T in PlainEventType]: { readonly type: T } }[PlainEventType]
   | { readonly type: 'GO_TO_DASHBOARD'; readonly hasChanges: boolean }
   | { readonly type: 'OPEN_SIGNATURE_DISCLOSURE'; readonly link: string };
+
+/** The page events that lead to an app action: all but the end of loading, which the editor holder takes. */
+export type EditorActionEvent = Exclude<EditorPageEvent, { readonly type: 'LOAD_FINISHED' }>;
 
 const analyticsNames: Readonly<Record<EditorPageEvent['type'], string>> = {
   ...plainEvents,

@@ -1,5 +1,5 @@
 import { appEventPublisherKey, appEventStreamKey } from '../../shared/app-events/app-event-keys';
-import { ConnectionRestoredEvent } from '../../shared/app-events/app-events';
+import { ConnectionRestoredEvent } from '../../shared/connectivity/connection-restored-event';
 import { ConnectivityKeys } from '../../shared/connectivity/connectivity-keys';
 import { PlatformKeys } from '../../shared/platform-services';
 import type { ServiceModule } from '../../shared/service-registry';

@@ -1,5 +1,6 @@
 import type { AppEventStream } from '../../shared/app-events/app-event-bus';
-import { ConnectionRestoredEvent } from '../../shared/app-events/app-events';
+import { appEventListener, on } from '../../shared/app-events/app-event-handlers';
+import { ConnectionRestoredEvent } from '../../shared/connectivity/connection-restored-event';
 import type { ConnectionAwaiter } from '../../shared/connectivity/connection-awaiter';
 
 /** Queues each action on its own subscription until the next connection-restored event. */
@@ -11,11 +12,14 @@ export class EventConnectionAwaiter implements ConnectionAwaiter {
 
   runWhenConnected<T>(action: () => T): T | undefined {
     if (this.connectivity.isConnected) return action();
-    const subscription = this.events.listen((event) => {
-      if (!(event instanceof ConnectionRestoredEvent)) return;
-      subscription.cancel();
-      action();
-    });
+    const subscription = this.events.listen(
+      appEventListener(
+        on(ConnectionRestoredEvent, () => {
+          subscription.cancel();
+          action();
+        }),
+      ),
+    );
     return undefined;
   }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { DashboardRefreshEvent } from '../../shared/app-events/app-events';
+import { DashboardRefreshEvent } from '../../repositories/dashboard/dashboard-refresh-event';
 import { appEventPublisherKey, appEventStreamKey } from '../../shared/app-events/app-event-keys';
 import { ServiceRegistry } from '../../shared/service-registry';
 import { appEventsModule } from './app-events-module';

@@ -6,7 +6,6 @@ import { useScreenBloc } from '../../shared/screen/use-screen-bloc';
 import type { SheetServices } from '../../shared/screen/screen-services';
 import { primaryButton } from '../../ui-kit/buttons/button-schemes';
 import { RemovableChip } from '../../ui-kit/chips/removable-chip';
-import { argb } from '../../ui-kit/colors';
 import { RoleChoiceRow } from '../../ui-kit/fragments/permission-role-item';
 import { translate } from '../../shared/i18n/translate';
 import { SvgIcon } from '../../ui-kit/icons/svg-icon';
@@ -69,10 +68,6 @@ export function AddCollaboratorsSheet<R>({
       testID={`${sheetName}_sheet`}
       style={{ paddingHorizontal: scaledByWidth(20), paddingTop: scaledByHeight(16) }}
     >
-      <Text style={textStyleBody({ color: argb(0xff959595) })}>
-        {translate('manage_permissions.add_sheet_title')}
-      </Text>
-      {gap}
       <View style={[styles.chips, { gap: scaledByWidth(8) }]}>
         {state.emails.map((email) => (
           <RemovableChip

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import type { CreateFolderBloc, CreateFolderEvent, CreateFolderState } from '../../features/folders/create-folder-bloc';
 import { workspaceFolderPrivacy, type FolderPrivacyKind } from '../../features/folders/folder-privacy-kind';
 import { applyLoaderState, globalLoaderHolders } from '../../shared/screen/loader-holders';
@@ -7,14 +7,13 @@ import { isLoaderState } from '../../shared/screen/loader-states';
 import type { SheetServices } from '../../shared/screen/screen-services';
 import { useScreenBloc } from '../../shared/screen/use-screen-bloc';
 import { primaryButton } from '../../ui-kit/buttons/button-schemes';
-import { colors } from '../../ui-kit/colors';
 import { AppDropdown } from '../../ui-kit/dropdown/app-dropdown';
 import { translate } from '../../shared/i18n/translate';
+import { FieldTitle } from '../../ui-kit/inputs/field-title';
 import { AppTextField } from '../../ui-kit/inputs/app-text-field';
 import { TextController } from '../../ui-kit/inputs/text-controller';
 import { renameLengthFormatter } from '../../ui-kit/modals/rename-form-view';
 import { scaledByHeight, scaledByWidth } from '../../ui-kit/sizes/screen-size';
-import { textStyleLabelBold } from '../../ui-kit/text/text-styles';
 import { FolderPrivacyInfo, folderPrivacyOptions } from './folder-privacy-info';
 
 export interface CreateFolderSheetProps {
@@ -71,9 +70,7 @@ export function CreateFolderSheet({ organizationName, onCreated, services }: Cre
       />
       {organizationName !== undefined && (
         <View style={{ paddingTop: scaledByHeight(16) }}>
-          <Text style={[textStyleLabelBold(colors.captionGrey), { paddingBottom: scaledByHeight(8) }]}>
-            {translate('create_folder.bottom_sheet.privacy_section.title')}
-          </Text>
+          <FieldTitle title={translate('create_folder.bottom_sheet.privacy_section.title')} />
           <AppDropdown
             options={options}
             selectedOption={chosen}

@@ -19,6 +19,7 @@ import { AppSwitch } from '../../ui-kit/switch/app-switch';
 import { TapArea } from '../../ui-kit/tap/tap-area';
 import { textStyleBody, textStyleBodySemibold, textStyleCaption, textStyleSubtitleSemibold } from '../../ui-kit/text/text-styles';
 import { InfoTooltip } from '../../ui-kit/tooltip/info-tooltip';
+import { viewKeyProps } from '../../ui-kit/layout/accessibility-label';
 
 export interface DocumentOptionsSheetProps {
   readonly listKind: DocumentSection;
@@ -48,7 +49,7 @@ type PickEntry = (entry: DocumentActionEntry) => void;
 function Header({ title, contentKey, onInfo }: { readonly title: string; readonly contentKey: string; readonly onInfo?: () => void }) {
   return (
     <View style={[styles.row, { marginHorizontal: scaledByWidth(20) }]}>
-      <Text testID={`${contentKey}_title`} style={[textStyleSubtitleSemibold(), styles.fill]} numberOfLines={1} ellipsizeMode="tail">
+      <Text {...viewKeyProps(`${contentKey}_title`)} style={[textStyleSubtitleSemibold(), styles.fill]} numberOfLines={1} ellipsizeMode="tail">
         {title}
       </Text>
       {onInfo !== undefined && (
@@ -111,7 +112,7 @@ function SheetContent({ state, props, pick }: { readonly state: Extract<Document
   const showPrivacy = state.fullRights && title === undefined && (rows === undefined || rows.length === 0);
   const pickKind = (kind: 'documentInfo' | 'makePublic' | 'makePrivate' | 'changePrivacy') => pick(documentActionEntry(kind));
   return (
-    <View testID={contentKey} style={styles.content}>
+    <View {...viewKeyProps(contentKey)} style={styles.content}>
       <View style={{ height: scaledByHeight(24) }} />
       <Header title={title ?? item.title} contentKey={contentKey} onInfo={showInfo ? () => pickKind('documentInfo') : undefined} />
       <View style={{ height: scaledByHeight(24) }} />

@@ -10,6 +10,7 @@ import { OptionsList } from '../../ui-kit/lists/options-list';
 import { tokens } from '../../ui-kit/sizes/design-tokens';
 import { scaledByHeight, scaledByWidth } from '../../ui-kit/sizes/screen-size';
 import { textStyleSubtitleSemibold } from '../../ui-kit/text/text-styles';
+import { viewKeyProps } from '../../ui-kit/layout/accessibility-label';
 
 export interface FolderActionsSheetProps {
   readonly folder: FolderItem;
@@ -55,7 +56,7 @@ export function FolderActionsSheet({
     <View testID={`${folderActionsSheetName}_sheet`} style={styles.content}>
       <View style={{ height: scaledByHeight(24) }} />
       <Text
-        testID={`${folderActionsSheetName}_title`}
+        {...viewKeyProps(`${folderActionsSheetName}_title`)}
         style={[textStyleSubtitleSemibold(), { marginHorizontal: scaledByWidth(20) }]}
         numberOfLines={1}
         ellipsizeMode="tail"
@@ -64,7 +65,7 @@ export function FolderActionsSheet({
       </Text>
       <View style={{ height: scaledByHeight(24) }} />
       {tokens.standardDivider}
-      <View testID={folderActionsSheetName}>
+      <View {...viewKeyProps(folderActionsSheetName)}>
         {actions !== undefined && (
           <OptionsList
             entries={actions.map((action) =>

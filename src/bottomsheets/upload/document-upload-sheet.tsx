@@ -28,6 +28,7 @@ import {
   type TypeOption,
   type UploadSettings,
 } from './upload-settings';
+import { viewKeyProps } from '../../ui-kit/layout/accessibility-label';
 
 export interface DocumentUploadSheetProps {
   readonly onClose: () => void;
@@ -112,11 +113,11 @@ function SettingsColumn({ settings, presenter, send }: SettingsColumnProps) {
       : 'upload_document.settings_bottom_sheet.folder_default_value_templates';
   return (
     <View style={styles.column}>
-      <Text testID={`${pageName}_title`} style={[textStyleSubtitleSemibold(), styles.title]}>
+      <Text {...viewKeyProps(`${pageName}_title`)} style={[textStyleSubtitleSemibold(), styles.title]}>
         {translate('upload_document.settings_bottom_sheet.title')}
       </Text>
       {note !== undefined && (
-        <View testID={`${pageName}_note`} style={[styles.note, { backgroundColor: argb(note.background) }]}>
+        <View {...viewKeyProps(`${pageName}_note`)} style={[styles.note, { backgroundColor: argb(note.background) }]}>
           <SvgIcon asset="assets/images/ic_info.svg" width={scaledByWidth(20)} height={scaledByWidth(20)} color={argb(note.iconColor)} />
           <Text style={[textStyleCaption(), styles.noteText]}>{translate(note.key, [ownerName])}</Text>
         </View>
@@ -198,7 +199,7 @@ interface SettingsRowProps {
 function SettingsRow({ title, leading, value, onTap }: SettingsRowProps) {
   const styles = sheetStyles();
   return (
-    <Pressable testID={`${pageName}_setting_${title}`} accessibilityRole={onTap ? 'button' : undefined} disabled={onTap === undefined} onPress={onTap} style={styles.row}>
+    <Pressable {...viewKeyProps(`${pageName}_setting_${title}`)} accessibilityRole={onTap ? 'button' : undefined} disabled={onTap === undefined} onPress={onTap} style={styles.row}>
       <Text style={textStyleCaption({ color: rowTitleColor })}>{title}</Text>
       <View style={styles.rowValue}>
         {leading}
@@ -214,7 +215,7 @@ function SettingsRow({ title, leading, value, onTap }: SettingsRowProps) {
 function PlaceholderRow({ title }: { readonly title: string }) {
   const styles = sheetStyles();
   return (
-    <View testID={`${pageName}_setting_${title}`} style={styles.row}>
+    <View {...viewKeyProps(`${pageName}_setting_${title}`)} style={styles.row}>
       <Text style={textStyleCaption({ color: rowTitleColor })}>{title}</Text>
       <ShimmerPlaceholder>
         <View style={styles.rowValue}>

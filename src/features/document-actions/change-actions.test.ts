@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { DocumentProcessingEvent, DocumentUpdatedEvent } from '../../shared/app-events/app-events';
+import { DocumentProcessingEvent, DocumentUpdatedEvent } from './document-action-events';
 import { DocumentPrivacy, DocumentProcessingState, QyActionResult } from '../../shared/enums';
 import type { ActionDialogs } from './action-ports';
 import { ApplyPrivacyAction, RemoveDocumentAction, RemoveFromFolderAction, RemoveReceivedDocumentAction, VoidSignRequestAction } from './change-actions';

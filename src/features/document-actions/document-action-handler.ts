@@ -1,6 +1,7 @@
 import type { AppEvent } from '../../shared/app-events/app-event';
 import type { AppEventPublisher } from '../../shared/app-events/app-event-bus';
-import { DashboardRefreshEvent, DocumentProcessingEvent } from '../../shared/app-events/app-events';
+import { DashboardRefreshEvent } from '../../repositories/dashboard/dashboard-refresh-event';
+import { DocumentProcessingEvent } from './document-action-events';
 import type { ConnectionChecker } from '../../shared/connectivity/connection-checker';
 import { DocumentProcessingState, QyActionResult } from '../../shared/enums';
 import type { DocumentActionEntry } from './document-action-entry';

@@ -1,5 +1,5 @@
 import type { DocumentOwnerInfo } from '../../data/models/document-records';
-import { DocumentChangedEvent, DocumentListChangedEvent, DocumentListReloadEvent } from '../../shared/app-events/app-events';
+import { DocumentChangedEvent, DocumentListChangedEvent, DocumentListReloadEvent } from './document-action-events';
 import { DocumentType, QyActionResult, type DuplicateScreenMode } from '../../shared/enums';
 import type { NavigationAction } from '../../shared/navigation/navigation-action';
 import {

@@ -1,4 +1,4 @@
-import { DocumentUpdatedEvent } from '../../shared/app-events/app-events';
+import { DocumentUpdatedEvent } from './document-action-events';
 import { QyActionResult } from '../../shared/enums';
 import type { ListItemModel } from '../../data/models/document-list/document-list-item-model';
 import type { ActionSheets } from './action-ports';

@@ -1,22 +1,17 @@
 import { displayName, type CurrentUser } from '../../data/models/current-user';
 import { emptyPageInfo, type PageInfo } from '../../repositories/documents/page-info';
-import type { AppEvent } from '../../shared/app-events/app-event';
-import { DocumentListEvent } from '../../shared/app-events/app-event';
-import {
-  AccountDetailsSavedEvent,
-  DashboardRefreshEvent,
-  DocumentDownloadProgressEvent,
-  DocumentDownloadStoppedEvent,
-  DocumentProcessingEvent,
-  DocumentsChangedEvent,
-  DocumentUploadProgressEvent,
-  DocumentUploadStatusEvent,
-  FolderChanged,
-  TimezoneChanged,
-} from '../../shared/app-events/app-events';
+import { DocumentListEvent, type AppEvent } from '../../shared/app-events/app-event';
+import { AppEventHandlers, on } from '../../shared/app-events/app-event-handlers';
+import { AccountDetailsSavedEvent } from '../../repositories/account/account-events';
+import { DashboardRefreshEvent } from '../../repositories/dashboard/dashboard-refresh-event';
+import { DocumentDownloadProgressEvent, DocumentDownloadStoppedEvent } from '../downloads/download-events';
+import { DocumentProcessingEvent, DocumentsChangedEvent } from '../document-actions/document-action-events';
+import { DocumentUploadProgressEvent, DocumentUploadStatusEvent } from '../uploads/upload-events';
+import { FolderChanged } from '../folders/folder-events';
+import { TimezoneChanged } from '../../shared/time-zones/timezone-changed';
 import type { Emit } from '../../shared/bloc/bloc';
 import { BaseScreenBloc, type ScreenState } from '../../shared/screen/base-screen-bloc';
-import type { ServiceRegistry } from '../../shared/service-registry';
+import type { ScreenBlocServices } from '../../shared/screen/screen-bloc-services';
 import { copyListItem, type DashboardListItemModel } from '../../data/models/document-list/document-list-item-model';
 import type { DashboardActivityFeedLoader } from './dashboard-activity-feed-loader';
 import { buildAuthorSpans, type DashboardActivityRowMapper, type FeedEntry } from './dashboard-activity-row-mapper';
@@ -98,11 +93,11 @@ export class DashboardActivityFeedBloc extends BaseScreenBloc<DashboardFeedEvent
   private lookup = 0;
 
   constructor(
-    registry: ServiceRegistry,
+    base: ScreenBlocServices,
     private readonly loader: Pick<DashboardActivityFeedLoader, 'loadPage' | 'lookUpAuthors'>,
     private readonly mapper: Pick<DashboardActivityRowMapper, 'refreshTexts'>,
   ) {
-    super(registry, { type: 'FeedInitial' });
+    super(base, { type: 'FeedInitial' });
     this.on('LoadFeedPage', (event, emit) => this.loadPage(event, emit));
     this.on('ResetFeed', (_event, emit) => this.reset(emit));
     this.on('RefreshDashboardCounters', () => this.publishAppEvent(new DashboardRefreshEvent()));
@@ -181,15 +176,21 @@ export class DashboardActivityFeedBloc extends BaseScreenBloc<DashboardFeedEvent
   }
 }
 
+/** The feed event each app event the feed follows becomes; a processing change leaves the feed as it is. */
+const feedAppEvents = new AppEventHandlers<DashboardFeedEvent | undefined>([
+  on(DocumentUploadProgressEvent, ({ uploadId, percent }) => ({ type: 'FeedItemProgress', id: uploadId, percent })),
+  on(DocumentUploadStatusEvent, ({ uploadId }) => ({ type: 'FeedItemProgressDone', id: uploadId })),
+  on(DocumentDownloadProgressEvent, ({ documentId, percent }) => ({ type: 'FeedItemProgress', id: documentId, percent })),
+  on(DocumentDownloadStoppedEvent, ({ documentId }) => ({ type: 'FeedItemProgressDone', id: documentId })),
+  on(DocumentProcessingEvent, () => undefined),
+  on(DocumentListEvent, () => resetFeed),
+  on(AccountDetailsSavedEvent, () => resetFeed),
+  on(DocumentsChangedEvent, () => resetFeed),
+  on(FolderChanged, () => resetFeed),
+  on(TimezoneChanged, () => ({ type: 'RefreshFeedTexts' })),
+]);
+
 /** The feed event an app event becomes; none leaves it to the base handling. */
 export function feedEventFor(event: AppEvent): DashboardFeedEvent | undefined {
-  if (event instanceof DocumentUploadProgressEvent) return { type: 'FeedItemProgress', id: event.uploadId, percent: event.percent };
-  if (event instanceof DocumentUploadStatusEvent) return { type: 'FeedItemProgressDone', id: event.uploadId };
-  if (event instanceof DocumentDownloadProgressEvent) return { type: 'FeedItemProgress', id: event.documentId, percent: event.percent };
-  if (event instanceof DocumentDownloadStoppedEvent) return { type: 'FeedItemProgressDone', id: event.documentId };
-  if (event instanceof DocumentProcessingEvent) return undefined;
-  if (event instanceof DocumentListEvent) return resetFeed;
-  if (event instanceof AccountDetailsSavedEvent || event instanceof DocumentsChangedEvent || event instanceof FolderChanged) return resetFeed;
-  if (event instanceof TimezoneChanged) return { type: 'RefreshFeedTexts' };
-  return undefined;
+  return feedAppEvents.handlerOf(event)?.(event);
 }

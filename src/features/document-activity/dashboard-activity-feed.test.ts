@@ -4,19 +4,13 @@ import type { PagingMeta } from '../../data/api/json-api/paging-meta';
 import type { CurrentUser } from '../../data/models/current-user';
 import type { OrganizationRoleItem } from '../../data/models/organization-role-item';
 import { WebAddresses } from '../../data/models/web-addresses';
-import {
-  DashboardRefreshEvent,
-  DocumentDeletedEvent,
-  DocumentProcessingEvent,
-  DocumentDownloadProgressEvent,
-  DocumentDownloadStoppedEvent,
-  DocumentUploadProgressEvent,
-  DocumentUploadStatusEvent,
-  FolderChanged,
-  TimezoneChanged,
-  DashboardActivityRemovedEvent,
-  DocumentsChangedEvent,
-} from '../../shared/app-events/app-events';
+import { DashboardRefreshEvent } from '../../repositories/dashboard/dashboard-refresh-event';
+import { DocumentDeletedEvent, DocumentProcessingEvent, DocumentsChangedEvent } from '../document-actions/document-action-events';
+import { DocumentDownloadProgressEvent, DocumentDownloadStoppedEvent } from '../downloads/download-events';
+import { DocumentUploadProgressEvent, DocumentUploadStatusEvent } from '../uploads/upload-events';
+import { FolderChanged } from '../folders/folder-events';
+import { TimezoneChanged } from '../../shared/time-zones/timezone-changed';
+import { DashboardActivityRemovedEvent } from './dashboard-activity-removed-event';
 import { DocumentProcessingState } from '../../shared/enums';
 import type { ScreenState } from '../../shared/screen/base-screen-bloc';
 import { flush } from '../document-list/list-test-fixtures';
@@ -26,6 +20,7 @@ import type { ActivitiesQuery } from '../../repositories/document-activities/doc
 import { DashboardActivityFeedBloc, feedEventFor, type DashboardFeedState, type FeedPageLoaded } from './dashboard-activity-feed-bloc';
 import { DashboardActivityFeedLoader } from './dashboard-activity-feed-loader';
 import { DashboardActivityRowMapper } from './dashboard-activity-row-mapper';
+import { testScreenBlocServices } from '../../shared/screen/screen-bloc-services.test-support';
 
 beforeAll(loadEnglish);
 
@@ -49,7 +44,7 @@ function feed(pages: Record<number, DocumentActivity[]>, lookUp = vi.fn(async (i
   });
   const loader = new DashboardActivityFeedLoader({ requests: { fetchActivitiesPage }, mapper, authors: { fetchDocumentUsers: lookUp } });
   const { registry, bus } = blocRegistry();
-  const bloc = new DashboardActivityFeedBloc(registry, loader, mapper);
+  const bloc = new DashboardActivityFeedBloc(testScreenBlocServices(registry), loader, mapper);
   const states: ScreenState<DashboardFeedState>[] = [];
   bloc.subscribe((state) => states.push(state));
   const loaded = () => states.filter((state): state is FeedPageLoaded => state.type === 'FeedPageLoaded');

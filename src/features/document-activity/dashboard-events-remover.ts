@@ -3,7 +3,7 @@ import { apiV1Path } from '../../data/api/api-client/api-client';
 import { RemoveFromDashboardBody } from '../../data/api/request-bodies/document-bodies';
 import type { OrganizationRoleItem } from '../../data/models/organization-role-item';
 import type { AppEventPublisher } from '../../shared/app-events/app-event-bus';
-import { DashboardActivityRemovedEvent } from '../../shared/app-events/app-events';
+import { DashboardActivityRemovedEvent } from './dashboard-activity-removed-event';
 
 export interface DashboardEventsRemoverServices {
   readonly api: ApiClient;

@@ -8,7 +8,7 @@ import { WebAddresses } from '../../data/models/web-addresses';
 import { DocumentActivityRepository } from '../../repositories/document-activities/document-activity-repository';
 import { demoDocumentId } from '../../../local-service/routes/document-store';
 import { AppEventBus } from '../../shared/app-events/app-event-bus';
-import { DashboardActivityRemovedEvent } from '../../shared/app-events/app-events';
+import { DashboardActivityRemovedEvent } from './dashboard-activity-removed-event';
 import { ActivityAuthors } from '../../repositories/document-activities/activity-authors';
 import { loadEnglish, person } from '../../data/models/document-activity/activity-fixtures.test-support';
 import { DashboardActivityFeedLoader } from './dashboard-activity-feed-loader';

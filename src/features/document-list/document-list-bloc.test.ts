@@ -1,17 +1,21 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { emptyPageInfo } from '../../repositories/documents/page-info';
+import { DocumentCopyCreatedEvent, TemplateCopyCreatedEvent } from '../document-copies/copy-events';
 import {
   DocumentDeletedEvent,
+  DocumentListChangedEvent,
+  DocumentListReloadEvent,
   DocumentRemovedFromFolderEvent,
-  DocumentsAddedToFolderEvent,
   DocumentUpdatedEvent,
-  DocumentDownloadProgressEvent,
-  DocumentDownloadStoppedEvent,
+} from '../document-actions/document-action-events';
+import { DocumentsAddedToFolderEvent, FolderChanged, FolderRenamedEvent } from '../folders/folder-events';
+import { DocumentDownloadProgressEvent, DocumentDownloadStoppedEvent } from '../downloads/download-events';
+import {
+  DocumentCreatedEvent,
   DocumentUploadProgressEvent,
   DocumentUploadStatusEvent,
-  FolderChanged,
   TemplateCreatedEvent,
-} from '../../shared/app-events/app-events';
+} from '../uploads/upload-events';
 import { DocumentPrivacy } from '../../shared/enums';
 import { statusFilterOptions } from '../../data/models/document-filter-option';
 import { DocumentListBloc } from './document-list-bloc';
@@ -19,8 +23,9 @@ import type { DocumentListPage, DocumentListState } from './document-list-states
 import { DocumentSection } from '../../data/models/document-list/document-section';
 import { FolderListBloc } from './folder-list-bloc';
 import { flush, listItem, scriptedListEnvironment } from './list-test-fixtures';
-import { MyDocumentsListBloc, TemplatesListBloc } from './plain-list-blocs';
+import { InboxListBloc, MyDocumentsListBloc, SentListBloc, TemplatesListBloc } from './plain-list-blocs';
 import { SearchListBloc } from './search-list-bloc';
+import { testScreenBlocServices } from '../../shared/screen/screen-bloc-services.test-support';
 
 const load = (page: number) =>
   ({ type: 'LoadListPage', section: DocumentSection.documents, page, entityId: 'entity-1' }) as const;
@@ -38,7 +43,7 @@ function recorded<B extends DocumentListBloc>(bloc: B) {
 describe('DocumentListBloc paging', () => {
   it('appends pages, and after a reset holds exactly the new first page', async () => {
     const env = scriptedListEnvironment();
-    const bloc = new DocumentListBloc(env.registry, env.services);
+    const bloc = new DocumentListBloc(testScreenBlocServices(env.registry), env.services);
     const states = recorded(bloc);
 
     const first = bloc.add(load(1));
@@ -66,7 +71,7 @@ describe('DocumentListBloc paging', () => {
 
   it('asks for one page at a time, and ends the list at the page count', async () => {
     const env = scriptedListEnvironment();
-    const bloc = new DocumentListBloc(env.registry, env.services);
+    const bloc = new DocumentListBloc(testScreenBlocServices(env.registry), env.services);
 
     const first = bloc.add(load(1));
     await bloc.add(load(1));
@@ -83,7 +88,7 @@ describe('DocumentListBloc paging', () => {
 
   it('drops a page that arrives after its list was reset', async () => {
     const env = scriptedListEnvironment();
-    const bloc = new DocumentListBloc(env.registry, env.services);
+    const bloc = new DocumentListBloc(testScreenBlocServices(env.registry), env.services);
     const states = recorded(bloc);
 
     const late = bloc.add(load(2));
@@ -97,7 +102,7 @@ describe('DocumentListBloc paging', () => {
 
   it('shows a failed page in the list, keeping its rows, and asks for it again once on retry', async () => {
     const env = scriptedListEnvironment();
-    const bloc = new DocumentListBloc(env.registry, env.services);
+    const bloc = new DocumentListBloc(testScreenBlocServices(env.registry), env.services);
     const failure = new Error('offline');
     const first = bloc.add(load(1));
     env.fetches[0]?.resolve(pageOf(1, ['a']));
@@ -120,7 +125,7 @@ describe('DocumentListBloc paging', () => {
 
   it('drops the failure of a request from before a reset while the new first page loads', async () => {
     const env = scriptedListEnvironment();
-    const bloc = new DocumentListBloc(env.registry, env.services);
+    const bloc = new DocumentListBloc(testScreenBlocServices(env.registry), env.services);
     const first = bloc.add(load(1));
     env.fetches[0]?.resolve(pageOf(1, ['a']));
     await first;
@@ -141,7 +146,7 @@ describe('DocumentListBloc paging', () => {
 
   it('sends the filters with every request, shows the counter with them, and reports the filter change', async () => {
     const env = scriptedListEnvironment();
-    const bloc = new DocumentListBloc(env.registry, env.services);
+    const bloc = new DocumentListBloc(testScreenBlocServices(env.registry), env.services);
     const finalized = statusFilterOptions[2]!;
 
     await bloc.add({ type: 'DocumentFiltersChanged', filters: [finalized] });
@@ -161,7 +166,7 @@ describe('DocumentListBloc paging', () => {
 describe('DocumentListBloc item updates', () => {
   async function heldList(ids: string[]) {
     const env = scriptedListEnvironment();
-    const bloc = new MyDocumentsListBloc(env.registry, env.services);
+    const bloc = new MyDocumentsListBloc(testScreenBlocServices(env.registry), env.services);
     const request = bloc.add(load(1));
     env.fetches[0]?.resolve({
       pageInfo: { page: 1, pageCount: 1, totalCount: ids.length },
@@ -230,17 +235,44 @@ describe('DocumentListBloc item updates', () => {
 
   it('resets the templates list on a new template', async () => {
     const env = scriptedListEnvironment();
-    const bloc = new TemplatesListBloc(env.registry, env.services);
+    const bloc = new TemplatesListBloc(testScreenBlocServices(env.registry), env.services);
     env.bus.publish(new TemplateCreatedEvent());
     await flush();
     expect(bloc.state.type).toBe('DocumentListReset');
+  });
+
+  const lists = { MyDocumentsListBloc, TemplatesListBloc, InboxListBloc, SentListBloc };
+  const events = {
+    DocumentListReloadEvent: () => new DocumentListReloadEvent(),
+    DocumentCreatedEvent: () => new DocumentCreatedEvent(),
+    DocumentCopyCreatedEvent: () => new DocumentCopyCreatedEvent(),
+    TemplateCreatedEvent: () => new TemplateCreatedEvent(),
+    TemplateCopyCreatedEvent: () => new TemplateCopyCreatedEvent(),
+    DocumentListChangedEvent: () => new DocumentListChangedEvent(),
+  };
+  it.each<[keyof typeof lists, readonly (keyof typeof events)[]]>([
+    ['MyDocumentsListBloc', ['DocumentListReloadEvent', 'DocumentCreatedEvent', 'DocumentCopyCreatedEvent']],
+    ['TemplatesListBloc', ['TemplateCreatedEvent', 'TemplateCopyCreatedEvent']],
+    ['InboxListBloc', ['DocumentListReloadEvent', 'DocumentListChangedEvent']],
+    ['SentListBloc', ['DocumentListReloadEvent', 'DocumentListChangedEvent']],
+  ])('%s resets on %j and on none of the other list reloads', async (list, resetting) => {
+    const resets: string[] = [];
+    for (const [name, event] of Object.entries(events)) {
+      const env = scriptedListEnvironment();
+      const bloc = new lists[list](testScreenBlocServices(env.registry), env.services);
+      env.bus.publish(event());
+      await flush();
+      if (bloc.state.type === 'DocumentListReset') resets.push(name);
+      await bloc.close();
+    }
+    expect(resets).toEqual(resetting);
   });
 });
 
 describe('FolderListBloc', () => {
   it('reloads on documents leaving or joining a folder, ignores folder changes, and keeps its folder filter', async () => {
     const env = scriptedListEnvironment();
-    const bloc = new FolderListBloc(env.registry, env.services, env.services.source.folders);
+    const bloc = new FolderListBloc(testScreenBlocServices(env.registry), env.services, env.services.source.folders);
     await bloc.add({
       type: 'StartFolderList',
       folderId: 'f-1',
@@ -255,6 +287,13 @@ describe('FolderListBloc', () => {
     env.bus.publish(new FolderChanged('f-1', 'Folder', 'folder', 'entity-1', false));
     await flush();
     expect(bloc.contentState.type).toBe('FolderLoaded');
+    const detailsAsked = vi.mocked(env.services.source.folders.getFolderDetails).mock.calls.length;
+    env.bus.publish(new FolderRenamedEvent('f-2', 'Other', 'other', 'entity-1'));
+    env.bus.publish(new FolderRenamedEvent('f-1', 'Renamed', 'renamed', 'entity-1', true));
+    await flush();
+    expect(vi.mocked(env.services.source.folders.getFolderDetails).mock.calls.slice(detailsAsked)).toEqual([
+      ['entity-1', 'renamed', true],
+    ]);
     env.bus.publish(new DocumentRemovedFromFolderEvent('a'));
     await flush();
     expect(bloc.state.type).toBe('DocumentListReset');
@@ -273,7 +312,7 @@ describe('FolderListBloc', () => {
 describe('SearchListBloc', () => {
   it('searches from two characters, not for the same text, again for changed spacing, and clears once when emptied', async () => {
     const env = scriptedListEnvironment();
-    const bloc = new SearchListBloc(env.registry, env.services);
+    const bloc = new SearchListBloc(testScreenBlocServices(env.registry), env.services);
     const states = recorded(bloc);
     const type = async (text: string) => bloc.add({ type: 'SearchQueryChanged', text });
 
@@ -302,7 +341,7 @@ describe('SearchListBloc', () => {
 
   it('shows only the newest search result', async () => {
     const env = scriptedListEnvironment();
-    const bloc = new SearchListBloc(env.registry, env.services);
+    const bloc = new SearchListBloc(testScreenBlocServices(env.registry), env.services);
     await bloc.add({ type: 'SearchQueryChanged', text: 'first' });
     const older = bloc.add(load(1));
     const newer = bloc.add(load(1));
@@ -316,7 +355,7 @@ describe('SearchListBloc', () => {
 describe('RefreshItemTimes', () => {
   it('does nothing before a page was loaded, then rewrites the held rows', async () => {
     const env = scriptedListEnvironment();
-    const bloc = new DocumentListBloc(env.registry, env.services);
+    const bloc = new DocumentListBloc(testScreenBlocServices(env.registry), env.services);
     await bloc.add({ type: 'RefreshItemTimes' });
     expect(bloc.state.type).toBe('DocumentListInitial');
 
@@ -331,7 +370,7 @@ describe('RefreshItemTimes', () => {
 describe('DocumentListBloc commands', () => {
   it('opens the filter sheet every time it is asked, even with the same filters', async () => {
     const env = scriptedListEnvironment();
-    const bloc = new DocumentListBloc(env.registry, env.services);
+    const bloc = new DocumentListBloc(testScreenBlocServices(env.registry), env.services);
     const states = recorded(bloc);
     await bloc.add({ type: 'OpenFilters' });
     await bloc.add({ type: 'OpenFilters' });

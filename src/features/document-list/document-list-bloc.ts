@@ -3,7 +3,8 @@ import { emptyPageInfo, nextPageKey, type PageInfo } from '../../repositories/do
 import type { AnalyticsTracker } from '../../shared/analytics/analytics-tracker';
 import { analyticsEvent } from '../../shared/analytics/analytics-event';
 import type { AppEvent } from '../../shared/app-events/app-event';
-import { DashboardRefreshEvent } from '../../shared/app-events/app-events';
+import type { AppEventHandlers } from '../../shared/app-events/app-event-handlers';
+import { DashboardRefreshEvent } from '../../repositories/dashboard/dashboard-refresh-event';
 import type { Emit } from '../../shared/bloc/bloc';
 import { DocumentProcessingState, DocumentType } from '../../shared/enums';
 import {
@@ -18,7 +19,7 @@ import {
   type ListPaging,
 } from '../../shared/paging/list-paging';
 import { BaseScreenBloc, type ScreenState } from '../../shared/screen/base-screen-bloc';
-import type { ServiceRegistry } from '../../shared/service-registry';
+import type { ScreenBlocServices } from '../../shared/screen/screen-bloc-services';
 import {
   filterAnalyticsParameters,
   type DocumentFilterOption,
@@ -34,7 +35,7 @@ import type {
 import { copyListItem, type DocumentListItemModel, type ListItemChange } from '../../data/models/document-list/document-list-item-model';
 import type { DocumentSection } from '../../data/models/document-list/document-section';
 import type { DocumentListState } from './document-list-states';
-import { baseListEventsFor } from './list-app-event-mapping';
+import { documentListAppEvents } from './list-app-event-mapping';
 
 /** Every event a list holder of the family may take; each kind registers the ones it handles. */
 export type AnyDocumentListEvent = FolderListEvent | TemplateCopiesListEvent | SearchListEvent;
@@ -66,6 +67,8 @@ export class DocumentListBloc extends BaseScreenBloc<AnyDocumentListEvent, Docum
   protected filters: readonly DocumentFilterOption[] = [];
   protected pageInfo: PageInfo = emptyPageInfo;
   protected listKind: DocumentSection | undefined;
+  /** The list events each app event the list follows becomes. */
+  protected readonly listAppEvents: AppEventHandlers<AnyDocumentListEvent[]> = documentListAppEvents;
   private paging: ListPaging<DocumentListItemModel> = initialPaging;
   private shownRows: DocumentListRows = { paging: initialPaging, counter: null };
   /** The request that failed last, asked again on retry. */
@@ -73,8 +76,8 @@ export class DocumentListBloc extends BaseScreenBloc<AnyDocumentListEvent, Docum
   /** Bumped by every reset; pages asked for before it are stale. */
   private generation = 0;
 
-  constructor(registry: ServiceRegistry, services: DocumentListServices) {
-    super(registry, { type: 'DocumentListInitial' });
+  constructor(base: ScreenBlocServices, services: DocumentListServices) {
+    super(base, { type: 'DocumentListInitial' });
     this.source = services.source;
     this.analytics = services.analytics;
     this.on('LoadListPage', (event, emit) => this.onLoadListPage(event, emit));
@@ -299,13 +302,8 @@ export class DocumentListBloc extends BaseScreenBloc<AnyDocumentListEvent, Docum
   }
 
   protected override onAppEvent(event: AppEvent): void {
-    const listEvents = this.listEventsFor(event);
+    const listEvents = this.listAppEvents.handlerOf(event)?.(event) ?? [];
     if (listEvents.length === 0) super.onAppEvent(event);
     for (const listEvent of listEvents) void this.add(listEvent);
-  }
-
-  /** The list events an app event becomes in this list. */
-  protected listEventsFor(event: AppEvent): AnyDocumentListEvent[] {
-    return baseListEventsFor(event);
   }
 }

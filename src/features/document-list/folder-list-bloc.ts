@@ -1,18 +1,17 @@
 import { NotFoundError } from '../../data/api/errors/api-errors';
 import type { FolderItem } from '../../data/models/folder-item';
 import type { FolderLookup } from '../../repositories/documents/document-list-source';
-import type { AppEvent } from '../../shared/app-events/app-event';
-import { FolderEvent } from '../../shared/app-events/app-event';
+import { on } from '../../shared/app-events/app-event-handlers';
+import { DocumentMovedEvent, DocumentRemovedFromFolderEvent } from '../document-actions/document-action-events';
 import {
-  DocumentMovedEvent,
-  DocumentRemovedFromFolderEvent,
   DocumentsAddedToFolderEvent,
   FolderChanged,
+  FolderEvent,
   FolderLeftEvent,
   FolderNotFoundEvent,
-} from '../../shared/app-events/app-events';
+} from '../folders/folder-events';
 import { screenLoaderHidden, screenLoaderShown } from '../../shared/screen/loader-states';
-import type { ServiceRegistry } from '../../shared/service-registry';
+import type { ScreenBlocServices } from '../../shared/screen/screen-bloc-services';
 import {
   filterAnalyticsParameters,
   folderFilter,
@@ -25,7 +24,7 @@ import {
   type ListEmit,
 } from './document-list-bloc';
 import type { DocumentFiltersChanged, ReloadFolder, StartFolderList } from './document-list-events';
-import { resetList } from './list-app-event-mapping';
+import { documentListAppEvents, resetList } from './list-app-event-mapping';
 import { FixedFilterAlreadySetError } from './template-copies-list-bloc';
 
 /** The documents of one folder, with the folder's details for the page's title and actions. */
@@ -34,11 +33,11 @@ export class FolderListBloc extends DocumentListBloc {
   private folder: FolderItem | undefined;
 
   constructor(
-    registry: ServiceRegistry,
+    base: ScreenBlocServices,
     services: DocumentListServices,
     private readonly folders: FolderLookup,
   ) {
-    super(registry, services);
+    super(base, services);
     this.on('StartFolderList', (event, emit) => this.onStart(event, emit));
     this.on('OpenFolderActions', (_event, emit) => {
       if (this.folder !== undefined) emit({ type: 'FolderActionsOpened', folder: this.folder });
@@ -81,32 +80,18 @@ export class FolderListBloc extends DocumentListBloc {
     this.trackEvent('FILTER_FOLDERS_APPLIED', filterAnalyticsParameters(this.filters));
   }
 
-  protected override listEventsFor(event: AppEvent): AnyDocumentListEvent[] {
-    const folder = this.folder;
-    if (
-      event instanceof FolderEvent &&
-      !(event instanceof FolderChanged) &&
-      folder !== undefined &&
-      event.folderId === folder.id
-    ) {
-      return [
-        {
-          type: 'ReloadFolder',
-          folderSlug: event.folderSlug,
-          entityId: event.entityId,
-          refresh: event.reload,
-        },
-      ];
-    }
-    if (
-      event instanceof DocumentsAddedToFolderEvent ||
-      event instanceof DocumentRemovedFromFolderEvent ||
-      event instanceof DocumentMovedEvent
-    ) {
-      return [resetList];
-    }
-    if (event instanceof FolderChanged) return [];
-    return super.listEventsFor(event);
+  /** A change of its own folder reloads the folder; a change of its documents reloads the list. */
+  protected override readonly listAppEvents = documentListAppEvents.with(
+    on(FolderEvent, (event) => this.folderChanged(event)),
+    on(FolderChanged, () => []),
+    on(DocumentsAddedToFolderEvent, () => [resetList]),
+    on(DocumentRemovedFromFolderEvent, () => [resetList]),
+    on(DocumentMovedEvent, () => [resetList]),
+  );
+
+  private folderChanged({ folderId, folderSlug, entityId, reload }: FolderEvent): AnyDocumentListEvent[] {
+    if (this.folder === undefined || folderId !== this.folder.id) return [];
+    return [{ type: 'ReloadFolder', folderSlug, entityId, refresh: reload }];
   }
 
   /** Tells the side menu the folder is no longer shown. */

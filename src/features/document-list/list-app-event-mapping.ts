@@ -1,20 +1,18 @@
-import type { AppEvent } from '../../shared/app-events/app-event';
+import { AppEventHandlers, on } from '../../shared/app-events/app-event-handlers';
+import { AccountDetailsSavedEvent } from '../../repositories/account/account-events';
 import {
-  AccountDetailsSavedEvent,
   DocumentDeletedEvent,
   DocumentMovedEvent,
   DocumentProcessingEvent,
   DocumentRemovedFromFolderEvent,
-  DocumentsAddedToFolderEvent,
   DocumentsChangedEvent,
   DocumentUpdatedEvent,
-  DocumentDownloadProgressEvent,
-  DocumentDownloadStoppedEvent,
-  DocumentUploadProgressEvent,
-  DocumentUploadStatusEvent,
-  FolderChanged,
-  TimezoneChanged,
-} from '../../shared/app-events/app-events';
+} from '../document-actions/document-action-events';
+import { DocumentsAddedToFolderEvent, FolderChanged } from '../folders/folder-events';
+import { DocumentDownloadProgressEvent, DocumentDownloadStoppedEvent } from '../downloads/download-events';
+import { DocumentUploadProgressEvent, DocumentUploadStatusEvent } from '../uploads/upload-events';
+import { TimezoneChanged } from '../../shared/time-zones/timezone-changed';
+import type { AnyDocumentListEvent } from './document-list-bloc';
 import type { DocumentListEvent } from './document-list-events';
 
 const resetList: DocumentListEvent = Object.freeze({ type: 'ResetList' });
@@ -30,40 +28,36 @@ function documentUpdate({ documentId, update }: DocumentUpdatedEvent): DocumentL
 }
 
 /**
- * The list events every document list makes of an app event; an empty list leaves the event to
- * the screen holder's own handling.
+ * The list events every document list makes of the app events it follows; an event that makes none
+ * is left to the screen holder's own handling.
  */
-export function baseListEventsFor(event: AppEvent): DocumentListEvent[] {
-  if (event instanceof AccountDetailsSavedEvent) return [resetList];
-  if (event instanceof DocumentsAddedToFolderEvent) {
-    return event.documentIds.map((documentId) => ({
-      type: 'ItemFolderChanged',
-      documentId,
-      folderId: event.folderId,
-    }));
-  }
-  if (event instanceof DocumentMovedEvent) {
-    return [{ type: 'ItemFolderChanged', documentId: event.documentId, folderId: event.targetFolderId }];
-  }
-  if (event instanceof DocumentRemovedFromFolderEvent) {
-    return [{ type: 'ItemFolderChanged', documentId: event.documentId, folderId: undefined }];
-  }
-  if (event instanceof DocumentUploadStatusEvent)
-    return [{ type: 'ItemUploadFinished', itemId: event.uploadId }];
-  if (event instanceof DocumentDownloadProgressEvent) return [{ type: 'ItemDownloadProgress', documentId: event.documentId, percent: event.percent }];
-  if (event instanceof DocumentDownloadStoppedEvent) return [{ type: 'ItemDownloadStopped', documentId: event.documentId }];
-  if (event instanceof DocumentUploadProgressEvent) {
-    return [{ type: 'ItemUploadProgress', itemId: event.uploadId, percent: event.percent }];
-  }
-  if (event instanceof DocumentUpdatedEvent) return [documentUpdate(event)];
-  if (event instanceof DocumentDeletedEvent) return [resetList];
-  if (event instanceof DocumentProcessingEvent) {
-    return [{ type: 'ItemProcessingChanged', documentId: event.documentId, state: event.state }];
-  }
-  if (event instanceof TimezoneChanged) return [{ type: 'RefreshItemTimes' }];
-  if (event instanceof DocumentsChangedEvent) return [resetList];
-  if (event instanceof FolderChanged) return [resetList];
-  return [];
-}
+export const documentListAppEvents = new AppEventHandlers<AnyDocumentListEvent[]>([
+  on(AccountDetailsSavedEvent, () => [resetList]),
+  on(DocumentsAddedToFolderEvent, ({ folderId, documentIds }) =>
+    documentIds.map((documentId) => ({ type: 'ItemFolderChanged', documentId, folderId })),
+  ),
+  on(DocumentMovedEvent, ({ documentId, targetFolderId }) => [
+    { type: 'ItemFolderChanged', documentId, folderId: targetFolderId },
+  ]),
+  on(DocumentRemovedFromFolderEvent, ({ documentId }) => [
+    { type: 'ItemFolderChanged', documentId, folderId: undefined },
+  ]),
+  on(DocumentUploadStatusEvent, ({ uploadId }) => [{ type: 'ItemUploadFinished', itemId: uploadId }]),
+  on(DocumentDownloadProgressEvent, ({ documentId, percent }) => [
+    { type: 'ItemDownloadProgress', documentId, percent },
+  ]),
+  on(DocumentDownloadStoppedEvent, ({ documentId }) => [{ type: 'ItemDownloadStopped', documentId }]),
+  on(DocumentUploadProgressEvent, ({ uploadId, percent }) => [
+    { type: 'ItemUploadProgress', itemId: uploadId, percent },
+  ]),
+  on(DocumentUpdatedEvent, (event) => [documentUpdate(event)]),
+  on(DocumentDeletedEvent, () => [resetList]),
+  on(DocumentProcessingEvent, ({ documentId, state }) => [
+    { type: 'ItemProcessingChanged', documentId, state },
+  ]),
+  on(TimezoneChanged, () => [{ type: 'RefreshItemTimes' }]),
+  on(DocumentsChangedEvent, () => [resetList]),
+  on(FolderChanged, () => [resetList]),
+]);
 
 export { resetList };

@@ -1,54 +1,47 @@
-import type { AppEvent } from '../../shared/app-events/app-event';
+import { on } from '../../shared/app-events/app-event-handlers';
+import { DocumentCopyCreatedEvent, TemplateCopyCreatedEvent } from '../document-copies/copy-events';
 import {
-  DocumentCopyCreatedEvent,
-  DocumentCreatedEvent,
   DocumentListChangedEvent,
   DocumentListReloadEvent,
-  TemplateCopyCreatedEvent,
-  TemplateCreatedEvent,
-} from '../../shared/app-events/app-events';
-import { DocumentListBloc, type AnyDocumentListEvent } from './document-list-bloc';
-import type { DocumentListEvent } from './document-list-events';
-import { resetList } from './list-app-event-mapping';
+} from '../document-actions/document-action-events';
+import { DocumentCreatedEvent, TemplateCreatedEvent } from '../uploads/upload-events';
+import { DocumentListBloc } from './document-list-bloc';
+import { documentListAppEvents, resetList } from './list-app-event-mapping';
 
-/** The documents list and its all-documents variant: new and copied documents reload it. */
-export class MyDocumentsListBloc extends DocumentListBloc {
-  protected override listEventsFor(event: AppEvent): AnyDocumentListEvent[] {
-    if (
-      event instanceof DocumentListReloadEvent ||
-      event instanceof DocumentCreatedEvent ||
-      event instanceof DocumentCopyCreatedEvent
-    ) {
-      return [resetList];
-    }
-    return super.listEventsFor(event);
-  }
-}
+const reload = () => [resetList];
 
-/** The templates list: new and copied templates reload it. */
-export class TemplatesListBloc extends DocumentListBloc {
-  protected override listEventsFor(event: AppEvent): AnyDocumentListEvent[] {
-    if (event instanceof TemplateCopyCreatedEvent || event instanceof TemplateCreatedEvent)
-      return [resetList];
-    return super.listEventsFor(event);
-  }
-}
+/** New and copied documents reload the documents list and its all-documents variant. */
+const myDocumentsAppEvents = documentListAppEvents.with(
+  on(DocumentListReloadEvent, reload),
+  on(DocumentCreatedEvent, reload),
+  on(DocumentCopyCreatedEvent, reload),
+);
+
+/** New and copied templates reload the templates list. */
+const templatesAppEvents = documentListAppEvents.with(
+  on(TemplateCopyCreatedEvent, reload),
+  on(TemplateCreatedEvent, reload),
+);
 
 /** Sign-request lists reload when a sign request was sent from a list or a sign-request push came in. */
-function signRequestListEventsFor(event: AppEvent): DocumentListEvent[] | undefined {
-  return event instanceof DocumentListReloadEvent || event instanceof DocumentListChangedEvent
-    ? [resetList]
-    : undefined;
+const signRequestAppEvents = documentListAppEvents.with(
+  on(DocumentListReloadEvent, reload),
+  on(DocumentListChangedEvent, reload),
+);
+
+/** The documents list and its all-documents variant. */
+export class MyDocumentsListBloc extends DocumentListBloc {
+  protected override readonly listAppEvents = myDocumentsAppEvents;
+}
+
+export class TemplatesListBloc extends DocumentListBloc {
+  protected override readonly listAppEvents = templatesAppEvents;
 }
 
 export class InboxListBloc extends DocumentListBloc {
-  protected override listEventsFor(event: AppEvent): AnyDocumentListEvent[] {
-    return signRequestListEventsFor(event) ?? super.listEventsFor(event);
-  }
+  protected override readonly listAppEvents = signRequestAppEvents;
 }
 
 export class SentListBloc extends DocumentListBloc {
-  protected override listEventsFor(event: AppEvent): AnyDocumentListEvent[] {
-    return signRequestListEventsFor(event) ?? super.listEventsFor(event);
-  }
+  protected override readonly listAppEvents = signRequestAppEvents;
 }

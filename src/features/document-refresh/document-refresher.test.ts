@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppEventBus } from '../../shared/app-events/app-event-bus';
-import { DocumentChangedEvent, DocumentsChangedEvent } from '../../shared/app-events/app-events';
+import { DocumentChangedEvent, DocumentsChangedEvent } from '../document-actions/document-action-events';
 import { DocumentRefresher } from './document-refresher';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

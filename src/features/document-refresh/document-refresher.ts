@@ -1,5 +1,6 @@
 import type { AppEventStream, AppEventSubscription } from '../../shared/app-events/app-event-bus';
-import { DocumentChangedEvent } from '../../shared/app-events/app-events';
+import { appEventListener, on } from '../../shared/app-events/app-event-handlers';
+import { DocumentChangedEvent } from '../document-actions/document-action-events';
 import { runReported } from '../../shared/errors/failure-reports';
 
 /** Reloads one kind of a document's data from the service, bypassing caches. */
@@ -13,10 +14,13 @@ export class DocumentRefresher {
   private readonly subscription: AppEventSubscription;
 
   constructor(events: AppEventStream, reloads: readonly DocumentReload[]) {
-    this.subscription = events.listen((event) => {
-      if (!(event instanceof DocumentChangedEvent)) return;
-      for (const reload of reloads) runReported('A changed document could not be reloaded', reload(event.documentId));
-    });
+    this.subscription = events.listen(
+      appEventListener(
+        on(DocumentChangedEvent, ({ documentId }) => {
+          for (const reload of reloads) runReported('A changed document could not be reloaded', reload(documentId));
+        }),
+      ),
+    );
   }
 
   close(): void {

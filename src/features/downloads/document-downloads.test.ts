@@ -6,7 +6,7 @@ import { MemoryDownloader } from '../../platform/downloader/memory';
 import { DownloadTaskStatus } from '../../platform/downloader/types';
 import { AppEventBus } from '../../shared/app-events/app-event-bus';
 import type { AppEvent } from '../../shared/app-events/app-event';
-import { DocumentDownloadProgressEvent, DocumentDownloadStoppedEvent } from '../../shared/app-events/app-events';
+import { DocumentDownloadProgressEvent, DocumentDownloadStoppedEvent } from './download-events';
 import { downloadFileName } from './document-file-name';
 import { downloadRequestFor, DownloadService, ExportService, type DocumentDownloadDependencies, type DownloadItem } from './document-downloads';
 import type { DownloadProgressMessage } from './download-callback';

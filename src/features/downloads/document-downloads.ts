@@ -1,6 +1,6 @@
 import type { DownloadRequest, ExportedFile } from '../../data/document-export/download-request';
 import type { AppEventPublisher } from '../../shared/app-events/app-event-bus';
-import { DocumentDownloadProgressEvent, DocumentDownloadStoppedEvent } from '../../shared/app-events/app-events';
+import { DocumentDownloadProgressEvent, DocumentDownloadStoppedEvent } from './download-events';
 import type { AuthorizationHeaders } from './authorization-headers';
 import { downloadFileName, type DownloadNameSource } from './document-file-name';
 import { endsDownload, type DownloadStatus } from './download-status';

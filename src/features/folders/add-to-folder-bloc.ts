@@ -1,12 +1,12 @@
 import type { FolderItem } from '../../data/models/folder-item';
 import type { OrganizationRoleItem } from '../../data/models/organization-role-item';
 import type { FoldersRepository } from '../../repositories/folders/folders-repository';
-import type { AppEvent } from '../../shared/app-events/app-event';
-import { DocumentsAddedToFolderEvent, FolderCreatedEvent } from '../../shared/app-events/app-events';
+import { AppEventHandlers, on } from '../../shared/app-events/app-event-handlers';
+import { DocumentsAddedToFolderEvent, FolderCreatedEvent } from './folder-events';
 import type { Emit } from '../../shared/bloc/bloc';
 import { BaseScreenBloc, type ScreenState } from '../../shared/screen/base-screen-bloc';
 import { screenLoaderHidden, screenLoaderShown } from '../../shared/screen/loader-states';
-import type { ServiceRegistry } from '../../shared/service-registry';
+import type { ScreenBlocServices } from '../../shared/screen/screen-bloc-services';
 
 export interface SelectableFolder {
   readonly folder: FolderItem;
@@ -41,11 +41,17 @@ export class AddToFolderBloc extends BaseScreenBloc<AddToFolderEvent, AddToFolde
   private chosen: FolderItem | undefined;
   private organizationName: string | undefined;
 
+  protected override readonly appEvents = new AppEventHandlers<void>([
+    on(FolderCreatedEvent, () => {
+      this.add({ type: 'LoadTargetFolders' }).catch((error: unknown) => this.presentError(error));
+    }),
+  ]);
+
   constructor(
-    registry: ServiceRegistry,
+    base: ScreenBlocServices,
     private readonly services: AddToFolderServices,
   ) {
-    super(registry, { type: 'AddToFolderInitialState' });
+    super(base, { type: 'AddToFolderInitialState' });
     this.on('LoadTargetFolders', (_event, emit) => this.load(emit));
     this.on('SelectTargetFolder', ({ folder }, emit) => {
       this.chosen = folder;
@@ -103,13 +109,5 @@ export class AddToFolderBloc extends BaseScreenBloc<AddToFolderEvent, AddToFolde
       hasSelection,
       organizationName: this.organizationName,
     });
-  }
-
-  protected override onAppEvent(event: AppEvent): void {
-    if (event instanceof FolderCreatedEvent) {
-      this.add({ type: 'LoadTargetFolders' }).catch((error: unknown) => this.presentError(error));
-      return;
-    }
-    super.onAppEvent(event);
   }
 }

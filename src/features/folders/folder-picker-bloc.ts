@@ -1,11 +1,11 @@
 import type { FolderItem } from '../../data/models/folder-item';
 import type { FoldersRepository } from '../../repositories/folders/folders-repository';
-import type { AppEvent } from '../../shared/app-events/app-event';
-import { FolderEvent } from '../../shared/app-events/app-event';
-import { FolderLeftEvent, FolderNotFoundEvent, HomeShellLoadedEvent } from '../../shared/app-events/app-events';
+import { AppEventHandlers, on } from '../../shared/app-events/app-event-handlers';
+import { FolderEvent, FolderLeftEvent, FolderNotFoundEvent } from './folder-events';
+import { HomeShellLoadedEvent } from '../organization-context/organization-events';
 import type { Emit } from '../../shared/bloc/bloc';
 import { BaseScreenBloc, type ScreenState } from '../../shared/screen/base-screen-bloc';
-import type { ServiceRegistry } from '../../shared/service-registry';
+import type { ScreenBlocServices } from '../../shared/screen/screen-bloc-services';
 import { failureReports, runReported } from '../../shared/errors/failure-reports';
 
 export interface FolderPickerRow {
@@ -34,11 +34,22 @@ const loading: FolderPickerState = { type: 'FolderPickerList', rows: undefined }
 export class FolderPickerBloc extends BaseScreenBloc<FolderPickerEvent, FolderPickerState> {
   private selected: FolderPickerRow | undefined;
 
+  protected override readonly appEvents = new AppEventHandlers<void>([
+    on(FolderEvent, ({ reload }) => {
+      this.add({ type: 'RefreshFolderPicker', forceRefresh: reload }).catch((error: unknown) => this.presentError(error));
+    }),
+    on(FolderNotFoundEvent, () => this.reloadFolders()),
+    on(HomeShellLoadedEvent, () => this.reloadFolders()),
+    on(FolderLeftEvent, ({ folderId }) => {
+      if (folderId === this.selected?.folder.id) this.selected = undefined;
+    }),
+  ]);
+
   constructor(
-    registry: ServiceRegistry,
+    base: ScreenBlocServices,
     private readonly folders: Pick<FoldersRepository, 'getFolders'>,
   ) {
-    super(registry, { type: 'FolderPickerInitial' });
+    super(base, { type: 'FolderPickerInitial' });
     this.on('LoadFolderPicker', (_event, emit) => this.reload(false, true, emit));
     this.on('RefreshFolderPicker', ({ forceRefresh }, emit) => this.reload(forceRefresh, forceRefresh, emit));
     this.on('FolderPicked', ({ row }) => {
@@ -67,15 +78,7 @@ export class FolderPickerBloc extends BaseScreenBloc<FolderPickerEvent, FolderPi
     emit({ type: 'FolderPickerList', rows: folders.map((folder) => ({ folder, selected: folder.id === selectedId })) });
   }
 
-  protected override onAppEvent(event: AppEvent): void {
-    if (event instanceof FolderEvent) {
-      this.add({ type: 'RefreshFolderPicker', forceRefresh: event.reload }).catch((error: unknown) => this.presentError(error));
-    } else if (event instanceof FolderNotFoundEvent || event instanceof HomeShellLoadedEvent) {
-      runReported('The folders could not be reloaded after a change', this.folders.getFolders(true));
-    } else if (event instanceof FolderLeftEvent) {
-      if (event.folderId === this.selected?.folder.id) this.selected = undefined;
-    } else {
-      super.onAppEvent(event);
-    }
+  private reloadFolders(): void {
+    runReported('The folders could not be reloaded after a change', this.folders.getFolders(true));
   }
 }

@@ -1,13 +1,10 @@
 import { analyticsEvent } from '../../shared/analytics/analytics-event';
 import type { AnalyticsTracker } from '../../shared/analytics/analytics-tracker';
 import type { AppEventPublisher } from '../../shared/app-events/app-event-bus';
-import {
-  DashboardRefreshEvent,
-  DocumentListChangedEvent,
-  OrganizationInvitePushEvent,
-  TemplateSharedPushEvent,
-  DocumentSharedPushEvent,
-} from '../../shared/app-events/app-events';
+import { DashboardRefreshEvent } from '../../repositories/dashboard/dashboard-refresh-event';
+import { DocumentListChangedEvent } from '../document-actions/document-action-events';
+import { OrganizationInvitePushEvent } from '../organization-context/organization-events';
+import { TemplateSharedPushEvent, DocumentSharedPushEvent } from './push-events';
 import { logDebug } from '../../shared/log';
 import type { PushMessage } from '../../platform/push-messaging/types';
 import { PayloadType, pushPayloadOf, type PushNotificationKind } from '../push-notifications/push-notification-kind';

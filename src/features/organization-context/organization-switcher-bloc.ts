@@ -2,17 +2,13 @@ import type { OrganizationRoleItem } from '../../data/models/organization-role-i
 import type { OrganizationContextRepository } from '../../repositories/organizations/organization-context-repository';
 import { analyticsEvent } from '../../shared/analytics/analytics-event';
 import type { AnalyticsTracker } from '../../shared/analytics/analytics-tracker';
-import type { AppEvent } from '../../shared/app-events/app-event';
-import {
-  OrganizationInviteAnsweredEvent,
-  OrganizationInvitePushEvent,
-  HomeShellLoadedEvent,
-} from '../../shared/app-events/app-events';
+import { AppEventHandlers, on } from '../../shared/app-events/app-event-handlers';
+import { OrganizationInviteAnsweredEvent, OrganizationInvitePushEvent, HomeShellLoadedEvent } from './organization-events';
 import type { Emit } from '../../shared/bloc/bloc';
 import { mainScreenRoute } from '../../shared/navigation/routes';
 import { BaseScreenBloc, type ScreenState } from '../../shared/screen/base-screen-bloc';
 import { screenLoaderHidden, screenLoaderShown } from '../../shared/screen/loader-states';
-import type { ServiceRegistry } from '../../shared/service-registry';
+import type { ScreenBlocServices } from '../../shared/screen/screen-bloc-services';
 import type { OrganizationSwitchService } from './organization-switch-service';
 
 export type OrganizationSwitcherEvent =
@@ -45,11 +41,19 @@ export class OrganizationSwitcherBloc extends BaseScreenBloc<OrganizationSwitche
   /** The workspaces last loaded, without the current one. */
   private kept: OrganizationRoleItem[] | undefined;
 
+  protected override readonly appEvents = new AppEventHandlers<void>([
+    on(OrganizationInvitePushEvent, () => this.reloadOrganizations()),
+    on(HomeShellLoadedEvent, () => this.reloadOrganizations()),
+    on(OrganizationInviteAnsweredEvent, ({ accepted, organizationSlug }) => {
+      void this.add({ type: 'DropAnsweredInvite', accepted, organizationSlug });
+    }),
+  ]);
+
   constructor(
-    registry: ServiceRegistry,
+    base: ScreenBlocServices,
     private readonly services: OrganizationSwitcherServices,
   ) {
-    super(registry, { type: 'OrganizationSwitcherInitial' });
+    super(base, { type: 'OrganizationSwitcherInitial' });
     this.on('LoadOrganizations', ({ forceRefresh }, emit) => this.load(forceRefresh, emit));
     this.on('DropAnsweredInvite', (event, emit) => this.dropAnswered(event.accepted, event.organizationSlug, emit));
     this.on('SwitchOrganization', ({ entityId }, emit) => this.switchTo(entityId, emit));
@@ -93,16 +97,8 @@ export class OrganizationSwitcherBloc extends BaseScreenBloc<OrganizationSwitche
     if (changed) await this.handleNavigationAction(mainScreenRoute());
   }
 
-  protected override onAppEvent(event: AppEvent): void {
-    if (event instanceof OrganizationInvitePushEvent || event instanceof HomeShellLoadedEvent) {
-      this.kept = undefined;
-      void this.add({ type: 'LoadOrganizations', forceRefresh: true });
-      return;
-    }
-    if (event instanceof OrganizationInviteAnsweredEvent) {
-      void this.add({ type: 'DropAnsweredInvite', accepted: event.accepted, organizationSlug: event.organizationSlug });
-      return;
-    }
-    super.onAppEvent(event);
+  private reloadOrganizations(): void {
+    this.kept = undefined;
+    void this.add({ type: 'LoadOrganizations', forceRefresh: true });
   }
 }

@@ -1,5 +1,5 @@
 import type { AppEventPublisher } from '../../shared/app-events/app-event-bus';
-import { DashboardRefreshEvent } from '../../shared/app-events/app-events';
+import { DashboardRefreshEvent } from '../../repositories/dashboard/dashboard-refresh-event';
 import type { ConnectionAwaiter } from '../../shared/connectivity/connection-awaiter';
 import type { TimezoneChangeChecker } from '../../shared/time-zones/timezone-change-monitor';
 import type { AuthState } from './auth-state';

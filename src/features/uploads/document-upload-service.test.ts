@@ -4,7 +4,7 @@ import { ApiErrorMapper } from '../../data/api/errors/api-error-mapper';
 import { DefaultApiError, TokenRevokedError } from '../../data/api/errors/api-errors';
 import { NoInternetError } from '../../data/api/errors/app-error';
 import { FileUploadConnectionError, FileUploadError, FileUploadServiceError, WsConnectError, WsMessageError } from '../../data/api/errors/app-errors';
-import { DocumentCreatedEvent, DocumentUploadedEvent, TemplateCreatedEvent } from '../../shared/app-events/app-events';
+import { DocumentCreatedEvent, DocumentUploadedEvent, TemplateCreatedEvent } from './upload-events';
 import type { AppEvent } from '../../shared/app-events/app-event';
 import { PostUploadAction, UploadDocumentPrivacyType, UploadDocumentType } from '../../shared/enums';
 import type { NavigationAction } from '../../shared/navigation/navigation-action';

@@ -1,7 +1,7 @@
 import { isJsonObject } from '../../data/models/json-value';
 import type { TaskEvent } from '../../data/live-updates/task-event';
 import type { AppEventPublisher } from '../../shared/app-events/app-event-bus';
-import { DocumentCreatedEvent, DocumentUploadedEvent, TemplateCreatedEvent } from '../../shared/app-events/app-events';
+import { DocumentCreatedEvent, DocumentUploadedEvent, TemplateCreatedEvent } from './upload-events';
 import { DocumentPrivacy, PostUploadAction, UploadDocumentType, type UploadDocumentPrivacyType } from '../../shared/enums';
 import type { NavigationAction } from '../../shared/navigation/navigation-action';
 import { editorScreenRoute } from '../../shared/navigation/routes';

@@ -6,7 +6,7 @@ import type { DashboardStatsCacheRow } from '../../data/storage/dashboard-stats-
 import type { TableDao } from '../../data/storage/table-dao';
 import { NoInternetError } from '../../data/api/errors/app-error';
 import { AppEventBus } from '../../shared/app-events/app-event-bus';
-import { DashboardRefreshEvent } from '../../shared/app-events/app-events';
+import { DashboardRefreshEvent } from './dashboard-refresh-event';
 import type { OrganizationContextRepository } from '../organizations/organization-context-repository';
 import { AppBadgeSync } from './app-badge-sync';
 import { DashboardStatsRepository } from './dashboard-stats-repository';

@@ -1,5 +1,6 @@
 import type { AppEventStream, AppEventSubscription } from '../../shared/app-events/app-event-bus';
-import { DashboardRefreshEvent } from '../../shared/app-events/app-events';
+import { appEventListener, on } from '../../shared/app-events/app-event-handlers';
+import { DashboardRefreshEvent } from './dashboard-refresh-event';
 import type { DashboardStatsRepository } from './dashboard-stats-repository';
 import type { InboxBadgeInfo } from './inbox-badge-info';
 
@@ -23,9 +24,7 @@ export class DashboardStatsStream {
     events: AppEventStream,
     private readonly reportFailure: (error: unknown) => void,
   ) {
-    this.refreshes = events.listen((event) => {
-      if (event instanceof DashboardRefreshEvent) this.refreshInBackground(true);
-    });
+    this.refreshes = events.listen(appEventListener(on(DashboardRefreshEvent, () => this.refreshInBackground(true))));
   }
 
   listen(listener: InboxBadgeListener): InboxBadgeSubscription {

@@ -4,7 +4,7 @@ import type { CurrentUser } from '../../data/models/current-user';
 import type { CurrentUserStore } from '../../data/storage/current-user-store';
 import { currentUserFromUserRecord, type UserRecord } from '../../data/storage/user-record';
 import type { AppEventPublisher } from '../../shared/app-events/app-event-bus';
-import { UserRecordRefreshed } from '../../shared/app-events/app-events';
+import { UserRecordRefreshed } from './user-record-refreshed';
 import { SingleFlight } from './single-flight';
 
 /** Loads the signed-in user from the service. */

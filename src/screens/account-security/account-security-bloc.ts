@@ -2,7 +2,7 @@ import type { LoginActivitiesApi } from '../../repositories/account/login-activi
 import { logoutRequest } from '../../shared/navigation/logout-request';
 import { BaseScreenBloc } from '../../shared/screen/base-screen-bloc';
 import { screenLoaderHidden, screenLoaderShown } from '../../shared/screen/loader-states';
-import type { ServiceRegistry } from '../../shared/service-registry';
+import type { ScreenBlocServices } from '../../shared/screen/screen-bloc-services';
 import { translate } from '../../shared/i18n/translate';
 import { sessionItemFromActivity, type SessionListItem } from './session-list-item';
 
@@ -32,8 +32,8 @@ export const signedOutNavigation = () => ({
 export class AccountSecurityBloc extends BaseScreenBloc<AccountSecurityEvent, AccountSecurityState> {
   private sessions: readonly SessionListItem[] | undefined;
 
-  constructor(registry: ServiceRegistry, services: AccountSecurityBlocServices) {
-    super(registry, { type: 'SessionListState', sessions: undefined });
+  constructor(base: ScreenBlocServices, services: AccountSecurityBlocServices) {
+    super(base, { type: 'SessionListState', sessions: undefined });
 
     this.on('LoadSessionsEvent', async (_event, emit) => {
       try {

@@ -3,7 +3,7 @@ import { DomainTakenApiError } from '../../data/api/errors/api-errors';
 import { NoInternetError } from '../../data/api/errors/app-error';
 import type { DeviceFile } from '../../platform/file-picker/types';
 import type { AppEvent } from '../../shared/app-events/app-event';
-import { AccountDetailsSavedEvent, AvatarChangedEvent } from '../../shared/app-events/app-events';
+import { AccountDetailsSavedEvent, AvatarChangedEvent } from '../../repositories/account/account-events';
 import { PublicPageType } from '../../shared/enums/account-enums';
 import { translate } from '../../shared/i18n/translate';
 import { progressLoaderHidden, progressLoaderShown, screenLoaderHidden } from '../../shared/screen/loader-states';
@@ -14,6 +14,7 @@ import type { AccountDetailsService } from './account-details-service';
 import { ProfilePhotoUpdateError } from './account-errors';
 import { AccountInputValidator } from './account-input-validator';
 import type { AccountOverview } from './account-overview';
+import { testScreenBlocServices } from '../../shared/screen/screen-bloc-services.test-support';
 
 useEnglishTranslations();
 
@@ -45,7 +46,7 @@ function setUp() {
   const copied: string[] = [];
   const waits: number[] = [];
   const pickAccountPhoto = vi.fn(async (): Promise<DeviceFile | undefined> => photo);
-  const bloc = new AccountDetailsBloc(registry, {
+  const bloc = new AccountDetailsBloc(testScreenBlocServices(registry), {
     service,
     validator: new AccountInputValidator(async () => ({ width: 100, height: 100 })),
     copyToClipboard: async (text) => void copied.push(text),

@@ -1,7 +1,7 @@
 import { DomainTakenApiError } from '../../data/api/errors/api-errors';
 import { SimulatedUploadProgress } from '../../features/uploads/simulated-upload-progress';
 import type { DeviceFile } from '../../platform/file-picker/types';
-import { AccountDetailsSavedEvent, AvatarChangedEvent } from '../../shared/app-events/app-events';
+import { AccountDetailsSavedEvent, AvatarChangedEvent } from '../../repositories/account/account-events';
 import type { Emit } from '../../shared/bloc/bloc';
 import type { PublicPageType } from '../../shared/enums/account-enums';
 import { BaseScreenBloc, type ScreenState } from '../../shared/screen/base-screen-bloc';
@@ -10,7 +10,7 @@ import {
   progressLoaderShown,
   screenLoaderHidden,
 } from '../../shared/screen/loader-states';
-import type { ServiceRegistry } from '../../shared/service-registry';
+import type { ScreenBlocServices } from '../../shared/screen/screen-bloc-services';
 import { translate } from '../../shared/i18n/translate';
 import { DomainError, NameError } from './account-errors';
 import type { AccountInputValidator } from './account-input-validator';
@@ -63,8 +63,8 @@ const uploadTitle = () => translate('file_uploading.avatar_progress_loader_title
 export class AccountDetailsBloc extends BaseScreenBloc<AccountDetailsEvent, AccountDetailsState> {
   private readonly progress: SimulatedUploadProgress;
 
-  constructor(registry: ServiceRegistry, services: AccountDetailsBlocServices) {
-    super(registry, { type: 'AccountOverviewState', overview: undefined });
+  constructor(base: ScreenBlocServices, services: AccountDetailsBlocServices) {
+    super(base, { type: 'AccountOverviewState', overview: undefined });
     const { service, validator } = services;
     this.progress = services.progress ?? new SimulatedUploadProgress();
     const wait = services.wait ?? sleep;

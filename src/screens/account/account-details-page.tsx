@@ -29,6 +29,7 @@ import type { AccountEmailsBloc } from './account-emails-bloc';
 import type { AccountEmailsData, EmailItem, PhoneItem } from './account-emails';
 import type { DisablePhoneOtpBloc } from './disable-phone-otp-bloc';
 import { RemovePhoneModal } from './remove-phone-modal';
+import { viewKeyProps } from '../../ui-kit/layout/accessibility-label';
 
 const pageName = 'AccountDetailsPage';
 
@@ -68,20 +69,20 @@ function EmailRow({
   readonly onMore?: () => void;
 }) {
   return (
-    <View testID={viewKey} style={[padding(), { flexDirection: 'row', alignItems: 'center' }]}>
+    <View {...viewKeyProps(viewKey)} style={[padding(), { flexDirection: 'row', alignItems: 'center' }]}>
       <View style={{ flex: 1 }}>
         <View style={{ flexDirection: 'row' }}>
           <Text style={textStyleCaption({ color: colors.captionGrey })}>{label}</Text>
           {email.status === EmailStatusUIData.unverified && (
             <Text
               style={[textStyleCaption({ color: colors.red }), { marginLeft: scaledByWidth(8) }]}
-              testID={`${viewKey}_status`}
+              {...viewKeyProps(`${viewKey}_status`)}
             >
               {translate('account_details.section_email.email_status_not_verified')}
             </Text>
           )}
         </View>
-        <Text style={textStyleBody()} testID={`${viewKey}_address`}>
+        <Text style={textStyleBody()} {...viewKeyProps(`${viewKey}_address`)}>
           {email.address}
         </Text>
       </View>
@@ -100,10 +101,10 @@ function EmailRow({
 
 function PhoneRow({ phone, onRemove }: { readonly phone: PhoneItem; readonly onRemove: () => void }) {
   return (
-    <View testID={`${pageName}_phone`} style={[padding(), { flexDirection: 'row', alignItems: 'center' }]}>
+    <View {...viewKeyProps(`${pageName}_phone`)} style={[padding(), { flexDirection: 'row', alignItems: 'center' }]}>
       <View style={{ flex: 1 }}>
         <Text style={textStyleBody()}>{phone.number}</Text>
-        <Text style={textStyleCaption({ color: colors.captionGrey })} testID={`${pageName}_phone_status`}>
+        <Text style={textStyleCaption({ color: colors.captionGrey })} {...viewKeyProps(`${pageName}_phone_status`)}>
           {phone.statusLine}
         </Text>
       </View>
@@ -184,7 +185,7 @@ export function AccountDetailsPage({ services }: { readonly services: AccountDet
         testID={`${pageName}_scroll`}
         onRefresh={() => bloc.add({ type: 'AccountEmailsRefreshRequested', refreshPhone: true })}
       >
-        <View testID={`${pageName}_email_section`} style={{ backgroundColor: colors.white }}>
+        <View {...viewKeyProps(`${pageName}_email_section`)} style={{ backgroundColor: colors.white }}>
           <SectionTitle text={translate('account_details.section_email.title')} />
           <AppDivider />
           <EmailRow
@@ -219,7 +220,7 @@ export function AccountDetailsPage({ services }: { readonly services: AccountDet
             {translate('account_details.section_email.description')}
           </Text>
         </View>
-        <View testID={`${pageName}_phone_section`} style={{ backgroundColor: colors.white }}>
+        <View {...viewKeyProps(`${pageName}_phone_section`)} style={{ backgroundColor: colors.white }}>
           <SectionTitle text={translate('account_details.section_phone.title')} />
           <AppDivider />
           {data.phone !== undefined ? (

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { DirectUploadRequest } from '../../features/uploads/direct-upload-service';
 import type { UploadState } from '../../features/uploads/upload-state';
 import { AppEventBus } from '../../shared/app-events/app-event-bus';
-import { OrganizationContextRefreshedEvent } from '../../shared/app-events/app-events';
+import { OrganizationContextRefreshedEvent } from '../../shared/screen/organization-context-refreshed-event';
 import { PublicPageType } from '../../shared/enums/account-enums';
 import { AccountDetailsService } from './account-details-service';
 import { PublicPageAddressBuilder } from './public-page';

@@ -7,7 +7,7 @@ import type { OrganizationContextRepository } from '../../repositories/organizat
 import type { PhoneVerificationRepository } from '../../repositories/phone-verification/phone-verification-repository';
 import type { CurrentUserRepository } from '../../repositories/session/current-user-repository';
 import type { AppEventPublisher } from '../../shared/app-events/app-event-bus';
-import { OrganizationContextRefreshedEvent } from '../../shared/app-events/app-events';
+import { OrganizationContextRefreshedEvent } from '../../shared/screen/organization-context-refreshed-event';
 import type { PublicPageType } from '../../shared/enums/account-enums';
 import { accountOverviewOf, type AccountOverview } from './account-overview';
 import { publicPageTexts, type PublicPageAddressBuilder } from './public-page';

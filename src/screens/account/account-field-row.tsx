@@ -8,6 +8,7 @@ import { TapArea } from '../../ui-kit/tap/tap-area';
 import { scaledByHeight, scaledByWidth } from '../../ui-kit/sizes/screen-size';
 import { textStyleBody, textStyleCaption, textStyleLink } from '../../ui-kit/text/text-styles';
 import { translate } from '../../shared/i18n/translate';
+import { viewKeyProps } from '../../ui-kit/layout/accessibility-label';
 
 interface FieldRowFrame {
   readonly viewKey: string;
@@ -30,7 +31,7 @@ function FieldRowFrame({ viewKey, label, children, trailing, onTap }: FieldRowFr
     </>
   );
   return onTap === undefined ? (
-    <View testID={viewKey} style={padding}>
+    <View {...viewKeyProps(viewKey)} style={padding}>
       {content}
     </View>
   ) : (
@@ -76,7 +77,7 @@ export function ReadOnlyAccountFieldRow(props: {
 }) {
   return (
     <FieldRowFrame viewKey={props.viewKey} label={props.label} trailing={props.trailing} onTap={props.onTap}>
-      <Text style={textStyleBody()} testID={`${props.viewKey}_value`}>
+      <Text style={textStyleBody()} {...viewKeyProps(`${props.viewKey}_value`)}>
         {props.value}
       </Text>
     </FieldRowFrame>

@@ -21,6 +21,7 @@ import {
 import { AccountCopyButton } from './account-field-row';
 import type { AccountOverview } from './account-overview';
 import { publicPageTexts } from './public-page';
+import { viewKeyProps } from '../../ui-kit/layout/accessibility-label';
 
 const pageName = 'AccountPage';
 const rowPadding = () => ({ paddingHorizontal: scaledByWidth(20), paddingVertical: scaledByHeight(14) });
@@ -38,7 +39,7 @@ export function ProfilePhotoButton({
   const size = scaledSize(72);
   return (
     <View
-      testID={`${pageName}_profile_photo_section`}
+      {...viewKeyProps(`${pageName}_profile_photo_section`)}
       style={[rowPadding(), { flexDirection: 'row', alignItems: 'center' }]}
     >
       <TapArea viewKey={`${pageName}_avatar`} onTap={onPress}>
@@ -95,7 +96,7 @@ export function PublicPageSection(props: {
 }) {
   const texts = publicPageTexts(props.selected);
   return (
-    <View testID={`${pageName}_public_page_section`}>
+    <View {...viewKeyProps(`${pageName}_public_page_section`)}>
       <TapArea
         viewKey={`${pageName}_public_page_type`}
         onTap={props.onChooseType}
@@ -105,7 +106,7 @@ export function PublicPageSection(props: {
           <Text style={textStyleCaption({ color: colors.captionGrey })}>
             {translate('account.public_page.title')}
           </Text>
-          <Text style={textStyleBodySemibold()} testID={`${pageName}_public_page_type_title`}>
+          <Text style={textStyleBodySemibold()} {...viewKeyProps(`${pageName}_public_page_type_title`)}>
             {translate(texts.titleKey)}
           </Text>
         </View>
@@ -117,7 +118,7 @@ export function PublicPageSection(props: {
         <Text
           style={[textStyleBody(), { flex: 1, marginLeft: scaledByWidth(10) }]}
           {...ellipsis}
-          testID={`${pageName}_public_page_address`}
+          {...viewKeyProps(`${pageName}_public_page_address`)}
         >
           {props.address}
         </Text>
@@ -127,7 +128,7 @@ export function PublicPageSection(props: {
       <Text
         style={[textStyleRegular({ color: colors.midGrey }), rowPadding()]}
         numberOfLines={2}
-        testID={`${pageName}_public_page_description`}
+        {...viewKeyProps(`${pageName}_public_page_description`)}
       >
         {translate(texts.descriptionKey, [props.address])}
       </Text>
@@ -151,7 +152,7 @@ function Bar({ width, height = 12 }: { readonly width: number; readonly height?:
 
 function RowSkeleton() {
   return (
-    <View testID={`${pageName}_account_item_shimmer`} style={rowPadding()}>
+    <View {...viewKeyProps(`${pageName}_account_item_shimmer`)} style={rowPadding()}>
       <Bar width={80} />
       <Bar width={240} height={16} />
     </View>
@@ -164,7 +165,7 @@ export function AccountPagePlaceholder() {
   return (
     <ShimmerPlaceholder testID={`${pageName}_placeholder`}>
       <View
-        testID={`${pageName}_account_top_section_shimmer`}
+        {...viewKeyProps(`${pageName}_account_top_section_shimmer`)}
         style={[rowPadding(), { flexDirection: 'row', alignItems: 'center' }]}
       >
         <View
@@ -181,7 +182,7 @@ export function AccountPagePlaceholder() {
         </View>
       </View>
       <AppDivider />
-      <View testID={`${pageName}_signs_shimmer`} style={[rowPadding(), { flexDirection: 'row' }]}>
+      <View {...viewKeyProps(`${pageName}_signs_shimmer`)} style={[rowPadding(), { flexDirection: 'row' }]}>
         {[65, 35].map((flex) => (
           <View key={flex} style={{ flex, marginRight: scaledByWidth(8) }}>
             <Bar width={60} />

@@ -11,6 +11,7 @@ import { TextController } from '../../ui-kit/inputs/text-controller';
 import { scaledByHeight, scaledByWidth, scaledSize } from '../../ui-kit/sizes/screen-size';
 import { textStyleRegular, textStyleSubtitleSemibold } from '../../ui-kit/text/text-styles';
 import type { DisablePhoneOtpBloc, DisablePhoneOtpState } from './disable-phone-otp-bloc';
+import { viewKeyProps } from '../../ui-kit/layout/accessibility-label';
 
 const keyPrefix = 'RemovePhoneModal';
 
@@ -45,14 +46,14 @@ export function RemovePhoneModal({ createBloc, onConfirmed, onCancelled }: Remov
         {() => (
           <View>
             <Text
-              testID={`${keyPrefix}_delete_password_title`}
+              {...viewKeyProps(`${keyPrefix}_delete_password_title`)}
               style={[textStyleSubtitleSemibold(), { textAlign: 'center' }]}
             >
               {translate('account_details.verify_phone.modal_delete.title')}
             </Text>
             <View style={{ height: scaledByHeight(8) }} />
             <Text
-              testID={`${keyPrefix}_delete_password_description`}
+              {...viewKeyProps(`${keyPrefix}_delete_password_description`)}
               style={[textStyleRegular({ color: colors.midGrey }), { textAlign: 'center' }]}
             >
               {translate('account_details.verify_phone.modal_delete.description')}

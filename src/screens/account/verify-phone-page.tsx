@@ -14,6 +14,7 @@ import { PhoneVerifiedPopResult } from './phone-input-bloc';
 import type { PhoneVerificationBloc, PhoneVerificationState } from './phone-verification-bloc';
 import { closeCurrentPageAction } from '../../shared/navigation/system-actions';
 import type { PageServices } from '../screen-kit/screen-tools';
+import { viewKeyProps } from '../../ui-kit/layout/accessibility-label';
 
 const pageName = 'VerifyPhonePage';
 
@@ -63,7 +64,7 @@ export function VerifyPhonePage({
       toolbarTitle={translate('account_details.verify_phone.toolbar_title')}
       title={translate('account_details.verify_phone.title')}
       description={
-        <Text style={textStyleRegular({ color: colors.captionGrey })} testID={`${pageName}_description`}>
+        <Text style={textStyleRegular({ color: colors.captionGrey })} {...viewKeyProps(`${pageName}_description`)}>
           {translate('account_details.verify_phone.description_code_sent', [route.phoneNumber])}
         </Text>
       }

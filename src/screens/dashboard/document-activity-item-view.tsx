@@ -4,6 +4,7 @@ import { argb } from '../../ui-kit/colors';
 import { SvgIcon } from '../../ui-kit/icons/svg-icon';
 import { scaledByHeight, scaledByWidth } from '../../ui-kit/sizes/screen-size';
 import { textStyleBodySemibold, textStyleCaption, textStyleSmall } from '../../ui-kit/text/text-styles';
+import { viewKeyProps } from '../../ui-kit/layout/accessibility-label';
 
 const connectorColor = argb(0xffe7ecf1);
 const timeColor = argb(0xff667583);
@@ -32,18 +33,18 @@ export function DocumentActivityItemView({ row, hasPrevious, hasNext, screenName
             ]}
           />
         )}
-        <View testID={`${prefix}_icon`} style={[styles.centred, styles.iconGround, { width: icon, height: icon }]}>
+        <View {...viewKeyProps(`${prefix}_icon`)} style={[styles.centred, styles.iconGround, { width: icon, height: icon }]}>
           <SvgIcon asset={row.kind.iconAsset} />
         </View>
       </View>
       <View style={[styles.texts, { paddingVertical: scaledByHeight(8), paddingLeft: scaledByWidth(8) }]}>
-        <Text testID={`${prefix}_title`} style={textStyleBodySemibold()} numberOfLines={4} ellipsizeMode="tail">
+        <Text {...viewKeyProps(`${prefix}_title`)} style={textStyleBodySemibold()} numberOfLines={4} ellipsizeMode="tail">
           {row.kind.title}
         </Text>
-        <Text testID={`${prefix}_owner_details`} style={[textStyleSmall(), styles.semibold]} numberOfLines={2}>
+        <Text {...viewKeyProps(`${prefix}_owner_details`)} style={[textStyleSmall(), styles.semibold]} numberOfLines={2}>
           {`${row.kind.preposition} ${row.authorName}`}
         </Text>
-        <Text testID={`${prefix}_activity_time`} style={textStyleCaption({ color: timeColor })} numberOfLines={2}>
+        <Text {...viewKeyProps(`${prefix}_activity_time`)} style={textStyleCaption({ color: timeColor })} numberOfLines={2}>
           {row.timeText}
         </Text>
       </View>

@@ -15,6 +15,7 @@ import { badgeTextColor } from '../screen-kit/badge-text-color';
 import type { DocumentOverviewBloc } from './document-overview-bloc';
 import type { DocumentOverviewState, DocumentOverviewViewState, DocumentPreviewSection } from './document-overview-state';
 import { ActivityCard, DocumentInformationCard, PermissionsCard, SenderCard, SignersCard, pageName } from './document-info-sections';
+import { viewKeyProps } from '../../ui-kit/layout/accessibility-label';
 
 const toolbarPrefix = `${pageName}_DocumentInfoToolbar`;
 const previewWidth = () => scaledByWidth(90);
@@ -41,7 +42,7 @@ function DocumentInfoToolbar({ preview, onClose }: { readonly preview: DocumentP
         />
       </View>
       <View style={[styles.fill, { marginLeft: scaledByWidth(16), paddingRight: scaledByWidth(40) }]}>
-        <Text style={textStyleTitleSemibold({ color: argb(0xff171717) })} numberOfLines={4} ellipsizeMode="tail" testID={`${toolbarPrefix}_${preview.title}_title`}>
+        <Text style={textStyleTitleSemibold({ color: argb(0xff171717) })} numberOfLines={4} ellipsizeMode="tail" {...viewKeyProps(`${toolbarPrefix}_${preview.title}_title`)}>
           {preview.title}
         </Text>
         {badge !== undefined && (

@@ -14,6 +14,7 @@ import { textStyleCaption, textStyleSmall, textStyleTitleRegular } from '../../u
 import { badgeTextColor } from '../screen-kit/badge-text-color';
 import type { DocumentActivityRow } from './document-activities-source';
 import type { DocumentInfoSection, DocumentSenderSection, DocumentTag } from './document-overview-state';
+import { viewKeyProps } from '../../ui-kit/layout/accessibility-label';
 
 export const pageName = 'DocumentInfoPage';
 const timeGrey = argb(0xff667583);
@@ -32,11 +33,11 @@ function ValueWithTitle({ title, value, children }: { readonly title: string; re
   const text = translate(title);
   return (
     <View style={{ paddingVertical: scaledByHeight(4) }}>
-      <Text style={textStyleCaption({ color: argb(0xff959595) })} testID={`${prefix}_${text}_title`}>
+      <Text style={textStyleCaption({ color: argb(0xff959595) })} {...viewKeyProps(`${prefix}_${text}_title`)}>
         {text}
       </Text>
       {children ?? (
-        <Text style={textStyleTitleRegular()} testID={`${prefix}_${value ?? ''}_value`}>
+        <Text style={textStyleTitleRegular()} {...viewKeyProps(`${prefix}_${value ?? ''}_value`)}>
           {value ?? ''}
         </Text>
       )}

@@ -18,6 +18,7 @@ import { scaledByHeight, scaledByWidth, scaledSize } from '../../ui-kit/sizes/sc
 import { textStyleCaption, textStyleSmall } from '../../ui-kit/text/text-styles';
 import { AppToolbar } from '../../ui-kit/toolbars/app-toolbar';
 import type { CopyOwnerOption, DuplicateScreenBloc, DuplicateScreenState } from './duplicate-screen-bloc';
+import { viewKeyProps } from '../../ui-kit/layout/accessibility-label';
 
 export const pageName = 'DuplicateScreen';
 
@@ -72,7 +73,7 @@ function DuplicateForm({ args, state, title, onSelect }: DuplicateFormProps) {
         />
       </View>
       {note !== undefined && (
-        <View style={[styles.note, { padding: scaledSize(12) }]} testID={`${pageName}_note`}>
+        <View style={[styles.note, { padding: scaledSize(12) }]} {...viewKeyProps(`${pageName}_note`)}>
           <Text style={textStyleSmall({ color: argb(0xff414141) })}>{translate(note)}</Text>
         </View>
       )}

@@ -3,13 +3,13 @@ import type { DocumentOwnerInfo } from '../../data/models/document-records';
 import type { OrganizationRoleItem } from '../../data/models/organization-role-item';
 import type { CopyResult } from '../../features/document-actions/navigating-actions';
 import type { CopyRequest, MakeCopyInteractor } from '../../features/document-copies/make-copy-interactor';
-import { DocumentCopyCreatedEvent, TemplateCopyCreatedEvent } from '../../shared/app-events/app-events';
+import { DocumentCopyCreatedEvent, TemplateCopyCreatedEvent } from '../../features/document-copies/copy-events';
 import type { Emit } from '../../shared/bloc/bloc';
 import { DocumentType } from '../../shared/enums';
 import { closeCurrentPageAction } from '../../shared/navigation/system-actions';
 import { BaseScreenBloc, type ScreenState } from '../../shared/screen/base-screen-bloc';
 import { screenLoaderShown } from '../../shared/screen/loader-states';
-import type { ServiceRegistry } from '../../shared/service-registry';
+import type { ScreenBlocServices } from '../../shared/screen/screen-bloc-services';
 
 /** One workspace the copy can belong to. */
 export interface CopyOwnerOption {
@@ -59,10 +59,10 @@ export class DuplicateScreenBloc extends BaseScreenBloc<DuplicateScreenEvent, Du
   private selected: CopyOwnerOption | undefined;
 
   constructor(
-    registry: ServiceRegistry,
+    base: ScreenBlocServices,
     private readonly services: DuplicateScreenServices,
   ) {
-    super(registry, { type: 'DuplicateScreenInitial' });
+    super(base, { type: 'DuplicateScreenInitial' });
     this.on('LoadCopyOwners', (event, emit) => this.loadOwners(event.owner, emit));
     this.on('SelectCopyOwner', (event, emit) => {
       this.selected = event.option;

@@ -19,6 +19,7 @@ import type {
   InviteToOrganizationEvent,
   InviteToOrganizationState,
 } from './invite-to-organization-bloc';
+import { viewKeyProps } from '../../ui-kit/layout/accessibility-label';
 
 export interface InviteToOrganizationScreenServices {
   readonly createBloc: () => InviteToOrganizationBloc;
@@ -56,14 +57,14 @@ function InvitationBody({
           colorKey={invitation.entitySlug}
           size={160}
           initialsStyle={textStyleInitials()}
-          testID={`${pageName}_avatar`}
+          {...viewKeyProps(`${pageName}_avatar`)}
         />
         <View style={{ height: scaledByHeight(24) }} />
-        <Text testID={`${pageName}_title`} style={[textStyleHeadline(), styles.centred]}>
+        <Text {...viewKeyProps(`${pageName}_title`)} style={[textStyleHeadline(), styles.centred]}>
           {name}
         </Text>
         <View style={{ height: scaledByHeight(12) }} />
-        <View testID={`${pageName}_description`}>
+        <View {...viewKeyProps(`${pageName}_description`)}>
           {buildBracketSemiBoldText(
             translate('invite_to_org_page.description', [name, roleTitle]),
             [name],

@@ -23,6 +23,7 @@ import type {
   AddToFolderState,
   SelectableFolder,
 } from '../../features/folders/add-to-folder-bloc';
+import { viewKeyProps } from '../../ui-kit/layout/accessibility-label';
 
 export const pageName = 'MoveToFolderPage';
 
@@ -54,7 +55,7 @@ function FolderRowView({
           {folder.name}
         </Text>
         {selected ? (
-          <View testID={`${pageName}_${folder.name}_selected`}>
+          <View {...viewKeyProps(`${pageName}_${folder.name}_selected`)}>
             <SvgIcon asset="assets/images/ic_check.svg" color={argb(0xff1e85da)} />
           </View>
         ) : (
@@ -106,7 +107,7 @@ export function MoveToFolderPage({ route, openCreateFolderSheet, createBloc }: M
                   <DocumentsEmptyView
                     titleKey="screen_move_to_folder.empty_state.title"
                     descriptionKey="screen_move_to_folder.empty_state.description"
-                    testID={`${pageName}_empty`}
+                    {...viewKeyProps(`${pageName}_empty`)}
                   />
                 ) : (
                   rows.map((row, index) => (

@@ -7,6 +7,7 @@ import { translate } from '../../shared/i18n/translate';
 import { scaledByHeight, scaledByWidth } from '../../ui-kit/sizes/screen-size';
 import { textStyleCaption, textStyleTitleSemibold } from '../../ui-kit/text/text-styles';
 import { badgeTextColor } from './badge-text-color';
+import { viewKeyProps } from '../../ui-kit/layout/accessibility-label';
 
 /** What one signer row shows. */
 export interface SignerRowData {
@@ -28,7 +29,7 @@ export function SignerInfoRow({ signer, viewKey, statusViewKey }: SignerInfoRowP
   return (
     <View
       style={[styles.row, { paddingVertical: scaledByHeight(10), gap: scaledByWidth(12) }]}
-      testID={viewKey}
+      {...viewKeyProps(viewKey)}
     >
       <InitialsAvatar name={signer.displayName} />
       <View style={styles.fill}>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { Debouncer } from '../../ui-kit/inputs/debouncer';
 import { translate } from '../../shared/i18n/translate';
@@ -20,20 +20,24 @@ export interface SearchFieldProps {
 
 /**
  * The search page's field. Typing restarts a 300 ms wait before the text is sent; the clear button
- * drops a wait still running, so results for text no longer in the field never come.
+ * drops a wait still running, so results for text no longer in the field never come, and leaves the
+ * field focused.
  */
 export function SearchField({ heroTag, viewKey, onQuery }: SearchFieldProps) {
   const [text, setText] = useState('');
   const [debouncer] = useState(() => new Debouncer(searchDebounceMs));
+  const input = useRef<TextInput>(null);
   useEffect(() => () => debouncer.cancel(), [debouncer]);
   const change = (value: string) => {
     setText(value);
     debouncer.run(() => onQuery(value));
   };
+  // The button takes the focus when tapped; it goes back to the field, so typing goes on there.
   const clear = () => {
     debouncer.cancel();
     setText('');
     onQuery('');
+    input.current?.focus();
   };
   return (
     <View nativeID={`hero-${heroTag}`} style={[styles.box, { height: scaledByHeight(40), borderRadius: scaledSize(4) }]}>
@@ -41,6 +45,7 @@ export function SearchField({ heroTag, viewKey, onQuery }: SearchFieldProps) {
         <SearchGlyph />
       </View>
       <TextInput
+        ref={input}
         testID={viewKey}
         accessibilityLabel={viewKey}
         value={text}

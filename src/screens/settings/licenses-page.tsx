@@ -8,6 +8,7 @@ import { textStyleBodySemibold, textStyleCaption } from '../../ui-kit/text/text-
 import { AppToolbar } from '../../ui-kit/toolbars/app-toolbar';
 import type { ScreenServices } from '../../shared/screen/screen-services';
 import type { LicensesBloc } from './licenses-bloc';
+import { unwrapLicenceText } from './licence-text';
 
 const pageName = 'LicensesPage';
 
@@ -38,7 +39,7 @@ export function LicensesPage({ services }: { readonly services: ScreenServices<L
                 <Text style={textStyleBodySemibold()}>{item.name ?? ''}</Text>
                 <View style={{ height: scaledByHeight(8) }} />
                 <Text style={[textStyleCaption({ color: colors.textDark }), { textAlign: 'left' }]}>
-                  {item.licenseContent ?? ''}
+                  {unwrapLicenceText(item.licenseContent ?? '')}
                 </Text>
               </View>
             )}

@@ -14,6 +14,7 @@ import {
   type SettingsGroup,
   type SettingsItem,
 } from './settings-items';
+import { viewKeyProps } from '../../ui-kit/layout/accessibility-label';
 
 export interface SettingsGroupItemViewProps {
   readonly group: SettingsGroup;
@@ -26,7 +27,7 @@ export interface SettingsGroupItemViewProps {
 export function SettingsGroupItemView({ group, pageName, onTap, onSwitch }: SettingsGroupItemViewProps) {
   const groupKey = `${pageName}_SettingsGroupItemView`;
   return (
-    <View testID={groupKey} style={[styles.group, { marginBottom: scaledByHeight(24) }]}>
+    <View {...viewKeyProps(groupKey)} style={[styles.group, { marginBottom: scaledByHeight(24) }]}>
       <AppDivider />
       {group.map((item, index) => (
         <SettingsRow
@@ -56,7 +57,7 @@ function SettingsRow({ item, rowKey, isLast, onTap, onSwitch }: SettingsRowProps
   const icon = settingsItemIcon(item);
   const iconSize = scaledByWidth(32);
   return (
-    <View testID={rowKey}>
+    <View {...viewKeyProps(rowKey)}>
       <TapArea
         onTap={() => onTap(item)}
         viewKey={`${rowKey}_settings_row_${title}`}

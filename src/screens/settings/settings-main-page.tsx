@@ -9,6 +9,7 @@ import { AppToolbar } from '../../ui-kit/toolbars/app-toolbar';
 import { SettingsGroupItemView } from './settings-group-item-view';
 import type { ScreenServices } from '../../shared/screen/screen-services';
 import type { SettingsBloc } from './settings-bloc';
+import { viewKeyProps } from '../../ui-kit/layout/accessibility-label';
 
 const pageName = 'SettingsMainPage';
 
@@ -32,7 +33,7 @@ export function SettingsMainPage({ services }: { readonly services: ScreenServic
           >
             <Text
               style={[textStyleHeadline(), { fontSize: scaledByHeight(28), lineHeight: scaledByHeight(32) }]}
-              testID={`${pageName}_large_title`}
+              {...viewKeyProps(`${pageName}_large_title`)}
             >
               {translate('settings_screen.title')}
             </Text>

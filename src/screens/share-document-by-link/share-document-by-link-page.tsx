@@ -19,6 +19,7 @@ import { textStyleCaption, textStyleSmall } from '../../ui-kit/text/text-styles'
 import { AppToolbar } from '../../ui-kit/toolbars/app-toolbar';
 import { documentIdOf } from '../document-overview/document-info-page';
 import type { ShareLinkBloc, ShareLinkState } from './share-link-bloc';
+import { viewKeyProps } from '../../ui-kit/layout/accessibility-label';
 
 export const pageName = 'ShareDocumentByLinkPage';
 const copiedBannerMs = 3000;
@@ -30,7 +31,7 @@ function FadingBanner({ visible, children, style, viewKey }: { readonly visible:
   const target = visible ? 1 : 0;
   const opacity = useAnimatedNumber(1 - target, target, bannerFadeMs, kitEasingCurve);
   return (
-    <View style={[styles.banner, style, { opacity, padding: scaledSize(12), borderRadius: scaledSize(8) }]} testID={visible ? viewKey : undefined} pointerEvents="none">
+    <View style={[styles.banner, style, { opacity, padding: scaledSize(12), borderRadius: scaledSize(8) }]} {...(visible ? viewKeyProps(viewKey) : {})} pointerEvents="none">
       {children}
     </View>
   );
@@ -64,7 +65,7 @@ function LinkBlock({ link, onCreate, onCopy }: LinkBlockProps) {
   return (
     <View>
       <TapArea viewKey={`${pageName}_link_title_tap`} onTap={hasLink ? undefined : onCreate}>
-        <Text style={[textStyleCaption({ color: argb(0xff808080) }), dimmed]} testID={`${pageName}_link_title`}>
+        <Text style={[textStyleCaption({ color: argb(0xff808080) }), dimmed]} {...viewKeyProps(`${pageName}_link_title`)}>
           {translate('share_doc_by_link.link_title')}
         </Text>
       </TapArea>
@@ -74,11 +75,11 @@ function LinkBlock({ link, onCreate, onCopy }: LinkBlockProps) {
             style={[styles.fill, textStyleSmall({ color: argb(hasLink ? 0xff414141 : 0xffaaaaaa) }), dimmed]}
             numberOfLines={2}
             ellipsizeMode="tail"
-            testID={`${pageName}_link_text`}
+            {...viewKeyProps(`${pageName}_link_text`)}
           >
             {hasLink ? link : translate('share_doc_by_link.link_placeholder')}
           </Text>
-          <View testID={`${pageName}_link_icon`}>
+          <View {...viewKeyProps(`${pageName}_link_icon`)}>
             <SvgIcon asset={hasLink ? 'assets/images/ic_share_document_by_link_copy_link.svg' : 'assets/images/ic_share_document_by_link_locked_link.svg'} />
           </View>
         </View>

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { initLocalisation } from '../../app/localisation/localisation';
 import { MemorySettingsStoreOpener } from '../../platform/settings-store/memory';
-import { EditorPageReloadEvent, DocumentRoleDeletedEvent, DocumentRoleUpdatedEvent } from '../../shared/app-events/app-events';
+import { EditorPageReloadEvent, DocumentRoleDeletedEvent, DocumentRoleUpdatedEvent } from '../../features/sign-request/sign-request-events';
 import type { SignRequestBloc } from './sign-request-bloc';
 import type { SignRequestViewState } from './sign-request-events';
 import { signerEmail } from './sign-request-records';

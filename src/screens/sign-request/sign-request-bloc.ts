@@ -1,6 +1,6 @@
 import { analyticsEvent } from '../../shared/analytics/analytics-event';
 import type { AnalyticsTracker } from '../../shared/analytics/analytics-tracker';
-import { EditorPageReloadEvent } from '../../shared/app-events/app-events';
+import { EditorPageReloadEvent } from '../../features/sign-request/sign-request-events';
 import type { Emit } from '../../shared/bloc/bloc';
 import { AnalyticsTrackingMode } from '../../shared/enums/core-enums';
 import type { RouteRequest } from '../../shared/navigation/navigation-action';
@@ -8,7 +8,7 @@ import { editorScreenRoute } from '../../shared/navigation/routes';
 import { closeCurrentPageAction } from '../../shared/navigation/system-actions';
 import { BaseScreenBloc, type ScreenState } from '../../shared/screen/base-screen-bloc';
 import { screenLoaderShown } from '../../shared/screen/loader-states';
-import type { ServiceRegistry } from '../../shared/service-registry';
+import type { ScreenBlocServices } from '../../shared/screen/screen-bloc-services';
 import { ManageFieldsRequested, signRequestInitialState, type SignRequestEvent, type SignRequestViewState } from './sign-request-events';
 import {
   copySigner,
@@ -65,10 +65,10 @@ export class SignRequestBloc extends BaseScreenBloc<SignRequestEvent, SignReques
   private readonly roleUpdates: RoleUpdateQueue;
 
   constructor(
-    registry: ServiceRegistry,
+    base: ScreenBlocServices,
     private readonly services: SignRequestBlocServices,
   ) {
-    super(registry, signRequestInitialState);
+    super(base, signRequestInitialState);
     this.roleUpdates = new RoleUpdateQueue((rowId) => this.sendRoleUpdate(rowId), services.reportDroppedUpdate);
     this.addCleanup(() => this.roleUpdates.cancelAll());
     this.on('SignRequestStarted', (event, emit) => this.onStarted(event, emit));

@@ -20,6 +20,7 @@ import { signerEmail, type SignRequestState } from './sign-request-records';
 import { SignerRoleItem } from './signer-role-item';
 import { UnassignedFieldsNote } from './unassigned-fields-note';
 import { ValueNotifier } from './value-notifier';
+import { viewKeyProps } from '../../ui-kit/layout/accessibility-label';
 
 export const signRequestPageName = 'SignRequestPage';
 const keyPrefix = signRequestPageName;
@@ -73,12 +74,12 @@ function SignRequestBody({ state, bloc, focusNode, reorderAllowed, documentId, o
       <ScrollView style={styles.fill} contentContainerStyle={{ paddingHorizontal: scaledByWidth(16), paddingBottom: scaledByHeight(16) }} keyboardShouldPersistTaps="handled">
         <View style={{ height: scaledByHeight(16) }} />
         <View style={styles.headerRow}>
-          <Text style={textStyleTitleSemibold()} testID={`${keyPrefix}_list_title`}>
+          <Text style={textStyleTitleSemibold()} {...viewKeyProps(`${keyPrefix}_list_title`)}>
             {translate('sign_request.list_title')}
           </Text>
           {state.signers.length >= 2 && (
             <View style={styles.orderSwitch}>
-              <Text style={textStyleLabel()} testID={`${keyPrefix}_signers_order_switch_title`}>
+              <Text style={textStyleLabel()} {...viewKeyProps(`${keyPrefix}_signers_order_switch_title`)}>
                 {translate('sign_request.signers_order_switch_title')}
               </Text>
               <View style={{ width: scaledByWidth(8) }} />

@@ -15,7 +15,7 @@ import type { DocumentDetailsInfo } from '../../data/models/document-status/docu
 import type { FormField } from '../../data/models/form-field';
 import type { JsonValue } from '../../data/models/json-value';
 import type { AppEventPublisher } from '../../shared/app-events/app-event-bus';
-import { DocumentRoleDeletedEvent, DocumentRoleUpdatedEvent } from '../../shared/app-events/app-events';
+import { DocumentRoleDeletedEvent, DocumentRoleUpdatedEvent } from '../../features/sign-request/sign-request-events';
 import { translate } from '../../shared/i18n/translate';
 import { copySigner, type SignRequestSigner } from './sign-request-records';
 import { renumber, sortByQueuePosition } from './signer-list-editor';

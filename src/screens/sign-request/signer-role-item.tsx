@@ -14,6 +14,7 @@ import { textStyleCaption, textStyleLabel, textStyleRegularSemibold } from '../.
 import { InfoTooltip } from '../../ui-kit/tooltip/info-tooltip';
 import type { SignerField, SignRequestSigner } from './sign-request-records';
 import { useNotifierValue, type ValueNotifier } from './value-notifier';
+import { viewKeyProps } from '../../ui-kit/layout/accessibility-label';
 
 /** The height of one prefill entry, in design units. */
 const prefillEntryHeight = 184;
@@ -65,7 +66,7 @@ function DragHandle({ index, reorderAllowed, onDragEnd, offset, testID }: Pick<S
     [offset],
   );
   return (
-    <View style={styles.handleColumn} testID={testID} {...responder.panHandlers}>
+    <View style={styles.handleColumn} {...viewKeyProps(testID)} {...responder.panHandlers}>
       <View style={[styles.handleDivider, { width: scaledByWidth(2) }]} />
       <View style={[styles.handle, { width: scaledByWidth(48), borderTopRightRadius: scaledSize(8), borderBottomRightRadius: scaledSize(8) }]}>
         <SvgIcon asset="assets/images/ic_sign_request_role_drag_and_drop.svg" />
@@ -134,7 +135,7 @@ function PrefillSection({ signer, keyPrefix, onPrefillChanged }: Pick<SignerRole
   return (
     <View style={[styles.prefill, { borderRadius: scaledSize(8), marginTop: scaledByHeight(8) }]}>
       <View style={[styles.prefillHeader, { padding: scaledSize(12) }]}>
-        <Text style={textStyleRegularSemibold({ color: argb(0xff414141) })} testID={`${keyPrefix}_prefill_title`}>
+        <Text style={textStyleRegularSemibold({ color: argb(0xff414141) })} {...viewKeyProps(`${keyPrefix}_prefill_title`)}>
           {translate('sign_request.prefill.title')}
         </Text>
         {buildBracketSemiBoldText(translate('sign_request.prefill.description', [signer.name]), [signer.name], textStyleCaption({ color: argb(0xff6b6b6b) }), {
@@ -185,7 +186,7 @@ export function SignerRoleItem(props: SignerRoleItemProps) {
 
   return (
     <Animated.View style={{ transform: [{ translateY: offset }], zIndex: 1, paddingVertical: scaledByHeight(6) }}>
-      <View style={[styles.header, { borderRadius: scaledSize(8) }]} testID={`${keyPrefix}_role_item_${signer.name}`}>
+      <View style={[styles.header, { borderRadius: scaledSize(8) }]} {...viewKeyProps(`${keyPrefix}_role_item_${signer.name}`)}>
         <View style={[{ width: scaledByWidth(8), backgroundColor: argb(signer.colour), borderTopLeftRadius: scaledSize(8), borderBottomLeftRadius: scaledSize(8) }]} />
         <View style={[styles.middle, { padding: scaledSize(12) }]}>
           <AppTextField

@@ -11,6 +11,7 @@ import { scaledByHeight, scaledByWidth, scaledSize } from '../../ui-kit/sizes/sc
 import { textStyleRegular } from '../../ui-kit/text/text-styles';
 import type { SignRequestSigner } from './sign-request-records';
 import { colorToHexString } from './signer-rules';
+import { viewKeyProps } from '../../ui-kit/layout/accessibility-label';
 
 /** One signer the unassigned fields can go to: shown under its e-mail, or its role name while it has none. */
 export interface AssignToOption {
@@ -51,7 +52,7 @@ export function UnassignedFieldsNote({ count, onIgnore, onAssign, signers, keyPr
   const presenter = useSheetPresenter();
   const buttonText = { textStyle: textStyleRegular({ color: argb(0xff414141) }), backgroundColor: 'transparent', borderColor: 'transparent' };
   return (
-    <View style={[styles.note, { borderRadius: scaledSize(8), padding: scaledSize(12) }]} testID={`${keyPrefix}_unassigned_fields_note`}>
+    <View style={[styles.note, { borderRadius: scaledSize(8), padding: scaledSize(12) }]} {...viewKeyProps(`${keyPrefix}_unassigned_fields_note`)}>
       {buildBracketBoldText(translatePlural('sign_request.unassigned_fields_note.text', count, [count]), [String(count)], textStyleRegular(), { align: 'center' })}
       <View style={{ height: scaledByHeight(8) }} />
       <View style={styles.buttons}>

@@ -21,6 +21,7 @@ import { textStyleBodySemibold, textStyleCaption } from '../../ui-kit/text/text-
 import { AppToolbar } from '../../ui-kit/toolbars/app-toolbar';
 import type { SignatureDrawBloc, SignatureDrawState, SignatureSavedState } from './signature-draw-bloc';
 import { padPicture, SignaturePadController } from './signature-pad-controller';
+import { viewKeyProps } from '../../ui-kit/layout/accessibility-label';
 
 export const drawPageName = 'SignatureDrawPad';
 
@@ -124,7 +125,7 @@ function DrawingArea({ controller, onSize, kind }: { readonly controller: Signat
           ))}
         </Svg>
       </View>
-      <View style={[StyleSheet.absoluteFill, styles.pad]} testID={`${drawPageName}_pad`} {...handlers} />
+      <View style={[StyleSheet.absoluteFill, styles.pad]} {...viewKeyProps(`${drawPageName}_pad`)} {...handlers} />
     </View>
   );
 }

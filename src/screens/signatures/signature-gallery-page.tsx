@@ -18,6 +18,7 @@ import { textStyleCaption, textStyleRegular } from '../../ui-kit/text/text-style
 import { PageToolbar } from '../../ui-kit/toolbars/toolbar-variants';
 import type { SignatureListBloc, SignatureListState } from './signature-list-bloc';
 import { SignaturePreviewView } from './signature-preview-view';
+import { viewKeyProps } from '../../ui-kit/layout/accessibility-label';
 
 export const galleryPageName = 'SignatureGalleryPage';
 const byKind = (kind: SignatureType, signature: string, initials: string) => (kind === 'initials' ? initials : signature);
@@ -62,10 +63,10 @@ function GalleryItem({ preview, isSignerSession, bloc }: { readonly preview: Sig
   const width = screenSize().width - scaledByWidth(32) - 2;
   const height = scaledByHeight(224);
   return (
-    <View style={[styles.item, { height, borderRadius: scaledSize(16), marginBottom: scaledByHeight(12) }]} testID={`${galleryPageName}_item_${preview.id}`}>
+    <View style={[styles.item, { height, borderRadius: scaledSize(16), marginBottom: scaledByHeight(12) }]} {...viewKeyProps(`${galleryPageName}_item_${preview.id}`)}>
       <SignaturePreviewView preview={preview} width={width} height={height - 2} />
       {preview.isDefault && (
-        <View style={[styles.badge, { width: scaledByWidth(120), height: scaledByHeight(48) / 1.6, borderRadius: 60, top: scaledSize(12), left: scaledSize(12) }]} testID={`${galleryPageName}_item_${preview.id}_default`}>
+        <View style={[styles.badge, { width: scaledByWidth(120), height: scaledByHeight(48) / 1.6, borderRadius: 60, top: scaledSize(12), left: scaledSize(12) }]} {...viewKeyProps(`${galleryPageName}_item_${preview.id}_default`)}>
           <Text style={textStyleCaption()}>{translate('signature_gallery.signs_list_item_label_default')}</Text>
         </View>
       )}

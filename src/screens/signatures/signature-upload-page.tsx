@@ -18,6 +18,7 @@ import { PageToolbar } from '../../ui-kit/toolbars/toolbar-variants';
 import type { SignatureSavedState } from './signature-draw-bloc';
 import type { SignaturePictureState, SignatureUploadBloc } from './signature-picture-bloc';
 import type { SignatureImageSource } from './signature-results';
+import { viewKeyProps } from '../../ui-kit/layout/accessibility-label';
 
 export const uploadPageName = 'SignatureUploadPage';
 const byKind = (kind: SignatureType, signature: string, initials: string) => translate(kind === 'initials' ? initials : signature);
@@ -52,7 +53,7 @@ function SelectionView({ kind, message, onSelect }: { readonly kind: SignatureTy
       </Text>
       {primaryButton(onSelect, translate('signature_wizard.sign_upload.button_select'), { viewKey: `${uploadPageName}_select`, icon: 'assets/images/ic_upload.svg', width: Number.MAX_VALUE })}
       {message !== undefined && message !== '' && (
-        <View style={[styles.error, { padding: scaledSize(12), borderRadius: scaledSize(8), marginTop: scaledByHeight(16) }]} testID={`${uploadPageName}_error`}>
+        <View style={[styles.error, { padding: scaledSize(12), borderRadius: scaledSize(8), marginTop: scaledByHeight(16) }]} {...viewKeyProps(`${uploadPageName}_error`)}>
           <SvgIcon asset="assets/images/ic_warning_red.svg" />
           <Text style={[textStyleCaption({ color: argb(0xffe15554) }), { marginLeft: scaledByWidth(8), flex: 1 }]}>{message}</Text>
         </View>
@@ -68,7 +69,7 @@ function PreviewView({ kind, file, onUpload, onReplace }: { readonly kind: Signa
       <Text style={[textStyleTitleSemibold(), { marginBottom: scaledByHeight(12) }]}>
         {byKind(kind, 'signature_wizard.sign_upload_preview.title_signature', 'signature_wizard.sign_upload_preview.title_initials')}
       </Text>
-      <View style={[styles.pictureBox, { height: scaledByHeight(240), borderRadius: scaledSize(16), marginBottom: scaledByHeight(16) }]} testID={`${uploadPageName}_preview`}>
+      <View style={[styles.pictureBox, { height: scaledByHeight(240), borderRadius: scaledSize(16), marginBottom: scaledByHeight(16) }]} {...viewKeyProps(`${uploadPageName}_preview`)}>
         {address !== undefined && <Image source={{ uri: address }} style={styles.picture} resizeMode="contain" />}
       </View>
       {primaryButton(

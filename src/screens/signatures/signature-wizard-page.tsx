@@ -17,6 +17,7 @@ import { textStyleCaption, textStyleTitleSemibold } from '../../ui-kit/text/text
 import { PageToolbar } from '../../ui-kit/toolbars/toolbar-variants';
 import type { SignatureCreateBloc, TypedSignaturePreviewState } from './signature-create-bloc';
 import { SignaturePreviewView } from './signature-preview-view';
+import { viewKeyProps } from '../../ui-kit/layout/accessibility-label';
 
 export const wizardPageName = 'SignatureWizard';
 
@@ -75,7 +76,7 @@ export function SignatureWizardPage({ kind, createBloc, openDraw, openUpload }: 
               hint: state.defaultText,
               viewKey: `${wizardPageName}_typed_input`,
             })}
-            <View style={[styles.preview, { height: scaledByHeight(200), borderRadius: scaledSize(12), marginVertical: scaledByHeight(16) }]} testID={`${wizardPageName}_typed_preview`}>
+            <View style={[styles.preview, { height: scaledByHeight(200), borderRadius: scaledSize(12), marginVertical: scaledByHeight(16) }]} {...viewKeyProps(`${wizardPageName}_typed_preview`)}>
               <SignaturePreviewView
                 preview={{ kind: 'typed', id: '', isDefault: false, type: kind, text: typed === '' ? state.defaultText : typed, font: '' }}
                 width={previewWidth}

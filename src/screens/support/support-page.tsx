@@ -12,21 +12,23 @@ import { AppDropdown } from '../../ui-kit/dropdown/app-dropdown';
 import { translate } from '../../shared/i18n/translate';
 import { SvgIcon } from '../../ui-kit/icons/svg-icon';
 import { AppTextField } from '../../ui-kit/inputs/app-text-field';
+import { FieldTitle } from '../../ui-kit/inputs/field-title';
 import { TextController } from '../../ui-kit/inputs/text-controller';
 import { FormScrollView } from '../../ui-kit/layout/form-scroll-view';
 import { hideKeyboard } from '../../shared/screen/hide-keyboard';
 import { optionItem } from '../../ui-kit/lists/list-entries';
 import { scaledByHeight, scaledByWidth, scaledSize } from '../../ui-kit/sizes/screen-size';
-import { textStyleBodySemibold, textStyleCaption, textStyleRegular } from '../../ui-kit/text/text-styles';
+import { textStyleBodySemibold, textStyleRegular } from '../../ui-kit/text/text-styles';
 import type { PageServices } from '../screen-kit/screen-tools';
 import { ToolbarPage } from '../screen-kit/toolbar-page';
 import type { SupportBloc, SupportState } from './support-bloc';
+import { viewKeyProps } from '../../ui-kit/layout/accessibility-label';
 
 const pageName = 'SupportPage';
 
 function MessageSentModalBody({ ticketNumber }: { readonly ticketNumber: string }) {
   return (
-    <View testID={`${pageName}_sent_dialog_subtitle`}>
+    <View {...viewKeyProps(`${pageName}_sent_dialog_subtitle`)}>
       <View
         style={{
           borderRadius: scaledSize(4),
@@ -108,13 +110,7 @@ export function SupportPage({
           <View style={{ flex: 1 }}>
             <FormScrollView testID={`${pageName}_scroll`}>
               <View style={{ paddingHorizontal: scaledByWidth(20), paddingTop: scaledByHeight(20) }}>
-                <Text
-                  testID={`${pageName}_category_title`}
-                  style={textStyleCaption({ color: colors.captionGrey })}
-                >
-                  {translate('contact_us.dropdown_category_title')}
-                </Text>
-                <View style={{ height: scaledByHeight(6) }} />
+                <FieldTitle title={translate('contact_us.dropdown_category_title')} viewKey={`${pageName}_category_title`} />
                 <AppDropdown
                   options={options}
                   selectedOption={selected}

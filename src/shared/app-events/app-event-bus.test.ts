@@ -1,16 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import type { AppEvent} from './app-event';
-import { DocumentListEvent, FolderEvent } from './app-event';
+import { AppEvent } from './app-event';
 import { AppEventBus } from './app-event-bus';
-import {
-  ConnectionRestoredEvent,
-  DashboardRefreshEvent,
-  DocumentDeletedEvent,
-  DocumentProcessingEvent,
-  FolderChanged,
-  FolderCreatedEvent,
-} from './app-events';
-import { DocumentProcessingState } from '../enums/document-list-enums';
+
+class DashboardRefreshEvent extends AppEvent {
+  readonly kind = 'DashboardRefreshEvent';
+}
+
+class ConnectionRestoredEvent extends AppEvent {
+  readonly kind = 'ConnectionRestoredEvent';
+}
 
 const delivered = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -62,23 +60,5 @@ describe('AppEventBus', () => {
     bus.publish(new DashboardRefreshEvent());
     await delivered();
     expect(seen).toEqual(['DashboardRefreshEvent']);
-  });
-});
-
-describe('app event families', () => {
-  it.each([
-    [new DocumentDeletedEvent(), { documentList: true, folder: false }],
-    [
-      new DocumentProcessingEvent('d1', DocumentProcessingState.processing),
-      { documentList: true, folder: false },
-    ],
-    [new FolderCreatedEvent('f1', 'Contracts', 'contracts', ''), { documentList: false, folder: true }],
-    [new FolderChanged('f1', 'Contracts', 'contracts', '', true), { documentList: false, folder: true }],
-    [new DashboardRefreshEvent(), { documentList: false, folder: false }],
-  ])('%o belongs to the families %o', (event, families) => {
-    expect({
-      documentList: event instanceof DocumentListEvent,
-      folder: event instanceof FolderEvent,
-    }).toEqual(families);
   });
 });

@@ -1,7 +1,8 @@
-import type { AppEvent } from '../app-events/app-event';
-import { OrganizationContextRefreshedEvent } from '../app-events/app-events';
-import { serviceKey, type ServiceRegistry } from '../service-registry';
+import { AppEventHandlers, on } from '../app-events/app-event-handlers';
+import { OrganizationContextRefreshedEvent } from './organization-context-refreshed-event';
+import { serviceKey } from '../service-registry';
 import { BaseScreenBloc } from './base-screen-bloc';
+import type { ScreenBlocServices } from './screen-bloc-services';
 
 export type AppEventRelayEvent = { readonly type: 'OrganizationContextRelayed' };
 
@@ -15,17 +16,18 @@ export type AppEventRelayState = { readonly type: 'Empty' } | { readonly type: '
 export class AppEventRelayBloc extends BaseScreenBloc<AppEventRelayEvent, AppEventRelayState> {
   private refreshes = 0;
 
-  constructor(registry: ServiceRegistry) {
-    super(registry, { type: 'Empty' });
+  protected override readonly appEvents = new AppEventHandlers<void>([
+    on(OrganizationContextRefreshedEvent, () => {
+      if (!this.isClosed) void this.add({ type: 'OrganizationContextRelayed' });
+    }),
+  ]);
+
+  constructor(base: ScreenBlocServices) {
+    super(base, { type: 'Empty' });
     this.on('OrganizationContextRelayed', (_event, emit) => {
       this.refreshes++;
       emit({ type: 'OrganizationContextRefreshed', refreshes: this.refreshes });
     });
-  }
-
-  protected override onAppEvent(event: AppEvent): void {
-    if (event instanceof OrganizationContextRefreshedEvent && !this.isClosed) void this.add({ type: 'OrganizationContextRelayed' });
-    else super.onAppEvent(event);
   }
 }
 

@@ -1,28 +1,34 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppEventBus } from '../app-events/app-event-bus';
-import { appEventPublisherKey, appEventStreamKey } from '../app-events/app-event-keys';
-import type { AppEvent } from '../app-events/app-event';
-import { ConnectionRestoredEvent, DashboardRefreshEvent } from '../app-events/app-events';
-import { ConnectivityKeys } from '../connectivity/connectivity-keys';
+import { AppEvent } from '../app-events/app-event';
+import { AppEventHandlers, on } from '../app-events/app-event-handlers';
+import { ConnectionRestoredEvent } from '../connectivity/connection-restored-event';
 import type { NavigationAction } from '../navigation/navigation-action';
-import { NavigationActionHandler, navigationActionHandlerKey } from '../navigation/navigation-action-handler';
+import { NavigationActionHandler } from '../navigation/navigation-action-handler';
 import { closeCurrentPageAction } from '../navigation/system-actions';
-import { errorPresenterKey } from '../errors/error-presenter';
-import { ServiceRegistry } from '../service-registry';
 import { BaseScreenBloc, hideLoaderRequested, type ScreenState } from './base-screen-bloc';
 import { screenLoaderShown } from './loader-states';
+import type { ScreenBlocServices } from './screen-bloc-services';
 
 type ListState = { readonly type: 'Items'; readonly items: readonly string[] } | { readonly type: 'OpenDetails' };
 type ListEvent = { readonly type: 'Load' } | { readonly type: 'Fail' } | { readonly type: 'Done' };
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+class ItemsChangedEvent extends AppEvent {
+  readonly kind = 'ItemsChangedEvent';
+}
+
 class ListBloc extends BaseScreenBloc<ListEvent, ListState> {
   readonly heard: AppEvent[] = [];
   restored = 0;
 
-  constructor(registry: ServiceRegistry) {
-    super(registry, { type: 'Items', items: [] });
+  protected override readonly appEvents = new AppEventHandlers<void>([
+    on(ItemsChangedEvent, (event) => void this.heard.push(event)),
+  ]);
+
+  constructor(services: ScreenBlocServices) {
+    super(services, { type: 'Items', items: [] });
     this.on('Load', (_event, emit) => {
       emit(screenLoaderShown);
       emit({ type: 'Items', items: ['a'] });
@@ -37,11 +43,6 @@ class ListBloc extends BaseScreenBloc<ListEvent, ListState> {
     this.subscriptions.push(bus.listen(onEvent));
   }
 
-  protected override onAppEvent(event: AppEvent): void {
-    this.heard.push(event);
-    super.onAppEvent(event);
-  }
-
   protected override onConnectionRestored(): void {
     this.restored++;
   }
@@ -52,18 +53,15 @@ class ListBloc extends BaseScreenBloc<ListEvent, ListState> {
 }
 
 function setUp({ online = true } = {}) {
-  const registry = new ServiceRegistry();
   const presented: unknown[] = [];
   const offline = new Error('no connection');
-  registry.registerSingleton(errorPresenterKey, { presentError: (error) => void presented.push(error) });
   const bus = new AppEventBus();
   const navigated: NavigationAction[] = [];
-  registry.registerSingleton(appEventStreamKey, bus);
-  registry.registerSingleton(appEventPublisherKey, bus);
-  registry.registerSingleton(ConnectivityKeys.connectionChecker, { ensureInternetConnection: async () => undefined });
-  registry.registerSingleton(
-    navigationActionHandlerKey,
-    new NavigationActionHandler({
+  const bloc = new ListBloc({
+    appEvents: bus,
+    publisher: bus,
+    connection: { ensureInternetConnection: async () => undefined },
+    navigation: new NavigationActionHandler({
       routeProvider: () => ({ navigate: async (action) => void navigated.push(action) }),
       connectionChecker: () => ({
         ensureInternetConnection: async () => {
@@ -74,29 +72,31 @@ function setUp({ online = true } = {}) {
         throw new Error('no dialogs here');
       },
     }),
-  );
-  const bloc = new ListBloc(registry);
+    errors: { presentError: (error) => void presented.push(error) },
+  });
   const states: ScreenState<ListState>[] = [];
   bloc.subscribe((state) => states.push(state));
   return { bus, bloc, states, navigated, presented, offline };
 }
 
 describe('BaseScreenBloc', () => {
-  it('hands app events to the holder, connection restored to its own call, and nothing after close', async () => {
+  it('hands the app events it maps to the holder, connection restored to its own call, and nothing after close', async () => {
     const { bus, bloc } = setUp();
     const ownSubscription = vi.fn();
     bloc.watch(bus, ownSubscription);
-    bus.publish(new DashboardRefreshEvent());
+    bus.publish(new ItemsChangedEvent());
     bus.publish(new ConnectionRestoredEvent());
     await flush();
-    expect(bloc.heard.map((event) => event.constructor.name)).toEqual(['DashboardRefreshEvent', 'ConnectionRestoredEvent']);
+    expect(bloc.heard.map((event) => event.kind)).toEqual(['ItemsChangedEvent']);
     expect(bloc.restored).toBe(1);
     expect(ownSubscription).toHaveBeenCalledTimes(2);
 
     await bloc.close();
+    bus.publish(new ItemsChangedEvent());
     bus.publish(new ConnectionRestoredEvent());
     await flush();
-    expect(bloc.heard).toHaveLength(2);
+    expect(bloc.heard).toHaveLength(1);
+    expect(bloc.restored).toBe(1);
     expect(ownSubscription).toHaveBeenCalledTimes(2);
   });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppEventBus } from '../app-events/app-event-bus';
-import { TimezoneChanged } from '../app-events/app-events';
+import { TimezoneChanged } from './timezone-changed';
 import { failureReports } from '../errors/failure-reports';
 import { TimeZoneCatalog } from './time-zone-catalog';
 import { TimeZoneConverter } from './time-zone-converter';

@@ -1,5 +1,5 @@
 import type { AppEventPublisher } from '../app-events/app-event-bus';
-import { TimezoneChanged } from '../app-events/app-events';
+import { TimezoneChanged } from './timezone-changed';
 
 export interface TimezoneChangeChecker {
   /** Reads the user's preferred zone and publishes `TimezoneChanged` when it differs from the last one seen. */

@@ -7,6 +7,7 @@ import { baseTextStyle, withLineHeight } from '../text/text-styles';
 import { avatarColorFor, avatarPalette } from './avatar-color';
 import { initialsOf } from './initials-of';
 import { NetworkImageView } from './network-image-view';
+import { viewKeyProps } from '../layout/accessibility-label';
 
 export interface InitialsAvatarProps {
   readonly name: string;
@@ -37,7 +38,7 @@ export function InitialsAvatar(props: InitialsAvatarProps) {
   if (imageUrl === undefined) return initials;
 
   const image = (
-    <View testID={testID} style={[styles.image, { width: size, height: size, borderRadius: cornerRadius }]}>
+    <View {...viewKeyProps(testID)} style={[styles.image, { width: size, height: size, borderRadius: cornerRadius }]}>
       <NetworkImageView
         url={imageUrl}
         width={size}
@@ -67,7 +68,7 @@ function InitialsBox({
   const background = avatarColorFor(colorKey ?? name, palette);
   return (
     <View
-      testID={testID}
+      {...viewKeyProps(testID)}
       style={[
         styles.initials,
         {

@@ -6,6 +6,7 @@ import { CentredDialogBox } from '../dialogs/centred-dialog-box';
 import { pushDialogRoute } from '../dialogs/dialog-routes';
 import { KeyboardAwareLift } from '../dialogs/keyboard-aware-lift';
 import { scaledByHeight, scaledByWidth, screenSize } from '../sizes/screen-size';
+import { viewKeyProps } from '../layout/accessibility-label';
 
 /** Height over width of a document page, for the large preview whose size is not known up front. */
 const pageAspect = 11 / 8.5;
@@ -60,7 +61,7 @@ export function DocumentPreviewImage({ thumbnailUrl, largeImageUrl, placeholder,
   };
 
   return (
-    <Pressable testID={testID} accessibilityRole="imagebutton" onPress={open} style={{ width, height }}>
+    <Pressable {...viewKeyProps(testID)} accessibilityRole="imagebutton" onPress={open} style={{ width, height }}>
       <PreviewImage url={thumbnailUrl} width={width} height={height} placeholder={placeholder} opacity={thumbnailOpacity} />
     </Pressable>
   );

@@ -4,6 +4,7 @@ import { useAnimatedNumber } from '../animation/use-animated-number';
 import { argb, colors } from '../colors';
 import { SvgIcon } from '../icons/svg-icon';
 import { ProgressRing } from '../loaders/progress-ring';
+import { viewKeyProps } from '../layout/accessibility-label';
 
 export interface DownloadProgressIconProps {
   /** Percent the arc starts from (0 to 100). */
@@ -18,7 +19,7 @@ export function DownloadProgressIcon({ previousPercent, percent, size, testID }:
   const arrowIn = useAnimatedNumber(0, 1, 200, kitEasingCurve);
   const fraction = useAnimatedNumber(previousPercent / 100, percent / 100, 300, kitEasingCurve);
   return (
-    <View testID={testID} style={{ width: size, height: size, overflow: 'hidden' }}>
+    <View {...viewKeyProps(testID)} style={{ width: size, height: size, overflow: 'hidden' }}>
       <ProgressRing
         width={size}
         height={size}

@@ -79,6 +79,7 @@ export function AppDropdown<P>({ options, selectedOption, onChanged, placeholder
 
   return (
     <Pressable
+      accessibilityLabel={`${keyPrefix}_dropdown`}
       testID={`${keyPrefix}_dropdown_field`}
       accessibilityRole="button"
       onPress={open}

@@ -6,6 +6,7 @@ import type { Color } from '../colors';
 import { iconsVersion, loadAllIcons, subscribeToIcons, svgSource } from './icon-registry';
 import type { SvgFit } from './svg-geometry';
 import { boxSize, drawnSize, intrinsicSize, tintSvg } from './svg-geometry';
+import { viewKeyProps } from '../layout/accessibility-label';
 
 export interface SvgAssetOptions {
   /** How the picture fills its box; contain by default. */
@@ -30,13 +31,13 @@ export interface SvgIconProps extends SvgAssetOptions {
 export function SvgIcon({ asset, fit = 'contain', width, height, color, testID }: SvgIconProps) {
   const source = useSvgSource(asset);
   if (source === undefined) {
-    return <View testID={testID} style={{ width: width ?? 0, height: height ?? 0 }} />;
+    return <View {...viewKeyProps(testID)} style={{ width: width ?? 0, height: height ?? 0 }} />;
   }
   const intrinsic = intrinsicSize(source);
   const box = boxSize(intrinsic, width, height);
   const drawn = drawnSize(intrinsic, box, fit);
   return (
-    <View testID={testID} style={[styles.box, { width: box.width, height: box.height }]}>
+    <View {...viewKeyProps(testID)} style={[styles.box, { width: box.width, height: box.height }]}>
       <SvgPicture
         xml={color === undefined ? source : tintSvg(source, color)}
         width={drawn.width}

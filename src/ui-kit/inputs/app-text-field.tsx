@@ -4,7 +4,8 @@ import type { KeyboardTypeOptions, ReturnKeyTypeOptions, TextStyle } from 'react
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../colors';
 import { scaledByHeight, scaledByWidth, scaledSize } from '../sizes/screen-size';
-import { textStyleHelper, textStyleTitleSemibold } from '../text/text-styles';
+import { textStyleHelper } from '../text/text-styles';
+import { FieldTitle } from './field-title';
 import type { FocusNode } from './focus-node';
 import { useOneShotError } from './one-shot-error';
 import { OutlinedTextField } from './outlined-text-field';
@@ -53,12 +54,7 @@ export function AppTextField(props: AppTextFieldProps) {
 
   return (
     <View>
-      {title !== undefined && title.length > 0 && (
-        <>
-          <Text style={[textStyleTitleSemibold(), { paddingHorizontal: scaledByWidth(4) }]}>{title}</Text>
-          <View style={{ height: scaledByHeight(8) }} />
-        </>
-      )}
+      {title !== undefined && title.length > 0 && <FieldTitle title={title} />}
       <View
         testID={viewKey === undefined ? undefined : `${viewKey}_box`}
         style={[

@@ -5,6 +5,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { colors } from '../colors';
 import { useReduceMotion } from '../dialogs/use-reduce-motion';
 import { Defs, LinearGradient, Rect, Stop, Svg } from '../icons/svg-renderer';
+import { viewKeyProps } from './accessibility-label';
 
 const sweepMs = 1500;
 
@@ -43,7 +44,7 @@ export function ShimmerPlaceholder({ children, testID }: { readonly children: Re
 
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-size.width, size.width] });
   return (
-    <View testID={testID} style={styles.clip} onLayout={(event) => setSize(event.nativeEvent.layout)}>
+    <View {...viewKeyProps(testID)} style={styles.clip} onLayout={(event) => setSize(event.nativeEvent.layout)}>
       {children}
       {!reduceMotion && size.width > 0 && (
         <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.lighten, { transform: [{ translateX }] }]}>

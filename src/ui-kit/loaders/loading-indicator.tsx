@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { kitEasingCurve } from '../animation/curves';
 import type { Color } from '../colors';
 import { useReduceMotion } from '../dialogs/use-reduce-motion';
+import { viewKeyProps } from '../layout/accessibility-label';
 
 export type LoadingIndicatorKind = 'circle' | 'wave';
 
@@ -52,7 +53,7 @@ export function LoadingIndicator({ size, color, kind = 'circle', testID }: Loadi
   if (kind === 'wave') {
     const dot = waveSide / 5;
     return (
-      <View testID={testID} accessibilityRole="progressbar" style={[styles.wave, { width: waveSide, height: waveSide }]}>
+      <View {...viewKeyProps(testID)} accessibilityRole="progressbar" style={[styles.wave, { width: waveSide, height: waveSide }]}>
         {Array.from({ length: waveDots }, (_, index) => (
           <Animated.View
             key={index}
@@ -71,7 +72,7 @@ export function LoadingIndicator({ size, color, kind = 'circle', testID }: Loadi
   const dot = size / 4;
   const radius = (size - dot) / 2;
   return (
-    <View testID={testID} accessibilityRole="progressbar" style={{ width: size, height: size }}>
+    <View {...viewKeyProps(testID)} accessibilityRole="progressbar" style={{ width: size, height: size }}>
       {Array.from({ length: circleDots }, (_, index) => {
         const angle = (index / circleDots) * 2 * Math.PI - Math.PI / 2;
         return (

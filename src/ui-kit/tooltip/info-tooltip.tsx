@@ -8,6 +8,7 @@ import { useReduceMotion } from '../dialogs/use-reduce-motion';
 import type { OverlayHandle } from '../overlay/overlay-controller';
 import { TooltipBubble, type TooltipSide } from './tooltip-bubble';
 import { TooltipController } from './tooltip-controller';
+import { viewKeyProps } from '../layout/accessibility-label';
 
 export interface InfoTooltipProps {
   readonly children: ReactNode;
@@ -94,7 +95,7 @@ export function InfoTooltip({ children, message = '', showTimeMs = 3000, preferr
 
   return (
     <View ref={anchor} collapsable={false}>
-      <Pressable testID={testID} accessibilityRole="button" accessibilityHint={message} onPress={onTap}>
+      <Pressable {...viewKeyProps(testID)} accessibilityRole="button" accessibilityHint={message} onPress={onTap}>
         {children}
       </Pressable>
     </View>

@@ -58,12 +58,6 @@ export interface DashboardListItemModel extends ListItemFields {
 
 export type ListItemModel = DocumentListItemModel | DashboardListItemModel;
 
-declare module '../../../shared/app-events/app-event-payload-types' {
-  interface AppEventPayloadTypes {
-    uploadedItem: DocumentListItemModel;
-  }
-}
-
 /** Whether a value handed on untyped (a route's argument) is a document list's row. */
 export function isDocumentListItem(value: unknown): value is DocumentListItemModel {
   return typeof value === 'object' && value !== null && (value as { variant?: unknown }).variant === 'document';

@@ -2,7 +2,7 @@ import type { CurrentUser } from '../../../data/models/current-user';
 import type { FolderItem } from '../../../data/models/folder-item';
 import type { OrganizationRoleItem } from '../../../data/models/organization-role-item';
 import type { FoldersRepository } from '../../../repositories/folders/folders-repository';
-import type { AppEvent, FolderEvent } from '../../../shared/app-events/app-event';
+import type { AppEvent } from '../../../shared/app-events/app-event';
 import {
   FolderArchivedEvent,
   FolderChanged,
@@ -10,7 +10,8 @@ import {
   FolderPrivacyChangedEvent,
   FolderRenamedEvent,
   FolderUnarchivedEvent,
-} from '../../../shared/app-events/app-events';
+  type FolderEvent,
+} from '../folder-events';
 import { QyActionResult } from '../../../shared/enums';
 import type { ActionFeedback } from '../../document-actions/document-action-handler';
 import { privateFolderPrivacy, workspaceFolderPrivacy } from '../folder-privacy-kind';

@@ -15,6 +15,7 @@ import { textStyleCaption, textStyleTitleSemibold } from '../../../ui-kit/text/t
 import { InfoTooltip } from '../../../ui-kit/tooltip/info-tooltip';
 import type { DocumentRowContent, RowLeading, RowTextSpan } from './document-row-content';
 import { badgeTextColor } from '../../screen-kit/badge-text-color';
+import { viewKeyProps } from '../../../ui-kit/layout/accessibility-label';
 
 /** `document`: most lists; `dashboard`: the activity list; `signRequest`: the in/out box tabs. */
 export type DocumentRowVariant = 'document' | 'dashboard' | 'signRequest';
@@ -80,7 +81,7 @@ function Leading({ leading, viewKey, onTap }: { readonly leading: RowLeading; re
     return leading.tooltip.length === 0 ? square : <InfoTooltip message={leading.tooltip} showTimeMs={tooltipMs} preferredSide="up">{square}</InfoTooltip>;
   }
   const square = (
-    <View testID={onTap === undefined ? viewKey : undefined} style={[styles.centred, { width: box, height: box }]}>
+    <View {...viewKeyProps(onTap === undefined ? viewKey : undefined)} style={[styles.centred, { width: box, height: box }]}>
       {leading.kind === 'thumbnail' ? (
         <DocumentPreviewImage
           thumbnailUrl={leading.small}
@@ -175,7 +176,7 @@ function secondaryLine(row: DocumentRowContent, variant: DocumentRowVariant, key
   if (row.secondaryLine === undefined) {
     if (variant !== 'dashboard') return null;
     return (
-      <View testID={`${keyPrefix}_item_${title}_subtitle_shimmer`} style={[styles.shimmerBar, { marginTop: scaledByHeight(4), height: scaledByHeight(12), marginRight: scaledByWidth(130) }]} />
+      <View {...viewKeyProps(`${keyPrefix}_item_${title}_subtitle_shimmer`)} style={[styles.shimmerBar, { marginTop: scaledByHeight(4), height: scaledByHeight(12), marginRight: scaledByWidth(130) }]} />
     );
   }
   if (row.secondaryLine.length === 0) return null;

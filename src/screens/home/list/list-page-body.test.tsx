@@ -11,6 +11,7 @@ import { installPointerEvents, mouseDrag } from '../../../ui-kit/layout/pull-tes
 import { initScreenSize } from '../../../ui-kit/sizes/screen-size';
 import { ListPageBody } from './list-page-body';
 import type { ListPageServices } from './list-page-services';
+import { testScreenBlocServices } from '../../../shared/screen/screen-bloc-services.test-support';
 
 beforeAll(async () => {
   initScreenSize({ width: 414, height: 896 });
@@ -24,7 +25,7 @@ const pageOf = (page: number, ids: readonly string[]) => ({ pageInfo: { page, pa
 
 function renderBody() {
   const env = scriptedListEnvironment();
-  const bloc = new DocumentListBloc(env.registry, env.services);
+  const bloc = new DocumentListBloc(testScreenBlocServices(env.registry), env.services);
   const connection = { online: true };
   const presented: unknown[] = [];
   const services: ListPageServices = {

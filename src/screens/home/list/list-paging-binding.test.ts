@@ -3,10 +3,11 @@ import { DocumentListBloc } from '../../../features/document-list/document-list-
 import { flush, listItem, scriptedListEnvironment } from '../../../features/document-list/list-test-fixtures';
 import { DocumentScreenType } from '../../../shared/enums';
 import { documentPagedList } from './list-paging-binding';
+import { testScreenBlocServices } from '../../../shared/screen/screen-bloc-services.test-support';
 
 function boundList() {
   const env = scriptedListEnvironment();
-  const bloc = new DocumentListBloc(env.registry, env.services);
+  const bloc = new DocumentListBloc(testScreenBlocServices(env.registry), env.services);
   const reported: unknown[] = [];
   const list = documentPagedList(bloc, DocumentScreenType.sent, 'entity-1', (error) => reported.push(error));
   const asked = () => env.fetches.map(({ options }) => [options.section.name, options.page, options.entityId]);

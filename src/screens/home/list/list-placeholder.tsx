@@ -3,6 +3,7 @@ import { colors } from '../../../ui-kit/colors';
 import { AppDivider } from '../../../ui-kit/layout/app-divider';
 import { ShimmerPlaceholder } from '../../../ui-kit/layout/shimmer-placeholder';
 import { scaledByHeight, scaledByWidth, scaledSize } from '../../../ui-kit/sizes/screen-size';
+import { viewKeyProps } from '../../../ui-kit/layout/accessibility-label';
 
 /** The leading box of a placeholder row, in design pixels. */
 export const ListPlaceholderShape = {
@@ -65,12 +66,12 @@ export function ListPlaceholder({ shape, keyBase }: { readonly shape: ListPlaceh
   const leading = { width: scaledByWidth(box.width), height: scaledByHeight(box.height) };
   return (
     <FlatList
-      testID={`${keyBase}_shimmer`}
+      {...viewKeyProps(`${keyBase}_shimmer`)}
       data={rowIndexes}
       keyExtractor={String}
       scrollEnabled={false}
       renderItem={({ item }) => (
-        <View testID={`${keyBase}_shimmer_item_${item}`}>
+        <View {...viewKeyProps(`${keyBase}_shimmer_item_${item}`)}>
           <PlaceholderRow leading={leading} bars={[50, 130]} leadingTop={scaledByHeight(20)} />
         </View>
       )}
@@ -83,12 +84,12 @@ export function DashboardPlaceholder() {
   const square = { width: scaledByWidth(32), height: scaledByWidth(32) };
   return (
     <FlatList
-      testID="Dashboard_shimmer"
+      {...viewKeyProps('Dashboard_shimmer')}
       data={rowIndexes}
       keyExtractor={String}
       scrollEnabled={false}
       renderItem={() => (
-        <View testID="Dashboard_item_shimmer">
+        <View {...viewKeyProps('Dashboard_item_shimmer')}>
           <PlaceholderRow leading={square} bars={[50, 50, 130]} leadingTop={scaledByHeight(24)} />
         </View>
       )}

@@ -1,20 +1,17 @@
 import type { DashboardStatsStream } from '../../../repositories/dashboard/dashboard-stats-stream';
 import type { OrganizationContextRepository } from '../../../repositories/organizations/organization-context-repository';
 import type { ListItemModel } from '../../../data/models/document-list/document-list-item-model';
-import type { AppEvent } from '../../../shared/app-events/app-event';
-import {
-  DashboardRefreshEvent,
-  DocumentUploadedEvent,
-  FolderChanged,
-  FolderNotFoundEvent,
-  OrganizationContextRefreshedEvent,
-  HomeShellLoadedEvent,
-} from '../../../shared/app-events/app-events';
+import { AppEventHandlers, on } from '../../../shared/app-events/app-event-handlers';
+import { DashboardRefreshEvent } from '../../../repositories/dashboard/dashboard-refresh-event';
+import { DocumentUploadedEvent } from '../../../features/uploads/upload-events';
+import { FolderChanged, FolderNotFoundEvent } from '../../../features/folders/folder-events';
+import { OrganizationContextRefreshedEvent } from '../../../shared/screen/organization-context-refreshed-event';
+import { HomeShellLoadedEvent } from '../../../features/organization-context/organization-events';
 import { InOutBoxTab } from '../../../shared/enums';
 import { BaseScreenBloc, type ScreenState } from '../../../shared/screen/base-screen-bloc';
 import { isLoaderState } from '../../../shared/screen/loader-states';
 import type { Emit } from '../../../shared/bloc/bloc';
-import type { ServiceRegistry } from '../../../shared/service-registry';
+import type { ScreenBlocServices } from '../../../shared/screen/screen-bloc-services';
 import type { HomeShellEvent, HomeShellStarted } from './home-shell-events';
 import type { HomeShellLoader } from './home-shell-loader';
 import {
@@ -97,11 +94,20 @@ function chooseTab(loaded: HomeShellState, event: HomeShellStarted, current: Hom
 export class HomeShellBloc extends BaseScreenBloc<HomeShellEvent, HomeShellStateRecord> {
   private shell: HomeShellState = initialHomeShellState;
 
+  protected override readonly appEvents = new AppEventHandlers<void>([
+    on(OrganizationContextRefreshedEvent, () => this.restartKeepingTab()),
+    on(FolderNotFoundEvent, () => this.restartKeepingTab()),
+    on(FolderChanged, () => this.restartKeepingTab()),
+    on(DocumentUploadedEvent, ({ item }) => {
+      void this.add({ type: 'SignRequestForItemAsked', item });
+    }),
+  ]);
+
   constructor(
-    registry: ServiceRegistry,
+    base: ScreenBlocServices,
     private readonly services: HomeShellServices,
   ) {
-    super(registry, { type: 'HomeShellInitialState', shell: initialHomeShellState });
+    super(base, { type: 'HomeShellInitialState', shell: initialHomeShellState });
     this.on('HomeShellStarted', (event, emit) => this.onStarted(event, emit));
     this.on('HomeTabSelected', ({ tab }, emit) => {
       this.services.selection.select(tab);
@@ -201,22 +207,7 @@ export class HomeShellBloc extends BaseScreenBloc<HomeShellEvent, HomeShellState
     }
   }
 
-  protected override onAppEvent(event: AppEvent): void {
-    if (
-      event instanceof OrganizationContextRefreshedEvent ||
-      event instanceof FolderNotFoundEvent ||
-      event instanceof FolderChanged
-    ) {
-      void this.add({ type: 'HomeShellStarted', keepCurrentTab: true });
-      return;
-    }
-    if (event instanceof DocumentUploadedEvent) {
-      void this.add({
-        type: 'SignRequestForItemAsked',
-        item: event.item,
-      });
-      return;
-    }
-    super.onAppEvent(event);
+  private restartKeepingTab(): void {
+    void this.add({ type: 'HomeShellStarted', keepCurrentTab: true });
   }
 }
