@@ -25,7 +25,8 @@ import { RequestSigner } from '../../data/http/signature/request-signer';
 import { parseSignatureConfig } from '../../data/http/signature/signature-config';
 import { RefreshTokenInterceptor } from '../../data/api/token-refresh/refresh-token-interceptor';
 import { TokenRefresher } from '../../data/api/token-refresh/token-refresher';
-import { DocumentExporter } from '../../data/live-updates/document-exporter';
+import { DocumentExporter } from '../../data/document-export/document-exporter';
+import { DocumentExportKeys } from '../../data/document-export/document-export-keys';
 import { LiveUpdateKeys } from '../../data/live-updates/live-update-keys';
 import { exportTaskKind } from '../../data/live-updates/task-kinds';
 import { TaskSocketClient } from '../../data/live-updates/task-socket-client';
@@ -219,7 +220,7 @@ export function httpClientModules(network: NetworkPlatform): readonly ServiceMod
           { dispose: (client) => client.closeTaskSocket() },
         );
         registry.registerLazySingleton(
-          LiveUpdateKeys.documentExporter,
+          DocumentExportKeys.documentExporter,
           (r) => new DocumentExporter(r.get(ApiClientKeys.authenticatedApi), r.get(LiveUpdateKeys.taskSocketClient), exportTaskKind(texts.exportTaskTimeoutMs), texts),
         );
       },

@@ -34,7 +34,8 @@ import { DatabaseService } from '../storage/database-service';
 import { SecureStorage } from '../storage/secure-storage';
 import { SCOPE_SIGNER } from '../storage/session-tokens';
 import { SessionTokenStore } from '../storage/session-token-store';
-import { DocumentExporter } from '../live-updates/document-exporter';
+import { DocumentExporter } from '../document-export/document-exporter';
+import type { DownloadRequest } from '../document-export/download-request';
 import { ExportTaskFailedError, TaskSocketTimeoutError } from '../live-updates/live-update-errors';
 import { nodeSocketConnector } from '../live-updates/node-socket-connector';
 import { exportTaskKind } from '../live-updates/task-kinds';
@@ -285,7 +286,7 @@ describe('PDF export over the task socket', () => {
     const grant = issueGrant(service.state, { userId: demoAccount.userId, scope: 'user' });
     await layer.tokens.saveTokens({ id: 1, token: grant.accessToken, refreshToken: grant.refreshToken });
   };
-  const request = { documentId: '1', documentName: 'Demo ../agreement', fileExtension: 'pdf' };
+  const request: DownloadRequest = { fileName: 'Demo ../agreement', format: 'pdf', documentIds: ['1'] };
 
   afterEach(() => {
     exportTasksOf(service.state).plan = 'complete';
@@ -306,7 +307,7 @@ describe('PDF export over the task socket', () => {
   it('follows a shared document with a connection token', async () => {
     const layer = dataLayer();
     await signIn(layer);
-    const file = await layer.exporter.exportDocumentPdf({ ...request, sharedDocumentToken: 'demo-share-token' });
+    const file = await layer.exporter.exportDocumentPdf({ ...request, documentToken: 'demo-share-token' });
     expect(file.downloadUrl).toMatch(/^\/dev\/exports\//);
   });
 
@@ -332,7 +333,7 @@ describe('PDF export over the task socket', () => {
   it('maps a refused export to a typed error', async () => {
     const layer = dataLayer();
     await signIn(layer);
-    await expect(layer.exporter.exportDocumentPdf({ ...request, documentId: 'missing' })).rejects.toBeInstanceOf(BaseApiError);
+    await expect(layer.exporter.exportDocumentPdf({ ...request, documentIds: ['missing'] })).rejects.toBeInstanceOf(BaseApiError);
   });
 });
 

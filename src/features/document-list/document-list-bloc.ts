@@ -91,6 +91,8 @@ export class DocumentListBloc extends BaseScreenBloc<AnyDocumentListEvent, Docum
     this.on('RequestDashboardRefresh', () => this.publishAppEvent(new DashboardRefreshEvent()));
     this.on('ItemUploadProgress', (event, emit) => this.updateProgress(event.itemId, event.percent, emit));
     this.on('ItemUploadFinished', (event, emit) => this.updateProgress(event.itemId, 100, emit));
+    this.on('ItemDownloadProgress', (event, emit) => this.updateProgress(event.documentId, event.percent, emit));
+    this.on('ItemDownloadStopped', (event, emit) => this.updateProgress(event.documentId, 100, emit));
     this.on('ItemRenamed', (event, emit) =>
       this.updateItem(
         event.documentId,

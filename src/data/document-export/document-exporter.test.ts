@@ -8,10 +8,11 @@ import { writeJsonApiDocument } from '../api/json-api/write-json-api-document';
 import { HttpClient } from '../http/http-client';
 import { defaultHttpTexts } from '../http/http-texts';
 import { DocumentExporter } from './document-exporter';
-import { DownloadDocumentUrlEmptyError } from './live-update-errors';
-import type { TaskEvent } from './task-event';
-import { exportTaskKind } from './task-kinds';
-import type { TaskSocketClient } from './task-socket-client';
+import type { DownloadRequest } from './download-request';
+import type { TaskEvent } from '../live-updates/task-event';
+import { exportTaskKind } from '../live-updates/task-kinds';
+import type { TaskSocketClient } from '../live-updates/task-socket-client';
+import { DownloadDocumentUrlEmptyError } from './document-export-errors';
 
 function exporter(task: Record<string, unknown>, completed: TaskEvent = { status: 'complete' }) {
   const sent: { url?: string; params?: unknown; headers: Record<string, unknown> }[] = [];
@@ -31,7 +32,7 @@ function exporter(task: Record<string, unknown>, completed: TaskEvent = { status
   return { exporter: new DocumentExporter(api, tasks, exportTaskKind(1000), defaultHttpTexts), sent, awaited };
 }
 
-const request = { documentId: '5', documentName: 'Lease', fileExtension: 'pdf' };
+const request: DownloadRequest = { fileName: 'Lease', format: 'pdf', documentIds: ['5'] };
 
 describe('DocumentExporter', () => {
   it('opens no socket when the first answer carries the address', async () => {
@@ -43,7 +44,7 @@ describe('DocumentExporter', () => {
   it('waits for the task with the connection token of a shared document', async () => {
     const completed: TaskEvent = { status: 'complete', asyncTask: { id: '9', 'download-url': 'https://files.test/b.pdf' } };
     const { exporter: subject, sent, awaited } = exporter({}, completed);
-    await expect(subject.exportDocumentPdf({ ...request, sharedDocumentToken: 'share' })).resolves.toEqual({ downloadUrl: 'https://files.test/b.pdf', fileName: 'Lease.pdf' });
+    await expect(subject.exportDocumentPdf({ ...request, documentToken: 'share' })).resolves.toEqual({ downloadUrl: 'https://files.test/b.pdf', fileName: 'Lease.pdf' });
     expect(awaited).toEqual([{ taskId: '9', connectionToken: 'cable' }]);
     expect(sent[1]).toMatchObject({ params: { dt: 'share' }, headers: { 'X-Cable-Token': 'cable' } });
   });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { downloadFileName } from './download-file-name';
+import { exportFileName } from './export-file-name';
 
-describe('downloadFileName', () => {
+describe('exportFileName', () => {
   it.each([
     ['Contract', 'application/pdf', 'docx', 'Contract.pdf'],
     ['Contract', undefined, 'docx', 'Contract.docx'],
@@ -11,6 +11,6 @@ describe('downloadFileName', () => {
     ['a\\b\u0000c\u001f', undefined, 'pdf', 'a_bc.pdf'],
     ['..', undefined, '.', 'document'],
   ])('%j with %j and %j gives %j', (name, contentType, extension, expected) => {
-    expect(downloadFileName(name, contentType, extension)).toBe(expected);
+    expect(exportFileName(name, contentType, extension)).toBe(expected);
   });
 });

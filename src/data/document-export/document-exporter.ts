@@ -2,25 +2,12 @@ import type { ApiClient } from '../api/api-client/api-client';
 import { ExportPdfTaskRequest } from '../api/request-bodies/document-bodies';
 import { JsonFields, newReadContext, requireObject } from '../models/json-fields';
 import type { HttpTexts } from '../http/http-texts';
-import { downloadFileName } from './download-file-name';
-import { DownloadDocumentUrlEmptyError } from './live-update-errors';
-import { exportTaskOf, readExportTask } from './task-event';
-import type { TaskKind } from './task-kinds';
-import type { TaskSocketClient } from './task-socket-client';
-
-export interface ExportRequest {
-  readonly documentId: string;
-  readonly documentName: string;
-  /** The extension used when the service names no content type. */
-  readonly fileExtension: string;
-  /** The link token of a shared document. */
-  readonly sharedDocumentToken?: string;
-}
-
-export interface ExportedFile {
-  readonly downloadUrl: string;
-  readonly fileName: string;
-}
+import { exportTaskOf, readExportTask } from '../live-updates/task-event';
+import type { TaskKind } from '../live-updates/task-kinds';
+import type { TaskSocketClient } from '../live-updates/task-socket-client';
+import { DownloadDocumentUrlEmptyError } from './document-export-errors';
+import type { DownloadRequest, ExportedFile } from './download-request';
+import { exportFileName } from './export-file-name';
 
 const readConnectionToken = (json: Parameters<typeof requireObject>[0]) =>
   new JsonFields(requireObject(json, 'a connection token'), newReadContext()).text('token');
@@ -34,16 +21,16 @@ export class DocumentExporter {
     private readonly texts: HttpTexts,
   ) {}
 
-  async exportDocumentPdf(request: ExportRequest): Promise<ExportedFile> {
-    const shareToken = request.sharedDocumentToken;
+  async exportDocumentPdf(request: DownloadRequest): Promise<ExportedFile> {
+    const shareToken = request.documentToken;
     const connectionToken = shareToken ? await this.api.postJsonApiResource('/api/v2/action-cable-tokens', readConnectionToken) : undefined;
     const task = await this.api.postJsonApiResource('/api/v1/export-documents-pdf-tasks', readExportTask, {
-      body: new ExportPdfTaskRequest([request.documentId]),
+      body: new ExportPdfTaskRequest(request.documentIds),
       ...(shareToken ? { params: { dt: shareToken } } : {}),
       ...(connectionToken ? { options: { headers: { [this.texts.headers.connectionToken]: connectionToken } } } : {}),
       mapErrors: true,
     });
-    const fileName = downloadFileName(request.documentName, task.contentType, request.fileExtension);
+    const fileName = exportFileName(request.fileName, task.contentType, request.format);
     let downloadUrl = task.downloadUrl;
     if (downloadUrl === undefined || downloadUrl === '') {
       const event = await this.tasks.awaitTaskOverSocket(task.id, this.exportKind, connectionToken);

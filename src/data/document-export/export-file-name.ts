@@ -35,8 +35,8 @@ export function safeFileName(name: string): string {
   return cleaned === '' || cleaned === '.' ? 'document' : cleaned;
 }
 
-/** The download's file name: the document's name, ".", and the task's or the caller's extension. */
-export function downloadFileName(documentName: string, contentType: string | undefined, callerExtension: string): string {
+/** The exported file's name: the requested name, ".", and the task's or the caller's extension. */
+export function exportFileName(documentName: string, contentType: string | undefined, callerExtension: string): string {
   const extension = contentType !== undefined && contentType !== '' ? extensionOfMimeType(contentType) : callerExtension;
   return safeFileName(`${documentName}.${extension}`);
 }
