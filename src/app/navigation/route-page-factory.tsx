@@ -3,7 +3,6 @@ import { View } from 'react-native';
 import { createNewPasswordPageBuilders } from '../../screens/create-new-password/create-new-password-page-builders';
 import { forgotPasswordPageBuilders } from '../../screens/forgot-password/forgot-password-page-builders';
 import { loginPageBuilders } from '../../screens/login/login-page-builders';
-import { socialSignInServices } from '../../screens/login/social-sign-in-services';
 import { mfaPageBuilders } from '../../screens/mfa/mfa-page-builders';
 import { signUpPageBuilders } from '../../screens/sign-up/sign-up-page-builders';
 import type { RouteRequest } from '../../shared/navigation/navigation-action';
@@ -13,7 +12,7 @@ import { loginRoute } from '../../shared/navigation/routes';
 import { logDebug } from '../../shared/log';
 import type { ServiceRegistry } from '../../shared/service-registry';
 import { loadAllIcons } from '../../ui-kit/icons/icon-registry';
-import { laterModulesKey } from '../composition/later-modules';
+import { laterModulesKey } from '../modules/later-modules';
 import { DeepLinkNotSupportedPage, MaintenanceModePage } from '../deep-link/link-modal-pages';
 import { DeferredPages } from './deferred-pages';
 
@@ -37,7 +36,7 @@ const builders: PageBuilders = {
   ...loginPageBuilders,
   // The login page signs the session out when it starts.
   LogoutRequest: (request, registry) => buildPage(loginRoute({ email: request.email, signOutFirst: true, clearStack: true }), registry),
-  ...signUpPageBuilders(socialSignInServices),
+  ...signUpPageBuilders,
   ...mfaPageBuilders,
   ...forgotPasswordPageBuilders,
   ...createNewPasswordPageBuilders,

@@ -63,10 +63,8 @@ describe('DocumentListBloc paging', () => {
       'DocumentListPage',
       'DocumentListPage',
     ]);
-    const replaced = states.at(-1) as DocumentListPage;
-    expect(replaced.replaced).toBe(true);
-    expect(replaced.items.map((item) => [item.id, item.title])).toEqual([['c', 'Renamed']]);
-    expect(bloc.rows.paging).toEqual({ items: replaced.items, nextPage: 2, request: { kind: 'idle' } });
+    expect(bloc.rows.paging).toMatchObject({ nextPage: 2, request: { kind: 'idle' } });
+    expect(bloc.rows.paging.items?.map((item) => [item.id, item.title])).toEqual([['c', 'Renamed']]);
   });
 
   it('asks for one page at a time, and ends the list at the page count', async () => {
@@ -176,7 +174,7 @@ describe('DocumentListBloc item updates', () => {
     return { env, bloc, states: recorded(bloc) };
   }
 
-  const held = (bloc: DocumentListBloc) => (bloc.state as DocumentListPage).items;
+  const held = (bloc: DocumentListBloc) => bloc.rows.paging.items ?? [];
 
   it('patches the later of two rows with one id, and ignores ids it does not hold', async () => {
     const { bloc, states } = await heldList(['a', 'b', 'a']);
@@ -348,7 +346,7 @@ describe('SearchListBloc', () => {
     env.fetches[1]?.resolve(pageOf(1, ['new']));
     env.fetches[0]?.resolve(pageOf(1, ['old']));
     await Promise.all([older, newer]);
-    expect((bloc.state as DocumentListPage).items.map((item) => item.id)).toEqual(['new']);
+    expect(bloc.rows.paging.items?.map((item) => item.id)).toEqual(['new']);
   });
 });
 
@@ -363,7 +361,7 @@ describe('RefreshItemTimes', () => {
     env.fetches[0]?.resolve(pageOf(1, ['a']));
     await request;
     await bloc.add({ type: 'RefreshItemTimes' });
-    expect((bloc.state as DocumentListPage).items[0]?.dateLine[0]?.text).toBe('now');
+    expect(bloc.rows.paging.items?.[0]?.dateLine[0]?.text).toBe('now');
   });
 });
 

@@ -75,6 +75,8 @@ export class DocumentListBloc extends BaseScreenBloc<AnyDocumentListEvent, Docum
   private failedRequest: LoadListPage | undefined;
   /** Bumped by every reset; pages asked for before it are stale. */
   private generation = 0;
+  /** Counts the changes of the rows. */
+  private revision = 0;
 
   constructor(base: ScreenBlocServices, services: DocumentListServices) {
     super(base, { type: 'DocumentListInitial' });
@@ -89,6 +91,8 @@ export class DocumentListBloc extends BaseScreenBloc<AnyDocumentListEvent, Docum
     this.on('RequestDashboardRefresh', () => this.publishAppEvent(new DashboardRefreshEvent()));
     this.on('ItemUploadProgress', (event, emit) => this.updateProgress(event.itemId, event.percent, emit));
     this.on('ItemUploadFinished', (event, emit) => this.updateProgress(event.itemId, 100, emit));
+    this.on('ItemDownloadProgress', (event, emit) => this.updateProgress(event.documentId, event.percent, emit));
+    this.on('ItemDownloadStopped', (event, emit) => this.updateProgress(event.documentId, 100, emit));
     this.on('ItemRenamed', (event, emit) =>
       this.updateItem(
         event.documentId,
@@ -191,8 +195,7 @@ export class DocumentListBloc extends BaseScreenBloc<AnyDocumentListEvent, Docum
     emit({
       type: 'DocumentListPage',
       pageInfo: page.pageInfo,
-      items: page.items,
-      replaced: false,
+      revision: ++this.revision,
       showCounter: this.showCounter,
     });
   }
@@ -293,8 +296,7 @@ export class DocumentListBloc extends BaseScreenBloc<AnyDocumentListEvent, Docum
     emit({
       type: 'DocumentListPage',
       pageInfo: this.pageInfo,
-      items,
-      replaced: true,
+      revision: ++this.revision,
       showCounter: this.showCounter,
     });
   }

@@ -7,7 +7,7 @@ import { deleteAccountVerifyEmailRoute } from '../../shared/navigation/routes';
 import { BaseScreenBloc, type ScreenState } from '../../shared/screen/base-screen-bloc';
 import { screenLoaderHidden, screenLoaderShown } from '../../shared/screen/loader-states';
 import type { ScreenBlocServices } from '../../shared/screen/screen-bloc-services';
-import { signedOutNavigation } from '../account-security/account-security-bloc';
+import { signedOutNavigation } from '../screen-kit/signed-out-navigation';
 
 /** The result the e-mail page closes with once its code was confirmed. */
 export const EmailVerifiedResult = Object.freeze({ kind: 'EmailVerifiedResult' });

@@ -8,7 +8,7 @@ import { registeredMaker } from '../../shared/screen/screen-services';
 import type { ServiceRegistry } from '../../shared/service-registry';
 import { PageNotAvailable } from '../screen-kit/page-not-available';
 import { mainScreenServices } from './home-screen-module';
-import { listPageServices } from './list/list-page-services';
+import { listPageServices } from '../screen-kit/list/list-page-services';
 import { MainScreen, type MainScreenSheets } from './main-screen';
 import { TemplateCopiesPage } from './pages/template-copies-page';
 

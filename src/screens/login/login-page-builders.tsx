@@ -2,7 +2,7 @@ import type { PageBuilders } from '../../shared/navigation/page-builders';
 import { screenServices } from '../../shared/screen/screen-services';
 import { LoginKeys } from './login-keys';
 import { LoginPage } from './login-page';
-import { socialSignInServices } from './social-sign-in-services';
+import { socialSignInServices } from '../screen-kit/auth/social-sign-in-services';
 
 export const loginPageBuilders: PageBuilders<'LoginRoute'> = {
   LoginRoute: (route, registry) => (

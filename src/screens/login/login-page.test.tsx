@@ -11,7 +11,7 @@ import { LoginFlowBloc } from './login-flow-bloc';
 import type { LoginInteractor } from './login-interactor';
 import { LoginKeys } from './login-keys';
 import { LoginPage } from './login-page';
-import { SocialSignInRow } from './social-sign-in-row';
+import { SocialSignInRow } from '../screen-kit/auth/social-sign-in-row';
 import { SocialAuthProvider } from '../../shared/enums/account-enums';
 import { noSocialSignIn, screenTestRegistry } from './screen-test-registry';
 import { testScreenBlocServices } from '../../shared/screen/screen-bloc-services.test-support';
