@@ -10,8 +10,10 @@ import tseslint from 'typescript-eslint';
 const layers = [
   { type: 'composition', pattern: 'src/app/composition' },
   { type: 'app', pattern: 'src/app' },
-  { type: 'screens', pattern: 'src/screens' },
-  { type: 'bottomsheets', pattern: 'src/bottomsheets' },
+  // What the screens and sheets share; each other folder of them is a room of its own.
+  { type: 'screen-kit', pattern: 'src/screens/screen-kit' },
+  { type: 'screens', pattern: 'src/screens/*', capture: ['room'] },
+  { type: 'bottomsheets', pattern: 'src/bottomsheets/*', capture: ['room'] },
   { type: 'document-editor', pattern: 'src/document-editor' },
   { type: 'features', pattern: 'src/features' },
   { type: 'repositories', pattern: 'src/repositories' },
@@ -31,6 +33,19 @@ const layers = [
 /** A port's interface: the only file of `src/platform/<port>/` that code outside the port may import. */
 const portTypes = { element: { type: 'port', fileInternalPath: 'types.ts' } };
 const to = (...types) => types.map((type) => ({ element: { type } }));
+/** What the screens, the sheets, the editor and their kit build on. */
+const roomsBelow = ['features', 'repositories', 'data', 'ui-kit', 'shared', 'config'];
+/** The files of the importing room itself: a screen's own folder, not its neighbours'. */
+const ownRoom = (type) => ({ element: { type, captured: { room: '{{ from.element.captured.room }}' } } });
+/** The kinds of room; the editor is one room, screens and sheets are one room per folder. */
+const roomTypes = ['screens', 'bottomsheets', 'document-editor'];
+/** Every room but the importing one. */
+const otherRooms = (type) => [
+  ...to(...roomTypes.filter((other) => other !== type)),
+  ...(type === 'document-editor'
+    ? []
+    : [{ element: { type, captured: { room: '!{{ from.element.captured.room }}' } } }]),
+];
 
 /** Who may import whom; anything not listed is refused. Each line of ARCHITECTURE.md's import directions. */
 const importPolicies = [
@@ -45,6 +60,7 @@ const importPolicies = [
       to: to(
         'app',
         'screens',
+        'screen-kit',
         'bottomsheets',
         'document-editor',
         'features',
@@ -65,6 +81,7 @@ const importPolicies = [
         ...to(
           'composition',
           'screens',
+          'screen-kit',
           'bottomsheets',
           'document-editor',
           'features',
@@ -80,10 +97,21 @@ const importPolicies = [
     },
   },
   // Screens, sheets and the editor reach the service through repositories, use cases and the API
-  // client, never an HTTP client, and do not import each other.
-  ...['screens', 'bottomsheets', 'document-editor'].map((type) => ({
+  // client, never an HTTP client. Each is a room of its own: it imports its own files and the screen
+  // kit, never another room.
+  ...roomTypes.map((type) => ({
     from: { element: { type } },
-    allow: { to: [...to('features', 'repositories', 'data', 'ui-kit', 'shared', 'config'), portTypes] },
+    allow: { to: [...to('screen-kit', ...roomsBelow), ownRoom(type), portTypes] },
+  })),
+  {
+    from: { element: { type: 'screen-kit' } },
+    allow: { to: [...to(...roomsBelow), portTypes] },
+  },
+  ...roomTypes.map((type) => ({
+    from: { element: { type } },
+    disallow: { to: otherRooms(type) },
+    message:
+      'Screens, sheets and the editor are rooms of their own: this {{ from.element.types.[0] }} file may not import another room; share it through the screen kit',
   })),
   // Features use repositories; repositories never use features. Neither knows the UI kit.
   {

@@ -32,6 +32,8 @@ export default defineConfig({
           environment: 'node',
           include: ['src/**/*.int.test.ts', 'local-service/**/*.int.test.ts'],
           testTimeout: 20_000,
+          // Each test installs the app's services against a fresh local service first.
+          hookTimeout: 30_000,
         },
       },
     ],

@@ -38,6 +38,20 @@ const refused: ReadonlyArray<readonly [what: string, file: string, source: strin
     'src/bottomsheets/probe/probe.ts',
     "import '../../screens/home/main-screen';",
   ],
+  ['a screen to another screen', 'src/screens/search/probe.ts', "import '../home/main-screen';"],
+  [
+    'a screen to a type of another screen',
+    'src/screens/dashboard/probe.ts',
+    "import type { HomeTab } from '../home/state/home-tab';",
+  ],
+  [
+    'a bottom sheet to another sheet',
+    'src/bottomsheets/folder-actions/probe.ts',
+    "import '../create-folder/create-folder-sheet';",
+  ],
+  ['the screen kit to a screen', 'src/screens/screen-kit/probe.ts', "import '../home/main-screen';"],
+  ['the editor to a screen', 'src/document-editor/probe.ts', "import '../screens/home/main-screen';"],
+  ['a screen to the editor', 'src/screens/probe/probe.ts', "import '../../document-editor/editor-screen';"],
   ['a screen to an HTTP client', 'src/screens/probe/probe.ts', "import '../../data/http/http-client';"],
   ['a screen to the app', 'src/screens/probe/probe.ts', "import '../../app/composition/app-keys';"],
   ['a feature to the UI kit', 'src/features/probe/probe.ts', "import { colors } from '../../ui-kit/colors';"],
@@ -66,7 +80,7 @@ const refused: ReadonlyArray<readonly [what: string, file: string, source: strin
   [
     'a platform adapter to the data layer',
     'src/platform/background-runner/probe.ts',
-    "import '../../data/http/background-job-table';",
+    "import '../../data/background-jobs/background-job-table';",
   ],
   ['a platform adapter to another adapter', 'src/platform/probe/web.ts', "import '../connectivity/web';"],
   ['the configuration to shared code', 'src/config/probe.ts', "import '../shared/log';"],
@@ -89,6 +103,26 @@ const allowed: ReadonlyArray<readonly [what: string, file: string, source: strin
     'a screen to the kit, a feature, a repository and the API client',
     'src/screens/probe/probe.ts',
     "import '../../ui-kit/colors';\nimport '../../features/auth/auth-keys';\nimport '../../repositories/documents/document-keys';\nimport '../../data/api/api-client/api-client';",
+  ],
+  [
+    'a screen to its own files and the screen kit',
+    'src/screens/home/probe.ts',
+    "import './main-screen';\nimport './state/home-tab';\nimport '../screen-kit/list/list-page';",
+  ],
+  [
+    'a bottom sheet to its own files and the screen kit',
+    'src/bottomsheets/folder-actions/probe.ts',
+    "import './folder-privacy-sheet';\nimport '../../screens/screen-kit/folder-privacy-info';",
+  ],
+  [
+    'the editor to its own files and the screen kit',
+    'src/document-editor/probe.ts',
+    "import './editor-screen';\nimport '../screens/screen-kit/confirm-dialog';",
+  ],
+  [
+    'the app to the screen kit',
+    'src/app/probe/probe.ts',
+    "import '../../screens/screen-kit/list/list-page';",
   ],
   [
     'a feature to a repository and an HTTP client',
@@ -116,6 +150,16 @@ describe('import boundaries', () => {
   it('says which layer may not import which', async () => {
     expect(await boundaryErrors('src/features/probe/probe.ts', "import '../../ui-kit/colors';")).toEqual([
       'Imports run downwards only: features may not import this ui-kit file',
+    ]);
+  });
+
+  it.each([
+    ['src/screens/search/probe.ts', "import '../home/main-screen';", 'screens'],
+    ['src/bottomsheets/upload/probe.ts', "import '../../document-editor/editor-screen';", 'bottomsheets'],
+    ['src/document-editor/probe.ts', "import '../bottomsheets/upload/open-upload-sheet';", 'document-editor'],
+  ])('says that %s may not import another room', async (file, source, type) => {
+    expect(await boundaryErrors(file, source)).toEqual([
+      `Screens, sheets and the editor are rooms of their own: this ${type} file may not import another room; share it through the screen kit`,
     ]);
   });
 });

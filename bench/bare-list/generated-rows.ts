@@ -9,8 +9,8 @@ import { readAnswer } from '../../src/data/models/json-fields';
 import { WebAddresses } from '../../src/data/models/web-addresses';
 import type { JsonObject } from '../../src/data/models/json-value';
 import { includedDocumentLabels } from '../../src/features/document-list/included-document-labels';
-import { listItemRowContent } from '../../src/screens/home/items/list-item-row-content';
-import type { DocumentRowContent } from '../../src/screens/home/items/document-row-content';
+import { listItemRowContent } from '../../src/screens/screen-kit/list/items/list-item-row-content';
+import type { DocumentRowContent } from '../../src/screens/screen-kit/list/items/document-row-content';
 import { DocumentScreenType } from '../../src/shared/enums';
 
 /** The signed-in demo person as the rows see them: their own personal workspace, in UTC. */

@@ -1,7 +1,7 @@
 import { AppRegistry, FlatList, View } from 'react-native';
 import '../../src/ui-kit/fonts';
-import { DocumentRowView } from '../../src/screens/home/items/document-row-view';
-import type { DocumentRowContent } from '../../src/screens/home/items/document-row-content';
+import { DocumentRowView } from '../../src/screens/screen-kit/list/items/document-row-view';
+import type { DocumentRowContent } from '../../src/screens/screen-kit/list/items/document-row-content';
 import { AppDivider } from '../../src/ui-kit/layout/app-divider';
 import { initScreenSize, scaledByWidth } from '../../src/ui-kit/sizes/screen-size';
 import { generatedDocumentRows } from './generated-rows';

@@ -16,7 +16,7 @@ import { loginRoute, supportScreenRoute, type EditorDocumentRef, type EditorSour
 import { closeCurrentPageAction, openUrlAction } from '../shared/navigation/system-actions';
 import { BaseScreenBloc, type ScreenState } from '../shared/screen/base-screen-bloc';
 import { screenLoaderHidden, screenLoaderShown } from '../shared/screen/loader-states';
-import type { ServiceRegistry } from '../shared/service-registry';
+import type { ScreenBlocServices } from '../shared/screen/screen-bloc-services';
 import type { EditorActionHandler } from './editor-action-handler';
 import type { ExternalLinkPolicy } from './external-link-policy';
 import type { EditorDocument } from './editor-document';
@@ -133,10 +133,10 @@ export class EditorBloc extends BaseScreenBloc<EditorEvent, EditorState> {
   ]);
 
   constructor(
-    registry: ServiceRegistry,
+    base: ScreenBlocServices,
     private readonly services: EditorBlocServices,
   ) {
-    super(registry, editorInitialState);
+    super(base, editorInitialState);
     this.loadTimeout = new EditorLoadTimeout(services.timers);
     this.addCleanup(() => this.loadTimeout.cancelLoadTimeout());
     this.on('EditorLoadRequested', (event, emit) => this.loadEditor(event, emit));

@@ -38,6 +38,7 @@ import { EditorSessionSource } from './editor-session-source';
 import { EditorUrlBuilder, editorPlatformName } from './editor-url-builder';
 import { EditorUrlPolicy, editorOrigins } from './editor-url-policy';
 import type { EditorScreenServices } from './editor-screen';
+import { screenBlocServices } from '../shared/screen/screen-bloc-services';
 
 const presentError = (r: ServiceRegistry) => (error: unknown) => r.get(errorPresenterKey).presentError(error);
 
@@ -162,7 +163,7 @@ export const editorModule: ServiceModule = {
     );
     registry.registerFactoryParam(EditorKeys.bloc, (r, source) => {
       const signerLink = source.kind === 'shareToken';
-      return new EditorBloc(r, {
+      return new EditorBloc(screenBlocServices(r), {
         actions: signerLink ? r.getWithParam(EditorKeys.signerLinkActionHandler, source.shareToken) : r.get(EditorKeys.actionHandler, EditorVariants.own),
         session: signerLink ? r.getWithParam(EditorKeys.signerLinkSessionSource, source.shareToken) : r.get(EditorKeys.sessionSource, EditorVariants.own),
         documents: signerLink ? r.getWithParam(EditorKeys.signerLinkDocumentSource, source.shareToken) : r.get(EditorKeys.documentSource, EditorVariants.own),

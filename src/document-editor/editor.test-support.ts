@@ -19,6 +19,7 @@ import { EditorEventParser } from './editor-page-event';
 import type { EditorSessionSource } from './editor-session-source';
 import { EditorUrlPolicy } from './editor-url-policy';
 import type { PageCommand } from './page-command';
+import { testScreenBlocServices } from '../shared/screen/screen-bloc-services.test-support';
 
 export const base = 'https://editor.example';
 export const document: EditorDocument = {
@@ -77,7 +78,7 @@ export function editor({ load = async () => document, normalScope = true, comman
   const runEditorAction = vi.fn(async () => commands);
   const toasts: string[][] = [];
   const presented: unknown[] = [];
-  const bloc = new EditorBloc(registry, {
+  const bloc = new EditorBloc(testScreenBlocServices(registry), {
     actions: { runEditorAction } as unknown as EditorActionHandler,
     session,
     documents: { loadEditorDocument: load } as unknown as EditorDocumentSource,

@@ -3,7 +3,7 @@ import { AuthKeys } from '../../features/auth/auth-keys';
 import { createStartGate } from '../deep-link/start-gate';
 import { StartRouteFactory } from '../../shared/navigation/start-route-factory';
 import { AppKeys } from './app-keys';
-import { laterModulesKey, type LaterModules } from './later-modules';
+import { laterModulesKey, type LaterModules } from '../modules/later-modules';
 import { ServiceGraphRebuilder } from './service-graph-rebuilder';
 
 /**

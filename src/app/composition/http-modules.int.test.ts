@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ApiClientKeys } from '../../data/api/api-client/api-client-keys';
 import { HttpClientNames, HttpServiceKeys } from '../../data/http/http-service-keys';
-import { LiveUpdateKeys } from '../../data/live-updates/live-update-keys';
+import { DocumentExportKeys } from '../../data/document-export/document-export-keys';
 import { TestInstallation } from './test-installation';
 
 describe('the HTTP modules in the registry', () => {
@@ -37,7 +37,7 @@ describe('the HTTP modules in the registry', () => {
 
     const apis = registry.get(ApiClientKeys.apiClients);
     expect(apis.authenticated).toBe(registry.get(ApiClientKeys.authenticatedApi));
-    expect(registry.get(LiveUpdateKeys.documentExporter)).toBeDefined();
+    expect(registry.get(DocumentExportKeys.documentExporter)).toBeDefined();
     expect(await registry.get(HttpServiceKeys.deviceIdProvider).deviceId()).toBe(await registry.get(HttpServiceKeys.deviceIdProvider).deviceId());
   });
 });

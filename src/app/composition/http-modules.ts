@@ -3,7 +3,7 @@ import { ApiClientKeys } from '../../data/api/api-client/api-client-keys';
 import { RequestCanceller } from '../../data/api/api-client/request-canceller';
 import { ApiErrorMapper } from '../../data/api/errors/api-error-mapper';
 import { JsonApiReader } from '../../data/api/json-api/json-api-reader';
-import { flattenJsonApiJob, writeJsonApiJob } from '../../data/http/background-job-table';
+import { flattenJsonApiJob, writeJsonApiJob } from '../../data/background-jobs/background-job-table';
 import { DeviceIdProvider } from '../../data/http/device-id-provider';
 import type { HttpClient, HttpInterceptor } from '../../data/http/http-client';
 import { HttpClients } from '../../data/http/http-clients';
@@ -23,9 +23,10 @@ import { UserAgentInterceptor } from '../../data/http/interceptors/user-agent-in
 import type { EnvironmentReader } from '../../data/http/service-environment';
 import { RequestSigner } from '../../data/http/signature/request-signer';
 import { parseSignatureConfig } from '../../data/http/signature/signature-config';
-import { RefreshTokenInterceptor } from '../../data/http/token-refresh/refresh-token-interceptor';
-import { TokenRefresher } from '../../data/http/token-refresh/token-refresher';
-import { DocumentExporter } from '../../data/live-updates/document-exporter';
+import { RefreshTokenInterceptor } from '../../data/api/token-refresh/refresh-token-interceptor';
+import { TokenRefresher } from '../../data/api/token-refresh/token-refresher';
+import { DocumentExporter } from '../../data/document-export/document-exporter';
+import { DocumentExportKeys } from '../../data/document-export/document-export-keys';
 import { LiveUpdateKeys } from '../../data/live-updates/live-update-keys';
 import { exportTaskKind } from '../../data/live-updates/task-kinds';
 import { TaskSocketClient } from '../../data/live-updates/task-socket-client';
@@ -106,7 +107,7 @@ export const interceptorModules: readonly ServiceModule[] = [
         { instanceName: InterceptorNames.sessionCookie },
       );
       registry.registerLazySingleton(
-        HttpServiceKeys.tokenRefresher,
+        ApiClientKeys.tokenRefresher,
         (r) => new TokenRefresher(r.get(StorageServiceKeys.sessionTokenStore), r.get(ApiClientKeys.clientCredentialsApi), {
           trackEvent: (event) => r.get(AnalyticsKeys.tracker).trackEvent(event),
         }),
@@ -114,7 +115,7 @@ export const interceptorModules: readonly ServiceModule[] = [
       registry.registerFactoryParam(
         HttpServiceKeys.refreshTokenInterceptor,
         (r, retryClient: HttpClient) =>
-          new RefreshTokenInterceptor(r.get(HttpServiceKeys.tokenRefresher), retryClient, errorMapper(r), r.get(HttpServiceKeys.requestSigner)),
+          new RefreshTokenInterceptor(r.get(ApiClientKeys.tokenRefresher), retryClient, errorMapper(r), r.get(HttpServiceKeys.requestSigner)),
         { instanceName: InterceptorNames.refreshToken },
       );
       registry.registerLazySingleton(interceptor, (r) => new ClientCredentialsInterceptor(environmentOf(r)), {
@@ -219,7 +220,7 @@ export function httpClientModules(network: NetworkPlatform): readonly ServiceMod
           { dispose: (client) => client.closeTaskSocket() },
         );
         registry.registerLazySingleton(
-          LiveUpdateKeys.documentExporter,
+          DocumentExportKeys.documentExporter,
           (r) => new DocumentExporter(r.get(ApiClientKeys.authenticatedApi), r.get(LiveUpdateKeys.taskSocketClient), exportTaskKind(texts.exportTaskTimeoutMs), texts),
         );
       },

@@ -1,6 +1,6 @@
 import { appModule } from './app-module';
 import { AppKeys } from './app-keys';
-import { LaterModules } from './later-modules';
+import { LaterModules } from '../modules/later-modules';
 import { deviceIdentityModule, httpClientModules, interceptorModules } from './http-modules';
 import { localStoresModule } from './local-stores-module';
 import { browserNetwork, type NetworkPlatform } from './network-platform';

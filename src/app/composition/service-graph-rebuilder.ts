@@ -4,7 +4,7 @@ import type { RouteRequest } from '../../shared/navigation/navigation-action';
 import { EnvironmentKeys } from '../environments/environment-keys';
 import { ConnectivityServiceKeys } from '../connectivity/connectivity-service-keys';
 import { CrashReportingKeys } from '../crash-reporting/crash-reporting-keys';
-import { registerAllModules } from './register-all-modules';
+import { registerAllModules } from '../modules/register-all-modules';
 
 /** What the rebuild needs of the session layer. */
 export interface SessionExit {

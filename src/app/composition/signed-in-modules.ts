@@ -10,6 +10,7 @@ import { documentListModule } from '../../features/document-list/document-list-m
 import { accountSecurityScreenModule } from '../../screens/account-security/account-security-screen-module';
 import { accountScreenModule } from '../../screens/account/account-screen-module';
 import { changePasswordScreenModule } from '../../screens/account/change-password/change-password-screen-module';
+import { dashboardTabPage } from '../../screens/dashboard/dashboard-tab-page';
 import { deleteAccountScreenModule } from '../../screens/delete-account/delete-account-screen-module';
 import { documentOverviewModule } from '../../screens/document-overview/document-overview-module';
 import { duplicateScreenModule } from '../../screens/duplicate-document/duplicate-screen-module';
@@ -35,7 +36,7 @@ import { scaledByHeight } from '../../ui-kit/sizes/screen-size';
 /** The screens reached once signed in, after the screens of signing in. */
 export const signedInScreenModules: readonly ServiceModule[] = [
   homeStateModule,
-  homeScreenModule,
+  homeScreenModule(dashboardTabPage),
   documentOverviewModule,
   shareLinkModule,
   duplicateScreenModule,

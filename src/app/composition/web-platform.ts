@@ -4,7 +4,7 @@ import { WebBackButton } from '../../platform/back-button/web';
 import { WebBackgroundRunner } from '../../platform/background-runner/web';
 import { WebBiometric } from '../../platform/biometric/web';
 import { WebClipboard } from '../../platform/clipboard/web';
-import { backgroundJobTable } from '../../data/http/background-job-table';
+import { backgroundJobTable } from '../../data/background-jobs/background-job-table';
 import { WebConnectivity } from '../../platform/connectivity/web';
 import { WebCrashReports } from '../../platform/crash-reports/web';
 import { WebDevChannel } from '../../platform/dev-channel/web';

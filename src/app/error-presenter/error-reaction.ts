@@ -36,7 +36,7 @@ import {
   NotSupportedDeepLinkError,
   RefreshTokenEmptyError,
 } from '../../data/api/errors/app-errors';
-import { isHostLookupFailure } from '../../data/api/errors/request-failure';
+import { isHostLookupFailure } from '../../data/http/request-failure';
 import { SqlDatabaseError } from '../../platform/sql-database/types';
 
 /** What the user is shown for one error. */

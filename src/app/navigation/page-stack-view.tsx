@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { TopPageContext } from '../../shared/navigation/top-page-context';
-import { useReduceMotion } from '../../ui-kit/dialogs/use-reduce-motion';
+import { useReduceMotion } from '../../ui-kit/animation/use-reduce-motion';
 import type { PageEntry, PageStack } from './page-stack';
 
 /** How long a page takes to come in or go out, in milliseconds. */

@@ -1,5 +1,5 @@
 import { ServiceRegistry } from '../../shared/service-registry';
-import { LaterModules, laterModulesKey } from '../composition/later-modules';
+import { LaterModules, laterModulesKey } from '../modules/later-modules';
 import { RoutePageFactory } from './route-page-factory';
 
 /**

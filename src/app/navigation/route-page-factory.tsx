@@ -10,7 +10,7 @@ import { ForgotPasswordKeys } from '../../screens/forgot-password/forgot-passwor
 import { ForgotPasswordPage } from '../../screens/forgot-password/forgot-password-page';
 import { LoginKeys } from '../../screens/login/login-keys';
 import { LoginPage } from '../../screens/login/login-page';
-import { socialSignInServices } from '../../screens/login/social-sign-in-services';
+import { socialSignInServices } from '../../screens/screen-kit/auth/social-sign-in-services';
 import { MfaKeys } from '../../screens/mfa/mfa-keys';
 import { MfaPage } from '../../screens/mfa/mfa-page';
 import type { ServiceRegistry } from '../../shared/service-registry';
@@ -18,7 +18,7 @@ import { SignUpKeys } from '../../screens/sign-up/sign-up-keys';
 import { SignUpPage } from '../../screens/sign-up/sign-up-page';
 import { screenServices } from '../../shared/screen/screen-services';
 import { loadAllIcons } from '../../ui-kit/icons/icon-registry';
-import { laterModulesKey } from '../composition/later-modules';
+import { laterModulesKey } from '../modules/later-modules';
 import { DeepLinkNotSupportedPage, MaintenanceModePage } from '../deep-link/link-modal-pages';
 import { DeferredPages, type PageBuilders, type RouteName } from './deferred-pages';
 

@@ -6,7 +6,7 @@ import { DocumentListKeys } from '../../features/document-list/document-list-key
 import { DocumentInfoPage } from '../../screens/document-overview/document-info-page';
 import { DocumentOverviewKeys } from '../../screens/document-overview/document-overview-keys';
 import { mainScreenServices } from '../../screens/home/home-screen-module';
-import { listPageServices } from '../../screens/home/list/list-page-services';
+import { listPageServices } from '../../screens/screen-kit/list/list-page-services';
 import { MainScreen } from '../../screens/home/main-screen';
 import { TemplateCopiesPage } from '../../screens/home/pages/template-copies-page';
 import { SearchDocumentsPage } from '../../screens/search/search-documents-page';

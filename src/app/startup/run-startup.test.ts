@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { PhysicalSize, UiBinding } from '../../platform/ui-binding/types';
 import { ServiceRegistry, type ServiceModule } from '../../shared/service-registry';
-import { ConcurrentModificationError } from '../composition/register-all-modules';
+import { ConcurrentModificationError } from '../modules/register-all-modules';
 import { runStartup, type StartupPlan, type StartupServices } from './run-startup';
 
 const never = new Promise<never>(() => undefined);

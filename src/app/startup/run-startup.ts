@@ -4,7 +4,7 @@ import type { OrientationControl } from '../../platform/orientation/types';
 import type { UiBinding } from '../../platform/ui-binding/types';
 import { ignoreAllErrors, waitParallel2 } from '../../shared/async';
 import type { ServiceModule, ServiceRegistry } from '../../shared/service-registry';
-import { registerAllModules } from '../composition/register-all-modules';
+import { registerAllModules } from '../modules/register-all-modules';
 import { waitForScreenSize } from './wait-for-screen-size';
 
 /** The services the start-up steps call, taken from the registry once it is filled. */

@@ -9,11 +9,12 @@ import {
   type AddCollaboratorsEvent,
   type AddCollaboratorsState,
 } from './add-collaborators-sheet-bloc';
+import { testScreenBlocServices } from '../../shared/screen/screen-bloc-services.test-support';
 
 translateToKeys();
 
 async function run(events: readonly AddCollaboratorsEvent[]) {
-  const bloc = new AddCollaboratorsSheetBloc(blocTestRegistry().registry);
+  const bloc = new AddCollaboratorsSheetBloc(testScreenBlocServices(blocTestRegistry().registry));
   const states: AddCollaboratorsState[] = [];
   bloc.subscribe((state) => {
     if (state.type.startsWith('Collaborator')) states.push(state as AddCollaboratorsState);

@@ -2,7 +2,7 @@ import { EmailError, EmptyEmailError } from '../../features/credentials-validati
 import { validateCollaboratorEmail } from '../../features/credentials-validation/credentials-validator';
 import type { Emit } from '../../shared/bloc/bloc';
 import { BaseScreenBloc, type ScreenState } from '../../shared/screen/base-screen-bloc';
-import type { ServiceRegistry } from '../../shared/service-registry';
+import type { ScreenBlocServices } from '../../shared/screen/screen-bloc-services';
 import { translate } from '../../shared/i18n/translate';
 
 export type AddCollaboratorsEvent =
@@ -42,8 +42,8 @@ export class AddCollaboratorsSheetBloc extends BaseScreenBloc<AddCollaboratorsEv
   private pending: readonly string[] = [];
   private existing: readonly string[] = [];
 
-  constructor(registry: ServiceRegistry) {
-    super(registry, { type: 'CollaboratorEmailsInitial', emails: [] });
+  constructor(base: ScreenBlocServices) {
+    super(base, { type: 'CollaboratorEmailsInitial', emails: [] });
     this.on('CollaboratorExistingEmailsSet', ({ emails }) => {
       this.existing = emails;
     });

@@ -12,6 +12,7 @@ import { switchReportDelayMs } from '../../ui-kit/layout/switch-row';
 import { initScreenSize } from '../../ui-kit/sizes/screen-size';
 import { AddCollaboratorsSheetBloc } from './add-collaborators-sheet-bloc';
 import { AddCollaboratorsSheet } from './add-collaborators-sheet';
+import { testScreenBlocServices } from '../../shared/screen/screen-bloc-services.test-support';
 
 beforeAll(async () => {
   initScreenSize({ width: 414, height: 896 });
@@ -30,7 +31,7 @@ function showSheet(showNotifySwitch: boolean) {
       showNotifySwitch={showNotifySwitch}
       onSubmitted={onSubmitted}
       services={{
-        createBloc: () => new AddCollaboratorsSheetBloc(registry),
+        createBloc: () => new AddCollaboratorsSheetBloc(testScreenBlocServices(registry)),
         errors: { presentError: vi.fn() },
       }}
     />,

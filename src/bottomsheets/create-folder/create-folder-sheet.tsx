@@ -14,7 +14,7 @@ import { AppTextField } from '../../ui-kit/inputs/app-text-field';
 import { TextController } from '../../ui-kit/inputs/text-controller';
 import { renameLengthFormatter } from '../../ui-kit/modals/rename-form-view';
 import { scaledByHeight, scaledByWidth } from '../../ui-kit/sizes/screen-size';
-import { FolderPrivacyInfo, folderPrivacyOptions } from './folder-privacy-info';
+import { FolderPrivacyInfo, folderPrivacyOptions } from '../../screens/screen-kit/folder-privacy-info';
 
 export interface CreateFolderSheetProps {
   /** None in the personal workspace, which has no privacy to choose. */

@@ -43,6 +43,7 @@ import { AppActionDialogs } from './action-confirmation-dialogs';
 import { AppActionSheets } from './app-action-sheets';
 import { documentActionsBlocKey, renameDocumentBlocKey } from './document-actions-keys';
 import { DocumentActionsSheetOpener } from './document-actions-sheet-opener';
+import { screenBlocServices } from '../../shared/screen/screen-bloc-services';
 
 const keys = {
   api: serviceKey<DocumentActionsApi>('DocumentActionsApi'),
@@ -114,14 +115,14 @@ export const documentActionsModule: ServiceModule = {
     registry.registerFactory(
       documentActionsBlocKey,
       (r) =>
-        new DocumentActionsBloc(r, {
+        new DocumentActionsBloc(screenBlocServices(r), {
           buildActions: buildDocumentActions,
           users: r.get(SessionRepositoryKeys.currentUserRepository),
           workspaces: { getWorkspaces: () => r.get(OrganizationKeys.organizationContextRepository).getWorkspaces(false) },
           dispatcher: r.get(documentActionDispatcherKey),
         }),
     );
-    registry.registerFactory(renameDocumentBlocKey, (r) => new RenameDocumentBloc(r, r.get(keys.api)));
+    registry.registerFactory(renameDocumentBlocKey, (r) => new RenameDocumentBloc(screenBlocServices(r), r.get(keys.api)));
     registry.registerLazySingleton(documentActionsOpenerKey, (r) => new DocumentActionsSheetOpener(sheetServices(r, documentActionsBlocKey)));
   },
 };

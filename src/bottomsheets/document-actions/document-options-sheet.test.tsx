@@ -16,6 +16,7 @@ import { DocumentPrivacy } from '../../shared/enums';
 import { ServiceRegistry } from '../../shared/service-registry';
 import { initScreenSize } from '../../ui-kit/sizes/screen-size';
 import { DocumentOptionsSheet, type DocumentOptionsSheetProps } from './document-options-sheet';
+import { testScreenBlocServices } from '../../shared/screen/screen-bloc-services.test-support';
 
 beforeAll(async () => {
   initScreenSize({ width: 414, height: 896 });
@@ -36,7 +37,7 @@ async function showSheet(props: Partial<DocumentOptionsSheetProps> & { readonly 
   const dispatcher = new DocumentActionDispatcher({ applyPrivacy } as unknown as DocumentActionHandlers, navigation, { trackEvent: () => undefined }, () => ({ startDownload: vi.fn() }));
   const services = {
     createBloc: () =>
-      new DocumentActionsBloc(registry, {
+      new DocumentActionsBloc(testScreenBlocServices(registry), {
         buildActions: buildDocumentActions,
         users: { getCurrentUser: async () => currentUser },
         workspaces: { getWorkspaces: async () => [workspace('personal')] },

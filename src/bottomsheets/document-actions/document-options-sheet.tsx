@@ -19,7 +19,7 @@ import { AppSwitch } from '../../ui-kit/switch/app-switch';
 import { TapArea } from '../../ui-kit/tap/tap-area';
 import { textStyleBody, textStyleBodySemibold, textStyleCaption, textStyleSubtitleSemibold } from '../../ui-kit/text/text-styles';
 import { InfoTooltip } from '../../ui-kit/tooltip/info-tooltip';
-import { viewKeyProps } from '../../ui-kit/layout/accessibility-label';
+import { viewKeyProps } from '../../ui-kit/accessibility/accessibility-label';
 
 export interface DocumentOptionsSheetProps {
   readonly listKind: DocumentSection;

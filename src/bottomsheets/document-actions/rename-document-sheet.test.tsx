@@ -14,6 +14,7 @@ import { ServiceRegistry } from '../../shared/service-registry';
 import { initScreenSize } from '../../ui-kit/sizes/screen-size';
 import { renameDocumentBlocKey } from './document-actions-keys';
 import { RenameDocumentSheet } from './rename-document-sheet';
+import { testScreenBlocServices } from '../../shared/screen/screen-bloc-services.test-support';
 
 beforeAll(async () => {
   initScreenSize({ width: 414, height: 896 });
@@ -29,7 +30,7 @@ function showSheet() {
   registry.registerSingleton(ConnectivityKeys.connectionChecker, { ensureInternetConnection: async () => undefined });
   registry.registerSingleton(errorPresenterKey, { presentError: vi.fn() });
   const api = scriptedApi();
-  registry.registerFactory(renameDocumentBlocKey, (r) => new RenameDocumentBloc(r, asApi(api)));
+  registry.registerFactory(renameDocumentBlocKey, (r) => new RenameDocumentBloc(testScreenBlocServices(r), asApi(api)));
   const onResult = vi.fn();
   render(
     <RenameDocumentSheet documentId="doc-1" currentName="Lease" onResult={onResult} services={sheetServices(registry, renameDocumentBlocKey)} />,

@@ -10,7 +10,7 @@ import { OptionsList } from '../../ui-kit/lists/options-list';
 import { tokens } from '../../ui-kit/sizes/design-tokens';
 import { scaledByHeight, scaledByWidth } from '../../ui-kit/sizes/screen-size';
 import { textStyleSubtitleSemibold } from '../../ui-kit/text/text-styles';
-import { viewKeyProps } from '../../ui-kit/layout/accessibility-label';
+import { viewKeyProps } from '../../ui-kit/accessibility/accessibility-label';
 
 export interface FolderActionsSheetProps {
   readonly folder: FolderItem;

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
-import { FolderPrivacyInfo, folderPrivacyOptions } from '../create-folder/folder-privacy-info';
+import { FolderPrivacyInfo, folderPrivacyOptions } from '../../screens/screen-kit/folder-privacy-info';
 import type { FolderPrivacyKind } from '../../features/folders/folder-privacy-kind';
 import { primaryButton } from '../../ui-kit/buttons/button-schemes';
 import { AppDropdown } from '../../ui-kit/dropdown/app-dropdown';

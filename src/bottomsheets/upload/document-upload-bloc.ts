@@ -12,7 +12,7 @@ import {
   UploadDocumentType,
 } from '../../shared/enums';
 import { BaseScreenBloc, type ScreenState } from '../../shared/screen/base-screen-bloc';
-import type { ServiceRegistry } from '../../shared/service-registry';
+import type { ScreenBlocServices } from '../../shared/screen/screen-bloc-services';
 import {
   emptyUploadSettings,
   privacyNoteFor,
@@ -60,10 +60,10 @@ export class DocumentUploadBloc extends BaseScreenBloc<DocumentUploadEvent, Docu
   private settings: UploadSettings = emptyUploadSettings;
 
   constructor(
-    registry: ServiceRegistry,
+    base: ScreenBlocServices,
     private readonly services: DocumentUploadBlocServices,
   ) {
-    super(registry, { type: 'UploadSettingsState', settings: emptyUploadSettings });
+    super(base, { type: 'UploadSettingsState', settings: emptyUploadSettings });
     this.on('UploadSheetOpened', (event, emit) => this.loadSettings(event.initialType, emit));
     this.on('UploadOwnerChosen', ({ option }, emit) => {
       const privacies = privacyOptionsFor(option.owner);

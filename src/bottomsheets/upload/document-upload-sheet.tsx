@@ -28,7 +28,7 @@ import {
   type TypeOption,
   type UploadSettings,
 } from './upload-settings';
-import { viewKeyProps } from '../../ui-kit/layout/accessibility-label';
+import { viewKeyProps } from '../../ui-kit/accessibility/accessibility-label';
 
 export interface DocumentUploadSheetProps {
   readonly onClose: () => void;

@@ -4,10 +4,11 @@ import { UploadChoiceKeys } from '../../features/upload-choice/upload-choice-key
 import { sheetServices } from '../../shared/screen/screen-services';
 import type { ServiceModule } from '../../shared/service-registry';
 import { UploadSheetKeys } from './upload-sheet-keys';
+import { screenBlocServices } from '../../shared/screen/screen-bloc-services';
 
 /** The dashboard cards' way into the upload sheet; one holder per view. */
 export const uploadChoiceModule: ServiceModule = {
   register(registry) {
-    registry.registerFactory(UploadChoiceKeys.uploadChoiceBloc, (r) => new UploadChoiceBloc(r, (type, after) => openUploadSheet(type, after, sheetServices(r, UploadSheetKeys.documentUploadBloc))));
+    registry.registerFactory(UploadChoiceKeys.uploadChoiceBloc, (r) => new UploadChoiceBloc(screenBlocServices(r), (type, after) => openUploadSheet(type, after, sheetServices(r, UploadSheetKeys.documentUploadBloc))));
   },
 };

@@ -9,6 +9,7 @@ import { appEventPublisherKey, appEventStreamKey } from '../../shared/app-events
 import { ConnectivityKeys } from '../../shared/connectivity/connectivity-keys';
 import { ServiceRegistry } from '../../shared/service-registry';
 import { DocumentUploadBloc, type DocumentUploadBlocServices } from './document-upload-bloc';
+import { testScreenBlocServices } from '../../shared/screen/screen-bloc-services.test-support';
 
 export function workspace(name: string, change: Partial<OrganizationRoleItem> = {}): OrganizationRoleItem {
   return {
@@ -73,5 +74,5 @@ export function uploadBlocFor(fixture: UploadSheetFixture = {}) {
     },
     trackEvent: (event) => tracked.push(event),
   };
-  return { bloc: new DocumentUploadBloc(registry, services), registry, uploads, toasts, tracked, picks };
+  return { bloc: new DocumentUploadBloc(testScreenBlocServices(registry), services), registry, uploads, toasts, tracked, picks };
 }

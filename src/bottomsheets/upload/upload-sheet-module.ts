@@ -16,6 +16,7 @@ import { translate } from '../../shared/i18n/translate';
 import { DocumentUploadBloc } from './document-upload-bloc';
 import { showUploadErrorToast } from './upload-error-toast';
 import { UploadSheetKeys } from './upload-sheet-keys';
+import { screenBlocServices } from '../../shared/screen/screen-bloc-services';
 
 /** The app-wide progress overlay, titled for a document upload. */
 const uploadProgressOverlay = {
@@ -30,7 +31,7 @@ export const uploadSheetModule: ServiceModule = {
     registry.registerFactory(
       UploadSheetKeys.documentUploadBloc,
       (r) =>
-        new DocumentUploadBloc(r, {
+        new DocumentUploadBloc(screenBlocServices(r), {
           pickFile: () => r.get(PickerKeys.filePickerService).pickFile(),
           pickImageFromCamera: () => r.get(PickerKeys.imagePickerService).pickImageFromCamera(),
           uploadPickedDocument: (upload) => r.get(UploadKeys.documentUploadService).uploadPickedDocument(upload),

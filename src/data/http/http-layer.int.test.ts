@@ -26,7 +26,7 @@ import { NoInternetError } from '../api/errors/app-error';
 import { BaseApiError } from '../api/errors/base-api-error';
 import { JsonApiReader } from '../api/json-api/json-api-reader';
 import { PasswordGrantBody } from '../api/request-bodies/sign-in-bodies';
-import { documentFetchRequest } from '../models/document-fetch-request';
+import { documentFetchRequest } from '../api/request-bodies/document-fetch-request';
 import { readDocument } from '../models/document-model-readers';
 import { DatabasePasswordGenerator } from '../storage/database-password-generator';
 import { DatabasePasswordProvider } from '../storage/database-password-provider';
@@ -34,12 +34,13 @@ import { DatabaseService } from '../storage/database-service';
 import { SecureStorage } from '../storage/secure-storage';
 import { SCOPE_SIGNER } from '../storage/session-tokens';
 import { SessionTokenStore } from '../storage/session-token-store';
-import { DocumentExporter } from '../live-updates/document-exporter';
+import { DocumentExporter } from '../document-export/document-exporter';
+import type { DownloadRequest } from '../document-export/download-request';
 import { ExportTaskFailedError, TaskSocketTimeoutError } from '../live-updates/live-update-errors';
 import { nodeSocketConnector } from '../live-updates/node-socket-connector';
 import { exportTaskKind } from '../live-updates/task-kinds';
 import { TaskSocketClient } from '../live-updates/task-socket-client';
-import { writeJsonApiJob, flattenJsonApiJob } from './background-job-table';
+import { writeJsonApiJob, flattenJsonApiJob } from '../background-jobs/background-job-table';
 import { DeviceIdProvider } from './device-id-provider';
 import type { HttpInterceptor } from './http-client';
 import { HttpClients } from './http-clients';
@@ -58,8 +59,8 @@ import { UserAgentInterceptor } from './interceptors/user-agent-interceptor';
 import type { ServiceEnvironment } from './service-environment';
 import { RequestSigner } from './signature/request-signer';
 import { parseSignatureConfig } from './signature/signature-config';
-import { RefreshTokenInterceptor } from './token-refresh/refresh-token-interceptor';
-import { TokenRefresher, tokenPath } from './token-refresh/token-refresher';
+import { RefreshTokenInterceptor } from '../api/token-refresh/refresh-token-interceptor';
+import { TokenRefresher, tokenPath } from '../api/token-refresh/token-refresher';
 import { errorReactionOf } from '../../app/error-presenter/error-reaction';
 
 let service: LocalService;
@@ -285,7 +286,7 @@ describe('PDF export over the task socket', () => {
     const grant = issueGrant(service.state, { userId: demoAccount.userId, scope: 'user' });
     await layer.tokens.saveTokens({ id: 1, token: grant.accessToken, refreshToken: grant.refreshToken });
   };
-  const request = { documentId: '1', documentName: 'Demo ../agreement', fileExtension: 'pdf' };
+  const request: DownloadRequest = { fileName: 'Demo ../agreement', format: 'pdf', documentIds: ['1'] };
 
   afterEach(() => {
     exportTasksOf(service.state).plan = 'complete';
@@ -306,7 +307,7 @@ describe('PDF export over the task socket', () => {
   it('follows a shared document with a connection token', async () => {
     const layer = dataLayer();
     await signIn(layer);
-    const file = await layer.exporter.exportDocumentPdf({ ...request, sharedDocumentToken: 'demo-share-token' });
+    const file = await layer.exporter.exportDocumentPdf({ ...request, documentToken: 'demo-share-token' });
     expect(file.downloadUrl).toMatch(/^\/dev\/exports\//);
   });
 
@@ -332,7 +333,7 @@ describe('PDF export over the task socket', () => {
   it('maps a refused export to a typed error', async () => {
     const layer = dataLayer();
     await signIn(layer);
-    await expect(layer.exporter.exportDocumentPdf({ ...request, documentId: 'missing' })).rejects.toBeInstanceOf(BaseApiError);
+    await expect(layer.exporter.exportDocumentPdf({ ...request, documentIds: ['missing'] })).rejects.toBeInstanceOf(BaseApiError);
   });
 });
 

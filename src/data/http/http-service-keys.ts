@@ -4,7 +4,6 @@ import type { HttpClient, HttpInterceptor } from './http-client';
 import type { HttpClients } from './http-clients';
 import type { WebSessionSource } from './interceptors/session-cookie-interceptor';
 import type { RequestSigner } from './signature/request-signer';
-import type { TokenRefresher } from './token-refresh/token-refresher';
 
 /** Registry keys of the HTTP layer. Interceptors and clients are told apart by instance name. */
 export const HttpServiceKeys = {
@@ -14,7 +13,6 @@ export const HttpServiceKeys = {
   httpClients: serviceKey<HttpClients>('HttpClients'),
   requestSigner: serviceKey<RequestSigner>('RequestSigner'),
   deviceIdProvider: serviceKey<DeviceIdProvider>('DeviceIdProvider'),
-  tokenRefresher: serviceKey<TokenRefresher>('TokenRefresher'),
   /** The web-session service of the sign-in feature; the cookie interceptor reads the session from it. */
   webSessionSource: serviceKey<WebSessionSource>('WebSessionStore'),
 } as const;

@@ -1,11 +1,6 @@
 import { AppError } from '../api/errors/app-error';
 import { WsError } from '../api/errors/app-errors';
 
-/** The export finished without an address to download the file from. */
-export class DownloadDocumentUrlEmptyError extends AppError {
-  override readonly name = 'DownloadDocumentUrlEmptyError';
-}
-
 /** The service reported that the export task failed; `message` is the service's text. */
 export class ExportTaskFailedError extends AppError {
   override readonly name = 'ExportTaskFailedError';

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sharedLogger } from '../../shared/log';
 import { flattenJsonApiDocument } from '../api/json-api/flatten-json-api-document';
 import { buildDocumentDetails, type DocumentStatusPresenters } from './document-details';
-import { documentFetchRequest } from './document-fetch-request';
+import { documentFetchRequest } from '../api/request-bodies/document-fetch-request';
 import { readDocument, readDocumentRole, readSignRequest } from './document-model-readers';
 import type { Document } from './document-models';
 import { buildDocumentOwner } from './document-records';

@@ -11,6 +11,7 @@ import { buildConfig } from '../../config/build-config';
 import { GoogleSignInService } from './google-sign-in-service';
 import { SocialSignInBloc } from './social-sign-in-bloc';
 import { SocialSignInUseCase } from './social-sign-in-use-case';
+import { screenBlocServices } from '../../shared/screen/screen-bloc-services';
 
 /** The Google and Apple sign-in services under their provider names, and the social buttons' state holder. */
 export const authSocialModule: ServiceModule = {
@@ -46,7 +47,7 @@ export const authSocialModule: ServiceModule = {
     );
     registry.registerFactory(
       AuthSocialKeys.socialSignInBloc,
-      (r) => new SocialSignInBloc(r, r.get(AuthSocialKeys.socialSignInUseCase), r.get(navigationActionHandlerKey), reportUncaught),
+      (r) => new SocialSignInBloc(screenBlocServices(r), r.get(AuthSocialKeys.socialSignInUseCase), r.get(navigationActionHandlerKey), reportUncaught),
     );
   },
 };

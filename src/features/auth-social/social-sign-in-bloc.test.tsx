@@ -10,6 +10,7 @@ import { ServiceRegistry } from '../../shared/service-registry';
 import { MfaRequiredError } from '../auth/mfa-challenge';
 import { SocialSignInBloc, socialSignInRequested } from './social-sign-in-bloc';
 import { UserInterruptSocialLoginFlowError } from './social-sign-in-errors';
+import { testScreenBlocServices } from '../../shared/screen/screen-bloc-services.test-support';
 
 function blocWith(outcome: () => Promise<readonly RouteRequest[]>) {
   const registry = new ServiceRegistry();
@@ -23,7 +24,7 @@ function blocWith(outcome: () => Promise<readonly RouteRequest[]>) {
     handleNavigationAction: async (action: NavigationAction) => void navigated.push(action),
   } as unknown as NavigationActionHandler);
   const bloc = new SocialSignInBloc(
-    registry,
+    testScreenBlocServices(registry),
     { signInWithSocialProvider: outcome },
     { openPageStack: async (routes) => void opened.push(routes as readonly NavigationAction[]) },
     (error) => {

@@ -3,7 +3,7 @@ import { mfaRoute } from '../../shared/navigation/routes';
 import type { NavigationActionHandler } from '../../shared/navigation/navigation-action-handler';
 import { BaseScreenBloc } from '../../shared/screen/base-screen-bloc';
 import { screenLoaderShown } from '../../shared/screen/loader-states';
-import type { ServiceRegistry } from '../../shared/service-registry';
+import type { ScreenBlocServices } from '../../shared/screen/screen-bloc-services';
 import { hideKeyboard } from '../../shared/screen/hide-keyboard';
 import { MfaRequiredError } from '../auth/mfa-challenge';
 import { UserInterruptSocialLoginFlowError } from './social-sign-in-errors';
@@ -23,12 +23,12 @@ export const socialSignInRequested = (provider: SocialAuthProvider): SocialSignI
 /** The social buttons' row: runs the provider's sign-in behind the loader and opens the start pages. */
 export class SocialSignInBloc extends BaseScreenBloc<SocialSignInEvent, SocialSignInState> {
   constructor(
-    registry: ServiceRegistry,
+    base: ScreenBlocServices,
     private readonly useCase: Pick<SocialSignInUseCase, 'signInWithSocialProvider'>,
     private readonly pages: Pick<NavigationActionHandler, 'openPageStack'>,
     private readonly reportUncaught: (error: unknown) => void,
   ) {
-    super(registry, { type: 'SocialSignInInitial' });
+    super(base, { type: 'SocialSignInInitial' });
     this.on('SocialSignInRequested', async ({ provider }, emit) => {
       emit(screenLoaderShown);
       hideKeyboard();

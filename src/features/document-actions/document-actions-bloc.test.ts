@@ -11,6 +11,7 @@ import type { CustomActionEntry } from './document-action-entry';
 import { buildDocumentActions, type SheetRow } from './document-action-lists';
 import { DocumentActionsBloc } from './document-actions-bloc';
 import { currentUser, eventKinds, ownDocument, signRequest, useEnglishTexts, workspace } from './document-actions.test-support';
+import { testScreenBlocServices } from '../../shared/screen/screen-bloc-services.test-support';
 
 useEnglishTexts();
 
@@ -25,7 +26,7 @@ function setUp(workspaces = [workspace('personal')]) {
   const published: AppEvent[] = [];
   bus.listen((event) => published.push(event));
   const dispatcher = new DocumentActionDispatcher({} as DocumentActionHandlers, { navigateWithConnectionCheck: vi.fn(), openDetached: vi.fn(), openInOrder: vi.fn() }, { trackEvent: () => undefined }, () => ({ startDownload: vi.fn() }));
-  const bloc = new DocumentActionsBloc(registry, {
+  const bloc = new DocumentActionsBloc(testScreenBlocServices(registry), {
     buildActions: buildDocumentActions,
     users: { getCurrentUser: async () => currentUser },
     workspaces: { getWorkspaces: async () => workspaces },

@@ -1,6 +1,6 @@
 import { DocumentChangedEvent } from './document-action-events';
 import { BaseScreenBloc } from '../../shared/screen/base-screen-bloc';
-import type { ServiceRegistry } from '../../shared/service-registry';
+import type { ScreenBlocServices } from '../../shared/screen/screen-bloc-services';
 import type { ListItemModel } from '../../data/models/document-list/document-list-item-model';
 import type { DocumentSection } from '../../data/models/document-list/document-section';
 import type { CurrentUserSource, WorkspacesSource } from './action-ports';
@@ -47,10 +47,10 @@ export const isBareItem = (item: ListItemModel) => item.info.signingStatus === u
 /** Works out the actions of one sheet's document and runs the one the user picks. */
 export class DocumentActionsBloc extends BaseScreenBloc<DocumentActionsEvent, DocumentActionsState> {
   constructor(
-    registry: ServiceRegistry,
+    base: ScreenBlocServices,
     private readonly services: DocumentActionsServices,
   ) {
-    super(registry, { type: 'DocumentActionsInitial' });
+    super(base, { type: 'DocumentActionsInitial' });
     this.on('DocumentActionsRequested', async ({ item, explicitRows, listKind }, emit) => {
       let loaded;
       try {

@@ -7,6 +7,7 @@ import { ConnectivityKeys } from '../../shared/connectivity/connectivity-keys';
 import { ServiceRegistry } from '../../shared/service-registry';
 import { asApi, scriptedApi, useEnglishTexts } from './document-actions.test-support';
 import { renameDocumentSubmitted, RenameDocumentBloc } from './rename-document-bloc';
+import { testScreenBlocServices } from '../../shared/screen/screen-bloc-services.test-support';
 
 useEnglishTexts();
 
@@ -22,7 +23,7 @@ function setUp() {
     },
   });
   const api = scriptedApi();
-  const bloc = new RenameDocumentBloc(registry, asApi(api));
+  const bloc = new RenameDocumentBloc(testScreenBlocServices(registry), asApi(api));
   const states: unknown[] = [];
   bloc.subscribe((state) => states.push(state));
   return { bloc, api, states, connection };

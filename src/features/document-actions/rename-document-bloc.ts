@@ -1,6 +1,6 @@
 import { AppError } from '../../data/api/errors/app-error';
 import { BaseScreenBloc } from '../../shared/screen/base-screen-bloc';
-import type { ServiceRegistry } from '../../shared/service-registry';
+import type { ScreenBlocServices } from '../../shared/screen/screen-bloc-services';
 import { translate } from '../../shared/i18n/translate';
 import type { DocumentActionsApi } from './document-actions-api';
 
@@ -27,10 +27,10 @@ export type RenameDocumentState =
 /** Sends a document's new title. A refused rename is shown under the input for another try. */
 export class RenameDocumentBloc extends BaseScreenBloc<RenameDocumentSubmitted, RenameDocumentState> {
   constructor(
-    registry: ServiceRegistry,
+    base: ScreenBlocServices,
     private readonly api: DocumentActionsApi,
   ) {
-    super(registry, { type: 'RenameDocumentInitial' });
+    super(base, { type: 'RenameDocumentInitial' });
     this.on('RenameDocumentSubmitted', async (event, emit) => {
       await this.connectionChecker.ensureInternetConnection();
       if (event.text === event.currentName) {

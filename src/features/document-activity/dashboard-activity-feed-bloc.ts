@@ -1,5 +1,5 @@
 import { displayName, type CurrentUser } from '../../data/models/current-user';
-import { emptyPageInfo, type PageInfo } from '../../repositories/documents/page-info';
+import { emptyPageInfo, nextPageKey, type PageInfo } from '../../repositories/documents/page-info';
 import { DocumentListEvent, type AppEvent } from '../../shared/app-events/app-event';
 import { AppEventHandlers, on } from '../../shared/app-events/app-event-handlers';
 import { AccountDetailsSavedEvent } from '../../repositories/account/account-events';
@@ -10,10 +10,19 @@ import { DocumentUploadProgressEvent, DocumentUploadStatusEvent } from '../uploa
 import { FolderChanged } from '../folders/folder-events';
 import { TimezoneChanged } from '../../shared/time-zones/timezone-changed';
 import type { Emit } from '../../shared/bloc/bloc';
+import {
+  failureCleared,
+  initialPaging,
+  pageArrived,
+  pageFailed,
+  pageLoading,
+  rowsReplaced,
+  type ListPaging,
+} from '../../shared/paging/list-paging';
 import { BaseScreenBloc, type ScreenState } from '../../shared/screen/base-screen-bloc';
-import type { ServiceRegistry } from '../../shared/service-registry';
+import type { ScreenBlocServices } from '../../shared/screen/screen-bloc-services';
 import { copyListItem, type DashboardListItemModel } from '../../data/models/document-list/document-list-item-model';
-import type { DashboardActivityFeedLoader } from './dashboard-activity-feed-loader';
+import type { DashboardActivityFeedLoader, FeedPage } from './dashboard-activity-feed-loader';
 import { buildAuthorSpans, type DashboardActivityRowMapper, type FeedEntry } from './dashboard-activity-row-mapper';
 import { runReported } from '../../shared/errors/failure-reports';
 
@@ -22,6 +31,11 @@ export interface LoadFeedPage {
   /** The first page is 1. */
   readonly page: number;
   readonly entityId: string;
+}
+
+/** Asks again for the page that failed. */
+export interface RetryFeedPage {
+  readonly type: 'RetryFeedPage';
 }
 
 export interface ResetFeed {
@@ -50,6 +64,7 @@ export interface RefreshFeedTexts {
 
 export type DashboardFeedEvent =
   | LoadFeedPage
+  | RetryFeedPage
   | ResetFeed
   | RefreshDashboardCounters
   | FeedItemProgress
@@ -67,38 +82,57 @@ export interface FeedReset {
   readonly generation: number;
 }
 
-/** `replaceAll` false: `rows` is the page just loaded, to append; true: all rows, to show instead. */
-export interface FeedPageLoaded {
-  readonly type: 'FeedPageLoaded';
-  readonly rows: readonly DashboardListItemModel[];
-  readonly pageInfo: PageInfo;
-  readonly replaceAll: boolean;
+/** A page was asked for; `generation` tells it apart from the same page asked for before a reset. */
+export interface FeedPageLoading {
+  readonly type: 'FeedPageLoading';
+  readonly page: number;
+  readonly generation: number;
 }
 
-export type DashboardFeedState = FeedInitial | FeedReset | FeedPageLoaded;
+/** The rows changed: a page arrived, or rows changed in place; `revision` counts the changes. */
+export interface FeedPageLoaded {
+  readonly type: 'FeedPageLoaded';
+  readonly pageInfo: PageInfo;
+  readonly revision: number;
+}
+
+/** A page request failed; the list shows the error with a retry of `page`. */
+export interface FeedPageFailed {
+  readonly type: 'FeedPageFailed';
+  readonly page: number;
+  readonly error: unknown;
+}
+
+export type DashboardFeedState = FeedInitial | FeedReset | FeedPageLoading | FeedPageLoaded | FeedPageFailed;
 
 type FeedEmit = Emit<ScreenState<DashboardFeedState>>;
 
 const resetFeed: ResetFeed = Object.freeze({ type: 'ResetFeed' });
 
 /**
- * The dashboard's activity feed: pages of the account's activities, each followed by the same rows
- * with their authors once they are looked up. Only the latest author lookup may change the rows,
- * and a page asked for before a reset is dropped.
+ * The dashboard's activity feed, the one owner of its rows and their paging: pages of the account's
+ * activities, each followed by the same rows with their authors once they are looked up. Only the
+ * latest author lookup may change the rows, and a page, or a failure, asked for before a reset is
+ * dropped.
  */
 export class DashboardActivityFeedBloc extends BaseScreenBloc<DashboardFeedEvent, DashboardFeedState> {
-  private entries: readonly FeedEntry[] = [];
+  private paging: ListPaging<FeedEntry> = initialPaging;
+  private shownRows: ListPaging<DashboardListItemModel> = initialPaging;
   private pageInfo: PageInfo = emptyPageInfo;
+  /** The request that failed last, asked again on retry. */
+  private failedRequest: LoadFeedPage | undefined;
   private generation = 0;
   private lookup = 0;
+  private revision = 0;
 
   constructor(
-    registry: ServiceRegistry,
+    base: ScreenBlocServices,
     private readonly loader: Pick<DashboardActivityFeedLoader, 'loadPage' | 'lookUpAuthors'>,
     private readonly mapper: Pick<DashboardActivityRowMapper, 'refreshTexts'>,
   ) {
-    super(registry, { type: 'FeedInitial' });
+    super(base, { type: 'FeedInitial' });
     this.on('LoadFeedPage', (event, emit) => this.loadPage(event, emit));
+    this.on('RetryFeedPage', (_event, emit) => this.retryPage(emit));
     this.on('ResetFeed', (_event, emit) => this.reset(emit));
     this.on('RefreshDashboardCounters', () => this.publishAppEvent(new DashboardRefreshEvent()));
     this.on('FeedItemProgress', (event, emit) => this.updateProgress(event.id, event.percent, emit));
@@ -106,14 +140,46 @@ export class DashboardActivityFeedBloc extends BaseScreenBloc<DashboardFeedEvent
     this.on('RefreshFeedTexts', (_event, emit) => this.refreshTexts(emit));
   }
 
-  private async loadPage({ page, entityId }: LoadFeedPage, emit: FeedEmit): Promise<void> {
+  /** The rows and paging to show; a new value after every change. */
+  get rows(): ListPaging<DashboardListItemModel> {
+    return this.shownRows;
+  }
+
+  private get entries(): readonly FeedEntry[] {
+    return this.paging.items ?? [];
+  }
+
+  /** Loads one page unless one is under way or failed; a failure shows in the list with a retry. */
+  private async loadPage(request: LoadFeedPage, emit: FeedEmit): Promise<void> {
+    if (this.paging.request.kind !== 'idle') return;
+    const { page, entityId } = request;
     const generation = this.generation;
-    const loaded = await this.loader.loadPage(entityId, page);
+    this.setPaging(pageLoading(this.paging, page));
+    emit({ type: 'FeedPageLoading', page, generation });
+    let loaded: FeedPage;
+    try {
+      loaded = await this.loader.loadPage(entityId, page);
+    } catch (error) {
+      if (generation !== this.generation) return;
+      this.failedRequest = request;
+      this.setPaging(pageFailed(this.paging, page, error));
+      emit({ type: 'FeedPageFailed', page, error });
+      return;
+    }
     if (generation !== this.generation) return;
-    this.entries = [...this.entries, ...loaded.entries];
     this.pageInfo = loaded.pageInfo;
-    emit({ type: 'FeedPageLoaded', rows: loaded.entries.map(({ item }) => item), pageInfo: this.pageInfo, replaceAll: false });
+    this.setPaging(pageArrived(this.paging, loaded.entries, nextPageKey(loaded.pageInfo) ?? null));
+    this.emitRows(emit);
     void this.lookUpAuthors(loaded.entries, page === 1, emit);
+  }
+
+  /** Asks again for the page that failed; nothing when none did. */
+  private async retryPage(emit: FeedEmit): Promise<void> {
+    const failed = this.failedRequest;
+    if (failed === undefined || this.paging.request.kind !== 'failed') return;
+    this.failedRequest = undefined;
+    this.setPaging(failureCleared(this.paging));
+    await this.loadPage(failed, emit);
   }
 
   /** Fills in the authors of every row; a newer page or a reset cancels it. A failure leaves the rows as they are. */
@@ -139,7 +205,8 @@ export class DashboardActivityFeedBloc extends BaseScreenBloc<DashboardFeedEvent
   }
 
   private reset(emit: FeedEmit): void {
-    this.entries = [];
+    this.setPaging(initialPaging);
+    this.failedRequest = undefined;
     this.pageInfo = emptyPageInfo;
     this.generation += 1;
     this.lookup += 1;
@@ -165,8 +232,18 @@ export class DashboardActivityFeedBloc extends BaseScreenBloc<DashboardFeedEvent
   }
 
   private replaceEntries(entries: readonly FeedEntry[], emit: FeedEmit): void {
-    this.entries = entries;
-    emit({ type: 'FeedPageLoaded', rows: entries.map(({ item }) => item), pageInfo: this.pageInfo, replaceAll: true });
+    this.setPaging(rowsReplaced(this.paging, entries));
+    this.emitRows(emit);
+  }
+
+  private emitRows(emit: FeedEmit): void {
+    this.revision += 1;
+    emit({ type: 'FeedPageLoaded', pageInfo: this.pageInfo, revision: this.revision });
+  }
+
+  private setPaging(paging: ListPaging<FeedEntry>): void {
+    this.paging = paging;
+    this.shownRows = { ...paging, items: paging.items?.map(({ item }) => item) ?? null };
   }
 
   protected override onAppEvent(event: AppEvent): void {

@@ -17,9 +17,12 @@ import { flush } from '../document-list/list-test-fixtures';
 import { activity, blocRegistry, deferred, loadEnglish, person } from '../../data/models/document-activity/activity-fixtures.test-support';
 import type { DocumentActivity } from '../../data/models/document-activity/document-activity';
 import type { ActivitiesQuery } from '../../repositories/document-activities/document-activity-requests';
-import { DashboardActivityFeedBloc, feedEventFor, type DashboardFeedState, type FeedPageLoaded } from './dashboard-activity-feed-bloc';
+import type { DashboardListItemModel } from '../../data/models/document-list/document-list-item-model';
+import type { PageInfo } from '../../repositories/documents/page-info';
+import { DashboardActivityFeedBloc, feedEventFor, type DashboardFeedState } from './dashboard-activity-feed-bloc';
 import { DashboardActivityFeedLoader } from './dashboard-activity-feed-loader';
 import { DashboardActivityRowMapper } from './dashboard-activity-row-mapper';
+import { testScreenBlocServices } from '../../shared/screen/screen-bloc-services.test-support';
 
 beforeAll(loadEnglish);
 
@@ -43,10 +46,15 @@ function feed(pages: Record<number, DocumentActivity[]>, lookUp = vi.fn(async (i
   });
   const loader = new DashboardActivityFeedLoader({ requests: { fetchActivitiesPage }, mapper, authors: { fetchDocumentUsers: lookUp } });
   const { registry, bus } = blocRegistry();
-  const bloc = new DashboardActivityFeedBloc(registry, loader, mapper);
+  const bloc = new DashboardActivityFeedBloc(testScreenBlocServices(registry), loader, mapper);
   const states: ScreenState<DashboardFeedState>[] = [];
-  bloc.subscribe((state) => states.push(state));
-  const loaded = () => states.filter((state): state is FeedPageLoaded => state.type === 'FeedPageLoaded');
+  /** The rows the holder showed at each change of its rows. */
+  const shown: { rows: readonly DashboardListItemModel[]; pageInfo: PageInfo }[] = [];
+  bloc.subscribe((state) => {
+    states.push(state);
+    if (state.type === 'FeedPageLoaded') shown.push({ rows: bloc.rows.items ?? [], pageInfo: state.pageInfo });
+  });
+  const loaded = () => shown;
   return { bloc, bus, states, loaded, fetchActivitiesPage, lookUp, loadDocumentLabels };
 }
 
@@ -66,13 +74,11 @@ describe('the dashboard feed', () => {
     expect(loadDocumentLabels).toHaveBeenCalledWith(['l1', 'l3', 'l2'], true);
     expect(lookUp).toHaveBeenCalledWith(['11'], true);
     const [page, withAuthors] = loaded();
-    expect(page?.replaceAll).toBe(false);
     expect(page?.rows[0]).toMatchObject({ id: 'd1', title: 'Lease', icon: 'assets/images/ic_document_activity_viewed.svg', contactEmail: undefined });
     expect(page?.rows[0]?.labels.map((label) => label.name)).toEqual(['Urgent', 'Finance']);
     expect(page?.rows[0]?.dateLine.map((span) => span.text)).toEqual(['Document viewed', 'on December 26, 2026']);
     // A received fax has no one to look up: its sender shows at once.
     expect(page?.rows[1]).toMatchObject({ title: '[Lease]', contactEmail: '', secondaryLine: [{ text: 'from' }, { text: '+1 415 555 0142' }] });
-    expect(withAuthors?.replaceAll).toBe(true);
     expect(withAuthors?.rows[0]).toMatchObject({ contactEmail: 'person 11@example.test', secondaryLine: [{ text: 'by' }, { text: 'Person 11' }] });
     expect(withAuthors?.rows[1]).toBe(page?.rows[1]);
   });
@@ -87,9 +93,9 @@ describe('the dashboard feed', () => {
     });
     await bloc.add({ type: 'LoadFeedPage', page: 1, entityId: 'e-1' });
     await bloc.add({ type: 'LoadFeedPage', page: 2, entityId: 'e-1' });
-    const pageTwo = loaded().find((state) => !state.replaceAll && state.pageInfo.page === 2);
-    expect(pageTwo?.rows.map((row) => [row.id, row.title])).toEqual([['d1', '[Lease]'], ['d9', '[]']]);
-    expect(pageTwo?.rows[0]?.info).toMatchObject({ permissions: [], signingStatus: undefined });
+    const pageTwo = loaded().find((state) => state.pageInfo.page === 2)?.rows.slice(1);
+    expect(pageTwo?.map((row) => [row.id, row.title])).toEqual([['d1', '[Lease]'], ['d9', '[]']]);
+    expect(pageTwo?.[0]?.info).toMatchObject({ permissions: [], signingStatus: undefined });
   });
 
   it('gives a row whose author the service does not know an empty name, and does not look it up again', async () => {
@@ -114,6 +120,18 @@ describe('the dashboard feed', () => {
     await flush();
     expect(states.at(-1)).toEqual({ type: 'FeedReset', generation: 1 });
     expect(loaded()).toHaveLength(1);
+  });
+
+  it('shows a failed page in the list, asks for nothing more while it stands, and loads it again on retry', async () => {
+    const { bloc, fetchActivitiesPage } = feed({ 1: [activity({ id: 'a1', document: lease })] }, vi.fn(async () => []));
+    fetchActivitiesPage.mockRejectedValueOnce(new Error('offline'));
+    await bloc.add({ type: 'LoadFeedPage', page: 1, entityId: 'e-1' });
+    expect(bloc.rows).toMatchObject({ items: null, request: { kind: 'failed', page: 1 } });
+    await bloc.add({ type: 'LoadFeedPage', page: 1, entityId: 'e-1' });
+    expect(fetchActivitiesPage).toHaveBeenCalledTimes(1);
+    await bloc.add({ type: 'RetryFeedPage' });
+    expect(fetchActivitiesPage).toHaveBeenCalledTimes(2);
+    expect(bloc.rows).toMatchObject({ items: [{ id: 'd1' }], nextPage: null, request: { kind: 'idle' } });
   });
 
   it('moves a row through its transfer progress, and leaves the rows alone for an id it does not hold', async () => {

@@ -1,7 +1,7 @@
 import type { DocumentActivityRepository, DocumentActivityRow } from '../../repositories/document-activities/document-activity-repository';
 import { BaseScreenBloc } from '../../shared/screen/base-screen-bloc';
 import { screenLoaderHidden, screenLoaderShown } from '../../shared/screen/loader-states';
-import type { ServiceRegistry } from '../../shared/service-registry';
+import type { ScreenBlocServices } from '../../shared/screen/screen-bloc-services';
 
 export interface LoadDocumentActivity {
   readonly type: 'LoadDocumentActivity';
@@ -21,8 +21,8 @@ export type DocumentActivityState = DocumentActivityInitial | DocumentActivityLo
 
 /** The activity dialog's holder: loads the document's rows, cached ones when there are. */
 export class DocumentActivityBloc extends BaseScreenBloc<LoadDocumentActivity, DocumentActivityState> {
-  constructor(registry: ServiceRegistry, repository: Pick<DocumentActivityRepository, 'getDocumentActivities'>) {
-    super(registry, { type: 'DocumentActivityInitial' });
+  constructor(base: ScreenBlocServices, repository: Pick<DocumentActivityRepository, 'getDocumentActivities'>) {
+    super(base, { type: 'DocumentActivityInitial' });
     this.on('LoadDocumentActivity', async ({ documentId }, emit) => {
       emit(screenLoaderShown);
       let rows: readonly DocumentActivityRow[];

@@ -12,13 +12,14 @@ import { DashboardActivityRowMapper } from './dashboard-activity-row-mapper';
 import { DashboardEventsRemover } from './dashboard-events-remover';
 import { DocumentActivityBloc } from './document-activity-bloc';
 import { DocumentActivityFeatureKeys } from './document-activity-keys';
+import { screenBlocServices } from '../../shared/screen/screen-bloc-services';
 
 /** The activity dialog's holder: one per dialog. */
 export const documentActivityModule: ServiceModule = {
   register(registry) {
     registry.registerFactory(
       DocumentActivityFeatureKeys.documentActivityBloc,
-      (r) => new DocumentActivityBloc(r, r.get(DocumentActivityKeys.documentActivityRepository)),
+      (r) => new DocumentActivityBloc(screenBlocServices(r), r.get(DocumentActivityKeys.documentActivityRepository)),
     );
   },
 };
@@ -56,7 +57,7 @@ export const dashboardActivityModule: ServiceModule = {
     );
     registry.registerFactory(
       DocumentActivityFeatureKeys.feedBloc,
-      (r) => new DashboardActivityFeedBloc(r, r.get(DocumentActivityFeatureKeys.feedLoader), r.get(DocumentActivityFeatureKeys.rowMapper)),
+      (r) => new DashboardActivityFeedBloc(screenBlocServices(r), r.get(DocumentActivityFeatureKeys.feedLoader), r.get(DocumentActivityFeatureKeys.rowMapper)),
     );
   },
 };

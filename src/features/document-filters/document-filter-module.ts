@@ -2,6 +2,7 @@ import { OrganizationKeys } from '../../repositories/organizations/organization-
 import type { ServiceModule } from '../../shared/service-registry';
 import { DocumentFilterKeys } from './document-filter-keys';
 import { DocumentFilterOptionsBloc, type HeightScaler } from './document-filter-options-bloc';
+import { screenBlocServices } from '../../shared/screen/screen-bloc-services';
 
 /** The filter sheet's options; `scaleHeight` turns the sheet's design height into screen pixels. */
 export function documentFilterModule(scaleHeight: HeightScaler): ServiceModule {
@@ -11,7 +12,7 @@ export function documentFilterModule(scaleHeight: HeightScaler): ServiceModule {
         DocumentFilterKeys.documentFilterOptionsBloc,
         (r) =>
           new DocumentFilterOptionsBloc(
-            r,
+            screenBlocServices(r),
             r.get(OrganizationKeys.organizationContextRepository),
             scaleHeight,
           ),

@@ -1,7 +1,7 @@
 import type { OrganizationContextRepository } from '../../repositories/organizations/organization-context-repository';
 import type { DocumentScreenType } from '../../shared/enums';
 import { BaseScreenBloc } from '../../shared/screen/base-screen-bloc';
-import type { ServiceRegistry } from '../../shared/service-registry';
+import type { ScreenBlocServices } from '../../shared/screen/screen-bloc-services';
 import {
   filterBlocksDesignHeight,
   filterOptionsFor,
@@ -37,11 +37,11 @@ export class DocumentFilterOptionsBloc extends BaseScreenBloc<
   DocumentFilterOptionsState
 > {
   constructor(
-    registry: ServiceRegistry,
+    base: ScreenBlocServices,
     private readonly organizations: OrganizationContextRepository,
     private readonly scaleHeight: HeightScaler,
   ) {
-    super(registry, { type: 'FilterOptionsInitial' });
+    super(base, { type: 'FilterOptionsInitial' });
     this.on('LoadFilterOptions', async ({ section }, emit) => {
       const roleItem = await this.organizations.getCurrentRoleItem(false);
       const blocks = filterOptionsFor(section, roleItem.kind === 'personal');

@@ -1,7 +1,7 @@
 import type { DashboardStatsStream } from '../../repositories/dashboard/dashboard-stats-stream';
 import type { InboxBadgeInfo } from '../../repositories/dashboard/inbox-badge-info';
 import { BaseScreenBloc } from '../../shared/screen/base-screen-bloc';
-import type { ServiceRegistry } from '../../shared/service-registry';
+import type { ScreenBlocServices } from '../../shared/screen/screen-bloc-services';
 
 export interface InboxBadgeUpdated {
   readonly type: 'InboxBadgeUpdated';
@@ -14,8 +14,8 @@ export type DashboardStatsState =
 
 /** Relays the inbox badge of the dashboard counters to the in/out box page. */
 export class DashboardStatsBloc extends BaseScreenBloc<InboxBadgeUpdated, DashboardStatsState> {
-  constructor(registry: ServiceRegistry, stream: DashboardStatsStream) {
-    super(registry, { type: 'DashboardStatsInitial' });
+  constructor(base: ScreenBlocServices, stream: DashboardStatsStream) {
+    super(base, { type: 'DashboardStatsInitial' });
     this.on('InboxBadgeUpdated', ({ info }, emit) => emit({ type: 'InboxBadgeState', info }));
     this.subscriptions.push(stream.listen((info) => void this.add({ type: 'InboxBadgeUpdated', info })));
   }

@@ -25,6 +25,7 @@ import { FolderListBloc } from './folder-list-bloc';
 import { flush, listItem, scriptedListEnvironment } from './list-test-fixtures';
 import { InboxListBloc, MyDocumentsListBloc, SentListBloc, TemplatesListBloc } from './plain-list-blocs';
 import { SearchListBloc } from './search-list-bloc';
+import { testScreenBlocServices } from '../../shared/screen/screen-bloc-services.test-support';
 
 const load = (page: number) =>
   ({ type: 'LoadListPage', section: DocumentSection.documents, page, entityId: 'entity-1' }) as const;
@@ -42,7 +43,7 @@ function recorded<B extends DocumentListBloc>(bloc: B) {
 describe('DocumentListBloc paging', () => {
   it('appends pages, and after a reset holds exactly the new first page', async () => {
     const env = scriptedListEnvironment();
-    const bloc = new DocumentListBloc(env.registry, env.services);
+    const bloc = new DocumentListBloc(testScreenBlocServices(env.registry), env.services);
     const states = recorded(bloc);
 
     const first = bloc.add(load(1));
@@ -62,15 +63,13 @@ describe('DocumentListBloc paging', () => {
       'DocumentListPage',
       'DocumentListPage',
     ]);
-    const replaced = states.at(-1) as DocumentListPage;
-    expect(replaced.replaced).toBe(true);
-    expect(replaced.items.map((item) => [item.id, item.title])).toEqual([['c', 'Renamed']]);
-    expect(bloc.rows.paging).toEqual({ items: replaced.items, nextPage: 2, request: { kind: 'idle' } });
+    expect(bloc.rows.paging).toMatchObject({ nextPage: 2, request: { kind: 'idle' } });
+    expect(bloc.rows.paging.items?.map((item) => [item.id, item.title])).toEqual([['c', 'Renamed']]);
   });
 
   it('asks for one page at a time, and ends the list at the page count', async () => {
     const env = scriptedListEnvironment();
-    const bloc = new DocumentListBloc(env.registry, env.services);
+    const bloc = new DocumentListBloc(testScreenBlocServices(env.registry), env.services);
 
     const first = bloc.add(load(1));
     await bloc.add(load(1));
@@ -87,7 +86,7 @@ describe('DocumentListBloc paging', () => {
 
   it('drops a page that arrives after its list was reset', async () => {
     const env = scriptedListEnvironment();
-    const bloc = new DocumentListBloc(env.registry, env.services);
+    const bloc = new DocumentListBloc(testScreenBlocServices(env.registry), env.services);
     const states = recorded(bloc);
 
     const late = bloc.add(load(2));
@@ -101,7 +100,7 @@ describe('DocumentListBloc paging', () => {
 
   it('shows a failed page in the list, keeping its rows, and asks for it again once on retry', async () => {
     const env = scriptedListEnvironment();
-    const bloc = new DocumentListBloc(env.registry, env.services);
+    const bloc = new DocumentListBloc(testScreenBlocServices(env.registry), env.services);
     const failure = new Error('offline');
     const first = bloc.add(load(1));
     env.fetches[0]?.resolve(pageOf(1, ['a']));
@@ -124,7 +123,7 @@ describe('DocumentListBloc paging', () => {
 
   it('drops the failure of a request from before a reset while the new first page loads', async () => {
     const env = scriptedListEnvironment();
-    const bloc = new DocumentListBloc(env.registry, env.services);
+    const bloc = new DocumentListBloc(testScreenBlocServices(env.registry), env.services);
     const first = bloc.add(load(1));
     env.fetches[0]?.resolve(pageOf(1, ['a']));
     await first;
@@ -145,7 +144,7 @@ describe('DocumentListBloc paging', () => {
 
   it('sends the filters with every request, shows the counter with them, and reports the filter change', async () => {
     const env = scriptedListEnvironment();
-    const bloc = new DocumentListBloc(env.registry, env.services);
+    const bloc = new DocumentListBloc(testScreenBlocServices(env.registry), env.services);
     const finalized = statusFilterOptions[2]!;
 
     await bloc.add({ type: 'DocumentFiltersChanged', filters: [finalized] });
@@ -165,7 +164,7 @@ describe('DocumentListBloc paging', () => {
 describe('DocumentListBloc item updates', () => {
   async function heldList(ids: string[]) {
     const env = scriptedListEnvironment();
-    const bloc = new MyDocumentsListBloc(env.registry, env.services);
+    const bloc = new MyDocumentsListBloc(testScreenBlocServices(env.registry), env.services);
     const request = bloc.add(load(1));
     env.fetches[0]?.resolve({
       pageInfo: { page: 1, pageCount: 1, totalCount: ids.length },
@@ -175,7 +174,7 @@ describe('DocumentListBloc item updates', () => {
     return { env, bloc, states: recorded(bloc) };
   }
 
-  const held = (bloc: DocumentListBloc) => (bloc.state as DocumentListPage).items;
+  const held = (bloc: DocumentListBloc) => bloc.rows.paging.items ?? [];
 
   it('patches the later of two rows with one id, and ignores ids it does not hold', async () => {
     const { bloc, states } = await heldList(['a', 'b', 'a']);
@@ -234,7 +233,7 @@ describe('DocumentListBloc item updates', () => {
 
   it('resets the templates list on a new template', async () => {
     const env = scriptedListEnvironment();
-    const bloc = new TemplatesListBloc(env.registry, env.services);
+    const bloc = new TemplatesListBloc(testScreenBlocServices(env.registry), env.services);
     env.bus.publish(new TemplateCreatedEvent());
     await flush();
     expect(bloc.state.type).toBe('DocumentListReset');
@@ -258,7 +257,7 @@ describe('DocumentListBloc item updates', () => {
     const resets: string[] = [];
     for (const [name, event] of Object.entries(events)) {
       const env = scriptedListEnvironment();
-      const bloc = new lists[list](env.registry, env.services);
+      const bloc = new lists[list](testScreenBlocServices(env.registry), env.services);
       env.bus.publish(event());
       await flush();
       if (bloc.state.type === 'DocumentListReset') resets.push(name);
@@ -271,7 +270,7 @@ describe('DocumentListBloc item updates', () => {
 describe('FolderListBloc', () => {
   it('reloads on documents leaving or joining a folder, ignores folder changes, and keeps its folder filter', async () => {
     const env = scriptedListEnvironment();
-    const bloc = new FolderListBloc(env.registry, env.services, env.services.source.folders);
+    const bloc = new FolderListBloc(testScreenBlocServices(env.registry), env.services, env.services.source.folders);
     await bloc.add({
       type: 'StartFolderList',
       folderId: 'f-1',
@@ -311,7 +310,7 @@ describe('FolderListBloc', () => {
 describe('SearchListBloc', () => {
   it('searches from two characters, not for the same text, again for changed spacing, and clears once when emptied', async () => {
     const env = scriptedListEnvironment();
-    const bloc = new SearchListBloc(env.registry, env.services);
+    const bloc = new SearchListBloc(testScreenBlocServices(env.registry), env.services);
     const states = recorded(bloc);
     const type = async (text: string) => bloc.add({ type: 'SearchQueryChanged', text });
 
@@ -340,21 +339,21 @@ describe('SearchListBloc', () => {
 
   it('shows only the newest search result', async () => {
     const env = scriptedListEnvironment();
-    const bloc = new SearchListBloc(env.registry, env.services);
+    const bloc = new SearchListBloc(testScreenBlocServices(env.registry), env.services);
     await bloc.add({ type: 'SearchQueryChanged', text: 'first' });
     const older = bloc.add(load(1));
     const newer = bloc.add(load(1));
     env.fetches[1]?.resolve(pageOf(1, ['new']));
     env.fetches[0]?.resolve(pageOf(1, ['old']));
     await Promise.all([older, newer]);
-    expect((bloc.state as DocumentListPage).items.map((item) => item.id)).toEqual(['new']);
+    expect(bloc.rows.paging.items?.map((item) => item.id)).toEqual(['new']);
   });
 });
 
 describe('RefreshItemTimes', () => {
   it('does nothing before a page was loaded, then rewrites the held rows', async () => {
     const env = scriptedListEnvironment();
-    const bloc = new DocumentListBloc(env.registry, env.services);
+    const bloc = new DocumentListBloc(testScreenBlocServices(env.registry), env.services);
     await bloc.add({ type: 'RefreshItemTimes' });
     expect(bloc.state.type).toBe('DocumentListInitial');
 
@@ -362,14 +361,14 @@ describe('RefreshItemTimes', () => {
     env.fetches[0]?.resolve(pageOf(1, ['a']));
     await request;
     await bloc.add({ type: 'RefreshItemTimes' });
-    expect((bloc.state as DocumentListPage).items[0]?.dateLine[0]?.text).toBe('now');
+    expect(bloc.rows.paging.items?.[0]?.dateLine[0]?.text).toBe('now');
   });
 });
 
 describe('DocumentListBloc commands', () => {
   it('opens the filter sheet every time it is asked, even with the same filters', async () => {
     const env = scriptedListEnvironment();
-    const bloc = new DocumentListBloc(env.registry, env.services);
+    const bloc = new DocumentListBloc(testScreenBlocServices(env.registry), env.services);
     const states = recorded(bloc);
     await bloc.add({ type: 'OpenFilters' });
     await bloc.add({ type: 'OpenFilters' });

@@ -19,7 +19,7 @@ import {
   type ListPaging,
 } from '../../shared/paging/list-paging';
 import { BaseScreenBloc, type ScreenState } from '../../shared/screen/base-screen-bloc';
-import type { ServiceRegistry } from '../../shared/service-registry';
+import type { ScreenBlocServices } from '../../shared/screen/screen-bloc-services';
 import {
   filterAnalyticsParameters,
   type DocumentFilterOption,
@@ -75,9 +75,11 @@ export class DocumentListBloc extends BaseScreenBloc<AnyDocumentListEvent, Docum
   private failedRequest: LoadListPage | undefined;
   /** Bumped by every reset; pages asked for before it are stale. */
   private generation = 0;
+  /** Counts the changes of the rows. */
+  private revision = 0;
 
-  constructor(registry: ServiceRegistry, services: DocumentListServices) {
-    super(registry, { type: 'DocumentListInitial' });
+  constructor(base: ScreenBlocServices, services: DocumentListServices) {
+    super(base, { type: 'DocumentListInitial' });
     this.source = services.source;
     this.analytics = services.analytics;
     this.on('LoadListPage', (event, emit) => this.onLoadListPage(event, emit));
@@ -89,6 +91,8 @@ export class DocumentListBloc extends BaseScreenBloc<AnyDocumentListEvent, Docum
     this.on('RequestDashboardRefresh', () => this.publishAppEvent(new DashboardRefreshEvent()));
     this.on('ItemUploadProgress', (event, emit) => this.updateProgress(event.itemId, event.percent, emit));
     this.on('ItemUploadFinished', (event, emit) => this.updateProgress(event.itemId, 100, emit));
+    this.on('ItemDownloadProgress', (event, emit) => this.updateProgress(event.documentId, event.percent, emit));
+    this.on('ItemDownloadStopped', (event, emit) => this.updateProgress(event.documentId, 100, emit));
     this.on('ItemRenamed', (event, emit) =>
       this.updateItem(
         event.documentId,
@@ -191,8 +195,7 @@ export class DocumentListBloc extends BaseScreenBloc<AnyDocumentListEvent, Docum
     emit({
       type: 'DocumentListPage',
       pageInfo: page.pageInfo,
-      items: page.items,
-      replaced: false,
+      revision: ++this.revision,
       showCounter: this.showCounter,
     });
   }
@@ -293,8 +296,7 @@ export class DocumentListBloc extends BaseScreenBloc<AnyDocumentListEvent, Docum
     emit({
       type: 'DocumentListPage',
       pageInfo: this.pageInfo,
-      items,
-      replaced: true,
+      revision: ++this.revision,
       showCounter: this.showCounter,
     });
   }

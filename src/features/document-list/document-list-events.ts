@@ -49,6 +49,18 @@ export interface ItemUploadFinished {
   readonly itemId: string;
 }
 
+export interface ItemDownloadProgress {
+  readonly type: 'ItemDownloadProgress';
+  readonly documentId: string;
+  readonly percent: number;
+}
+
+/** The download ended, with or without a file; the row's progress goes away. */
+export interface ItemDownloadStopped {
+  readonly type: 'ItemDownloadStopped';
+  readonly documentId: string;
+}
+
 export interface ItemRenamed {
   readonly type: 'ItemRenamed';
   readonly documentId: string;
@@ -91,6 +103,8 @@ export type DocumentListEvent =
   | RequestDashboardRefresh
   | ItemUploadProgress
   | ItemUploadFinished
+  | ItemDownloadProgress
+  | ItemDownloadStopped
   | ItemRenamed
   | ItemProcessingChanged
   | ItemPrivacyChanged

@@ -18,6 +18,7 @@ import { InboxListBloc, MyDocumentsListBloc, SentListBloc, TemplatesListBloc } f
 import { SearchListBloc } from './search-list-bloc';
 import { TemplateCopiesListBloc } from './template-copies-list-bloc';
 import { thumbnailPath } from '../../data/models/document-list/document-item-mappers';
+import { screenBlocServices } from '../../shared/screen/screen-bloc-services';
 
 /** Where the document previews are served, under the service's base address. */
 
@@ -29,26 +30,26 @@ export const documentListModule: ServiceModule = {
   register(registry) {
     registry.registerFactory(
       DocumentListKeys.documentListBloc,
-      (r) => new DocumentListBloc(r, listServices(r)),
+      (r) => new DocumentListBloc(screenBlocServices(r), listServices(r)),
     );
-    registry.registerFactory(DocumentListKeys.searchListBloc, (r) => new SearchListBloc(r, listServices(r)));
+    registry.registerFactory(DocumentListKeys.searchListBloc, (r) => new SearchListBloc(screenBlocServices(r), listServices(r)));
     registry.registerFactory(
       DocumentListKeys.templateCopiesListBloc,
-      (r) => new TemplateCopiesListBloc(r, listServices(r)),
+      (r) => new TemplateCopiesListBloc(screenBlocServices(r), listServices(r)),
     );
     registry.registerFactory(
       DocumentListKeys.folderListBloc,
-      (r) => new FolderListBloc(r, listServices(r), r.get(DocumentListKeys.folderLookup)),
+      (r) => new FolderListBloc(screenBlocServices(r), listServices(r), r.get(DocumentListKeys.folderLookup)),
     );
     registry.registerFactory(
       DocumentListKeys.myDocumentsListBloc,
-      (r) => new MyDocumentsListBloc(r, listServices(r)),
+      (r) => new MyDocumentsListBloc(screenBlocServices(r), listServices(r)),
     );
-    registry.registerFactory(DocumentListKeys.sentListBloc, (r) => new SentListBloc(r, listServices(r)));
-    registry.registerFactory(DocumentListKeys.inboxListBloc, (r) => new InboxListBloc(r, listServices(r)));
+    registry.registerFactory(DocumentListKeys.sentListBloc, (r) => new SentListBloc(screenBlocServices(r), listServices(r)));
+    registry.registerFactory(DocumentListKeys.inboxListBloc, (r) => new InboxListBloc(screenBlocServices(r), listServices(r)));
     registry.registerFactory(
       DocumentListKeys.templatesListBloc,
-      (r) => new TemplatesListBloc(r, listServices(r)),
+      (r) => new TemplatesListBloc(screenBlocServices(r), listServices(r)),
     );
 
     const roleItem = (r: ServiceRegistry) => () =>
@@ -83,7 +84,7 @@ export const documentListModule: ServiceModule = {
     );
     registry.registerFactory(
       DocumentListKeys.dashboardStatsBloc,
-      (r) => new DashboardStatsBloc(r, r.get(DashboardKeys.dashboardStatsStream)),
+      (r) => new DashboardStatsBloc(screenBlocServices(r), r.get(DashboardKeys.dashboardStatsStream)),
     );
   },
 };

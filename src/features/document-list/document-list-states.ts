@@ -22,14 +22,13 @@ export interface DocumentListPageLoading {
 }
 
 /**
- * `replaced` false: `items` is the page just loaded, to append. `replaced` true: `items` is the
- * whole list, to show instead of what is shown.
+ * The rows changed: a page arrived, or rows changed in place. The rows themselves are the holder's
+ * `rows`; `revision` counts the changes, so that each is a state of its own.
  */
 export interface DocumentListPage {
   readonly type: 'DocumentListPage';
   readonly pageInfo: PageInfo;
-  readonly items: readonly DocumentListItemModel[];
-  readonly replaced: boolean;
+  readonly revision: number;
   readonly showCounter: boolean;
 }
 

@@ -11,7 +11,7 @@ import {
   FolderNotFoundEvent,
 } from '../folders/folder-events';
 import { screenLoaderHidden, screenLoaderShown } from '../../shared/screen/loader-states';
-import type { ServiceRegistry } from '../../shared/service-registry';
+import type { ScreenBlocServices } from '../../shared/screen/screen-bloc-services';
 import {
   filterAnalyticsParameters,
   folderFilter,
@@ -33,11 +33,11 @@ export class FolderListBloc extends DocumentListBloc {
   private folder: FolderItem | undefined;
 
   constructor(
-    registry: ServiceRegistry,
+    base: ScreenBlocServices,
     services: DocumentListServices,
     private readonly folders: FolderLookup,
   ) {
-    super(registry, services);
+    super(base, services);
     this.on('StartFolderList', (event, emit) => this.onStart(event, emit));
     this.on('OpenFolderActions', (_event, emit) => {
       if (this.folder !== undefined) emit({ type: 'FolderActionsOpened', folder: this.folder });

@@ -44,9 +44,9 @@ export const documentListAppEvents = new AppEventHandlers<AnyDocumentListEvent[]
   ]),
   on(DocumentUploadStatusEvent, ({ uploadId }) => [{ type: 'ItemUploadFinished', itemId: uploadId }]),
   on(DocumentDownloadProgressEvent, ({ documentId, percent }) => [
-    { type: 'ItemUploadProgress', itemId: documentId, percent },
+    { type: 'ItemDownloadProgress', documentId, percent },
   ]),
-  on(DocumentDownloadStoppedEvent, ({ documentId }) => [{ type: 'ItemUploadFinished', itemId: documentId }]),
+  on(DocumentDownloadStoppedEvent, ({ documentId }) => [{ type: 'ItemDownloadStopped', documentId }]),
   on(DocumentUploadProgressEvent, ({ uploadId, percent }) => [
     { type: 'ItemUploadProgress', itemId: uploadId, percent },
   ]),

@@ -1,4 +1,4 @@
-import type { ServiceRegistry } from '../../shared/service-registry';
+import type { ScreenBlocServices } from '../../shared/screen/screen-bloc-services';
 import { DocumentListBloc, type DocumentListServices, type ListEmit } from './document-list-bloc';
 import type { LoadListPage, SearchQueryChanged } from './document-list-events';
 import { emptyPageInfo } from '../../repositories/documents/page-info';
@@ -7,8 +7,8 @@ import { emptyPageInfo } from '../../repositories/documents/page-info';
 export class SearchListBloc extends DocumentListBloc {
   private query = '';
 
-  constructor(registry: ServiceRegistry, services: DocumentListServices) {
-    super(registry, services);
+  constructor(base: ScreenBlocServices, services: DocumentListServices) {
+    super(base, services);
     this.on('SearchQueryChanged', (event, emit) => this.onQueryChanged(event, emit));
     this.on('SetSearchFilters', ({ filters }) => {
       this.filters = [...this.filters, ...filters];

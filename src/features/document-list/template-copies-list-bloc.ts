@@ -1,4 +1,4 @@
-import type { ServiceRegistry } from '../../shared/service-registry';
+import type { ScreenBlocServices } from '../../shared/screen/screen-bloc-services';
 import { parentDocumentFilter, type ParentDocumentFilter } from '../../data/models/document-filter-option';
 import { DocumentListBloc, type DocumentListServices, type ListEmit } from './document-list-bloc';
 import type { DocumentFiltersChanged, LoadListPage } from './document-list-events';
@@ -15,8 +15,8 @@ export class FixedFilterAlreadySetError extends Error {
 export class TemplateCopiesListBloc extends DocumentListBloc {
   private templateFilter: ParentDocumentFilter | undefined;
 
-  constructor(registry: ServiceRegistry, services: DocumentListServices) {
-    super(registry, services);
+  constructor(base: ScreenBlocServices, services: DocumentListServices) {
+    super(base, services);
     this.on('StartTemplateCopies', ({ template }) => {
       if (this.templateFilter !== undefined) throw new FixedFilterAlreadySetError('template filter');
       this.templateFilter = parentDocumentFilter(template.id);

@@ -1,22 +1,24 @@
 import fc from 'fast-check';
 import { describe, expect, it, vi } from 'vitest';
-import { DownloadDocumentUrlEmptyError } from '../../data/live-updates/live-update-errors';
+import { DownloadDocumentUrlEmptyError } from '../../data/document-export/document-export-errors';
+import type { DownloadRequest } from '../../data/document-export/download-request';
 import { MemoryDownloader } from '../../platform/downloader/memory';
 import { DownloadTaskStatus } from '../../platform/downloader/types';
 import { AppEventBus } from '../../shared/app-events/app-event-bus';
 import type { AppEvent } from '../../shared/app-events/app-event';
 import { DocumentDownloadProgressEvent, DocumentDownloadStoppedEvent } from './download-events';
 import { downloadFileName } from './document-file-name';
-import { downloadRequestFor, DownloadService, ExportService, type DocumentDownloadDependencies, type DownloadItem, type DownloadStatus } from './document-downloads';
-import { DownloadStatusMapper } from './download-status';
+import { downloadRequestFor, DownloadService, ExportService, type DocumentDownloadDependencies, type DownloadItem } from './document-downloads';
+import type { DownloadProgressMessage } from './download-callback';
+import { DownloadStatusMapper, type DownloadStatus } from './download-status';
 import { CacheDirectoryProvider, DirectoryEnsurer, DownloadCacheStore } from './download-storage';
-import { DownloadTransferService, type DownloadReport } from './download-transfer-service';
+import { DownloadTransferService } from './download-transfer-service';
 
 const item: DownloadItem = { id: 'doc-7', title: 'Lease.docx', time: Date.UTC(2026, 2, 4, 5, 6, 7, 8) };
 
 function setUp(options: { downloadUrl?: string; userId?: string } = {}) {
   const downloader = new MemoryDownloader('/storage');
-  const ports = new Map<string, (report: DownloadReport) => void>();
+  const ports = new Map<string, (message: DownloadProgressMessage) => void>();
   void downloader.registerCallback((id, status, progress) => ports.get(id)?.([id, status, progress]), 10);
   const cacheStore = new DownloadCacheStore(
     async () => options.userId,
@@ -24,7 +26,9 @@ function setUp(options: { downloadUrl?: string; userId?: string } = {}) {
     new DirectoryEnsurer(downloader),
     downloader,
   );
-  const exporter = { exportDocumentPdf: vi.fn(async () => ({ downloadUrl: options.downloadUrl ?? '/dev/exports/1.pdf', fileName: 'ignored.pdf' })) };
+  const exporter = {
+    exportDocumentPdf: vi.fn(async (request: DownloadRequest) => ({ downloadUrl: options.downloadUrl ?? '/dev/exports/1.pdf', fileName: `${request.fileName}.pdf` })),
+  };
   const bus = new AppEventBus();
   const events: AppEvent[] = [];
   bus.listen((event) => void events.push(event));
@@ -113,6 +117,30 @@ describe('document downloads', () => {
     await until(() => events.length === 3);
     expect(progressOf(events)).toEqual([1, 99, 100]);
     expect(shared).toEqual([`/storage/u-1/downloaded_files_cache/${downloadFileName(item)}.pdf`]);
+  });
+
+  it('saves the file under the name the export gave it and finds it there the next time', async () => {
+    const { downloader, downloads, exporter } = setUp({ userId: 'u-1' });
+    exporter.exportDocumentPdf.mockImplementationOnce(async (request) => ({ downloadUrl: '/dev/exports/1.zip', fileName: `${request.fileName}.zip` }));
+    const first = collect(downloads.startDownload(job(), item));
+    await until(() => downloader.requests.length === 1);
+    const path = await downloader.finish(downloader.requests[0]!.taskId);
+    await first;
+    expect(path).toBe(`/storage/u-1/downloaded_files_cache/${downloadFileName(item)}.zip`);
+
+    expect(await collect(downloads.startDownload(job(), item))).toEqual(['started', 'completed']);
+    expect(exporter.exportDocumentPdf).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['another document whose name ends in this one', (name: string) => `x${name}.pdf`],
+    ['a later version of the document', (name: string) => `${name}_1.pdf`],
+    ['a file not finished yet', (name: string) => `${name}.pdf.part`],
+  ])('never takes %s from the cache', async (_, savedName) => {
+    const { downloader, cacheStore } = setUp({ userId: 'u-1' });
+    const name = downloadFileName(item);
+    await downloader.saveFile('/storage/u-1/downloaded_files_cache', savedName(name), new Blob(['%PDF']));
+    expect(await cacheStore.findFile('/storage/u-1/downloaded_files_cache', name)).toBeUndefined();
   });
 
   it('sends the session token to no other origin than the service', async () => {

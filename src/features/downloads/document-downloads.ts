@@ -1,21 +1,12 @@
-import type { ExportedFile, ExportRequest as ServiceExportRequest } from '../../data/live-updates/document-exporter';
+import type { DownloadRequest, ExportedFile } from '../../data/document-export/download-request';
 import type { AppEventPublisher } from '../../shared/app-events/app-event-bus';
 import { DocumentDownloadProgressEvent, DocumentDownloadStoppedEvent } from './download-events';
 import type { AuthorizationHeaders } from './authorization-headers';
 import { downloadFileName, type DownloadNameSource } from './document-file-name';
-import type { DownloadEvent } from './download-status';
+import { endsDownload, type DownloadStatus } from './download-status';
 import type { DownloadCacheStore } from './download-storage';
 import type { DownloadTransferService } from './download-transfer-service';
 import { EventChannel } from './event-channel';
-
-/** A document's PDF as the actions ask for it; a `documentToken` is the token of a shared-document link. */
-export interface DownloadRequest {
-  /** Without extension; see `downloadFileName`. */
-  readonly fileName: string;
-  readonly format: 'pdf';
-  readonly documentIds: readonly string[];
-  readonly documentToken?: string;
-}
 
 export interface DownloadJob {
   readonly showStartedToast: boolean;
@@ -27,19 +18,6 @@ export interface DownloadItem extends DownloadNameSource {
   readonly id: string;
 }
 
-/** Where one document download stands. A `completed`, `failed`, `cancelled` or `error` status ends it. */
-export type DownloadStatus =
-  | { readonly kind: 'started' }
-  | { readonly kind: 'exportReady' }
-  | { readonly kind: 'enqueued' }
-  | { readonly kind: 'running'; readonly progress: number }
-  | { readonly kind: 'completed'; readonly filePath: string; readonly taskId: string }
-  | { readonly kind: 'failed' }
-  | { readonly kind: 'cancelled' }
-  | { readonly kind: 'error'; readonly error: unknown };
-
-const endsDownload = (status: DownloadStatus) => ['completed', 'failed', 'cancelled', 'error'].includes(status.kind);
-
 /** What the person is told about a download. */
 export interface DownloadFeedback {
   showStarted(): void;
@@ -48,7 +26,7 @@ export interface DownloadFeedback {
 }
 
 export interface DocumentDownloadDependencies {
-  readonly exporter: { exportDocumentPdf(request: ServiceExportRequest): Promise<ExportedFile> };
+  readonly exporter: { exportDocumentPdf(request: DownloadRequest): Promise<ExportedFile> };
   readonly headers: Pick<AuthorizationHeaders, 'authorizationHeaders'>;
   readonly transfers: Pick<DownloadTransferService, 'downloadExport'>;
   readonly cacheStore: Pick<DownloadCacheStore, 'userCacheDirectory' | 'findFile'>;
@@ -102,20 +80,19 @@ export abstract class DocumentPdfDownloads {
     await this.deps.delay(100);
     report({ kind: 'started' });
     const { request } = job;
-    const savedName = `${request.fileName}.${request.format}`;
-    let transfer: AsyncIterable<DownloadEvent>;
+    let transfer: AsyncIterable<DownloadStatus>;
     try {
       const directory = await this.deps.cacheStore.userCacheDirectory();
-      const cached = await this.deps.cacheStore.findFile(directory, savedName);
+      const cached = await this.deps.cacheStore.findFile(directory, request.fileName);
       if (cached !== undefined) {
         report({ kind: 'completed', filePath: cached, taskId: this.deps.newTaskId() });
         return;
       }
-      const [file, headers] = await Promise.all([this.exportOf(request), this.deps.headers.authorizationHeaders()]);
+      const [file, headers] = await Promise.all([this.deps.exporter.exportDocumentPdf(request), this.deps.headers.authorizationHeaders()]);
       report({ kind: 'exportReady' });
       const address = this.resolve(file.downloadUrl);
       transfer = this.deps.transfers.downloadExport(
-        { downloadUrl: address.href, fileName: savedName },
+        { downloadUrl: address.href, fileName: file.fileName },
         directory,
         this.isApiAddress(address) ? headers : {},
       );
@@ -124,20 +101,10 @@ export abstract class DocumentPdfDownloads {
       return;
     }
     try {
-      for await (const event of transfer) report(statusOf(event));
+      for await (const status of transfer) report(status);
     } catch (error) {
       report({ kind: 'error', error });
     }
-  }
-
-  private exportOf(request: DownloadRequest): Promise<ExportedFile> {
-    const [documentId = ''] = request.documentIds;
-    return this.deps.exporter.exportDocumentPdf({
-      documentId,
-      documentName: request.fileName,
-      fileExtension: request.format,
-      ...(request.documentToken === undefined ? {} : { sharedDocumentToken: request.documentToken }),
-    });
   }
 
   private apiAddress(): URL {
@@ -180,21 +147,6 @@ export abstract class DocumentPdfDownloads {
         this.deps.feedback.showFailed(item.title);
         return;
     }
-  }
-}
-
-function statusOf(event: DownloadEvent): DownloadStatus {
-  switch (event.kind) {
-    case 'enqueued':
-      return { kind: 'enqueued' };
-    case 'running':
-      return { kind: 'running', progress: event.progress };
-    case 'complete':
-      return { kind: 'completed', filePath: event.filePath, taskId: event.taskId };
-    case 'failed':
-      return { kind: 'failed' };
-    case 'cancelled':
-      return { kind: 'cancelled' };
   }
 }
 

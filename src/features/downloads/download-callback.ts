@@ -1,5 +1,6 @@
 import type { DownloadCallback, DownloadTaskStatus } from '../../platform/downloader/types';
 
+/** What the downloader's callback hands the port of a task. */
 export type DownloadProgressMessage = readonly [taskId: string, status: DownloadTaskStatus, progress: number];
 
 /** Message ports by name: a download waits on the port named after its task id. */

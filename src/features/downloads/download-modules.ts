@@ -1,6 +1,6 @@
 import { NoInternetError } from '../../data/api/errors/app-error';
 import { defaultHttpTexts } from '../../data/http/http-texts';
-import { LiveUpdateKeys } from '../../data/live-updates/live-update-keys';
+import { DocumentExportKeys } from '../../data/document-export/document-export-keys';
 import { StorageServiceKeys } from '../../data/storage/storage-service-keys';
 import { SessionRepositoryKeys } from '../../repositories/session/session-repository-keys';
 import { appEventPublisherKey } from '../../shared/app-events/app-event-keys';
@@ -39,7 +39,7 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 function dependencies(r: ServiceRegistry, feedback: DownloadFeedback): DocumentDownloadDependencies {
   return {
-    exporter: r.get(LiveUpdateKeys.documentExporter),
+    exporter: r.get(DocumentExportKeys.documentExporter),
     headers: r.get(DownloadKeys.authorizationHeaders),
     transfers: r.get(DownloadKeys.downloadTransferService),
     cacheStore: r.get(DownloadKeys.downloadCacheStore),

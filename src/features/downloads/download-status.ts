@@ -1,31 +1,37 @@
 import { DownloadTaskStatus } from '../../platform/downloader/types';
 
-/** Where one transfer stands, as the downloader reports it. */
-export type DownloadEvent =
-  | { readonly kind: 'enqueued'; readonly taskId: string }
-  | { readonly kind: 'running'; readonly taskId: string; readonly progress: number }
-  | { readonly kind: 'complete'; readonly taskId: string; readonly filePath: string }
-  | { readonly kind: 'failed'; readonly taskId: string }
-  | { readonly kind: 'cancelled'; readonly taskId: string };
+/**
+ * Where one document download stands, from the downloader's reports up to the list row's progress.
+ * A `completed`, `failed`, `cancelled` or `error` status ends it.
+ */
+export type DownloadStatus =
+  | { readonly kind: 'started' }
+  | { readonly kind: 'exportReady' }
+  | { readonly kind: 'enqueued' }
+  | { readonly kind: 'running'; readonly progress: number }
+  | { readonly kind: 'completed'; readonly filePath: string; readonly taskId: string }
+  | { readonly kind: 'failed' }
+  | { readonly kind: 'cancelled' }
+  | { readonly kind: 'error'; readonly error: unknown };
 
-/** Whether the download is over; its stream ends after such an event. */
-export const isFinished = (event: DownloadEvent): boolean =>
-  event.kind === 'complete' || event.kind === 'failed' || event.kind === 'cancelled';
+/** Whether the download is over; its stream ends after such a status. */
+export const endsDownload = (status: DownloadStatus): boolean =>
+  status.kind === 'completed' || status.kind === 'failed' || status.kind === 'cancelled' || status.kind === 'error';
 
-/** Turns a downloader report into a download event; reports without meaning for the caller give none. */
+/** Turns a downloader report into a download status; reports without meaning for the caller give none. */
 export class DownloadStatusMapper {
-  map(taskId: string, status: DownloadTaskStatus, progress: number, filePath: string): DownloadEvent | undefined {
+  map(taskId: string, status: DownloadTaskStatus, progress: number, filePath: string): DownloadStatus | undefined {
     switch (status) {
       case DownloadTaskStatus.enqueued:
-        return { kind: 'enqueued', taskId };
+        return { kind: 'enqueued' };
       case DownloadTaskStatus.running:
-        return { kind: 'running', taskId, progress };
+        return { kind: 'running', progress };
       case DownloadTaskStatus.complete:
-        return { kind: 'complete', taskId, filePath };
+        return { kind: 'completed', filePath, taskId };
       case DownloadTaskStatus.failed:
-        return { kind: 'failed', taskId };
+        return { kind: 'failed' };
       case DownloadTaskStatus.canceled:
-        return { kind: 'cancelled', taskId };
+        return { kind: 'cancelled' };
       default:
         return undefined;
     }

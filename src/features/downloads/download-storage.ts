@@ -57,10 +57,13 @@ export class DownloadCacheStore {
     return this.ensurer.ensure(`${await this.cache.cacheDirectory()}/${userId}/${downloadsFolderName}`);
   }
 
-  /** The path of a finished file of that name in the folder, if one is there. */
-  async findFile(directory: string, fileName: string): Promise<string | undefined> {
-    const wanted = `${directory}/${fileName}`;
-    return (await this.folders.listFolder(directory)).find((path) => path === wanted);
+  /**
+   * The path of a finished file saved under that name in the folder, whatever extension the export
+   * gave it, if one is there. The whole name must match, so one document never stands in for another.
+   */
+  async findFile(directory: string, baseName: string): Promise<string | undefined> {
+    const wanted = `${directory}/${baseName}.`;
+    return (await this.folders.listFolder(directory)).find((path) => path.startsWith(wanted) && /^[^./]+$/.test(path.slice(wanted.length)));
   }
 
   /** Deletes every downloaded file: each person's folder and the guest folder, whenever they were made. */

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryDownloader } from '../../platform/downloader/memory';
 import { DownloadTaskStatus } from '../../platform/downloader/types';
-import type { DownloadEvent } from './download-status';
-import { DownloadStatusMapper } from './download-status';
-import { DownloadNotQueuedError, DownloadTransferService, type DownloadMessagePorts, type DownloadReport } from './download-transfer-service';
+import type { DownloadProgressMessage } from './download-callback';
+import { DownloadStatusMapper, type DownloadStatus } from './download-status';
+import { DownloadNotQueuedError, DownloadTransferService } from './download-transfer-service';
 
-class Ports implements DownloadMessagePorts {
-  readonly ports = new Map<string, (report: DownloadReport) => void>();
-  register(name: string, port: (report: DownloadReport) => void) {
+class Ports {
+  readonly ports = new Map<string, (message: DownloadProgressMessage) => void>();
+  register(name: string, port: (message: DownloadProgressMessage) => void) {
     this.ports.set(name, port);
     return () => void this.ports.delete(name);
   }
@@ -21,9 +21,9 @@ function setUp() {
   return { downloader, ports, service };
 }
 
-async function collect(events: AsyncIterable<DownloadEvent>): Promise<DownloadEvent[]> {
-  const seen: DownloadEvent[] = [];
-  for await (const event of events) seen.push(event);
+async function collect(statuses: AsyncIterable<DownloadStatus>): Promise<DownloadStatus[]> {
+  const seen: DownloadStatus[] = [];
+  for await (const status of statuses) seen.push(status);
   return seen;
 }
 
@@ -43,9 +43,9 @@ describe('DownloadTransferService', () => {
     downloader.report('task-1', DownloadTaskStatus.running, 99);
 
     expect(await events).toEqual([
-      { kind: 'enqueued', taskId: 'task-1' },
-      { kind: 'running', taskId: 'task-1', progress: 40 },
-      { kind: 'complete', taskId: 'task-1', filePath: '/storage/u7/downloaded_files_cache/Lease.pdf' },
+      { kind: 'enqueued' },
+      { kind: 'running', progress: 40 },
+      { kind: 'completed', taskId: 'task-1', filePath: '/storage/u7/downloaded_files_cache/Lease.pdf' },
     ]);
     expect(downloader.requests[0]?.request).toMatchObject({
       url: exported.downloadUrl,
@@ -65,16 +65,16 @@ describe('DownloadTransferService', () => {
     const events = collect(service.downloadExport(exported, '/storage/guest/downloaded_files_cache', {}));
     await until(() => ports.ports.has('task-1'));
     downloader.report('task-1', DownloadTaskStatus.failed);
-    expect(await events).toEqual([{ kind: 'failed', taskId: 'task-1' }]);
+    expect(await events).toEqual([{ kind: 'failed' }]);
   });
 
   it('fails the stream when the downloader queues no task', async () => {
     const { downloader, service } = setUp();
     downloader.refuse = true;
-    const seen: DownloadEvent[] = [];
+    const seen: DownloadStatus[] = [];
     await expect(
       (async () => {
-        for await (const event of service.downloadExport(exported, '/storage', {})) seen.push(event);
+        for await (const status of service.downloadExport(exported, '/storage', {})) seen.push(status);
       })(),
     ).rejects.toBeInstanceOf(DownloadNotQueuedError);
     expect(seen).toEqual([]);

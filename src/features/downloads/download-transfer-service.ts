@@ -1,15 +1,8 @@
-import type { ExportedFile } from '../../data/live-updates/document-exporter';
-import type { DownloadTaskStatus, Downloader } from '../../platform/downloader/types';
-import { isFinished, type DownloadEvent, type DownloadStatusMapper } from './download-status';
+import type { ExportedFile } from '../../data/document-export/download-request';
+import type { Downloader } from '../../platform/downloader/types';
+import type { DownloadPorts } from './download-callback';
+import { endsDownload, type DownloadStatus, type DownloadStatusMapper } from './download-status';
 import { EventChannel } from './event-channel';
-
-export type DownloadReport = readonly [taskId: string, status: DownloadTaskStatus, progress: number];
-
-/** Message ports by name, fed by the downloader's progress callback. */
-export interface DownloadMessagePorts {
-  /** Registers a port, replacing an earlier one of that name; the result unregisters it. */
-  register(name: string, port: (report: DownloadReport) => void): () => void;
-}
 
 /** The downloader gave no task for the transfer. */
 export class DownloadNotQueuedError extends Error {
@@ -25,25 +18,25 @@ const exportTimeoutMs = 15_000;
 export class DownloadTransferService {
   constructor(
     private readonly downloader: Pick<Downloader, 'enqueue'>,
-    private readonly ports: DownloadMessagePorts,
+    private readonly ports: Pick<DownloadPorts, 'register'>,
     private readonly statusMapper: DownloadStatusMapper,
   ) {}
 
   /**
    * Downloads an export into the folder under the file's name. The stream ends after the first
-   * finishing event; a transfer the downloader refuses ends it with that failure.
+   * status that ends the download; a transfer the downloader refuses ends it with that failure.
    */
-  downloadExport(file: ExportedFile, directory: string, headers: Readonly<Record<string, string>>): AsyncIterable<DownloadEvent> {
-    const events = new EventChannel<DownloadEvent>();
-    this.start(file, directory, headers, events).catch((error: unknown) => events.fail(error));
-    return events;
+  downloadExport(file: ExportedFile, directory: string, headers: Readonly<Record<string, string>>): AsyncIterable<DownloadStatus> {
+    const statuses = new EventChannel<DownloadStatus>();
+    this.start(file, directory, headers, statuses).catch((error: unknown) => statuses.fail(error));
+    return statuses;
   }
 
   private async start(
     file: ExportedFile,
     directory: string,
     headers: Readonly<Record<string, string>>,
-    events: EventChannel<DownloadEvent>,
+    statuses: EventChannel<DownloadStatus>,
   ): Promise<void> {
     const filePath = `${directory}/${file.fileName}`;
     const taskId = await this.downloader.enqueue({
@@ -60,12 +53,12 @@ export class DownloadTransferService {
     });
     if (taskId === undefined) throw new DownloadNotQueuedError(file.fileName);
     const unregister = this.ports.register(taskId, ([id, status, progress]) => {
-      const event = this.statusMapper.map(id, status, progress, filePath);
-      if (event === undefined) return;
-      events.add(event);
-      if (isFinished(event)) {
+      const mapped = this.statusMapper.map(id, status, progress, filePath);
+      if (mapped === undefined) return;
+      statuses.add(mapped);
+      if (endsDownload(mapped)) {
         unregister();
-        events.close();
+        statuses.close();
       }
     });
   }

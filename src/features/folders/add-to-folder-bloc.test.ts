@@ -5,6 +5,7 @@ import { DocumentsAddedToFolderEvent, FolderCreatedEvent } from './folder-events
 import { blocTestRegistry, flush } from '../organization-context/bloc-test-registry.test-support';
 import { AddToFolderBloc } from './add-to-folder-bloc';
 import { folder, workspace } from './folder-fixtures.test-support';
+import { testScreenBlocServices } from '../../shared/screen/screen-bloc-services.test-support';
 
 function setUp(current = workspace('general', 'entity-org')) {
   const context = blocTestRegistry();
@@ -12,7 +13,7 @@ function setUp(current = workspace('general', 'entity-org')) {
   const events: AppEvent[] = [];
   context.bus.listen((event) => void events.push(event));
   const shelf = { folders: [folder('1'), folder('2')], refuseAdd: false };
-  const bloc = new AddToFolderBloc(context.registry, {
+  const bloc = new AddToFolderBloc(testScreenBlocServices(context.registry), {
     folders: {
       getFolders: async () => shelf.folders,
       postDocumentsToFolder: async (id, documentIds) => {

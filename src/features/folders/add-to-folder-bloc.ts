@@ -6,7 +6,7 @@ import { DocumentsAddedToFolderEvent, FolderCreatedEvent } from './folder-events
 import type { Emit } from '../../shared/bloc/bloc';
 import { BaseScreenBloc, type ScreenState } from '../../shared/screen/base-screen-bloc';
 import { screenLoaderHidden, screenLoaderShown } from '../../shared/screen/loader-states';
-import type { ServiceRegistry } from '../../shared/service-registry';
+import type { ScreenBlocServices } from '../../shared/screen/screen-bloc-services';
 
 export interface SelectableFolder {
   readonly folder: FolderItem;
@@ -48,10 +48,10 @@ export class AddToFolderBloc extends BaseScreenBloc<AddToFolderEvent, AddToFolde
   ]);
 
   constructor(
-    registry: ServiceRegistry,
+    base: ScreenBlocServices,
     private readonly services: AddToFolderServices,
   ) {
-    super(registry, { type: 'AddToFolderInitialState' });
+    super(base, { type: 'AddToFolderInitialState' });
     this.on('LoadTargetFolders', (_event, emit) => this.load(emit));
     this.on('SelectTargetFolder', ({ folder }, emit) => {
       this.chosen = folder;

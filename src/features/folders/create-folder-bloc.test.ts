@@ -11,6 +11,7 @@ import { blocTestRegistry, flush } from '../organization-context/bloc-test-regis
 import { translate } from '../../shared/i18n/translate';
 import { CreateFolderBloc, type CreateFolderState } from './create-folder-bloc';
 import { privateFolderPrivacy, workspaceFolderPrivacy } from './folder-privacy-kind';
+import { testScreenBlocServices } from '../../shared/screen/screen-bloc-services.test-support';
 
 beforeAll(async () => {
   await initLocalisation(await new MemorySettingsStoreOpener().open(), 'en_US');
@@ -20,7 +21,7 @@ function setUp(outcome: () => Promise<FolderItem>) {
   const context = blocTestRegistry();
   const created: [string, boolean][] = [];
   const toasts: string[] = [];
-  const bloc = new CreateFolderBloc(context.registry, {
+  const bloc = new CreateFolderBloc(testScreenBlocServices(context.registry), {
     folders: { createFolder: (name, isPrivate) => (created.push([name, isPrivate]), outcome()) },
     analytics: context.analytics,
     toasts: { showSuccessToast: (title) => toasts.push(title) },

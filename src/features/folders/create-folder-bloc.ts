@@ -6,7 +6,7 @@ import type { AnalyticsTracker } from '../../shared/analytics/analytics-tracker'
 import { FolderCreatedEvent } from './folder-events';
 import type { Emit } from '../../shared/bloc/bloc';
 import { BaseScreenBloc, type ScreenState } from '../../shared/screen/base-screen-bloc';
-import type { ServiceRegistry } from '../../shared/service-registry';
+import type { ScreenBlocServices } from '../../shared/screen/screen-bloc-services';
 import { translate } from '../../shared/i18n/translate';
 import type { FolderPrivacyKind } from './folder-privacy-kind';
 
@@ -38,10 +38,10 @@ type CreateEmit = Emit<ScreenState<CreateFolderState>>;
 /** The create-folder sheet: makes the folder in the current workspace and tells the folder lists. */
 export class CreateFolderBloc extends BaseScreenBloc<CreateFolderEvent, CreateFolderState> {
   constructor(
-    registry: ServiceRegistry,
+    base: ScreenBlocServices,
     private readonly services: CreateFolderServices,
   ) {
-    super(registry, { type: 'CreateFolderInitialState' });
+    super(base, { type: 'CreateFolderInitialState' });
     this.on('CreateFolderPrivacySelected', ({ kind }, emit) => emit({ type: 'CreateFolderPrivacyChosen', kind }));
     this.on('CreateFolderRequested', ({ name, kind }, emit) => this.create(name, kind, emit));
   }

@@ -4,6 +4,7 @@ import { FolderChanged, FolderCreatedEvent, FolderLeftEvent, FolderNotFoundEvent
 import { HomeShellLoadedEvent } from '../organization-context/organization-events';
 import { blocTestRegistry, flush } from '../organization-context/bloc-test-registry.test-support';
 import { FolderPickerBloc, type FolderPickerState } from './folder-picker-bloc';
+import { testScreenBlocServices } from '../../shared/screen/screen-bloc-services.test-support';
 
 const folder = (id: string) => ({ id, name: `Folder ${id}` }) as FolderItem;
 
@@ -11,7 +12,7 @@ function setUp() {
   const context = blocTestRegistry();
   const reads: boolean[] = [];
   const service = { folders: [folder('1'), folder('2')], failing: false };
-  const bloc = new FolderPickerBloc(context.registry, {
+  const bloc = new FolderPickerBloc(testScreenBlocServices(context.registry), {
     getFolders: async (forceRefresh = false) => {
       reads.push(forceRefresh);
       if (service.failing) throw new Error('offline');

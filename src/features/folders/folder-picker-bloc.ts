@@ -5,7 +5,7 @@ import { FolderEvent, FolderLeftEvent, FolderNotFoundEvent } from './folder-even
 import { HomeShellLoadedEvent } from '../organization-context/organization-events';
 import type { Emit } from '../../shared/bloc/bloc';
 import { BaseScreenBloc, type ScreenState } from '../../shared/screen/base-screen-bloc';
-import type { ServiceRegistry } from '../../shared/service-registry';
+import type { ScreenBlocServices } from '../../shared/screen/screen-bloc-services';
 import { failureReports, runReported } from '../../shared/errors/failure-reports';
 
 export interface FolderPickerRow {
@@ -46,10 +46,10 @@ export class FolderPickerBloc extends BaseScreenBloc<FolderPickerEvent, FolderPi
   ]);
 
   constructor(
-    registry: ServiceRegistry,
+    base: ScreenBlocServices,
     private readonly folders: Pick<FoldersRepository, 'getFolders'>,
   ) {
-    super(registry, { type: 'FolderPickerInitial' });
+    super(base, { type: 'FolderPickerInitial' });
     this.on('LoadFolderPicker', (_event, emit) => this.reload(false, true, emit));
     this.on('RefreshFolderPicker', ({ forceRefresh }, emit) => this.reload(forceRefresh, forceRefresh, emit));
     this.on('FolderPicked', ({ row }) => {

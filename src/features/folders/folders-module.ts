@@ -27,6 +27,7 @@ import { FolderRenameBloc } from './actions/folder-rename-bloc';
 import { FolderFeatureKeys } from './folder-feature-keys';
 import { FolderPermissionsBloc } from './permissions/folder-permissions-bloc';
 import { FolderPermissionsService } from './permissions/folder-permissions-service';
+import { screenBlocServices } from '../../shared/screen/screen-bloc-services';
 
 function feedbackOf(r: ServiceRegistry, toasts: ActionToasts): ActionFeedback {
   return {
@@ -77,7 +78,7 @@ export function folderFeatureModule(toasts: ActionToasts): ServiceModule {
       registry.registerFactory(
         FolderFeatureKeys.folderActionsSheetBloc,
         (r) =>
-          new FolderActionsSheetBloc(r, {
+          new FolderActionsSheetBloc(screenBlocServices(r), {
             buildActions: buildFolderActions,
             dispatcher: r.get(FolderFeatureKeys.folderActionDispatcher),
             workspaces: workspacesOf(r),
@@ -85,12 +86,12 @@ export function folderFeatureModule(toasts: ActionToasts): ServiceModule {
       );
       registry.registerFactory(
         FolderFeatureKeys.folderRenameBloc,
-        (r) => new FolderRenameBloc(r, r.get(FolderKeys.foldersRepository)),
+        (r) => new FolderRenameBloc(screenBlocServices(r), r.get(FolderKeys.foldersRepository)),
       );
       registry.registerFactory(
         FolderFeatureKeys.folderPermissionsBloc,
         (r) =>
-          new FolderPermissionsBloc(r, {
+          new FolderPermissionsBloc(screenBlocServices(r), {
             permissions: r.get(FolderFeatureKeys.folderPermissionsService),
             folders: r.get(FolderKeys.foldersRepository),
             users: r.get(SessionRepositoryKeys.currentUserRepository),

@@ -5,6 +5,7 @@ import { OrganizationIdStore } from '../../repositories/organizations/organizati
 import { blocTestRegistry, flush } from './bloc-test-registry.test-support';
 import { OrganizationSwitchService } from './organization-switch-service';
 import { OrganizationSwitcherBloc, type OrganizationSwitcherState } from './organization-switcher-bloc';
+import { testScreenBlocServices } from '../../shared/screen/screen-bloc-services.test-support';
 
 const item = (entityId: string, slug: string, pending = false) =>
   ({ entityId, entitySlug: slug, name: slug, pending, kind: entityId === 'me' ? 'personal' : 'general' }) as OrganizationRoleItem;
@@ -27,7 +28,7 @@ function setUp(workspaces: OrganizationRoleItem[] = [personal, acme, invite]) {
     getCurrentRoleItem: async () => workspaces.find((candidate) => candidate.entityId === holder.read()) ?? personal,
   };
   const switcher = new OrganizationSwitchService(holder, organizations);
-  const bloc = new OrganizationSwitcherBloc(context.registry, { organizations, switcher, analytics: context.analytics });
+  const bloc = new OrganizationSwitcherBloc(testScreenBlocServices(context.registry), { organizations, switcher, analytics: context.analytics });
   const list = () => {
     const state = bloc.contentState as OrganizationSwitcherState;
     return state.type === 'OrganizationSwitcherList' ? [state.current.entitySlug, state.others.map((other) => other.entitySlug)] : state.type;

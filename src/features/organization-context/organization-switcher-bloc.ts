@@ -8,7 +8,7 @@ import type { Emit } from '../../shared/bloc/bloc';
 import { mainScreenRoute } from '../../shared/navigation/routes';
 import { BaseScreenBloc, type ScreenState } from '../../shared/screen/base-screen-bloc';
 import { screenLoaderHidden, screenLoaderShown } from '../../shared/screen/loader-states';
-import type { ServiceRegistry } from '../../shared/service-registry';
+import type { ScreenBlocServices } from '../../shared/screen/screen-bloc-services';
 import type { OrganizationSwitchService } from './organization-switch-service';
 
 export type OrganizationSwitcherEvent =
@@ -50,10 +50,10 @@ export class OrganizationSwitcherBloc extends BaseScreenBloc<OrganizationSwitche
   ]);
 
   constructor(
-    registry: ServiceRegistry,
+    base: ScreenBlocServices,
     private readonly services: OrganizationSwitcherServices,
   ) {
-    super(registry, { type: 'OrganizationSwitcherInitial' });
+    super(base, { type: 'OrganizationSwitcherInitial' });
     this.on('LoadOrganizations', ({ forceRefresh }, emit) => this.load(forceRefresh, emit));
     this.on('DropAnsweredInvite', (event, emit) => this.dropAnswered(event.accepted, event.organizationSlug, emit));
     this.on('SwitchOrganization', ({ entityId }, emit) => this.switchTo(entityId, emit));

@@ -5,6 +5,7 @@ import { OrganizationSwitcherBloc } from './organization-switcher-bloc';
 import { OrganizationKeys } from '../../repositories/organizations/organization-keys';
 import { AnalyticsKeys } from '../../shared/analytics/analytics-keys';
 import type { ServiceModule } from '../../shared/service-registry';
+import { screenBlocServices } from '../../shared/screen/screen-bloc-services';
 
 export const organizationSwitchingModule: ServiceModule = {
   register(registry) {
@@ -15,7 +16,7 @@ export const organizationSwitchingModule: ServiceModule = {
     registry.registerLazySingleton(
       OrganizationContextKeys.organizationSwitcher,
       (r) =>
-        new OrganizationSwitcherBloc(r, {
+        new OrganizationSwitcherBloc(screenBlocServices(r), {
           organizations: r.get(OrganizationKeys.organizationContextRepository),
           switcher: r.get(OrganizationContextKeys.organizationSwitchService),
           analytics: r.get(AnalyticsKeys.tracker),

@@ -5,6 +5,7 @@ import { ConnectivityKeys } from '../../shared/connectivity/connectivity-keys';
 import { PostUploadAction, UploadDocumentType } from '../../shared/enums';
 import { ServiceRegistry } from '../../shared/service-registry';
 import { UploadChoiceBloc } from './upload-choice-bloc';
+import { testScreenBlocServices } from '../../shared/screen/screen-bloc-services.test-support';
 
 function choiceBloc() {
   const registry = new ServiceRegistry();
@@ -13,7 +14,7 @@ function choiceBloc() {
   registry.registerSingleton(appEventPublisherKey, bus);
   registry.registerSingleton(ConnectivityKeys.connectionChecker, { ensureInternetConnection: async () => undefined });
   const opened: [UploadDocumentType, PostUploadAction][] = [];
-  const bloc = new UploadChoiceBloc(registry, async (type, after) => void opened.push([type, after]));
+  const bloc = new UploadChoiceBloc(testScreenBlocServices(registry), async (type, after) => void opened.push([type, after]));
   return { bloc, opened };
 }
 

@@ -1,6 +1,6 @@
 import { PostUploadAction, UploadDocumentType } from '../../shared/enums';
 import { BaseScreenBloc } from '../../shared/screen/base-screen-bloc';
-import type { ServiceRegistry } from '../../shared/service-registry';
+import type { ScreenBlocServices } from '../../shared/screen/screen-bloc-services';
 
 /** A dashboard card's action: "importDocument", "createTemplate" or "sendSignRequest". */
 export interface UploadFlowRequested {
@@ -19,8 +19,8 @@ const uploadFlows: Readonly<Record<string, readonly [UploadDocumentType, PostUpl
 
 /** Opens the upload sheet with the type and follow-up of a dashboard card; other choices do nothing. */
 export class UploadChoiceBloc extends BaseScreenBloc<UploadFlowRequested, Record<string, never>> {
-  constructor(registry: ServiceRegistry, openUploadSheet: UploadSheetOpener) {
-    super(registry, {});
+  constructor(base: ScreenBlocServices, openUploadSheet: UploadSheetOpener) {
+    super(base, {});
     this.on('UploadFlowRequested', async ({ action }) => {
       const flow = Object.hasOwn(uploadFlows, action) ? uploadFlows[action] : undefined;
       if (flow !== undefined) await openUploadSheet(...flow);

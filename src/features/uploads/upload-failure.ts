@@ -8,7 +8,7 @@ import {
 } from '../../data/api/errors/app-errors';
 import { BaseApiError } from '../../data/api/errors/base-api-error';
 import { isConnectionFailure } from '../../data/api/errors/connection-failure';
-import { isRequestFailure } from '../../data/api/errors/request-failure';
+import { isRequestFailure } from '../../data/http/request-failure';
 
 /** A request whose answer never came: the connection broke, or gave up waiting. */
 function brokeTheConnection(error: unknown): boolean {

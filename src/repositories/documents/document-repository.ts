@@ -1,7 +1,7 @@
 import type { ApiClients } from '../../data/api/api-client/api-clients';
 import type { CurrentUser } from '../../data/models/current-user';
 import { buildDocumentDetails } from '../../data/models/document-details';
-import { documentFetchRequest } from '../../data/models/document-fetch-request';
+import { documentFetchRequest } from '../../data/api/request-bodies/document-fetch-request';
 import { readDocument } from '../../data/models/document-model-readers';
 import type { Document } from '../../data/models/document-models';
 import { documentLabelIds, type DocumentRoleItem } from '../../data/models/document-records';

@@ -1,9 +1,9 @@
 import type { LoginActivitiesApi } from '../../repositories/account/login-activities-api';
-import { logoutRequest } from '../../shared/navigation/logout-request';
 import { BaseScreenBloc } from '../../shared/screen/base-screen-bloc';
 import { screenLoaderHidden, screenLoaderShown } from '../../shared/screen/loader-states';
-import type { ServiceRegistry } from '../../shared/service-registry';
+import type { ScreenBlocServices } from '../../shared/screen/screen-bloc-services';
 import { translate } from '../../shared/i18n/translate';
+import { signedOutNavigation } from '../screen-kit/signed-out-navigation';
 import { sessionItemFromActivity, type SessionListItem } from './session-list-item';
 
 export type AccountSecurityEvent =
@@ -22,18 +22,12 @@ export interface AccountSecurityBlocServices {
   readonly showSuccessToast: (title: string) => void;
 }
 
-/** The sign-out navigation after this app's own session ended: straight to the login page, offline too. */
-export const signedOutNavigation = () => ({
-  ...logoutRequest({ askConfirmation: false }),
-  requiresConnection: false,
-});
-
 /** The login sessions: listed as the service records them, revoked one by one. */
 export class AccountSecurityBloc extends BaseScreenBloc<AccountSecurityEvent, AccountSecurityState> {
   private sessions: readonly SessionListItem[] | undefined;
 
-  constructor(registry: ServiceRegistry, services: AccountSecurityBlocServices) {
-    super(registry, { type: 'SessionListState', sessions: undefined });
+  constructor(base: ScreenBlocServices, services: AccountSecurityBlocServices) {
+    super(base, { type: 'SessionListState', sessions: undefined });
 
     this.on('LoadSessionsEvent', async (_event, emit) => {
       try {

@@ -14,6 +14,7 @@ import type { AccountDetailsService } from './account-details-service';
 import { ProfilePhotoUpdateError } from './account-errors';
 import { AccountInputValidator } from './account-input-validator';
 import type { AccountOverview } from './account-overview';
+import { testScreenBlocServices } from '../../shared/screen/screen-bloc-services.test-support';
 
 useEnglishTranslations();
 
@@ -45,7 +46,7 @@ function setUp() {
   const copied: string[] = [];
   const waits: number[] = [];
   const pickAccountPhoto = vi.fn(async (): Promise<DeviceFile | undefined> => photo);
-  const bloc = new AccountDetailsBloc(registry, {
+  const bloc = new AccountDetailsBloc(testScreenBlocServices(registry), {
     service,
     validator: new AccountInputValidator(async () => ({ width: 100, height: 100 })),
     copyToClipboard: async (text) => void copied.push(text),

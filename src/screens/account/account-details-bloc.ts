@@ -10,7 +10,7 @@ import {
   progressLoaderShown,
   screenLoaderHidden,
 } from '../../shared/screen/loader-states';
-import type { ServiceRegistry } from '../../shared/service-registry';
+import type { ScreenBlocServices } from '../../shared/screen/screen-bloc-services';
 import { translate } from '../../shared/i18n/translate';
 import { DomainError, NameError } from './account-errors';
 import type { AccountInputValidator } from './account-input-validator';
@@ -63,8 +63,8 @@ const uploadTitle = () => translate('file_uploading.avatar_progress_loader_title
 export class AccountDetailsBloc extends BaseScreenBloc<AccountDetailsEvent, AccountDetailsState> {
   private readonly progress: SimulatedUploadProgress;
 
-  constructor(registry: ServiceRegistry, services: AccountDetailsBlocServices) {
-    super(registry, { type: 'AccountOverviewState', overview: undefined });
+  constructor(base: ScreenBlocServices, services: AccountDetailsBlocServices) {
+    super(base, { type: 'AccountOverviewState', overview: undefined });
     const { service, validator } = services;
     this.progress = services.progress ?? new SimulatedUploadProgress();
     const wait = services.wait ?? sleep;

@@ -29,7 +29,7 @@ import type { AccountEmailsBloc } from './account-emails-bloc';
 import type { AccountEmailsData, EmailItem, PhoneItem } from './account-emails';
 import type { DisablePhoneOtpBloc } from './disable-phone-otp-bloc';
 import { RemovePhoneModal } from './remove-phone-modal';
-import { viewKeyProps } from '../../ui-kit/layout/accessibility-label';
+import { viewKeyProps } from '../../ui-kit/accessibility/accessibility-label';
 
 const pageName = 'AccountDetailsPage';
 

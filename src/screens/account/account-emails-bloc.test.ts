@@ -7,6 +7,7 @@ import { blocTestRegistry, recordStates } from '../screen-kit/screen-bloc-test-r
 import { AccountEmailsBloc } from './account-emails-bloc';
 import type { AccountEmailsData, EmailItem } from './account-emails';
 import { DoneResult } from './add-email-bloc';
+import { testScreenBlocServices } from '../../shared/screen/screen-bloc-services.test-support';
 
 useEnglishTranslations();
 
@@ -37,7 +38,7 @@ function setUp() {
   };
   const emails = { setPrimaryEmail: vi.fn(async () => undefined), deleteEmail: vi.fn(async () => undefined) };
   const toasts: string[] = [];
-  const bloc = new AccountEmailsBloc(registry, { service, emails, showSuccessToast: (title) => void toasts.push(title) });
+  const bloc = new AccountEmailsBloc(testScreenBlocServices(registry), { service, emails, showSuccessToast: (title) => void toasts.push(title) });
   return { bloc, states: recordStates(bloc), service, emails, toasts, navigated, results };
 }
 

@@ -3,7 +3,7 @@ import { addEmailRoute, verifyPhoneRoute } from '../../shared/navigation/routes'
 import type { Emit } from '../../shared/bloc/bloc';
 import { BaseScreenBloc, type ScreenState } from '../../shared/screen/base-screen-bloc';
 import { screenLoaderHidden, screenLoaderShown } from '../../shared/screen/loader-states';
-import type { ServiceRegistry } from '../../shared/service-registry';
+import type { ScreenBlocServices } from '../../shared/screen/screen-bloc-services';
 import { translate } from '../../shared/i18n/translate';
 import type { AccountEmailsData } from './account-emails';
 import type { AccountEmailsService } from './account-emails-service';
@@ -30,8 +30,8 @@ export interface AccountEmailsBlocServices {
 
 /** The account details page: the addresses, the phone number and their changes. */
 export class AccountEmailsBloc extends BaseScreenBloc<AccountEmailsEvent, AccountEmailsState> {
-  constructor(registry: ServiceRegistry, services: AccountEmailsBlocServices) {
-    super(registry, { type: 'AccountEmailsInitial' });
+  constructor(base: ScreenBlocServices, services: AccountEmailsBlocServices) {
+    super(base, { type: 'AccountEmailsInitial' });
     const { service, emails } = services;
 
     this.on('AccountEmailsRequested', async (_event, emit) => {

@@ -8,7 +8,7 @@ import { TapArea } from '../../ui-kit/tap/tap-area';
 import { scaledByHeight, scaledByWidth } from '../../ui-kit/sizes/screen-size';
 import { textStyleBody, textStyleCaption, textStyleLink } from '../../ui-kit/text/text-styles';
 import { translate } from '../../shared/i18n/translate';
-import { viewKeyProps } from '../../ui-kit/layout/accessibility-label';
+import { viewKeyProps } from '../../ui-kit/accessibility/accessibility-label';
 
 interface FieldRowFrame {
   readonly viewKey: string;

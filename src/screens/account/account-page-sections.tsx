@@ -21,7 +21,7 @@ import {
 import { AccountCopyButton } from './account-field-row';
 import type { AccountOverview } from './account-overview';
 import { publicPageTexts } from './public-page';
-import { viewKeyProps } from '../../ui-kit/layout/accessibility-label';
+import { viewKeyProps } from '../../ui-kit/accessibility/accessibility-label';
 
 const pageName = 'AccountPage';
 const rowPadding = () => ({ paddingHorizontal: scaledByWidth(20), paddingVertical: scaledByHeight(14) });

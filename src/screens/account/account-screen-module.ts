@@ -26,6 +26,7 @@ import { DisablePhoneOtpBloc } from './disable-phone-otp-bloc';
 import { PhoneInputBloc } from './phone-input-bloc';
 import { PhoneVerificationBloc } from './phone-verification-bloc';
 import { PublicPageAddressBuilder } from './public-page';
+import { screenBlocServices } from '../../shared/screen/screen-bloc-services';
 
 const jpegOptions = { minWidth: 1080, minHeight: 1920, quality: 75 } as const;
 
@@ -65,7 +66,7 @@ export const accountScreenModule: ServiceModule = {
     registry.registerFactory(
       AccountScreenKeys.accountDetailsBloc,
       (r) =>
-        new AccountDetailsBloc(r, {
+        new AccountDetailsBloc(screenBlocServices(r), {
           service: r.get(AccountScreenKeys.accountDetailsService),
           validator: r.get(AccountScreenKeys.accountInputValidator),
           copyToClipboard: (text) => r.get(PlatformKeys.clipboard).copyText(text),
@@ -76,7 +77,7 @@ export const accountScreenModule: ServiceModule = {
     registry.registerFactory(
       AccountScreenKeys.accountEmailsBloc,
       (r) =>
-        new AccountEmailsBloc(r, {
+        new AccountEmailsBloc(screenBlocServices(r), {
           service: r.get(AccountScreenKeys.accountEmailsService),
           emails: r.get(AccountKeys.emailAuthentications),
           showSuccessToast: toast,
@@ -84,12 +85,12 @@ export const accountScreenModule: ServiceModule = {
     );
     registry.registerFactory(
       AccountScreenKeys.addEmailBloc,
-      (r) => new AddEmailBloc(r, r.get(AccountKeys.emailAuthentications)),
+      (r) => new AddEmailBloc(screenBlocServices(r), r.get(AccountKeys.emailAuthentications)),
     );
     registry.registerFactory(
       AccountScreenKeys.phoneInputBloc,
       (r) =>
-        new PhoneInputBloc(r, {
+        new PhoneInputBloc(screenBlocServices(r), {
           api: r.get(PhoneVerificationKeys.phoneVerificationApi),
           throttle: r.get(AuthKeys.resendThrottle),
         }),
@@ -97,14 +98,14 @@ export const accountScreenModule: ServiceModule = {
     registry.registerFactory(
       AccountScreenKeys.phoneVerificationBloc,
       (r) =>
-        new PhoneVerificationBloc(r, {
+        new PhoneVerificationBloc(screenBlocServices(r), {
           api: r.get(PhoneVerificationKeys.phoneVerificationApi),
           throttle: r.get(AuthKeys.resendThrottle),
         }),
     );
     registry.registerFactory(
       AccountScreenKeys.disablePhoneOtpBloc,
-      (r) => new DisablePhoneOtpBloc(r, r.get(AccountKeys.deleteAccountApi)),
+      (r) => new DisablePhoneOtpBloc(screenBlocServices(r), r.get(AccountKeys.deleteAccountApi)),
     );
     registry.registerLazySingleton(
       AccountScreenKeys.accountDetailsService,

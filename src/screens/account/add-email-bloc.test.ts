@@ -5,13 +5,14 @@ import { screenLoaderHidden, screenLoaderShown } from '../../shared/screen/loade
 import { useEnglishTranslations } from '../screen-kit/english-translations.test-support';
 import { blocTestRegistry, recordStates } from '../screen-kit/screen-bloc-test-registry.test-support';
 import { AddEmailBloc, DoneResult } from './add-email-bloc';
+import { testScreenBlocServices } from '../../shared/screen/screen-bloc-services.test-support';
 
 useEnglishTranslations();
 
 function setUp() {
   const { registry, navigated } = blocTestRegistry();
   const emails = { addEmail: vi.fn(async (_address: string) => undefined) };
-  const bloc = new AddEmailBloc(registry, emails);
+  const bloc = new AddEmailBloc(testScreenBlocServices(registry), emails);
   return { bloc, states: recordStates(bloc), emails, navigated };
 }
 

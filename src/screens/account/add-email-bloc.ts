@@ -2,7 +2,7 @@ import { isValidEmail } from '../../features/credentials-validation/credentials-
 import type { EmailAuthenticationsRepository } from '../../repositories/account/email-authentications-repository';
 import { BaseScreenBloc } from '../../shared/screen/base-screen-bloc';
 import { screenLoaderHidden, screenLoaderShown } from '../../shared/screen/loader-states';
-import type { ServiceRegistry } from '../../shared/service-registry';
+import type { ScreenBlocServices } from '../../shared/screen/screen-bloc-services';
 import { AddEmailError } from './account-errors';
 
 /** The result a page closes with once it has done its job. */
@@ -38,8 +38,8 @@ function fieldOf(error: AddEmailError): AddEmailErrorField {
 
 /** Adds a secondary address after checking both texts. */
 export class AddEmailBloc extends BaseScreenBloc<AddEmailEvent, AddEmailState> {
-  constructor(registry: ServiceRegistry, emails: Pick<EmailAuthenticationsRepository, 'addEmail'>) {
-    super(registry, { type: 'AddEmailInitial' });
+  constructor(base: ScreenBlocServices, emails: Pick<EmailAuthenticationsRepository, 'addEmail'>) {
+    super(base, { type: 'AddEmailInitial' });
     this.on('AddEmailSubmitted', async ({ address, repeat }, emit) => {
       emit(screenLoaderShown);
       const invalid = addEmailErrorOf(address, repeat);

@@ -19,6 +19,7 @@ import { pageServices } from '../screen-kit/screen-tools';
 import { AccountScreenKeys } from './account-keys';
 import { PhoneVerificationBloc } from './phone-verification-bloc';
 import { VerifyPhonePage } from './verify-phone-page';
+import { testScreenBlocServices } from '../../shared/screen/screen-bloc-services.test-support';
 
 beforeAll(async () => {
   initScreenSize({ width: 414, height: 896 });
@@ -44,7 +45,7 @@ function phonePage(): ReactElement {
   };
   registry.registerFactory(
     AccountScreenKeys.phoneVerificationBloc,
-    (r) => new PhoneVerificationBloc(r, { api, throttle: openThrottle() }),
+    (r) => new PhoneVerificationBloc(testScreenBlocServices(r), { api, throttle: openThrottle() }),
   );
   return (
     <VerifyPhonePage
@@ -64,7 +65,7 @@ function emailPage(): ReactElement {
   };
   registry.registerFactory(
     DeleteAccountKeys.verificationBloc,
-    (r) => new DeleteAccountVerificationBloc(r, { api, throttle: openThrottle() }),
+    (r) => new DeleteAccountVerificationBloc(testScreenBlocServices(r), { api, throttle: openThrottle() }),
   );
   return (
     <DeleteAccountVerifyEmailPage

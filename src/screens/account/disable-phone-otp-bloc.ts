@@ -1,7 +1,7 @@
 import { InvalidPasswordApiError } from '../../data/api/errors/api-errors';
 import type { DeleteAccountApi } from '../../repositories/account/delete-account-api';
 import { BaseScreenBloc } from '../../shared/screen/base-screen-bloc';
-import type { ServiceRegistry } from '../../shared/service-registry';
+import type { ScreenBlocServices } from '../../shared/screen/screen-bloc-services';
 import { translate } from '../../shared/i18n/translate';
 
 export type DisablePhoneOtpEvent = {
@@ -19,8 +19,8 @@ export type DisablePhoneOtpState =
  * that the removal itself turns the text-message codes off exactly once.
  */
 export class DisablePhoneOtpBloc extends BaseScreenBloc<DisablePhoneOtpEvent, DisablePhoneOtpState> {
-  constructor(registry: ServiceRegistry, passwords: Pick<DeleteAccountApi, 'checkPassword'>) {
-    super(registry, { type: 'RemovePhoneInitial' });
+  constructor(base: ScreenBlocServices, passwords: Pick<DeleteAccountApi, 'checkPassword'>) {
+    super(base, { type: 'RemovePhoneInitial' });
     this.on('RemovePhonePasswordSubmitted', async ({ password }, emit) => {
       if (password.length === 0) {
         emit({

@@ -5,7 +5,7 @@ import { MfaResendableKey } from '../../shared/enums/account-enums';
 import { verifyPhoneCodeRoute } from '../../shared/navigation/routes';
 import { BaseScreenBloc } from '../../shared/screen/base-screen-bloc';
 import { screenLoaderHidden } from '../../shared/screen/loader-states';
-import type { ServiceRegistry } from '../../shared/service-registry';
+import type { ScreenBlocServices } from '../../shared/screen/screen-bloc-services';
 import { translate } from '../../shared/i18n/translate';
 import { VerifyPhoneError } from './account-errors';
 import { phoneNumberErrorOf } from './phone-rule';
@@ -30,8 +30,8 @@ export interface PhoneInputBlocServices {
 export class PhoneInputBloc extends BaseScreenBloc<PhoneInputEvent, PhoneInputState> {
   private lastVerificationId = '';
 
-  constructor(registry: ServiceRegistry, services: PhoneInputBlocServices) {
-    super(registry, { type: 'PhoneInputInitial' });
+  constructor(base: ScreenBlocServices, services: PhoneInputBlocServices) {
+    super(base, { type: 'PhoneInputInitial' });
     this.on('PhoneNumberSubmitted', async ({ number }, emit) => {
       emit({ type: 'PhoneSendingState' });
       try {

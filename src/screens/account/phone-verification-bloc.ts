@@ -9,7 +9,7 @@ import type { Emit } from '../../shared/bloc/bloc';
 import { MfaResendableKey } from '../../shared/enums/account-enums';
 import { BaseScreenBloc, type ScreenState } from '../../shared/screen/base-screen-bloc';
 import { screenLoaderHidden, screenLoaderShown } from '../../shared/screen/loader-states';
-import type { ServiceRegistry } from '../../shared/service-registry';
+import type { ScreenBlocServices } from '../../shared/screen/screen-bloc-services';
 
 export type PhoneVerificationEvent =
   | { readonly type: 'VerifyPhoneStarted'; readonly verificationId: string }
@@ -36,8 +36,8 @@ const kind = MfaResendableKey.phone;
 export class PhoneVerificationBloc extends BaseScreenBloc<PhoneVerificationEvent, PhoneVerificationState> {
   private verificationId = '';
 
-  constructor(registry: ServiceRegistry, services: PhoneVerificationBlocServices) {
-    super(registry, { type: 'VerifyPhoneInitial' });
+  constructor(base: ScreenBlocServices, services: PhoneVerificationBlocServices) {
+    super(base, { type: 'VerifyPhoneInitial' });
     const { api, throttle } = services;
 
     /** The code the page opened for (or a resend) counts as sent unless the throttle still holds back. */

@@ -13,6 +13,7 @@ import { useEnglishTranslations } from '../screen-kit/english-translations.test-
 import { phoneStatusLine } from './account-emails';
 import { PhoneInputBloc, PhoneVerifiedPopResult } from './phone-input-bloc';
 import { PhoneVerificationBloc } from './phone-verification-bloc';
+import { testScreenBlocServices } from '../../shared/screen/screen-bloc-services.test-support';
 
 useEnglishTranslations();
 
@@ -53,7 +54,7 @@ describe('the phone number', () => {
   it('sends a code, opens the code page with its id, and closes when the page reports the number verified', async () => {
     const { registry, navigated, results, throttle, api } = await setUp();
     results.set('VerifyPhoneCodeRoute', PhoneVerifiedPopResult);
-    const bloc = new PhoneInputBloc(registry, { api, throttle });
+    const bloc = new PhoneInputBloc(testScreenBlocServices(registry), { api, throttle });
     await bloc.add({ type: 'PhoneNumberSubmitted', number: '+1 555 010 0200' });
     expect(api.createPhoneVerification).toHaveBeenCalledWith('+1 555 010 0200');
     expect(navigated).toEqual([
@@ -68,7 +69,7 @@ describe('the phone number', () => {
 
   it('during the cool-down reuses the last code page, and without one opens none and says how long to wait', async () => {
     const { registry, navigated, throttle, api } = await setUp();
-    const bloc = new PhoneInputBloc(registry, { api, throttle });
+    const bloc = new PhoneInputBloc(testScreenBlocServices(registry), { api, throttle });
     await bloc.add({ type: 'PhoneNumberSubmitted', number: '123 456' });
     await throttle.markCodeSent(MfaResendableKey.phone);
     await bloc.add({ type: 'PhoneNumberSubmitted', number: '123 456' });
@@ -78,7 +79,7 @@ describe('the phone number', () => {
       'v1',
     ]);
 
-    const fresh = new PhoneInputBloc(registry, { api, throttle });
+    const fresh = new PhoneInputBloc(testScreenBlocServices(registry), { api, throttle });
     const states = recordStates(fresh);
     await fresh.add({ type: 'PhoneNumberSubmitted', number: '123 456' });
     expect(navigated).toHaveLength(2);
@@ -87,7 +88,7 @@ describe('the phone number', () => {
 
   it('shows a refused number under the input and sends nothing', async () => {
     const { registry, throttle, api } = await setUp();
-    const bloc = new PhoneInputBloc(registry, { api, throttle });
+    const bloc = new PhoneInputBloc(testScreenBlocServices(registry), { api, throttle });
     const states = recordStates(bloc);
     await bloc.add({ type: 'PhoneNumberSubmitted', number: '12' });
     expect(states.at(-1)).toEqual({
@@ -99,7 +100,7 @@ describe('the phone number', () => {
 
   it('confirms against the latest verification after a resend and counts both sends', async () => {
     const { registry, throttle, api, clock } = await setUp();
-    const bloc = new PhoneVerificationBloc(registry, { api, throttle });
+    const bloc = new PhoneVerificationBloc(testScreenBlocServices(registry), { api, throttle });
     const states = recordStates(bloc);
     await bloc.add({ type: 'VerifyPhoneStarted', verificationId: 'v0' });
     expect(states.at(-1)).toEqual({ type: 'ResendWaitState', waitMs: 60_000 });
@@ -112,7 +113,7 @@ describe('the phone number', () => {
 
   it('keeps the page open with the message of a wrong code, and closes it on a rate limit', async () => {
     const { registry, navigated, throttle, api } = await setUp();
-    const bloc = new PhoneVerificationBloc(registry, { api, throttle });
+    const bloc = new PhoneVerificationBloc(testScreenBlocServices(registry), { api, throttle });
     const states = recordStates(bloc);
     api.confirmPhoneVerification.mockRejectedValueOnce(
       new PhoneVerificationWrongCodeApiError({ message: 'Wrong code' }),

@@ -11,7 +11,7 @@ import { TextController } from '../../ui-kit/inputs/text-controller';
 import { scaledByHeight, scaledByWidth, scaledSize } from '../../ui-kit/sizes/screen-size';
 import { textStyleRegular, textStyleSubtitleSemibold } from '../../ui-kit/text/text-styles';
 import type { DisablePhoneOtpBloc, DisablePhoneOtpState } from './disable-phone-otp-bloc';
-import { viewKeyProps } from '../../ui-kit/layout/accessibility-label';
+import { viewKeyProps } from '../../ui-kit/accessibility/accessibility-label';
 
 const keyPrefix = 'RemovePhoneModal';
 

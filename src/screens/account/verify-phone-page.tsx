@@ -14,7 +14,7 @@ import { PhoneVerifiedPopResult } from './phone-input-bloc';
 import type { PhoneVerificationBloc, PhoneVerificationState } from './phone-verification-bloc';
 import { closeCurrentPageAction } from '../../shared/navigation/system-actions';
 import type { PageServices } from '../screen-kit/screen-tools';
-import { viewKeyProps } from '../../ui-kit/layout/accessibility-label';
+import { viewKeyProps } from '../../ui-kit/accessibility/accessibility-label';
 
 const pageName = 'VerifyPhonePage';
 

@@ -2,7 +2,7 @@ import { PasswordError } from '../../features/credentials-validation/credential-
 import { isConfirmationError, type NewPasswordUseCase } from '../../features/password-reset/new-password-use-case';
 import { BaseScreenBloc } from '../../shared/screen/base-screen-bloc';
 import { screenLoaderHidden, screenLoaderShown } from '../../shared/screen/loader-states';
-import type { ServiceRegistry } from '../../shared/service-registry';
+import type { ScreenBlocServices } from '../../shared/screen/screen-bloc-services';
 
 export interface NewPasswordSubmitted {
   readonly type: 'NewPasswordSubmitted';
@@ -30,8 +30,8 @@ export interface CreateNewPasswordServices {
 
 /** Sets the new password of a reset link; the fields' errors are shown under them. */
 export class CreateNewPasswordBloc extends BaseScreenBloc<NewPasswordSubmitted, CreateNewPasswordState> {
-  constructor(registry: ServiceRegistry, services: CreateNewPasswordServices) {
-    super(registry, { type: 'CreateNewPasswordInitialState' });
+  constructor(base: ScreenBlocServices, services: CreateNewPasswordServices) {
+    super(base, { type: 'CreateNewPasswordInitialState' });
     this.on('NewPasswordSubmitted', async ({ password, confirmation, resetToken, email }, emit) => {
       emit(screenLoaderShown);
       try {

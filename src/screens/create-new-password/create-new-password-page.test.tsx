@@ -12,6 +12,7 @@ import { screenTestRegistry } from '../login/screen-test-registry';
 import { CreateNewPasswordBloc } from './create-new-password-bloc';
 import { CreateNewPasswordKeys } from './create-new-password-keys';
 import { CreateNewPasswordPage } from './create-new-password-page';
+import { testScreenBlocServices } from '../../shared/screen/screen-bloc-services.test-support';
 
 beforeAll(async () => {
   initScreenSize({ width: 414, height: 896 });
@@ -27,7 +28,7 @@ async function submit(password: string, confirmation: string) {
   const patch = vi.fn(async () => undefined);
   const showPasswordCreated = vi.fn();
   const useCase = new NewPasswordUseCase({ api: { patch } as unknown as ApiClient, analytics: { trackEvent: vi.fn() } });
-  registry.registerFactory(CreateNewPasswordKeys.createNewPasswordBloc, (r) => new CreateNewPasswordBloc(r, { useCase, showPasswordCreated }));
+  registry.registerFactory(CreateNewPasswordKeys.createNewPasswordBloc, (r) => new CreateNewPasswordBloc(testScreenBlocServices(r), { useCase, showPasswordCreated }));
   render(
     <CreateNewPasswordPage route={createNewPasswordRoute('reset-token', 'ann@example.com')} services={screenServices(registry, CreateNewPasswordKeys.createNewPasswordBloc)} />,
   );

@@ -16,8 +16,8 @@ import { hideKeyboard } from '../../shared/screen/hide-keyboard';
 import { scaledByHeight, scaledByWidth } from '../../ui-kit/sizes/screen-size';
 import { ToolbarBackIcon } from '../../ui-kit/toolbars/app-toolbar';
 import { LogoToolbar } from '../../ui-kit/toolbars/toolbar-variants';
-import { AuthPageHeading } from '../login/auth-page-heading';
-import { PasswordHelper } from './password-helper';
+import { AuthPageHeading } from '../screen-kit/auth/auth-page-heading';
+import { PasswordHelper } from '../screen-kit/auth/password-helper';
 import { newPasswordSubmitted, type CreateNewPasswordBloc, type CreateNewPasswordState } from './create-new-password-bloc';
 
 const pageName = 'CreateNewPassword';

@@ -18,6 +18,7 @@ import { homeTestRegistry } from '../home/home-test-registry';
 import { documentActionsOpenerKey, type DocumentActionsOpener } from '../../features/document-actions/document-actions-opener';
 import { DashboardPage } from './dashboard-page';
 import { dashboardServices } from './dashboard-services';
+import { testScreenBlocServices } from '../../shared/screen/screen-bloc-services.test-support';
 
 const roleItem = { entityId: 'e-1', kind: 'personal', name: 'Me', entitySlug: 'me', logoUrl: undefined } as OrganizationRoleItem;
 
@@ -41,10 +42,10 @@ function renderDashboard(activities: readonly DocumentActivity[]) {
     lookUpAuthors: async () => new Map([['11', person('11', 'Ava Thompson')]]),
   };
   const opener: DocumentActionsOpener = { openDocumentActions: vi.fn() };
-  registry.registerFactory(DocumentActivityFeatureKeys.feedBloc, (r) => new DashboardActivityFeedBloc(r, loader, mapper));
+  registry.registerFactory(DocumentActivityFeatureKeys.feedBloc, (r) => new DashboardActivityFeedBloc(testScreenBlocServices(r), loader, mapper));
   registry.registerSingleton(documentActionsOpenerKey, opener);
   const openUploadSheet = vi.fn(async () => undefined);
-  registry.registerFactory(UploadChoiceKeys.uploadChoiceBloc, (r) => new UploadChoiceBloc(r, openUploadSheet));
+  registry.registerFactory(UploadChoiceKeys.uploadChoiceBloc, (r) => new UploadChoiceBloc(testScreenBlocServices(r), openUploadSheet));
   registry.registerSingleton(OrganizationKeys.organizationContextRepository, { getCurrentRoleItem: async () => roleItem } as never);
   registry.registerSingleton(DocumentActivityFeatureKeys.eventsRemover, { removeDocumentActivitiesFromDashboard: async () => undefined } as never);
   registry.registerFactory(DocumentActivityFeatureKeys.documentActivityBloc, () => {

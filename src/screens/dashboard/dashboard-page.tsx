@@ -7,15 +7,15 @@ import { useScreenBloc } from '../../shared/screen/use-screen-bloc';
 import { translate } from '../../shared/i18n/translate';
 import { DashboardEmptyState, type DashboardEmptyAction } from '../../ui-kit/modals/dashboard-empty-state';
 import type { ExtraActionRow } from '../../features/document-actions/document-actions-opener';
-import { DocumentRowView } from '../home/items/document-row-view';
-import { listItemRowContent } from '../home/items/list-item-row-content';
-import { DashboardPlaceholder } from '../home/list/list-placeholder';
-import { ListPage } from '../home/list/list-page';
-import { PagedDocumentList } from '../home/list/paged-document-list';
-import { searchRouteFor } from '../home/pages/search-context';
-import type { HomeScaffoldKey } from '../home/state/home-shell-events';
+import { DocumentRowView } from '../screen-kit/list/items/document-row-view';
+import { listItemRowContent } from '../screen-kit/list/items/list-item-row-content';
+import { DashboardPlaceholder } from '../screen-kit/list/list-placeholder';
+import { ListPage } from '../screen-kit/list/list-page';
+import { PagedDocumentList } from '../screen-kit/list/paged-document-list';
+import { searchRouteFor } from '../screen-kit/list/search-context';
+import type { HomeScaffoldKey } from '../screen-kit/list/home-scaffold-key';
 import { useDocumentActivityDialog } from './document-activity-dialog';
-import { useFeedPaging } from './dashboard-feed-paging';
+import { useFeedList } from './dashboard-feed-list';
 import type { DashboardServices } from './dashboard-services';
 
 /** The dashboard's list name; its rows' and dialogs' view keys start with it. */
@@ -49,11 +49,12 @@ export function DashboardPage({ scaffoldKey, entityId, services }: DashboardPage
   const { list } = services;
   const bloc = useScreenBloc(services.createFeedBloc);
   const uploadChoice = useScreenBloc(services.createUploadChoiceBloc);
-  const controller = useFeedPaging(bloc, entityId);
+  const presentError = useCallback((error: unknown) => list.errors.presentError(error), [list]);
+  const feed = useFeedList(bloc, entityId, presentError);
   const dialogServices = useMemo(() => ({ createBloc: services.createActivityBloc, errors: list.errors, analytics: list.analytics }), [services, list]);
   const openActivity = useDocumentActivityDialog(listName, dialogServices);
 
-  const byId = useCallback((id: string) => controller.value.items?.findLast((item) => item.id === id), [controller]);
+  const byId = useCallback((id: string) => bloc.rows.items?.findLast((item) => item.id === id), [bloc]);
   const onTap = useCallback(
     (id: string) => {
       const item = byId(id);
@@ -110,7 +111,7 @@ export function DashboardPage({ scaffoldKey, entityId, services }: DashboardPage
       }}
       body={(insets) => (
         <PagedDocumentList
-          list={controller}
+          list={feed}
           keyPrefix={rowKeyPrefix}
           keyOf={(item, index) => `${item.activityId}-${index}`}
           renderRow={renderRow}
@@ -121,7 +122,7 @@ export function DashboardPage({ scaffoldKey, entityId, services }: DashboardPage
           onRefresh={async () => {
             await Promise.all([bloc.add({ type: 'ResetFeed' }), bloc.add({ type: 'RefreshDashboardCounters' })]);
           }}
-          onRefreshFailure={(error) => list.errors.presentError(error)}
+          onRefreshFailure={presentError}
         />
       )}
     />

@@ -6,7 +6,7 @@ import type { UploadChoiceBloc } from '../../features/upload-choice/upload-choic
 import { UploadChoiceKeys } from '../../features/upload-choice/upload-choice-keys';
 import { registeredMaker } from '../../shared/screen/screen-services';
 import type { ServiceRegistry } from '../../shared/service-registry';
-import { listPageServices, type ListPageServices } from '../home/list/list-page-services';
+import { listPageServices, type ListPageServices } from '../screen-kit/list/list-page-services';
 
 /** What the dashboard tab works with: the list pages' services, its state holders and the events remover. */
 export interface DashboardServices {

@@ -8,6 +8,7 @@ import { AnalyticsKeys } from '../../shared/analytics/analytics-keys';
 import { initScreenSize } from '../../ui-kit/sizes/screen-size';
 import { homeTestRegistry } from '../home/home-test-registry';
 import { DocumentActivityDialog } from './document-activity-dialog';
+import { testScreenBlocServices } from '../../shared/screen/screen-bloc-services.test-support';
 
 afterEach(cleanup);
 
@@ -25,7 +26,7 @@ function renderDialog(getDocumentActivities: (documentId: string) => Promise<rea
   const { registry, presented } = homeTestRegistry();
   const onClose = vi.fn();
   const services = {
-    createBloc: () => new DocumentActivityBloc(registry, { getDocumentActivities }),
+    createBloc: () => new DocumentActivityBloc(testScreenBlocServices(registry), { getDocumentActivities }),
     errors: registry.get(errorPresenterKey),
     analytics: registry.get(AnalyticsKeys.tracker),
   };

@@ -4,7 +4,7 @@ import { argb } from '../../ui-kit/colors';
 import { SvgIcon } from '../../ui-kit/icons/svg-icon';
 import { scaledByHeight, scaledByWidth } from '../../ui-kit/sizes/screen-size';
 import { textStyleBodySemibold, textStyleCaption, textStyleSmall } from '../../ui-kit/text/text-styles';
-import { viewKeyProps } from '../../ui-kit/layout/accessibility-label';
+import { viewKeyProps } from '../../ui-kit/accessibility/accessibility-label';
 
 const connectorColor = argb(0xffe7ecf1);
 const timeColor = argb(0xff667583);

@@ -14,7 +14,7 @@ import { TextController } from '../../ui-kit/inputs/text-controller';
 import { scaledByHeight } from '../../ui-kit/sizes/screen-size';
 import { TapArea } from '../../ui-kit/tap/tap-area';
 import { textStyleLink, textStyleRegular } from '../../ui-kit/text/text-styles';
-import { pageTitleTextStyle } from '../login/auth-text-styles';
+import { pageTitleTextStyle } from '../screen-kit/auth/auth-text-styles';
 import { presentConfirmDialog } from '../screen-kit/confirm-dialog';
 import { FormPage } from '../screen-kit/form-page';
 import type { PageServices } from '../screen-kit/screen-tools';

@@ -6,8 +6,8 @@ import type { Emit } from '../../shared/bloc/bloc';
 import { deleteAccountVerifyEmailRoute } from '../../shared/navigation/routes';
 import { BaseScreenBloc, type ScreenState } from '../../shared/screen/base-screen-bloc';
 import { screenLoaderHidden, screenLoaderShown } from '../../shared/screen/loader-states';
-import type { ServiceRegistry } from '../../shared/service-registry';
-import { signedOutNavigation } from '../account-security/account-security-bloc';
+import type { ScreenBlocServices } from '../../shared/screen/screen-bloc-services';
+import { signedOutNavigation } from '../screen-kit/signed-out-navigation';
 
 /** The result the e-mail page closes with once its code was confirmed. */
 export const EmailVerifiedResult = Object.freeze({ kind: 'EmailVerifiedResult' });
@@ -36,8 +36,8 @@ export class DeleteAccountPasswordBloc extends BaseScreenBloc<
   DeleteAccountPasswordEvent,
   DeleteAccountPasswordState
 > {
-  constructor(registry: ServiceRegistry, services: DeleteAccountPasswordBlocServices) {
-    super(registry, { type: 'DeleteAccountInitialState' });
+  constructor(base: ScreenBlocServices, services: DeleteAccountPasswordBlocServices) {
+    super(base, { type: 'DeleteAccountInitialState' });
     const { api, users } = services;
 
     this.on('DeleteAccountPasswordSubmitted', async ({ password }, emit) => {

@@ -5,13 +5,14 @@ import type { ServiceModule } from '../../shared/service-registry';
 import { DeleteAccountKeys } from './delete-account-keys';
 import { DeleteAccountPasswordBloc } from './delete-account-password-bloc';
 import { DeleteAccountVerificationBloc } from './delete-account-verification-bloc';
+import { screenBlocServices } from '../../shared/screen/screen-bloc-services';
 
 export const deleteAccountScreenModule: ServiceModule = {
   register(registry) {
     registry.registerFactory(
       DeleteAccountKeys.passwordBloc,
       (r) =>
-        new DeleteAccountPasswordBloc(r, {
+        new DeleteAccountPasswordBloc(screenBlocServices(r), {
           api: r.get(AccountKeys.deleteAccountApi),
           users: r.get(SessionRepositoryKeys.currentUserRepository),
           performLogout: () => r.get(AuthKeys.logoutService).performLogout(),
@@ -20,7 +21,7 @@ export const deleteAccountScreenModule: ServiceModule = {
     registry.registerFactory(
       DeleteAccountKeys.verificationBloc,
       (r) =>
-        new DeleteAccountVerificationBloc(r, {
+        new DeleteAccountVerificationBloc(screenBlocServices(r), {
           api: r.get(AccountKeys.deleteAccountApi),
           throttle: r.get(AuthKeys.resendThrottle),
         }),

@@ -5,7 +5,7 @@ import type { Emit } from '../../shared/bloc/bloc';
 import { MfaResendableKey } from '../../shared/enums/account-enums';
 import { BaseScreenBloc, type ScreenState } from '../../shared/screen/base-screen-bloc';
 import { screenLoaderHidden, screenLoaderShown } from '../../shared/screen/loader-states';
-import type { ServiceRegistry } from '../../shared/service-registry';
+import type { ScreenBlocServices } from '../../shared/screen/screen-bloc-services';
 import { EmailVerifiedResult } from './delete-account-password-bloc';
 
 export type DeleteAccountVerificationEvent =
@@ -36,8 +36,8 @@ export class DeleteAccountVerificationBloc extends BaseScreenBloc<
 > {
   private verificationId: string | undefined;
 
-  constructor(registry: ServiceRegistry, services: DeleteAccountVerificationBlocServices) {
-    super(registry, { type: 'VerifyEmailInitialState' });
+  constructor(base: ScreenBlocServices, services: DeleteAccountVerificationBlocServices) {
+    super(base, { type: 'VerifyEmailInitialState' });
     const { api, throttle } = services;
 
     this.on('StartEmailVerificationEvent', async () => {

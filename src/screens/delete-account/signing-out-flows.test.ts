@@ -12,6 +12,7 @@ import { blocTestRegistry, recordStates } from '../screen-kit/screen-bloc-test-r
 import { useEnglishTranslations } from '../screen-kit/english-translations.test-support';
 import { DeleteAccountPasswordBloc, EmailVerifiedResult } from './delete-account-password-bloc';
 import { DeleteAccountVerificationBloc } from './delete-account-verification-bloc';
+import { testScreenBlocServices } from '../../shared/screen/screen-bloc-services.test-support';
 
 useEnglishTranslations();
 
@@ -21,7 +22,7 @@ describe('ending this session or the account', () => {
   it('revokes this app’s session, signs out and opens the login page, offline too', async () => {
     const { registry, navigated, connection } = blocTestRegistry();
     const steps: string[] = [];
-    const bloc = new AccountSecurityBloc(registry, {
+    const bloc = new AccountSecurityBloc(testScreenBlocServices(registry), {
       api: {
         fetchLoginActivities: async () => [],
         revokeLoginActivity: async (id) => void steps.push(`revoke ${id}`),
@@ -45,7 +46,7 @@ describe('ending this session or the account', () => {
     results.set('DeleteAccountVerifyEmailRoute', EmailVerifiedResult);
     const api = { checkPassword: vi.fn(async () => undefined), destroyAccount: vi.fn(async () => undefined) };
     const performLogout = vi.fn(async () => undefined);
-    const bloc = new DeleteAccountPasswordBloc(registry, {
+    const bloc = new DeleteAccountPasswordBloc(testScreenBlocServices(registry), {
       api,
       users: { getCurrentUser: async () => user },
       performLogout,
@@ -88,7 +89,7 @@ describe('ending this session or the account', () => {
       requestDeleteVerification: vi.fn(async () => 'd1'),
       confirmDeleteVerification: vi.fn(async () => undefined),
     };
-    const bloc = new DeleteAccountVerificationBloc(registry, { api, throttle });
+    const bloc = new DeleteAccountVerificationBloc(testScreenBlocServices(registry), { api, throttle });
     const states = recordStates(bloc);
     await bloc.add({ type: 'StartEmailVerificationEvent' });
     await vi.waitFor(() => expect(api.requestDeleteVerification).toHaveBeenCalledTimes(1));

@@ -8,6 +8,7 @@ import { DocumentInfoPage } from './document-info-page';
 import { DocumentOverviewBloc } from './document-overview-bloc';
 import type { DocumentOverviewLoader } from './document-overview-loader';
 import type { DocumentActivitiesSection, DocumentContextSections } from './document-overview-state';
+import { testScreenBlocServices } from '../../shared/screen/screen-bloc-services.test-support';
 
 function deferred<T>() {
   let resolve: (value: T) => void = () => undefined;
@@ -38,7 +39,7 @@ describe('DocumentInfoPage', () => {
       loadDocumentContext: (id: string) => (asked.push(id), sections.promise),
       loadDocumentActivities: () => activities.promise,
     } as unknown as DocumentOverviewLoader;
-    const bloc = new DocumentOverviewBloc(registry, { loader, showForbiddenDocumentToast: () => undefined });
+    const bloc = new DocumentOverviewBloc(testScreenBlocServices(registry), { loader, showForbiddenDocumentToast: () => undefined });
     render(
       <DocumentInfoPage route={documentInfoRoute({ id: 'd-7' })} createBloc={() => bloc} />,
     );

@@ -12,20 +12,15 @@ import { scaledByHeight, scaledByWidth, scaledSize } from '../../ui-kit/sizes/sc
 import { TapArea } from '../../ui-kit/tap/tap-area';
 import { textStyleCaption, textStyleTitleSemibold } from '../../ui-kit/text/text-styles';
 import { badgeTextColor } from '../screen-kit/badge-text-color';
+import { documentIdOf } from '../screen-kit/document-id-of';
 import type { DocumentOverviewBloc } from './document-overview-bloc';
 import type { DocumentOverviewState, DocumentOverviewViewState, DocumentPreviewSection } from './document-overview-state';
 import { ActivityCard, DocumentInformationCard, PermissionsCard, SenderCard, SignersCard, pageName } from './document-info-sections';
-import { viewKeyProps } from '../../ui-kit/layout/accessibility-label';
+import { viewKeyProps } from '../../ui-kit/accessibility/accessibility-label';
 
 const toolbarPrefix = `${pageName}_DocumentInfoToolbar`;
 const previewWidth = () => scaledByWidth(90);
 const previewHeight = () => scaledByHeight(120);
-
-/** The route names the document it opens with; any record with an id will do. */
-export function documentIdOf(document: unknown): string {
-  const id = typeof document === 'object' && document !== null ? (document as { id?: unknown }).id : undefined;
-  return typeof id === 'string' ? id : '';
-}
 
 function DocumentInfoToolbar({ preview, onClose }: { readonly preview: DocumentPreviewSection; readonly onClose: () => void }) {
   const badge = preview.statusBadge;

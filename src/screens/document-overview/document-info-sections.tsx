@@ -14,7 +14,7 @@ import { textStyleCaption, textStyleSmall, textStyleTitleRegular } from '../../u
 import { badgeTextColor } from '../screen-kit/badge-text-color';
 import type { DocumentActivityRow } from './document-activities-source';
 import type { DocumentInfoSection, DocumentSenderSection, DocumentTag } from './document-overview-state';
-import { viewKeyProps } from '../../ui-kit/layout/accessibility-label';
+import { viewKeyProps } from '../../ui-kit/accessibility/accessibility-label';
 
 export const pageName = 'DocumentInfoPage';
 const timeGrey = argb(0xff667583);

@@ -14,6 +14,7 @@ import { DocumentOverviewLoader } from './document-overview-loader';
 import { DocumentInfoMapper, DocumentPreviewMapper, DocumentSenderMapper, DocumentSignersMapper } from './document-overview-mappers';
 import type { DocumentOverviewState } from './document-overview-state';
 import { DocumentStatusBadgeMapper } from './document-status-badge-mapper';
+import { testScreenBlocServices } from '../../shared/screen/screen-bloc-services.test-support';
 
 const personal = roleItem('personal', 'e-me', '', 'me');
 const activity: DocumentActivityRow = { authorName: 'Me', timeText: 'at 9:00 AM', kind: { title: 'Opened', preposition: 'by', iconAsset: 'ic.svg' } };
@@ -39,7 +40,7 @@ function overviewEnvironment({ details = async () => documentDetails(), activiti
     signers: new DocumentSignersMapper(),
   });
   const toast = vi.fn();
-  const bloc = new DocumentOverviewBloc(env.registry, { loader, showForbiddenDocumentToast: toast });
+  const bloc = new DocumentOverviewBloc(testScreenBlocServices(env.registry), { loader, showForbiddenDocumentToast: toast });
   const states: unknown[] = [];
   bloc.subscribe((state) => states.push(state));
   return { ...env, bloc, states, toast, getActivities };

@@ -3,7 +3,7 @@ import type { Emit } from '../../shared/bloc/bloc';
 import { closeCurrentPageAction } from '../../shared/navigation/system-actions';
 import { BaseScreenBloc, type ScreenState } from '../../shared/screen/base-screen-bloc';
 import { screenLoaderShown } from '../../shared/screen/loader-states';
-import type { ServiceRegistry } from '../../shared/service-registry';
+import type { ScreenBlocServices } from '../../shared/screen/screen-bloc-services';
 import type { DocumentOverviewLoader } from './document-overview-loader';
 import {
   documentOverviewInitialState,
@@ -29,10 +29,10 @@ export class DocumentOverviewBloc extends BaseScreenBloc<DocumentOverviewEvent, 
   private overview: DocumentOverviewState = emptyDocumentOverview;
 
   constructor(
-    registry: ServiceRegistry,
+    base: ScreenBlocServices,
     private readonly services: DocumentOverviewBlocServices,
   ) {
-    super(registry, documentOverviewInitialState);
+    super(base, documentOverviewInitialState);
     this.on('DocumentOverviewStarted', (event, emit) => this.onDocumentOverviewStarted(event, emit));
   }
 

@@ -5,7 +5,7 @@ import type { DocumentDetailsInfo } from '../../data/models/document-status/docu
 import { activityTimeText } from '../../data/models/document-list/activity-time-text';
 import { thumbnailUrls } from '../../data/models/document-list/document-item-mappers';
 import { translate } from '../../shared/i18n/translate';
-import { ownerBadgeText, shortenedName } from '../home/items/item-badge';
+import { ownerBadgeText, shortenedName } from '../screen-kit/list/items/item-badge';
 import type { DocumentStatusBadgeMapper } from './document-status-badge-mapper';
 import type {
   DocumentInfoSection,

@@ -16,6 +16,7 @@ import {
 import { DocumentStatusBadgeMapper } from './document-status-badge-mapper';
 import { showForbiddenDocumentToast } from './forbidden-document-toast';
 import { thumbnailPath } from '../../data/models/document-list/document-item-mappers';
+import { screenBlocServices } from '../../shared/screen/screen-bloc-services';
 
 export const documentOverviewModule: ServiceModule = {
   register(registry) {
@@ -47,7 +48,7 @@ export const documentOverviewModule: ServiceModule = {
     );
     registry.registerFactory(
       DocumentOverviewKeys.bloc,
-      (r) => new DocumentOverviewBloc(r, { loader: r.get(DocumentOverviewKeys.loader), showForbiddenDocumentToast }),
+      (r) => new DocumentOverviewBloc(screenBlocServices(r), { loader: r.get(DocumentOverviewKeys.loader), showForbiddenDocumentToast }),
     );
   },
 };

@@ -18,7 +18,7 @@ import { scaledByHeight, scaledByWidth, scaledSize } from '../../ui-kit/sizes/sc
 import { textStyleCaption, textStyleSmall } from '../../ui-kit/text/text-styles';
 import { AppToolbar } from '../../ui-kit/toolbars/app-toolbar';
 import type { CopyOwnerOption, DuplicateScreenBloc, DuplicateScreenState } from './duplicate-screen-bloc';
-import { viewKeyProps } from '../../ui-kit/layout/accessibility-label';
+import { viewKeyProps } from '../../ui-kit/accessibility/accessibility-label';
 
 export const pageName = 'DuplicateScreen';
 

@@ -6,6 +6,7 @@ import { DocumentType, DuplicateScreenMode } from '../../shared/enums';
 import { roleItem } from '../document-overview/document-overview-fixtures';
 import { homeTestRegistry } from '../home/home-test-registry';
 import { DuplicateScreenBloc, type DuplicateScreenServices } from './duplicate-screen-bloc';
+import { testScreenBlocServices } from '../../shared/screen/screen-bloc-services.test-support';
 
 const personal: OrganizationRoleItem = { ...roleItem('personal', 'e-me', 'Me'), displayName: 'Me' };
 const acme = roleItem('general', 'e-acme', 'Acme');
@@ -58,7 +59,7 @@ describe('MakeCopyInteractor', () => {
 function blocWith(services: Partial<DuplicateScreenServices> = {}) {
   const env = homeTestRegistry();
   const toast = vi.fn();
-  const bloc = new DuplicateScreenBloc(env.registry, {
+  const bloc = new DuplicateScreenBloc(testScreenBlocServices(env.registry), {
     workspaces: async () => [personal, acme],
     interactor: { copyDocument: vi.fn(async () => ({ organizationChanged: true, documentId: 'copy-1' })) },
     showForbiddenToast: toast,

@@ -9,7 +9,7 @@ import { DocumentType } from '../../shared/enums';
 import { closeCurrentPageAction } from '../../shared/navigation/system-actions';
 import { BaseScreenBloc, type ScreenState } from '../../shared/screen/base-screen-bloc';
 import { screenLoaderShown } from '../../shared/screen/loader-states';
-import type { ServiceRegistry } from '../../shared/service-registry';
+import type { ScreenBlocServices } from '../../shared/screen/screen-bloc-services';
 
 /** One workspace the copy can belong to. */
 export interface CopyOwnerOption {
@@ -59,10 +59,10 @@ export class DuplicateScreenBloc extends BaseScreenBloc<DuplicateScreenEvent, Du
   private selected: CopyOwnerOption | undefined;
 
   constructor(
-    registry: ServiceRegistry,
+    base: ScreenBlocServices,
     private readonly services: DuplicateScreenServices,
   ) {
-    super(registry, { type: 'DuplicateScreenInitial' });
+    super(base, { type: 'DuplicateScreenInitial' });
     this.on('LoadCopyOwners', (event, emit) => this.loadOwners(event.owner, emit));
     this.on('SelectCopyOwner', (event, emit) => {
       this.selected = event.option;

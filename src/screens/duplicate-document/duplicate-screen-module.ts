@@ -6,6 +6,7 @@ import { translate } from '../../shared/i18n/translate';
 import { showErrorToast } from '../../ui-kit/toasts/toast-service';
 import { DuplicateScreenBloc } from './duplicate-screen-bloc';
 import { DuplicateScreenKeys } from './duplicate-screen-keys';
+import { screenBlocServices } from '../../shared/screen/screen-bloc-services';
 
 /** The duplicate screen: its holder and the copy interactor behind it. */
 export const duplicateScreenModule: ServiceModule = {
@@ -17,7 +18,7 @@ export const duplicateScreenModule: ServiceModule = {
     registry.registerFactory(
       DuplicateScreenKeys.bloc,
       (r) =>
-        new DuplicateScreenBloc(r, {
+        new DuplicateScreenBloc(screenBlocServices(r), {
           workspaces: () => r.get(OrganizationKeys.organizationContextRepository).getWorkspaces(false),
           interactor: r.get(DuplicateScreenKeys.makeCopyInteractor),
           showForbiddenToast: () => void showErrorToast({ title: translate('duplicate_screen.error.forbidden_duplication') }),

@@ -3,7 +3,7 @@ import { EmailError } from '../../features/credentials-validation/credential-err
 import type { PasswordResetUseCase } from '../../features/password-reset/password-reset-use-case';
 import { BaseScreenBloc } from '../../shared/screen/base-screen-bloc';
 import { screenLoaderHidden, screenLoaderShown } from '../../shared/screen/loader-states';
-import type { ServiceRegistry } from '../../shared/service-registry';
+import type { ScreenBlocServices } from '../../shared/screen/screen-bloc-services';
 
 export interface ResetLinkRequested {
   readonly type: 'ResetLinkRequested';
@@ -25,8 +25,8 @@ export interface ForgotPasswordServices {
 
 /** Asks for a reset link; a refused or unknown address is shown under the field. */
 export class ForgotPasswordBloc extends BaseScreenBloc<ResetLinkRequested, ForgotPasswordState> {
-  constructor(registry: ServiceRegistry, services: ForgotPasswordServices) {
-    super(registry, { type: 'ForgotPasswordInitialState' });
+  constructor(base: ScreenBlocServices, services: ForgotPasswordServices) {
+    super(base, { type: 'ForgotPasswordInitialState' });
     this.on('ResetLinkRequested', async ({ email }, emit) => {
       emit(screenLoaderShown);
       try {

@@ -14,6 +14,7 @@ import { screenTestRegistry } from '../login/screen-test-registry';
 import { ForgotPasswordBloc, resetLinkRequested, type ForgotPasswordState } from './forgot-password-bloc';
 import { ForgotPasswordKeys } from './forgot-password-keys';
 import { ForgotPasswordPage } from './forgot-password-page';
+import { testScreenBlocServices } from '../../shared/screen/screen-bloc-services.test-support';
 
 beforeAll(async () => {
   initScreenSize({ width: 414, height: 896 });
@@ -28,7 +29,7 @@ function setUp(failure?: Error) {
     showResetLinkSent: vi.fn(),
     openMailApp: vi.fn(),
   };
-  registry.registerFactory(ForgotPasswordKeys.forgotPasswordBloc, (r) => new ForgotPasswordBloc(r, services));
+  registry.registerFactory(ForgotPasswordKeys.forgotPasswordBloc, (r) => new ForgotPasswordBloc(testScreenBlocServices(r), services));
   return { registry, services };
 }
 

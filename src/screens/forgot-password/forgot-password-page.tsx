@@ -16,7 +16,7 @@ import { hideKeyboard } from '../../shared/screen/hide-keyboard';
 import { scaledByHeight, scaledByWidth } from '../../ui-kit/sizes/screen-size';
 import { ToolbarBackIcon } from '../../ui-kit/toolbars/app-toolbar';
 import { LogoToolbar } from '../../ui-kit/toolbars/toolbar-variants';
-import { AuthPageHeading } from '../login/auth-page-heading';
+import { AuthPageHeading } from '../screen-kit/auth/auth-page-heading';
 import { resetLinkRequested, type ForgotPasswordBloc } from './forgot-password-bloc';
 
 const pageName = 'ForgotPassword';

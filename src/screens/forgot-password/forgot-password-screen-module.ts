@@ -6,6 +6,7 @@ import type { ServiceModule } from '../../shared/service-registry';
 import { translate } from '../../shared/i18n/translate';
 import { ForgotPasswordBloc } from './forgot-password-bloc';
 import { ForgotPasswordKeys } from './forgot-password-keys';
+import { screenBlocServices } from '../../shared/screen/screen-bloc-services';
 
 function showResetLinkSent(email: string, onOpenMailApp: () => void): void {
   showActionToast(
@@ -25,7 +26,7 @@ export const forgotPasswordScreenModule: ServiceModule = {
     registry.registerFactory(
       ForgotPasswordKeys.forgotPasswordBloc,
       (r) =>
-        new ForgotPasswordBloc(r, {
+        new ForgotPasswordBloc(screenBlocServices(r), {
           useCase: r.get(PasswordResetKeys.passwordResetUseCase),
           showResetLinkSent,
           openMailApp: () => void openMailApp(r.get(navigationActionHandlerKey)),

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
-import { useReduceMotion } from '../../ui-kit/dialogs/use-reduce-motion';
+import { useReduceMotion } from '../../ui-kit/animation/use-reduce-motion';
 
 const slideMs = 250;
 const menuShare = 0.82;

@@ -4,19 +4,19 @@ import { AnalyticsKeys } from '../../shared/analytics/analytics-keys';
 import { PlatformKeys } from '../../shared/platform-services';
 import { registeredMaker } from '../../shared/screen/screen-services';
 import type { ServiceModule, ServiceRegistry } from '../../shared/service-registry';
-import { dashboardServices } from '../dashboard/dashboard-services';
+import type { HomeTabPageBuilder } from '../screen-kit/list/home-scaffold-key';
 import { HomeScreenKeys } from './home-screen-keys';
 import { HomeTabPages, type HomeTabPageServices } from './home-tab-pages';
-import { listPageServices } from './list/list-page-services';
+import { listPageServices } from '../screen-kit/list/list-page-services';
 import type { MainScreenServices } from './main-screen';
 import { sideMenuServices } from './side-menu/side-menu-services';
 import { HomeStateKeys } from './state/home-state-keys';
 
 /** The state holders and services of the home's pages, looked up when the pages are first built. */
-function homeTabPageServices(registry: ServiceRegistry): HomeTabPageServices {
+function homeTabPageServices(registry: ServiceRegistry, dashboardPage: HomeTabPageBuilderFactory): HomeTabPageServices {
   return {
     list: listPageServices(registry),
-    dashboard: dashboardServices(registry),
+    dashboard: dashboardPage(registry),
     inOutBox: {
       createInboxBloc: registeredMaker(registry, DocumentListKeys.inboxListBloc),
       createSentBloc: registeredMaker(registry, DocumentListKeys.sentListBloc),
@@ -30,12 +30,17 @@ function homeTabPageServices(registry: ServiceRegistry): HomeTabPageServices {
   };
 }
 
-/** The home's views: the pages of the tabs. */
-export const homeScreenModule: ServiceModule = {
-  register(registry) {
-    registry.registerLazySingleton(HomeScreenKeys.homeTabPageFactory, (r) => new HomeTabPages(homeTabPageServices(r)));
-  },
-};
+/** Makes a tab page the home shows but another screen builds, on the registry's services. */
+export type HomeTabPageBuilderFactory = (registry: ServiceRegistry) => HomeTabPageBuilder;
+
+/** The home's views: the pages of the tabs, the dashboard's handed in by the app. */
+export function homeScreenModule(dashboardPage: HomeTabPageBuilderFactory): ServiceModule {
+  return {
+    register(registry) {
+      registry.registerLazySingleton(HomeScreenKeys.homeTabPageFactory, (r) => new HomeTabPages(homeTabPageServices(r, dashboardPage)));
+    },
+  };
+}
 
 /** What the main screen is built with; a missing registration fails when the screen is built. The app adds the sheets. */
 export function mainScreenServices(registry: ServiceRegistry): Omit<MainScreenServices, 'sheets'> {

@@ -2,22 +2,21 @@ import type { FolderListBloc } from '../../features/document-list/folder-list-bl
 import type { FolderActionsOpener } from '../../features/folders/actions/folder-actions-opener';
 import type { MyDocumentsListBloc, SentListBloc, TemplatesListBloc } from '../../features/document-list/plain-list-blocs';
 import { DocumentScreenType } from '../../shared/enums';
-import { DashboardPage } from '../dashboard/dashboard-page';
-import type { DashboardServices } from '../dashboard/dashboard-services';
 import { WrongTabTypeError, type HomeTabPageFactory } from './home-tab-page-factory';
-import type { ListPageServices } from './list/list-page-services';
+import type { ListPageServices } from '../screen-kit/list/list-page-services';
 import { DocumentListTabPage } from './pages/document-list-tab-page';
 import { FolderDocumentsPage } from './pages/folder-documents-page';
 import { InOutBoxPage, type InOutBoxBlocs } from './pages/in-out-box-page';
-import { documentsPageConfig, sentPageConfig, templatesPageConfig } from './pages/list-page-configs';
-import type { HomeScaffoldKey } from './state/home-shell-events';
+import { documentsPageConfig, sentPageConfig, templatesPageConfig } from '../screen-kit/list/list-page-configs';
+import type { HomeScaffoldKey, HomeTabPageBuilder } from '../screen-kit/list/home-scaffold-key';
 import type { FolderPage } from './state/home-shell-state';
 import type { HomeTab } from './state/home-tab';
 
 /** The state holders and services the home's pages are built with; each `create` makes a new holder. */
 export interface HomeTabPageServices {
   readonly list: ListPageServices;
-  readonly dashboard: DashboardServices;
+  /** The dashboard tab's page, which its own screen builds. */
+  readonly dashboard: HomeTabPageBuilder;
   readonly inOutBox: InOutBoxBlocs;
   readonly createMyDocumentsBloc: () => MyDocumentsListBloc;
   readonly createSentBloc: () => SentListBloc;
@@ -45,7 +44,7 @@ export class HomeTabPages implements HomeTabPageFactory {
       case 'InOutBoxHomeTab':
         return <InOutBoxPage startTab={tab.mode} blocs={services.inOutBox} {...common} />;
       case 'DashboardTab':
-        return <DashboardPage scaffoldKey={scaffoldKey} entityId={entityId} services={services.dashboard} />;
+        return services.dashboard(scaffoldKey, entityId);
       default:
         throw new WrongTabTypeError((tab as HomeTab).kind);
     }

@@ -16,11 +16,12 @@ import { initialHomeShellState, type HomeShellStateRecord } from './state/home-s
 import type { HomeShellBloc } from './state/home-shell-bloc';
 import { HomeStateKeys } from './state/home-state-keys';
 import { HomeTabHistory, HomeTabSelection, seedDashboardTab } from './state/home-tab-selection';
+import { testScreenBlocServices } from '../../shared/screen/screen-bloc-services.test-support';
 
 /** A shell holder that never loads: the main screen stays without tabs. */
 class QuietHomeShellBloc extends BaseScreenBloc<HomeShellEvent, HomeShellStateRecord> {
   constructor(registry: ServiceRegistry) {
-    super(registry, { type: 'HomeShellInitialState', shell: initialHomeShellState });
+    super(testScreenBlocServices(registry), { type: 'HomeShellInitialState', shell: initialHomeShellState });
     for (const type of ['HomeShellStarted', 'HomeTabSelected', 'CreateFolderRequested', 'FolderOpened', 'InboxBadgeChanged'] as const) {
       this.on(type, () => undefined);
     }

@@ -22,6 +22,7 @@ import type { HomeShellEvent } from './state/home-shell-events';
 import { folderPageFor, initialHomeShellState, type HomeShellStateRecord } from './state/home-shell-state';
 import { homeTabIcons, type HomeTab, type HomeTabKind } from './state/home-tab';
 import { HomeTabHistory, HomeTabSelection, seedDashboardTab } from './state/home-tab-selection';
+import { testScreenBlocServices } from '../../shared/screen/screen-bloc-services.test-support';
 
 beforeAll(async () => {
   initScreenSize({ width: 414, height: 896 });
@@ -39,7 +40,7 @@ const loaded = { ...initialHomeShellState, tabs, entityId: 'entity-1' };
 /** Loads the four personal tabs and follows the tab taps, as the shell holder does. */
 class FakeShellBloc extends BaseScreenBloc<HomeShellEvent, HomeShellStateRecord> {
   constructor(registry: ServiceRegistry, selection: HomeTabSelection) {
-    super(registry, { type: 'HomeShellInitialState', shell: initialHomeShellState });
+    super(testScreenBlocServices(registry), { type: 'HomeShellInitialState', shell: initialHomeShellState });
     this.on('HomeShellStarted', (_event, emit) => {
       selection.select(tabs[0] as HomeTab);
       emit({ type: 'HomeShellLoadedState', shell: loaded });

@@ -4,6 +4,7 @@ import type { AppEvent } from '../../shared/app-events/app-event';
 import { workspace } from '../../features/folders/folder-fixtures.test-support';
 import { blocTestRegistry, flush } from '../../features/organization-context/bloc-test-registry.test-support';
 import { InviteToOrganizationBloc } from './invite-to-organization-bloc';
+import { testScreenBlocServices } from '../../shared/screen/screen-bloc-services.test-support';
 
 const pending = workspace('general', 'entity-globex', {
   entitySlug: 'globex',
@@ -25,7 +26,7 @@ function setUp(failing = false) {
     steps.push(`${name} ${id}`);
     if (failing) throw new DefaultApiError();
   };
-  const bloc = new InviteToOrganizationBloc(context.registry, {
+  const bloc = new InviteToOrganizationBloc(testScreenBlocServices(context.registry), {
     invitations: { activateOrganizationRole: request('activate'), deleteOrganizationRole: request('delete') },
     workspaces: {
       getWorkspaces: async (forceRefresh) => {

@@ -8,7 +8,7 @@ import { mainScreenRoute } from '../../shared/navigation/routes';
 import { closeCurrentPageAction } from '../../shared/navigation/system-actions';
 import { BaseScreenBloc, type ScreenState } from '../../shared/screen/base-screen-bloc';
 import { screenLoaderHidden, screenLoaderShown } from '../../shared/screen/loader-states';
-import type { ServiceRegistry } from '../../shared/service-registry';
+import type { ScreenBlocServices } from '../../shared/screen/screen-bloc-services';
 
 export interface InviteAnswer {
   readonly organizationSlug: string;
@@ -56,10 +56,10 @@ export class InviteToOrganizationBloc extends BaseScreenBloc<
   InviteToOrganizationState
 > {
   constructor(
-    registry: ServiceRegistry,
+    base: ScreenBlocServices,
     private readonly services: InviteToOrganizationServices,
   ) {
-    super(registry, { type: 'InviteToOrganizationInitialState' });
+    super(base, { type: 'InviteToOrganizationInitialState' });
     this.on('LoadInvite', ({ organizationSlug }, emit) =>
       this.guarded(organizationSlug, emit, () => this.load(organizationSlug, emit)),
     );

@@ -8,6 +8,7 @@ import { translate } from '../../shared/i18n/translate';
 import { showErrorToast } from '../../ui-kit/toasts/toast-service';
 import { InviteToOrganizationBloc } from './invite-to-organization-bloc';
 import type { InviteToOrganizationScreenServices } from './invite-to-organization-page';
+import { screenBlocServices } from '../../shared/screen/screen-bloc-services';
 
 const inviteToOrganizationBlocKey = serviceKey<InviteToOrganizationBloc>('InviteToOrganizationBloc');
 
@@ -17,7 +18,7 @@ export const inviteToOrganizationScreenModule: ServiceModule = {
     registry.registerFactory(
       inviteToOrganizationBlocKey,
       (r) =>
-        new InviteToOrganizationBloc(r, {
+        new InviteToOrganizationBloc(screenBlocServices(r), {
           invitations: r.get(InvitationKeys.organizationInvitationApi),
           workspaces: r.get(OrganizationKeys.organizationContextRepository),
           switcher: r.get(OrganizationContextKeys.organizationSwitchService),

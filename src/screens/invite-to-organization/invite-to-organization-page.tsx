@@ -19,7 +19,7 @@ import type {
   InviteToOrganizationEvent,
   InviteToOrganizationState,
 } from './invite-to-organization-bloc';
-import { viewKeyProps } from '../../ui-kit/layout/accessibility-label';
+import { viewKeyProps } from '../../ui-kit/accessibility/accessibility-label';
 
 export interface InviteToOrganizationScreenServices {
   readonly createBloc: () => InviteToOrganizationBloc;

@@ -14,6 +14,7 @@ import { biometricLoginRequested, loginScreenStarted, loginSubmitted, resendConf
 import type { LoginFlowState } from './login-flow-state';
 import { LoginInteractor } from './login-interactor';
 import { screenTestRegistry } from './screen-test-registry';
+import { testScreenBlocServices } from '../../shared/screen/screen-bloc-services.test-support';
 
 beforeAll(async () => {
   await initLocalisation(await new MemorySettingsStoreOpener().open(), 'en_US');
@@ -54,7 +55,7 @@ function setUp(signIn: (email: string, password: string) => Promise<void> = asyn
     validator: new CredentialsValidator(),
     analytics: { trackEvent: (event) => void events.push(event) },
   });
-  const bloc = new LoginFlowBloc(registry, { interactor, biometric, biometricOffer: biometric, toasts });
+  const bloc = new LoginFlowBloc(testScreenBlocServices(registry), { interactor, biometric, biometricOffer: biometric, toasts });
   const states: ScreenState<LoginFlowState>[] = [];
   bloc.subscribe((state) => states.push(state));
   return { bloc, states, navigated, events, passwordSignIn, logout, biometric, toasts, posts };

@@ -3,11 +3,10 @@ import { EmailError, PasswordError } from '../../features/credentials-validation
 import { MfaRequiredError } from '../../features/auth/mfa-challenge';
 import type { Emit } from '../../shared/bloc/bloc';
 import type { NavigationAction } from '../../shared/navigation/navigation-action';
-import { navigationActionHandlerKey } from '../../shared/navigation/navigation-action-handler';
 import { mfaRoute } from '../../shared/navigation/routes';
 import { BaseScreenBloc, type ScreenState } from '../../shared/screen/base-screen-bloc';
 import { screenLoaderHidden, screenLoaderShown } from '../../shared/screen/loader-states';
-import type { ServiceRegistry } from '../../shared/service-registry';
+import type { ScreenBlocServices } from '../../shared/screen/screen-bloc-services';
 import { EmailNotConfirmedError } from './email-not-confirmed-error';
 import { loginSubmitted, resendConfirmationRequested, type LoginFlowEvent } from './login-flow-event';
 import { biometricAvailability, type LoginFlowState } from './login-flow-state';
@@ -31,10 +30,10 @@ type LoginEmit = Emit<ScreenState<LoginFlowState>>;
  */
 export class LoginFlowBloc extends BaseScreenBloc<LoginFlowEvent, LoginFlowState> {
   constructor(
-    private readonly registryRef: ServiceRegistry,
+    base: ScreenBlocServices,
     private readonly services: LoginFlowServices,
   ) {
-    super(registryRef, biometricAvailability(false));
+    super(base, biometricAvailability(false));
 
     this.on('LoginScreenStarted', async ({ signOutFirst }, emit) => {
       if (signOutFirst) services.interactor.signOut();
@@ -89,6 +88,6 @@ export class LoginFlowBloc extends BaseScreenBloc<LoginFlowEvent, LoginFlowState
   }
 
   private openPageStack(routes: readonly (NavigationAction | undefined)[]): Promise<void> {
-    return this.registryRef.get(navigationActionHandlerKey).openPageStack(routes);
+    return this.navigation.openPageStack(routes);
   }
 }

@@ -9,6 +9,7 @@ import type { ServiceRegistry } from '../../shared/service-registry';
 import { LoginFlowBloc } from './login-flow-bloc';
 import type { LoginInteractor } from './login-interactor';
 import { LoginKeys } from './login-keys';
+import { testScreenBlocServices } from '../../shared/screen/screen-bloc-services.test-support';
 
 const unused = async (): Promise<never> => {
   throw new Error('not part of this test');
@@ -44,7 +45,7 @@ export function registerLoginPageForTests(registry: ServiceRegistry): void {
   registry.registerFactory(
     LoginKeys.loginFlowBloc,
     (r) =>
-      new LoginFlowBloc(r, {
+      new LoginFlowBloc(testScreenBlocServices(r), {
         interactor,
         biometric: { canOfferBiometricLogin: async () => false, authenticateBiometric: async () => undefined },
         biometricOffer: { offerBiometricAfterLogin: async () => undefined },
@@ -53,6 +54,6 @@ export function registerLoginPageForTests(registry: ServiceRegistry): void {
   );
   registry.registerFactory(
     AuthSocialKeys.socialSignInBloc,
-    (r) => new SocialSignInBloc(r, { signInWithSocialProvider: unused }, { openPageStack: unused }, () => undefined),
+    (r) => new SocialSignInBloc(testScreenBlocServices(r), { signInWithSocialProvider: unused }, { openPageStack: unused }, () => undefined),
   );
 }

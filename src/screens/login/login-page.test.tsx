@@ -11,9 +11,10 @@ import { LoginFlowBloc } from './login-flow-bloc';
 import type { LoginInteractor } from './login-interactor';
 import { LoginKeys } from './login-keys';
 import { LoginPage } from './login-page';
-import { SocialSignInRow } from './social-sign-in-row';
+import { SocialSignInRow } from '../screen-kit/auth/social-sign-in-row';
 import { SocialAuthProvider } from '../../shared/enums/account-enums';
 import { noSocialSignIn, screenTestRegistry } from './screen-test-registry';
+import { testScreenBlocServices } from '../../shared/screen/screen-bloc-services.test-support';
 
 beforeAll(async () => {
   initScreenSize({ width: 414, height: 896 });
@@ -35,7 +36,7 @@ function renderPage(options: { signIn?: LoginInteractor['signIn']; biometric?: b
   };
   registry.registerFactory(
     LoginKeys.loginFlowBloc,
-    (r) => new LoginFlowBloc(r, { interactor, biometric, biometricOffer: biometric, toasts: { showEmailNotConfirmed: vi.fn(), showConfirmationResent: vi.fn() } }),
+    (r) => new LoginFlowBloc(testScreenBlocServices(r), { interactor, biometric, biometricOffer: biometric, toasts: { showEmailNotConfirmed: vi.fn(), showConfirmationResent: vi.fn() } }),
   );
   render(
     <LoginPage route={loginRoute({ email: 'ann@example.com' })} socialRow={null} services={{ ...screenServices(registry, LoginKeys.loginFlowBloc), ...noSocialSignIn }} />,

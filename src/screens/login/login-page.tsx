@@ -5,7 +5,7 @@ import type { NavigationAction } from '../../shared/navigation/navigation-action
 import { forgotPasswordRoute, signUpRoute, type LoginRoute } from '../../shared/navigation/routes';
 import { BaseScreenState } from '../../shared/screen/base-screen-state';
 import type { ScreenServices } from '../../shared/screen/screen-services';
-import type { SocialSignInServices } from './social-sign-in-services';
+import type { SocialSignInServices } from '../screen-kit/auth/social-sign-in-services';
 import { useScreenBloc } from '../../shared/screen/use-screen-bloc';
 import { primaryButton } from '../../ui-kit/buttons/button-schemes';
 import { colors } from '../../ui-kit/colors';
@@ -21,12 +21,12 @@ import { LabelledDivider } from '../../ui-kit/layout/labelled-divider';
 import { scaledByHeight, scaledByWidth } from '../../ui-kit/sizes/screen-size';
 import { TapArea } from '../../ui-kit/tap/tap-area';
 import { textStyleRegular } from '../../ui-kit/text/text-styles';
-import { captionTextStyle, pageTitleTextStyle } from './auth-text-styles';
-import { LinkText } from './link-text';
+import { captionTextStyle, pageTitleTextStyle } from '../screen-kit/auth/auth-text-styles';
+import { LinkText } from '../screen-kit/auth/link-text';
 import { biometricLoginRequested, loginScreenStarted, loginSubmitted } from './login-flow-event';
 import type { LoginFlowState } from './login-flow-state';
 import type { LoginFlowBloc } from './login-flow-bloc';
-import { SocialSignInSection } from './social-sign-in-row';
+import { SocialSignInSection } from '../screen-kit/auth/social-sign-in-row';
 
 const pageName = 'LoginPage';
 

@@ -8,6 +8,7 @@ import { LoginFlowBloc } from './login-flow-bloc';
 import { LoginInteractor } from './login-interactor';
 import { LoginKeys } from './login-keys';
 import { loginToasts } from './login-toasts';
+import { screenBlocServices } from '../../shared/screen/screen-bloc-services';
 
 /** The login page's state holder, one per page, over one shared interactor. */
 export const loginScreenModule: ServiceModule = {
@@ -27,7 +28,7 @@ export const loginScreenModule: ServiceModule = {
     registry.registerFactory(
       LoginKeys.loginFlowBloc,
       (r) =>
-        new LoginFlowBloc(r, {
+        new LoginFlowBloc(screenBlocServices(r), {
           interactor: r.get(LoginKeys.loginInteractor),
           biometric: r.get(BiometricKeys.biometricAuthService),
           biometricOffer: r.get(BiometricKeys.biometricOfferPresenter),

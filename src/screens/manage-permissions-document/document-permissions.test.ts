@@ -24,6 +24,7 @@ import {
   type PermissionsDocument,
 } from './document-permissions-interactor';
 import { ManagePermissionsBloc } from './manage-permissions-bloc';
+import { testScreenBlocServices } from '../../shared/screen/screen-bloc-services.test-support';
 
 translateToKeys();
 
@@ -205,7 +206,7 @@ function blocSetUp(answer: boolean) {
     asked.push(`${name} ${argument}`);
     return answer;
   };
-  const bloc = new ManagePermissionsBloc(context.registry, {
+  const bloc = new ManagePermissionsBloc(testScreenBlocServices(context.registry), {
     interactor,
     dialogs: {
       confirmTransfer: ask('transfer'),

@@ -5,7 +5,7 @@ import type { AnalyticsTracker } from '../../shared/analytics/analytics-tracker'
 import type { Emit } from '../../shared/bloc/bloc';
 import { BaseScreenBloc, type ScreenState } from '../../shared/screen/base-screen-bloc';
 import { screenLoaderHidden, screenLoaderShown } from '../../shared/screen/loader-states';
-import type { ServiceRegistry } from '../../shared/service-registry';
+import type { ScreenBlocServices } from '../../shared/screen/screen-bloc-services';
 import {
   CollaboratorsPartlyAddedError,
   type DocumentPermissionsData,
@@ -80,10 +80,10 @@ export class ManagePermissionsBloc extends BaseScreenBloc<ManagePermissionsEvent
   private data: DocumentPermissionsData | undefined;
 
   constructor(
-    registry: ServiceRegistry,
+    base: ScreenBlocServices,
     private readonly services: ManagePermissionsServices,
   ) {
-    super(registry, { type: 'DocumentPermissionsInitial' });
+    super(base, { type: 'DocumentPermissionsInitial' });
     this.on('DocumentPermissionsLoadRequested', ({ documentId, forceRefresh }, emit) =>
       this.load(documentId, forceRefresh, emit),
     );

@@ -11,6 +11,7 @@ import { DocumentPermissionsInteractor } from './document-permissions-interactor
 import { ManagePermissionsBloc } from './manage-permissions-bloc';
 import type { ManagePermissionsScreenServices } from './manage-permissions-page';
 import { AppPermissionDialogs } from './permission-dialogs';
+import { screenBlocServices } from '../../shared/screen/screen-bloc-services';
 
 const keys = {
   interactor: serviceKey<DocumentPermissionsInteractor>('DocumentPermissionsInteractor'),
@@ -37,7 +38,7 @@ export const managePermissionsScreenModule: ServiceModule = {
     registry.registerLazySingleton(keys.dialogs, () => new AppPermissionDialogs());
     registry.registerFactory(keys.bloc, (r) => {
       const dialogs = r.get(keys.dialogs);
-      return new ManagePermissionsBloc(r, {
+      return new ManagePermissionsBloc(screenBlocServices(r), {
         interactor: r.get(keys.interactor),
         dialogs,
         toasts: dialogs,

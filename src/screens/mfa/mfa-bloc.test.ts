@@ -13,6 +13,7 @@ import { MfaBloc } from './mfa-bloc';
 import { mfaCodeSubmitted, mfaErrorCleared, mfaMethodsLoaded, mfaResendRequested } from './mfa-event';
 import { MfaCodeValidator } from './mfa-services';
 import type { MfaState } from './mfa-state';
+import { testScreenBlocServices } from '../../shared/screen/screen-bloc-services.test-support';
 
 const passwordChallenge: MfaChallengeKind = { kind: 'PasswordMfaChallenge', email: 'ann@example.com', password: 'a long password' };
 
@@ -41,7 +42,7 @@ async function setUp(options: { verify?: () => Promise<readonly never[]>; send?:
   const verifier = { verifyMfaCode: vi.fn(options.verify ?? (async () => [mainScreenRoute()] as never)) };
   const showCodeSentByEmail = vi.fn();
   const makeBloc = () => {
-    const bloc = new MfaBloc(registry, {
+    const bloc = new MfaBloc(testScreenBlocServices(registry), {
       throttle,
       verifier,
       validator: new MfaCodeValidator(),

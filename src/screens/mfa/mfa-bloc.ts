@@ -11,10 +11,9 @@ import type { ResendThrottle } from '../../features/resend-throttle/resend-throt
 import { analyticsEvent } from '../../shared/analytics/analytics-event';
 import type { AnalyticsTracker } from '../../shared/analytics/analytics-tracker';
 import type { Emit } from '../../shared/bloc/bloc';
-import { navigationActionHandlerKey } from '../../shared/navigation/navigation-action-handler';
 import { BaseScreenBloc, type ScreenState } from '../../shared/screen/base-screen-bloc';
 import { screenLoaderHidden, screenLoaderShown } from '../../shared/screen/loader-states';
-import type { ServiceRegistry } from '../../shared/service-registry';
+import type { ScreenBlocServices } from '../../shared/screen/screen-bloc-services';
 import { mfaCountdownRequested, mfaResendRequested, type MfaEvent } from './mfa-event';
 import type { MfaCodeSender, MfaCodeValidator, MfaVerifier } from './mfa-services';
 import { mfaErrorClearedState, mfaInitialState, mfaReadyState, type MfaState } from './mfa-state';
@@ -44,10 +43,10 @@ export class MfaBloc extends BaseScreenBloc<MfaEvent, MfaState> {
   private challengeState: MfaChallengeState | undefined;
 
   constructor(
-    private readonly registryRef: ServiceRegistry,
+    base: ScreenBlocServices,
     private readonly services: MfaBlocServices,
   ) {
-    super(registryRef, mfaInitialState);
+    super(base, mfaInitialState);
 
     this.on('MfaMethodsLoaded', async ({ state }, emit) => {
       this.challengeState = state;
@@ -70,7 +69,7 @@ export class MfaBloc extends BaseScreenBloc<MfaEvent, MfaState> {
       try {
         await services.sender.resendMfaCode(state.challenge, method);
         if (!silent) services.analytics.trackEvent(this.challengeEvent(`MFA_CODE_RESEND_${method.kind}`));
-        if (method.kind === 'EMAIL') services.showCodeSentByEmail(method.email, () => void openMailApp(this.registryRef.get(navigationActionHandlerKey)));
+        if (method.kind === 'EMAIL') services.showCodeSentByEmail(method.email, () => void openMailApp(this.navigation));
         const key = resendKeyOf(method);
         await services.throttle.markCodeSent(key);
         emit(screenLoaderHidden);
@@ -91,7 +90,7 @@ export class MfaBloc extends BaseScreenBloc<MfaEvent, MfaState> {
       emit(screenLoaderShown);
       try {
         const routes = await services.verifier.verifyMfaCode(state.challenge, code);
-        await this.registryRef.get(navigationActionHandlerKey).openPageStack(routes);
+        await this.navigation.openPageStack(routes);
       } catch (error) {
         await this.onMfaCodeFailed(error, emit);
       }

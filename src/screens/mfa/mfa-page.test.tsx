@@ -14,6 +14,7 @@ import { MfaBloc } from './mfa-bloc';
 import { MfaKeys } from './mfa-keys';
 import { MfaPage } from './mfa-page';
 import { MfaCodeValidator } from './mfa-services';
+import { testScreenBlocServices } from '../../shared/screen/screen-bloc-services.test-support';
 
 beforeAll(async () => {
   initScreenSize({ width: 414, height: 896 });
@@ -34,7 +35,7 @@ async function renderPage(challenge: MfaChallengeState, verify = vi.fn(async () 
   registry.registerFactory(
     MfaKeys.mfaBloc,
     (r) =>
-      new MfaBloc(r, {
+      new MfaBloc(testScreenBlocServices(r), {
         throttle: { getResendWaitLeft: () => 30_000, markCodeSent: async () => undefined, canResendCode: () => false },
         verifier: { verifyMfaCode: verify },
         validator: new MfaCodeValidator(),

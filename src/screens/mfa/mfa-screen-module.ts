@@ -8,6 +8,7 @@ import { translate } from '../../shared/i18n/translate';
 import { MfaBloc } from './mfa-bloc';
 import { MfaKeys } from './mfa-keys';
 import { MfaCodeSender, MfaCodeValidator, MfaVerifier } from './mfa-services';
+import { screenBlocServices } from '../../shared/screen/screen-bloc-services';
 
 /** The two-step page's state holder and code services; the verifier is shared. */
 export const mfaScreenModule: ServiceModule = {
@@ -26,7 +27,7 @@ export const mfaScreenModule: ServiceModule = {
     registry.registerFactory(
       MfaKeys.mfaBloc,
       (r) =>
-        new MfaBloc(r, {
+        new MfaBloc(screenBlocServices(r), {
           throttle: r.get(AuthKeys.resendThrottle),
           verifier: r.get(MfaKeys.mfaVerifier),
           validator: r.get(MfaKeys.mfaCodeValidator),

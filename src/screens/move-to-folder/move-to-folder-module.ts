@@ -3,6 +3,7 @@ import { FolderKeys } from '../../repositories/folders/folder-keys';
 import { OrganizationKeys } from '../../repositories/organizations/organization-keys';
 import type { ServiceModule } from '../../shared/service-registry';
 import { MoveToFolderKeys } from './move-to-folder-keys';
+import { screenBlocServices } from '../../shared/screen/screen-bloc-services';
 
 /** The move-to-folder screen's holder. */
 export const moveToFolderModule: ServiceModule = {
@@ -10,7 +11,7 @@ export const moveToFolderModule: ServiceModule = {
     registry.registerFactory(
       MoveToFolderKeys.bloc,
       (r) =>
-        new AddToFolderBloc(r, {
+        new AddToFolderBloc(screenBlocServices(r), {
           folders: r.get(FolderKeys.foldersRepository),
           workspaces: r.get(OrganizationKeys.organizationContextRepository),
         }),

@@ -16,14 +16,14 @@ import { scaledByHeight, scaledByWidth, scaledSize } from '../../ui-kit/sizes/sc
 import { TapArea } from '../../ui-kit/tap/tap-area';
 import { textStyleTitleSemibold } from '../../ui-kit/text/text-styles';
 import { AppToolbar } from '../../ui-kit/toolbars/app-toolbar';
-import { documentIdOf } from '../document-overview/document-info-page';
-import { DocumentsEmptyView } from '../home/list/documents-empty-view';
+import { documentIdOf } from '../screen-kit/document-id-of';
+import { DocumentsEmptyView } from '../screen-kit/list/documents-empty-view';
 import type {
   AddToFolderBloc,
   AddToFolderState,
   SelectableFolder,
 } from '../../features/folders/add-to-folder-bloc';
-import { viewKeyProps } from '../../ui-kit/layout/accessibility-label';
+import { viewKeyProps } from '../../ui-kit/accessibility/accessibility-label';
 
 export const pageName = 'MoveToFolderPage';
 

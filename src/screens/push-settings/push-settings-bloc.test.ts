@@ -6,6 +6,7 @@ import { blocTestRegistry } from '../screen-kit/screen-bloc-test-registry.test-s
 import type { PushNotificationSettingsData } from './push-notification-settings';
 import { PushSettingsBloc } from './push-settings-bloc';
 import { PushNotificationSettingsInteractor } from './push-settings-interactor';
+import { testScreenBlocServices } from '../../shared/screen/screen-bloc-services.test-support';
 
 const serviceAnswer = readPushSettings({
   sign_request_new: false,
@@ -25,7 +26,7 @@ function setUp(save: (settings: PushSettings) => Promise<void> = async () => und
   };
   const events: string[] = [];
   const errors: unknown[] = [];
-  const bloc = new PushSettingsBloc(registry, {
+  const bloc = new PushSettingsBloc(testScreenBlocServices(registry), {
     interactor: new PushNotificationSettingsInteractor(api),
     analytics: { trackEvent: (event) => void events.push(event.name) },
     presentError: (error) => void errors.push(error),

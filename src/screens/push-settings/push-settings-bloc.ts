@@ -3,7 +3,7 @@ import type { AnalyticsTracker } from '../../shared/analytics/analytics-tracker'
 import type { PushNotificationSettingsGroupType } from '../../shared/enums/account-enums';
 import { BaseScreenBloc } from '../../shared/screen/base-screen-bloc';
 import { screenLoaderHidden, screenLoaderShown } from '../../shared/screen/loader-states';
-import type { ServiceRegistry } from '../../shared/service-registry';
+import type { ScreenBlocServices } from '../../shared/screen/screen-bloc-services';
 import {
   groupValue,
   withGroupValue,
@@ -64,10 +64,10 @@ export class PushSettingsBloc extends BaseScreenBloc<PushSettingsEvent, PushSett
   private readonly timers;
 
   constructor(
-    registry: ServiceRegistry,
+    base: ScreenBlocServices,
     private readonly services: PushSettingsBlocServices,
   ) {
-    super(registry, { type: 'PushNotificationSettingsInitial' });
+    super(base, { type: 'PushNotificationSettingsInitial' });
     this.timers = services.timers ?? realTimers;
 
     this.on('LoadPushNotificationSettings', async (_event, emit) => {

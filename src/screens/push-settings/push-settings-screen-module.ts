@@ -5,6 +5,7 @@ import type { ServiceModule } from '../../shared/service-registry';
 import { PushSettingsBloc } from './push-settings-bloc';
 import { PushNotificationSettingsInteractor } from './push-settings-interactor';
 import { PushSettingsKeys } from './push-settings-keys';
+import { screenBlocServices } from '../../shared/screen/screen-bloc-services';
 
 export const pushSettingsScreenModule: ServiceModule = {
   register(registry) {
@@ -14,7 +15,7 @@ export const pushSettingsScreenModule: ServiceModule = {
     );
     registry.registerFactory(PushSettingsKeys.pushSettingsBloc, (r) => {
       const presenter = r.get(errorPresenterKey);
-      return new PushSettingsBloc(r, {
+      return new PushSettingsBloc(screenBlocServices(r), {
         interactor: r.get(PushSettingsKeys.interactor),
         analytics: r.get(AnalyticsKeys.tracker),
         presentError: (error) => void presenter.presentError(error),

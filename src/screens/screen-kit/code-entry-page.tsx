@@ -9,7 +9,7 @@ import {
 import { VerificationCodeInput } from '../../ui-kit/verification-code/verification-code-input';
 import { TextController } from '../../ui-kit/inputs/text-controller';
 import { scaledByHeight } from '../../ui-kit/sizes/screen-size';
-import { pageTitleTextStyle } from '../login/auth-text-styles';
+import { pageTitleTextStyle } from './auth/auth-text-styles';
 import { FormPage } from './form-page';
 
 /** Waits for the page's rebuild before the resend row takes the new countdown. */

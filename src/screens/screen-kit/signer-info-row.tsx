@@ -7,7 +7,7 @@ import { translate } from '../../shared/i18n/translate';
 import { scaledByHeight, scaledByWidth } from '../../ui-kit/sizes/screen-size';
 import { textStyleCaption, textStyleTitleSemibold } from '../../ui-kit/text/text-styles';
 import { badgeTextColor } from './badge-text-color';
-import { viewKeyProps } from '../../ui-kit/layout/accessibility-label';
+import { viewKeyProps } from '../../ui-kit/accessibility/accessibility-label';
 
 /** What one signer row shows. */
 export interface SignerRowData {

@@ -6,8 +6,8 @@ import { SvgIcon } from '../../ui-kit/icons/svg-icon';
 import { scaledByHeight, scaledByWidth, scaledSize } from '../../ui-kit/sizes/screen-size';
 import { TapArea } from '../../ui-kit/tap/tap-area';
 import { textStyleRegular } from '../../ui-kit/text/text-styles';
-import { SearchGlyph } from '../home/toolbar/search-glyph';
-import { searchFieldFill, searchHintColor } from '../home/toolbar/list-search-bar';
+import { SearchGlyph } from '../screen-kit/list/toolbar/search-glyph';
+import { searchFieldFill, searchHintColor } from '../screen-kit/list/toolbar/list-search-bar';
 
 export const searchDebounceMs = 300;
 

@@ -1,6 +1,6 @@
 import { BaseScreenBloc } from '../../shared/screen/base-screen-bloc';
 import { screenLoaderHidden, screenLoaderShown } from '../../shared/screen/loader-states';
-import type { ServiceRegistry } from '../../shared/service-registry';
+import type { ScreenBlocServices } from '../../shared/screen/screen-bloc-services';
 import type { LicenseEntry, LicensesLoader } from './licenses-loader';
 
 export type LicensesEvent = { readonly type: 'LoadLicenses' };
@@ -9,8 +9,8 @@ export type LicensesState =
   | { readonly type: 'LicensesLoaded'; readonly entries: readonly LicenseEntry[] };
 
 export class LicensesBloc extends BaseScreenBloc<LicensesEvent, LicensesState> {
-  constructor(registry: ServiceRegistry, loader: Pick<LicensesLoader, 'loadLicenses'>) {
-    super(registry, { type: 'LicensesInitial' });
+  constructor(base: ScreenBlocServices, loader: Pick<LicensesLoader, 'loadLicenses'>) {
+    super(base, { type: 'LicensesInitial' });
     this.on('LoadLicenses', async (_event, emit) => {
       emit(screenLoaderShown);
       try {

@@ -4,7 +4,7 @@ import { legalInformationRoute, pushSettingsRoute } from '../../shared/navigatio
 import { openNotificationSettingsAction } from '../../shared/navigation/system-actions';
 import type { PermissionRequester } from '../../shared/permissions/permission-requester';
 import { BaseScreenBloc } from '../../shared/screen/base-screen-bloc';
-import type { ServiceRegistry } from '../../shared/service-registry';
+import type { ScreenBlocServices } from '../../shared/screen/screen-bloc-services';
 import type { SettingsInteractor } from './settings-interactor';
 import { legalInformationGroup, type SettingsGroup, type SettingsItem } from './settings-items';
 
@@ -25,8 +25,8 @@ export interface SettingsBlocServices {
 
 /** The settings page: its groups, the biometric switch, and the rows that open other pages. */
 export class SettingsBloc extends BaseScreenBloc<SettingsEvent, SettingsState> {
-  constructor(registry: ServiceRegistry, services: SettingsBlocServices) {
-    super(registry, { type: 'SettingsInitial' });
+  constructor(base: ScreenBlocServices, services: SettingsBlocServices) {
+    super(base, { type: 'SettingsInitial' });
 
     this.on('LoadSettings', async (_event, emit) => {
       emit({ type: 'SettingsLoaded', groups: await services.interactor.loadSettingsGroups() });

@@ -14,7 +14,7 @@ import {
   type SettingsGroup,
   type SettingsItem,
 } from './settings-items';
-import { viewKeyProps } from '../../ui-kit/layout/accessibility-label';
+import { viewKeyProps } from '../../ui-kit/accessibility/accessibility-label';
 
 export interface SettingsGroupItemViewProps {
   readonly group: SettingsGroup;

@@ -9,7 +9,7 @@ import { AppToolbar } from '../../ui-kit/toolbars/app-toolbar';
 import { SettingsGroupItemView } from './settings-group-item-view';
 import type { ScreenServices } from '../../shared/screen/screen-services';
 import type { SettingsBloc } from './settings-bloc';
-import { viewKeyProps } from '../../ui-kit/layout/accessibility-label';
+import { viewKeyProps } from '../../ui-kit/accessibility/accessibility-label';
 
 const pageName = 'SettingsMainPage';
 

@@ -9,6 +9,7 @@ import { LicensesLoader } from './licenses-loader';
 import { SettingsBloc } from './settings-bloc';
 import { SettingsInteractor } from './settings-interactor';
 import { SettingsKeys } from './settings-keys';
+import { screenBlocServices } from '../../shared/screen/screen-bloc-services';
 
 async function readLicensesAsset(): Promise<string> {
   const response = await fetch(licensesUrl);
@@ -30,7 +31,7 @@ export const settingsScreenModule: ServiceModule = {
     registry.registerFactory(
       SettingsKeys.settingsBloc,
       (r) =>
-        new SettingsBloc(r, {
+        new SettingsBloc(screenBlocServices(r), {
           interactor: r.get(SettingsKeys.settingsInteractor),
           permissions: r.get(permissionRequesterKey),
           analytics: r.get(AnalyticsKeys.tracker),
@@ -39,7 +40,7 @@ export const settingsScreenModule: ServiceModule = {
     registry.registerLazySingleton(SettingsKeys.licensesLoader, () => new LicensesLoader(readLicensesAsset));
     registry.registerFactory(
       SettingsKeys.licensesBloc,
-      (r) => new LicensesBloc(r, r.get(SettingsKeys.licensesLoader)),
+      (r) => new LicensesBloc(screenBlocServices(r), r.get(SettingsKeys.licensesLoader)),
     );
   },
 };

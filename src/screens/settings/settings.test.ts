@@ -6,6 +6,7 @@ import { blocTestRegistry } from '../screen-kit/screen-bloc-test-registry.test-s
 import { LicensesLoader } from './licenses-loader';
 import { SettingsBloc } from './settings-bloc';
 import { SettingsInteractor } from './settings-interactor';
+import { testScreenBlocServices } from '../../shared/screen/screen-bloc-services.test-support';
 
 async function setUp(canCheck: boolean, type: QyBiometricType, notificationsAllowed = true) {
   const store = await new MemorySettingsStoreOpener().open();
@@ -16,7 +17,7 @@ async function setUp(canCheck: boolean, type: QyBiometricType, notificationsAllo
   });
   const { registry, navigated } = blocTestRegistry();
   const events: string[] = [];
-  const bloc = new SettingsBloc(registry, {
+  const bloc = new SettingsBloc(testScreenBlocServices(registry), {
     interactor,
     permissions: { requestNotificationPermission: async () => notificationsAllowed },
     analytics: { trackEvent: (event) => void events.push(event.name) },

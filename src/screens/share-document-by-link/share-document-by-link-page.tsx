@@ -17,9 +17,9 @@ import { scaledByHeight, scaledByWidth, scaledSize } from '../../ui-kit/sizes/sc
 import { TapArea } from '../../ui-kit/tap/tap-area';
 import { textStyleCaption, textStyleSmall } from '../../ui-kit/text/text-styles';
 import { AppToolbar } from '../../ui-kit/toolbars/app-toolbar';
-import { documentIdOf } from '../document-overview/document-info-page';
+import { documentIdOf } from '../screen-kit/document-id-of';
 import type { ShareLinkBloc, ShareLinkState } from './share-link-bloc';
-import { viewKeyProps } from '../../ui-kit/layout/accessibility-label';
+import { viewKeyProps } from '../../ui-kit/accessibility/accessibility-label';
 
 export const pageName = 'ShareDocumentByLinkPage';
 const copiedBannerMs = 3000;

@@ -4,6 +4,7 @@ import { ShareLinkInteractor, ShareTokenMissingError } from '../../features/shar
 import { AnalyticsKeys } from '../../shared/analytics/analytics-keys';
 import { homeTestRegistry } from '../home/home-test-registry';
 import { ShareLinkBloc, type ShareLinkBlocServices } from './share-link-bloc';
+import { testScreenBlocServices } from '../../shared/screen/screen-bloc-services.test-support';
 
 function interactorWith(answers: { shareToken?: string | undefined; cachedToken?: string } = {}) {
   const remembered: (string | undefined)[] = [];
@@ -68,7 +69,7 @@ function blocWith(overrides: Partial<ShareLinkBlocServices> = {}) {
     tracker: env.registry.get(AnalyticsKeys.tracker),
     ...overrides,
   };
-  const bloc = new ShareLinkBloc(env.registry, services);
+  const bloc = new ShareLinkBloc(testScreenBlocServices(env.registry), services);
   const states: string[] = [];
   bloc.subscribe((state) => states.push('type' in state ? state.type : String(state)));
   return { ...env, bloc, states, copied, services };

@@ -4,7 +4,7 @@ import type { Emit } from '../../shared/bloc/bloc';
 import { closeCurrentPageAction, shareTextAction } from '../../shared/navigation/system-actions';
 import { BaseScreenBloc, type ScreenState } from '../../shared/screen/base-screen-bloc';
 import { screenLoaderShown } from '../../shared/screen/loader-states';
-import type { ServiceRegistry } from '../../shared/service-registry';
+import type { ScreenBlocServices } from '../../shared/screen/screen-bloc-services';
 import type { ShareLinkInteractor } from '../../features/share-link/share-link-interactor';
 
 export type ShareLinkEvent =
@@ -37,10 +37,10 @@ type ShareLinkEmit = Emit<ScreenState<ShareLinkState>>;
 /** The share-by-link screen's holder: shows, creates, copies and destroys a document's public link. */
 export class ShareLinkBloc extends BaseScreenBloc<ShareLinkEvent, ShareLinkState> {
   constructor(
-    registry: ServiceRegistry,
+    base: ScreenBlocServices,
     private readonly services: ShareLinkBlocServices,
   ) {
-    super(registry, { type: 'ShareLinkInitial' });
+    super(base, { type: 'ShareLinkInitial' });
     this.on('LoadShareLink', (event, emit) => this.onShareLinkLoadRequested(event.documentId, emit));
     this.on('CreateShareLink', (event, emit) => this.onShareLinkCreateRequested(event.documentId, emit));
     this.on('DestroyShareLink', (event, emit) => this.onDestroyLinkRequested(event.documentId, event.link, emit));

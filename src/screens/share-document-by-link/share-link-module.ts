@@ -13,6 +13,7 @@ import { buildBracketSemiBoldText } from '../../ui-kit/layout/bracket-text';
 import { modalDescriptionStyle } from '../../ui-kit/text/text-styles';
 import { ShareLinkBloc } from './share-link-bloc';
 import { ShareLinkKeys } from './share-link-keys';
+import { screenBlocServices } from '../../shared/screen/screen-bloc-services';
 
 const dialogKey = 'ShareDocumentByLinkPage_destroy_link_dialog';
 
@@ -42,7 +43,7 @@ export const shareLinkModule: ServiceModule = {
     registry.registerFactory(
       ShareLinkKeys.bloc,
       (r) =>
-        new ShareLinkBloc(r, {
+        new ShareLinkBloc(screenBlocServices(r), {
           interactor: r.get(ShareLinkKeys.interactor),
           copyToClipboard: (text) => r.get(PlatformKeys.clipboard).copyText(text),
           confirmDestroyLink,

@@ -8,7 +8,7 @@ import { editorScreenRoute } from '../../shared/navigation/routes';
 import { closeCurrentPageAction } from '../../shared/navigation/system-actions';
 import { BaseScreenBloc, type ScreenState } from '../../shared/screen/base-screen-bloc';
 import { screenLoaderShown } from '../../shared/screen/loader-states';
-import type { ServiceRegistry } from '../../shared/service-registry';
+import type { ScreenBlocServices } from '../../shared/screen/screen-bloc-services';
 import { ManageFieldsRequested, signRequestInitialState, type SignRequestEvent, type SignRequestViewState } from './sign-request-events';
 import {
   copySigner,
@@ -65,10 +65,10 @@ export class SignRequestBloc extends BaseScreenBloc<SignRequestEvent, SignReques
   private readonly roleUpdates: RoleUpdateQueue;
 
   constructor(
-    registry: ServiceRegistry,
+    base: ScreenBlocServices,
     private readonly services: SignRequestBlocServices,
   ) {
-    super(registry, signRequestInitialState);
+    super(base, signRequestInitialState);
     this.roleUpdates = new RoleUpdateQueue((rowId) => this.sendRoleUpdate(rowId), services.reportDroppedUpdate);
     this.addCleanup(() => this.roleUpdates.cancelAll());
     this.on('SignRequestStarted', (event, emit) => this.onStarted(event, emit));

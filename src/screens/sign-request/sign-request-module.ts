@@ -18,6 +18,7 @@ import { SignRequestToasts } from './sign-request-toasts';
 import { SignerListEditor } from './signer-list-editor';
 import { SignerDefaultNamer, SignerFromRoleMapper, SignerRoleValidator } from './signer-rules';
 import { SignerSettingsSheet } from './signer-settings-sheet';
+import { screenBlocServices } from '../../shared/screen/screen-bloc-services';
 
 function serviceDependencies(r: ServiceRegistry): SignRequestServiceDependencies {
   return {
@@ -48,7 +49,7 @@ export const signRequestScreenModule: ServiceModule = {
     );
     registry.registerFactoryParam(SignRequestKeys.signRequestBloc, (r, origin) => {
       const crashReports = r.get(PlatformKeys.crashReports);
-      return new SignRequestBloc(r, {
+      return new SignRequestBloc(screenBlocServices(r), {
         service: origin === 'EDITOR' ? r.get(SignRequestKeys.editorSignRequestService) : r.get(SignRequestKeys.signRequestService),
         mapper: r.get(SignRequestKeys.signerFromRoleMapper),
         validator: r.get(SignRequestKeys.signerRoleValidator),

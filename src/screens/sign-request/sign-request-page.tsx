@@ -20,7 +20,7 @@ import { signerEmail, type SignRequestState } from './sign-request-records';
 import { SignerRoleItem } from './signer-role-item';
 import { UnassignedFieldsNote } from './unassigned-fields-note';
 import { ValueNotifier } from './value-notifier';
-import { viewKeyProps } from '../../ui-kit/layout/accessibility-label';
+import { viewKeyProps } from '../../ui-kit/accessibility/accessibility-label';
 
 export const signRequestPageName = 'SignRequestPage';
 const keyPrefix = signRequestPageName;

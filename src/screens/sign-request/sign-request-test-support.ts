@@ -15,6 +15,7 @@ import type { SignRequestViewState } from './sign-request-events';
 import { EditorSignRequestService, SignRequestService, type SignRequestServiceDependencies } from './sign-request-service';
 import { SignerListEditor } from './signer-list-editor';
 import { SignerDefaultNamer, SignerFromRoleMapper, SignerRoleValidator } from './signer-rules';
+import { testScreenBlocServices } from '../../shared/screen/screen-bloc-services.test-support';
 
 export interface SentRequest {
   readonly method: string;
@@ -100,7 +101,7 @@ export function signRequestEnvironment({ roles = [], fields = [], details = {}, 
   const dropped: unknown[] = [];
   const appEvents: AppEvent[] = [];
   env.bus.listen((event) => appEvents.push(event));
-  const bloc = new SignRequestBloc(env.registry, {
+  const bloc = new SignRequestBloc(testScreenBlocServices(env.registry), {
     service,
     mapper: new SignerFromRoleMapper(),
     validator: new SignerRoleValidator(editor),

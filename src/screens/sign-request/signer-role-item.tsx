@@ -14,7 +14,7 @@ import { textStyleCaption, textStyleLabel, textStyleRegularSemibold } from '../.
 import { InfoTooltip } from '../../ui-kit/tooltip/info-tooltip';
 import type { SignerField, SignRequestSigner } from './sign-request-records';
 import { useNotifierValue, type ValueNotifier } from './value-notifier';
-import { viewKeyProps } from '../../ui-kit/layout/accessibility-label';
+import { viewKeyProps } from '../../ui-kit/accessibility/accessibility-label';
 
 /** The height of one prefill entry, in design units. */
 const prefillEntryHeight = 184;

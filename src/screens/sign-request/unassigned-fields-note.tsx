@@ -11,7 +11,7 @@ import { scaledByHeight, scaledByWidth, scaledSize } from '../../ui-kit/sizes/sc
 import { textStyleRegular } from '../../ui-kit/text/text-styles';
 import type { SignRequestSigner } from './sign-request-records';
 import { colorToHexString } from './signer-rules';
-import { viewKeyProps } from '../../ui-kit/layout/accessibility-label';
+import { viewKeyProps } from '../../ui-kit/accessibility/accessibility-label';
 
 /** One signer the unassigned fields can go to: shown under its e-mail, or its role name while it has none. */
 export interface AssignToOption {

@@ -2,7 +2,7 @@ import { EmailError, PasswordError } from '../../features/credentials-validation
 import { AccountAlreadyExistError, type SignUpInteractor } from '../../features/create-account/sign-up-interactor';
 import { BaseScreenBloc } from '../../shared/screen/base-screen-bloc';
 import { screenLoaderHidden, screenLoaderShown } from '../../shared/screen/loader-states';
-import type { ServiceRegistry } from '../../shared/service-registry';
+import type { ScreenBlocServices } from '../../shared/screen/screen-bloc-services';
 
 export interface SignUpSubmitted {
   readonly type: 'SignUpSubmitted';
@@ -25,8 +25,8 @@ export interface SignUpToasts {
 
 /** Creates an account from the e-mail without its surrounding spaces and the password as typed. */
 export class SignUpBloc extends BaseScreenBloc<SignUpSubmitted, SignUpState> {
-  constructor(registry: ServiceRegistry, interactor: Pick<SignUpInteractor, 'signUp'>, toasts: SignUpToasts) {
-    super(registry, { type: 'SignUpInitialState' });
+  constructor(base: ScreenBlocServices, interactor: Pick<SignUpInteractor, 'signUp'>, toasts: SignUpToasts) {
+    super(base, { type: 'SignUpInitialState' });
     this.on('SignUpSubmitted', async (event, emit) => {
       const email = event.email.trim();
       const password = event.password;

@@ -14,6 +14,7 @@ import { noSocialSignIn, screenTestRegistry } from '../login/screen-test-registr
 import { SignUpBloc, signUpSubmitted } from './sign-up-bloc';
 import { SignUpKeys } from './sign-up-keys';
 import { SignUpPage } from './sign-up-page';
+import { testScreenBlocServices } from '../../shared/screen/screen-bloc-services.test-support';
 
 beforeAll(async () => {
   initScreenSize({ width: 414, height: 896 });
@@ -25,7 +26,7 @@ function renderPage(post: () => Promise<unknown> = async () => undefined) {
   const { registry, navigated } = screenTestRegistry();
   const toasts = { showSignUpSuccess: vi.fn(), showEmailAlreadyExists: vi.fn() };
   const api = { post: vi.fn(post) } as unknown as ApiClient;
-  registry.registerFactory(SignUpKeys.signUpBloc, (r) => new SignUpBloc(r, new SignUpInteractor(api, new CredentialsValidator()), toasts));
+  registry.registerFactory(SignUpKeys.signUpBloc, (r) => new SignUpBloc(testScreenBlocServices(r), new SignUpInteractor(api, new CredentialsValidator()), toasts));
   render(
     <SignUpPage route={signUpRoute('ann@example.com ', 'short')} socialRow={null} services={{ ...screenServices(registry, SignUpKeys.signUpBloc), ...noSocialSignIn }} />,
   );

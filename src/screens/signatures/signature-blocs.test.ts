@@ -10,6 +10,7 @@ import { defaultTypedText, SignatureCreateBloc } from './signature-create-bloc';
 import { SignatureDrawBloc } from './signature-draw-bloc';
 import { SignatureListBloc } from './signature-list-bloc';
 import { SignatureSavedResult } from './signature-results';
+import { testScreenBlocServices } from '../../shared/screen/screen-bloc-services.test-support';
 
 beforeAll(async () => {
   await initLocalisation(await new MemorySettingsStoreOpener().open(), 'en_US');
@@ -29,7 +30,7 @@ function listEnvironment(list: SignaturePreview[], wizardResult: unknown = undef
   const delay = vi.fn(async () => undefined);
   const appEvents: unknown[] = [];
   env.bus.listen((event) => appEvents.push(event));
-  const bloc = new SignatureListBloc(env.registry, { signatures, isSignerSession: async () => false, openWizard, analytics: { trackEvent: (event) => void env.events.push(event) }, delay });
+  const bloc = new SignatureListBloc(testScreenBlocServices(env.registry), { signatures, isSignerSession: async () => false, openWizard, analytics: { trackEvent: (event) => void env.events.push(event) }, delay });
   return { ...env, bloc, signatures, openWizard, delay, appEvents };
 }
 
@@ -78,7 +79,7 @@ describe('the signature wizard', () => {
     const createTypedSignature = vi.fn(async () => []);
     const appEvents: unknown[] = [];
     env.bus.listen((event) => appEvents.push(event));
-    const bloc = new SignatureCreateBloc(env.registry, {
+    const bloc = new SignatureCreateBloc(testScreenBlocServices(env.registry), {
       createTypedSignature,
       currentUserName: async () => 'Ann',
       takePhoto: async () => undefined,
@@ -101,7 +102,7 @@ describe('a drawn signature', () => {
   function drawEnvironment(upload: () => AsyncIterable<UploadState>) {
     const env = homeTestRegistry();
     const emitted: unknown[] = [];
-    const bloc = new SignatureDrawBloc(env.registry, {
+    const bloc = new SignatureDrawBloc(testScreenBlocServices(env.registry), {
       uploadDrawnSignature: upload,
       progress: new SimulatedUploadProgress(() => 0, { setTimeout: () => 0, clearTimeout: () => undefined }),
       analytics: { trackEvent: (event) => void env.events.push(event) },

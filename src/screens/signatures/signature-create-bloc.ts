@@ -7,7 +7,7 @@ import { translate } from '../../shared/i18n/translate';
 import { closeCurrentPageAction } from '../../shared/navigation/system-actions';
 import { BaseScreenBloc, type ScreenState } from '../../shared/screen/base-screen-bloc';
 import { screenLoaderShown } from '../../shared/screen/loader-states';
-import type { ServiceRegistry } from '../../shared/service-registry';
+import type { ScreenBlocServices } from '../../shared/screen/screen-bloc-services';
 import { initialsOf } from '../../ui-kit/avatar/initials-of';
 import { isSignatureSaved, SignatureSavedResult } from './signature-results';
 import { signatureAddedEvent } from './signature-upload-watcher';
@@ -53,10 +53,10 @@ type CreateEmit = Emit<ScreenState<TypedSignaturePreviewState>>;
 /** The wizard's state holder: the typed signature's default text, its save, and the camera card. */
 export class SignatureCreateBloc extends BaseScreenBloc<SignatureCreateEvent, TypedSignaturePreviewState> {
   constructor(
-    registry: ServiceRegistry,
+    base: ScreenBlocServices,
     private readonly services: SignatureCreateServices,
   ) {
-    super(registry, { type: 'TypedSignaturePreviewState', defaultText: placeholder() });
+    super(base, { type: 'TypedSignaturePreviewState', defaultText: placeholder() });
     this.on('SignatureWizardStarted', ({ kind }, emit) => this.onStarted(kind, emit));
     this.on('SignaturePhotoRequested', ({ kind }) => this.onPhoto(kind));
     this.on('TypedSignatureSaveRequested', ({ kind, text }, emit) => this.onSave(kind, text, emit));

@@ -8,7 +8,7 @@ import type { NavigationAction } from '../../shared/navigation/navigation-action
 import { closeCurrentPageAction } from '../../shared/navigation/system-actions';
 import { BaseScreenBloc, type ScreenState } from '../../shared/screen/base-screen-bloc';
 import { progressLoaderHidden, progressLoaderShown } from '../../shared/screen/loader-states';
-import type { ServiceRegistry } from '../../shared/service-registry';
+import type { ScreenBlocServices } from '../../shared/screen/screen-bloc-services';
 import { SignatureSavedResult } from './signature-results';
 import { progressTitle, watchSignatureUpload, type SignatureSource } from './signature-upload-watcher';
 
@@ -86,10 +86,10 @@ export class SignatureDrawBloc extends BaseScreenBloc<SignatureDrawEvent | Signa
   private readonly host: SignatureUploadHost;
 
   constructor(
-    registry: ServiceRegistry,
+    base: ScreenBlocServices,
     private readonly services: DrawnSignatureServices,
   ) {
-    super(registry, { type: 'SignatureDrawInitialState' });
+    super(base, { type: 'SignatureDrawInitialState' });
     this.flow = new SignatureUploadFlow(services);
     this.host = uploadHostOf(this, (event) => this.publishAppEvent(event));
     this.on('SignatureDrawn', ({ kind, png }, emit) => this.flow.start(this.host, this.services.uploadDrawnSignature(kind, png), kind, 'DRAWER', emit));

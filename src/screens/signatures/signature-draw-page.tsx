@@ -21,7 +21,7 @@ import { textStyleBodySemibold, textStyleCaption } from '../../ui-kit/text/text-
 import { AppToolbar } from '../../ui-kit/toolbars/app-toolbar';
 import type { SignatureDrawBloc, SignatureDrawState, SignatureSavedState } from './signature-draw-bloc';
 import { padPicture, SignaturePadController } from './signature-pad-controller';
-import { viewKeyProps } from '../../ui-kit/layout/accessibility-label';
+import { viewKeyProps } from '../../ui-kit/accessibility/accessibility-label';
 
 export const drawPageName = 'SignatureDrawPad';
 

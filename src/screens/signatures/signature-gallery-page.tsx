@@ -18,7 +18,7 @@ import { textStyleCaption, textStyleRegular } from '../../ui-kit/text/text-style
 import { PageToolbar } from '../../ui-kit/toolbars/toolbar-variants';
 import type { SignatureListBloc, SignatureListState } from './signature-list-bloc';
 import { SignaturePreviewView } from './signature-preview-view';
-import { viewKeyProps } from '../../ui-kit/layout/accessibility-label';
+import { viewKeyProps } from '../../ui-kit/accessibility/accessibility-label';
 
 export const galleryPageName = 'SignatureGalleryPage';
 const byKind = (kind: SignatureType, signature: string, initials: string) => (kind === 'initials' ? initials : signature);

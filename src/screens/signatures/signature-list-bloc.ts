@@ -5,7 +5,7 @@ import { SignatureListChangedEvent } from './signature-events';
 import type { Emit } from '../../shared/bloc/bloc';
 import { BaseScreenBloc, type ScreenState } from '../../shared/screen/base-screen-bloc';
 import { screenLoaderShown } from '../../shared/screen/loader-states';
-import type { ServiceRegistry } from '../../shared/service-registry';
+import type { ScreenBlocServices } from '../../shared/screen/screen-bloc-services';
 import { isSignatureSaved } from './signature-results';
 
 export type SignatureListEvent =
@@ -41,10 +41,10 @@ export const reloadAfterWizardMs = 300;
 /** The gallery of one kind: lists it default first, moves the default, deletes, and opens the wizard. */
 export class SignatureListBloc extends BaseScreenBloc<SignatureListEvent, SignatureListState> {
   constructor(
-    registry: ServiceRegistry,
+    base: ScreenBlocServices,
     private readonly services: SignatureListServices,
   ) {
-    super(registry, { type: 'SignatureListInitial' });
+    super(base, { type: 'SignatureListInitial' });
     this.on('SignatureListLoadRequested', ({ kind }, emit) => this.onLoad(kind, emit));
     this.on('SignatureListReloadRequested', ({ kind }, emit) => this.guarded(emit, async () => this.showList(kind, await this.services.signatures.fetchSignatures(kind, true), emit)));
     this.on('SignatureMakeDefaultRequested', (event, emit) => this.onMakeDefault(event, emit));

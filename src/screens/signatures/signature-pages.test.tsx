@@ -12,6 +12,7 @@ import { SignatureGalleryPage } from './signature-gallery-page';
 import { SignatureListBloc } from './signature-list-bloc';
 import { SignaturePreviewBloc } from './signature-preview-bloc';
 import { SignatureWizardPage } from './signature-wizard-page';
+import { testScreenBlocServices } from '../../shared/screen/screen-bloc-services.test-support';
 
 beforeAll(async () => {
   initScreenSize({ width: 414, height: 896 });
@@ -29,7 +30,7 @@ describe('the signature pages', () => {
     render(
       <SignatureGalleryPage
         kind="signature"
-        createBloc={() => new SignatureListBloc(registry, { signatures, isSignerSession: async () => false, openWizard, analytics: { trackEvent: () => undefined }, delay: async () => undefined })}
+        createBloc={() => new SignatureListBloc(testScreenBlocServices(registry), { signatures, isSignerSession: async () => false, openWizard, analytics: { trackEvent: () => undefined }, delay: async () => undefined })}
       />,
     );
     expect(await screen.findByText('Text a')).toBeTruthy();
@@ -48,7 +49,7 @@ describe('the signature pages', () => {
         openDraw={() => undefined}
         openUpload={() => undefined}
         createBloc={() =>
-          new SignatureCreateBloc(registry, {
+          new SignatureCreateBloc(testScreenBlocServices(registry), {
             createTypedSignature,
             currentUserName: async () => 'Ann Lee',
             takePhoto: async () => undefined,
@@ -74,7 +75,7 @@ describe('the signature pages', () => {
         kind="initials"
         keyPrefix="AccountPage"
         openGallery={async () => undefined}
-        createBloc={() => new SignaturePreviewBloc(registry, { getDefaultSignature })}
+        createBloc={() => new SignaturePreviewBloc(testScreenBlocServices(registry), { getDefaultSignature })}
       />,
     );
     expect(await screen.findByText('Add initials')).toBeTruthy();
@@ -89,7 +90,7 @@ describe('the signature pages', () => {
     const { registry } = homeTestRegistry();
     let answer: (preview: SignaturePreview) => void = () => undefined;
     const getDefaultSignature = () => new Promise<SignaturePreview | undefined>((resolve) => (answer = resolve));
-    render(<AccountSignatureRow kind="signature" keyPrefix="AccountPage" openGallery={async () => undefined} createBloc={() => new SignaturePreviewBloc(registry, { getDefaultSignature })} />);
+    render(<AccountSignatureRow kind="signature" keyPrefix="AccountPage" openGallery={async () => undefined} createBloc={() => new SignaturePreviewBloc(testScreenBlocServices(registry), { getDefaultSignature })} />);
     await settleLayout();
     const row = within(screen.getByTestId('AccountPage_default_sign_section'));
     expect(row.queryByText('Add signature')).toBeNull();

@@ -4,7 +4,7 @@ import type { DeviceFile } from '../../platform/file-picker/types';
 import type { Emit } from '../../shared/bloc/bloc';
 import { BaseScreenBloc, type ScreenState } from '../../shared/screen/base-screen-bloc';
 import { progressLoaderHidden, screenLoaderHidden } from '../../shared/screen/loader-states';
-import type { ServiceRegistry } from '../../shared/service-registry';
+import type { ScreenBlocServices } from '../../shared/screen/screen-bloc-services';
 import {
   SignatureUploadFlow,
   uploadHostOf,
@@ -43,10 +43,10 @@ export class SignatureUploadBloc extends BaseScreenBloc<SignaturePictureEvent | 
   private readonly host: SignatureUploadHost;
 
   constructor(
-    registry: ServiceRegistry,
+    base: ScreenBlocServices,
     private readonly services: SignaturePictureServices,
   ) {
-    super(registry, { type: 'SignatureSelectionState' });
+    super(base, { type: 'SignatureSelectionState' });
     this.flow = new SignatureUploadFlow(services);
     this.host = uploadHostOf(this, (event) => this.publishAppEvent(event));
     this.on('SignaturePictureRequested', ({ source }, emit) => this.onPick(source, emit));

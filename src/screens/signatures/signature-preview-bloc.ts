@@ -1,7 +1,7 @@
 import type { SignaturePreview, SignatureType } from '../../data/models/signature';
 import type { Emit } from '../../shared/bloc/bloc';
 import { BaseScreenBloc, type ScreenState } from '../../shared/screen/base-screen-bloc';
-import type { ServiceRegistry } from '../../shared/service-registry';
+import type { ScreenBlocServices } from '../../shared/screen/screen-bloc-services';
 
 export type SignaturePreviewEvent =
   | { readonly type: 'DefaultSignatureLoadRequested'; readonly kind: SignatureType }
@@ -19,10 +19,10 @@ export interface SignaturePreviewServices {
 /** The account row's state holder: the default signature or initials, from the service or the cache. */
 export class SignaturePreviewBloc extends BaseScreenBloc<SignaturePreviewEvent, SignaturePreviewState> {
   constructor(
-    registry: ServiceRegistry,
+    base: ScreenBlocServices,
     private readonly services: SignaturePreviewServices,
   ) {
-    super(registry, { type: 'SignaturePreviewInitial' });
+    super(base, { type: 'SignaturePreviewInitial' });
     this.on('DefaultSignatureLoadRequested', ({ kind }, emit) => this.load(kind, true, emit));
     this.on('DefaultSignatureCacheRequested', ({ kind }, emit) => this.load(kind, false, emit));
   }

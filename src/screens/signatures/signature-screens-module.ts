@@ -30,6 +30,7 @@ import { signaturePictureRules, SignaturePictureValidator } from './signature-pi
 import './signature-route-arguments';
 import { isSignatureSaved } from './signature-results';
 import { SignatureScreensKeys } from './signature-screens-keys';
+import { screenBlocServices } from '../../shared/screen/screen-bloc-services';
 
 /** The kind a route names ("signatures" or "initials") as the records name it. */
 export const signatureTypeOfRoute = (kind: SignatureKind): SignatureType => (kind === 'initials' ? 'initials' : 'signature');
@@ -81,7 +82,7 @@ export const signatureScreensModule: ServiceModule = {
     registry.registerFactory(
       SignatureScreensKeys.signatureListBloc,
       (r) =>
-        new SignatureListBloc(r, {
+        new SignatureListBloc(screenBlocServices(r), {
           signatures: r.get(SignatureKeys.signaturesRepository),
           isSignerSession: isSignerSession(r),
           openWizard: (type) => openForResult(r, signatureWizardRoute(routeKindOf(type))),
@@ -92,7 +93,7 @@ export const signatureScreensModule: ServiceModule = {
     registry.registerFactory(
       SignatureScreensKeys.signatureCreateBloc,
       (r) =>
-        new SignatureCreateBloc(r, {
+        new SignatureCreateBloc(screenBlocServices(r), {
           createTypedSignature: (type, text) => r.get(SignatureKeys.signaturesRepository).createTypedSignature(type, text),
           currentUserName: async () => (await r.get(SessionRepositoryKeys.currentUserRepository).getCurrentUser()).name,
           takePhoto: () => r.get(PickerKeys.imagePickerService).pickImageFromCamera(),
@@ -102,13 +103,13 @@ export const signatureScreensModule: ServiceModule = {
     );
     registry.registerFactory(
       SignatureScreensKeys.signaturePreviewBloc,
-      (r) => new SignaturePreviewBloc(r, { getDefaultSignature: (type, refresh) => r.get(SignatureKeys.signaturesRepository).getDefaultSignature(type, refresh) }),
+      (r) => new SignaturePreviewBloc(screenBlocServices(r), { getDefaultSignature: (type, refresh) => r.get(SignatureKeys.signaturesRepository).getDefaultSignature(type, refresh) }),
     );
     registry.registerLazySingleton(SignatureScreensKeys.signaturePictureValidator, (r) => new SignaturePictureValidator(signaturePictureRules, r.get(PlatformKeys.imageCompression)));
     registry.registerFactory(
       SignatureScreensKeys.signatureUploadBloc,
       (r) =>
-        new SignatureUploadBloc(r, {
+        new SignatureUploadBloc(screenBlocServices(r), {
           pick: (source) => (source === 'camera' ? r.get(PickerKeys.imagePickerService).pickImageFromCamera() : r.get(PickerKeys.imagePickerService).pickFromGallery()),
           validate: (file) => r.get(SignatureScreensKeys.signaturePictureValidator).validateSignaturePictureFile(file),
           uploadSignaturePicture: async (type, file) =>
@@ -121,7 +122,7 @@ export const signatureScreensModule: ServiceModule = {
     registry.registerFactory(
       SignatureScreensKeys.signatureDrawBloc,
       (r) =>
-        new SignatureDrawBloc(r, {
+        new SignatureDrawBloc(screenBlocServices(r), {
           uploadDrawnSignature: (type, png) => r.get(SignatureScreensKeys.signatureImageUploader).uploadSignatureImage(type, png, `drawn_sign_${timeBasedUuid()}`, 'png'),
           progress: r.get(UploadKeys.simulatedUploadProgress),
           analytics: r.get(AnalyticsKeys.tracker),

@@ -18,7 +18,7 @@ import { PageToolbar } from '../../ui-kit/toolbars/toolbar-variants';
 import type { SignatureSavedState } from './signature-draw-bloc';
 import type { SignaturePictureState, SignatureUploadBloc } from './signature-picture-bloc';
 import type { SignatureImageSource } from './signature-results';
-import { viewKeyProps } from '../../ui-kit/layout/accessibility-label';
+import { viewKeyProps } from '../../ui-kit/accessibility/accessibility-label';
 
 export const uploadPageName = 'SignatureUploadPage';
 const byKind = (kind: SignatureType, signature: string, initials: string) => translate(kind === 'initials' ? initials : signature);

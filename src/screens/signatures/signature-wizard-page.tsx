@@ -17,7 +17,7 @@ import { textStyleCaption, textStyleTitleSemibold } from '../../ui-kit/text/text
 import { PageToolbar } from '../../ui-kit/toolbars/toolbar-variants';
 import type { SignatureCreateBloc, TypedSignaturePreviewState } from './signature-create-bloc';
 import { SignaturePreviewView } from './signature-preview-view';
-import { viewKeyProps } from '../../ui-kit/layout/accessibility-label';
+import { viewKeyProps } from '../../ui-kit/accessibility/accessibility-label';
 
 export const wizardPageName = 'SignatureWizard';
 

@@ -4,7 +4,7 @@ import type { AnalyticsTracker } from '../../shared/analytics/analytics-tracker'
 import type { Emit } from '../../shared/bloc/bloc';
 import { BaseScreenBloc, type ScreenState } from '../../shared/screen/base-screen-bloc';
 import { screenLoaderHidden, screenLoaderShown } from '../../shared/screen/loader-states';
-import type { ServiceRegistry } from '../../shared/service-registry';
+import type { ScreenBlocServices } from '../../shared/screen/screen-bloc-services';
 import { translate } from '../../shared/i18n/translate';
 import type { SupportCategoryOption } from './support-categories';
 import {
@@ -40,8 +40,8 @@ export class SupportBloc extends BaseScreenBloc<SupportEvent, SupportState> {
   private options: readonly SupportCategoryOption[] = [];
   private selectedId: number | undefined;
 
-  constructor(registry: ServiceRegistry, services: SupportBlocServices) {
-    super(registry, { type: 'SupportInitial' });
+  constructor(base: ScreenBlocServices, services: SupportBlocServices) {
+    super(base, { type: 'SupportInitial' });
     const loaded = (): SupportState => ({
       type: 'SupportCategoriesLoaded',
       options: this.options,

@@ -22,7 +22,7 @@ import { textStyleBodySemibold, textStyleRegular } from '../../ui-kit/text/text-
 import type { PageServices } from '../screen-kit/screen-tools';
 import { ToolbarPage } from '../screen-kit/toolbar-page';
 import type { SupportBloc, SupportState } from './support-bloc';
-import { viewKeyProps } from '../../ui-kit/layout/accessibility-label';
+import { viewKeyProps } from '../../ui-kit/accessibility/accessibility-label';
 
 const pageName = 'SupportPage';
 

@@ -11,6 +11,7 @@ import { showErrorToast } from '../../ui-kit/toasts/toast-service';
 import { SupportBloc } from './support-bloc';
 import { SupportCategoriesRepository } from './support-categories';
 import { SupportInteractor } from './support-interactor';
+import { screenBlocServices } from '../../shared/screen/screen-bloc-services';
 
 /** Whether tickets go to the separate support desk: the remote switch, once the configuration is fetched. */
 function supportDeskSwitch(r: ServiceRegistry): () => Promise<boolean> {
@@ -45,7 +46,7 @@ export const supportScreenModule: ServiceModule = {
     registry.registerFactory(
       SupportKeys.supportBloc,
       (r) =>
-        new SupportBloc(r, {
+        new SupportBloc(screenBlocServices(r), {
           interactor: r.get(SupportKeys.interactor),
           analytics: r.get(AnalyticsKeys.tracker),
           showErrorToast: (title, description) => void showErrorToast({ title, description }),

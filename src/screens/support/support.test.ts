@@ -6,6 +6,7 @@ import { useEnglishTranslations } from '../screen-kit/english-translations.test-
 import { SupportBloc } from './support-bloc';
 import { SupportCategoriesRepository } from './support-categories';
 import { SupportInteractor } from './support-interactor';
+import { testScreenBlocServices } from '../../shared/screen/screen-bloc-services.test-support';
 
 useEnglishTranslations();
 
@@ -37,7 +38,7 @@ function setUp(toDesk: boolean) {
   });
   const { registry } = blocTestRegistry();
   const toasts: string[] = [];
-  const bloc = new SupportBloc(registry, {
+  const bloc = new SupportBloc(testScreenBlocServices(registry), {
     interactor,
     analytics: { trackEvent: () => undefined },
     showErrorToast: (title) => void toasts.push(title),

@@ -6,6 +6,7 @@ import { OrganizationContextRefreshedEvent } from './organization-context-refres
 import { ConnectivityKeys } from '../connectivity/connectivity-keys';
 import { ServiceRegistry } from '../service-registry';
 import { AppEventRelayBloc, type AppEventRelayState } from './app-event-relay-bloc';
+import { testScreenBlocServices } from './screen-bloc-services.test-support';
 
 describe('AppEventRelayBloc', () => {
   it('emits a new state for every organization-context refresh and ignores other events', async () => {
@@ -14,7 +15,7 @@ describe('AppEventRelayBloc', () => {
     registry.registerSingleton(appEventStreamKey, bus);
     registry.registerSingleton(appEventPublisherKey, bus);
     registry.registerSingleton(ConnectivityKeys.connectionChecker, { ensureInternetConnection: async () => undefined });
-    const bloc = new AppEventRelayBloc(registry);
+    const bloc = new AppEventRelayBloc(testScreenBlocServices(registry));
     const states: AppEventRelayState[] = [];
     bloc.subscribe((state) => states.push(state as AppEventRelayState));
 

@@ -1,7 +1,8 @@
 import { AppEventHandlers, on } from '../app-events/app-event-handlers';
 import { OrganizationContextRefreshedEvent } from './organization-context-refreshed-event';
-import { serviceKey, type ServiceRegistry } from '../service-registry';
+import { serviceKey } from '../service-registry';
 import { BaseScreenBloc } from './base-screen-bloc';
+import type { ScreenBlocServices } from './screen-bloc-services';
 
 export type AppEventRelayEvent = { readonly type: 'OrganizationContextRelayed' };
 
@@ -21,8 +22,8 @@ export class AppEventRelayBloc extends BaseScreenBloc<AppEventRelayEvent, AppEve
     }),
   ]);
 
-  constructor(registry: ServiceRegistry) {
-    super(registry, { type: 'Empty' });
+  constructor(base: ScreenBlocServices) {
+    super(base, { type: 'Empty' });
     this.on('OrganizationContextRelayed', (_event, emit) => {
       this.refreshes++;
       emit({ type: 'OrganizationContextRefreshed', refreshes: this.refreshes });

@@ -1,17 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppEventBus } from '../app-events/app-event-bus';
-import { appEventPublisherKey, appEventStreamKey } from '../app-events/app-event-keys';
 import { AppEvent } from '../app-events/app-event';
 import { AppEventHandlers, on } from '../app-events/app-event-handlers';
 import { ConnectionRestoredEvent } from '../connectivity/connection-restored-event';
-import { ConnectivityKeys } from '../connectivity/connectivity-keys';
 import type { NavigationAction } from '../navigation/navigation-action';
-import { NavigationActionHandler, navigationActionHandlerKey } from '../navigation/navigation-action-handler';
+import { NavigationActionHandler } from '../navigation/navigation-action-handler';
 import { closeCurrentPageAction } from '../navigation/system-actions';
-import { errorPresenterKey } from '../errors/error-presenter';
-import { ServiceRegistry } from '../service-registry';
 import { BaseScreenBloc, hideLoaderRequested, type ScreenState } from './base-screen-bloc';
 import { screenLoaderShown } from './loader-states';
+import type { ScreenBlocServices } from './screen-bloc-services';
 
 type ListState = { readonly type: 'Items'; readonly items: readonly string[] } | { readonly type: 'OpenDetails' };
 type ListEvent = { readonly type: 'Load' } | { readonly type: 'Fail' } | { readonly type: 'Done' };
@@ -30,8 +27,8 @@ class ListBloc extends BaseScreenBloc<ListEvent, ListState> {
     on(ItemsChangedEvent, (event) => void this.heard.push(event)),
   ]);
 
-  constructor(registry: ServiceRegistry) {
-    super(registry, { type: 'Items', items: [] });
+  constructor(services: ScreenBlocServices) {
+    super(services, { type: 'Items', items: [] });
     this.on('Load', (_event, emit) => {
       emit(screenLoaderShown);
       emit({ type: 'Items', items: ['a'] });
@@ -56,18 +53,15 @@ class ListBloc extends BaseScreenBloc<ListEvent, ListState> {
 }
 
 function setUp({ online = true } = {}) {
-  const registry = new ServiceRegistry();
   const presented: unknown[] = [];
   const offline = new Error('no connection');
-  registry.registerSingleton(errorPresenterKey, { presentError: (error) => void presented.push(error) });
   const bus = new AppEventBus();
   const navigated: NavigationAction[] = [];
-  registry.registerSingleton(appEventStreamKey, bus);
-  registry.registerSingleton(appEventPublisherKey, bus);
-  registry.registerSingleton(ConnectivityKeys.connectionChecker, { ensureInternetConnection: async () => undefined });
-  registry.registerSingleton(
-    navigationActionHandlerKey,
-    new NavigationActionHandler({
+  const bloc = new ListBloc({
+    appEvents: bus,
+    publisher: bus,
+    connection: { ensureInternetConnection: async () => undefined },
+    navigation: new NavigationActionHandler({
       routeProvider: () => ({ navigate: async (action) => void navigated.push(action) }),
       connectionChecker: () => ({
         ensureInternetConnection: async () => {
@@ -78,8 +72,8 @@ function setUp({ online = true } = {}) {
         throw new Error('no dialogs here');
       },
     }),
-  );
-  const bloc = new ListBloc(registry);
+    errors: { presentError: (error) => void presented.push(error) },
+  });
   const states: ScreenState<ListState>[] = [];
   bloc.subscribe((state) => states.push(state));
   return { bus, bloc, states, navigated, presented, offline };

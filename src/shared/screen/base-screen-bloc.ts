@@ -1,21 +1,16 @@
 import type { AppEvent } from '../app-events/app-event';
 import type { AppEventPublisher, AppEventStream, AppEventSubscription } from '../app-events/app-event-bus';
 import { AppEventHandlers, on } from '../app-events/app-event-handlers';
-import { appEventPublisherKey, appEventStreamKey } from '../app-events/app-event-keys';
 import { ConnectionRestoredEvent } from '../connectivity/connection-restored-event';
 import { Bloc, type BlocEvent, type Emit } from '../bloc/bloc';
 import type { ConnectionChecker } from '../connectivity/connection-checker';
-import { ConnectivityKeys } from '../connectivity/connectivity-keys';
-import { errorPresenterKey } from '../errors/error-presenter';
+import type { ErrorPresenter } from '../errors/error-presenter';
 import { failureReports } from '../errors/failure-reports';
 import type { NavigationAction, RouteRequest } from '../navigation/navigation-action';
-import {
-  navigationActionHandlerKey,
-  type NavigationActionHandler,
-} from '../navigation/navigation-action-handler';
+import type { NavigationActionHandler } from '../navigation/navigation-action-handler';
 import { closeCurrentPageAction } from '../navigation/system-actions';
-import type { ServiceRegistry } from '../service-registry';
 import { isLoaderState, screenLoaderHidden, type LoaderState } from './loader-states';
+import type { ScreenBlocServices } from './screen-bloc-services';
 
 /** Hides the screen's loader; every screen state holder takes it. */
 export interface HideLoaderRequested {
@@ -38,24 +33,24 @@ export class BaseScreenBloc<E extends BlocEvent, S> extends Bloc<ScreenEvent<E>,
   protected readonly appEventStream: AppEventStream;
   protected readonly appEventPublisher: AppEventPublisher;
   protected readonly connectionChecker: ConnectionChecker;
+  protected readonly navigation: NavigationActionHandler;
   protected readonly subscriptions: AppEventSubscription[] = [];
   /** The app events the holder takes, each type with its handler; the others get the base handling. */
   protected readonly appEvents: AppEventHandlers<void> = noAppEvents;
   private readonly baseAppEvents = new AppEventHandlers<void>([
     on(ConnectionRestoredEvent, () => this.onConnectionRestored()),
   ]);
-  private navigation: NavigationActionHandler | undefined;
+  private readonly errors: ErrorPresenter;
   private content: S;
 
-  constructor(
-    private readonly registry: ServiceRegistry,
-    initialState: S,
-  ) {
+  constructor(services: ScreenBlocServices, initialState: S) {
     super(initialState);
     this.content = initialState;
-    this.appEventStream = registry.get(appEventStreamKey);
-    this.appEventPublisher = registry.get(appEventPublisherKey);
-    this.connectionChecker = registry.get(ConnectivityKeys.connectionChecker);
+    this.appEventStream = services.appEvents;
+    this.appEventPublisher = services.publisher;
+    this.connectionChecker = services.connection;
+    this.navigation = services.navigation;
+    this.errors = services.errors;
     this.on('HideLoaderRequested', (_event, emit) => emit(screenLoaderHidden));
     this.subscriptions.push(this.appEventStream.listen((event) => this.onAppEvent(event)));
   }
@@ -87,13 +82,11 @@ export class BaseScreenBloc<E extends BlocEvent, S> extends Bloc<ScreenEvent<E>,
   }
 
   handleNavigationAction(action: NavigationAction): Promise<void> {
-    this.navigation ??= this.registry.get(navigationActionHandlerKey);
     return this.navigation.handleNavigationAction(action);
   }
 
   /** Opens a page and completes with the result it closes with (absent when the person went back). */
   protected openRouteForResult(route: RouteRequest): Promise<unknown> {
-    this.navigation ??= this.registry.get(navigationActionHandlerKey);
     return this.navigation.openRouteForResult(route);
   }
 
@@ -122,7 +115,7 @@ export class BaseScreenBloc<E extends BlocEvent, S> extends Bloc<ScreenEvent<E>,
   }
 
   protected presentError(error: unknown): void {
-    this.registry.get(errorPresenterKey).presentError(error);
+    this.errors.presentError(error);
   }
 
   /** Hides the loader first, so a failed request never leaves it shown, then fails with `error`. */

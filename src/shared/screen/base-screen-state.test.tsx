@@ -18,12 +18,13 @@ import {
   type ProgressLoaderValue,
   type ScreenLoaderValue,
 } from './loader-states';
+import { testScreenBlocServices } from './screen-bloc-services.test-support';
 
 type Counter = { readonly type: 'Count'; readonly value: number };
 
 class CounterBloc extends BaseScreenBloc<{ readonly type: 'Show'; readonly state: ScreenState<Counter> }, Counter> {
   constructor(registry: ServiceRegistry) {
-    super(registry, { type: 'Count', value: 0 });
+    super(testScreenBlocServices(registry), { type: 'Count', value: 0 });
     this.on('Show', (event, emit) => emit(event.state));
   }
 }

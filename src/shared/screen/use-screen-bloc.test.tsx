@@ -6,12 +6,13 @@ import { ConnectivityKeys } from '../connectivity/connectivity-keys';
 import { ServiceRegistry } from '../service-registry';
 import { BaseScreenBloc } from './base-screen-bloc';
 import { useScreenBloc } from './use-screen-bloc';
+import { testScreenBlocServices } from './screen-bloc-services.test-support';
 
 afterEach(cleanup);
 
 class PageBloc extends BaseScreenBloc<{ readonly type: 'Started' }, { readonly started: number }> {
   constructor(registry: ServiceRegistry) {
-    super(registry, { started: 0 });
+    super(testScreenBlocServices(registry), { started: 0 });
     this.on('Started', (_event, emit) => emit({ started: (this.contentState.started ?? 0) + 1 }));
   }
 }

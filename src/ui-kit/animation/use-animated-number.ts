@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { EasingFunction } from 'react-native';
 import { Animated } from 'react-native';
-import { useReduceMotion } from '../dialogs/use-reduce-motion';
+import { useReduceMotion } from './use-reduce-motion';
 
 /**
  * A number that moves from `from` to `to` over `durationMs` along the curve whenever `to` changes,

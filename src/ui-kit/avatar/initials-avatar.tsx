@@ -7,7 +7,7 @@ import { baseTextStyle, withLineHeight } from '../text/text-styles';
 import { avatarColorFor, avatarPalette } from './avatar-color';
 import { initialsOf } from './initials-of';
 import { NetworkImageView } from './network-image-view';
-import { viewKeyProps } from '../layout/accessibility-label';
+import { viewKeyProps } from '../accessibility/accessibility-label';
 
 export interface InitialsAvatarProps {
   readonly name: string;

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { ImageResizeMode } from 'react-native';
 import { Animated, View } from 'react-native';
 import { easeInOut } from '../dialogs/ease-in-out';
-import { useReduceMotion } from '../dialogs/use-reduce-motion';
+import { useReduceMotion } from '../animation/use-reduce-motion';
 import { headersFor, useNetworkImageAuth } from './network-image-auth';
 import { loadImageSource } from './image-source-loader';
 

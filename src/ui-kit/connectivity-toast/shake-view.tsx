@@ -1,7 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
-import { useReduceMotion } from '../dialogs/use-reduce-motion';
+import { useReduceMotion } from '../animation/use-reduce-motion';
 
 /** What the owner of a shake view may ask of it. */
 export interface ShakeViewHandle {

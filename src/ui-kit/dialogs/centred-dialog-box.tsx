@@ -4,7 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { colors } from '../colors';
 import { scaledSize, screenSize } from '../sizes/screen-size';
 import { easeInOut } from './ease-in-out';
-import { useReduceMotion } from './use-reduce-motion';
+import { useReduceMotion } from '../animation/use-reduce-motion';
 
 /** How long the box takes to grow from half its size to its full size, in milliseconds. */
 export const dialogScaleMs = 150;

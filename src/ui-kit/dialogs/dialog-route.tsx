@@ -4,7 +4,7 @@ import { Animated, Pressable, StyleSheet } from 'react-native';
 import { argb } from '../colors';
 import { type DialogRouteApi, DialogRouteContext } from './dialog-route-context';
 import { easeInOut } from './ease-in-out';
-import { useReduceMotion } from './use-reduce-motion';
+import { useReduceMotion } from '../animation/use-reduce-motion';
 
 /** How long a dialog route fades in and out, in milliseconds. */
 export const dialogFadeMs = 200;

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
 import { easeInOut } from './ease-in-out';
 import { useKeyboardInset } from './use-keyboard-inset';
-import { useReduceMotion } from './use-reduce-motion';
+import { useReduceMotion } from '../animation/use-reduce-motion';
 
 interface KeyboardAwareLiftProps {
   readonly children: ReactNode;

@@ -6,7 +6,7 @@ import { CentredDialogBox } from '../dialogs/centred-dialog-box';
 import { pushDialogRoute } from '../dialogs/dialog-routes';
 import { KeyboardAwareLift } from '../dialogs/keyboard-aware-lift';
 import { scaledByHeight, scaledByWidth, screenSize } from '../sizes/screen-size';
-import { viewKeyProps } from '../layout/accessibility-label';
+import { viewKeyProps } from '../accessibility/accessibility-label';
 
 /** Height over width of a document page, for the large preview whose size is not known up front. */
 const pageAspect = 11 / 8.5;

@@ -4,7 +4,7 @@ import { useAnimatedNumber } from '../animation/use-animated-number';
 import { argb, colors } from '../colors';
 import { SvgIcon } from '../icons/svg-icon';
 import { ProgressRing } from '../loaders/progress-ring';
-import { viewKeyProps } from '../layout/accessibility-label';
+import { viewKeyProps } from '../accessibility/accessibility-label';
 
 export interface DownloadProgressIconProps {
   /** Percent the arc starts from (0 to 100). */

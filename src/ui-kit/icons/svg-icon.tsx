@@ -6,7 +6,7 @@ import type { Color } from '../colors';
 import { iconsVersion, loadAllIcons, subscribeToIcons, svgSource } from './icon-registry';
 import type { SvgFit } from './svg-geometry';
 import { boxSize, drawnSize, intrinsicSize, tintSvg } from './svg-geometry';
-import { viewKeyProps } from '../layout/accessibility-label';
+import { viewKeyProps } from '../accessibility/accessibility-label';
 
 export interface SvgAssetOptions {
   /** How the picture fills its box; contain by default. */

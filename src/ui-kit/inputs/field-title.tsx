@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import { scaledByHeight, scaledByWidth } from '../sizes/screen-size';
 import { textStyleTitleSemibold } from '../text/text-styles';
-import { viewKeyProps } from '../layout/accessibility-label';
+import { viewKeyProps } from '../accessibility/accessibility-label';
 
 /**
  * The title over a form field, with the gap under it: text fields and the other fields of a form

@@ -8,7 +8,7 @@ import { AppTextField } from './app-text-field';
 import { ClearableTextField } from './clearable-text-field';
 import { OutlinedTextField, textFilterFormatter } from './outlined-text-field';
 import { PasswordTextField } from './password-text-field';
-import { PhoneTextController } from './phone-text-controller';
+import { PhoneTextController } from '../phone-input/phone-text-controller';
 import { TextController } from './text-controller';
 import { ActionTextInput, IconTextInputRow } from './text-input-family';
 

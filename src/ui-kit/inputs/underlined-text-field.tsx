@@ -2,22 +2,21 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../colors';
 import { AppDivider } from '../layout/app-divider';
-import { PhoneNumberField } from '../phone-input/phone-number-field';
 import { scaledByHeight, scaledByWidth } from '../sizes/screen-size';
 import { textStyleRegular } from '../text/text-styles';
 import { useOneShotError } from './one-shot-error';
 import { OutlinedTextField } from './outlined-text-field';
 import type { InputFormatter, TextController } from './text-controller';
-import { useControllerValue } from './text-controller';
 
-interface UnderlinedFrameProps {
+export interface UnderlinedFrameProps {
   readonly title?: string;
   readonly errorText?: string;
   readonly trailing?: ReactNode;
   readonly children: ReactNode;
 }
 
-function UnderlinedFrame({ title, errorText, trailing, children }: UnderlinedFrameProps) {
+/** A field's frame between two thin lines, with its grey title above it. */
+export function UnderlinedFrame({ title, errorText, trailing, children }: UnderlinedFrameProps) {
   const line = <AppDivider size={scaledByHeight(0.5)} color={errorText !== undefined && errorText.length > 0 ? colors.red : colors.lightGrey} />;
   return (
     <View>
@@ -71,23 +70,6 @@ export function UnderlinedTextField(props: UnderlinedTextFieldProps) {
         controller={controller}
         onSubmitted={() => onSubmitted?.()}
       />
-    </UnderlinedFrame>
-  );
-}
-
-export interface UnderlinedPhoneFieldProps {
-  readonly viewKey?: string;
-  readonly title?: string;
-  readonly controller: TextController;
-  readonly trailing?: ReactNode;
-}
-
-/** The phone variant of the underlined field; it shows the number and is never typed in. */
-export function UnderlinedPhoneField({ viewKey, title, controller, trailing }: UnderlinedPhoneFieldProps) {
-  const { text } = useControllerValue(controller);
-  return (
-    <UnderlinedFrame title={title} trailing={trailing}>
-      <PhoneNumberField viewKey={viewKey} value={text} enabled={false} />
     </UnderlinedFrame>
   );
 }

@@ -3,7 +3,7 @@ import type { ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { Color } from '../colors';
 import { tokens } from '../sizes/design-tokens';
-import { AccessibilityLabel } from './accessibility-label';
+import { AccessibilityLabel } from '../accessibility/accessibility-label';
 
 export interface BlockRowProps {
   readonly leading?: ReactNode;

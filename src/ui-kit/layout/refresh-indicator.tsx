@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import type { Color } from '../colors';
 import { colors } from '../colors';
-import { useReduceMotion } from '../dialogs/use-reduce-motion';
+import { useReduceMotion } from '../animation/use-reduce-motion';
 import { ProgressRing } from '../loaders/progress-ring';
 import { refreshTriggerDistance } from './pull-gesture';
 

@@ -3,9 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import type { ViewStyle } from 'react-native';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { colors } from '../colors';
-import { useReduceMotion } from '../dialogs/use-reduce-motion';
+import { useReduceMotion } from '../animation/use-reduce-motion';
 import { Defs, LinearGradient, Rect, Stop, Svg } from '../icons/svg-renderer';
-import { viewKeyProps } from './accessibility-label';
+import { viewKeyProps } from '../accessibility/accessibility-label';
 
 const sweepMs = 1500;
 

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { argb } from '../colors';
 import { AppSwitch } from '../switch/app-switch';
 import { textStyleBody, textStyleCaption } from '../text/text-styles';
-import { AccessibilityLabel } from './accessibility-label';
+import { AccessibilityLabel } from '../accessibility/accessibility-label';
 import { BlockRow } from './block-row';
 
 export interface SwitchRowProps {

@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { kitEasingCurve } from '../animation/curves';
 import type { Color } from '../colors';
-import { useReduceMotion } from '../dialogs/use-reduce-motion';
-import { viewKeyProps } from '../layout/accessibility-label';
+import { useReduceMotion } from '../animation/use-reduce-motion';
+import { viewKeyProps } from '../accessibility/accessibility-label';
 
 export type LoadingIndicatorKind = 'circle' | 'wave';
 

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { kitEasingCurve } from '../animation/curves';
 import { colors } from '../colors';
-import { useReduceMotion } from '../dialogs/use-reduce-motion';
+import { useReduceMotion } from '../animation/use-reduce-motion';
 import type { OverlayHandle } from '../overlay/overlay-controller';
 import { scaledSize } from '../sizes/screen-size';
 

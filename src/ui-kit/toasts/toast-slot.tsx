@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'reac
 import type { LayoutChangeEvent } from 'react-native';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 import { easeInOut } from '../dialogs/ease-in-out';
-import { useReduceMotion } from '../dialogs/use-reduce-motion';
+import { useReduceMotion } from '../animation/use-reduce-motion';
 import { type ToastMotion, toastSlideMs } from './toast-motion';
 
 interface ToastSlotProps {

@@ -4,11 +4,11 @@ import type { View as ViewType } from 'react-native';
 import { Animated, Pressable, View } from 'react-native';
 import { easeInOut } from '../dialogs/ease-in-out';
 import { rootOverlay } from '../dialogs/root-overlay';
-import { useReduceMotion } from '../dialogs/use-reduce-motion';
+import { useReduceMotion } from '../animation/use-reduce-motion';
 import type { OverlayHandle } from '../overlay/overlay-controller';
 import { TooltipBubble, type TooltipSide } from './tooltip-bubble';
 import { TooltipController } from './tooltip-controller';
-import { viewKeyProps } from '../layout/accessibility-label';
+import { viewKeyProps } from '../accessibility/accessibility-label';
 
 export interface InfoTooltipProps {
   readonly children: ReactNode;

@@ -1,5 +1,6 @@
 import { serviceKey } from '../../../shared/service-registry';
 import type { JsonApiReader } from '../json-api/json-api-reader';
+import type { TokenRefresher } from '../token-refresh/token-refresher';
 import type { ApiClient } from './api-client';
 import type { ApiClients } from './api-clients';
 import type { RequestCanceller } from './request-canceller';
@@ -15,4 +16,5 @@ export const ApiClientKeys = {
   apiClients: serviceKey<ApiClients>('ApiClients'),
   requestCanceller: serviceKey<RequestCanceller>('RequestCanceller'),
   jsonApiReader: serviceKey<JsonApiReader>('JsonApiReader'),
+  tokenRefresher: serviceKey<TokenRefresher>('TokenRefresher'),
 } as const;

@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { AppError } from '../errors/app-error';
 import type { ApiErrorMapper } from '../errors/api-error-mapper';
-import { isRequestFailure } from '../errors/request-failure';
+import { isRequestFailure } from '../../http/request-failure';
 import { isJsonObject } from '../../models/json-value';
 
 /** `errors` is present and not null in a JSON object body; other bodies never hold it. */

@@ -19,7 +19,7 @@ import {
   requestFailureKind,
   responseFacts,
   type ResponseFacts,
-} from './request-failure';
+} from '../../http/request-failure';
 
 /** Looks a localisation key up in the current locale. */
 export type Translate = (key: string) => string;

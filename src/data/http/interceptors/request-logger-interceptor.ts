@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { isRequestFailure } from '../../api/errors/request-failure';
+import { isRequestFailure } from '../request-failure';
 import { logDebug } from '../../../shared/log';
 import type { ErrorDecision, HttpInterceptor, HttpRequestOptions } from '../http-client';
 import { defaultHttpTexts, type HttpTexts } from '../http-texts';

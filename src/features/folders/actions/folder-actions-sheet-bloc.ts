@@ -1,7 +1,7 @@
 import type { FolderItem } from '../../../data/models/folder-item';
 import type { OrganizationRoleItem } from '../../../data/models/organization-role-item';
 import { BaseScreenBloc } from '../../../shared/screen/base-screen-bloc';
-import type { ServiceRegistry } from '../../../shared/service-registry';
+import type { ScreenBlocServices } from '../../../shared/screen/screen-bloc-services';
 import type { FolderAction } from './folder-action';
 import type { FolderActionDispatcher } from './folder-action-dispatcher';
 
@@ -27,10 +27,10 @@ export interface FolderActionsSheetServices {
 /** The folder actions sheet: the actions the user's role on the folder allows, and running the picked one. */
 export class FolderActionsSheetBloc extends BaseScreenBloc<FolderActionsSheetEvent, FolderActionsSheetState> {
   constructor(
-    registry: ServiceRegistry,
+    base: ScreenBlocServices,
     private readonly services: FolderActionsSheetServices,
   ) {
-    super(registry, { type: 'FolderActionsInitial' });
+    super(base, { type: 'FolderActionsInitial' });
     this.on('LoadFolderActions', async ({ folder, workspaceEntityId }, emit) => {
       const workspace = (await services.workspaces.getWorkspaces()).find(
         (item) => item.entityId === workspaceEntityId,

@@ -1,7 +1,7 @@
 import { AppError } from '../../../data/api/errors/app-error';
 import type { FoldersRepository } from '../../../repositories/folders/folders-repository';
 import { BaseScreenBloc } from '../../../shared/screen/base-screen-bloc';
-import type { ServiceRegistry } from '../../../shared/service-registry';
+import type { ScreenBlocServices } from '../../../shared/screen/screen-bloc-services';
 import { translate } from '../../../shared/i18n/translate';
 
 export interface FolderRenameSubmitted {
@@ -21,10 +21,10 @@ export type FolderRenameState =
 /** The folder rename sheet: an unchanged name sends nothing, an empty one is refused, a refused rename shows its message. */
 export class FolderRenameBloc extends BaseScreenBloc<FolderRenameSubmitted, FolderRenameState> {
   constructor(
-    registry: ServiceRegistry,
+    base: ScreenBlocServices,
     private readonly folders: Pick<FoldersRepository, 'rename'>,
   ) {
-    super(registry, { type: 'FolderRenameInitial' });
+    super(base, { type: 'FolderRenameInitial' });
     this.on('FolderRenameSubmitted', async ({ newName, currentName, folderId }, emit) => {
       await this.connectionChecker.ensureInternetConnection();
       if (newName === currentName) return emit({ type: 'FolderNameUnchanged' });

@@ -5,6 +5,7 @@ import { folder, translateToKeys, workspace } from '../folder-fixtures.test-supp
 import { buildFolderActions } from './folder-action';
 import { FolderActionsSheetBloc } from './folder-actions-sheet-bloc';
 import { FolderRenameBloc, type FolderRenameState } from './folder-rename-bloc';
+import { testScreenBlocServices } from '../../../shared/screen/screen-bloc-services.test-support';
 
 translateToKeys();
 
@@ -13,7 +14,7 @@ function renameSetUp(
 ) {
   const context = blocTestRegistry();
   const sent: string[] = [];
-  const bloc = new FolderRenameBloc(context.registry, {
+  const bloc = new FolderRenameBloc(testScreenBlocServices(context.registry), {
     rename: (id, name) => {
       sent.push(name);
       return rename(id, name);
@@ -57,7 +58,7 @@ describe('FolderActionsSheetBloc', () => {
   it('builds the actions for the workspace the sheet was opened in, and hands a failed run to the presenter path', async () => {
     const context = blocTestRegistry();
     const runs: string[] = [];
-    const bloc = new FolderActionsSheetBloc(context.registry, {
+    const bloc = new FolderActionsSheetBloc(testScreenBlocServices(context.registry), {
       buildActions: buildFolderActions,
       workspaces: {
         getWorkspaces: async () => [workspace('personal', 'entity-me'), workspace('general', 'entity-org')],

@@ -7,7 +7,7 @@ import type { Emit } from '../../../shared/bloc/bloc';
 import { BaseScreenBloc, type ScreenState } from '../../../shared/screen/base-screen-bloc';
 import { screenLoaderHidden, screenLoaderShown } from '../../../shared/screen/loader-states';
 import { closeCurrentPageAction } from '../../../shared/navigation/system-actions';
-import type { ServiceRegistry } from '../../../shared/service-registry';
+import type { ScreenBlocServices } from '../../../shared/screen/screen-bloc-services';
 import { displayName } from '../../../data/models/current-user';
 import type { FolderDialogs } from '../actions/folder-action-ports';
 import type { FolderPermissionsService, FolderSource } from './folder-permissions-service';
@@ -55,10 +55,10 @@ export class FolderPermissionsBloc extends BaseScreenBloc<FolderPermissionsEvent
   private workspaceEntityId = '';
 
   constructor(
-    registry: ServiceRegistry,
+    base: ScreenBlocServices,
     private readonly services: FolderPermissionsBlocServices,
   ) {
-    super(registry, { type: 'FolderPermissionsInitial' });
+    super(base, { type: 'FolderPermissionsInitial' });
     this.on('LoadFolderPermissions', ({ source, workspaceEntityId }, emit) =>
       this.load(source, workspaceEntityId, emit),
     );

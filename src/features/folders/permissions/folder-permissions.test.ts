@@ -8,6 +8,7 @@ import { collaborator, folder, person, workspace } from '../folder-fixtures.test
 import { folderRoleOfMembership } from './folder-collaborators';
 import { FolderPermissionsBloc } from './folder-permissions-bloc';
 import { FolderPermissionsService, FolderSourceMissingError } from './folder-permissions-service';
+import { testScreenBlocServices } from '../../../shared/screen/screen-bloc-services.test-support';
 
 const me = person('me', { entityId: 'entity-me' });
 const toUser = (user: User) => (user.id === '' ? undefined : person(user.id));
@@ -111,7 +112,7 @@ function blocSetUp(confirmRemoval = true) {
   context.bus.listen((event) => void events.push(event));
   const { service, sent } = serviceSetUp();
   const loads: string[] = [];
-  const bloc = new FolderPermissionsBloc(context.registry, {
+  const bloc = new FolderPermissionsBloc(testScreenBlocServices(context.registry), {
     permissions: {
       addCollaborators: service.addCollaborators.bind(service),
       changeRole: service.changeRole.bind(service),

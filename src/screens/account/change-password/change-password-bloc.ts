@@ -3,7 +3,7 @@ import type { AnalyticsTracker } from '../../../shared/analytics/analytics-track
 import type { Emit } from '../../../shared/bloc/bloc';
 import { BaseScreenBloc, type ScreenState } from '../../../shared/screen/base-screen-bloc';
 import { screenLoaderHidden, screenLoaderShown } from '../../../shared/screen/loader-states';
-import type { ServiceRegistry } from '../../../shared/service-registry';
+import type { ScreenBlocServices } from '../../../shared/screen/screen-bloc-services';
 import {
   changePasswordErrorOf,
   passwordErrorField,
@@ -33,8 +33,8 @@ export interface ChangePasswordBlocServices {
 
 /** Checks the three passwords, changes the password and reports where a failure belongs. */
 export class ChangePasswordBloc extends BaseScreenBloc<ChangePasswordEvent, ChangePasswordState> {
-  constructor(registry: ServiceRegistry, services: ChangePasswordBlocServices) {
-    super(registry, { type: 'ChangePasswordInitialState' });
+  constructor(base: ScreenBlocServices, services: ChangePasswordBlocServices) {
+    super(base, { type: 'ChangePasswordInitialState' });
 
     this.on('ChangePasswordFieldSubmitted', async ({ form }, emit) => {
       const invalid = changePasswordErrorOf(form);

@@ -7,6 +7,7 @@ import type { ServiceModule } from '../../../shared/service-registry';
 import { ChangePasswordBloc } from './change-password-bloc';
 import { ChangePasswordInteractor } from './change-password-interactor';
 import { ChangePasswordKeys } from './change-password-keys';
+import { screenBlocServices } from '../../../shared/screen/screen-bloc-services';
 
 export const changePasswordScreenModule: ServiceModule = {
   register(registry) {
@@ -22,7 +23,7 @@ export const changePasswordScreenModule: ServiceModule = {
     });
     registry.registerFactory(ChangePasswordKeys.changePasswordBloc, (r) => {
       const presenter = r.get(errorPresenterKey);
-      return new ChangePasswordBloc(r, {
+      return new ChangePasswordBloc(screenBlocServices(r), {
         interactor: r.get(ChangePasswordKeys.interactor),
         analytics: r.get(AnalyticsKeys.tracker),
         presentError: (error) => presenter.presentError(error),

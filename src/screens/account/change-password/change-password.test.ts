@@ -5,6 +5,7 @@ import { blocTestRegistry, recordStates } from '../../screen-kit/screen-bloc-tes
 import { ChangePasswordBloc } from './change-password-bloc';
 import { changePasswordErrorOf, passwordErrorField } from './change-password-form';
 import { BiometricCredentialNotUpdatedError, ChangePasswordInteractor } from './change-password-interactor';
+import { testScreenBlocServices } from '../../../shared/screen/screen-bloc-services.test-support';
 
 useEnglishTranslations();
 
@@ -86,7 +87,7 @@ describe('the password change', () => {
     const presented: unknown[] = [];
     const events: string[] = [];
     const seen: string[] = [];
-    const bloc = new ChangePasswordBloc(registry, {
+    const bloc = new ChangePasswordBloc(testScreenBlocServices(registry), {
       interactor: made,
       analytics: { trackEvent: (event) => void events.push(event.name) },
       presentError: (error) => {
@@ -118,7 +119,7 @@ describe('the password change', () => {
           new ChangePasswordCurrentPasswordInvalidApiError({ message: 'The password is not right.' }),
         ),
     });
-    const bloc = new ChangePasswordBloc(registry, {
+    const bloc = new ChangePasswordBloc(testScreenBlocServices(registry), {
       interactor: made,
       analytics: { trackEvent: () => undefined },
       presentError: () => undefined,

@@ -1,23 +1,11 @@
 import type { DocumentListBloc } from '../../../features/document-list/document-list-bloc';
-import type { DocumentSection } from '../../../data/models/document-list/document-section';
 import { useScreenBloc } from '../../../shared/screen/use-screen-bloc';
-import type { ListRowsConfig } from '../list/list-page-body';
-import { SingleListPage } from '../list/list-page';
-import type { ListPageServices } from '../list/list-page-services';
-import type { HomeScaffoldKey } from '../state/home-shell-events';
+import { SingleListPage } from '../../screen-kit/list/list-page';
+import type { ListPageConfig } from '../../screen-kit/list/list-page-configs';
+import type { ListPageServices } from '../../screen-kit/list/list-page-services';
+import type { HomeScaffoldKey } from '../../screen-kit/list/home-scaffold-key';
 import { FilterButton } from './list-toolbar-actions';
-import { searchRouteFor } from './search-context';
-
-/** How one tab's list page looks and which list it shows. */
-export interface ListPageConfig {
-  readonly section: DocumentSection;
-  readonly title: string;
-  readonly keyPrefix: string;
-  readonly heroTag: string;
-  readonly searchSection: DocumentSection;
-  readonly withFilter: boolean;
-  readonly rows: ListRowsConfig;
-}
+import { searchRouteFor } from '../../screen-kit/list/search-context';
 
 export interface DocumentListTabPageProps {
   readonly config: ListPageConfig;

@@ -5,14 +5,14 @@ import type { FolderListBloc } from '../../../features/document-list/folder-list
 import type { FolderActionsOpener } from '../../../features/folders/actions/folder-actions-opener';
 import { DocumentScreenType } from '../../../shared/enums';
 import { BaseScreenState } from '../../../shared/screen/base-screen-state';
-import { SingleListPage } from '../list/list-page';
-import type { ListPageServices } from '../list/list-page-services';
-import { useStartedListBloc } from '../list/use-started-list-bloc';
-import type { HomeScaffoldKey } from '../state/home-shell-events';
+import { SingleListPage } from '../../screen-kit/list/list-page';
+import type { ListPageServices } from '../../screen-kit/list/list-page-services';
+import { useStartedListBloc } from '../../screen-kit/list/use-started-list-bloc';
+import type { HomeScaffoldKey } from '../../screen-kit/list/home-scaffold-key';
 import type { FolderPage } from '../state/home-shell-state';
-import { documentRows } from './list-page-configs';
+import { documentRows } from '../../screen-kit/list/list-page-configs';
 import { FilterButton, FolderOptionsButton } from './list-toolbar-actions';
-import { searchRouteFor } from './search-context';
+import { searchRouteFor } from '../../screen-kit/list/search-context';
 
 const section = DocumentScreenType.folder;
 

@@ -12,14 +12,14 @@ import { TabIndicator } from '../../../ui-kit/painters/tab-indicator';
 import { scaledByHeight, scaledByWidth } from '../../../ui-kit/sizes/screen-size';
 import { TapArea } from '../../../ui-kit/tap/tap-area';
 import { textStyleBody, textStyleBodySemibold } from '../../../ui-kit/text/text-styles';
-import { ListPage } from '../list/list-page';
-import { ListPageBody, type ListRowsConfig } from '../list/list-page-body';
-import type { ListPageServices } from '../list/list-page-services';
-import type { HomeScaffoldKey } from '../state/home-shell-events';
-import { barBackground } from '../toolbar/collapsing-title-toolbar';
+import { ListPage } from '../../screen-kit/list/list-page';
+import { ListPageBody, type ListRowsConfig } from '../../screen-kit/list/list-page-body';
+import type { ListPageServices } from '../../screen-kit/list/list-page-services';
+import type { HomeScaffoldKey } from '../../screen-kit/list/home-scaffold-key';
+import { barBackground } from '../../screen-kit/list/toolbar/collapsing-title-toolbar';
 import { FilterButton } from './list-toolbar-actions';
-import { emptyViewFor, listPlaceholderFor } from './list-page-configs';
-import { searchRouteFor } from './search-context';
+import { emptyViewFor, listPlaceholderFor } from '../../screen-kit/list/list-page-configs';
+import { searchRouteFor } from '../../screen-kit/list/search-context';
 
 const boxes = [
   { tab: InOutBoxTab.inbox, section: DocumentScreenType.inbox, labelKey: 'documents_page.inbox_title' },

@@ -6,10 +6,10 @@ import { colors } from '../../../ui-kit/colors';
 import { translate } from '../../../shared/i18n/translate';
 import { scaledByWidth } from '../../../ui-kit/sizes/screen-size';
 import { AppToolbar } from '../../../ui-kit/toolbars/app-toolbar';
-import { SingleListPage } from '../list/list-page';
-import type { ListPageServices } from '../list/list-page-services';
-import { useStartedListBloc } from '../list/use-started-list-bloc';
-import { documentRows } from './list-page-configs';
+import { SingleListPage } from '../../screen-kit/list/list-page';
+import type { ListPageServices } from '../../screen-kit/list/list-page-services';
+import { useStartedListBloc } from '../../screen-kit/list/use-started-list-bloc';
+import { documentRows } from '../../screen-kit/list/list-page-configs';
 
 const section = DocumentScreenType.copies;
 

@@ -7,14 +7,15 @@ import { applyLoaderState, globalLoaderHolders } from '../../../shared/screen/lo
 import { isLoaderState } from '../../../shared/screen/loader-states';
 import { InitialsAvatar } from '../../../ui-kit/avatar/initials-avatar';
 import { argb, colors } from '../../../ui-kit/colors';
-import { useReduceMotion } from '../../../ui-kit/dialogs/use-reduce-motion';
+import { useReduceMotion } from '../../../ui-kit/animation/use-reduce-motion';
 import { SvgIcon } from '../../../ui-kit/icons/svg-icon';
 import { AppDivider } from '../../../ui-kit/layout/app-divider';
 import { PullToRefresh } from '../../../ui-kit/layout/pull-to-refresh';
 import { scaledByHeight, scaledByWidth, scaledSize } from '../../../ui-kit/sizes/screen-size';
 import { TapArea } from '../../../ui-kit/tap/tap-area';
 import { sectionTitleTextStyle, textStyleTitleSemibold } from '../../../ui-kit/text/text-styles';
-import { OrganizationHeaderPlaceholder, SideMenuOrganizationsSection, workspaceTitle } from './side-menu-rows';
+import { workspaceTitle } from '../../screen-kit/workspace-title';
+import { OrganizationHeaderPlaceholder, SideMenuOrganizationsSection } from './side-menu-rows';
 import type { SideMenuServices } from './side-menu-services';
 
 const unfoldMs = 500;

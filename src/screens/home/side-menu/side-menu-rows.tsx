@@ -11,6 +11,7 @@ import { ShimmerPlaceholder } from '../../../ui-kit/layout/shimmer-placeholder';
 import { scaledByHeight, scaledByWidth, scaledSize } from '../../../ui-kit/sizes/screen-size';
 import { TapArea } from '../../../ui-kit/tap/tap-area';
 import { sectionTitleTextStyle, textStyleLabelBold, textStyleRegular, textStyleTitleSemibold } from '../../../ui-kit/text/text-styles';
+import { workspaceTitle } from '../../screen-kit/workspace-title';
 import type { SideMenuEntryInfo } from './side-menu-entry-table';
 
 /** One navigation entry of the side menu. */
@@ -55,11 +56,6 @@ export function SideMenuFolderRow({ folder, selected, onTap }: { readonly folder
       </View>
     </TapArea>
   );
-}
-
-/** A workspace's name, or its entity slug when it has none. */
-export function workspaceTitle(item: OrganizationRoleItem): string {
-  return item.name.length > 0 ? item.name : item.entitySlug;
 }
 
 /** One workspace of the organizations section; an unanswered invitation carries the pending tag. */

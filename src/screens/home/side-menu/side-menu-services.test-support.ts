@@ -8,6 +8,7 @@ import { OrganizationSwitcherBloc } from '../../../features/organization-context
 import { OrganizationIdStore } from '../../../repositories/organizations/organization-id-store';
 import { AnalyticsKeys } from '../../../shared/analytics/analytics-keys';
 import type { ServiceRegistry } from '../../../shared/service-registry';
+import { testScreenBlocServices } from '../../../shared/screen/screen-bloc-services.test-support';
 
 export interface SideMenuFixture {
   readonly folders?: readonly FolderItem[];
@@ -25,12 +26,12 @@ export function registerSideMenuServices(registry: ServiceRegistry, { folders = 
   registry.registerLazySingleton(
     OrganizationContextKeys.organizationSwitcher,
     (r) =>
-      new OrganizationSwitcherBloc(r, {
+      new OrganizationSwitcherBloc(testScreenBlocServices(r), {
         organizations,
         switcher: new OrganizationSwitchService(holder, organizations),
         analytics: r.get(AnalyticsKeys.tracker),
       }),
   );
-  registry.registerLazySingleton(FolderFeatureKeys.folderPickerBloc, (r) => new FolderPickerBloc(r, { getFolders: async () => folders }));
+  registry.registerLazySingleton(FolderFeatureKeys.folderPickerBloc, (r) => new FolderPickerBloc(testScreenBlocServices(r), { getFolders: async () => folders }));
   return { holder };
 }

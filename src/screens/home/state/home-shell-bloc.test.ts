@@ -21,6 +21,7 @@ import { initialHomeShellState, type HomeShellState, type HomeShellStateRecord }
 import type { HomeTabTarget } from './home-tab-target';
 import { HomeTabHistory, HomeTabSelection, seedDashboardTab } from './home-tab-selection';
 import { selectBottomBarTabs } from './home-tab-sets';
+import { testScreenBlocServices } from '../../../shared/screen/screen-bloc-services.test-support';
 
 beforeAll(async () => {
   await i18next.init({ lng: 'en-US', resources: { 'en-US': { translation: translations } } });
@@ -80,7 +81,7 @@ function shellEnvironment(loaded: Partial<HomeShellState>) {
   let loads = 0;
   const signRequests: unknown[] = [];
   let pendingLinkOpens = 0;
-  const bloc = new HomeShellBloc(registry, {
+  const bloc = new HomeShellBloc(testScreenBlocServices(registry), {
     loader: {
       load: async () => {
         loads += 1;
@@ -223,7 +224,7 @@ describe('HomeShellBloc', () => {
 
   it('keeps its state and hides the loader when the load fails', async () => {
     const env = shellEnvironment({});
-    const failing = new HomeShellBloc(env.registry, {
+    const failing = new HomeShellBloc(testScreenBlocServices(env.registry), {
       loader: { load: async () => Promise.reject(new Error('offline')) },
       organizations: { getCurrentRoleItem: async () => ({}) as OrganizationRoleItem },
       dashboardStats: { listen: () => ({ cancel: () => undefined }) },

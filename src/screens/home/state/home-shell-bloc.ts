@@ -11,7 +11,7 @@ import { InOutBoxTab } from '../../../shared/enums';
 import { BaseScreenBloc, type ScreenState } from '../../../shared/screen/base-screen-bloc';
 import { isLoaderState } from '../../../shared/screen/loader-states';
 import type { Emit } from '../../../shared/bloc/bloc';
-import type { ServiceRegistry } from '../../../shared/service-registry';
+import type { ScreenBlocServices } from '../../../shared/screen/screen-bloc-services';
 import type { HomeShellEvent, HomeShellStarted } from './home-shell-events';
 import type { HomeShellLoader } from './home-shell-loader';
 import {
@@ -104,10 +104,10 @@ export class HomeShellBloc extends BaseScreenBloc<HomeShellEvent, HomeShellState
   ]);
 
   constructor(
-    registry: ServiceRegistry,
+    base: ScreenBlocServices,
     private readonly services: HomeShellServices,
   ) {
-    super(registry, { type: 'HomeShellInitialState', shell: initialHomeShellState });
+    super(base, { type: 'HomeShellInitialState', shell: initialHomeShellState });
     this.on('HomeShellStarted', (event, emit) => this.onStarted(event, emit));
     this.on('HomeTabSelected', ({ tab }, emit) => {
       this.services.selection.select(tab);

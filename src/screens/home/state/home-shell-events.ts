@@ -1,13 +1,8 @@
 import type { ListItemModel } from '../../../data/models/document-list/document-list-item-model';
 import type { InboxBadgeInfo } from '../../../repositories/dashboard/inbox-badge-info';
+import type { HomeScaffoldKey } from '../../screen-kit/list/home-scaffold-key';
 import type { HomeTab } from './home-tab';
 import type { HomeTabTarget } from './home-tab-target';
-
-/** The main screen's handle on its drawer; the shell hands it to the folder page it opens. */
-export interface HomeScaffoldKey {
-  openDrawer(): void;
-  closeDrawer(): void;
-}
 
 export interface HomeShellStarted {
   readonly type: 'HomeShellStarted';

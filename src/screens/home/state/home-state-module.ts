@@ -12,6 +12,7 @@ import { HomeShellBloc } from './home-shell-bloc';
 import { HomeShellLoader } from './home-shell-loader';
 import { HomeStateKeys } from './home-state-keys';
 import { HomeTabHistory, HomeTabSelection, seedDashboardTab } from './home-tab-selection';
+import { screenBlocServices } from '../../../shared/screen/screen-bloc-services';
 
 export const homeStateModule: ServiceModule = {
   register(registry) {
@@ -38,7 +39,7 @@ export const homeStateModule: ServiceModule = {
     registry.registerFactory(
       HomeStateKeys.homeShellBloc,
       (r) =>
-        new HomeShellBloc(r, {
+        new HomeShellBloc(screenBlocServices(r), {
           loader: r.get(HomeStateKeys.homeShellLoader),
           organizations: r.get(OrganizationKeys.organizationContextRepository),
           dashboardStats: r.get(DashboardKeys.dashboardStatsStream),
