@@ -18,19 +18,23 @@ afterEach(cleanup);
 function renderList() {
   const controller = new ScriptedPagedList<string>();
   const { requests } = controller;
+  const drawn: string[] = [];
   render(
     <PagedDocumentList
       list={controller}
       keyPrefix="Documents"
       keyOf={(item) => item}
-      renderRow={(item) => <Text testID={`row_${item}`}>{item}</Text>}
+      renderRow={(item) => {
+        drawn.push(item);
+        return <Text testID={`row_${item}`}>{item}</Text>;
+      }}
       placeholder={<Text testID="placeholder">loading</Text>}
       empty={<Text testID="empty">nothing</Text>}
       ensureConnection={async () => undefined}
       onRefresh={async () => undefined}
     />,
   );
-  return { controller, requests };
+  return { controller, requests, drawn };
 }
 
 describe('PagedDocumentList', () => {
@@ -46,6 +50,21 @@ describe('PagedDocumentList', () => {
     act(() => controller.appendLastPage(['third']));
     expect(screen.queryByTestId('ListLoaderRow')).toBeNull();
     expect(screen.getByTestId('row_third')).toBeTruthy();
+  });
+
+  it('draws the rows again only when they change, not when the next page is asked for or fails', () => {
+    const { controller, drawn } = renderList();
+    act(() => controller.appendPage(['first', 'second'], 2));
+    const drawnWithRows = drawn.length;
+    act(() => controller.loadMore());
+    expect(screen.getByTestId('ListLoaderRow')).toBeTruthy();
+    act(() => controller.setError(new Error('offline')));
+    expect(screen.getByTestId('Documents_retry_button')).toBeTruthy();
+    expect(drawn).toHaveLength(drawnWithRows);
+    act(() => fireEvent.click(screen.getByTestId('Documents_retry_button')));
+    act(() => controller.appendLastPage(['third']));
+    expect(screen.queryByTestId('ListLoaderRow')).toBeNull();
+    expect(drawn).toContain('third');
   });
 
   it('shows a failed first page with a retry that asks for it again', () => {

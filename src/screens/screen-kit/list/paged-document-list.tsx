@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent, type RefreshControlProps } from 'react-native';
 import { argb } from '../../../ui-kit/colors';
 import { AppDivider } from '../../../ui-kit/layout/app-divider';
@@ -33,12 +33,34 @@ export interface PagedDocumentListProps<T> {
   readonly onRefreshFailure?: (error: unknown) => void;
 }
 
-function RowSeparator() {
+/** Drawn once per row: the list draws its rows again as it scrolls, and the line between them never changes. */
+const RowSeparator = memo(function RowSeparator() {
   return (
     <View style={{ paddingHorizontal: scaledByWidth(20), backgroundColor: '#FFFFFF' }}>
       <AppDivider />
     </View>
   );
+});
+
+const noRows: readonly never[] = [];
+
+function usePaging<T>(list: PagedList<T>) {
+  return useSyncExternalStore(
+    useCallback((onChange) => list.subscribe(onChange), [list]),
+    () => list.paging,
+  );
+}
+
+/**
+ * Under the rows: a loader while the next page comes, or its failure with a retry. It follows the
+ * paging itself, so that asking for a page, or its failing, draws this row again and not the list.
+ */
+function PagingFooter<T>({ list, keyPrefix }: { readonly list: PagedList<T>; readonly keyPrefix: string }) {
+  const { items, request } = usePaging(list);
+  const retry = useCallback(() => list.retry(), [list]);
+  if (items === null || items.length === 0) return null;
+  if (request.kind === 'failed') return <ListErrorView keyPrefix={keyPrefix} error={request.error} onRetry={retry} compact />;
+  return request.kind === 'loading' ? <ListLoaderRow /> : null;
 }
 
 /** Where a list rendered in the browser stands now; nothing where its scroll view is no element. */
@@ -67,10 +89,7 @@ export function PagedDocumentList<T>({
   onRefresh,
   onRefreshFailure,
 }: PagedDocumentListProps<T>) {
-  const paging = useSyncExternalStore(
-    (onChange) => list.subscribe(onChange),
-    () => list.paging,
-  );
+  const paging = usePaging(list);
   // Shown first, and emptied by a reset: the list asks for its first page.
   useEffect(() => list.start(), [list, paging]);
   const listRef = useRef<FlatList<T>>(null);
@@ -95,23 +114,35 @@ export function PagedDocumentList<T>({
   const retry = useCallback(() => list.retry(), [list]);
 
   const failure = paging.request.kind === 'failed' ? paging.request : undefined;
-  const failed = failure !== undefined;
-  const loading = paging.request.kind === 'loading';
-  const rows = paging.items ?? [];
+  const rows = paging.items ?? noRows;
   endWatcher.rowsHeld(rows.length);
-  const whenEmpty = failed && paging.items === null ? (
-    <ListErrorView keyPrefix={keyPrefix} error={failure.error} onRetry={retry} />
-  ) : paging.items === null || (loading && rows.length === 0) ? (
-    placeholder
-  ) : paging.nextPage === null ? (
-    empty
-  ) : null;
-  const footer =
-    failed && rows.length > 0 ? (
-      <ListErrorView keyPrefix={keyPrefix} error={failure.error} onRetry={retry} compact />
-    ) : loading && rows.length > 0 ? (
-      <ListLoaderRow />
-    ) : null;
+  // What shows in place of the rows is kept from one paging to the next while it stays the same,
+  // so that the list draws its rows again only when they change.
+  const shownWhenEmpty =
+    failure !== undefined && paging.items === null
+      ? 'failure'
+      : paging.items === null || (paging.request.kind === 'loading' && rows.length === 0)
+        ? 'placeholder'
+        : paging.nextPage === null
+          ? 'empty'
+          : 'nothing';
+  const emptyFailure = shownWhenEmpty === 'failure' ? failure?.error : undefined;
+  const whenEmpty = useMemo(
+    () => (
+      <View style={styles.empty}>
+        {shownWhenEmpty === 'failure' ? (
+          <ListErrorView keyPrefix={keyPrefix} error={emptyFailure} onRetry={retry} />
+        ) : shownWhenEmpty === 'placeholder' ? (
+          placeholder
+        ) : shownWhenEmpty === 'empty' ? (
+          empty
+        ) : null}
+      </View>
+    ),
+    [emptyFailure, empty, keyPrefix, placeholder, retry, shownWhenEmpty],
+  );
+  const footer = useMemo(() => <PagingFooter list={list} keyPrefix={keyPrefix} />, [keyPrefix, list]);
+  const contentStyle = useMemo(() => [styles.content, { paddingTop: topInset }], [topInset]);
 
   return (
     <PullToRefresh ensureConnection={ensureConnection} onRefresh={onRefresh} color={refreshColor} onFailure={onRefreshFailure} edgeOffset={topInset}>
@@ -124,7 +155,7 @@ export function PagedDocumentList<T>({
           keyExtractor={keyOf}
           ItemSeparatorComponent={RowSeparator}
           ListHeaderComponent={header}
-          ListEmptyComponent={<View style={styles.empty}>{whenEmpty}</View>}
+          ListEmptyComponent={whenEmpty}
           ListFooterComponent={footer}
           keyboardDismissMode="on-drag"
           refreshControl={refreshControl as ReactElement<RefreshControlProps>}
@@ -132,7 +163,7 @@ export function PagedDocumentList<T>({
           onLayout={laidOut}
           onContentSizeChange={contentMeasured}
           scrollEventThrottle={16}
-          contentContainerStyle={[styles.content, { paddingTop: topInset }]}
+          contentContainerStyle={contentStyle}
           style={styles.list}
           initialNumToRender={12}
           maxToRenderPerBatch={12}
