@@ -44,7 +44,10 @@ describe('the dashboard activity feed', () => {
       const [first = ''] = await firstTitles(page);
       // The authors are looked up after the page: the row's author line replaces its placeholder bar.
       await view(page, `${rowPrefix}_user_subtitle_${first}`).waitFor({ state: 'visible', timeout: 10_000 });
-      await expect(view(page, `${rowPrefix}_date_subtitle_${first}`).textContent()).resolves.toMatch(/ at \d{1,2}:\d{2}\s?[AP]M$/);
+      // The newest seeded activity is about an hour old: the clock for today, the date in the hour after midnight.
+      await expect(view(page, `${rowPrefix}_date_subtitle_${first}`).textContent()).resolves.toMatch(
+        / (at \d{1,2}:\d{2}\s?[AP]M|on [A-Z][a-z]+ \d{1,2}, \d{4})$/,
+      );
       await harness.screenshot(page, 'home-activity-feed-first-page');
 
       const pageOne = feedQueries(queries)[0];
