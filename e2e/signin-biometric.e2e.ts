@@ -57,6 +57,10 @@ describe('biometric sign-in', () => {
         await harness.screenshot(page, 'signin-biometric-offer');
         await view(page, 'BiometricModal_enable').click();
         await page.locator(mainPage).waitFor({ state: 'visible', timeout: 15_000 });
+        // The choice is saved while the home opens; the page is left only once it is stored.
+        await expect
+          .poll(() => page.evaluate(() => Object.entries(localStorage).some(([key, value]) => key.endsWith('DKD') && value.includes('true'))), { timeout: 10_000 })
+          .toBe(true);
 
         await dropStoredSession(page);
         await biometricButton(page).waitFor({ state: 'visible', timeout: 10_000 });
