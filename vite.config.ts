@@ -8,7 +8,10 @@ const servicePaths = ['/api', '/cable', '/support', '/dev', '/health', '/editor'
 const serviceUrl = process.env.QY_SERVICE_URL ?? 'http://127.0.0.1:4010';
 
 const proxy = Object.fromEntries(
-  servicePaths.map((path) => [path, { target: serviceUrl, changeOrigin: false, ws: path === '/cable' || path === '/dev' }]),
+  servicePaths.map((path) => [
+    path,
+    { target: serviceUrl, changeOrigin: false, ws: path === '/cable' || path === '/dev' },
+  ]),
 );
 
 /** The encrypted database runs SQLite in a worker on OPFS, which needs cross-origin isolation. */
@@ -63,7 +66,8 @@ function lazyAnimatedLists(): Plugin {
     apply: 'build',
     enforce: 'pre',
     resolveId(source, importer) {
-      const name = importer !== undefined && animatedModule.test(importer) ? listComponent.exec(source)?.[1] : undefined;
+      const name =
+        importer !== undefined && animatedModule.test(importer) ? listComponent.exec(source)?.[1] : undefined;
       return name === undefined ? null : prefix + name;
     },
     load(id) {

@@ -24,11 +24,15 @@ interface Goal {
 }
 
 const times = (value: number) => `${value.toFixed(2)}×`;
-const medianOf = (timings: readonly StartupTiming[], key: keyof StartupTiming) => median(timings.map((timing) => timing[key]));
+const medianOf = (timings: readonly StartupTiming[], key: keyof StartupTiming) =>
+  median(timings.map((timing) => timing[key]));
 
 /** A ratio taken round by round: its median decides, its quartiles show how far the rounds spread. */
 function pairedAtMost(measure: string, ratio: Spread, limit: number): Goal {
-  return { ...atMost(measure, ratio.median, limit), measured: `${times(ratio.median)} (${times(ratio.low)}–${times(ratio.high)})` };
+  return {
+    ...atMost(measure, ratio.median, limit),
+    measured: `${times(ratio.median)} (${times(ratio.low)}–${times(ratio.high)})`,
+  };
 }
 
 function atMost(measure: string, value: number, limit: number): Goal {
@@ -36,7 +40,8 @@ function atMost(measure: string, value: number, limit: number): Goal {
 }
 
 /** The per-document share of included records, as the goals name a data set. */
-const includedPerDocument = (results: FlatteningResults) => (results.includedCount / results.documentCount).toFixed(1);
+const includedPerDocument = (results: FlatteningResults) =>
+  (results.includedCount / results.documentCount).toFixed(1);
 
 /** The reading goals of one data set; the growth goal where its scaling was timed. */
 function readingGoals(results: FlatteningResults): Goal[] {
@@ -49,7 +54,13 @@ function readingGoals(results: FlatteningResults): Goal[] {
     pairedAtMost(`Flatten + read / jsona deserialise, ${data}`, results.ratios.oursOverJsona, 1.0),
     ...(growth === undefined || shortest === undefined || longest === undefined
       ? []
-      : [pairedAtMost(`Whole read, time per document at ${longest.documentCount} / at ${shortest.documentCount} documents (linear)`, growth, perDocumentLimit)]),
+      : [
+          pairedAtMost(
+            `Whole read, time per document at ${longest.documentCount} / at ${shortest.documentCount} documents (linear)`,
+            growth,
+            perDocumentLimit,
+          ),
+        ]),
   ];
 }
 
@@ -59,11 +70,28 @@ export function renderGoals({ app, bare, flattening, home }: GoalInputs): string
   const scroll = fps(home.appScroll) / fps(home.bareScroll);
   const signIn = median(home.signInToFirstPage.map((run) => run.toFirstRowMs / run.requestsMs));
   const goals: Goal[] = [
-    atMost('First screen, returning person, app / bare page', medianOf(app.timings, 'returningFirstScreen') / medianOf(bare.timings, 'returningFirstScreen'), 2.0),
-    atMost('First screen, first install, app / bare page', medianOf(app.timings, 'firstScreen') / medianOf(bare.timings, 'firstScreen'), 2.5),
-    atMost('JavaScript before the login page, gzipped, worker included, app / bare page', app.size.gzippedBytes / bare.size.gzippedBytes, 3.0),
+    atMost(
+      'First screen, returning person, app / bare page',
+      medianOf(app.timings, 'returningFirstScreen') / medianOf(bare.timings, 'returningFirstScreen'),
+      2.0,
+    ),
+    atMost(
+      'First screen, first install, app / bare page',
+      medianOf(app.timings, 'firstScreen') / medianOf(bare.timings, 'firstScreen'),
+      2.5,
+    ),
+    atMost(
+      'JavaScript before the login page, gzipped, worker included, app / bare page',
+      app.size.gzippedBytes / bare.size.gzippedBytes,
+      3.0,
+    ),
     ...flattening.flatMap(readingGoals),
-    { measure: 'Scroll 500 rows, app / bare FlatList, frame rate', goal: '≥ 0.9×', measured: times(scroll), holds: scroll >= 0.9 },
+    {
+      measure: 'Scroll 500 rows, app / bare FlatList, frame rate',
+      goal: '≥ 0.9×',
+      measured: times(scroll),
+      holds: scroll >= 0.9,
+    },
     atMost('JS heap per list row, app / bare list', heapPerRowRatio(home), 2),
     atMost("Sign-in to the dashboard's first row / the time its requests take", signIn, 8),
   ];

@@ -39,7 +39,8 @@ interface ScrollAndHeap {
 
 const rowKey = (prefix: string, index: number) => `[data-testid="${prefix}_title_Agreement ${index}"]`;
 
-const slowDown = (cdp: CDPSession, rate = cpuSlowdown) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
+const slowDown = (cdp: CDPSession, rate = cpuSlowdown) =>
+  cdp.send('Emulation.setCPUThrottlingRate', { rate });
 
 /** The JS heap in use once everything unreachable is collected. */
 async function heapAfterGarbageCollection(cdp: CDPSession): Promise<number> {
@@ -67,16 +68,28 @@ async function scrollApp(browser: Browser, appUrl: string): Promise<ScrollAndHea
     await fillDemoLogin(page);
     await page.locator(loginButton).first().click();
     await page.locator(mainPage).waitFor({ state: 'visible', timeout: 30_000 });
-    await page.locator('[aria-label="BottomBar_Documents"], [data-testid="BottomBar_Documents"]').first().click();
+    await page
+      .locator('[aria-label="BottomBar_Documents"], [data-testid="BottomBar_Documents"]')
+      .first()
+      .click();
     await page.locator(rowKey('Documents_item', 1)).waitFor({ state: 'visible', timeout: 30_000 });
     await settle(page);
     const shortRows = servedRows();
     const shortHeapBytes = await heapAfterGarbageCollection(cdp);
     await slowDown(cdp);
-    const scroll = await measureScrollToEnd(page, '[data-testid="Documents_item_list"]', rowKey('Documents_item', scrolledRows));
+    const scroll = await measureScrollToEnd(
+      page,
+      '[data-testid="Documents_item_list"]',
+      rowKey('Documents_item', scrolledRows),
+    );
     await slowDown(cdp, 1);
     await settle(page);
-    const heap = { shortRows, shortHeapBytes, longRows: servedRows(), longHeapBytes: await heapAfterGarbageCollection(cdp) };
+    const heap = {
+      shortRows,
+      shortHeapBytes,
+      longRows: servedRows(),
+      longHeapBytes: await heapAfterGarbageCollection(cdp),
+    };
     return { scroll, heap };
   } finally {
     await context.close();
@@ -102,10 +115,19 @@ async function scrollBare(browser: Browser, bareUrl: string, shortRows: number):
     await page.locator(rowKey('Bare_item', 1)).waitFor({ state: 'visible', timeout: 30_000 });
     await settle(page);
     await slowDown(cdp);
-    const scroll = await measureScrollToEnd(page, '[data-testid="bare-list"]', rowKey('Bare_item', scrolledRows));
+    const scroll = await measureScrollToEnd(
+      page,
+      '[data-testid="bare-list"]',
+      rowKey('Bare_item', scrolledRows),
+    );
     await slowDown(cdp, 1);
     await settle(page);
-    const heap = { shortRows, shortHeapBytes, longRows: scrolledRows, longHeapBytes: await heapAfterGarbageCollection(cdp) };
+    const heap = {
+      shortRows,
+      shortHeapBytes,
+      longRows: scrolledRows,
+      longHeapBytes: await heapAfterGarbageCollection(cdp),
+    };
     return { scroll, heap };
   } finally {
     await context.close();
@@ -113,11 +135,17 @@ async function scrollBare(browser: Browser, bareUrl: string, shortRows: number):
 }
 
 /** Times the sign-in to the first page of documents, then scrolls the app's list and the bare one in turns. */
-export async function measureHome(browser: Browser, appUrl: string, bareUrl: string, runs: { signIn: number; scroll: number }): Promise<HomeBenchResults> {
+export async function measureHome(
+  browser: Browser,
+  appUrl: string,
+  bareUrl: string,
+  runs: { signIn: number; scroll: number },
+): Promise<HomeBenchResults> {
   // One untimed sign-in warms the service's password check and the browser's caches.
   await measureSignInToFirstPage(browser, appUrl);
   const signInToFirstPage: SignInTiming[] = [];
-  for (let run = 0; run < runs.signIn; run++) signInToFirstPage.push(await measureSignInToFirstPage(browser, appUrl));
+  for (let run = 0; run < runs.signIn; run++)
+    signInToFirstPage.push(await measureSignInToFirstPage(browser, appUrl));
   console.log('sign-in timings done');
 
   const app: ScrollAndHeap[] = [];

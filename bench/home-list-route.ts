@@ -12,7 +12,13 @@ interface Identifier {
 const keyOf = ({ type, id }: Identifier) => `${type}:${id}`;
 
 function identifiersIn(relationships: JsonValue | undefined): Identifier[] {
-  if (relationships === undefined || relationships === null || typeof relationships !== 'object' || Array.isArray(relationships)) return [];
+  if (
+    relationships === undefined ||
+    relationships === null ||
+    typeof relationships !== 'object' ||
+    Array.isArray(relationships)
+  )
+    return [];
   return Object.values(relationships).flatMap((relationship) => {
     const data = (relationship as JsonObject | null)?.data;
     if (data === undefined || data === null) return [];
@@ -21,7 +27,10 @@ function identifiersIn(relationships: JsonValue | undefined): Identifier[] {
 }
 
 /** The included records the documents reach through their relationships, each once. */
-function reachableRecords(documents: readonly JsonObject[], byKey: ReadonlyMap<string, JsonObject>): JsonObject[] {
+function reachableRecords(
+  documents: readonly JsonObject[],
+  byKey: ReadonlyMap<string, JsonObject>,
+): JsonObject[] {
   const found = new Map<string, JsonObject>();
   const pending = documents.flatMap((document) => identifiersIn(document.relationships));
   for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
@@ -39,11 +48,16 @@ function reachableRecords(documents: readonly JsonObject[], byKey: ReadonlyMap<s
  * documents, paged as each request asks; every other request goes to the service as usual.
  * `servedRows` tells how many rows the answers have held so far.
  */
-export async function serveGeneratedDocumentsList(page: Page, count: number): Promise<{ servedRows: () => number }> {
+export async function serveGeneratedDocumentsList(
+  page: Page,
+  count: number,
+): Promise<{ servedRows: () => number }> {
   const list = generateDocumentList(count);
   const documents = list.data as JsonObject[];
   let served = 0;
-  const byKey = new Map((list.included as JsonObject[]).map((record) => [keyOf(record as unknown as Identifier), record]));
+  const byKey = new Map(
+    (list.included as JsonObject[]).map((record) => [keyOf(record as unknown as Identifier), record]),
+  );
   await page.route(
     (url) => url.pathname === '/api/v1/documents' && url.searchParams.get('filter') === 'documents',
     async (route) => {
@@ -58,7 +72,14 @@ export async function serveGeneratedDocumentsList(page: Page, count: number): Pr
         body: JSON.stringify({
           data: shown,
           included: reachableRecords(shown, byKey),
-          meta: { pagination: { 'current-page': pageNumber, 'per-page': perPage, 'total-pages': totalPages, 'total-count': count } },
+          meta: {
+            pagination: {
+              'current-page': pageNumber,
+              'per-page': perPage,
+              'total-pages': totalPages,
+              'total-count': count,
+            },
+          },
           links: { last: `/api/v1/documents?page=${totalPages}` },
         }),
       });
@@ -84,7 +105,11 @@ export async function serveDocumentPreviews(page: Page): Promise<void> {
         picture = encodeJpeg(documentPreviewPicture(width, url.pathname));
         pictures.set(key, picture);
       }
-      await route.fulfill({ contentType: 'image/jpeg', body: picture, headers: { 'cache-control': 'private, max-age=3600' } });
+      await route.fulfill({
+        contentType: 'image/jpeg',
+        body: picture,
+        headers: { 'cache-control': 'private, max-age=3600' },
+      });
     },
   );
 }

@@ -11,20 +11,42 @@ const medianOf = (runs: readonly ScrollRun[], key: keyof ScrollRun) => median(ru
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const medianPerRow = (runs: readonly HeapPerRow[]) => median(runs.map(bytesPerRow));
 const everyHeap = (runs: readonly HeapPerRow[]) =>
-  runs.map((run) => `${kib(run.shortHeapBytes)} with ${run.shortRows} rows, ${kib(run.longHeapBytes)} with ${run.longRows}`).join('; ');
+  runs
+    .map(
+      (run) =>
+        `${kib(run.shortHeapBytes)} with ${run.shortRows} rows, ${kib(run.longHeapBytes)} with ${run.longRows}`,
+    )
+    .join('; ');
 
 /** JS heap per list row, app / bare list, of the medians. */
-export const heapPerRowRatio = (results: HomeBenchResults) => medianPerRow(results.appHeap) / medianPerRow(results.bareHeap);
+export const heapPerRowRatio = (results: HomeBenchResults) =>
+  medianPerRow(results.appHeap) / medianPerRow(results.bareHeap);
 
-const everyRun = (runs: readonly ScrollRun[]) => runs.map((run) => `${run.framesPerSecond.toFixed(1)} fps in ${run.durationMs.toFixed(0)} ms`).join(', ');
+const everyRun = (runs: readonly ScrollRun[]) =>
+  runs.map((run) => `${run.framesPerSecond.toFixed(1)} fps in ${run.durationMs.toFixed(0)} ms`).join(', ');
 
 /** The documents home's section of bench/RESULTS.md. */
 export function renderHome(results: HomeBenchResults, cpuSlowdown: number): string[] {
   const { appScroll, bareScroll, appHeap, bareHeap, signInToFirstPage: signIn } = results;
   const rows: Array<[string, number, number, (value: number) => string]> = [
-    ['Frame rate (median)', medianOf(appScroll, 'framesPerSecond'), medianOf(bareScroll, 'framesPerSecond'), fps],
-    [`Time to the ${scrolledRows}th row (median)`, medianOf(appScroll, 'durationMs'), medianOf(bareScroll, 'durationMs'), ms],
-    ['Frames over 33 ms (median)', medianOf(appScroll, 'longFrames'), medianOf(bareScroll, 'longFrames'), count],
+    [
+      'Frame rate (median)',
+      medianOf(appScroll, 'framesPerSecond'),
+      medianOf(bareScroll, 'framesPerSecond'),
+      fps,
+    ],
+    [
+      `Time to the ${scrolledRows}th row (median)`,
+      medianOf(appScroll, 'durationMs'),
+      medianOf(bareScroll, 'durationMs'),
+      ms,
+    ],
+    [
+      'Frames over 33 ms (median)',
+      medianOf(appScroll, 'longFrames'),
+      medianOf(bareScroll, 'longFrames'),
+      count,
+    ],
     ['JS heap per row (median)', medianPerRow(appHeap), medianPerRow(bareHeap), kib],
   ];
   return [
@@ -63,7 +85,10 @@ export function renderHome(results: HomeBenchResults, cpuSlowdown: number): stri
     '',
     '| Measure | App | Bare FlatList | App / bare |',
     '|---|---:|---:|---:|',
-    ...rows.map(([label, appValue, bareValue, format]) => `| ${label} | ${format(appValue)} | ${format(bareValue)} | ${ratio(appValue, bareValue)} |`),
+    ...rows.map(
+      ([label, appValue, bareValue, format]) =>
+        `| ${label} | ${format(appValue)} | ${format(bareValue)} | ${ratio(appValue, bareValue)} |`,
+    ),
     '',
     `Ratio of the median frame rates, app / bare: **${ratio(medianOf(appScroll, 'framesPerSecond'), medianOf(bareScroll, 'framesPerSecond'))}**.`,
     '',

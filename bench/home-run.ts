@@ -19,13 +19,22 @@ const bareListConfig = join(benchDir, 'vite.bare-list.config.ts');
 
 await build({ configFile: bareListConfig, logLevel: 'error' });
 const service = await startLocalService({ port: 0 });
-const appServer = await startBuildServer({ configFile: join(benchDir, '..', 'vite.config.ts'), serviceUrl: service.url });
+const appServer = await startBuildServer({
+  configFile: join(benchDir, '..', 'vite.config.ts'),
+  serviceUrl: service.url,
+});
 const bareListServer = await startBuildServer({ configFile: bareListConfig });
 const browser = await launchChromium();
 try {
-  const home = await measureHome(browser, appServer.url, `${bareListServer.url}bench/bare-list/`, { signIn, scroll });
+  const home = await measureHome(browser, appServer.url, `${bareListServer.url}bench/bare-list/`, {
+    signIn,
+    scroll,
+  });
   if (scroll > 0) console.log(renderHome(home, cpuSlowdown).join('\n'));
-  else console.log(`Sign-in / requests in ms: ${home.signInToFirstPage.map((run) => `${run.toFirstRowMs.toFixed(0)}/${run.requestsMs.toFixed(0)}`).join(', ')}`);
+  else
+    console.log(
+      `Sign-in / requests in ms: ${home.signInToFirstPage.map((run) => `${run.toFirstRowMs.toFixed(0)}/${run.requestsMs.toFixed(0)}`).join(', ')}`,
+    );
 } finally {
   await browser.close();
   await bareListServer.close();

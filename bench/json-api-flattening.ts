@@ -4,7 +4,12 @@ import { flattenJsonApiDocument } from '../src/data/api/json-api/flatten-json-ap
 import { readDocument } from '../src/data/models/document-model-readers';
 import { readAnswer } from '../src/data/models/json-fields';
 import type { JsonObject, JsonValue } from '../src/data/models/json-value';
-import { generateDocumentList, permissionsShape, signRequestShape, type DocumentListShape } from './fixtures/generate-documents';
+import {
+  generateDocumentList,
+  permissionsShape,
+  signRequestShape,
+  type DocumentListShape,
+} from './fixtures/generate-documents';
 import {
   pairedRatio,
   roundsOf,
@@ -58,8 +63,16 @@ export interface ReadDataSet {
 
 /** The bench's own list, and one with as many included records per document as the documents list carries. */
 export const readDataSets: readonly ReadDataSet[] = [
-  { includes: 'sign requests, signers, users, entities and labels', shape: signRequestShape, withScaling: true },
-  { includes: 'sign requests, signers, permissions, users, entities and labels', shape: permissionsShape, withScaling: false },
+  {
+    includes: 'sign requests, signers, users, entities and labels',
+    shape: signRequestShape,
+    withScaling: true,
+  },
+  {
+    includes: 'sign requests, signers, permissions, users, entities and labels',
+    shape: permissionsShape,
+    withScaling: false,
+  },
 ];
 
 export interface FlatteningResults {
@@ -200,7 +213,10 @@ export function measureFlattening({ includes, shape, withScaling }: ReadDataSet)
   const scalingTimes = timeRounds(
     factors.map((factor) => ({
       name: scalingName(factor),
-      setUp: onText(factor === 1 ? text : JSON.stringify(generateDocumentList(documentCount * factor, shape)), parseFlattenAndRead),
+      setUp: onText(
+        factor === 1 ? text : JSON.stringify(generateDocumentList(documentCount * factor, shape)),
+        parseFlattenAndRead,
+      ),
       // One read of the longest list a round, and the shorter ones as many times over.
       runsPerRound: longestFactor / factor,
     })),
@@ -220,7 +236,10 @@ export function measureFlattening({ includes, shape, withScaling }: ReadDataSet)
     rounds: plan.rounds,
     parseMs: timed(times, parseOnly).ms,
     parseFlattenReadMs: timed(times, oursFromText).ms,
-    contenders: [ours, oursFlattenOnly, jsonaName, kitsuName].map((name) => ({ name, ...timed(times, name) })),
+    contenders: [ours, oursFlattenOnly, jsonaName, kitsuName].map((name) => ({
+      name,
+      ...timed(times, name),
+    })),
     scaling: factors.map((factor) => ({
       documentCount: documentCount * factor,
       ...timed(scalingTimes, scalingName(factor)),

@@ -26,7 +26,8 @@ function renderScaling(results: FlatteningResults): string[] {
   const { growth } = results.ratios;
   if (shortest === undefined || longest === undefined || growth === undefined) return [];
   const perDocument = (count: number, value: number) => value / count;
-  const growthVerdict = growth.median <= perDocumentLimit ? `within ${perDocumentLimit}×` : `**over ${perDocumentLimit}×**`;
+  const growthVerdict =
+    growth.median <= perDocumentLimit ? `within ${perDocumentLimit}×` : `**over ${perDocumentLimit}×**`;
   return [
     `Scaling of the whole read (parse + flatten + read). Every round reads ${longest.documentCount} documents at each`,
     'length (a shorter list as many times over), the lengths interleaved:',
@@ -88,7 +89,11 @@ function renderDataSet(results: FlatteningResults, first: boolean): string[] {
 }
 
 export function renderFlattening(dataSets: readonly FlatteningResults[]): string[] {
-  return ['## JSON:API flattening', '', ...dataSets.flatMap((results, index) => renderDataSet(results, index === 0))];
+  return [
+    '## JSON:API flattening',
+    '',
+    ...dataSets.flatMap((results, index) => renderDataSet(results, index === 0)),
+  ];
 }
 
 export function renderDigest(results: DigestResults): string[] {

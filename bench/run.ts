@@ -42,18 +42,28 @@ function onlySection(args: readonly string[]): Section | undefined {
 /** The in-process timings; they run first, while no browser or server shares the machine. */
 function measureReading() {
   console.log('Timing JSON:API flattening, nested model reads and the request digest...');
-  return { flattening: readDataSets.map(measureFlattening), meshRead: measureMeshRead(), digest: measureDigest() };
+  return {
+    flattening: readDataSets.map(measureFlattening),
+    meshRead: measureMeshRead(),
+    digest: measureDigest(),
+  };
 }
 
 /** The documents home alone: the built app and the bare list, with the service behind the app. */
 async function measureHomeOnly(): Promise<void> {
   await build({ configFile: bareListConfig, logLevel: 'error' });
   const service = await startLocalService({ port: 0 });
-  const appServer = await startBuildServer({ configFile: join(projectRoot, 'vite.config.ts'), serviceUrl: service.url });
+  const appServer = await startBuildServer({
+    configFile: join(projectRoot, 'vite.config.ts'),
+    serviceUrl: service.url,
+  });
   const bareListServer = await startBuildServer({ configFile: bareListConfig });
   const browser = await launchChromium();
   try {
-    const home = await measureHome(browser, appServer.url, `${bareListServer.url}bench/bare-list/`, { signIn: 5, scroll: 3 });
+    const home = await measureHome(browser, appServer.url, `${bareListServer.url}bench/bare-list/`, {
+      signIn: 5,
+      scroll: 3,
+    });
     console.log(renderHome(home, cpuSlowdown).join('\n'));
   } finally {
     await browser.close();
@@ -68,7 +78,9 @@ async function main(): Promise<void> {
   const only = onlySection(process.argv.slice(2));
   if (only === 'reading') {
     const { flattening, meshRead, digest } = measureReading();
-    console.log([...renderFlattening(flattening), ...renderMeshRead(meshRead), ...renderDigest(digest)].join('\n'));
+    console.log(
+      [...renderFlattening(flattening), ...renderMeshRead(meshRead), ...renderDigest(digest)].join('\n'),
+    );
     return;
   }
   if (only === 'home') return measureHomeOnly();
@@ -79,7 +91,10 @@ async function main(): Promise<void> {
   await build({ configFile: bareListConfig, logLevel: 'error' });
 
   const service = await startLocalService({ port: 0 });
-  const appServer = await startBuildServer({ configFile: join(projectRoot, 'vite.config.ts'), serviceUrl: service.url });
+  const appServer = await startBuildServer({
+    configFile: join(projectRoot, 'vite.config.ts'),
+    serviceUrl: service.url,
+  });
   const bareServer = await startBuildServer({ configFile: bareConfig });
   const bareListServer = await startBuildServer({ configFile: bareListConfig });
   const browser = await launchChromium();
@@ -114,12 +129,20 @@ async function main(): Promise<void> {
       size: await measureStartupScripts(distDir),
     });
     if (reading === undefined) {
-      console.log(renderStartupFigures(await measured(app, join(projectRoot, 'dist')), await measured(bare, bareDist)).join('\n'));
+      console.log(
+        renderStartupFigures(
+          await measured(app, join(projectRoot, 'dist')),
+          await measured(bare, bareDist),
+        ).join('\n'),
+      );
       return;
     }
 
     console.log('Timing the sign-in and scrolling the documents list...');
-    const home = await measureHome(browser, appServer.url, `${bareListServer.url}bench/bare-list/`, { signIn: 5, scroll: 3 });
+    const home = await measureHome(browser, appServer.url, `${bareListServer.url}bench/bare-list/`, {
+      signIn: 5,
+      scroll: 3,
+    });
     const report = renderResults({
       command: 'npm run bench',
       date: new Date().toISOString().slice(0, 10),

@@ -37,7 +37,8 @@ function scrollToEnd({ list, lastRow, step, timeoutMs }: ScrollTarget): Promise<
       if (atEnd && document.querySelector(lastRow)) {
         const durationMs = now - start;
         let longFrames = 0;
-        for (let index = 1; index < frames.length; index++) if ((frames[index] ?? 0) - (frames[index - 1] ?? 0) > 2000 / 60) longFrames++;
+        for (let index = 1; index < frames.length; index++)
+          if ((frames[index] ?? 0) - (frames[index - 1] ?? 0) > 2000 / 60) longFrames++;
         resolve({ framesPerSecond: ((frames.length - 1) * 1000) / durationMs, durationMs, longFrames });
         return;
       }
@@ -56,5 +57,7 @@ function scrollToEnd({ list, lastRow, step, timeoutMs }: ScrollTarget): Promise<
 export async function measureScrollToEnd(page: Page, list: string, lastRow: string): Promise<ScrollRun> {
   const target: ScrollTarget = { list, lastRow, step: scrollStepPx, timeoutMs: 90_000 };
   // Some TypeScript runners wrap named functions in a `__name` helper that exists only in Node.
-  return page.evaluate(`((__name) => (${scrollToEnd.toString()})(${JSON.stringify(target)}))((fn) => fn)`) as Promise<ScrollRun>;
+  return page.evaluate(
+    `((__name) => (${scrollToEnd.toString()})(${JSON.stringify(target)}))((fn) => fn)`,
+  ) as Promise<ScrollRun>;
 }

@@ -16,7 +16,8 @@ function recordLoginPress(button: string): void {
   document.addEventListener(
     'click',
     (event) => {
-      if (event.target instanceof Element && event.target.closest(button)) (window as PressWindow).__loginPressedAt = performance.now();
+      if (event.target instanceof Element && event.target.closest(button))
+        (window as PressWindow).__loginPressedAt = performance.now();
     },
     { capture: true },
   );
@@ -49,7 +50,11 @@ export function coveredTime(spans: readonly RequestSpan[]): number {
 /** The requests the page's scripts sent to the service (not its own code or pictures) in the span. */
 function serviceRequestSpans(from: number, to: number): RequestSpan[] {
   return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-    .filter((entry) => (entry.initiatorType === 'fetch' || entry.initiatorType === 'xmlhttprequest') && new URL(entry.name).pathname.startsWith('/api'))
+    .filter(
+      (entry) =>
+        (entry.initiatorType === 'fetch' || entry.initiatorType === 'xmlhttprequest') &&
+        new URL(entry.name).pathname.startsWith('/api'),
+    )
     .filter((entry) => entry.startTime >= from && entry.responseEnd <= to)
     .map((entry) => ({ start: entry.startTime, end: entry.responseEnd }));
 }
@@ -66,15 +71,23 @@ export async function measureSignInToFirstPage(browser: Browser, appUrl: string)
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await installAppearanceRecorder(page, { firstRow: firstDocumentRow });
-    await page.addInitScript({ content: `((__name) => (${recordLoginPress.toString()})(${JSON.stringify(loginButton)}))((fn) => fn);` });
+    await page.addInitScript({
+      content: `((__name) => (${recordLoginPress.toString()})(${JSON.stringify(loginButton)}))((fn) => fn);`,
+    });
     await page.goto(appUrl, { waitUntil: 'commit' });
     await fillDemoLogin(page);
     await page.locator(loginButton).first().click();
     await page.locator(firstDocumentRow).first().waitFor({ state: 'visible', timeout: 30_000 });
-    await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+    );
     const pressedAt = await page.evaluate(() => (window as PressWindow).__loginPressedAt);
-    const drawnAt = (await readAppearances(page)).appearances.find((entry) => entry.name === 'firstRow')?.drawnAt;
-    if (pressedAt === undefined || drawnAt === undefined || Number.isNaN(drawnAt)) throw new Error('The sign-in was not timed: no press or no drawn row');
+    const drawnAt = (await readAppearances(page)).appearances.find(
+      (entry) => entry.name === 'firstRow',
+    )?.drawnAt;
+    if (pressedAt === undefined || drawnAt === undefined || Number.isNaN(drawnAt))
+      throw new Error('The sign-in was not timed: no press or no drawn row');
     const spans = await page.evaluate(`(${serviceRequestSpans.toString()})(${pressedAt}, ${drawnAt})`);
     return { toFirstRowMs: drawnAt - pressedAt, requestsMs: coveredTime(spans as RequestSpan[]) };
   } finally {

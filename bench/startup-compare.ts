@@ -17,7 +17,11 @@ const benchDir = dirname(fileURLToPath(import.meta.url));
 const projectRoot = join(benchDir, '..');
 const bareConfig = join(benchDir, 'vite.bare.config.ts');
 
-async function serveBuild(outDir: string, serviceUrl?: string, configFile = join(projectRoot, 'vite.config.ts')) {
+async function serveBuild(
+  outDir: string,
+  serviceUrl?: string,
+  configFile = join(projectRoot, 'vite.config.ts'),
+) {
   process.env['QY_E2E_BUILD_DIR'] = outDir;
   try {
     return await startBuildServer({ configFile, serviceUrl });
@@ -27,7 +31,12 @@ async function serveBuild(outDir: string, serviceUrl?: string, configFile = join
 }
 
 function appTarget(name: string, url: string): StartupTarget {
-  return { name, url, firstFrame: '[data-testid="splash-view"], [data-testid="login-page"]', firstScreen: '[data-testid="login-page"]' };
+  return {
+    name,
+    url,
+    firstFrame: '[data-testid="splash-view"], [data-testid="login-page"]',
+    firstScreen: '[data-testid="login-page"]',
+  };
 }
 
 async function main(): Promise<void> {
@@ -38,7 +47,12 @@ async function main(): Promise<void> {
   const service = await startLocalService({ port: 0 });
   const bareServer = await serveBuild(join(benchDir, 'dist-bare'), undefined, bareConfig);
   const servers = [bareServer];
-  const bareTarget: StartupTarget = { name: 'bare', url: bareServer.url, firstFrame: '[data-testid="bare-view"]', firstScreen: '[data-testid="bare-view"]' };
+  const bareTarget: StartupTarget = {
+    name: 'bare',
+    url: bareServer.url,
+    firstFrame: '[data-testid="bare-view"]',
+    firstScreen: '[data-testid="bare-view"]',
+  };
   const targets: StartupTarget[] = [bareTarget];
   for (const dist of args) {
     const server = await serveBuild(resolve(dist), service.url);

@@ -14,7 +14,11 @@ import { cpuSlowdown } from './startup-timing';
 
 /** The parts of a CDP CPU profile read here. */
 interface Profile {
-  nodes: Array<{ id: number; children?: number[]; callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number } }>;
+  nodes: Array<{
+    id: number;
+    children?: number[];
+    callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+  }>;
   samples?: number[];
   timeDeltas?: number[];
 }
@@ -25,7 +29,10 @@ function sourceLocator(distDir: string): (file: string, line: number, column: nu
   const consumer = (file: string) => {
     if (!maps.has(file)) {
       try {
-        maps.set(file, new SourceMapConsumer(JSON.parse(readFileSync(join(distDir, 'assets', `${file}.map`), 'utf8'))));
+        maps.set(
+          file,
+          new SourceMapConsumer(JSON.parse(readFileSync(join(distDir, 'assets', `${file}.map`), 'utf8'))),
+        );
       } catch {
         maps.set(file, undefined);
       }
@@ -48,7 +55,9 @@ function selfTimes(profile: Profile, locate: ReturnType<typeof sourceLocator>): 
   const parents = new Map<number, number>();
   for (const node of profile.nodes) for (const child of node.children ?? []) parents.set(child, node.id);
   const where = (frame: Profile['nodes'][number]['callFrame']) =>
-    frame.url === '' ? frame.functionName : locate(frame.url.slice(frame.url.lastIndexOf('/') + 1), frame.lineNumber, frame.columnNumber);
+    frame.url === ''
+      ? frame.functionName
+      : locate(frame.url.slice(frame.url.lastIndexOf('/') + 1), frame.lineNumber, frame.columnNumber);
   const inStartupSteps = (id: number): boolean => {
     for (let at: number | undefined = id; at !== undefined; at = parents.get(at)) {
       const frame = nodes.get(at)?.callFrame;
@@ -99,11 +108,13 @@ async function main(): Promise<void> {
       const { profile } = (await cdp.send('Profiler.stop')) as { profile: Profile };
       const shown = await page.evaluate(() => performance.now());
       console.log(`opening ${opening + 1}: login page by ${shown.toFixed(0)} ms`);
-      for (const [name, time] of selfTimes(profile, locate)) totals.set(name, (totals.get(name) ?? 0) + time / openings);
+      for (const [name, time] of selfTimes(profile, locate))
+        totals.set(name, (totals.get(name) ?? 0) + time / openings);
       await context.close();
     }
     const sorted = [...totals].sort((a, b) => b[1] - a[1]);
-    for (const [name, time] of sorted.slice(0, Number(process.env['TOP'] ?? 40))) console.log(`${time.toFixed(1).padStart(8)} ms  ${name}`);
+    for (const [name, time] of sorted.slice(0, Number(process.env['TOP'] ?? 40)))
+      console.log(`${time.toFixed(1).padStart(8)} ms  ${name}`);
   } finally {
     await browser.close();
     await server.close();

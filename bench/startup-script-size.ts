@@ -18,7 +18,10 @@ const startupScriptPattern =
 const workerScriptPattern = /^(sqlite-worker|sqlite3-opfs-async-proxy)-[\w-]+\.js$/;
 const wasmPattern = /^sqlite3-[\w-]+\.wasm$/;
 
-async function gzippedSizes(distDir: string, files: readonly string[]): Promise<{ bytes: number; gzippedBytes: number }> {
+async function gzippedSizes(
+  distDir: string,
+  files: readonly string[],
+): Promise<{ bytes: number; gzippedBytes: number }> {
   let bytes = 0;
   let gzippedBytes = 0;
   for (const file of files) {
@@ -37,10 +40,15 @@ export async function measureStartupScripts(distDir: string): Promise<ScriptSize
   const html = await readFile(join(distDir, 'index.html'), 'utf8');
   const assets = await readdir(join(distDir, 'assets'));
   const files = [
-    ...[...html.matchAll(startupScriptPattern)].map((match) => (match[1] ?? match[2] ?? '').replace(/^\//, '')),
+    ...[...html.matchAll(startupScriptPattern)].map((match) =>
+      (match[1] ?? match[2] ?? '').replace(/^\//, ''),
+    ),
     ...assets.filter((name) => workerScriptPattern.test(name)).map((name) => `assets/${name}`),
   ];
   const scripts = await gzippedSizes(distDir, files);
-  const wasm = await gzippedSizes(distDir, assets.filter((name) => wasmPattern.test(name)).map((name) => `assets/${name}`));
+  const wasm = await gzippedSizes(
+    distDir,
+    assets.filter((name) => wasmPattern.test(name)).map((name) => `assets/${name}`),
+  );
   return { files, ...scripts, wasmGzippedBytes: wasm.gzippedBytes };
 }

@@ -54,12 +54,14 @@ async function openOnce(context: BrowserContext, target: StartupTarget): Promise
     await page.locator(target.firstScreen).first().waitFor({ state: 'visible', timeout: loadTimeoutMs });
     // Two frames later the frame that drew the screen has run its timing callback.
     await page.evaluate(
-      () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+      () =>
+        new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
     );
     const { appearances } = await readAppearances(page);
     const drawnAt = (name: string) => {
       const appearance = appearances.find((entry) => entry.name === name);
-      if (!appearance || Number.isNaN(appearance.drawnAt)) throw new Error(`${target.name}: ${name} was never drawn`);
+      if (!appearance || Number.isNaN(appearance.drawnAt))
+        throw new Error(`${target.name}: ${name} was never drawn`);
       return appearance.drawnAt;
     };
     return { firstFrame: drawnAt('firstFrame'), firstScreen: drawnAt('firstScreen') };

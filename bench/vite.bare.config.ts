@@ -7,5 +7,10 @@ export default defineConfig({
   root: fileURLToPath(new URL('./bare', import.meta.url)),
   resolve: resolveForWeb,
   define: defineForWeb,
-  build: { target: 'es2022', sourcemap: true, outDir: fileURLToPath(new URL('./dist-bare', import.meta.url)), emptyOutDir: true },
+  build: {
+    target: 'es2022',
+    sourcemap: true,
+    outDir: fileURLToPath(new URL('./dist-bare', import.meta.url)),
+    emptyOutDir: true,
+  },
 });

@@ -101,11 +101,14 @@ describe('the account details page', () => {
   it('confirms an added address with the mailed link, makes it primary and then the first one again', async () => {
     const added = 'demo.confirmed@quillary.test';
     await journey(harness, 'account-emails-confirmed', async (page) => {
-      const emailRow = (row: 'primary' | 'secondary', part: string) => view(page, `AccountDetailsPage_${row}_email_${part}`);
+      const emailRow = (row: 'primary' | 'secondary', part: string) =>
+        view(page, `AccountDetailsPage_${row}_email_${part}`);
       const makePrimary = async (address: string) => {
         await emailRow('secondary', 'more_button').click();
         await view(page, 'AccountDetailsPage_email_actions_Make primary_item').click();
-        await expect.poll(() => emailRow('primary', 'address').textContent(), { timeout: 10_000 }).toBe(address);
+        await expect
+          .poll(() => emailRow('primary', 'address').textContent(), { timeout: 10_000 })
+          .toBe(address);
       };
       await signInToHome(page);
       await openAccountDetails(page);
@@ -329,7 +332,9 @@ describe('settings', () => {
       await expect(page.getByText('MIT License').first().isVisible()).resolves.toBe(true);
       // The files wrap their paragraphs at 80 columns; the page lets them wrap to the screen.
       await page
-        .getByText('Permission is hereby granted, free of charge, to any person obtaining a copy of this software')
+        .getByText(
+          'Permission is hereby granted, free of charge, to any person obtaining a copy of this software',
+        )
         .first()
         .waitFor({ state: 'visible' });
       await harness.screenshot(page, 'settings-licences');

@@ -39,7 +39,8 @@ function recordAppearances(elements: WatchedElements): void {
   const log: AppearanceLog = { appearances: [], firstContent: null };
   (window as RecorderWindow).__appearanceLog = log;
   const seen = new Set<string>();
-  const present = () => Object.keys(elements).filter((name) => document.querySelector(elements[name] ?? '') !== null);
+  const present = () =>
+    Object.keys(elements).filter((name) => document.querySelector(elements[name] ?? '') !== null);
   const check = () => {
     const root = document.getElementById('root');
     if (log.firstContent === null && root?.firstElementChild) log.firstContent = present();

@@ -13,7 +13,9 @@ const quietBrowserFlags = [
 
 export class ChromiumNotFoundError extends Error {
   constructor() {
-    super('Chromium was not found on PATH; install it or set CHROMIUM_PATH (node scripts/ensure-chromium.mjs).');
+    super(
+      'Chromium was not found on PATH; install it or set CHROMIUM_PATH (node scripts/ensure-chromium.mjs).',
+    );
     this.name = 'ChromiumNotFoundError';
   }
 }

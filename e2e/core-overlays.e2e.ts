@@ -37,7 +37,9 @@ describe('overlays and the page stack on the running app', () => {
   it('registers the push token at sign-in, and keeps the logout dialog up under the back button until it is cancelled', async () => {
     await journey(harness, 'core-overlays-logout-dialog', async (page) => {
       const pushToken = page.waitForResponse(
-        (response) => response.request().method() === 'PUT' && new URL(response.url()).pathname === '/api/v2/push-notifications/tokens',
+        (response) =>
+          response.request().method() === 'PUT' &&
+          new URL(response.url()).pathname === '/api/v2/push-notifications/tokens',
         { timeout: 15_000 },
       );
       await signIn(page);
@@ -104,7 +106,8 @@ describe('overlays and the page stack on the running app', () => {
       await typeInto(page, 'LoginPage_email', 'demo@quillary.test');
       await view(page, 'LoginPage_forgot_password').click();
       await view(page, 'ForgotPassword_reset_password').click();
-      const toast = '[data-testid="ForgotPassword_reset_password_success_toast"], [aria-label="ForgotPassword_reset_password_success_toast"]';
+      const toast =
+        '[data-testid="ForgotPassword_reset_password_success_toast"], [aria-label="ForgotPassword_reset_password_success_toast"]';
       await waitUntilShown(page, toast);
       await snapshot(page, 'core-overlays-toast-shown');
       await expect.poll(() => shown(page, toast).count(), { timeout: 10_000, interval: 250 }).toBe(0);

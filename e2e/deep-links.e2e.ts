@@ -1,6 +1,15 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { journey, loginPage, mainPage, openLinkInApp, signInToHome, signInWithPassword, view, useHarness } from './signin-steps';
+import {
+  journey,
+  loginPage,
+  mainPage,
+  openLinkInApp,
+  signInToHome,
+  signInWithPassword,
+  view,
+  useHarness,
+} from './signin-steps';
 
 const harness = useHarness();
 
@@ -27,11 +36,14 @@ async function linkOf(form: LinkForm): Promise<string> {
 
 /** Starts the app afresh from a link, as a phone does when a tapped link launches it. */
 async function launchWithLink(page: Page, link: string): Promise<void> {
-  await page.goto(new URL(`/?link=${encodeURIComponent(link)}`, harness.appUrl).href, { waitUntil: 'commit' });
+  await page.goto(new URL(`/?link=${encodeURIComponent(link)}`, harness.appUrl).href, {
+    waitUntil: 'commit',
+  });
 }
 
 /** The page of a route; while a page slides in, its view may be drawn twice for a moment. */
-const pageOf = (page: Page, route: string) => page.locator(`[data-testid="${route}"]`).filter({ visible: true }).first();
+const pageOf = (page: Page, route: string) =>
+  page.locator(`[data-testid="${route}"]`).filter({ visible: true }).first();
 
 /** The service paths the page requests from now on. */
 function watchRequests(page: Page): string[] {
@@ -44,7 +56,9 @@ describe('links from a cold start', () => {
   it('opens the create-new-password page when the app starts from a reset link at its site path', async () => {
     await journey(harness, 'deep-links-cold-reset', async (page) => {
       const reset = new URL(await linkOf('password-reset'));
-      await page.goto(new URL(`${reset.pathname}${reset.search}`, harness.appUrl).href, { waitUntil: 'commit' });
+      await page.goto(new URL(`${reset.pathname}${reset.search}`, harness.appUrl).href, {
+        waitUntil: 'commit',
+      });
       await view(page, 'CreateNewPassword_new_password').waitFor({ state: 'visible', timeout: 15_000 });
     });
   });
@@ -82,7 +96,9 @@ describe('links while the app runs', () => {
         await openLinkInApp(harness, await linkOf(form));
         await expect.poll(() => editors.count(), { timeout: 10_000 }).toBe(index + 1);
         // Every editor on the stack, the new one and any that reloaded under it, ends its loading.
-        await expect.poll(() => page.locator('[aria-label="editor_loader"]').count(), { timeout: 15_000 }).toBe(0);
+        await expect
+          .poll(() => page.locator('[aria-label="editor_loader"]').count(), { timeout: 15_000 })
+          .toBe(0);
       }
       await expect.poll(() => page.locator(`[aria-hidden="true"] ${mainPage}`).count()).toBe(1);
       expect(await page.locator('[role="dialog"]').filter({ visible: true }).count()).toBe(0);
@@ -103,7 +119,9 @@ describe('links while the app runs', () => {
       'deep-links-invitation-after-sign-in',
       async (page) => {
         await openLinkInApp(harness, await linkOf('organization-invite'));
-        await expect.poll(() => view(page, 'LoginPage_email').inputValue(), { timeout: 10_000 }).toBe('demo@quillary.test');
+        await expect
+          .poll(() => view(page, 'LoginPage_email').inputValue(), { timeout: 10_000 })
+          .toBe('demo@quillary.test');
         await signInWithPassword(page, 'demo@quillary.test', 'demo-password-1');
         await pageOf(page, 'InviteToOrganization_title').waitFor({ state: 'visible', timeout: 15_000 });
       },
@@ -130,7 +148,7 @@ describe('links while the app runs', () => {
     });
   });
 
-  it('refuses links that are not the service\'s, offering only web links to the browser, and ignores developer links', async () => {
+  it("refuses links that are not the service's, offering only web links to the browser, and ignores developer links", async () => {
     await journey(harness, 'deep-links-refused', async (page) => {
       const requested = watchRequests(page);
       await openLinkInApp(harness, 'javascript:alert(document.domain)');
@@ -147,7 +165,10 @@ describe('links while the app runs', () => {
       await view(page, 'DeepLinkNotSupported_close').click();
 
       for (const form of ['login', 'logout'] as const) {
-        const ignored = page.waitForEvent('console', { predicate: (message) => message.text().includes('link was ignored'), timeout: 10_000 });
+        const ignored = page.waitForEvent('console', {
+          predicate: (message) => message.text().includes('link was ignored'),
+          timeout: 10_000,
+        });
         await openLinkInApp(harness, await linkOf(form));
         await ignored;
       }

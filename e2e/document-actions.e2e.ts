@@ -12,14 +12,20 @@ const sheetKey = 'Documents_DocumentActionsBottomSheetContent';
 async function openDocumentsTab(page: Page): Promise<void> {
   await signInToHome(page);
   await view(page, 'BottomBar_Documents').click();
-  await page.locator(`[data-testid^="${rowPrefix}_title_"]`).filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 15_000 });
+  await page
+    .locator(`[data-testid^="${rowPrefix}_title_"]`)
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'visible', timeout: 15_000 });
 }
 
 /** The titles of the rows drawn now, top to bottom. */
 async function shownTitles(page: Page): Promise<string[]> {
   const marker = `${rowPrefix}_title_`;
   const rows = page.locator(`[data-testid^="${marker}"]`).filter({ visible: true });
-  return (await rows.evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid') ?? ''))).map((key) => key.slice(marker.length));
+  return (
+    await rows.evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid') ?? ''))
+  ).map((key) => key.slice(marker.length));
 }
 
 /** Opens the actions sheet of the first row and waits for its actions; gives the row's title. */
@@ -27,7 +33,10 @@ async function openFirstRowActions(page: Page): Promise<string> {
   const [title] = await shownTitles(page);
   if (title === undefined) throw new Error('The Documents tab shows no row');
   await view(page, `${rowPrefix}_${title}`).click();
-  await view(page, `${sheetKey}_${translatedAction.rename}_item`).waitFor({ state: 'visible', timeout: 10_000 });
+  await view(page, `${sheetKey}_${translatedAction.rename}_item`).waitFor({
+    state: 'visible',
+    timeout: 10_000,
+  });
   // The sheet slides in; let it come to rest.
   await page.waitForTimeout(500);
   return title;
@@ -43,14 +52,25 @@ describe('the document actions sheet', () => {
       await openDocumentsTab(page);
       const title = await openFirstRowActions(page);
       await expect(view(page, `${sheetKey}_title`).textContent()).resolves.toBe(title);
-      for (const label of ['Open', 'Share', translatedAction.info, translatedAction.rename, 'Duplicate', 'Move to folder', translatedAction.delete]) {
+      for (const label of [
+        'Open',
+        'Share',
+        translatedAction.info,
+        translatedAction.rename,
+        'Duplicate',
+        'Move to folder',
+        translatedAction.delete,
+      ]) {
         await view(page, `${sheetKey}_${label}_item`).waitFor({ state: 'visible' });
       }
       await harness.screenshot(page, 'document-actions-sheet-open');
 
       await view(page, `${sheetKey}_${translatedAction.info}_item`).click();
       await view(page, 'DocumentInfoPage').waitFor({ state: 'visible', timeout: 10_000 });
-      await view(page, `DocumentInfoPage_DocumentInfoToolbar_${title}_title`).waitFor({ state: 'visible', timeout: 10_000 });
+      await view(page, `DocumentInfoPage_DocumentInfoToolbar_${title}_title`).waitFor({
+        state: 'visible',
+        timeout: 10_000,
+      });
       await view(page, sheetKey).waitFor({ state: 'detached' });
       await harness.screenshot(page, 'document-actions-info-page');
 
@@ -60,7 +80,11 @@ describe('the document actions sheet', () => {
       await page.waitForTimeout(400);
       const box = await dialog.boundingBox();
       expect(box).not.toBeNull();
-      if (box !== null) expect(Math.abs(box.y + box.height / 2 - 448), 'the large preview sits in the middle').toBeLessThanOrEqual(1);
+      if (box !== null)
+        expect(
+          Math.abs(box.y + box.height / 2 - 448),
+          'the large preview sits in the middle',
+        ).toBeLessThanOrEqual(1);
       await harness.screenshot(page, 'document-actions-info-page-preview');
     });
   });
@@ -80,7 +104,11 @@ describe('the document actions sheet', () => {
 
       await view(page, 'RenameDocument_sheet').waitFor({ state: 'detached', timeout: 10_000 });
       await view(page, `${rowPrefix}_title_${renamed}`).waitFor({ state: 'visible', timeout: 10_000 });
-      await page.getByText('Document renamed').filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 5_000 });
+      await page
+        .getByText('Document renamed')
+        .filter({ visible: true })
+        .first()
+        .waitFor({ state: 'visible', timeout: 5_000 });
       expect(await shownTitles(page)).not.toContain(title);
     });
   });
@@ -96,13 +124,20 @@ describe('the document actions sheet', () => {
       await harness.screenshot(page, 'document-actions-delete-dialog');
       await view(page, 'RemoveDocument_confirm_button').click();
 
-      await page.getByText('Document deleted').filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 10_000 });
+      await page
+        .getByText('Document deleted')
+        .filter({ visible: true })
+        .first()
+        .waitFor({ state: 'visible', timeout: 10_000 });
       // The list loads again without the document.
       await expect
-        .poll(async () => {
-          const titles = await shownTitles(page);
-          return titles.length > 0 && !titles.includes(title);
-        }, { timeout: 10_000 })
+        .poll(
+          async () => {
+            const titles = await shownTitles(page);
+            return titles.length > 0 && !titles.includes(title);
+          },
+          { timeout: 10_000 },
+        )
         .toBe(true);
     });
   });
@@ -110,17 +145,23 @@ describe('the document actions sheet', () => {
   it('makes a private document public from the switch of its sheet: a toast and the row\u2019s badge follow', async () => {
     await journey(harness, 'document-actions-privacy', async (page) => {
       await openDocumentsTab(page);
-      const isPublic = async (title: string) => (await page.locator(`[data-testid="${rowPrefix}_${title}_status_Public"]`).count()) > 0;
+      const isPublic = async (title: string) =>
+        (await page.locator(`[data-testid="${rowPrefix}_${title}_status_Public"]`).count()) > 0;
       const titles = await shownTitles(page);
       let title: string | undefined;
-      for (const candidate of titles) if (title === undefined && !(await isPublic(candidate))) title = candidate;
+      for (const candidate of titles)
+        if (title === undefined && !(await isPublic(candidate))) title = candidate;
       if (title === undefined) throw new Error(`Every row of ${titles.join(', ')} is public`);
       await view(page, `${rowPrefix}_title_${title}`).click();
       await view(page, `${sheetKey}_public_switch`).waitFor({ state: 'visible', timeout: 10_000 });
       await page.waitForTimeout(500);
       await view(page, `${sheetKey}_public_switch`).click();
       await view(page, sheetKey).waitFor({ state: 'detached', timeout: 5_000 });
-      await page.getByText('The document is now public').filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 10_000 });
+      await page
+        .getByText('The document is now public')
+        .filter({ visible: true })
+        .first()
+        .waitFor({ state: 'visible', timeout: 10_000 });
       await view(page, `${rowPrefix}_${title}_status_Public`).waitFor({ state: 'visible', timeout: 10_000 });
     });
   });
@@ -133,8 +174,17 @@ describe('the document actions sheet', () => {
       await view(page, 'BottomBar_Inbox/Sent').click();
       await view(page, 'InOutBox_Sent_tab').click();
       const marker = `${sentPrefix}_title_`;
-      await page.locator(`[data-testid^="${marker}"]`).filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 15_000 });
-      const titles = (await page.locator(`[data-testid^="${marker}"]`).filter({ visible: true }).evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid') ?? ''))).map((key) => key.slice(marker.length));
+      await page
+        .locator(`[data-testid^="${marker}"]`)
+        .filter({ visible: true })
+        .first()
+        .waitFor({ state: 'visible', timeout: 15_000 });
+      const titles = (
+        await page
+          .locator(`[data-testid^="${marker}"]`)
+          .filter({ visible: true })
+          .evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid') ?? ''))
+      ).map((key) => key.slice(marker.length));
       let voided: string | undefined;
       for (const title of titles.slice(0, 6)) {
         await view(page, `${sentPrefix}_title_${title}`).click();
@@ -148,19 +198,26 @@ describe('the document actions sheet', () => {
         await page.mouse.click(200, 60);
         await view(page, sentSheet).waitFor({ state: 'detached', timeout: 5_000 });
       }
-      if (voided === undefined) throw new Error(`None of ${titles.join(', ')} has a sign request in progress`);
+      if (voided === undefined)
+        throw new Error(`None of ${titles.join(', ')} has a sign request in progress`);
       await harness.screenshot(page, 'document-actions-void-sheet');
       await view(page, `${sentSheet}_Void sign request_item`).click();
       await view(page, 'VoidSignRequest_dialog_title').waitFor({ state: 'visible', timeout: 10_000 });
       await view(page, 'VoidSignRequest_confirm_button').click();
-      await page.getByText('Sign request voided').filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 10_000 });
+      await page
+        .getByText('Sign request voided')
+        .filter({ visible: true })
+        .first()
+        .waitFor({ state: 'visible', timeout: 10_000 });
 
       // The list loads again and the document now shows the voided status; its sheet no longer offers the void.
       await page.waitForTimeout(1_000);
       await view(page, `${sentPrefix}_title_${voided}`).click();
       await view(page, `${sentSheet}_title`).waitFor({ state: 'visible', timeout: 10_000 });
       await page.waitForTimeout(400);
-      await expect(page.locator(`[data-testid="${sentSheet}_Void sign request_item"]`).count()).resolves.toBe(0);
+      await expect(page.locator(`[data-testid="${sentSheet}_Void sign request_item"]`).count()).resolves.toBe(
+        0,
+      );
 
       // The voided status icon is drawn at the size of the other status icons.
       await page.mouse.click(200, 60);
@@ -175,7 +232,9 @@ describe('the document actions sheet', () => {
     await journey(harness, 'document-actions-uploaded-owner', async (page) => {
       await openDocumentsTab(page);
       await view(page, 'BottomBar_upload_document_item').click();
-      await view(page, 'UploadDocument_setting_Owner').getByText('Demo User').waitFor({ state: 'visible', timeout: 10_000 });
+      await view(page, 'UploadDocument_setting_Owner')
+        .getByText('Demo User')
+        .waitFor({ state: 'visible', timeout: 10_000 });
       await view(page, 'UploadDocument_add_new_document').click();
       const chooser = page.waitForEvent('filechooser');
       await view(page, 'UploadDocument_Choose from files_item').click();
@@ -193,7 +252,11 @@ describe('the document actions sheet', () => {
       const people = page.getByText('People with access', { exact: false }).filter({ visible: true }).first();
       await people.scrollIntoViewIfNeeded({ timeout: 10_000 });
       // Only the people with access show the owner's e-mail address.
-      await page.getByText('demo@quillary.test', { exact: true }).filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 10_000 });
+      await page
+        .getByText('demo@quillary.test', { exact: true })
+        .filter({ visible: true })
+        .first()
+        .waitFor({ state: 'visible', timeout: 10_000 });
       await page.waitForTimeout(500);
       await harness.screenshot(page, 'document-actions-uploaded-owner');
     });
@@ -205,8 +268,14 @@ describe('the document actions sheet', () => {
       await openFirstRowActions(page);
       await view(page, `${sheetKey}_Share_item`).click();
       // The actions sheet gives way to the share sheet, with a title of its own and no privacy section.
-      await expect.poll(() => page.locator(`[data-testid="${sheetKey}_title"]`).filter({ visible: true }).textContent(), { timeout: 5_000 }).toBe('Share');
-      for (const label of ['Export as PDF', 'Permissions', 'Share by link']) await view(page, `${sheetKey}_${label}_item`).waitFor({ state: 'visible' });
+      await expect
+        .poll(
+          () => page.locator(`[data-testid="${sheetKey}_title"]`).filter({ visible: true }).textContent(),
+          { timeout: 5_000 },
+        )
+        .toBe('Share');
+      for (const label of ['Export as PDF', 'Permissions', 'Share by link'])
+        await view(page, `${sheetKey}_${label}_item`).waitFor({ state: 'visible' });
       await expect(page.locator(`[data-testid="${sheetKey}_public_switch"]`).count()).resolves.toBe(0);
       await page.waitForTimeout(400);
       await harness.screenshot(page, 'document-actions-share-sheet');

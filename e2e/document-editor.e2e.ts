@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { editorOnTop, openFirstDocument, openPanel, pageCommands, pressPanelControl, sendFromPage, waitForLoadedEditor } from './editor-steps';
+import {
+  editorOnTop,
+  openFirstDocument,
+  openPanel,
+  pageCommands,
+  pressPanelControl,
+  sendFromPage,
+  waitForLoadedEditor,
+} from './editor-steps';
 import { countExportRequests } from './download-steps';
 import { analyticsEventNames, journey, view, useHarness } from './signin-steps';
 
@@ -19,9 +27,13 @@ describe('the document editor', () => {
       await view(page, 'EditorPage').waitFor({ state: 'visible', timeout: 15_000 });
       const frame = await waitForLoadedEditor(page);
       await expect(frame.locator('#document-title').textContent()).resolves.toBe(title);
-      await expect(frame.locator('#editor-session').textContent()).resolves.toMatch(/^Signed in to the editor as user/);
+      await expect(frame.locator('#editor-session').textContent()).resolves.toMatch(
+        /^Signed in to the editor as user/,
+      );
       await settledScreenshot(page, 'document-editor-loaded');
-      expect(await analyticsEventNames(harness)).toEqual(expect.arrayContaining(['SCREEN_OPENED_EDITOR', 'SS_WV_LOAD_FINISHED']));
+      expect(await analyticsEventNames(harness)).toEqual(
+        expect.arrayContaining(['SCREEN_OPENED_EDITOR', 'SS_WV_LOAD_FINISHED']),
+      );
 
       // The signature gallery opens over the editor; with no signature yet it goes on to the wizard.
       // Coming back from both refreshes the page's list.
@@ -52,7 +64,9 @@ describe('the document editor', () => {
       await frame.locator('#edit').click();
       await page.goBack();
       await view(page, 'main-page').waitFor({ state: 'visible', timeout: 10_000 });
-      await expect.poll(() => analyticsEventNames(harness)).toEqual(expect.arrayContaining(['SS_WV_GO_TO_DASHBOARD', 'SS_WV_VIEW_ALL_SIGNATURES']));
+      await expect
+        .poll(() => analyticsEventNames(harness))
+        .toEqual(expect.arrayContaining(['SS_WV_GO_TO_DASHBOARD', 'SS_WV_VIEW_ALL_SIGNATURES']));
     });
   });
 
@@ -60,14 +74,23 @@ describe('the document editor', () => {
     await journey(harness, 'document-editor-page-events', async (page) => {
       let releasePage: () => void = () => undefined;
       const pageHeld = new Promise<void>((resolve) => (releasePage = resolve));
-      await page.route((url) => url.pathname.startsWith('/editor/') && url.searchParams.has('embeddedApp'), async (route) => {
-        await pageHeld;
-        await route.continue();
-      });
+      await page.route(
+        (url) => url.pathname.startsWith('/editor/') && url.searchParams.has('embeddedApp'),
+        async (route) => {
+          await pageHeld;
+          await route.continue();
+        },
+      );
       await openFirstDocument(page);
       await view(page, 'editor_loader').waitFor({ state: 'visible', timeout: 15_000 });
       await expect(view(page, 'editor_loader').textContent()).resolves.toBe('Opening your document…');
-      await expect(page.locator('[aria-label="editor_loader_image"] img, img[aria-label="editor_loader_image"], [aria-label="editor_loader_image"]').count()).resolves.toBeGreaterThan(0);
+      await expect(
+        page
+          .locator(
+            '[aria-label="editor_loader_image"] img, img[aria-label="editor_loader_image"], [aria-label="editor_loader_image"]',
+          )
+          .count(),
+      ).resolves.toBeGreaterThan(0);
       await settledScreenshot(page, 'document-editor-loading');
       releasePage();
       const frame = await waitForLoadedEditor(page);
@@ -84,7 +107,11 @@ describe('the document editor', () => {
       expect(exports).toHaveLength(1);
 
       // Secure links from the page open in a new tab, never in the editor (the web site answers from here).
-      await page.context().route('https://quillary.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>Quillary</p>' }));
+      await page
+        .context()
+        .route('https://quillary.example/**', (route) =>
+          route.fulfill({ contentType: 'text/html', body: '<p>Quillary</p>' }),
+        );
       const disclosure = page.context().waitForEvent('page');
       await sendFromPage(frame, 'OPEN_SIGNATURE_DISCLOSURE');
       expect((await disclosure).url()).toBe('https://quillary.example/esign-disclosure');
@@ -101,13 +128,23 @@ describe('the document editor', () => {
       await frame.locator('#link-dashboard').click();
       await view(page, 'main-page').waitFor({ state: 'visible', timeout: 10_000 });
       const names = await analyticsEventNames(harness);
-      expect(names).toEqual(expect.arrayContaining(['SS_WV_DOWNLOAD_DOCUMENT', 'SS_WV_OPEN_SIGNATURE_DISCLOSURE', 'SS_WV_GO_TO_DASHBOARD']));
+      expect(names).toEqual(
+        expect.arrayContaining([
+          'SS_WV_DOWNLOAD_DOCUMENT',
+          'SS_WV_OPEN_SIGNATURE_DISCLOSURE',
+          'SS_WV_GO_TO_DASHBOARD',
+        ]),
+      );
     });
   });
 
   it('keeps its document when the page sends itself to an address the editor refuses', async () => {
     await journey(harness, 'document-editor-own-navigations', async (page) => {
-      await page.context().route('https://quillary.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>Quillary</p>' }));
+      await page
+        .context()
+        .route('https://quillary.example/**', (route) =>
+          route.fulfill({ contentType: 'text/html', body: '<p>Quillary</p>' }),
+        );
       await openFirstDocument(page);
       const frame = await waitForLoadedEditor(page);
       const documentUrl = frame.url();
@@ -119,13 +156,17 @@ describe('the document editor', () => {
       await expect(frame.locator('#document-title').textContent()).resolves.toBeTruthy();
 
       // An editor address the service sends elsewhere is only seen once it has left: the editor goes back to its document.
-      await page.route('**/editor/help/moved', (route) => route.fulfill({ status: 302, headers: { location: 'https://quillary.example/moved' } }));
+      await page.route('**/editor/help/moved', (route) =>
+        route.fulfill({ status: 302, headers: { location: 'https://quillary.example/moved' } }),
+      );
       await frame.evaluate(() => {
         Object.assign(window, { beforeTheMove: true });
         location.assign('/editor/help/moved');
       });
       const backOnDocument = () =>
-        frame.evaluate(() => !('beforeTheMove' in window) && document.querySelector('#document-title') !== null).catch(() => false);
+        frame
+          .evaluate(() => !('beforeTheMove' in window) && document.querySelector('#document-title') !== null)
+          .catch(() => false);
       await expect.poll(backOnDocument, { timeout: 10_000 }).toBe(true);
       expect(frame.url()).toBe(documentUrl);
       await view(page, 'EditorPage').waitFor({ state: 'visible' });
@@ -168,13 +209,25 @@ describe('the document editor', () => {
           route.fulfill({
             status: 404,
             contentType: 'application/vnd.api+json',
-            body: JSON.stringify({ errors: [{ status: '404', code: '404', title: 'Not Found', detail: 'The document was not found.', meta: { errorId: 'e2e' } }] }),
+            body: JSON.stringify({
+              errors: [
+                {
+                  status: '404',
+                  code: '404',
+                  title: 'Not Found',
+                  detail: 'The document was not found.',
+                  meta: { errorId: 'e2e' },
+                },
+              ],
+            }),
           }),
         );
         await openFirstDocument(page);
         await page.getByText('Document not found').first().waitFor({ state: 'visible', timeout: 15_000 });
         await view(page, 'EditorPage').waitFor({ state: 'detached', timeout: 10_000 });
-        await view(page, 'Documents_page').waitFor({ state: 'visible' }).catch(() => undefined);
+        await view(page, 'Documents_page')
+          .waitFor({ state: 'visible' })
+          .catch(() => undefined);
         await settledScreenshot(page, 'document-editor-document-gone');
         await expect.poll(() => analyticsEventNames(harness)).toContain('SS_WV_OPEN_ERROR');
       },

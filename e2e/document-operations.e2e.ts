@@ -17,7 +17,9 @@ async function shownTitles(page: Page, rowPrefix: string): Promise<string[]> {
   const marker = `${rowPrefix}_title_`;
   const rows = page.locator(`[data-testid^="${marker}"]`).filter({ visible: true });
   await rows.first().waitFor({ state: 'visible', timeout: 15_000 });
-  return (await rows.evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid') ?? ''))).map((key) => key.slice(marker.length));
+  return (
+    await rows.evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid') ?? ''))
+  ).map((key) => key.slice(marker.length));
 }
 
 /** Holds each export file back a little, so its progress stays on screen long enough to be seen. */
@@ -37,7 +39,13 @@ async function openDocumentsTab(page: Page): Promise<string[]> {
   return shownTitles(page, documentsRow);
 }
 
-async function openRowActions(page: Page, rowPrefix: string, sheet: string, title: string, firstAction: string): Promise<void> {
+async function openRowActions(
+  page: Page,
+  rowPrefix: string,
+  sheet: string,
+  title: string,
+  firstAction: string,
+): Promise<void> {
   await view(page, `${rowPrefix}_${title}`).click();
   await view(page, `${sheet}_${firstAction}_item`).waitFor({ state: 'visible', timeout: 10_000 });
   // The sheet slides in; let it come to rest.
@@ -53,7 +61,11 @@ async function exportFromSheet(page: Page, title: string, sheetScreenshot?: stri
   await page.waitForTimeout(400);
   if (sheetScreenshot !== undefined) await harness.screenshot(page, sheetScreenshot);
   await exportRow.click();
-  await page.getByText(savedToast).filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 20_000 });
+  await page
+    .getByText(savedToast)
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'visible', timeout: 20_000 });
 }
 
 describe('document downloads', () => {
@@ -62,7 +74,8 @@ describe('document downloads', () => {
       await installAppearanceRecorder(page, { progress: `[data-testid$="_download_progress"]` });
       await slowExportFiles(page);
       await signInToHome(page);
-      const title = (await shownTitles(page, dashboardRow)).find((candidate) => !candidate.startsWith('[')) ?? '';
+      const title =
+        (await shownTitles(page, dashboardRow)).find((candidate) => !candidate.startsWith('[')) ?? '';
       await openRowActions(page, dashboardRow, dashboardSheet, title, 'Download');
 
       const arrived = page.waitForEvent('download', { timeout: 20_000 });
@@ -75,7 +88,11 @@ describe('document downloads', () => {
       expect(download.suggestedFilename()).toMatch(/^[A-Za-z0-9_]+\.pdf$/);
       const content = await readFile(await download.path());
       expect(content.subarray(0, 5).toString('latin1')).toBe('%PDF-');
-      await page.getByText('Download complete').filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 10_000 });
+      await page
+        .getByText('Download complete')
+        .filter({ visible: true })
+        .first()
+        .waitFor({ state: 'visible', timeout: 10_000 });
       await progress.waitFor({ state: 'detached', timeout: 5_000 });
       await page.waitForTimeout(300);
       await harness.screenshot(page, 'document-operations-download-complete');
@@ -88,7 +105,9 @@ describe('document downloads', () => {
       const saved = countDownloads(page);
       await exportFromSheet(page, title, 'document-operations-export-sheet');
       await page.waitForTimeout(500);
-      expect(saved.map((file) => file.suggestedFilename())).toEqual([expect.stringMatching(/^[A-Za-z0-9_]+\.pdf$/)]);
+      expect(saved.map((file) => file.suggestedFilename())).toEqual([
+        expect.stringMatching(/^[A-Za-z0-9_]+\.pdf$/),
+      ]);
       await harness.screenshot(page, 'document-operations-export-saved');
     });
   });
@@ -101,8 +120,16 @@ describe('document downloads', () => {
       for (const _ of ['fresh', 'cached']) {
         await openRowActions(page, documentsRow, documentsSheet, title, 'Download');
         await view(page, `${documentsSheet}_Download_item`).click();
-        await page.getByText('Download complete').filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 20_000 });
-        await page.getByText('Download complete').filter({ visible: true }).first().waitFor({ state: 'detached', timeout: 10_000 });
+        await page
+          .getByText('Download complete')
+          .filter({ visible: true })
+          .first()
+          .waitFor({ state: 'visible', timeout: 20_000 });
+        await page
+          .getByText('Download complete')
+          .filter({ visible: true })
+          .first()
+          .waitFor({ state: 'detached', timeout: 10_000 });
       }
       expect(exports).toHaveLength(1);
       expect(saved).toHaveLength(1);
@@ -111,7 +138,11 @@ describe('document downloads', () => {
       // the next one saves it again.
       await exportFromSheet(page, title);
       expect(saved).toHaveLength(1);
-      await page.getByText(savedToast).filter({ visible: true }).first().waitFor({ state: 'detached', timeout: 10_000 });
+      await page
+        .getByText(savedToast)
+        .filter({ visible: true })
+        .first()
+        .waitFor({ state: 'detached', timeout: 10_000 });
       await exportFromSheet(page, title);
       await expect.poll(() => saved.length).toBe(2);
       expect(saved[1]?.suggestedFilename()).toBe(saved[0]?.suggestedFilename());
@@ -125,7 +156,9 @@ describe('document downloads', () => {
 describe('share by link', () => {
   it('creates a link that is copied at once, keeps it when asked, and revokes it', async () => {
     await journey(harness, 'document-operations-share-link', async (page) => {
-      await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: harness.appUrl });
+      await page
+        .context()
+        .grantPermissions(['clipboard-read', 'clipboard-write'], { origin: harness.appUrl });
       const [title = ''] = await openDocumentsTab(page);
       await openRowActions(page, documentsRow, documentsSheet, title, 'Share');
       await view(page, `${documentsSheet}_Share_item`).click();
@@ -157,7 +190,10 @@ describe('share by link', () => {
       await view(page, `${page$}_general_notification`).waitFor({ state: 'visible', timeout: 5_000 });
 
       await view(page, `${page$}_switch`).click();
-      await view(page, `${page$}_destroy_link_dialog_cancel_button`).waitFor({ state: 'visible', timeout: 5_000 });
+      await view(page, `${page$}_destroy_link_dialog_cancel_button`).waitFor({
+        state: 'visible',
+        timeout: 5_000,
+      });
       await page.waitForTimeout(400);
       await harness.screenshot(page, 'document-operations-share-link-confirm');
       await view(page, `${page$}_destroy_link_dialog_cancel_button`).click();
@@ -175,7 +211,9 @@ describe('share by link', () => {
       await linkRow.waitFor({ state: 'visible', timeout: 10_000 });
       await page.waitForTimeout(400);
       await linkRow.click();
-      await expect.poll(() => view(page, `${page$}_link_text`).textContent(), { timeout: 10_000 }).toBe(placeholder);
+      await expect
+        .poll(() => view(page, `${page$}_link_text`).textContent(), { timeout: 10_000 })
+        .toBe(placeholder);
     });
   });
 });
@@ -186,9 +224,17 @@ describe('copies', () => {
       const [title = ''] = await openDocumentsTab(page);
       await openRowActions(page, documentsRow, documentsSheet, title, 'Duplicate');
       await view(page, `${documentsSheet}_Duplicate_item`).click();
-      const field = page.locator('[data-testid="DuplicateScreen_title_input"] input, input[data-testid="DuplicateScreen_title_input"]').first();
+      const field = page
+        .locator(
+          '[data-testid="DuplicateScreen_title_input"] input, input[data-testid="DuplicateScreen_title_input"]',
+        )
+        .first();
       await view(page, 'DuplicateScreen').waitFor({ state: 'visible', timeout: 10_000 });
-      await page.getByText('Owner', { exact: true }).filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 10_000 });
+      await page
+        .getByText('Owner', { exact: true })
+        .filter({ visible: true })
+        .first()
+        .waitFor({ state: 'visible', timeout: 10_000 });
       await field.waitFor({ state: 'visible', timeout: 10_000 });
       expect(await field.inputValue()).toBe(title);
       const copyTitle = `${title} copy`;
@@ -200,9 +246,15 @@ describe('copies', () => {
       // starts again under the editor, so back from the editor lands on its first tab, the dashboard.
       await view(page, 'EditorPage').waitFor({ state: 'visible', timeout: 15_000 });
       await page.goBack();
-      await page.locator(`[data-testid^="${dashboardRow}_title_"]`).filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 10_000 });
+      await page
+        .locator(`[data-testid^="${dashboardRow}_title_"]`)
+        .filter({ visible: true })
+        .first()
+        .waitFor({ state: 'visible', timeout: 10_000 });
       await page.waitForTimeout(1_000);
-      await expect(page.locator(`[data-testid^="${documentsRow}_title_"]`).filter({ visible: true }).count()).resolves.toBe(0);
+      await expect(
+        page.locator(`[data-testid^="${documentsRow}_title_"]`).filter({ visible: true }).count(),
+      ).resolves.toBe(0);
       await view(page, 'BottomBar_Documents').click();
       await view(page, `${documentsRow}_title_${copyTitle}`).waitFor({ state: 'visible', timeout: 10_000 });
     });
@@ -213,24 +265,46 @@ describe('copies', () => {
       await signInToHome(page);
       await view(page, 'BottomBar_Templates').click();
       const [template = ''] = await shownTitles(page, 'Templates_item');
-      await openRowActions(page, 'Templates_item', 'Templates_DocumentActionsBottomSheetContent', template, 'Fill out a copy');
+      await openRowActions(
+        page,
+        'Templates_item',
+        'Templates_DocumentActionsBottomSheetContent',
+        template,
+        'Fill out a copy',
+      );
       await view(page, 'Templates_DocumentActionsBottomSheetContent_Fill out a copy_item').click();
       await view(page, 'DuplicateScreen').waitFor({ state: 'visible', timeout: 10_000 });
-      await page.getByText('Fill out a copy', { exact: true }).filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 10_000 });
+      await page
+        .getByText('Fill out a copy', { exact: true })
+        .filter({ visible: true })
+        .first()
+        .waitFor({ state: 'visible', timeout: 10_000 });
       await page.waitForTimeout(500);
       await harness.screenshot(page, 'document-operations-fill-template-screen');
       await view(page, 'DuplicateScreen_create_button').click();
       await view(page, 'EditorPage').waitFor({ state: 'visible', timeout: 15_000 });
       await page.goBack();
       await view(page, 'BottomBar_Documents').click();
-      await view(page, `${documentsRow}_title_${template}`).first().waitFor({ state: 'visible', timeout: 10_000 });
+      await view(page, `${documentsRow}_title_${template}`)
+        .first()
+        .waitFor({ state: 'visible', timeout: 10_000 });
 
       // The template's copies list the new document.
       await view(page, 'BottomBar_Templates').click();
-      await openRowActions(page, 'Templates_item', 'Templates_DocumentActionsBottomSheetContent', template, 'View copies');
+      await openRowActions(
+        page,
+        'Templates_item',
+        'Templates_DocumentActionsBottomSheetContent',
+        template,
+        'View copies',
+      );
       await view(page, 'Templates_DocumentActionsBottomSheetContent_View copies_item').click();
       await view(page, 'TemplateCopies_page').waitFor({ state: 'visible', timeout: 10_000 });
-      await page.locator(`[data-testid^="TemplateCopies_item_title_${template}"]`).filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 10_000 });
+      await page
+        .locator(`[data-testid^="TemplateCopies_item_title_${template}"]`)
+        .filter({ visible: true })
+        .first()
+        .waitFor({ state: 'visible', timeout: 10_000 });
       await page.waitForTimeout(500);
       await harness.screenshot(page, 'document-operations-template-copies');
     });
@@ -260,9 +334,16 @@ describe('move to folder', () => {
       await harness.screenshot(page, 'document-operations-move-to-folder-picked');
       await view(page, 'MoveToFolderPage_move_button').click();
 
-      await page.getByText('Document moved').filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 10_000 });
+      await page
+        .getByText('Document moved')
+        .filter({ visible: true })
+        .first()
+        .waitFor({ state: 'visible', timeout: 10_000 });
       await view(page, 'MoveToFolderPage_title').waitFor({ state: 'detached', timeout: 10_000 });
-      await view(page, `${documentsRow}_${title}_status_Moved here`).waitFor({ state: 'visible', timeout: 10_000 });
+      await view(page, `${documentsRow}_${title}_status_Moved here`).waitFor({
+        state: 'visible',
+        timeout: 10_000,
+      });
       await page.waitForTimeout(400);
       await harness.screenshot(page, 'document-operations-move-to-folder-done');
     });
@@ -273,13 +354,28 @@ describe('signing status', () => {
   it("reads each signer's status as a label on the information page", async () => {
     await journey(harness, 'document-operations-signer-status', async (page) => {
       await signInToHome(page);
-      const title = (await shownTitles(page, dashboardRow)).find((candidate) => !candidate.startsWith('[')) ?? '';
+      const title =
+        (await shownTitles(page, dashboardRow)).find((candidate) => !candidate.startsWith('[')) ?? '';
       await view(page, `${dashboardRow}_${title}`).click();
       await view(page, `${dashboardSheet}_doc_info_icon_close`).click();
-      const status = page.locator('[data-testid^="DocumentInfoPage_SignersInformationView_"][data-testid$="_status"]').filter({ visible: true }).first();
+      const status = page
+        .locator('[data-testid^="DocumentInfoPage_SignersInformationView_"][data-testid$="_status"]')
+        .filter({ visible: true })
+        .first();
       await status.waitFor({ state: 'visible', timeout: 10_000 });
       const label = (await status.textContent()) ?? '';
-      expect(['Waiting', 'Not opened', 'Opened', 'Modified', 'Signed', 'Email read', 'Declined', 'Email bounced', 'Error', 'Expired']).toContain(label);
+      expect([
+        'Waiting',
+        'Not opened',
+        'Opened',
+        'Modified',
+        'Signed',
+        'Email read',
+        'Declined',
+        'Email bounced',
+        'Error',
+        'Expired',
+      ]).toContain(label);
       await page.waitForTimeout(600);
       await status.scrollIntoViewIfNeeded();
       await page.waitForTimeout(300);
@@ -287,4 +383,3 @@ describe('signing status', () => {
     });
   });
 });
-

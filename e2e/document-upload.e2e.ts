@@ -14,11 +14,16 @@ async function openUploadSheet(page: Page): Promise<void> {
   await view(page, 'BottomBar_upload_document_item').click();
   await view(page, 'UploadDocument_title').waitFor({ state: 'visible' });
   // The owner row draws its value once the settings have loaded.
-  await view(page, 'UploadDocument_setting_Owner').getByText('Demo User').waitFor({ state: 'visible', timeout: 10_000 });
+  await view(page, 'UploadDocument_setting_Owner')
+    .getByText('Demo User')
+    .waitFor({ state: 'visible', timeout: 10_000 });
 }
 
 /** Taps the files source and hands the browser's file chooser the given file. */
-async function pickFromFiles(page: Page, file: string | { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
+async function pickFromFiles(
+  page: Page,
+  file: string | { name: string; mimeType: string; buffer: Buffer },
+): Promise<void> {
   await view(page, 'UploadDocument_add_new_document').click();
   const chooser = page.waitForEvent('filechooser');
   await view(page, 'UploadDocument_Choose from files_item').click();
@@ -29,13 +34,16 @@ const shownDocumentTitles = (page: Page) =>
   page
     .locator('[data-testid^="Documents_item_title_"]')
     .filter({ visible: true })
-    .evaluateAll((rows) => rows.map((row) => (row.getAttribute('data-testid') ?? '').slice('Documents_item_title_'.length)));
+    .evaluateAll((rows) =>
+      rows.map((row) => (row.getAttribute('data-testid') ?? '').slice('Documents_item_title_'.length)),
+    );
 
 describe('document upload', () => {
   it('uploads a picked PDF under the progress overlay, and the new document heads the Documents list', async () => {
     await journey(harness, 'document-upload-new-document', async (page) => {
       await openUploadSheet(page);
-      for (const row of ['Owner', 'Type', 'Privacy', 'Folder']) await view(page, `UploadDocument_setting_${row}`).waitFor({ state: 'visible' });
+      for (const row of ['Owner', 'Type', 'Privacy', 'Folder'])
+        await view(page, `UploadDocument_setting_${row}`).waitFor({ state: 'visible' });
       await expect(view(page, 'UploadDocument_setting_Type').textContent()).resolves.toContain('Document');
       await harness.screenshot(page, 'document-upload-sheet');
 
@@ -73,7 +81,9 @@ describe('document upload', () => {
       await harness.screenshot(page, 'document-upload-opened-in-editor');
       await page.goBack();
       await view(page, 'BottomBar_Documents').click();
-      await expect.poll(async () => (await shownDocumentTitles(page))[0], { timeout: 10_000 }).toBe('lease-agreement.pdf');
+      await expect
+        .poll(async () => (await shownDocumentTitles(page))[0], { timeout: 10_000 })
+        .toBe('lease-agreement.pdf');
       await view(page, 'Documents_item_lease-agreement.pdf_status_Public').waitFor({ state: 'visible' });
     });
   });
@@ -84,18 +94,32 @@ describe('document upload', () => {
       await expect(page.locator('[data-testid="UploadDocument_note"]').count()).resolves.toBe(0);
       await view(page, 'UploadDocument_setting_Owner').click();
       await view(page, 'UploadDocument_Owner_Northwind Legal_item').click();
-      await view(page, 'UploadDocument_note').getByText(/Only you and the people you share it with will see this document in Northwind Legal/).waitFor({ state: 'visible' });
+      await view(page, 'UploadDocument_note')
+        .getByText(/Only you and the people you share it with will see this document in Northwind Legal/)
+        .waitFor({ state: 'visible' });
 
       await view(page, 'UploadDocument_setting_Privacy').click();
       await view(page, 'UploadDocument_Privacy_Shared with the organization_item').click();
-      await view(page, 'UploadDocument_note').getByText('Every member of Northwind Legal will be able to view this document.').waitFor({ state: 'visible' });
-      await expect(view(page, 'UploadDocument_setting_Privacy').textContent()).resolves.toContain('Shared with the organization');
+      await view(page, 'UploadDocument_note')
+        .getByText('Every member of Northwind Legal will be able to view this document.')
+        .waitFor({ state: 'visible' });
+      await expect(view(page, 'UploadDocument_setting_Privacy').textContent()).resolves.toContain(
+        'Shared with the organization',
+      );
     });
   });
 
   it.each([
-    ['a PDF over 30 MB', { name: 'scan.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(30 * 1024 * 1024 + 1) }, 'This PDF is larger than 30 MB'],
-    ['a file of a type the service cannot import', { name: 'figures.csv', mimeType: 'text/csv', buffer: Buffer.from('a,b\n1,2\n') }, "This file type isn't supported"],
+    [
+      'a PDF over 30 MB',
+      { name: 'scan.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(30 * 1024 * 1024 + 1) },
+      'This PDF is larger than 30 MB',
+    ],
+    [
+      'a file of a type the service cannot import',
+      { name: 'figures.csv', mimeType: 'text/csv', buffer: Buffer.from('a,b\n1,2\n') },
+      "This file type isn't supported",
+    ],
   ])('refuses %s with its toast and sends nothing', async (_case, file, toastTitle) => {
     await journey(harness, `document-upload-refused-${file.name}`, async (page) => {
       const sent: string[] = [];

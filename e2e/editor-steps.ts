@@ -6,7 +6,9 @@ export const sheetKey = 'Documents_DocumentActionsBottomSheetContent';
 
 /** The editor page inside the app's web view, once it has loaded a document. */
 export async function editorFrame(page: Page): Promise<Frame> {
-  const handle = await page.locator('iframe[data-testid="EditorPage_web_view"]').elementHandle({ timeout: 15_000 });
+  const handle = await page
+    .locator('iframe[data-testid="EditorPage_web_view"]')
+    .elementHandle({ timeout: 15_000 });
   const frame = await handle?.contentFrame();
   if (frame === null || frame === undefined) throw new Error('The editor shows no page');
   await frame.locator('#dev-panel').waitFor({ state: 'attached', timeout: 15_000 });
@@ -23,7 +25,9 @@ export async function waitForLoadedEditor(page: Page): Promise<Frame> {
 
 /** Waits until the editor is the page on top again, taking taps (a page over it has left). */
 export async function editorOnTop(page: Page): Promise<void> {
-  await page.locator('[aria-hidden="true"] iframe[data-testid="EditorPage_web_view"]').waitFor({ state: 'detached', timeout: 10_000 });
+  await page
+    .locator('[aria-hidden="true"] iframe[data-testid="EditorPage_web_view"]')
+    .waitFor({ state: 'detached', timeout: 10_000 });
 }
 
 export async function openPanel(frame: Frame): Promise<void> {

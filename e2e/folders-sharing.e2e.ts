@@ -188,7 +188,11 @@ describe('folder actions', () => {
 
       await view(page, 'FolderPermissions_add_button').click();
       await view(page, 'AddCollaborators_sheet').waitFor({ state: 'visible' });
-      const sheetTexts = await page.locator('[data-testid="BottomSheet"]').filter({ visible: true }).getByText('Add collaborators', { exact: true }).count();
+      const sheetTexts = await page
+        .locator('[data-testid="BottomSheet"]')
+        .filter({ visible: true })
+        .getByText('Add collaborators', { exact: true })
+        .count();
       expect(sheetTexts, 'the sheet names itself once').toBe(1);
       await typeInto(page, 'AddCollaborators_email', 'liam.chen@globex.test');
       await page.keyboard.press('Enter');
@@ -200,7 +204,9 @@ describe('folder actions', () => {
         .getByText('Can edit')
         .waitFor({ state: 'visible', timeout: 10_000 });
 
-      await expect(view(page, 'FolderPermissions_row_liam.chen@globex.test_edit').isEnabled()).resolves.toBe(true);
+      await expect(view(page, 'FolderPermissions_row_liam.chen@globex.test_edit').isEnabled()).resolves.toBe(
+        true,
+      );
       await tapMiddle(page, 'FolderPermissions_row_liam.chen@globex.test_edit');
       await page.waitForTimeout(400);
       await page.getByLabel('Can view', { exact: true }).click();
@@ -250,7 +256,9 @@ describe('sharing a folder with an address', () => {
         await toast(page, "We couldn't find an account with this email address.");
         await snap(page, 'folder-sharing-unknown-address-toast');
         await expect(page.getByText('Something went wrong').count()).resolves.toBe(0);
-        await expect(page.locator('[data-testid="FolderPermissions_row_nobody@nowhere.test"]').count()).resolves.toBe(0);
+        await expect(
+          page.locator('[data-testid="FolderPermissions_row_nobody@nowhere.test"]').count(),
+        ).resolves.toBe(0);
       },
       { refusals: ['/api/v1/folder-permissions/create-many'] },
     );
@@ -362,9 +370,15 @@ describe('folders of other people', () => {
       await view(page, 'SideMenu_folder_Partner deals').waitFor({ state: 'visible', timeout: 10_000 });
       await snap(page, 'folders-shared-with-me-side-menu');
       await view(page, 'SideMenu_folder_Partner deals').click();
-      await view(page, 'FolderDocuments_Partner deals_Toolbar_title').waitFor({ state: 'visible', timeout: 10_000 });
+      await view(page, 'FolderDocuments_Partner deals_Toolbar_title').waitFor({
+        state: 'visible',
+        timeout: 10_000,
+      });
       for (const title of ['Partnership terms - Globex', 'Joint marketing plan - Globex'])
-        await view(page, `FolderDocuments_item_title_${title}`).waitFor({ state: 'visible', timeout: 10_000 });
+        await view(page, `FolderDocuments_item_title_${title}`).waitFor({
+          state: 'visible',
+          timeout: 10_000,
+        });
       await snap(page, 'folders-shared-with-me-folder');
 
       await switchTo(page, 'demo-user', 'Northwind Legal');
@@ -388,11 +402,17 @@ describe('adding a document to a folder', () => {
       await snap(page, 'add-to-folder-document-actions');
       await view(page, `${documentSheet}_Move to folder_item`).click();
 
-      await view(page, 'MoveToFolderPage_Client projects_folder').waitFor({ state: 'visible', timeout: 10_000 });
+      await view(page, 'MoveToFolderPage_Client projects_folder').waitFor({
+        state: 'visible',
+        timeout: 10_000,
+      });
       await expect(view(page, 'MoveToFolderPage_move_button').isDisabled()).resolves.toBe(true);
       await snap(page, 'add-to-folder-list');
       await view(page, 'MoveToFolderPage_Client projects_folder').click();
-      await view(page, 'MoveToFolderPage_Client projects_selected').waitFor({ state: 'visible', timeout: 5_000 });
+      await view(page, 'MoveToFolderPage_Client projects_selected').waitFor({
+        state: 'visible',
+        timeout: 5_000,
+      });
       await snap(page, 'add-to-folder-picked');
       await view(page, 'MoveToFolderPage_move_button').click();
       await toast(page, 'Document moved');

@@ -36,13 +36,17 @@ export async function startHarness(): Promise<Harness> {
   const stops: Array<() => Promise<void>> = [];
   const closeAll = async () => {
     const failures: unknown[] = [];
-    for (const stop of stops.splice(0).reverse()) await stop().catch((error: unknown) => failures.push(error));
+    for (const stop of stops.splice(0).reverse())
+      await stop().catch((error: unknown) => failures.push(error));
     if (failures.length > 0) throw new AggregateError(failures, 'The harness did not close cleanly');
   };
   try {
     const service = await startLocalService({ port: 0 });
     stops.push(() => service.close());
-    const app = await startBuildServer({ configFile: join(projectRoot, 'vite.config.ts'), serviceUrl: service.url });
+    const app = await startBuildServer({
+      configFile: join(projectRoot, 'vite.config.ts'),
+      serviceUrl: service.url,
+    });
     stops.push(() => app.close());
     const browser = await launchChromium();
     stops.push(() => browser.close());
@@ -53,7 +57,12 @@ export async function startHarness(): Promise<Harness> {
   }
 }
 
-function createHarness(browser: Browser, appUrl: string, serviceUrl: string, close: () => Promise<void>): Harness {
+function createHarness(
+  browser: Browser,
+  appUrl: string,
+  serviceUrl: string,
+  close: () => Promise<void>,
+): Harness {
   const errors = new WeakMap<Page, string[]>();
   return {
     appUrl,

@@ -26,15 +26,22 @@ async function signInToDashboard(page: Page): Promise<void> {
 async function shownTitles(page: Page): Promise<string[]> {
   const marker = `${rowPrefix}_title_`;
   const rows = page.locator(`[data-testid^="${marker}"]`).filter({ visible: true });
-  return (await rows.evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid') ?? ''))).map((key) => key.slice(marker.length));
+  return (
+    await rows.evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid') ?? ''))
+  ).map((key) => key.slice(marker.length));
 }
 
 async function firstTitles(page: Page): Promise<string[]> {
-  await page.locator(`[data-testid^="${rowPrefix}_title_"]`).filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 15_000 });
+  await page
+    .locator(`[data-testid^="${rowPrefix}_title_"]`)
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'visible', timeout: 15_000 });
   return shownTitles(page);
 }
 
-const feedQueries = (queries: readonly URLSearchParams[]) => queries.filter((query) => query.has('entity_id'));
+const feedQueries = (queries: readonly URLSearchParams[]) =>
+  queries.filter((query) => query.has('entity_id'));
 
 describe('the dashboard activity feed', () => {
   it('shows the latest activities with who did them, and pages on as the list is scrolled', async () => {
@@ -78,10 +85,17 @@ describe('the dashboard activity feed', () => {
       await view(page, `${rowPrefix}_icon_${title}`).click();
       const dialog = `Dashboard_DashboardActivity_${title}`;
       await view(page, `${dialog}_title`).waitFor({ state: 'visible' });
-      const entries = page.locator(`[data-testid^="${dialog}_DocumentActivityItemView_"][data-testid$="_title"]`).filter({ visible: true });
+      const entries = page
+        .locator(`[data-testid^="${dialog}_DocumentActivityItemView_"][data-testid$="_title"]`)
+        .filter({ visible: true });
       await entries.first().waitFor({ state: 'visible', timeout: 10_000 });
       expect(await entries.count()).toBeGreaterThan(0);
-      await expect(page.locator(`[data-testid^="${dialog}_DocumentActivityItemView_"][data-testid$="_owner_details"]`).first().textContent()).resolves.toMatch(/^(by|to|from) \S/);
+      await expect(
+        page
+          .locator(`[data-testid^="${dialog}_DocumentActivityItemView_"][data-testid$="_owner_details"]`)
+          .first()
+          .textContent(),
+      ).resolves.toMatch(/^(by|to|from) \S/);
       // The dialog fades and scales in before a person reads it.
       await page.waitForTimeout(500);
       await harness.screenshot(page, 'home-activity-dialog-open');
@@ -106,7 +120,9 @@ describe('the dashboard activity feed', () => {
       await page.mouse.move(207, 600);
       await page.mouse.wheel(0, 900);
       await page.waitForTimeout(300);
-      await expect(page.getByText('by Demo User', { exact: true }).filter({ visible: true }).count()).resolves.toBeGreaterThan(0);
+      await expect(
+        page.getByText('by Demo User', { exact: true }).filter({ visible: true }).count(),
+      ).resolves.toBeGreaterThan(0);
       await harness.screenshot(page, 'home-activity-info-page-card');
     });
   });
@@ -119,7 +135,10 @@ describe('the dashboard activity feed', () => {
       expect(deleted, 'a deleted document on the first page').not.toBe('');
       await view(page, `${rowPrefix}_${deleted}`).click();
       await view(page, 'Dashboard_DocumentActionsBottomSheetContent_Remove from dashboard_item').click();
-      await page.getByText('Removed from your dashboard').first().waitFor({ state: 'visible', timeout: 10_000 });
+      await page
+        .getByText('Removed from your dashboard')
+        .first()
+        .waitFor({ state: 'visible', timeout: 10_000 });
       await view(page, `${rowPrefix}_${deleted}`).waitFor({ state: 'detached', timeout: 10_000 });
       await firstTitles(page);
       expect(await shownTitles(page)).not.toContain(deleted);

@@ -23,19 +23,26 @@ async function openSideMenu(page: Page): Promise<void> {
 
 /** The folders the side menu lists, top to bottom, once they have loaded. */
 async function sideMenuFolders(page: Page): Promise<string[]> {
-  await page.locator('[data-testid="SideMenu_folder_item"]').filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 10_000 });
+  await page
+    .locator('[data-testid="SideMenu_folder_item"]')
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'visible', timeout: 10_000 });
   const keys = await page
     .locator('[data-testid^="SideMenu_folder_"]')
     .filter({ visible: true })
     .evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid') ?? ''));
-  return keys.filter((key) => key !== 'SideMenu_folder_item' && key !== 'SideMenu_folder_placeholder').map((key) => key.slice('SideMenu_folder_'.length));
+  return keys
+    .filter((key) => key !== 'SideMenu_folder_item' && key !== 'SideMenu_folder_placeholder')
+    .map((key) => key.slice('SideMenu_folder_'.length));
 }
 
 /** The bodies of the folder creations the app sent, in order. */
 function watchFolderCreations(page: Page): unknown[] {
   const bodies: unknown[] = [];
   page.on('request', (request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname === '/api/v1/folders') bodies.push(request.postDataJSON());
+    if (request.method() === 'POST' && new URL(request.url()).pathname === '/api/v1/folders')
+      bodies.push(request.postDataJSON());
   });
   return bodies;
 }
@@ -44,19 +51,28 @@ async function rowsOf(page: Page, rowPrefix: string): Promise<string[]> {
   const marker = `${rowPrefix}_title_`;
   const rows = page.locator(`[data-testid^="${marker}"]`).filter({ visible: true });
   await rows.first().waitFor({ state: 'visible', timeout: 15_000 });
-  return (await rows.evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid') ?? ''))).map((key) => key.slice(marker.length));
+  return (
+    await rows.evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid') ?? ''))
+  ).map((key) => key.slice(marker.length));
 }
 
 /** The background of a folder row of the side menu, which is shaded while the row is the opened folder. */
 const rowShade = (page: Page, name: string) =>
-  view(page, `SideMenu_folder_${name}`).evaluate((element) => getComputedStyle(element.querySelector('[data-testid="SideMenu_folder_item"] > div') as Element).backgroundColor);
+  view(page, `SideMenu_folder_${name}`).evaluate(
+    (element) =>
+      getComputedStyle(element.querySelector('[data-testid="SideMenu_folder_item"] > div') as Element)
+        .backgroundColor,
+  );
 
 /** Unfolds the organizations under the account header and picks one by its name. */
 async function switchTo(page: Page, currentSlug: string, name: string): Promise<void> {
   await openSideMenu(page);
   await view(page, `SideMenu_organization_${currentSlug}_header`).click();
   await view(page, `SideMenu_organization_${name}`).click();
-  await view(page, `SideMenu_organization_${currentSlug}_header`).waitFor({ state: 'detached', timeout: 10_000 });
+  await view(page, `SideMenu_organization_${currentSlug}_header`).waitFor({
+    state: 'detached',
+    timeout: 10_000,
+  });
 }
 
 describe('folders and organizations in the side menu', () => {
@@ -67,17 +83,28 @@ describe('folders and organizations in the side menu', () => {
       await view(page, 'MainAppbarLeading_workspace_avatar').waitFor({ state: 'visible' });
 
       await openSideMenu(page);
-      expect(await sideMenuFolders(page)).toEqual(['Client projects', 'Contracts', 'HR onboarding', 'Invoices', 'Partner deals']);
+      expect(await sideMenuFolders(page)).toEqual([
+        'Client projects',
+        'Contracts',
+        'HR onboarding',
+        'Invoices',
+        'Partner deals',
+      ]);
       await view(page, 'SideMenu_organization_demo-user_header').waitFor({ state: 'visible' });
       await harness.screenshot(page, 'home-folders-side-menu');
 
       await view(page, 'SideMenu_folder_Contracts').click();
       await view(page, 'SideMenu').waitFor({ state: 'detached', timeout: 5_000 });
-      await view(page, 'FolderDocuments_Contracts_Toolbar_title').waitFor({ state: 'visible', timeout: 10_000 });
+      await view(page, 'FolderDocuments_Contracts_Toolbar_title').waitFor({
+        state: 'visible',
+        timeout: 10_000,
+      });
       expect((await rowsOf(page, 'FolderDocuments_item')).length).toBeGreaterThan(0);
       await harness.screenshot(page, 'home-folders-folder-page');
       await view(page, 'FolderDocuments_Contracts_options').click();
-      await view(page, 'FolderActionsBottomSheet_title').getByText('Contracts').waitFor({ state: 'visible', timeout: 5_000 });
+      await view(page, 'FolderActionsBottomSheet_title')
+        .getByText('Contracts')
+        .waitFor({ state: 'visible', timeout: 5_000 });
       await page.goBack();
       await view(page, 'FolderActionsBottomSheet_title').waitFor({ state: 'detached', timeout: 5_000 });
 
@@ -86,7 +113,9 @@ describe('folders and organizations in the side menu', () => {
       expect(await rowShade(page, 'Invoices')).toBe('rgba(0, 0, 0, 0)');
       await view(page, 'SideMenu_organization_demo-user_header').click();
       await view(page, 'SideMenu_organization_Northwind Legal').waitFor({ state: 'visible' });
-      await view(page, 'SideMenu_organization_Globex Partners').getByText('Pending').waitFor({ state: 'visible' });
+      await view(page, 'SideMenu_organization_Globex Partners')
+        .getByText('Pending')
+        .waitFor({ state: 'visible' });
       await page.waitForTimeout(600);
       await harness.screenshot(page, 'home-folders-switcher');
       await view(page, 'HomeDrawer_scrim').click({ position: { x: 400, y: 400 } });
@@ -95,7 +124,9 @@ describe('folders and organizations in the side menu', () => {
       await switchTo(page, 'demo-user', 'Northwind Legal');
       await view(page, 'BottomBar_Sent').waitFor({ state: 'visible', timeout: 15_000 });
       // The personal home leaves during the new home's transition.
-      await expect.poll(() => page.locator('[data-testid="BottomBar_Inbox/Sent"]').count(), { timeout: 5_000 }).toBe(0);
+      await expect
+        .poll(() => page.locator('[data-testid="BottomBar_Inbox/Sent"]').count(), { timeout: 5_000 })
+        .toBe(0);
       await view(page, 'BottomBar_Documents').click();
       expect((await rowsOf(page, 'Documents_item')).length).toBeGreaterThan(0);
       expect(entities.at(-1), 'the documents of the organization').toBe('100');
@@ -123,7 +154,9 @@ describe('folders and organizations in the side menu', () => {
       await view(page, 'SideMenu_create_folder').click();
       await view(page, 'CreateFolder_sheet').waitFor({ state: 'visible' });
       await expect(page.locator('[data-testid="CreateFolder_info"]').count()).resolves.toBe(0);
-      await expect(page.locator('[data-testid="CreateFolder_privacy_dropdown_field"]').count()).resolves.toBe(0);
+      await expect(page.locator('[data-testid="CreateFolder_privacy_dropdown_field"]').count()).resolves.toBe(
+        0,
+      );
       await view(page, 'CreateFolder_create').click();
       await page.getByText('Please enter a folder name.').waitFor({ state: 'visible' });
       await typeInto(page, 'CreateFolder_name', 'Contracts');
@@ -135,7 +168,16 @@ describe('folders and organizations in the side menu', () => {
       await view(page, 'CreateFolder_create').click();
       await view(page, 'CreateFolder_sheet').waitFor({ state: 'detached', timeout: 10_000 });
       await page.getByText('Folder created').waitFor({ state: 'visible' });
-      await expect.poll(() => sideMenuFolders(page)).toEqual(['Client projects', 'Board minutes', 'Contracts', 'HR onboarding', 'Invoices', 'Partner deals']);
+      await expect
+        .poll(() => sideMenuFolders(page))
+        .toEqual([
+          'Client projects',
+          'Board minutes',
+          'Contracts',
+          'HR onboarding',
+          'Invoices',
+          'Partner deals',
+        ]);
       await harness.screenshot(page, 'home-folders-created');
       await view(page, 'HomeDrawer_scrim').click({ position: { x: 400, y: 400 } });
       await view(page, 'SideMenu').waitFor({ state: 'detached', timeout: 5_000 });
@@ -144,19 +186,37 @@ describe('folders and organizations in the side menu', () => {
       await view(page, 'BottomBar_Sent').waitFor({ state: 'visible', timeout: 15_000 });
       await openSideMenu(page);
       await view(page, 'SideMenu_create_folder').click();
-      await view(page, 'CreateFolder_info').getByText('Everyone in Northwind Legal can see this folder and the documents in it.').waitFor({ state: 'visible' });
+      await view(page, 'CreateFolder_info')
+        .getByText('Everyone in Northwind Legal can see this folder and the documents in it.')
+        .waitFor({ state: 'visible' });
       await view(page, 'CreateFolder_privacy_dropdown_field').click();
       await view(page, 'CreateFolder_privacy_dropdown_Only people you share it with_item').click();
-      await view(page, 'CreateFolder_info').getByText(/This folder stays private/).waitFor({ state: 'visible' });
+      await view(page, 'CreateFolder_info')
+        .getByText(/This folder stays private/)
+        .waitFor({ state: 'visible' });
       await typeInto(page, 'CreateFolder_name', 'Partner NDAs');
       await page.waitForTimeout(300);
       await harness.screenshot(page, 'home-folders-create-sheet');
       await view(page, 'CreateFolder_create').click();
       await view(page, 'CreateFolder_sheet').waitFor({ state: 'detached', timeout: 10_000 });
-      await expect.poll(() => sideMenuFolders(page)).toEqual(['Partner NDAs', 'Team policies', 'Vendor agreements']);
+      await expect
+        .poll(() => sideMenuFolders(page))
+        .toEqual(['Partner NDAs', 'Team policies', 'Vendor agreements']);
       expect(creations).toMatchObject([
-        { data: { type: 'folders', attributes: { name: 'Board minutes', private: false }, relationships: { entity: { data: { type: 'entities', id: '1' } } } } },
-        { data: { type: 'folders', attributes: { name: 'Partner NDAs', private: true }, relationships: { entity: { data: { type: 'entities', id: '100' } } } } },
+        {
+          data: {
+            type: 'folders',
+            attributes: { name: 'Board minutes', private: false },
+            relationships: { entity: { data: { type: 'entities', id: '1' } } },
+          },
+        },
+        {
+          data: {
+            type: 'folders',
+            attributes: { name: 'Partner NDAs', private: true },
+            relationships: { entity: { data: { type: 'entities', id: '100' } } },
+          },
+        },
       ]);
     });
   });

@@ -44,18 +44,24 @@ function watchListAnswers(page: Page): ListAnswer[] {
   return answers;
 }
 
-const answersOf = (answers: readonly ListAnswer[], list: string) => answers.filter((answer) => answer.list === list);
-
+const answersOf = (answers: readonly ListAnswer[], list: string) =>
+  answers.filter((answer) => answer.list === list);
 
 /** The titles of the rows drawn now under a row key prefix ("Documents_item"), top to bottom. */
 async function shownTitles(page: Page, rowPrefix: string): Promise<string[]> {
   const marker = `${rowPrefix}_title_`;
   const rows = page.locator(`[data-testid^="${marker}"]`).filter({ visible: true });
-  return (await rows.evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid') ?? ''))).map((key) => key.slice(marker.length));
+  return (
+    await rows.evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid') ?? ''))
+  ).map((key) => key.slice(marker.length));
 }
 
 async function firstRowsOf(page: Page, rowPrefix: string): Promise<string[]> {
-  await page.locator(`[data-testid^="${rowPrefix}_title_"]`).filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 15_000 });
+  await page
+    .locator(`[data-testid^="${rowPrefix}_title_"]`)
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'visible', timeout: 15_000 });
   return shownTitles(page, rowPrefix);
 }
 
@@ -95,16 +101,22 @@ describe('the documents list of the home', () => {
       const lastPage = pageOne?.totalPages ?? 0;
       const firstPage = pageOne?.titles ?? [];
       // A person starts reading once the page has drawn the rows of the screen and the next ones.
-      await expect.poll(async () => (await shownTitles(page, 'Documents_item')).length).toBeGreaterThanOrEqual(20);
+      await expect
+        .poll(async () => (await shownTitles(page, 'Documents_item')).length)
+        .toBeGreaterThanOrEqual(20);
 
       const seen = new Set(firstPage);
       const deadline = Date.now() + 40_000;
       while (!answersOf(answers, 'documents').some((answer) => answer.page === lastPage)) {
-        if (Date.now() > deadline) throw new Error(`The list stopped before page ${lastPage}: ${JSON.stringify(answersOf(answers, 'documents').map((a) => a.page))}`);
+        if (Date.now() > deadline)
+          throw new Error(
+            `The list stopped before page ${lastPage}: ${JSON.stringify(answersOf(answers, 'documents').map((a) => a.page))}`,
+          );
         await scrollDown(page, 'Documents_item_list');
         for (const title of await shownTitles(page, 'Documents_item')) seen.add(title);
       }
-      const lastTitles = answersOf(answers, 'documents').find((answer) => answer.page === lastPage)?.titles ?? [];
+      const lastTitles =
+        answersOf(answers, 'documents').find((answer) => answer.page === lastPage)?.titles ?? [];
       const lastTitle = lastTitles.at(-1) ?? '';
       expect(lastTitle).not.toBe('');
       for (let flick = 0; flick < 20 && !seen.has(lastTitle); flick++) {
@@ -112,7 +124,9 @@ describe('the documents list of the home', () => {
         for (const title of await shownTitles(page, 'Documents_item')) seen.add(title);
       }
       expect(seen.has(lastTitle), `the last document, ${lastTitle}, is drawn`).toBe(true);
-      expect([...seen].filter((title) => !firstPage.includes(title)).length).toBeGreaterThan(firstPage.length);
+      expect([...seen].filter((title) => !firstPage.includes(title)).length).toBeGreaterThan(
+        firstPage.length,
+      );
 
       // At the end further flicks ask for no page again and none past the last.
       for (let flick = 0; flick < 3; flick++) await scrollDown(page, 'Documents_item_list');
@@ -137,15 +151,29 @@ describe('the documents list of the home', () => {
       await tapOnScreen(page, 'DocumentFilter_apply');
       await view(page, 'DocumentFilter_apply').waitFor({ state: 'detached', timeout: 5_000 });
 
-      await expect.poll(() => answersOf(answers, 'documents').find((answer) => answer.query.get('privacy') === 'public')?.titles, { timeout: 10_000 }).toBeDefined();
-      const publicTitles = answersOf(answers, 'documents').find((answer) => answer.query.get('privacy') === 'public')?.titles ?? [];
+      await expect
+        .poll(
+          () =>
+            answersOf(answers, 'documents').find((answer) => answer.query.get('privacy') === 'public')
+              ?.titles,
+          { timeout: 10_000 },
+        )
+        .toBeDefined();
+      const publicTitles =
+        answersOf(answers, 'documents').find((answer) => answer.query.get('privacy') === 'public')?.titles ??
+        [];
       expect(publicTitles.length, 'public documents').toBeGreaterThan(0);
-      await expect.poll(async () => (await shownTitles(page, 'Documents_item'))[0], { timeout: 10_000 }).toBe(publicTitles[0]);
+      await expect
+        .poll(async () => (await shownTitles(page, 'Documents_item'))[0], { timeout: 10_000 })
+        .toBe(publicTitles[0]);
       const shown = await shownTitles(page, 'Documents_item');
       expect(shown).not.toEqual(before);
       for (const title of shown) {
         expect(publicTitles, 'a shown row is a public document').toContain(title);
-        await expect(page.locator(`[data-testid="Documents_item_${title}_status_Public"]`).count(), `${title} wears its public badge`).resolves.toBe(1);
+        await expect(
+          page.locator(`[data-testid="Documents_item_${title}_status_Public"]`).count(),
+          `${title} wears its public badge`,
+        ).resolves.toBe(1);
       }
       await view(page, 'DocumentsCounter').waitFor({ state: 'visible' });
     });
@@ -177,12 +205,19 @@ describe('the documents list of the home', () => {
       expect(await view(page, 'SearchDocuments_field').inputValue()).toBe('');
 
       await page.keyboard.type('Invoice', { delay: 40 });
-      expect(await view(page, 'SearchDocuments_field').inputValue(), 'typing after the clear goes into the field').toBe('Invoice');
-      await expect.poll(async () => (await shownTitles(page, 'Documents_item')).length, { timeout: 10_000 }).toBeGreaterThan(0);
+      expect(
+        await view(page, 'SearchDocuments_field').inputValue(),
+        'typing after the clear goes into the field',
+      ).toBe('Invoice');
+      await expect
+        .poll(async () => (await shownTitles(page, 'Documents_item')).length, { timeout: 10_000 })
+        .toBeGreaterThan(0);
 
       await view(page, 'SearchDocuments_cancel').click();
       await view(page, 'SearchDocumentsPage').waitFor({ state: 'detached', timeout: 5_000 });
-      await expect.poll(async () => (await shownTitles(page, 'Documents_item')).slice(0, 5)).toEqual(fullList);
+      await expect
+        .poll(async () => (await shownTitles(page, 'Documents_item')).slice(0, 5))
+        .toEqual(fullList);
     });
   });
 
@@ -213,7 +248,9 @@ describe('the documents list of the home', () => {
         await harness.screenshot(page, 'home-list-error-shown');
 
         await view(page, 'Documents_item_retry').click();
-        await expect.poll(async () => (await shownTitles(page, 'Documents_item')).slice(0, 5), { timeout: 10_000 }).toEqual(fullList);
+        await expect
+          .poll(async () => (await shownTitles(page, 'Documents_item')).slice(0, 5), { timeout: 10_000 })
+          .toEqual(fullList);
         await expect(page.locator('[data-testid="Documents_item_error"]').count()).resolves.toBe(0);
       },
       { refusals: [listPath] },

@@ -4,7 +4,6 @@ import { journey, mainPage, signInToHome, view, useHarness } from './signin-step
 
 const harness = useHarness();
 
-
 /** The first shown row of a list, by its row key prefix ("Documents_item"). */
 function firstRowOf(page: Page, rowPrefix: string) {
   return page.locator(`[data-testid^="${rowPrefix}_title_"]`).filter({ visible: true }).first();
@@ -47,7 +46,9 @@ describe('the documents home', () => {
       const drawer = page.locator('[data-testid="HomeDrawer"]');
       await drawer.waitFor({ state: 'visible' });
       for (const entry of ['account', 'settings', 'support', 'logout']) {
-        await expect(view(page, `SideMenu_side_menu.item.${entry}_item`).isVisible(), entry).resolves.toBe(true);
+        await expect(view(page, `SideMenu_side_menu.item.${entry}_item`).isVisible(), entry).resolves.toBe(
+          true,
+        );
       }
       await harness.screenshot(page, 'home-side-menu-open');
 

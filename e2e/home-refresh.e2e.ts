@@ -4,7 +4,6 @@ import { journey, signInToHome, view, useHarness } from './signin-steps';
 
 const harness = useHarness();
 
-
 interface Box {
   readonly x: number;
   readonly y: number;
@@ -43,13 +42,19 @@ function watchDocumentPages(page: Page): number[] {
   const pages: number[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
-    if (url.pathname === '/api/v1/documents' && url.searchParams.get('filter') === 'documents') pages.push(Number(url.searchParams.get('page')));
+    if (url.pathname === '/api/v1/documents' && url.searchParams.get('filter') === 'documents')
+      pages.push(Number(url.searchParams.get('page')));
   });
   return pages;
 }
 
 /** Drags from the middle of the view straight down by `distance`, in small steps as a hand does. */
-async function dragDown(page: Page, key: string, distance: number, { release }: { readonly release: boolean }): Promise<void> {
+async function dragDown(
+  page: Page,
+  key: string,
+  distance: number,
+  { release }: { readonly release: boolean },
+): Promise<void> {
   const box = await boxOf(page, key);
   const x = box.x + box.width / 2;
   // Below the bar that the list scrolls under.
@@ -68,7 +73,10 @@ async function touchDragDown(page: Page, key: string, distance: number): Promise
   const touch = await page.context().newCDPSession(page);
   await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   for (let step = 1; step <= 12; step++) {
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + (distance * step) / 12 }] });
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y + (distance * step) / 12 }],
+    });
   }
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await touch.detach();
@@ -80,7 +88,11 @@ describe('pull to refresh on the home lists', () => {
       const pages = watchDocumentPages(page);
       await signInToHome(page);
       await view(page, 'BottomBar_Documents').click();
-      await page.locator('[data-testid^="Documents_item_title_"]').filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 15_000 });
+      await page
+        .locator('[data-testid^="Documents_item_title_"]')
+        .filter({ visible: true })
+        .first()
+        .waitFor({ state: 'visible', timeout: 15_000 });
       await expect.poll(() => pages.length).toBe(1);
 
       await dragDown(page, 'Documents_item_list', 260, { release: false });
@@ -91,8 +103,15 @@ describe('pull to refresh on the home lists', () => {
 
       await expect.poll(() => pages, { timeout: 10_000 }).toEqual([1, 1]);
       await expect.poll(() => indicator.count(), { timeout: 10_000 }).toBe(0);
-      await page.locator('[data-testid^="Documents_item_title_"]').filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 15_000 });
-      expect(await page.locator('[data-testid="BottomSheet"]').count(), 'the release is no tap on the row under it').toBe(0);
+      await page
+        .locator('[data-testid^="Documents_item_title_"]')
+        .filter({ visible: true })
+        .first()
+        .waitFor({ state: 'visible', timeout: 15_000 });
+      expect(
+        await page.locator('[data-testid="BottomSheet"]').count(),
+        'the release is no tap on the row under it',
+      ).toBe(0);
 
       await touchDragDown(page, 'Documents_item_list', 260);
       await expect.poll(() => pages, { timeout: 10_000 }).toEqual([1, 1, 1]);
@@ -108,7 +127,11 @@ describe('pull to refresh on the home lists', () => {
       async (page) => {
         await signInToHome(page);
         await view(page, 'BottomBar_Documents').click();
-        await page.locator('[data-testid^="Documents_item_title_"]').filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 15_000 });
+        await page
+          .locator('[data-testid^="Documents_item_title_"]')
+          .filter({ visible: true })
+          .first()
+          .waitFor({ state: 'visible', timeout: 15_000 });
         const planned = await fetch(`${harness.serviceUrl}/dev/fail-next`, {
           method: 'POST',
           headers: { 'content-type': 'application/json' },
@@ -133,7 +156,11 @@ describe('pull to refresh on the home lists', () => {
       const pages = watchDocumentPages(page);
       await signInToHome(page);
       await view(page, 'BottomBar_Documents').click();
-      await page.locator('[data-testid^="Documents_item_title_"]').filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 15_000 });
+      await page
+        .locator('[data-testid^="Documents_item_title_"]')
+        .filter({ visible: true })
+        .first()
+        .waitFor({ state: 'visible', timeout: 15_000 });
       await dragDown(page, 'Documents_item_list', 60, { release: true });
 
       const list = view(page, 'Documents_item_list').filter({ visible: true }).first();
@@ -151,20 +178,35 @@ describe('the service stopping during a refresh', () => {
     try {
       await signInToHome(page);
       await view(page, 'BottomBar_Documents').click();
-      await page.locator('[data-testid^="Documents_item_title_"]').filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 15_000 });
+      await page
+        .locator('[data-testid^="Documents_item_title_"]')
+        .filter({ visible: true })
+        .first()
+        .waitFor({ state: 'visible', timeout: 15_000 });
 
       await page.route('**/api/**', (route) => route.abort('connectionrefused'));
       await dragDown(page, 'Documents_item_list', 260, { release: true });
-      await view(page, 'Documents_item_retry').filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 15_000 });
-      await expect(view(page, 'Documents_item_error').textContent()).resolves.toContain('Check your connection and try again.');
+      await view(page, 'Documents_item_retry')
+        .filter({ visible: true })
+        .first()
+        .waitFor({ state: 'visible', timeout: 15_000 });
+      await expect(view(page, 'Documents_item_error').textContent()).resolves.toContain(
+        'Check your connection and try again.',
+      );
       await page.waitForTimeout(1_500);
       await harness.screenshot(page, 'home-refresh-service-stopped');
 
       await page.unroute('**/api/**');
       await view(page, 'Documents_item_retry').filter({ visible: true }).first().click();
-      await page.locator('[data-testid^="Documents_item_title_"]').filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 15_000 });
+      await page
+        .locator('[data-testid^="Documents_item_title_"]')
+        .filter({ visible: true })
+        .first()
+        .waitFor({ state: 'visible', timeout: 15_000 });
       // The refused connections are the browser's own report; nothing else may reach the console.
-      const errors = harness.errorsOf(page).filter((error) => !/Failed to load resource: net::ERR_CONNECTION_REFUSED/.test(error));
+      const errors = harness
+        .errorsOf(page)
+        .filter((error) => !/Failed to load resource: net::ERR_CONNECTION_REFUSED/.test(error));
       expect(errors).toEqual([]);
     } finally {
       await page.close();
@@ -176,26 +218,34 @@ describe('the sheets and dialogs of the home lists', () => {
   it.each([
     { tab: 'Inbox', tabLabel: 'Inbox' },
     { tab: 'Sent', tabLabel: 'Sent' },
-  ])('keeps the filter sheet buttons of the $tab tab on the screen, the options scrolling above them', async ({ tab, tabLabel }) => {
-    await journey(harness, `home-filter-sheet-${tab.toLowerCase()}`, async (page) => {
-      await signInToHome(page);
-      await view(page, 'BottomBar_Inbox/Sent').click();
-      await view(page, `InOutBox_${tabLabel}_tab`).click();
-      await view(page, `${tab}_filter`).filter({ visible: true }).first().click();
-      await expect.poll(() => reachable(page, 'DocumentFilter_apply'), { timeout: 5_000 }).toBe(true);
-      expect(await reachable(page, 'DocumentFilter_reset')).toBe(true);
-      const sheet = await boxOf(page, 'BottomSheet');
-      expect(sheet.height, 'the sheet keeps to three quarters of the screen').toBeLessThanOrEqual(896 * 0.75 + 1);
-      await snapshot(page, `home-filter-sheet-${tab.toLowerCase()}-open`);
-    });
-  });
+  ])(
+    'keeps the filter sheet buttons of the $tab tab on the screen, the options scrolling above them',
+    async ({ tab, tabLabel }) => {
+      await journey(harness, `home-filter-sheet-${tab.toLowerCase()}`, async (page) => {
+        await signInToHome(page);
+        await view(page, 'BottomBar_Inbox/Sent').click();
+        await view(page, `InOutBox_${tabLabel}_tab`).click();
+        await view(page, `${tab}_filter`).filter({ visible: true }).first().click();
+        await expect.poll(() => reachable(page, 'DocumentFilter_apply'), { timeout: 5_000 }).toBe(true);
+        expect(await reachable(page, 'DocumentFilter_reset')).toBe(true);
+        const sheet = await boxOf(page, 'BottomSheet');
+        expect(sheet.height, 'the sheet keeps to three quarters of the screen').toBeLessThanOrEqual(
+          896 * 0.75 + 1,
+        );
+        await snapshot(page, `home-filter-sheet-${tab.toLowerCase()}-open`);
+      });
+    },
+  );
 
   it('draws the signers dialog in the middle of the screen', async () => {
     await journey(harness, 'home-signers-dialog', async (page) => {
       await signInToHome(page);
       await view(page, 'BottomBar_Inbox/Sent').click();
       await view(page, 'InOutBox_Sent_tab').click();
-      const line = page.locator('[data-testid^="Sent_item_user_subtitle_"]').filter({ visible: true }).first();
+      const line = page
+        .locator('[data-testid^="Sent_item_user_subtitle_"]')
+        .filter({ visible: true })
+        .first();
       await line.waitFor({ state: 'visible', timeout: 15_000 });
       await line.click();
       await boxOf(page, 'SignersDialog');

@@ -31,7 +31,9 @@ interface ShownNotification {
 
 async function shownNotifications(page: Page): Promise<ShownNotification[]> {
   return page.evaluate(() =>
-    (window as unknown as { shownNotifications: Notification[] }).shownNotifications.map(({ title, body, tag }) => ({ title, body, tag })),
+    (window as unknown as { shownNotifications: Notification[] }).shownNotifications.map(
+      ({ title, body, tag }) => ({ title, body, tag }),
+    ),
   );
 }
 
@@ -42,7 +44,11 @@ async function tapNotification(page: Page, index: number): Promise<void> {
   }, index);
 }
 
-async function sendPush(eventType: string, eventData: Record<string, unknown>, notification?: { title: string; body: string }): Promise<void> {
+async function sendPush(
+  eventType: string,
+  eventData: Record<string, unknown>,
+  notification?: { title: string; body: string },
+): Promise<void> {
   const id = `pn-${eventType}-${Date.now()}`;
   const answer = await fetch(`${harness.serviceUrl}/dev/push`, {
     method: 'POST',
@@ -64,7 +70,10 @@ async function sendPush(eventType: string, eventData: Record<string, unknown>, n
 
 /** Signs in and waits until the app has registered for pushes, so a push sent now reaches it. */
 async function signInForPushes(page: Page): Promise<void> {
-  const registered = page.waitForResponse((response) => response.url().endsWith('/api/v2/push-notifications/tokens'), { timeout: 15_000 });
+  const registered = page.waitForResponse(
+    (response) => response.url().endsWith('/api/v2/push-notifications/tokens'),
+    { timeout: 15_000 },
+  );
   await signInToHome(page);
   expect((await registered).ok()).toBe(true);
 }
@@ -76,14 +85,21 @@ function watchRequests(page: Page): string[] {
   return paths;
 }
 
-const signRequest = { entity_id: '1', document_id: '1', sender_email: 'sam@quillary.test', sender_name: 'Sam Sender' };
+const signRequest = {
+  entity_id: '1',
+  document_id: '1',
+  sender_email: 'sam@quillary.test',
+  sender_name: 'Sam Sender',
+};
 
 /** Waits for the tapped document to open in the editor, over the main screen showing the given box. */
 async function editorOver(page: Page, box: 'Inbox' | 'Sent'): Promise<void> {
   await view(page, 'EditorPage').waitFor({ state: 'visible', timeout: 10_000 });
   await page.locator('[aria-label="editor_loader"]').waitFor({ state: 'detached', timeout: 15_000 });
   const underneath = page.locator('[aria-hidden="true"] [data-testid="InOutBox_page"]');
-  await expect.poll(() => underneath.locator(`[data-testid^="${box}_item_title_"]`).count(), { timeout: 10_000 }).toBeGreaterThan(0);
+  await expect
+    .poll(() => underneath.locator(`[data-testid^="${box}_item_title_"]`).count(), { timeout: 10_000 })
+    .toBeGreaterThan(0);
 }
 
 const listReloads = (paths: readonly string[]) => paths.filter((path) => path === '/api/v1/documents').length;
@@ -96,12 +112,24 @@ describe('push notifications', () => {
       async (page) => {
         await signInForPushes(page);
         const requested = watchRequests(page);
-        await sendPush('sign_request_new', signRequest, { title: 'Signature requested', body: 'Sam Sender asks you to sign "NDA"' });
+        await sendPush('sign_request_new', signRequest, {
+          title: 'Signature requested',
+          body: 'Sam Sender asks you to sign "NDA"',
+        });
 
-        await expect.poll(() => shownNotifications(page)).toEqual([
-          expect.objectContaining({ title: 'Signature requested', body: 'Sam Sender asks you to sign "NDA"' }),
-        ]);
-        await expect.poll(() => requested.filter((path) => path.endsWith('/dashboard-stats')).length, { timeout: 6_000 }).toBeGreaterThan(0);
+        await expect
+          .poll(() => shownNotifications(page))
+          .toEqual([
+            expect.objectContaining({
+              title: 'Signature requested',
+              body: 'Sam Sender asks you to sign "NDA"',
+            }),
+          ]);
+        await expect
+          .poll(() => requested.filter((path) => path.endsWith('/dashboard-stats')).length, {
+            timeout: 6_000,
+          })
+          .toBeGreaterThan(0);
         await harness.screenshot(page, 'push-notifications-received');
 
         await tapNotification(page, 0);
@@ -123,13 +151,21 @@ describe('push notifications', () => {
       'push-notifications-sent-box',
       async (page) => {
         await signInForPushes(page);
-        await sendPush('sign_request_new', { document_id: 7 }, { title: 'Broken', body: 'Its event does not read' });
+        await sendPush(
+          'sign_request_new',
+          { document_id: 7 },
+          { title: 'Broken', body: 'Its event does not read' },
+        );
         await expect.poll(() => shownNotifications(page)).toHaveLength(1);
         await tapNotification(page, 0);
         await page.waitForTimeout(500);
         expect(await page.locator('[data-testid="EditorPage"]').count()).toBe(0);
 
-        await sendPush('sign_request_finalized', { entity_id: '1', document_id: '1', document_title: 'NDA' }, { title: 'Document signed', body: 'Everyone signed "NDA"' });
+        await sendPush(
+          'sign_request_finalized',
+          { entity_id: '1', document_id: '1', document_title: 'NDA' },
+          { title: 'Document signed', body: 'Everyone signed "NDA"' },
+        );
         await expect.poll(() => shownNotifications(page)).toHaveLength(2);
         await tapNotification(page, 1);
         await editorOver(page, 'Sent');
@@ -141,11 +177,16 @@ describe('push notifications', () => {
   it('shows a push inside the app when notifications are not allowed, and opens its document when tapped', async () => {
     await journey(harness, 'push-notifications-in-app', async (page) => {
       await signInForPushes(page);
-      await sendPush('sign_request_new', signRequest, { title: 'Signature requested', body: 'Sam Sender asks you to sign "NDA"' });
+      await sendPush('sign_request_new', signRequest, {
+        title: 'Signature requested',
+        body: 'Sam Sender asks you to sign "NDA"',
+      });
       const card = view(page, 'InAppNotification');
       await card.waitFor({ state: 'visible', timeout: 10_000 });
       await expect(view(page, 'InAppNotification_title').textContent()).resolves.toBe('Signature requested');
-      await expect(view(page, 'InAppNotification_body').textContent()).resolves.toBe('Sam Sender asks you to sign "NDA"');
+      await expect(view(page, 'InAppNotification_body').textContent()).resolves.toBe(
+        'Sam Sender asks you to sign "NDA"',
+      );
       await page.waitForTimeout(400);
       await harness.screenshot(page, 'push-notifications-in-app-card');
 
@@ -171,10 +212,16 @@ describe('push notifications', () => {
       async (page) => {
         await signInForPushes(page);
         const answer = await fetch(`${harness.serviceUrl}/dev/push.json`);
-        const pushes = ((await answer.json()) as { kind: string; push: unknown }[]).filter(({ kind }) => kind in expectedPage);
+        const pushes = ((await answer.json()) as { kind: string; push: unknown }[]).filter(
+          ({ kind }) => kind in expectedPage,
+        );
         expect(pushes.map(({ kind }) => kind).sort()).toEqual(Object.keys(expectedPage).sort());
         for (const [index, { kind, push }] of pushes.entries()) {
-          const sent = await fetch(`${harness.serviceUrl}/dev/push`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(push) });
+          const sent = await fetch(`${harness.serviceUrl}/dev/push`, {
+            method: 'POST',
+            headers: { 'content-type': 'application/json' },
+            body: JSON.stringify(push),
+          });
           expect(sent.status).toBe(204);
           await expect.poll(() => shownNotifications(page)).toHaveLength(index + 1);
           await tapNotification(page, index);

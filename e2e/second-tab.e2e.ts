@@ -6,7 +6,8 @@ const harness = useHarness();
 const notice = '[data-testid="AppOpenElsewhere"]';
 
 /** Errors that are the app's own: thumbnails refused without the bearer token are the service's answer, not a fault. */
-const appErrors = (errors: readonly string[]) => errors.filter((error) => !error.startsWith('console: Failed to load resource'));
+const appErrors = (errors: readonly string[]) =>
+  errors.filter((error) => !error.startsWith('console: Failed to load resource'));
 
 /** Uncaught errors and console errors of a tab the harness did not open itself. */
 function watchErrors(page: Page): string[] {
@@ -29,7 +30,9 @@ describe('the app in two tabs of one browser', () => {
 
       await second.goto(harness.appUrl, { waitUntil: 'commit' });
       await second.locator(notice).waitFor({ state: 'visible', timeout: 30_000 });
-      await expect(second.locator(notice).textContent()).resolves.toContain('Quillary is open in another tab');
+      await expect(second.locator(notice).textContent()).resolves.toContain(
+        'Quillary is open in another tab',
+      );
       await harness.screenshot(second, 'second-tab-turned-away');
 
       // The first tab keeps its session: started again, it reads the same, undamaged file.

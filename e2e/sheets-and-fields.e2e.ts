@@ -30,10 +30,17 @@ async function boxOf(locator: Locator) {
 async function expectNoFocusRing(field: Locator): Promise<void> {
   const outline = await field.evaluate((element) => {
     const style = getComputedStyle(element);
-    return { focused: document.activeElement === element, style: style.outlineStyle, width: style.outlineWidth };
+    return {
+      focused: document.activeElement === element,
+      style: style.outlineStyle,
+      width: style.outlineWidth,
+    };
   });
   expect(outline.focused).toBe(true);
-  expect(outline.style === 'none' || (outline.style !== 'auto' && outline.width === '0px'), JSON.stringify(outline)).toBe(true);
+  expect(
+    outline.style === 'none' || (outline.style !== 'auto' && outline.width === '0px'),
+    JSON.stringify(outline),
+  ).toBe(true);
 }
 
 describe('fields and sheets as a person sees them', () => {
@@ -77,13 +84,17 @@ describe('fields and sheets as a person sees them', () => {
       await signInToHome(page);
       await view(page, 'BottomBar_Documents').click();
       await view(page, 'BottomBar_upload_document_item').click();
-      await view(page, 'UploadDocument_setting_Owner').getByText('Demo User').waitFor({ state: 'visible', timeout: 10_000 });
+      await view(page, 'UploadDocument_setting_Owner')
+        .getByText('Demo User')
+        .waitFor({ state: 'visible', timeout: 10_000 });
       await view(page, 'UploadDocument_add_new_document').click();
       const lastSource = view(page, 'UploadDocument_Choose from files_item');
       await lastSource.waitFor({ state: 'visible' });
       await page.waitForTimeout(500);
       const [sheet, source] = [await boxOf(view(page, 'BottomSheet')), await boxOf(lastSource)];
-      expect(sheet.y + sheet.height - (source.y + source.height), 'space under the last source').toBeLessThan(80);
+      expect(sheet.y + sheet.height - (source.y + source.height), 'space under the last source').toBeLessThan(
+        80,
+      );
       await harness.screenshot(page, 'sheets-upload-source');
     });
   });

@@ -25,7 +25,11 @@ const emailInput = (name: string) => `${pageKey}_role_item_input_${name}`;
 async function rowOrder(page: Page): Promise<string[]> {
   const marker = `${pageKey}_role_item_drag_handle_`;
   const handles = page.locator(`[data-testid^="${marker}"]`).filter({ visible: true });
-  return (await handles.evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid') ?? ''))).map((key) => key.slice(marker.length));
+  return (
+    await handles.evaluateAll((elements) =>
+      elements.map((element) => element.getAttribute('data-testid') ?? ''),
+    )
+  ).map((key) => key.slice(marker.length));
 }
 
 async function drag(page: Page, handleKey: string, dy: number): Promise<void> {
@@ -55,7 +59,9 @@ describe('the sign request page', () => {
       await harness.screenshot(page, 'sign-request-first-signer');
 
       await first.fill('ann.lee@example');
-      await expect(view(page, `${emailInput('Signer 0')}_error`).textContent()).resolves.toBe('Please enter a valid email address.');
+      await expect(view(page, `${emailInput('Signer 0')}_error`).textContent()).resolves.toBe(
+        'Please enter a valid email address.',
+      );
       // A good address that has nothing to sign yet is told so.
       await first.fill('ann.lee@example.com');
       await expect
@@ -80,18 +86,26 @@ describe('the sign request page', () => {
 
       // Ann has no fields and may not annotate: the send is refused in her row.
       await view(page, `${pageKey}_send`).click();
-      await expect(view(page, `${emailInput('Signer 0')}_error`).textContent()).resolves.toBe('Assign fields to this signer or let them annotate.');
+      await expect(view(page, `${emailInput('Signer 0')}_error`).textContent()).resolves.toBe(
+        'Assign fields to this signer or let them annotate.',
+      );
       await harness.screenshot(page, 'sign-request-refused');
 
       await view(page, `${pageKey}_role_item_more_button_Signer 0`).click();
-      await view(page, 'SignRequestPage_signer_settings_bottom_sheet_Can annotate_switch_item_switch').click();
+      await view(
+        page,
+        'SignRequestPage_signer_settings_bottom_sheet_Can annotate_switch_item_switch',
+      ).click();
       await view(page, `${emailInput('Signer 0')}_error`).waitFor({ state: 'detached', timeout: 5_000 });
       await harness.screenshot(page, 'sign-request-settings-sheet');
       await page.keyboard.press('Escape');
       await page.waitForTimeout(500);
 
       await view(page, `${pageKey}_send`).click();
-      await view(page, 'SignRequestPage_sign_request_sent_success_toast').waitFor({ state: 'visible', timeout: 10_000 });
+      await view(page, 'SignRequestPage_sign_request_sent_success_toast').waitFor({
+        state: 'visible',
+        timeout: 10_000,
+      });
       await view(page, pageKey).waitFor({ state: 'detached', timeout: 10_000 });
 
       // The Documents row now carries a request in progress: it is voided from here, not sent again.
@@ -101,9 +115,16 @@ describe('the sign request page', () => {
       await harness.screenshot(page, 'sign-request-sent-row-actions');
       await view(page, `${sheetKey}_Document info_item`).click();
       for (const email of ['bob@example.com', 'ann.lee@example.com']) {
-        await view(page, `DocumentInfoPage_SignersInformationView_${email}_signer`).waitFor({ state: 'visible', timeout: 10_000 });
+        await view(page, `DocumentInfoPage_SignersInformationView_${email}_signer`).waitFor({
+          state: 'visible',
+          timeout: 10_000,
+        });
       }
-      await page.getByText('Sign request created').filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 10_000 });
+      await page
+        .getByText('Sign request created')
+        .filter({ visible: true })
+        .first()
+        .waitFor({ state: 'visible', timeout: 10_000 });
       // The page slides in over the closing sheet; let both come to rest.
       await page.waitForTimeout(500);
       await harness.screenshot(page, 'sign-request-sent-info-page');
@@ -113,8 +134,12 @@ describe('the sign request page', () => {
       await view(page, 'BottomBar_Inbox/Sent').click();
       await view(page, 'InOutBox_Sent_tab').click();
       await view(page, `Sent_item_user_subtitle_${unpreparedDocument}`).click();
-      await expect(view(page, 'SignersDialog_signer_bob@example.com_status').textContent()).resolves.toBe('Not opened');
-      await expect(view(page, 'SignersDialog_signer_ann.lee@example.com_status').textContent()).resolves.toBe('Waiting');
+      await expect(view(page, 'SignersDialog_signer_bob@example.com_status').textContent()).resolves.toBe(
+        'Not opened',
+      );
+      await expect(view(page, 'SignersDialog_signer_ann.lee@example.com_status').textContent()).resolves.toBe(
+        'Waiting',
+      );
       // The dialog fades in; let it settle.
       await page.waitForTimeout(500);
       await harness.screenshot(page, 'sign-request-sent-signers-dialog');

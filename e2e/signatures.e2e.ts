@@ -2,7 +2,15 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openFirstDocument, sendFromPage, waitForLoadedEditor } from './editor-steps';
-import { journey, loginPage, mainPage, signInToHome, signInWithPassword, view, useHarness } from './signin-steps';
+import {
+  journey,
+  loginPage,
+  mainPage,
+  signInToHome,
+  signInWithPassword,
+  view,
+  useHarness,
+} from './signin-steps';
 
 const harness = useHarness();
 
@@ -33,13 +41,17 @@ async function openAccount(page: Page): Promise<void> {
 async function galleryIds(page: Page): Promise<string[]> {
   const prefix = `${gallery}_item_`;
   const cards = page.locator(`[data-testid^="${prefix}"]`).filter({ visible: true });
-  const keys = await cards.evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid') ?? ''));
+  const keys = await cards.evaluateAll((elements) =>
+    elements.map((element) => element.getAttribute('data-testid') ?? ''),
+  );
   return keys.map((key) => key.slice(prefix.length)).filter((id) => /^[^_]+$/.test(id));
 }
 
 /** The id of the card that carries the default badge. */
 async function defaultId(page: Page): Promise<string | undefined> {
-  const badge = page.locator(`[data-testid^="${gallery}_item_"][data-testid$="_default"]`).filter({ visible: true });
+  const badge = page
+    .locator(`[data-testid^="${gallery}_item_"][data-testid$="_default"]`)
+    .filter({ visible: true });
   if ((await badge.count()) !== 1) return undefined;
   const key = (await badge.getAttribute('data-testid')) ?? '';
   return key.slice(`${gallery}_item_`.length, -'_default'.length);
@@ -56,7 +68,9 @@ async function typeSignature(page: Page, text: string): Promise<void> {
 }
 
 /** The view's place once the page has finished sliding in. */
-async function settledBox(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+async function settledBox(
+  locator: Locator,
+): Promise<{ x: number; y: number; width: number; height: number }> {
   let last = await locator.boundingBox();
   for (;;) {
     await new Promise((resolve) => setTimeout(resolve, 150));
@@ -73,7 +87,11 @@ type PadPoint = readonly [number, number];
  * Draws strokes over the pad, each with the mouse or a finger; points are in the pad's own share
  * of its width and height (0 to 1).
  */
-async function drawStrokes(page: Page, pad: Locator, strokes: readonly { readonly by: 'mouse' | 'finger'; readonly points: readonly PadPoint[] }[]): Promise<void> {
+async function drawStrokes(
+  page: Page,
+  pad: Locator,
+  strokes: readonly { readonly by: 'mouse' | 'finger'; readonly points: readonly PadPoint[] }[],
+): Promise<void> {
   const box = await settledBox(pad);
   const at = ([x, y]: PadPoint) => ({ x: box.x + x * box.width, y: box.y + y * box.height });
   const touch = await page.context().newCDPSession(page);
@@ -82,7 +100,8 @@ async function drawStrokes(page: Page, pad: Locator, strokes: readonly { readonl
     if (first === undefined) continue;
     if (by === 'finger') {
       await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [first] });
-      for (const point of rest) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+      for (const point of rest)
+        await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
       await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
       continue;
     }
@@ -95,13 +114,17 @@ async function drawStrokes(page: Page, pad: Locator, strokes: readonly { readonl
 }
 
 /** How many strokes the pad's drawing area shows. */
-const drawnStrokes = (pad: Locator) => pad.evaluate((element) => element.parentElement?.querySelectorAll('svg path').length ?? 0);
+const drawnStrokes = (pad: Locator) =>
+  pad.evaluate((element) => element.parentElement?.querySelectorAll('svg path').length ?? 0);
 
 /**
  * How much of its picture a card's drawing covers, left to right and top to bottom (0 to 1): the
  * extent of the pixels that are not white in the picture the card shows.
  */
-async function drawingExtent(page: Page, id: string): Promise<{ readonly across: number; readonly down: number }> {
+async function drawingExtent(
+  page: Page,
+  id: string,
+): Promise<{ readonly across: number; readonly down: number }> {
   const source = await page.locator(`[data-testid="${gallery}_item_${id}"] img`).first().getAttribute('src');
   if (source === null) throw new Error(`The card ${id} shows no picture`);
   return page.evaluate(async (address) => {
@@ -115,7 +138,12 @@ async function drawingExtent(page: Page, id: string): Promise<{ readonly across:
       for (let x = 0; x < picture.width; x++) {
         const at = (y * picture.width + x) * 4;
         if (data[at]! > 200 && data[at + 1]! > 200 && data[at + 2]! > 200) continue;
-        [left, right, top, bottom] = [Math.min(left, x), Math.max(right, x), Math.min(top, y), Math.max(bottom, y)];
+        [left, right, top, bottom] = [
+          Math.min(left, x),
+          Math.max(right, x),
+          Math.min(top, y),
+          Math.max(bottom, y),
+        ];
       }
     }
     return { across: (right - left + 1) / picture.width, down: (bottom - top + 1) / picture.height };
@@ -153,8 +181,28 @@ describe('signatures', () => {
       const pad = view(page, `${drawPad}_pad`);
       await pad.waitFor({ state: 'visible', timeout: 10_000 });
       await drawStrokes(page, pad, [
-        { by: 'mouse', points: [[0.1, 0.6], [0.2, 0.3], [0.3, 0.6], [0.4, 0.35], [0.5, 0.6]] },
-        { by: 'finger', points: [[0.55, 0.55], [0.6, 0.45], [0.65, 0.4], [0.7, 0.5], [0.75, 0.55], [0.8, 0.5], [0.85, 0.45]] },
+        {
+          by: 'mouse',
+          points: [
+            [0.1, 0.6],
+            [0.2, 0.3],
+            [0.3, 0.6],
+            [0.4, 0.35],
+            [0.5, 0.6],
+          ],
+        },
+        {
+          by: 'finger',
+          points: [
+            [0.55, 0.55],
+            [0.6, 0.45],
+            [0.65, 0.4],
+            [0.7, 0.5],
+            [0.75, 0.55],
+            [0.8, 0.5],
+            [0.85, 0.45],
+          ],
+        },
       ]);
       // Both strokes are kept: one undo leaves one, and redo brings the other back.
       await view(page, `${drawPad}_undo`).click();
@@ -178,14 +226,19 @@ describe('signatures', () => {
       await (await chooser).setFiles(join(import.meta.dirname, 'fixtures', 'signature-picture.png'));
       await view(page, `${uploadPage}_preview`).waitFor({ state: 'visible', timeout: 10_000 });
       await settledScreenshot(page, 'signatures-upload-preview');
-      const pictureServed = page.waitForResponse((response) => /\/api\/v1\/signatures\/[^/]+\.jpeg$/.test(response.url()), { timeout: 20_000 });
+      const pictureServed = page.waitForResponse(
+        (response) => /\/api\/v1\/signatures\/[^/]+\.jpeg$/.test(response.url()),
+        { timeout: 20_000 },
+      );
       await view(page, `${uploadPage}_upload`).click();
       const ids = await waitForCards(page, 3);
       const picture = ids.find((id) => id !== typed && id !== drawn)!;
       // The PNG was re-encoded: the service keeps and serves JPEG bytes, typed as such.
       const served = await pictureServed;
       expect(served.headers()['content-type']).toBe('image/jpeg');
-      const again = await fetch(`${harness.serviceUrl}${new URL(served.url()).pathname}`, { headers: await served.request().allHeaders() });
+      const again = await fetch(`${harness.serviceUrl}${new URL(served.url()).pathname}`, {
+        headers: await served.request().allHeaders(),
+      });
       expect([...new Uint8Array(await again.arrayBuffer()).subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
       await settledScreenshot(page, 'signatures-gallery-three');
 
@@ -247,13 +300,20 @@ describe('signatures', () => {
 
         // The account row shows the cached default on return, and the service's on a fresh load.
         await page.goBack();
-        await expect.poll(() => view(page, signatureRow).textContent(), { timeout: 10_000 }).toContain('Leaving User');
+        await expect
+          .poll(() => view(page, signatureRow).textContent(), { timeout: 10_000 })
+          .toContain('Leaving User');
         await page.goBack();
         await page.locator(mainPage).waitFor({ state: 'visible', timeout: 10_000 });
-        const listed = page.waitForResponse((response) => response.url().endsWith('/api/v1/signatures') && response.request().method() === 'GET');
+        const listed = page.waitForResponse(
+          (response) =>
+            response.url().endsWith('/api/v1/signatures') && response.request().method() === 'GET',
+        );
         await openAccount(page);
         await listed;
-        await expect.poll(() => view(page, signatureRow).textContent(), { timeout: 10_000 }).toContain('Leaving User');
+        await expect
+          .poll(() => view(page, signatureRow).textContent(), { timeout: 10_000 })
+          .toContain('Leaving User');
         await settledScreenshot(page, 'signatures-default-kept');
 
         // The next person to sign in on this device sees none of these signatures, also where the
@@ -266,7 +326,11 @@ describe('signatures', () => {
         await openFirstDocument(page);
         const frame = await waitForLoadedEditor(page);
         await sendFromPage(frame, 'VIEW_ALL_SIGNATURES');
-        await page.locator(`[data-testid="${gallery}"], [data-testid="${wizard}"]`).filter({ visible: true }).first().waitFor({ timeout: 10_000 });
+        await page
+          .locator(`[data-testid="${gallery}"], [data-testid="${wizard}"]`)
+          .filter({ visible: true })
+          .first()
+          .waitFor({ timeout: 10_000 });
         await page.waitForTimeout(600);
         const shown = await galleryIds(page);
         expect(shown).not.toContain(first);

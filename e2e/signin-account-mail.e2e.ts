@@ -15,7 +15,10 @@ describe('mail that an account asks for', () => {
         await typeInto(page, 'CreateAccount_email', email);
         await typeInto(page, 'CreateAccount_password', password);
         await view(page, 'CreateAccount_create_account').click();
-        await view(page, 'CreateAccount_toast_account_created').waitFor({ state: 'visible', timeout: 10_000 });
+        await view(page, 'CreateAccount_toast_account_created').waitFor({
+          state: 'visible',
+          timeout: 10_000,
+        });
 
         const confirmation = await nextMessageTo(harness, email, 0);
         expect(new URL(confirmation.link ?? '').searchParams.get('confirmation_token')).toMatch(/.{20,}/);
@@ -39,7 +42,10 @@ describe('mail that an account asks for', () => {
       await view(page, 'LoginPage_forgot_password').click();
       expect(await view(page, 'ForgotPassword_email').inputValue()).toBe('demo@quillary.test');
       await view(page, 'ForgotPassword_reset_password').click();
-      await view(page, 'ForgotPassword_reset_password_success_toast').waitFor({ state: 'visible', timeout: 10_000 });
+      await view(page, 'ForgotPassword_reset_password_success_toast').waitFor({
+        state: 'visible',
+        timeout: 10_000,
+      });
 
       const reset = await nextMessageTo(harness, 'demo@quillary.test', 0);
       const link = new URL(reset.link ?? '');

@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { analyticsEventNames, journey, loginPage, mainPage, signInWithPassword, view, useHarness } from './signin-steps';
+import {
+  analyticsEventNames,
+  journey,
+  loginPage,
+  mainPage,
+  signInWithPassword,
+  view,
+  useHarness,
+} from './signin-steps';
 
 const harness = useHarness();
 
@@ -9,7 +17,14 @@ async function addPlatformAuthenticator(page: Page): Promise<void> {
   const devtools = await page.context().newCDPSession(page);
   await devtools.send('WebAuthn.enable');
   await devtools.send('WebAuthn.addVirtualAuthenticator', {
-    options: { protocol: 'ctap2', transport: 'internal', hasResidentKey: true, hasUserVerification: true, isUserVerified: true, automaticPresenceSimulation: true },
+    options: {
+      protocol: 'ctap2',
+      transport: 'internal',
+      hasResidentKey: true,
+      hasUserVerification: true,
+      isUserVerified: true,
+      automaticPresenceSimulation: true,
+    },
   });
 }
 
@@ -27,10 +42,12 @@ async function dropStoredSession(page: Page): Promise<void> {
         page.evaluate(async () => {
           const root = await navigator.storage.getDirectory();
           try {
-            for await (const name of (root as unknown as { keys(): AsyncIterable<string> }).keys()) await root.removeEntry(name, { recursive: true });
+            for await (const name of (root as unknown as { keys(): AsyncIterable<string> }).keys())
+              await root.removeEntry(name, { recursive: true });
             return 'removed';
           } catch (error) {
-            if (error instanceof DOMException && error.name === 'NoModificationAllowedError') return 'still held';
+            if (error instanceof DOMException && error.name === 'NoModificationAllowedError')
+              return 'still held';
             throw error;
           }
         }),
@@ -59,7 +76,15 @@ describe('biometric sign-in', () => {
         await page.locator(mainPage).waitFor({ state: 'visible', timeout: 15_000 });
         // The choice is saved while the home opens; the page is left only once it is stored.
         await expect
-          .poll(() => page.evaluate(() => Object.entries(localStorage).some(([key, value]) => key.endsWith('DKD') && value.includes('true'))), { timeout: 10_000 })
+          .poll(
+            () =>
+              page.evaluate(() =>
+                Object.entries(localStorage).some(
+                  ([key, value]) => key.endsWith('DKD') && value.includes('true'),
+                ),
+              ),
+            { timeout: 10_000 },
+          )
           .toBe(true);
 
         await dropStoredSession(page);

@@ -6,7 +6,10 @@ const harness = useHarness();
 describe('Google sign-in', () => {
   it('signs in with the account picked in the consent pop-up', async () => {
     await journey(harness, 'signin-google', async (page) => {
-      await view(page, 'LoginPage_login_google').locator('svg').first().waitFor({ state: 'visible', timeout: 10_000 });
+      await view(page, 'LoginPage_login_google')
+        .locator('svg')
+        .first()
+        .waitFor({ state: 'visible', timeout: 10_000 });
       await harness.screenshot(page, 'signin-google-button');
       const opened = page.waitForEvent('popup');
       await view(page, 'LoginPage_login_google').click();

@@ -67,7 +67,8 @@ describe('signing in by the mailed links', () => {
   it('ignores a server-switch link: the built app has no developer server settings', async () => {
     await journey(harness, 'signin-link-server-switch', async (page) => {
       const ignored = page.waitForEvent('console', {
-        predicate: (message) => message.text().includes('A server switch link was ignored: this build takes no developer links.'),
+        predicate: (message) =>
+          message.text().includes('A server switch link was ignored: this build takes no developer links.'),
         timeout: 10_000,
       });
       await openLinkInApp(harness, 'quillary://env.qy?serverType=custom&baseUrl=https://elsewhere.example');

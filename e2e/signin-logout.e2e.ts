@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { analyticsEventNames, journey, loginPage, mainPage, signInToHome, view, useHarness } from './signin-steps';
+import {
+  analyticsEventNames,
+  journey,
+  loginPage,
+  mainPage,
+  signInToHome,
+  view,
+  useHarness,
+} from './signin-steps';
 
 const harness = useHarness();
 
@@ -14,7 +22,9 @@ describe('logout', () => {
       await menuEntry.click();
       // The menu and its confirmation use one word for it.
       expect((await view(page, 'LogoutDialog_sign_out').textContent())?.trim()).toBe('Sign out');
-      const signOut = page.waitForResponse((response) => response.url().endsWith('/api/v2/users/auth/sign-out'));
+      const signOut = page.waitForResponse((response) =>
+        response.url().endsWith('/api/v2/users/auth/sign-out'),
+      );
       await view(page, 'LogoutDialog_sign_out').click();
       expect((await signOut).status()).toBe(204);
       await page.locator(loginPage).waitFor({ state: 'visible', timeout: 15_000 });

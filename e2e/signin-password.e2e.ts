@@ -16,11 +16,18 @@ describe('signing in with e-mail and password', () => {
   });
 
   it('keeps a wrong password on the login page, with the refusal under the password field', async () => {
-    await journey(harness, 'signin-wrong-password', async (page) => {
-      await signInWithPassword(page, 'demo@quillary.test', 'not-the-password');
-      await expect.poll(() => view(page, 'LoginPage_password_error').textContent(), { timeout: 10_000 }).toMatch(/\S/);
-      expect(await page.locator(mainPage).count()).toBe(0);
-      expect(await view(page, 'LoginPage_email').inputValue()).toBe('demo@quillary.test');
-    }, { refusals: ['/api/v2/oauth/token'] });
+    await journey(
+      harness,
+      'signin-wrong-password',
+      async (page) => {
+        await signInWithPassword(page, 'demo@quillary.test', 'not-the-password');
+        await expect
+          .poll(() => view(page, 'LoginPage_password_error').textContent(), { timeout: 10_000 })
+          .toMatch(/\S/);
+        expect(await page.locator(mainPage).count()).toBe(0);
+        expect(await view(page, 'LoginPage_email').inputValue()).toBe('demo@quillary.test');
+      },
+      { refusals: ['/api/v2/oauth/token'] },
+    );
   });
 });

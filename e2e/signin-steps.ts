@@ -12,7 +12,10 @@ export const mainPage = '[data-testid="main-page"]';
  * "_button"). Pages kept alive behind the shown one carry the same keys, hidden.
  */
 export function view(page: Page, key: string): Locator {
-  return page.locator(`[aria-label="${key}"], [data-testid="${key}"], [data-testid="${key}_button"]`).filter({ visible: true }).first();
+  return page
+    .locator(`[aria-label="${key}"], [data-testid="${key}"], [data-testid="${key}_button"]`)
+    .filter({ visible: true })
+    .first();
 }
 
 /**
@@ -67,7 +70,11 @@ function watchAllowedRefusals(page: Page, paths: readonly string[]): number[] {
   const statuses: number[] = [];
   page.on('response', (response) => {
     const path = new URL(response.url()).pathname;
-    if (response.status() >= 400 && [...paths, ...refusalsBeyondSignIn].some((allowed) => path.startsWith(allowed))) statuses.push(response.status());
+    if (
+      response.status() >= 400 &&
+      [...paths, ...refusalsBeyondSignIn].some((allowed) => path.startsWith(allowed))
+    )
+      statuses.push(response.status());
   });
   return statuses;
 }
@@ -86,7 +93,12 @@ function unexpectedErrors(errors: readonly string[], allowedStatuses: readonly n
  * Opens the app fresh on the login page, runs the journey's steps, checks that the app logged no
  * error, and saves a screenshot of where the journey ended, whether it passed or not.
  */
-export async function journey(harness: Harness, name: string, steps: (page: Page) => Promise<void>, options: JourneyOptions = {}): Promise<void> {
+export async function journey(
+  harness: Harness,
+  name: string,
+  steps: (page: Page) => Promise<void>,
+  options: JourneyOptions = {},
+): Promise<void> {
   let allowedStatuses: number[] = [];
   const page = await harness.newPage({
     beforeNavigation: async (fresh) => {
@@ -104,14 +116,18 @@ export async function journey(harness: Harness, name: string, steps: (page: Page
       .locator(loginPage)
       .waitFor({ state: 'visible', timeout: 30_000 })
       .catch((error: Error) => {
-        throw new Error(`${error.message}\nErrors in the page: ${JSON.stringify(harness.errorsOf(page), null, 2)}`);
+        throw new Error(
+          `${error.message}\nErrors in the page: ${JSON.stringify(harness.errorsOf(page), null, 2)}`,
+        );
       });
     await steps(page);
     // Lets the page transition finish, so the screenshot shows where the journey ended.
     await page.waitForTimeout(800);
     expect(unexpectedErrors(harness.errorsOf(page), allowedStatuses), 'console and page errors').toEqual([]);
   } finally {
-    await harness.screenshot(page, name).catch((error: Error) => console.warn(`No screenshot of ${name}: ${error.message}`));
+    await harness
+      .screenshot(page, name)
+      .catch((error: Error) => console.warn(`No screenshot of ${name}: ${error.message}`));
     await page.close();
   }
 }

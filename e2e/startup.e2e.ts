@@ -15,18 +15,25 @@ const harness = useHarness();
  * no error, and saves a screenshot of where the journey ended, whether it passed or not.
  */
 async function journey(name: string, device: Device, steps: (page: Page) => Promise<void>): Promise<void> {
-  const page = await harness.newPage({ device, beforeNavigation: (p) => installAppearanceRecorder(p, watched) });
+  const page = await harness.newPage({
+    device,
+    beforeNavigation: (p) => installAppearanceRecorder(p, watched),
+  });
   try {
     await page
       .locator(startPage)
       .waitFor({ state: 'visible', timeout: 30_000 })
       .catch((error: Error) => {
-        throw new Error(`${error.message}\nErrors in the page: ${JSON.stringify(harness.errorsOf(page), null, 2)}`);
+        throw new Error(
+          `${error.message}\nErrors in the page: ${JSON.stringify(harness.errorsOf(page), null, 2)}`,
+        );
       });
     await steps(page);
     expect(harness.errorsOf(page), 'console and page errors').toEqual([]);
   } finally {
-    await harness.screenshot(page, name).catch((error: Error) => console.warn(`No screenshot of ${name}: ${error.message}`));
+    await harness
+      .screenshot(page, name)
+      .catch((error: Error) => console.warn(`No screenshot of ${name}: ${error.message}`));
     await page.close();
   }
 }
@@ -44,7 +51,8 @@ function phoneFrameOf(page: Page, selector: string) {
   return page.evaluate((sel) => {
     let frame = document.querySelector(sel);
     if (!frame) throw new Error(`${sel} is not on the page`);
-    while (frame.parentElement && frame.parentElement.getBoundingClientRect().width <= 415) frame = frame.parentElement;
+    while (frame.parentElement && frame.parentElement.getBoundingClientRect().width <= 415)
+      frame = frame.parentElement;
     const { x, y, width, height } = frame.getBoundingClientRect();
     return { x, y, width, height };
   }, selector);

@@ -12,7 +12,11 @@ async function expectLabelled(page: Page, keys: readonly string[]): Promise<void
   const missing: string[] = [];
   for (const key of keys) {
     try {
-      await page.locator(`[aria-label="${key}"]`).filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 5_000 });
+      await page
+        .locator(`[aria-label="${key}"]`)
+        .filter({ visible: true })
+        .first()
+        .waitFor({ state: 'visible', timeout: 5_000 });
     } catch {
       missing.push(key);
     }
@@ -22,13 +26,21 @@ async function expectLabelled(page: Page, keys: readonly string[]): Promise<void
 
 /** Like `expectLabelled`, for keys that end in a value the screen fills in (a title, a kind). */
 async function expectLabelledLike(page: Page, prefix: string, suffix: string): Promise<void> {
-  const labelled = page.locator(`[aria-label^="${prefix}"][aria-label$="${suffix}"]`).filter({ visible: true });
+  const labelled = page
+    .locator(`[aria-label^="${prefix}"][aria-label$="${suffix}"]`)
+    .filter({ visible: true });
   await labelled.first().waitFor({ state: 'visible', timeout: 10_000 });
-  const mirrored = await labelled.evaluateAll((elements) => elements.every((element) => element.getAttribute('data-testid') === element.getAttribute('aria-label')));
+  const mirrored = await labelled.evaluateAll((elements) =>
+    elements.every((element) => element.getAttribute('data-testid') === element.getAttribute('aria-label')),
+  );
   expect(mirrored, `${prefix}…${suffix} mirrored as test ids`).toBe(true);
 }
 
-async function openFromSideMenu(page: Page, entry: 'account' | 'settings' | 'support', pageKey: string): Promise<void> {
+async function openFromSideMenu(
+  page: Page,
+  entry: 'account' | 'settings' | 'support',
+  pageKey: string,
+): Promise<void> {
   await view(page, 'MainAppbarLeading_burger_icon').click();
   await view(page, `SideMenu_side_menu.item.${entry}_item`).click();
   await view(page, pageKey).waitFor({ state: 'visible', timeout: 10_000 });
@@ -51,10 +63,19 @@ describe('view keys on the shown elements', () => {
     await journey(harness, 'view-keys-account', async (page) => {
       await signInToHome(page);
       await openFromSideMenu(page, 'account', 'AccountPage_full_name');
-      await expectLabelled(page, ['AccountPage_profile_photo_section', 'AccountPage_full_name', 'AccountPage_email', 'AccountPage_public_page_section']);
+      await expectLabelled(page, [
+        'AccountPage_profile_photo_section',
+        'AccountPage_full_name',
+        'AccountPage_email',
+        'AccountPage_public_page_section',
+      ]);
 
       await view(page, 'AccountPage_account_details_button').click();
-      await expectLabelled(page, ['AccountDetailsPage_email_section', 'AccountDetailsPage_primary_email', 'AccountDetailsPage_phone_section']);
+      await expectLabelled(page, [
+        'AccountDetailsPage_email_section',
+        'AccountDetailsPage_primary_email',
+        'AccountDetailsPage_phone_section',
+      ]);
       await page.goBack();
       await page.goBack();
 
@@ -77,7 +98,10 @@ describe('view keys on the shown elements', () => {
       await expectLabelled(page, [documentsSheet, `${documentsSheet}_title`]);
 
       await view(page, `${documentsSheet}_Document info_item`).click();
-      await expectLabelled(page, ['DocumentInfoPage_DocumentInfoToolbar_document_preview', `DocumentInfoPage_DocumentInfoToolbar_${title}_title`]);
+      await expectLabelled(page, [
+        'DocumentInfoPage_DocumentInfoToolbar_document_preview',
+        `DocumentInfoPage_DocumentInfoToolbar_${title}_title`,
+      ]);
       await view(page, 'DocumentInfoPage_close_button').click();
       await view(page, 'DocumentInfoPage').waitFor({ state: 'detached', timeout: 5_000 });
 
@@ -102,17 +126,30 @@ describe('view keys on the shown elements', () => {
       const titles = await page
         .locator('[data-testid^="Dashboard_item_title_"]')
         .filter({ visible: true })
-        .evaluateAll((elements) => elements.map((element) => (element.getAttribute('data-testid') ?? '').slice('Dashboard_item_title_'.length)));
+        .evaluateAll((elements) =>
+          elements.map((element) =>
+            (element.getAttribute('data-testid') ?? '').slice('Dashboard_item_title_'.length),
+          ),
+        );
       const title = titles.find((candidate) => !candidate.startsWith('[')) ?? '';
       await view(page, `Dashboard_item_icon_${title}`).click();
       const dialog = `Dashboard_DashboardActivity_${title}_DocumentActivityItemView_`;
-      for (const suffix of ['_icon', '_title', '_owner_details', '_activity_time']) await expectLabelledLike(page, dialog, suffix);
+      for (const suffix of ['_icon', '_title', '_owner_details', '_activity_time'])
+        await expectLabelledLike(page, dialog, suffix);
       await page.goBack();
 
       await view(page, 'BottomBar_Documents').click();
       await view(page, 'BottomBar_upload_document_item').click();
-      await view(page, 'UploadDocument_setting_Owner').getByText('Demo User').waitFor({ state: 'visible', timeout: 10_000 });
-      await expectLabelled(page, ['UploadDocument_title', 'UploadDocument_setting_Owner', 'UploadDocument_setting_Type', 'UploadDocument_setting_Privacy', 'UploadDocument_setting_Folder']);
+      await view(page, 'UploadDocument_setting_Owner')
+        .getByText('Demo User')
+        .waitFor({ state: 'visible', timeout: 10_000 });
+      await expectLabelled(page, [
+        'UploadDocument_title',
+        'UploadDocument_setting_Owner',
+        'UploadDocument_setting_Type',
+        'UploadDocument_setting_Privacy',
+        'UploadDocument_setting_Folder',
+      ]);
       await page.goBack();
 
       await view(page, 'MainAppbarLeading_burger_icon').click();

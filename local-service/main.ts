@@ -18,7 +18,9 @@ async function main(): Promise<void> {
   const port = readPort(process.argv.slice(2));
   const service = await startLocalService({ port }).catch((error: unknown) => {
     if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') {
-      console.error(`local service: port ${port} is already in use; stop the program using it or pass --port`);
+      console.error(
+        `local service: port ${port} is already in use; stop the program using it or pass --port`,
+      );
     } else {
       console.error('local service: could not start', error);
     }

@@ -18,14 +18,23 @@ interface Answer {
   body: unknown;
 }
 
-async function call(method: string, path: string, body?: string, contentType = 'application/json'): Promise<Answer> {
+async function call(
+  method: string,
+  path: string,
+  body?: string,
+  contentType = 'application/json',
+): Promise<Answer> {
   const response = await fetch(service.url + path, {
     method,
     body,
     headers: body === undefined ? {} : { 'content-type': contentType },
   });
   const text = await response.text();
-  return { status: response.status, headers: response.headers, body: text === '' ? undefined : JSON.parse(text) };
+  return {
+    status: response.status,
+    headers: response.headers,
+    body: text === '' ? undefined : JSON.parse(text),
+  };
 }
 
 const send = (method: string, path: string, body: unknown) => call(method, path, JSON.stringify(body));
@@ -44,7 +53,9 @@ async function openChannel() {
   await new Promise((resolve, reject) => socket.once('open', resolve).once('error', reject));
   return {
     next: () =>
-      frames.length > 0 ? Promise.resolve(frames.shift()) : new Promise<unknown>((resolve) => waiting.push(resolve)),
+      frames.length > 0
+        ? Promise.resolve(frames.shift())
+        : new Promise<unknown>((resolve) => waiting.push(resolve)),
     close: () => socket.close(),
   };
 }
@@ -72,7 +83,11 @@ describe('local service', () => {
     ['an unknown path', () => call('GET', '/api/v1/nothing-here'), 404],
     ['a wrong method on a known path', () => call('DELETE', '/health'), 405],
     ['a malformed JSON body', () => call('PUT', '/dev/remote-config', '{"parameters": '), 400],
-    ['a body over the size limit', () => call('POST', '/dev/links', JSON.stringify({ url: 'x'.repeat(2000) })), 413],
+    [
+      'a body over the size limit',
+      () => call('POST', '/dev/links', JSON.stringify({ url: 'x'.repeat(2000) })),
+      413,
+    ],
     ['a body of the wrong shape', () => send('POST', '/dev/push', { messageId: 1, data: {} }), 422],
   ])('answers %s in the error format', async (_, makeCall, status) => {
     const answer = await makeCall();
@@ -84,7 +99,8 @@ describe('local service', () => {
     const first = await call('POST', '/dev/remote-config', '{}');
     const second = await call('POST', '/dev/remote-config', '{}');
     expect(first.headers.get('allow')).toBe('GET, PUT');
-    const idOf = (answer: Answer) => (answer.body as { errors: { meta: { errorId: string } }[] }).errors[0]?.meta.errorId;
+    const idOf = (answer: Answer) =>
+      (answer.body as { errors: { meta: { errorId: string } }[] }).errors[0]?.meta.errorId;
     expect(idOf(first)).not.toBe(idOf(second));
   });
 
@@ -128,7 +144,9 @@ describe('local service', () => {
       support_desk_enabled: false,
     });
     const channel = await openChannel();
-    const update = await send('PUT', '/dev/remote-config', { parameters: { maintenance_mode_enabled: true } });
+    const update = await send('PUT', '/dev/remote-config', {
+      parameters: { maintenance_mode_enabled: true },
+    });
     const expected = {
       version: before.version + 1,
       parameters: { ...before.parameters, maintenance_mode_enabled: true },
@@ -146,12 +164,19 @@ describe('local service', () => {
 
   it('broadcasts pushes and links to every connected channel client', async () => {
     const [first, second] = await Promise.all([openChannel(), openChannel()]);
-    const push = { messageId: 'm-1', data: { event_type: 'document_signed' }, notification: { title: 'T', body: 'B' } };
+    const push = {
+      messageId: 'm-1',
+      data: { event_type: 'document_signed' },
+      notification: { title: 'T', body: 'B' },
+    };
     expect((await send('POST', '/dev/push', push)).status).toBe(204);
     expect((await send('POST', '/dev/links', { url: 'https://quillary.test/d/1' })).status).toBe(204);
     for (const channel of [first, second]) {
       expect(await channel.next()).toEqual({ channel: 'push', payload: push });
-      expect(await channel.next()).toEqual({ channel: 'link', payload: { url: 'https://quillary.test/d/1' } });
+      expect(await channel.next()).toEqual({
+        channel: 'link',
+        payload: { url: 'https://quillary.test/d/1' },
+      });
     }
     first.close();
     second.close();

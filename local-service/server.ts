@@ -7,7 +7,14 @@ import { parseQuery } from './http/query';
 import { parseJsonBody, readRawBody } from './http/request-body';
 import { Router } from './http/router';
 import type { HttpMethod } from './http/router';
-import type { Handler, Middleware, Reply, RequestContext, RouteTable, SocketHandler } from './http/route-types';
+import type {
+  Handler,
+  Middleware,
+  Reply,
+  RequestContext,
+  RouteTable,
+  SocketHandler,
+} from './http/route-types';
 import { ServiceError, methodNotAllowed, notFound } from './http/service-error';
 import { addAccountEmailRoutes } from './routes/account-emails';
 import { addAccountProfileRoutes } from './routes/account-profile';
@@ -137,7 +144,9 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
   const server = createServer((request, response) => {
     void handleRequest(request, response, { router, middlewares, state, settings });
   });
-  server.on('clientError', (error: NodeJS.ErrnoException, socket: Duplex) => answerUnparsedRequest(error, socket));
+  server.on('clientError', (error: NodeJS.ErrnoException, socket: Duplex) =>
+    answerUnparsedRequest(error, socket),
+  );
   server.on('upgrade', (request, socket, head) => {
     const path = new URL(request.url ?? '/', 'http://localhost').pathname;
     const wss = sockets.get(path);
@@ -167,7 +176,11 @@ interface Dispatch {
   readonly settings: ServiceSettings;
 }
 
-async function handleRequest(request: IncomingMessage, response: ServerResponse, dispatch: Dispatch): Promise<void> {
+async function handleRequest(
+  request: IncomingMessage,
+  response: ServerResponse,
+  dispatch: Dispatch,
+): Promise<void> {
   let reply: Reply;
   try {
     reply = await routeRequest(request, dispatch);
@@ -183,10 +196,14 @@ async function routeRequest(request: IncomingMessage, dispatch: Dispatch): Promi
   const match = dispatch.router.match(method, url.pathname);
   if (match.kind === 'not-found') throw notFound(`No endpoint at ${url.pathname}.`);
   if (match.kind === 'method-not-allowed') {
-    return { ...errorReply(methodNotAllowed(method, url.pathname)), headers: { allow: match.allowed.join(', ') } };
+    return {
+      ...errorReply(methodNotAllowed(method, url.pathname)),
+      headers: { allow: match.allowed.join(', ') },
+    };
   }
   // Object storage takes whole documents; every other endpoint keeps the service's own limit.
-  const bodyLimit = url.pathname === storageUploadPath ? storageBodyLimitBytes : dispatch.settings.bodyLimitBytes;
+  const bodyLimit =
+    url.pathname === storageUploadPath ? storageBodyLimitBytes : dispatch.settings.bodyLimitBytes;
   const rawBody = await readRawBody(request, bodyLimit);
   const context: RequestContext = {
     // A route was found for this method, so it is one the router knows.
@@ -212,7 +229,10 @@ async function routeRequest(request: IncomingMessage, dispatch: Dispatch): Promi
 function errorReply(error: unknown): Reply {
   if (error instanceof ServiceError) return { status: error.status, body: error.toBody() };
   console.error('local service: unexpected failure', error);
-  const failure = new ServiceError(500, { title: 'Internal Server Error', detail: 'Something went wrong on the service.' });
+  const failure = new ServiceError(500, {
+    title: 'Internal Server Error',
+    detail: 'Something went wrong on the service.',
+  });
   return { status: failure.status, body: failure.toBody() };
 }
 
@@ -246,7 +266,10 @@ function answerUnparsedRequest(error: NodeJS.ErrnoException, socket: Duplex): vo
   }
   const failure =
     error.code === 'HPE_HEADER_OVERFLOW'
-      ? new ServiceError(431, { title: 'Request Header Fields Too Large', detail: 'The request line or headers are too long.' })
+      ? new ServiceError(431, {
+          title: 'Request Header Fields Too Large',
+          detail: 'The request line or headers are too long.',
+        })
       : new ServiceError(400, { title: 'Bad Request', detail: 'The request could not be read.' });
   answerOnSocket(socket, failure);
 }
@@ -281,7 +304,9 @@ async function closeAll(server: Server, socketServers: readonly WebSocketServer[
     for (const client of wss.clients) client.terminate();
     wss.close();
   }
-  const closed = new Promise<void>((resolve, reject) => server.close((error) => (error ? reject(error) : resolve())));
+  const closed = new Promise<void>((resolve, reject) =>
+    server.close((error) => (error ? reject(error) : resolve())),
+  );
   server.closeAllConnections();
   await closed;
 }

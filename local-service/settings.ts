@@ -47,6 +47,7 @@ export function loadServiceSettings(env: Environment = process.env): ServiceSett
     leavingPassword: env.QY_LEAVING_PASSWORD || defaultServiceSettings.leavingPassword,
     socialTokenKey: env.QY_SOCIAL_TOKEN_KEY || defaultServiceSettings.socialTokenKey,
     mailLinkBaseUrl: env.QY_MAIL_LINK_BASE_URL || defaultServiceSettings.mailLinkBaseUrl,
-    bodyLimitBytes: Number.isInteger(bodyLimit) && bodyLimit > 0 ? bodyLimit : defaultServiceSettings.bodyLimitBytes,
+    bodyLimitBytes:
+      Number.isInteger(bodyLimit) && bodyLimit > 0 ? bodyLimit : defaultServiceSettings.bodyLimitBytes,
   };
 }

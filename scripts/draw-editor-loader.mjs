@@ -40,7 +40,11 @@ function drawFrame(frame) {
   const pixels = new Uint8Array(size * size);
   const centres = Array.from({ length: dots }, (_, dot) => {
     const angle = (dot / dots) * 2 * Math.PI - Math.PI / 2;
-    return { x: size / 2 + ringRadius * Math.cos(angle), y: size / 2 + ringRadius * Math.sin(angle), strength: dotStrength(dot, frame) };
+    return {
+      x: size / 2 + ringRadius * Math.cos(angle),
+      y: size / 2 + ringRadius * Math.sin(angle),
+      strength: dotStrength(dot, frame),
+    };
   });
   for (let y = 0; y < size; y++) {
     for (let x = 0; x < size; x++) {
@@ -76,7 +80,9 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   if (process.argv.includes('--check')) {
     const committed = readFileSync(loaderPath);
     if (!Buffer.from(drawn).equals(committed)) {
-      console.error(`${loaderPath} is not what scripts/draw-editor-loader.mjs draws; run it to redraw the picture`);
+      console.error(
+        `${loaderPath} is not what scripts/draw-editor-loader.mjs draws; run it to redraw the picture`,
+      );
       process.exit(1);
     }
   } else {

@@ -3,7 +3,15 @@
 // of the installed open-source libraries the app ships, and keeps a copy of the icon set's licence
 // beside it, since the app's pictures are drawn from it. The build and the dev server run it first
 // (see vite.config.ts); run it alone with `node scripts/generate-licenses.mjs`.
-import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  writeFileSync,
+} from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';

@@ -14,7 +14,11 @@ const steps = [
   { name: 'unit, component and integration tests', report: 'vitest.json', command: ['npx', 'vitest', 'run'] },
   { name: 'chromium', command: ['node', 'scripts/ensure-chromium.mjs'] },
   { name: 'app build', command: ['npx', 'vite', 'build', '--logLevel', 'warn'] },
-  { name: 'end-to-end journeys', report: 'e2e.json', command: ['npx', 'vitest', 'run', '--config', 'e2e/vitest.config.ts'] },
+  {
+    name: 'end-to-end journeys',
+    report: 'e2e.json',
+    command: ['npx', 'vitest', 'run', '--config', 'e2e/vitest.config.ts'],
+  },
 ];
 
 let passed = 0;
@@ -24,7 +28,8 @@ const failedSteps = [];
 for (const step of steps) {
   console.log(`\n=== ${step.name} ===`);
   const args = [...step.command.slice(1)];
-  if (step.report) args.push('--reporter=default', '--reporter=json', `--outputFile.json=${join(resultsDir, step.report)}`);
+  if (step.report)
+    args.push('--reporter=default', '--reporter=json', `--outputFile.json=${join(resultsDir, step.report)}`);
   const run = spawnSync(step.command[0], args, { stdio: 'inherit' });
   if (step.report) {
     const counts = readCounts(join(resultsDir, step.report));

@@ -20,7 +20,8 @@ import './ui-kit/fonts';
 
 const appName = 'Quillary';
 /** Runs once the page has nothing else to do; a plain timer where the browser has no idle callbacks. */
-const whenIdle = (run: () => void) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(run, 0));
+const whenIdle = (run: () => void) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(run, 0);
 /** Runs once the frame that is being prepared has been drawn. */
 const afterNextFrame = (run: () => void) => requestAnimationFrame(() => setTimeout(run, 0));
 const registry = new ServiceRegistry();
@@ -56,7 +57,9 @@ void runStartup({
     void pages.firstPageBuilt.then(() =>
       afterNextFrame(() =>
         whenIdle(() => {
-          pages.preloadSignedInPages().catch((error: unknown) => logError('The signed-in pages could not be loaded ahead', error));
+          pages
+            .preloadSignedInPages()
+            .catch((error: unknown) => logError('The signed-in pages could not be loaded ahead', error));
         }),
       ),
     );
@@ -65,7 +68,10 @@ void runStartup({
   // Another tab holds the local database: this one says so instead of starting.
   const ended =
     error instanceof SqlDatabaseOpenElsewhereError
-      ? showOpenElsewhereNotice(() => resolveStartupServices(registry).localisation.initialize(), document.getElementById('root'))
+      ? showOpenElsewhereNotice(
+          () => resolveStartupServices(registry).localisation.initialize(),
+          document.getElementById('root'),
+        )
       : Promise.reject(error);
   ended.catch((failure: unknown) => {
     console.error('Start-up failed', failure);

@@ -3,7 +3,11 @@ import translations from '../../assets/translations/en-US.json';
 import { flattenJsonApiDocument } from '../../src/data/api/json-api/flatten-json-api-document';
 import type { CurrentUser } from '../../src/data/models/current-user';
 import { readDocument } from '../../src/data/models/document-model-readers';
-import { DocumentItemMappers, ItemBuilders, thumbnailPath } from '../../src/data/models/document-list/document-item-mappers';
+import {
+  DocumentItemMappers,
+  ItemBuilders,
+  thumbnailPath,
+} from '../../src/data/models/document-list/document-item-mappers';
 import type { OrganizationRoleItem } from '../../src/data/models/organization-role-item';
 import { readAnswer } from '../../src/data/models/json-fields';
 import { WebAddresses } from '../../src/data/models/web-addresses';
@@ -60,7 +64,14 @@ export async function generatedDocumentRows(count: number): Promise<DocumentRowC
     }),
   );
   const section = DocumentScreenType.documents;
-  const context = { currentUser: person, roleItem: workspace, section, labels: includedDocumentLabels(documents) };
-  const items = await Promise.all(documents.map((document) => mappers.documentListMapperFor(section).build(document, context)));
+  const context = {
+    currentUser: person,
+    roleItem: workspace,
+    section,
+    labels: includedDocumentLabels(documents),
+  };
+  const items = await Promise.all(
+    documents.map((document) => mappers.documentListMapperFor(section).build(document, context)),
+  );
   return items.map((item) => listItemRowContent(item, section, 'document'));
 }

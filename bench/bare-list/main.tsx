@@ -23,12 +23,17 @@ function RowSeparator() {
 
 function BareList({ rows }: { readonly rows: readonly DocumentRowContent[] }) {
   return (
-    <View testID="bare-list-page" style={{ flex: 1, width: '100%', maxWidth: 414, alignSelf: 'center', backgroundColor: '#F7F8FA' }}>
+    <View
+      testID="bare-list-page"
+      style={{ flex: 1, width: '100%', maxWidth: 414, alignSelf: 'center', backgroundColor: '#F7F8FA' }}
+    >
       <FlatList
         testID="bare-list"
         data={rows}
         keyExtractor={(row, index) => `${row.id}-${index}`}
-        renderItem={({ item }) => <DocumentRowView row={item} variant="document" keyPrefix="Bare_item" onTap={ignore} />}
+        renderItem={({ item }) => (
+          <DocumentRowView row={item} variant="document" keyPrefix="Bare_item" onTap={ignore} />
+        )}
         ItemSeparatorComponent={RowSeparator}
         initialNumToRender={12}
         maxToRenderPerBatch={12}

@@ -2,7 +2,10 @@ import { AppRegistry, Text, View } from 'react-native';
 
 function BarePage() {
   return (
-    <View testID="bare-view" style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' }}>
+    <View
+      testID="bare-view"
+      style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' }}
+    >
       <Text>Quillary</Text>
     </View>
   );

@@ -15,7 +15,11 @@ describe('requireGrant', () => {
   now += 1_000;
 
   const contextWith = (authorization: string | undefined) =>
-    ({ headers: authorization === undefined ? {} : { authorization }, state, settings: defaultServiceSettings }) as unknown as RequestContext;
+    ({
+      headers: authorization === undefined ? {} : { authorization },
+      state,
+      settings: defaultServiceSettings,
+    }) as unknown as RequestContext;
 
   it.each([
     ['bearer', `Bearer ${live.accessToken}`],

@@ -18,17 +18,33 @@ export function authenticated(handler: AuthenticatedHandler): Handler {
 export function requireGrant(context: RequestContext): AccessGrant {
   const token = bearerPattern.exec(context.headers.authorization ?? '')?.[1];
   if (!token) {
-    throw new ServiceError(401, { code: '10118', title: 'Unauthorized', detail: 'The access token is missing.' });
+    throw new ServiceError(401, {
+      code: '10118',
+      title: 'Unauthorized',
+      detail: 'The access token is missing.',
+    });
   }
   const check = context.state.tokens.check(token);
   switch (check.kind) {
     case 'valid':
       return check.grant;
     case 'unknown':
-      throw new ServiceError(401, { code: '10118', title: 'Unauthorized', detail: 'The access token was not found.' });
+      throw new ServiceError(401, {
+        code: '10118',
+        title: 'Unauthorized',
+        detail: 'The access token was not found.',
+      });
     case 'expired':
-      throw new ServiceError(401, { code: '10116', title: 'Unauthorized', detail: 'The access token has expired.' });
+      throw new ServiceError(401, {
+        code: '10116',
+        title: 'Unauthorized',
+        detail: 'The access token has expired.',
+      });
     case 'revoked':
-      throw new ServiceError(403, { code: '10117', title: 'Forbidden', detail: 'The access token was revoked.' });
+      throw new ServiceError(403, {
+        code: '10117',
+        title: 'Forbidden',
+        detail: 'The access token was revoked.',
+      });
   }
 }

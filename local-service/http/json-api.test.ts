@@ -3,7 +3,8 @@ import { pagedDocument, resource } from './json-api';
 
 const items = Array.from({ length: 45 }, (_, index) => resource('documents', String(index + 1), {}));
 
-const pageOf = (search: string) => pagedDocument(items, new URL(`http://service.test/api/v1/documents${search}`));
+const pageOf = (search: string) =>
+  pagedDocument(items, new URL(`http://service.test/api/v1/documents${search}`));
 
 describe('pagedDocument', () => {
   it('cuts the page and links its neighbours, keeping the other query parameters', () => {
@@ -11,7 +12,9 @@ describe('pagedDocument', () => {
     expect((document.data as unknown[]).map((item) => (item as { id: string }).id)).toEqual(
       items.slice(20, 40).map((item) => item.id),
     );
-    expect(document.meta).toEqual({ pagination: { 'current-page': 2, 'per-page': 20, 'total-pages': 3, 'total-count': 45 } });
+    expect(document.meta).toEqual({
+      pagination: { 'current-page': 2, 'per-page': 20, 'total-pages': 3, 'total-count': 45 },
+    });
     expect(document.links).toEqual({
       self: '/api/v1/documents?page=2&per_page=20&filter%5Bstatus%5D=draft',
       first: '/api/v1/documents?page=1&per_page=20&filter%5Bstatus%5D=draft',
@@ -36,6 +39,10 @@ describe('pagedDocument', () => {
     expect(past.links).toMatchObject({ prev: '/api/v1/documents?page=3&per_page=20', next: null });
     const empty = pagedDocument([], new URL('http://service.test/api/v1/documents'));
     expect(empty.meta?.pagination).toMatchObject({ 'total-pages': 1, 'total-count': 0 });
-    expect(empty.links).toMatchObject({ prev: null, next: null, last: '/api/v1/documents?page=1&per_page=20' });
+    expect(empty.links).toMatchObject({
+      prev: null,
+      next: null,
+      last: '/api/v1/documents?page=1&per_page=20',
+    });
   });
 });

@@ -55,7 +55,10 @@ const perPageName = (url: URL) => (url.searchParams.has('per-page') ? 'per-page'
 /** Reads `page` and `per-page` (or `per_page`) from the query; missing or unusable values fall back to page 1 of 20. */
 export function readPageRequest(url: URL): PageRequest {
   const page = positiveInteger(url.searchParams.get('page')) ?? 1;
-  const perPage = Math.min(positiveInteger(url.searchParams.get(perPageName(url))) ?? defaultPerPage, maxPerPage);
+  const perPage = Math.min(
+    positiveInteger(url.searchParams.get(perPageName(url))) ?? defaultPerPage,
+    maxPerPage,
+  );
   return { page, perPage };
 }
 
@@ -83,7 +86,12 @@ export function pagedDocument(
     ...(options.included ? { included: options.included } : {}),
     meta: {
       ...options.meta,
-      pagination: { 'current-page': page, 'per-page': perPage, 'total-pages': totalPages, 'total-count': totalCount },
+      pagination: {
+        'current-page': page,
+        'per-page': perPage,
+        'total-pages': totalPages,
+        'total-count': totalCount,
+      },
     },
     links: {
       self: pageLink(page),

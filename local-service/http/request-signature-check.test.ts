@@ -32,7 +32,10 @@ function context(headers: Record<string, string>, path = '/api/v2/oauth/token'):
 
 const signed = (base: string, headers: Record<string, string> = {}) => {
   const unsigned = context({ 'x-request-time': String(now), 'x-device-id': 'd1', ...headers });
-  return context({ ...(unsigned.headers as Record<string, string>), 'x-request-signature': expectedSignature(unsigned, base, layout, pads) });
+  return context({
+    ...(unsigned.headers as Record<string, string>),
+    'x-request-signature': expectedSignature(unsigned, base, layout, pads),
+  });
 };
 
 const check = requestSignatureCheck(settings, new Set(['/api/v2/oauth/token']), () => now);
@@ -52,9 +55,15 @@ describe('requestSignatureCheck', () => {
 
   it.each([
     ['an unsigned token call', context({})],
-    ['a signature of another request', { ...signed(''), body: { grantType: 'refresh_token' } } as RequestContext],
+    [
+      'a signature of another request',
+      { ...signed(''), body: { grantType: 'refresh_token' } } as RequestContext,
+    ],
     ['a request time far from the clock', signed('', { 'x-request-time': String(now - 10 * 60 * 1000) })],
   ])('rejects %s', async (_, request) => {
-    await expect(check(request, next)).rejects.toMatchObject({ status: 401, code: '10004' } satisfies Partial<ServiceError>);
+    await expect(check(request, next)).rejects.toMatchObject({
+      status: 401,
+      code: '10004',
+    } satisfies Partial<ServiceError>);
   });
 });

@@ -12,7 +12,8 @@ interface Layout {
 
 function parseLayout(text: string): Layout {
   const json = JSON.parse(text) as Record<string, string>;
-  const list = (value: string | undefined, separator: string) => (value ?? '').split(separator).map((part) => part.trim());
+  const list = (value: string | undefined, separator: string) =>
+    (value ?? '').split(separator).map((part) => part.trim());
   return {
     headers: list(json.attr_1, ','),
     stems: list(json.attr_2, ','),
@@ -41,10 +42,16 @@ function headerValue(headers: IncomingHttpHeaders, name: string): string | null 
 }
 
 /** The signature the service expects for the request, given the base address the client used. */
-export function expectedSignature(context: RequestContext, baseAddress: string, layout: Layout, pads: { inner: number; outer: number }): string {
+export function expectedSignature(
+  context: RequestContext,
+  baseAddress: string,
+  layout: Layout,
+  pads: { inner: number; outer: number },
+): string {
   const query = Object.fromEntries(context.url.searchParams);
   const signed: Record<string, string | null> = {};
-  for (const name of layout.headers) signed[name.trim().toLowerCase().replaceAll('_', '-')] = headerValue(context.headers, name);
+  for (const name of layout.headers)
+    signed[name.trim().toLowerCase().replaceAll('_', '-')] = headerValue(context.headers, name);
   const parts = [
     context.method,
     baseAddress + context.path,
@@ -53,10 +60,13 @@ export function expectedSignature(context: RequestContext, baseAddress: string, 
     JSON.stringify(signed),
   ];
   const ordering = layout.orderings[remainder(javaHash(parts[4] ?? ''), layout.orderings.length)] ?? [];
-  const encoded = Buffer.from(ordering.map((index) => parts[index] ?? '').join(''), 'utf8').toString('base64');
+  const encoded = Buffer.from(ordering.map((index) => parts[index] ?? '').join(''), 'utf8').toString(
+    'base64',
+  );
   const stem = layout.stems[remainder(javaHash(encoded), layout.stems.length)] ?? '';
   const keyBytes = Buffer.from(stem + encoded.slice(-10), 'utf8');
-  const key = keyBytes.length > 64 ? md5(keyBytes) : Buffer.concat([keyBytes, Buffer.alloc(64 - keyBytes.length)]);
+  const key =
+    keyBytes.length > 64 ? md5(keyBytes) : Buffer.concat([keyBytes, Buffer.alloc(64 - keyBytes.length)]);
   const inner = Buffer.from(key.map((byte) => byte ^ pads.inner));
   const outer = Buffer.from(key.map((byte) => byte ^ pads.outer));
   const message = Buffer.from(encoded, 'utf8');
@@ -65,7 +75,9 @@ export function expectedSignature(context: RequestContext, baseAddress: string, 
 
 /** Where the client may have addressed the service: same-origin (no base address) or by host. */
 function baseAddresses(headers: IncomingHttpHeaders): string[] {
-  const hosts = [headers.host, headers['x-forwarded-host']].flatMap((host) => (typeof host === 'string' && host !== '' ? [host] : []));
+  const hosts = [headers.host, headers['x-forwarded-host']].flatMap((host) =>
+    typeof host === 'string' && host !== '' ? [host] : [],
+  );
   return ['', ...hosts.flatMap((host) => [`http://${host}`, `https://${host}`])];
 }
 
@@ -75,7 +87,11 @@ const rejected = (detail: string) => new ServiceError(401, { code: '10004', titl
  * Verifies the signature of every request that carries one, and demands it on the paths given.
  * A request time, when the request carries one, must lie close to the service's clock.
  */
-export function requestSignatureCheck(settings: SignatureSettings, signedPaths: ReadonlySet<string>, now: () => number = Date.now): Middleware {
+export function requestSignatureCheck(
+  settings: SignatureSettings,
+  signedPaths: ReadonlySet<string>,
+  now: () => number = Date.now,
+): Middleware {
   const layout = parseLayout(settings.layout);
   const padJson = JSON.parse(settings.pads) as Record<string, string>;
   const pads = { inner: Number(padJson.attr_1), outer: Number(padJson.attr_2) };

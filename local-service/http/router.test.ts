@@ -21,7 +21,12 @@ describe('Router', () => {
     ['GET', '/api/v1/documents/counters', 'GET /api/v1/documents/counters', {}],
     ['GET', '/api/v1/documents/42/', 'GET /api/v1/documents/:id', { id: '42' }],
     ['GET', '/api/v1/documents/a%20b', 'GET /api/v1/documents/:id', { id: 'a b' }],
-    ['GET', '/api/v1/folders/7/documents/9', 'GET /api/v1/folders/:folderId/documents/:id', { folderId: '7', id: '9' }],
+    [
+      'GET',
+      '/api/v1/folders/7/documents/9',
+      'GET /api/v1/folders/:folderId/documents/:id',
+      { folderId: '7', id: '9' },
+    ],
   ])('%s %s goes to %s', (method, path, handler, params) => {
     expect(router.match(method, path)).toEqual({ kind: 'found', handler, params });
   });
@@ -42,7 +47,10 @@ describe('Router', () => {
   });
 
   it('lists the methods a known path allows', () => {
-    expect(router.match('POST', '/api/v1/documents/3')).toEqual({ kind: 'method-not-allowed', allowed: ['GET', 'DELETE'] });
+    expect(router.match('POST', '/api/v1/documents/3')).toEqual({
+      kind: 'method-not-allowed',
+      allowed: ['GET', 'DELETE'],
+    });
     expect(router.match('PATCH', '/health')).toEqual({ kind: 'method-not-allowed', allowed: ['POST'] });
   });
 

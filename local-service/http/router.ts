@@ -36,7 +36,10 @@ export class Router<H> {
     if (parts === null) return { kind: 'not-found' };
     const fitting = this.routes
       .map((route) => ({ route, params: bind(route.segments, parts) }))
-      .filter((candidate): candidate is { route: Route<H>; params: Record<string, string> } => candidate.params !== null);
+      .filter(
+        (candidate): candidate is { route: Route<H>; params: Record<string, string> } =>
+          candidate.params !== null,
+      );
     if (fitting.length === 0) return { kind: 'not-found' };
     const forMethod = fitting.filter((candidate) => candidate.route.method === method);
     const best = forMethod.sort((a, b) => compareSpecificity(a.route.segments, b.route.segments))[0];

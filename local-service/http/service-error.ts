@@ -57,6 +57,10 @@ export const methodNotAllowed = (method: string, path: string) =>
 export const badRequest = (detail: string) => new ServiceError(400, { title: 'Bad Request', detail });
 
 export const payloadTooLarge = (limitBytes: number) =>
-  new ServiceError(413, { title: 'Payload Too Large', detail: `The request body exceeds ${limitBytes} bytes.` });
+  new ServiceError(413, {
+    title: 'Payload Too Large',
+    detail: `The request body exceeds ${limitBytes} bytes.`,
+  });
 
-export const unprocessable = (detail: string) => new ServiceError(422, { title: 'Unprocessable Entity', detail });
+export const unprocessable = (detail: string) =>
+  new ServiceError(422, { title: 'Unprocessable Entity', detail });

@@ -18,7 +18,8 @@ interface ConsentRequest {
 /** The request of the pop-up; it may only answer a page of the origin it was served on. */
 function readConsentRequest(values: URLSearchParams, headers: IncomingHttpHeaders): ConsentRequest {
   const provider = values.get('provider');
-  if (provider !== 'google' && provider !== 'apple') throw badRequest('provider must be "google" or "apple".');
+  if (provider !== 'google' && provider !== 'apple')
+    throw badRequest('provider must be "google" or "apple".');
   const state = values.get('state') ?? '';
   if (state === '') throw badRequest('state is missing.');
   const redirectUri = values.get('redirect_uri') ?? '';
@@ -32,12 +33,19 @@ function readConsentRequest(values: URLSearchParams, headers: IncomingHttpHeader
   return { provider, redirectUri, state };
 }
 
-const hidden = (name: string, value: string) => `<input type="hidden" name="${name}" value="${escapeHtml(value)}">`;
+const hidden = (name: string, value: string) =>
+  `<input type="hidden" name="${name}" value="${escapeHtml(value)}">`;
 
 function consentForm(context: RequestContext, request: ConsentRequest): string {
-  const fields = hidden('provider', request.provider) + hidden('redirect_uri', request.redirectUri) + hidden('state', request.state);
+  const fields =
+    hidden('provider', request.provider) +
+    hidden('redirect_uri', request.redirectUri) +
+    hidden('state', request.state);
   const accounts = [...context.state.users.values()]
-    .map((user) => `<button class="primary" name="email" value="${escapeHtml(user.email)}">${escapeHtml(user.name)} · ${escapeHtml(user.email)}</button>`)
+    .map(
+      (user) =>
+        `<button class="primary" name="email" value="${escapeHtml(user.email)}">${escapeHtml(user.name)} · ${escapeHtml(user.email)}</button>`,
+    )
     .join('');
   const name = providerNames[request.provider];
   return (
@@ -72,9 +80,17 @@ export function addDevConsentRoutes(routes: RouteTable): void {
     const request = readConsentRequest(values, context.headers);
     const email = values.get('email')?.trim() ?? '';
     if (values.get('action') === 'cancel' || email === '') {
-      return htmlPage('Sign-in cancelled', '<p>Sign-in cancelled.</p>', answerScript(request, { error: 'access_denied' }));
+      return htmlPage(
+        'Sign-in cancelled',
+        '<p>Sign-in cancelled.</p>',
+        answerScript(request, { error: 'access_denied' }),
+      );
     }
     const idToken = signSocialToken({ provider: request.provider, email }, context.settings.socialTokenKey);
-    return htmlPage('Signed in', '<p>Signed in. You can close this window.</p>', answerScript(request, { idToken, email }));
+    return htmlPage(
+      'Signed in',
+      '<p>Signed in. You can close this window.</p>',
+      answerScript(request, { idToken, email }),
+    );
   });
 }

@@ -10,7 +10,8 @@ interface PlannedFailure {
 function readPlannedFailure(body: unknown): PlannedFailure {
   const fields = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
   const { path, status = 500 } = fields;
-  if (typeof path !== 'string' || !path.startsWith('/api/')) throw unprocessable('A planned failure needs a "path" under /api/.');
+  if (typeof path !== 'string' || !path.startsWith('/api/'))
+    throw unprocessable('A planned failure needs a "path" under /api/.');
   if (typeof status !== 'number' || !Number.isInteger(status) || status < 400 || status > 599) {
     throw unprocessable('A planned failure needs a "status" from 400 to 599.');
   }
@@ -33,6 +34,9 @@ export function addDevFailureRoutes(routes: RouteTable): void {
     const index = planned.findIndex((failure) => failure.path === context.path);
     if (index === -1) return next();
     const [failure] = planned.splice(index, 1);
-    throw new ServiceError(failure?.status ?? 500, { title: 'Planned failure', detail: 'The service failed this request on purpose.' });
+    throw new ServiceError(failure?.status ?? 500, {
+      title: 'Planned failure',
+      detail: 'The service failed this request on purpose.',
+    });
   });
 }

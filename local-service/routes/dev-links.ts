@@ -21,9 +21,14 @@ const appScheme = 'quillary';
 /** The slug of the organization that invites the demo user, from the seeded pending membership. */
 function invitingOrganizationSlug(context: RequestContext): string {
   const catalog = homeCatalogOf(context.state);
-  const pending = [...catalog.memberships.values()].find((membership) => membership.userId === demoAccount.userId && membership.status === 'PENDING');
+  const pending = [...catalog.memberships.values()].find(
+    (membership) => membership.userId === demoAccount.userId && membership.status === 'PENDING',
+  );
   const organization = pending === undefined ? undefined : catalog.organizations.get(pending.organizationId);
-  return (organization === undefined ? undefined : context.state.entities.get(organization.entityId)?.slug) ?? 'unknown-organization';
+  return (
+    (organization === undefined ? undefined : context.state.entities.get(organization.entityId)?.slug) ??
+    'unknown-organization'
+  );
 }
 
 function signerLink(context: RequestContext): string {
@@ -52,22 +57,53 @@ export function devLinks(context: RequestContext): readonly DevLink[] {
     password: context.settings.demoPassword,
     profile: { confirmed: false },
   });
-  const confirmationToken = accounts.issueTicket(accounts.confirmations, newcomer.id, confirmationTokenLifetimeMs);
+  const confirmationToken = accounts.issueTicket(
+    accounts.confirmations,
+    newcomer.id,
+    confirmationTokenLifetimeMs,
+  );
   const authenticationId = String(tickets.authentications.size + 1);
-  const secondaryLink = emailConfirmationLink(context, authenticationId, demoAccount.userId, `demo+${authenticationId}@quillary.test`);
+  const secondaryLink = emailConfirmationLink(
+    context,
+    authenticationId,
+    demoAccount.userId,
+    `demo+${authenticationId}@quillary.test`,
+  );
   const sharedDocument = `/m/shared-document/${demoAccount.slug}/${demoDocumentId}/view`;
   return [
-    { form: 'password-reset', title: 'Password reset', link: webLink(context, '/users/password/edit', { reset_password_token: resetToken }) },
-    { form: 'account-confirmation', title: `Account confirmation of ${newcomer.email}`, link: webLink(context, '/users/confirmation', { confirmation_token: confirmationToken }) },
+    {
+      form: 'password-reset',
+      title: 'Password reset',
+      link: webLink(context, '/users/password/edit', { reset_password_token: resetToken }),
+    },
+    {
+      form: 'account-confirmation',
+      title: `Account confirmation of ${newcomer.email}`,
+      link: webLink(context, '/users/confirmation', { confirmation_token: confirmationToken }),
+    },
     {
       form: 'secondary-email',
       title: 'Confirmation of an added e-mail address',
       link: secondaryLink,
     },
     { form: 'signer', title: 'Sign request for a signer', link: signerLink(context) },
-    { form: 'document-token', title: 'Document shared by its token', link: webLink(context, sharedDocument, { dt: 'demo-share-token' }) },
-    { form: 'login-hint', title: 'Document shared with a login hint', link: webLink(context, sharedDocument, { login_hint: demoAccount.email }) },
-    { form: 'organization-invite', title: 'Invitation into an organization', link: webLink(context, `/m/org-invite/${invitingOrganizationSlug(context)}`, { email: demoAccount.email }) },
+    {
+      form: 'document-token',
+      title: 'Document shared by its token',
+      link: webLink(context, sharedDocument, { dt: 'demo-share-token' }),
+    },
+    {
+      form: 'login-hint',
+      title: 'Document shared with a login hint',
+      link: webLink(context, sharedDocument, { login_hint: demoAccount.email }),
+    },
+    {
+      form: 'organization-invite',
+      title: 'Invitation into an organization',
+      link: webLink(context, `/m/org-invite/${invitingOrganizationSlug(context)}`, {
+        email: demoAccount.email,
+      }),
+    },
     {
       form: 'login',
       title: 'Developer sign-in',
@@ -75,12 +111,19 @@ export function devLinks(context: RequestContext): readonly DevLink[] {
     },
     { form: 'logout', title: 'Developer sign-out', link: `${appScheme}://logout.qy` },
     { form: 'environment', title: 'Developer server switch', link: `${appScheme}://env.qy?serverType=dev` },
-    { form: 'encrypted', title: 'Encrypted sign request for a signer', link: encrypted(context, signerLink(context)) },
-    { form: 'foreign-host', title: 'A link of another site', link: 'https://elsewhere.example/m/shared-document/x/1/view?dt=stolen' },
+    {
+      form: 'encrypted',
+      title: 'Encrypted sign request for a signer',
+      link: encrypted(context, signerLink(context)),
+    },
+    {
+      form: 'foreign-host',
+      title: 'A link of another site',
+      link: 'https://elsewhere.example/m/shared-document/x/1/view?dt=stolen',
+    },
     { form: 'script', title: 'A script link', link: 'javascript:alert(document.domain)' },
   ];
 }
-
 
 function linkArticle({ form, title, link }: DevLink): string {
   return (
@@ -93,6 +136,10 @@ function linkArticle({ form, title, link }: DevLink): string {
 export function addDevLinkRoutes(routes: RouteTable): void {
   routes.route('GET', '/dev/links.json', (context) => jsonReply(devLinks(context)));
   routes.route('GET', '/dev/links', (context) =>
-    htmlPage('Links into the app', `<h1>Links into the app</h1>${devLinks(context).map(linkArticle).join('')}`, openInAppScript),
+    htmlPage(
+      'Links into the app',
+      `<h1>Links into the app</h1>${devLinks(context).map(linkArticle).join('')}`,
+      openInAppScript,
+    ),
   );
 }

@@ -18,14 +18,20 @@ function messageArticle(message: DevMessage): string {
   );
 }
 
-
 /** The development mail and text page: every message the service sent, newest first; and the same as JSON. */
 export function addDevMailRoutes(routes: RouteTable): void {
   const mailbox = devMailbox(routes.state);
   routes.route('GET', '/dev/mail.json', () => jsonReply(mailbox.messages()));
   routes.route('GET', '/dev/mail', () => {
     const messages = [...mailbox.messages()].reverse();
-    const list = messages.length === 0 ? '<p class="meta">Nothing has been sent yet.</p>' : messages.map(messageArticle).join('');
-    return htmlPage('Sent mail and text messages', `<h1>Sent mail and text messages</h1>${list}`, openInAppScript);
+    const list =
+      messages.length === 0
+        ? '<p class="meta">Nothing has been sent yet.</p>'
+        : messages.map(messageArticle).join('');
+    return htmlPage(
+      'Sent mail and text messages',
+      `<h1>Sent mail and text messages</h1>${list}`,
+      openInAppScript,
+    );
   });
 }

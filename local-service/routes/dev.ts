@@ -34,7 +34,9 @@ export function addDevRoutes(routes: RouteTable): void {
     hub.broadcast('push', readPushPayload(body));
     return noContent();
   });
-  routes.route('POST', '/dev/push/register', () => jsonReply({ token: randomBytes(24).toString('base64url') }));
+  routes.route('POST', '/dev/push/register', () =>
+    jsonReply({ token: randomBytes(24).toString('base64url') }),
+  );
   routes.route('POST', '/dev/links', ({ body }) => {
     hub.broadcast('link', readLinkPayload(body));
     return noContent();

@@ -12,9 +12,18 @@ export function addDocLabelRoutes(routes: RouteTable): void {
     authenticated((context) => {
       const labels = homeCatalogOf(context.state).labels;
       const filter = context.query.filter;
-      const idText = typeof filter === 'object' && !Array.isArray(filter) && typeof filter.id === 'string' ? filter.id : undefined;
-      const ids = idText === undefined ? [...labels.keys()] : [...new Set(idText.split(',').map((id) => id.trim()))];
-      return jsonApiReply({ data: ids.flatMap((id) => { const label = labels.get(id); return label ? [labelResource(label)] : []; }) });
+      const idText =
+        typeof filter === 'object' && !Array.isArray(filter) && typeof filter.id === 'string'
+          ? filter.id
+          : undefined;
+      const ids =
+        idText === undefined ? [...labels.keys()] : [...new Set(idText.split(',').map((id) => id.trim()))];
+      return jsonApiReply({
+        data: ids.flatMap((id) => {
+          const label = labels.get(id);
+          return label ? [labelResource(label)] : [];
+        }),
+      });
     }),
   );
 }

@@ -46,7 +46,9 @@ beforeAll(async () => {
   });
   for (const entry of [
     document('a-own', { folderId: [...catalog.folders.values()][0]?.id }),
-    document('a-sent', { signRequest: signRequest('sr-sent', [{ id: 'sg-1', userId: other.id }], demoAccount.userId) }),
+    document('a-sent', {
+      signRequest: signRequest('sr-sent', [{ id: 'sg-1', userId: other.id }], demoAccount.userId),
+    }),
     document('a-viewed', {
       ownerEntityId: other.entityId,
       ownerUserId: other.id,
@@ -55,7 +57,14 @@ beforeAll(async () => {
     document('a-received', {
       ownerEntityId: other.entityId,
       ownerUserId: other.id,
-      signRequest: signRequest('sr-received', [{ id: 'sg-own', userId: demoAccount.userId }, { id: 'sg-other', userId: other.id }], other.id),
+      signRequest: signRequest(
+        'sr-received',
+        [
+          { id: 'sg-own', userId: demoAccount.userId },
+          { id: 'sg-other', userId: other.id },
+        ],
+        other.id,
+      ),
     }),
     document('a-hidden', { ownerEntityId: other.entityId, ownerUserId: other.id }),
   ]) {
@@ -66,17 +75,28 @@ beforeAll(async () => {
 afterAll(() => service.close());
 
 const call = (method: string, path: string, body?: unknown, authorization = bearer) =>
-  fetch(service.url + path, { method, headers: { 'content-type': 'application/json', authorization }, body: body === undefined ? undefined : JSON.stringify(body) });
+  fetch(service.url + path, {
+    method,
+    headers: { 'content-type': 'application/json', authorization },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
 
 const stored = (id: string) => homeCatalogOf(service.state).documents.get(id);
-const update = (id: string, attributes: Record<string, unknown>) => ({ data: { type: 'documents', id, attributes } });
+const update = (id: string, attributes: Record<string, unknown>) => ({
+  data: { type: 'documents', id, attributes },
+});
 
 describe('the document change endpoints', () => {
   it('renames and sets the privacy of an own document, answering the document', async () => {
     const renamed = await call('PUT', '/api/v1/documents/a-own', update('a-own', { title: '  Lease 2 ' }));
     expect(renamed.status).toBe(200);
-    expect(((await renamed.json()) as { data: { attributes: { title: string } } }).data.attributes.title).toBe('  Lease 2 ');
-    expect((await call('PUT', '/api/v1/documents/a-own', update('a-own', { privacy: 'ORGANIZATION_VIEWABLE' }))).status).toBe(200);
+    expect(
+      ((await renamed.json()) as { data: { attributes: { title: string } } }).data.attributes.title,
+    ).toBe('  Lease 2 ');
+    expect(
+      (await call('PUT', '/api/v1/documents/a-own', update('a-own', { privacy: 'ORGANIZATION_VIEWABLE' })))
+        .status,
+    ).toBe(200);
     expect(stored('a-own')).toMatchObject({ title: '  Lease 2 ', privacy: 'ORGANIZATION_VIEWABLE' });
   });
 
@@ -105,7 +125,10 @@ describe('the document change endpoints', () => {
 
   it('does not show a document the user may not see', async () => {
     expect((await call('DELETE', '/api/v1/documents/a-hidden')).status).toBe(404);
-    expect((await call('PUT', '/api/v1/documents/a-hidden', update('a-hidden', { title: 'x' }), 'Bearer nope')).status).toBe(401);
+    expect(
+      (await call('PUT', '/api/v1/documents/a-hidden', update('a-hidden', { title: 'x' }), 'Bearer nope'))
+        .status,
+    ).toBe(401);
   });
 
   it('takes documents out of their folders', async () => {
@@ -116,14 +139,23 @@ describe('the document change endpoints', () => {
   it('voids a sign request in progress once, answering it with its document', async () => {
     const voided = await call('POST', '/api/v1/sign-requests/sr-sent/void');
     expect(voided.status).toBe(200);
-    const body = (await voided.json()) as { data: { attributes: { status: string }; relationships: { document: { data: { id: string } } } } };
+    const body = (await voided.json()) as {
+      data: { attributes: { status: string }; relationships: { document: { data: { id: string } } } };
+    };
     expect(body.data.attributes.status).toBe('VOIDED');
     expect(body.data.relationships.document.data.id).toBe('a-sent');
     expect((await call('POST', '/api/v1/sign-requests/sr-sent/void')).status).toBe(422);
   });
 
   it('drops the user\u2019s own signer record of a received document, which then leaves their view', async () => {
-    expect((await call('POST', '/api/v1/signers/sg-own/set-removed', { removed: true, email: 'demo@quillary.test' })).status).toBe(204);
+    expect(
+      (
+        await call('POST', '/api/v1/signers/sg-own/set-removed', {
+          removed: true,
+          email: 'demo@quillary.test',
+        })
+      ).status,
+    ).toBe(204);
     expect(stored('a-received')?.signRequest?.signers.map((signer) => signer.userId)).toEqual([otherUserId]);
     expect((await call('GET', '/api/v1/documents/a-received')).status).toBe(403);
   });
@@ -135,7 +167,10 @@ describe('the document change endpoints', () => {
   });
 
   it('turns a share link on with a new token each time, and off again', async () => {
-    const tokenOf = async (answer: Response) => ((await answer.json()) as { data: { attributes: { 'share-token': string | null } } }).data.attributes['share-token'];
+    const tokenOf = async (answer: Response) =>
+      ((await answer.json()) as { data: { attributes: { 'share-token': string | null } } }).data.attributes[
+        'share-token'
+      ];
     const first = await tokenOf(await call('POST', '/api/v1/documents/a-sent/create-share-token'));
     const second = await tokenOf(await call('POST', '/api/v1/documents/a-sent/create-share-token'));
     expect(first).toEqual(expect.any(String));
@@ -145,14 +180,37 @@ describe('the document change endpoints', () => {
   });
 
   it('copies a document into an own workspace, and refuses a stranger workspace or document', async () => {
-    const copy = await call('POST', '/api/v1/documents/a-viewed/make-a-copy', { owner_entity_id: demoAccount.entityId, new_title: 'Mine' });
+    const copy = await call('POST', '/api/v1/documents/a-viewed/make-a-copy', {
+      owner_entity_id: demoAccount.entityId,
+      new_title: 'Mine',
+    });
     expect(copy.status).toBe(201);
     const id = ((await copy.json()) as { data: { id: string } }).data.id;
-    expect(stored(id)).toMatchObject({ title: 'Mine', ownerUserId: demoAccount.userId, shareLinkEnabled: false });
-    expect(stored(id)?.permissions).toEqual([expect.objectContaining({ entityId: demoAccount.entityId, permission: 'OWNER' })]);
+    expect(stored(id)).toMatchObject({
+      title: 'Mine',
+      ownerUserId: demoAccount.userId,
+      shareLinkEnabled: false,
+    });
+    expect(stored(id)?.permissions).toEqual([
+      expect.objectContaining({ entityId: demoAccount.entityId, permission: 'OWNER' }),
+    ]);
     const stranger = stored('a-hidden')?.ownerEntityId;
-    expect((await call('POST', '/api/v1/documents/a-viewed/make-a-copy', { owner_entity_id: stranger, new_title: 'x' })).status).toBe(403);
-    expect((await call('POST', '/api/v1/documents/a-hidden/make-a-copy', { owner_entity_id: demoAccount.entityId, new_title: 'x' })).status).toBe(404);
+    expect(
+      (
+        await call('POST', '/api/v1/documents/a-viewed/make-a-copy', {
+          owner_entity_id: stranger,
+          new_title: 'x',
+        })
+      ).status,
+    ).toBe(403);
+    expect(
+      (
+        await call('POST', '/api/v1/documents/a-hidden/make-a-copy', {
+          owner_entity_id: demoAccount.entityId,
+          new_title: 'x',
+        })
+      ).status,
+    ).toBe(404);
   });
 
   it('fills out only a template as a new document', async () => {
@@ -160,7 +218,10 @@ describe('the document change endpoints', () => {
       data: {
         type: 'documents',
         attributes: { title: 'Filled', privacy: 'PRIVATE' },
-        relationships: { 'parent-template': { data: { type: 'documents', id: templateId } }, 'owner-entity': { data: { type: 'entities', id: demoAccount.entityId } } },
+        relationships: {
+          'parent-template': { data: { type: 'documents', id: templateId } },
+          'owner-entity': { data: { type: 'entities', id: demoAccount.entityId } },
+        },
       },
     });
     homeCatalogOf(service.state).documents.set('a-template', document('a-template', { isTemplate: true }));
@@ -168,25 +229,45 @@ describe('the document change endpoints', () => {
     expect(filled.status).toBe(201);
     const id = ((await filled.json()) as { data: { id: string } }).data.id;
     expect(stored(id)).toMatchObject({ title: 'Filled', isTemplate: false, parentId: 'a-template' });
-    expect(stored(id)?.permissions).toEqual([expect.objectContaining({ entityId: demoAccount.entityId, permission: 'OWNER' })]);
+    expect(stored(id)?.permissions).toEqual([
+      expect.objectContaining({ entityId: demoAccount.entityId, permission: 'OWNER' }),
+    ]);
     expect((await call('POST', '/api/v1/documents/create-with-template', body('a-sent'))).status).toBe(422);
   });
 
   it('puts a document into an own folder, and no document into a folder of someone else', async () => {
-    const [folder] = [...homeCatalogOf(service.state).folders.values()].filter((candidate) => candidate.entityId === demoAccount.entityId);
-    expect((await call('POST', `/api/v1/folders/${folder?.id}/add-documents`, { document_ids: ['a-sent'] })).status).toBe(204);
+    const [folder] = [...homeCatalogOf(service.state).folders.values()].filter(
+      (candidate) => candidate.entityId === demoAccount.entityId,
+    );
+    expect(
+      (await call('POST', `/api/v1/folders/${folder?.id}/add-documents`, { document_ids: ['a-sent'] }))
+        .status,
+    ).toBe(204);
     expect(stored('a-sent')?.folderId).toBe(folder?.id);
-    expect((await call('POST', `/api/v1/folders/${folder?.id}/add-documents`, { document_ids: ['a-viewed'] })).status).toBe(403);
-    expect((await call('POST', '/api/v1/folders/missing/add-documents', { document_ids: ['a-sent'] })).status).toBe(404);
+    expect(
+      (await call('POST', `/api/v1/folders/${folder?.id}/add-documents`, { document_ids: ['a-viewed'] }))
+        .status,
+    ).toBe(403);
+    expect(
+      (await call('POST', '/api/v1/folders/missing/add-documents', { document_ids: ['a-sent'] })).status,
+    ).toBe(404);
   });
 
   it('puts a document into a folder shared with the user only when the user may edit it', async () => {
-    expect((await call('POST', `/api/v1/folders/${sharedPartnerFolder.id}/add-documents`, { document_ids: ['a-sent'] })).status).toBe(204);
+    expect(
+      (
+        await call('POST', `/api/v1/folders/${sharedPartnerFolder.id}/add-documents`, {
+          document_ids: ['a-sent'],
+        })
+      ).status,
+    ).toBe(204);
     expect(stored('a-sent')?.folderId).toBe(sharedPartnerFolder.id);
     const partner = homeCatalogOf(service.state).folders.get(sharedPartnerFolder.id)!;
     homeCatalogOf(service.state).folders.set('901', { ...partner, id: '901', slug: 'read-only-901' });
     addFolderPermission(service.state, '901', demoAccount.userId, 'read_only');
-    expect((await call('POST', '/api/v1/folders/901/add-documents', { document_ids: ['a-sent'] })).status).toBe(404);
+    expect(
+      (await call('POST', '/api/v1/folders/901/add-documents', { document_ids: ['a-sent'] })).status,
+    ).toBe(404);
     expect(stored('a-sent')?.folderId).toBe(sharedPartnerFolder.id);
   });
 });

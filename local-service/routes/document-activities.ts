@@ -1,8 +1,20 @@
 import { authenticated } from '../http/bearer-auth';
-import { identifier, jsonApiReply, pagedDocument, readPageRequest, resource, type JsonApiResource } from '../http/json-api';
+import {
+  identifier,
+  jsonApiReply,
+  pagedDocument,
+  readPageRequest,
+  resource,
+  type JsonApiResource,
+} from '../http/json-api';
 import { noContent, type RequestContext, type RouteTable } from '../http/route-types';
 import { ServiceError, notFound } from '../http/service-error';
-import { activityLogOf, hideFromDashboard, isHiddenFromDashboard, type ActivityRecord } from '../state/document-activity-log';
+import {
+  activityLogOf,
+  hideFromDashboard,
+  isHiddenFromDashboard,
+  type ActivityRecord,
+} from '../state/document-activity-log';
 import { entitiesOfUser, homeCatalogOf } from '../state/home-catalog';
 import type { AccessGrant } from '../state/token-table';
 import { field, text } from './body-fields';
@@ -44,7 +56,9 @@ function requireEntityOfUser(context: RequestContext, grant: AccessGrant, entity
 /** One document's history, newest first, with its authors when `include` names "users". */
 function documentHistory(context: RequestContext, grant: AccessGrant, documentId: string) {
   readableDocument(context, grant, documentId);
-  const activities = activityLogOf(context.state).activities.filter((activity) => activity.documentId === documentId);
+  const activities = activityLogOf(context.state).activities.filter(
+    (activity) => activity.documentId === documentId,
+  );
   const withUsers = (queryText(context, 'include') ?? '').split(',').includes('users');
   const authors = withUsers
     ? [...new Set(activities.flatMap((activity) => activity.userId ?? []))].flatMap((id) => {
@@ -59,11 +73,19 @@ function documentHistory(context: RequestContext, grant: AccessGrant, documentId
 function accountFeed(context: RequestContext, grant: AccessGrant, entityId: string) {
   requireEntityOfUser(context, grant, entityId);
   const log = activityLogOf(context.state);
-  const feed = log.activities.filter((activity) => activity.entityId === entityId && !isHiddenFromDashboard(log, entityId, activity.documentId ?? activity.destroyedDocumentId));
+  const feed = log.activities.filter(
+    (activity) =>
+      activity.entityId === entityId &&
+      !isHiddenFromDashboard(log, entityId, activity.documentId ?? activity.destroyedDocumentId),
+  );
   const paged = pagedDocument(feed.map(activityResource), context.url);
   const { page, perPage } = readPageRequest(context.url);
   const catalog = homeCatalogOf(context.state);
-  const documents = [...new Set(feed.slice((page - 1) * perPage, page * perPage).flatMap((activity) => activity.documentId ?? []))].flatMap((id) => {
+  const documents = [
+    ...new Set(
+      feed.slice((page - 1) * perPage, page * perPage).flatMap((activity) => activity.documentId ?? []),
+    ),
+  ].flatMap((id) => {
     const document = catalog.documents.get(id);
     if (!document) return [];
     const records = documentRecords(context.state, catalog, document);
@@ -94,8 +116,18 @@ export function addDocumentActivityRoutes(routes: RouteTable): void {
     authenticated((context, grant) => {
       if (typeof context.query.email === 'string') return userByEmailReply(context, context.query.email);
       const filter = context.query.filter;
-      const idText = typeof filter === 'object' && !Array.isArray(filter) && typeof filter.id === 'string' ? filter.id : '';
-      const ids = [...new Set(idText.split(',').map((id) => id.trim()).filter((id) => id !== ''))];
+      const idText =
+        typeof filter === 'object' && !Array.isArray(filter) && typeof filter.id === 'string'
+          ? filter.id
+          : '';
+      const ids = [
+        ...new Set(
+          idText
+            .split(',')
+            .map((id) => id.trim())
+            .filter((id) => id !== ''),
+        ),
+      ];
       return jsonApiReply({
         data: ids.flatMap((id) => {
           const user = context.state.users.get(id);
@@ -111,10 +143,18 @@ export function addDocumentActivityRoutes(routes: RouteTable): void {
       const documentId = text(field(context.body, 'document_id'));
       const entityId = text(field(context.body, 'entity_id'));
       if (documentId === undefined || entityId === undefined) {
-        throw new ServiceError(422, { title: 'Unprocessable entity', detail: 'document_id and entity_id are required.' });
+        throw new ServiceError(422, {
+          title: 'Unprocessable entity',
+          detail: 'document_id and entity_id are required.',
+        });
       }
       requireEntityOfUser(context, grant, entityId);
-      if (!homeCatalogOf(context.state).documents.has(documentId) && !activityLogOf(context.state).activities.some((activity) => activity.destroyedDocumentId === documentId)) {
+      if (
+        !homeCatalogOf(context.state).documents.has(documentId) &&
+        !activityLogOf(context.state).activities.some(
+          (activity) => activity.destroyedDocumentId === documentId,
+        )
+      ) {
         throw notFound('The document was not found.');
       }
       hideFromDashboard(activityLogOf(context.state), entityId, documentId);

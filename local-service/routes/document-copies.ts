@@ -16,15 +16,21 @@ const longestTitle = 255;
 function copySource(context: RequestContext, grant: AccessGrant, documentId: string): HomeDocument {
   const document = homeCatalogOf(context.state).documents.get(documentId);
   const token = typeof context.query.dt === 'string' ? context.query.dt : undefined;
-  const byLink = document !== undefined && document.shareLinkEnabled && token !== undefined && token === document.shareToken;
-  if (document === undefined || !(byLink || userMayRead(context.state, document, grant.userId))) throw notFound('The document was not found.');
+  const byLink =
+    document !== undefined &&
+    document.shareLinkEnabled &&
+    token !== undefined &&
+    token === document.shareToken;
+  if (document === undefined || !(byLink || userMayRead(context.state, document, grant.userId)))
+    throw notFound('The document was not found.');
   return document;
 }
 
 /** The new owner must be one of the user's workspaces. */
 function requireOwnEntity(context: RequestContext, grant: AccessGrant, entityId: string | undefined): string {
   if (entityId === undefined) throw badRequest('The copy names no owner.');
-  if (!entitiesOfUser(context.state, grant.userId).has(entityId)) throw new ServiceError(403, { title: 'Forbidden', detail: 'permission denied' });
+  if (!entitiesOfUser(context.state, grant.userId).has(entityId))
+    throw new ServiceError(403, { title: 'Forbidden', detail: 'permission denied' });
   return entityId;
 }
 
@@ -34,7 +40,12 @@ function requireTitle(value: unknown): string {
   return value;
 }
 
-function storeCopy(context: RequestContext, grant: AccessGrant, source: HomeDocument, changes: Pick<HomeDocument, 'title' | 'ownerEntityId' | 'isTemplate'> & Partial<HomeDocument>) {
+function storeCopy(
+  context: RequestContext,
+  grant: AccessGrant,
+  source: HomeDocument,
+  changes: Pick<HomeDocument, 'title' | 'ownerEntityId' | 'isTemplate'> & Partial<HomeDocument>,
+) {
   const { documents } = homeCatalogOf(context.state);
   const now = Date.now();
   const { folderId: _folder, signRequest: _request, expiresAt: _expiry, ...kept } = source;
@@ -56,7 +67,8 @@ function storeCopy(context: RequestContext, grant: AccessGrant, source: HomeDocu
   return jsonApiReply({ data: document, included: records }, 201);
 }
 
-const relationshipId = (data: unknown, name: string) => text(field(field(field(field(data, 'relationships'), name), 'data'), 'id'));
+const relationshipId = (data: unknown, name: string) =>
+  text(field(field(field(field(data, 'relationships'), name), 'data'), 'id'));
 
 /** Copies of documents: a plain copy under a new owner and title, and a new document from a template. */
 export function addDocumentCopyRoutes(routes: RouteTable): void {
@@ -66,7 +78,11 @@ export function addDocumentCopyRoutes(routes: RouteTable): void {
     authenticated((context, grant) => {
       const source = copySource(context, grant, context.params.id ?? '');
       const ownerEntityId = requireOwnEntity(context, grant, text(field(context.body, 'owner_entity_id')));
-      return storeCopy(context, grant, source, { title: requireTitle(field(context.body, 'new_title')), ownerEntityId, isTemplate: source.isTemplate });
+      return storeCopy(context, grant, source, {
+        title: requireTitle(field(context.body, 'new_title')),
+        ownerEntityId,
+        isTemplate: source.isTemplate,
+      });
     }),
   );
   routes.route(
@@ -78,7 +94,12 @@ export function addDocumentCopyRoutes(routes: RouteTable): void {
       const template = copySource(context, grant, relationshipId(data, 'parent-template') ?? '');
       if (!template.isTemplate) throw unprocessable('Only a template can be filled out as a new document.');
       const ownerEntityId = requireOwnEntity(context, grant, relationshipId(data, 'owner-entity'));
-      return storeCopy(context, grant, template, { title: requireTitle(field(attributes, 'title')), ownerEntityId, isTemplate: false, parentId: template.id });
+      return storeCopy(context, grant, template, {
+        title: requireTitle(field(attributes, 'title')),
+        ownerEntityId,
+        isTemplate: false,
+        parentId: template.id,
+      });
     }),
   );
 }

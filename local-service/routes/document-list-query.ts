@@ -1,7 +1,12 @@
 import type { QueryMap, QueryValue } from '../http/query';
 import { ServiceError, badRequest, unprocessable } from '../http/service-error';
 import { holdsFolderPermission } from '../state/folder-permission-store';
-import { entitiesOfUser, homeCatalogOf, type HomeDocument, type SignRequestRecord } from '../state/home-catalog';
+import {
+  entitiesOfUser,
+  homeCatalogOf,
+  type HomeDocument,
+  type SignRequestRecord,
+} from '../state/home-catalog';
 import type { ServiceState } from '../state/service-state';
 
 /** The list types of the `filter` parameter; without one the list holds every document of the entity. */
@@ -50,12 +55,20 @@ function isInEntity(document: HomeDocument, viewer: ListViewer, entityId: string
   if (document.ownerEntityId === entityId) return true;
   return (
     entityId === viewer.personalEntityId &&
-    document.permissions.some((permission) => permission.entityId === entityId && permission.permission !== 'OWNER')
+    document.permissions.some(
+      (permission) => permission.entityId === entityId && permission.permission !== 'OWNER',
+    )
   );
 }
 
 /** `own`: the document is the entity's, shared with the user, or in a folder shared with the user. */
-function inList(type: ListType | undefined, document: HomeDocument, viewer: ListViewer, entityId: string, own: boolean): boolean {
+function inList(
+  type: ListType | undefined,
+  document: HomeDocument,
+  viewer: ListViewer,
+  entityId: string,
+  own: boolean,
+): boolean {
   switch (type) {
     case undefined:
       return own;
@@ -87,23 +100,29 @@ const statusMatchers: Readonly<Record<string, (request: SignRequestRecord, userI
 
 type Condition = (document: HomeDocument, viewer: ListViewer) => boolean;
 
-const meOrOthers = (mine: Condition, theirs: Condition): Readonly<Record<string, Condition>> => ({ me: mine, others: theirs });
+const meOrOthers = (mine: Condition, theirs: Condition): Readonly<Record<string, Condition>> => ({
+  me: mine,
+  others: theirs,
+});
 
 /** One condition per filter parameter and value the lists send. */
 const filterConditions: Readonly<Record<string, Readonly<Record<string, Condition>>>> = {
   status: Object.fromEntries(
     Object.entries(statusMatchers).map(([value, matches]) => [
       value,
-      (document: HomeDocument, viewer: ListViewer) => document.signRequest !== undefined && matches(document.signRequest, viewer.userId),
+      (document: HomeDocument, viewer: ListViewer) =>
+        document.signRequest !== undefined && matches(document.signRequest, viewer.userId),
     ]),
   ),
   signers: meOrOthers(
     (document, viewer) => isSigner(document.signRequest, viewer.userId),
-    (document, viewer) => document.signRequest?.signers.some((signer) => signer.userId !== viewer.userId) ?? false,
+    (document, viewer) =>
+      document.signRequest?.signers.some((signer) => signer.userId !== viewer.userId) ?? false,
   ),
   sender: meOrOthers(
     (document, viewer) => document.signRequest?.senderUserId === viewer.userId,
-    (document, viewer) => document.signRequest !== undefined && document.signRequest.senderUserId !== viewer.userId,
+    (document, viewer) =>
+      document.signRequest !== undefined && document.signRequest.senderUserId !== viewer.userId,
   ),
   owner: meOrOthers(
     (document, viewer) => document.ownerUserId === viewer.userId,
@@ -118,9 +137,12 @@ const filterConditions: Readonly<Record<string, Readonly<Record<string, Conditio
   },
   shared: {
     none: (document) => document.permissions.every((permission) => permission.permission === 'OWNER'),
-    with_me: (document, viewer) => document.ownerUserId !== viewer.userId && document.permissions.some((permission) => permission.entityId === viewer.personalEntityId),
+    with_me: (document, viewer) =>
+      document.ownerUserId !== viewer.userId &&
+      document.permissions.some((permission) => permission.entityId === viewer.personalEntityId),
     with_others: (document, viewer) =>
-      document.ownerUserId === viewer.userId && document.permissions.some((permission) => permission.permission !== 'OWNER'),
+      document.ownerUserId === viewer.userId &&
+      document.permissions.some((permission) => permission.permission !== 'OWNER'),
   },
 };
 
@@ -159,9 +181,13 @@ function sortOrder(query: QueryMap): (a: HomeDocument, b: HomeDocument) => numbe
  */
 export function listDocuments(state: ServiceState, viewer: ListViewer, query: QueryMap): HomeDocument[] {
   const entityId = text(query.entity_id);
-  if (entityId === undefined || entityId === '') throw unprocessable('The documents list needs an entity_id.');
+  if (entityId === undefined || entityId === '')
+    throw unprocessable('The documents list needs an entity_id.');
   if (!entitiesOfUser(state, viewer.userId).has(entityId)) {
-    throw new ServiceError(403, { title: 'Forbidden', detail: 'The documents of this entity are not yours to list.' });
+    throw new ServiceError(403, {
+      title: 'Forbidden',
+      detail: 'The documents of this entity are not yours to list.',
+    });
   }
   const typeText = text(query.filter);
   if (typeText !== undefined && !(listTypes as readonly string[]).includes(typeText)) {
@@ -177,19 +203,26 @@ export function listDocuments(state: ServiceState, viewer: ListViewer, query: Qu
     if (!condition) throw unprocessable(`"${value}" is not a value of the ${parameter} filter.`);
     conditions.push(condition);
   }
-  const titles = texts(query.title).map((title) => title.trim().toLowerCase()).filter((title) => title !== '');
+  const titles = texts(query.title)
+    .map((title) => title.trim().toLowerCase())
+    .filter((title) => title !== '');
   const folderId = text(query.folder_id);
   const parentId = text(query.parent_id);
   // The documents of a folder someone shared with the user are the user's to list, whoever owns them.
-  const sharedFolderId = folderId !== undefined && holdsFolderPermission(state, viewer.userId, folderId) ? folderId : undefined;
+  const sharedFolderId =
+    folderId !== undefined && holdsFolderPermission(state, viewer.userId, folderId) ? folderId : undefined;
   const isOwn = (document: HomeDocument) =>
-    isInEntity(document, viewer, entityId) || (sharedFolderId !== undefined && document.folderId === sharedFolderId);
+    isInEntity(document, viewer, entityId) ||
+    (sharedFolderId !== undefined && document.folderId === sharedFolderId);
 
   return [...homeCatalogOf(state).documents.values()]
     .filter((document) => inList(type, document, viewer, entityId, isOwn(document)))
     .filter((document) => folderId === undefined || document.folderId === folderId)
     .filter((document) => parentId === undefined || document.parentId === parentId)
-    .filter((document) => titles.length === 0 || titles.some((title) => document.title.toLowerCase().includes(title)))
+    .filter(
+      (document) =>
+        titles.length === 0 || titles.some((title) => document.title.toLowerCase().includes(title)),
+    )
     .filter((document) => conditions.every((condition) => condition(document, viewer)))
     .sort(sortOrder(query));
 }

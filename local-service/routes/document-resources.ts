@@ -29,7 +29,12 @@ function signRequestRecords(state: ServiceState, request: SignRequestRecord): Js
     return resource(
       'signers',
       signer.id,
-      { email: user?.email ?? '', name: user?.name ?? '', status: signer.status, 'queue-position': position + 1 },
+      {
+        email: user?.email ?? '',
+        name: user?.name ?? '',
+        status: signer.status,
+        'queue-position': position + 1,
+      },
       { user: identifier('users', signer.userId) },
     );
   });
@@ -37,12 +42,23 @@ function signRequestRecords(state: ServiceState, request: SignRequestRecord): Js
     'sign-requests',
     request.id,
     { status: request.status, 'has-queue': request.hasQueue, 'created-at': isoTime(request.createdAt) },
-    { signers: request.signers.map((signer) => identifier('signers', signer.id)), user: identifier('users', request.senderUserId) },
+    {
+      signers: request.signers.map((signer) => identifier('signers', signer.id)),
+      user: identifier('users', request.senderUserId),
+    },
   );
-  return [signRequest, ...signers, ...usersOf(state, [request.senderUserId, ...request.signers.map((signer) => signer.userId)])];
+  return [
+    signRequest,
+    ...signers,
+    ...usersOf(state, [request.senderUserId, ...request.signers.map((signer) => signer.userId)]),
+  ];
 }
 
-export function labelResource(label: { id: string; title: string; backgroundColor: string }): JsonApiResource {
+export function labelResource(label: {
+  id: string;
+  title: string;
+  backgroundColor: string;
+}): JsonApiResource {
   return resource('doc-labels', label.id, { title: label.title, 'background-color': label.backgroundColor });
 }
 
@@ -75,14 +91,25 @@ export function documentRecords(
     'expires-at': document.expiresAt === undefined ? null : isoTime(document.expiresAt),
   };
   const permissions = document.permissions.map((permission) =>
-    resource('document-permissions', permission.id, { permission: permission.permission }, { entity: identifier('entities', permission.entityId) }),
+    resource(
+      'document-permissions',
+      permission.id,
+      { permission: permission.permission },
+      { entity: identifier('entities', permission.entityId) },
+    ),
   );
-  const entityIds = new Set([document.ownerEntityId, ...document.permissions.map((permission) => permission.entityId)]);
+  const entityIds = new Set([
+    document.ownerEntityId,
+    ...document.permissions.map((permission) => permission.entityId),
+  ]);
   const entities = [...entityIds].flatMap((id) => entityWithOwner(state, id));
-  const entityUsers = usersOf(state, [...entityIds].flatMap((id) => {
-    const entity = state.entities.get(id);
-    return entity?.kind === 'user' ? [entity.ownerUserId] : [];
-  }));
+  const entityUsers = usersOf(
+    state,
+    [...entityIds].flatMap((id) => {
+      const entity = state.entities.get(id);
+      return entity?.kind === 'user' ? [entity.ownerUserId] : [];
+    }),
+  );
   const labels = document.labelIds.flatMap((id) => {
     const label = catalog.labels.get(id);
     return label ? [labelResource(label)] : [];
@@ -106,7 +133,16 @@ export function documentRecords(
  * written for starred it.
  */
 export function folderResource(
-  folder: { id: string; name: string; slug: string; entityId: string; private: boolean; starredBy: readonly string[]; archived: boolean; createdAt: number },
+  folder: {
+    id: string;
+    name: string;
+    slug: string;
+    entityId: string;
+    private: boolean;
+    starredBy: readonly string[];
+    archived: boolean;
+    createdAt: number;
+  },
   permissionIds: readonly string[] = [],
   viewerId?: string,
 ): JsonApiResource {
@@ -122,13 +158,17 @@ export function folderResource(
       'created-at': isoTime(folder.createdAt),
       'updated-at': isoTime(folder.createdAt),
     },
-    { entity: identifier('entities', folder.entityId), 'folder-permissions': permissionIds.map((id) => identifier('folder-permissions', id)) },
+    {
+      entity: identifier('entities', folder.entityId),
+      'folder-permissions': permissionIds.map((id) => identifier('folder-permissions', id)),
+    },
   );
 }
 
 /** The records of several resources' relationships, each once, in first-seen order. */
 export function uniqueRecords(records: Iterable<JsonApiResource>): JsonApiResource[] {
   const byKey = new Map<string, JsonApiResource>();
-  for (const record of records) byKey.set(`${record.type}:${record.id}`, byKey.get(`${record.type}:${record.id}`) ?? record);
+  for (const record of records)
+    byKey.set(`${record.type}:${record.id}`, byKey.get(`${record.type}:${record.id}`) ?? record);
   return [...byKey.values()];
 }

@@ -19,7 +19,11 @@ export function documentGraph(state: ServiceState, documentId: string): Document
   const catalog = homeCatalogOf(state);
   const source = catalog.documents.get(documentId);
   if (!source) return undefined;
-  return { ...documentRecords(state, catalog, source), source, shareToken: source.shareLinkEnabled ? source.shareToken : undefined };
+  return {
+    ...documentRecords(state, catalog, source),
+    source,
+    shareToken: source.shareLinkEnabled ? source.shareToken : undefined,
+  };
 }
 
 /**
@@ -31,5 +35,8 @@ export function userMayRead(state: ServiceState, document: HomeDocument, userId:
   if (document.ownerUserId === userId || entities.has(document.ownerEntityId)) return true;
   if (document.permissions.some((permission) => entities.has(permission.entityId))) return true;
   const request = document.signRequest;
-  return request !== undefined && (request.senderUserId === userId || request.signers.some((signer) => signer.userId === userId));
+  return (
+    request !== undefined &&
+    (request.senderUserId === userId || request.signers.some((signer) => signer.userId === userId))
+  );
 }

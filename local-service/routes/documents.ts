@@ -1,5 +1,12 @@
 import { authenticated } from '../http/bearer-auth';
-import { jsonApiReply, pagedDocument, readPageRequest, resource, type JsonApiResource, type ResourceIdentifier } from '../http/json-api';
+import {
+  jsonApiReply,
+  pagedDocument,
+  readPageRequest,
+  resource,
+  type JsonApiResource,
+  type ResourceIdentifier,
+} from '../http/json-api';
 import type { RequestContext, RouteTable } from '../http/route-types';
 import { ServiceError, notFound } from '../http/service-error';
 import type { AccessGrant } from '../state/token-table';
@@ -20,10 +27,15 @@ function related(record: JsonApiResource, name: string): ResourceIdentifier[] {
 function includedRecords(graph: DocumentGraph, include: string): JsonApiResource[] {
   const byKey = new Map(graph.records.map((record) => [key(record), record]));
   const found = new Map<string, JsonApiResource>();
-  for (const path of include.split(',').map((part) => part.trim()).filter((part) => part !== '')) {
+  for (const path of include
+    .split(',')
+    .map((part) => part.trim())
+    .filter((part) => part !== '')) {
     let level = [graph.document];
     for (const name of path.split('.').map((segment) => segment.replaceAll('_', '-'))) {
-      level = level.flatMap((record) => related(record, name)).flatMap((target) => byKey.get(key(target)) ?? []);
+      level = level
+        .flatMap((record) => related(record, name))
+        .flatMap((target) => byKey.get(key(target)) ?? []);
       for (const record of level) found.set(key(record), record);
     }
   }
@@ -31,10 +43,17 @@ function includedRecords(graph: DocumentGraph, include: string): JsonApiResource
 }
 
 /** The document the request may read: one the user may see, or any whose share token (`dt`) it carries. */
-export function readableDocument(context: RequestContext, grant: AccessGrant, documentId: string): DocumentGraph {
+export function readableDocument(
+  context: RequestContext,
+  grant: AccessGrant,
+  documentId: string,
+): DocumentGraph {
   const graph = documentGraph(context.state, documentId);
   if (!graph) throw notFound('The document was not found.');
-  const shared = typeof context.query.dt === 'string' && graph.shareToken !== undefined && context.query.dt === graph.shareToken;
+  const shared =
+    typeof context.query.dt === 'string' &&
+    graph.shareToken !== undefined &&
+    context.query.dt === graph.shareToken;
   if (!userMayRead(context.state, graph.source, grant.userId) && !shared) {
     throw new ServiceError(403, { title: 'Forbidden', detail: 'The document is not shared with you.' });
   }
@@ -54,13 +73,26 @@ export function addDocumentRoutes(routes: RouteTable): void {
     authenticated((context, grant) => {
       const user = context.state.users.get(grant.userId);
       if (!user) throw notFound('The user was not found.');
-      const documents = listDocuments(context.state, { userId: user.id, personalEntityId: user.entityId }, context.query);
+      const documents = listDocuments(
+        context.state,
+        { userId: user.id, personalEntityId: user.entityId },
+        context.query,
+      );
       // Page over bare identifiers first, so only the documents shown are built with their records.
-      const paged = pagedDocument(documents.map((document) => resource('documents', document.id, {})), context.url);
+      const paged = pagedDocument(
+        documents.map((document) => resource('documents', document.id, {})),
+        context.url,
+      );
       const { page, perPage } = readPageRequest(context.url);
       const catalog = homeCatalogOf(context.state);
-      const shown = documents.slice((page - 1) * perPage, page * perPage).map((document) => documentRecords(context.state, catalog, document));
-      return jsonApiReply({ ...paged, data: shown.map((entry) => entry.document), included: uniqueRecords(shown.flatMap((entry) => entry.records)) });
+      const shown = documents
+        .slice((page - 1) * perPage, page * perPage)
+        .map((document) => documentRecords(context.state, catalog, document));
+      return jsonApiReply({
+        ...paged,
+        data: shown.map((entry) => entry.document),
+        included: uniqueRecords(shown.flatMap((entry) => entry.records)),
+      });
     }),
   );
   routes.route(
@@ -71,7 +103,10 @@ export function addDocumentRoutes(routes: RouteTable): void {
       const include = typeof context.query.include === 'string' ? context.query.include : '';
       // The document's signer roles come with it whatever the include asks for.
       const roles = graph.records.filter((record) => record.type === 'document-roles');
-      return jsonApiReply({ data: graph.document, included: uniqueRecords([...includedRecords(graph, include), ...roles]) });
+      return jsonApiReply({
+        data: graph.document,
+        included: uniqueRecords([...includedRecords(graph, include), ...roles]),
+      });
     }),
   );
 }

@@ -96,7 +96,9 @@ function editorReply(title: string, body: string, attributes = ''): Reply {
 }
 
 function controlPanel(base: string): string {
-  const buttons = pageEvents.map((type) => `<button type="button" data-event="${type}">${type}</button>`).join('');
+  const buttons = pageEvents
+    .map((type) => `<button type="button" data-event="${type}">${type}</button>`)
+    .join('');
   return `<details id="dev-panel"><summary>Development controls</summary>
 <label><input type="checkbox" id="has-changes"> The document has unsaved changes</label>
 <label>Disclosure link <input type="text" id="disclosure-link" value="https://quillary.example/esign-disclosure"></label>
@@ -113,14 +115,25 @@ function signInNotice(base: string): string {
 function documentPage(context: RequestContext, base: string): Reply {
   const graph = documentGraph(context.state, context.params.documentId ?? '');
   const holdLoad = context.query.hold_load === 'true' ? 'data-hold-load="true"' : '';
-  if (!graph) return { ...editorReply('Not found', `<div class="notice">This document does not exist.</div>${controlPanel(base)}`, holdLoad), status: 404 };
+  if (!graph)
+    return {
+      ...editorReply(
+        'Not found',
+        `<div class="notice">This document does not exist.</div>${controlPanel(base)}`,
+        holdLoad,
+      ),
+      status: 404,
+    };
   const userId = webSessionUserId(context.state, context.headers);
   const token = typeof context.query.dt === 'string' ? context.query.dt : undefined;
   const byLink = token !== undefined && token !== '' && token === graph.shareToken;
   const mayRead = (userId !== undefined && userMayRead(context.state, graph.source, userId)) || byLink;
   const title = graph.source.title;
   if (!mayRead) return editorReply(title, `${signInNotice(base)}${controlPanel(base)}`, holdLoad);
-  const who = userId === undefined ? 'Opened through a shared link' : `Signed in to the editor as user ${escapeHtml(userId)}`;
+  const who =
+    userId === undefined
+      ? 'Opened through a shared link'
+      : `Signed in to the editor as user ${escapeHtml(userId)}`;
   const body = `<header><a id="editor-back" href="${base}/">‹ Back</a><h1 id="document-title">${escapeHtml(title)}</h1></header>
 <div class="who" id="editor-session">${who}</div>
 <div class="sheet"><div class="line"></div><div class="line"></div><div class="line short"></div><div class="line"></div><div class="line short"></div>
@@ -137,9 +150,17 @@ function documentPage(context: RequestContext, base: string): Reply {
 export function addEditorPageRoutes(routes: RouteTable): void {
   const base = '/editor';
   routes.route('GET', `${base}/:owner/:documentId/:slug`, (context) => documentPage(context, base));
-  routes.route('GET', `${base}/sign-in`, () => editorReply('Sign in', `<div class="notice">Sign in to the editor in the app.</div>${controlPanel(base)}`));
+  routes.route('GET', `${base}/sign-in`, () =>
+    editorReply(
+      'Sign in',
+      `<div class="notice">Sign in to the editor in the app.</div>${controlPanel(base)}`,
+    ),
+  );
   routes.route('GET', `${base}/help/fields`, () =>
-    editorReply('Field help', `<div class="notice" id="field-help">Tap a field to fill it.</div>${controlPanel(base)}`),
+    editorReply(
+      'Field help',
+      `<div class="notice" id="field-help">Tap a field to fill it.</div>${controlPanel(base)}`,
+    ),
   );
   routes.route('GET', '/dev/editor/foreign-sender', () => foreignSender());
 }

@@ -13,7 +13,6 @@ function documentIdsOf(body: unknown): string[] {
   return Array.isArray(ids) ? ids.filter((id): id is string => typeof id === 'string') : [];
 }
 
-
 /**
  * The PDF export: connection tokens for shared documents, the export task, the exported file at
  * the task's download address, and the live-update socket `/cable` whose task channel reports the
@@ -58,7 +57,11 @@ export function addExportTaskRoutes(routes: RouteTable): void {
     authenticated((context, grant) => {
       const task = area.tasks.get((context.params.file ?? '').replace(/\.pdf$/, ''));
       if (task === undefined || task.userId !== grant.userId) throw notFound('The export was not found.');
-      return { status: 200, body: exportedPdf(task.documentId), headers: { 'content-type': 'application/pdf', 'cache-control': 'no-store' } };
+      return {
+        status: 200,
+        body: exportedPdf(task.documentId),
+        headers: { 'content-type': 'application/pdf', 'cache-control': 'no-store' },
+      };
     }),
   );
 

@@ -1,5 +1,11 @@
 import { authenticated } from '../http/bearer-auth';
-import { identifier, jsonApiReply, resource, type JsonApiResource, type ResourceIdentifier } from '../http/json-api';
+import {
+  identifier,
+  jsonApiReply,
+  resource,
+  type JsonApiResource,
+  type ResourceIdentifier,
+} from '../http/json-api';
 import { noContent, type RouteTable } from '../http/route-types';
 import { ServiceError, badRequest, notFound, unprocessable } from '../http/service-error';
 import {
@@ -22,7 +28,11 @@ const longestFolderName = 255;
 const forbidden = (detail: string) => new ServiceError(403, { title: 'Forbidden', detail });
 
 /** A folder with its permissions, and the records those name, as `viewerId` sees it. */
-function folderRecords(state: ServiceState, folder: FolderRecord, viewerId: string): { data: JsonApiResource; included: JsonApiResource[] } {
+function folderRecords(
+  state: ServiceState,
+  folder: FolderRecord,
+  viewerId: string,
+): { data: JsonApiResource; included: JsonApiResource[] } {
   const permissions = permissionsOfFolder(state, folder.id);
   const data = folderResource(
     folder,
@@ -32,7 +42,12 @@ function folderRecords(state: ServiceState, folder: FolderRecord, viewerId: stri
   const included = permissions.flatMap((record) => {
     const user = state.users.get(record.userId);
     return [
-      resource('folder-permissions', record.id, { permission: record.permission }, { user: identifier('users', record.userId) }),
+      resource(
+        'folder-permissions',
+        record.id,
+        { permission: record.permission },
+        { user: identifier('users', record.userId) },
+      ),
       ...(user ? [userResource(user), ...entityWithOwner(state, user.entityId)] : []),
     ];
   });
@@ -40,7 +55,10 @@ function folderRecords(state: ServiceState, folder: FolderRecord, viewerId: stri
 }
 
 /** The folder permissions the user holds, each with its folder, to include beside the user. */
-export function folderPermissionsOfUser(state: ServiceState, userId: string): { identifiers: ResourceIdentifier[]; records: JsonApiResource[] } {
+export function folderPermissionsOfUser(
+  state: ServiceState,
+  userId: string,
+): { identifiers: ResourceIdentifier[]; records: JsonApiResource[] } {
   const folders = homeCatalogOf(state).folders;
   const held = permissionsOfUser(state, userId).flatMap((record) => {
     const folder = folders.get(record.folderId);
@@ -48,14 +66,22 @@ export function folderPermissionsOfUser(state: ServiceState, userId: string): { 
   });
   const records = held.flatMap(({ record, folder }) => {
     const { data, included } = folderRecords(state, folder, userId);
-    const permission = resource('folder-permissions', record.id, { permission: record.permission }, { folder: identifier('folders', folder.id), user: identifier('users', userId) });
+    const permission = resource(
+      'folder-permissions',
+      record.id,
+      { permission: record.permission },
+      { folder: identifier('folders', folder.id), user: identifier('users', userId) },
+    );
     return [permission, data, ...included];
   });
   return { identifiers: held.map(({ record }) => identifier('folder-permissions', record.id)), records };
 }
 
 function slugOf(name: string, id: string): string {
-  const base = name.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
+  const base = name
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
   return `${base === '' ? 'folder' : base}-${id}`;
 }
 
@@ -63,7 +89,8 @@ function slugOf(name: string, id: string): string {
 function ownFolder(state: ServiceState, folderId: string, userId: string): FolderRecord {
   const folder = homeCatalogOf(state).folders.get(folderId);
   if (!folder) throw notFound('No folder has that id.');
-  if (!entitiesOfUser(state, userId).has(folder.entityId)) throw forbidden('This folder is not yours to change.');
+  if (!entitiesOfUser(state, userId).has(folder.entityId))
+    throw forbidden('This folder is not yours to change.');
   return folder;
 }
 
@@ -73,8 +100,10 @@ function attributesOf(body: unknown): unknown {
 }
 
 function checkedName(value: unknown): string {
-  if (typeof value !== 'string' || value.length === 0) throw unprocessable('Name is too short (minimum is 1 character)');
-  if (value.length > longestFolderName) throw unprocessable(`Name is too long (maximum is ${longestFolderName} characters)`);
+  if (typeof value !== 'string' || value.length === 0)
+    throw unprocessable('Name is too short (minimum is 1 character)');
+  if (value.length > longestFolderName)
+    throw unprocessable(`Name is too long (maximum is ${longestFolderName} characters)`);
   return value;
 }
 
@@ -94,7 +123,12 @@ function folderUpdate(body: unknown): FolderUpdate | { readonly starred: boolean
 }
 
 /** A star is the caller's own: anyone who sees the folder, the people it is shared with too, may set it. */
-function starredUpdate(state: ServiceState, folderId: string, userId: string, starred: boolean): FolderRecord {
+function starredUpdate(
+  state: ServiceState,
+  folderId: string,
+  userId: string,
+  starred: boolean,
+): FolderRecord {
   const folder = homeCatalogOf(state).folders.get(folderId);
   if (!folder) throw notFound('No folder has that id.');
   if (!entitiesOfUser(state, userId).has(folder.entityId) && !holdsFolderPermission(state, userId, folderId))
@@ -109,7 +143,8 @@ function changedFolder(folder: FolderRecord, update: FolderUpdate): FolderRecord
 }
 
 function permissionTextOf(value: unknown): FolderPermissionText {
-  if (typeof value !== 'string' || !folderPermissionTexts.has(value)) throw badRequest('permission must be admin, read_only or read_write.');
+  if (typeof value !== 'string' || !folderPermissionTexts.has(value))
+    throw badRequest('permission must be admin, read_only or read_write.');
   return value as FolderPermissionText;
 }
 
@@ -121,15 +156,24 @@ function addFolderListRoutes(routes: RouteTable): void {
       const entityId = typeof context.query.entity_id === 'string' ? context.query.entity_id : '';
       if (entityId === '') throw unprocessable('The folders list needs an entity_id.');
       const ownEntity = entitiesOfUser(context.state, grant.userId).has(entityId);
-      const folders = [...homeCatalogOf(context.state).folders.values()].filter((folder) => folder.entityId === entityId);
+      const folders = [...homeCatalogOf(context.state).folders.values()].filter(
+        (folder) => folder.entityId === entityId,
+      );
       const slug = context.query.slug;
       if (slug === undefined) {
         if (!ownEntity) throw forbidden('The folders of this entity are not yours to list.');
         const records = folders.map((folder) => folderRecords(context.state, folder, grant.userId));
-        return jsonApiReply({ data: records.map((record) => record.data), included: uniqueRecords(records.flatMap((record) => record.included)) });
+        return jsonApiReply({
+          data: records.map((record) => record.data),
+          included: uniqueRecords(records.flatMap((record) => record.included)),
+        });
       }
       // One folder of someone else's entity is open to the people it is shared with.
-      const folder = folders.find((candidate) => candidate.slug === slug && (ownEntity || holdsFolderPermission(context.state, grant.userId, candidate.id)));
+      const folder = folders.find(
+        (candidate) =>
+          candidate.slug === slug &&
+          (ownEntity || holdsFolderPermission(context.state, grant.userId, candidate.id)),
+      );
       if (!folder) throw notFound('No folder has that slug.');
       return jsonApiReply(folderRecords(context.state, folder, grant.userId));
     }),
@@ -140,9 +184,12 @@ function addFolderListRoutes(routes: RouteTable): void {
     authenticated((context, grant) => {
       const data = field(context.body, 'data');
       const attributes = attributesOf(context.body);
-      const entityId = text(field(field(field(field(data, 'relationships'), 'entity'), 'data'), 'id')) ?? text(field(field(attributes, 'entity'), 'id'));
+      const entityId =
+        text(field(field(field(field(data, 'relationships'), 'entity'), 'data'), 'id')) ??
+        text(field(field(attributes, 'entity'), 'id'));
       if (entityId === undefined) throw unprocessable('A folder needs the entity it belongs to.');
-      if (!entitiesOfUser(context.state, grant.userId).has(entityId)) throw forbidden('You may not make folders for this entity.');
+      if (!entitiesOfUser(context.state, grant.userId).has(entityId))
+        throw forbidden('You may not make folders for this entity.');
       const name = checkedName(field(attributes, 'name'));
       const folders = homeCatalogOf(context.state).folders;
       const id = String(Math.max(0, ...[...folders.keys()].map(Number).filter(Number.isFinite)) + 1);
@@ -186,7 +233,8 @@ function addFolderChangeRoutes(routes: RouteTable): void {
       catalog.folders.delete(folder.id);
       // The documents stay, out of any folder.
       for (const document of catalog.documents.values()) {
-        if (document.folderId === folder.id) catalog.documents.set(document.id, { ...document, folderId: undefined });
+        if (document.folderId === folder.id)
+          catalog.documents.set(document.id, { ...document, folderId: undefined });
       }
       return noContent();
     }),
@@ -198,7 +246,8 @@ function addFolderChangeRoutes(routes: RouteTable): void {
       const folder = ownFolder(context.state, context.params.id ?? '', grant.userId);
       const catalog = homeCatalogOf(context.state);
       catalog.folders.delete(folder.id);
-      for (const document of [...catalog.documents.values()]) if (document.folderId === folder.id) catalog.documents.delete(document.id);
+      for (const document of [...catalog.documents.values()])
+        if (document.folderId === folder.id) catalog.documents.delete(document.id);
       return noContent();
     }),
   );
@@ -212,18 +261,36 @@ function addFolderPermissionRoutes(routes: RouteTable): void {
       const folder = ownFolder(context.state, text(field(context.body, 'folder_id')) ?? '', grant.userId);
       const permission = permissionTextOf(field(context.body, 'permission'));
       const emails = field(context.body, 'emails');
-      if (!Array.isArray(emails) || emails.length === 0 || emails.some((email) => typeof email !== 'string')) {
+      if (
+        !Array.isArray(emails) ||
+        emails.length === 0 ||
+        emails.some((email) => typeof email !== 'string')
+      ) {
         throw badRequest('emails must be a list of e-mail addresses.');
       }
       const users = [...context.state.users.values()];
       // Every address is looked up before anyone is added, so an unknown one adds nobody.
       const invited = (emails as string[]).map((email) => {
         const user = users.find((candidate) => candidate.email.toLowerCase() === email.toLowerCase());
-        if (!user) throw new ServiceError(404, { code: '10113', title: 'Not Found', detail: `No user has the e-mail ${email}.` });
+        if (!user)
+          throw new ServiceError(404, {
+            code: '10113',
+            title: 'Not Found',
+            detail: `No user has the e-mail ${email}.`,
+          });
         return user;
       });
-      const records = invited.map((user) => addFolderPermission(context.state, folder.id, user.id, permission));
-      return jsonApiReply({ data: records.map((record) => resource('folder-permissions', record.id, { permission: record.permission })) }, 201);
+      const records = invited.map((user) =>
+        addFolderPermission(context.state, folder.id, user.id, permission),
+      );
+      return jsonApiReply(
+        {
+          data: records.map((record) =>
+            resource('folder-permissions', record.id, { permission: record.permission }),
+          ),
+        },
+        201,
+      );
     }),
   );
   const ownPermission = (state: ServiceState, permissionId: string, userId: string) => {
@@ -231,7 +298,9 @@ function addFolderPermissionRoutes(routes: RouteTable): void {
     if (!record) throw notFound('No folder permission has that id.');
     // The holder may leave the folder; whoever acts for the folder's entity may change everyone's access.
     const folder = homeCatalogOf(state).folders.get(record.folderId);
-    const mayChange = record.userId === userId || (folder !== undefined && entitiesOfUser(state, userId).has(folder.entityId));
+    const mayChange =
+      record.userId === userId ||
+      (folder !== undefined && entitiesOfUser(state, userId).has(folder.entityId));
     if (!mayChange) throw forbidden('This folder permission is not yours to change.');
     return record;
   };
@@ -240,9 +309,14 @@ function addFolderPermissionRoutes(routes: RouteTable): void {
     '/api/v1/folder-permissions/:id',
     authenticated((context, grant) => {
       const record = ownPermission(context.state, context.params.id ?? '', grant.userId);
-      const updated = { ...record, permission: permissionTextOf(field(attributesOf(context.body), 'permission')) };
+      const updated = {
+        ...record,
+        permission: permissionTextOf(field(attributesOf(context.body), 'permission')),
+      };
       folderSharingOf(context.state).permissions.set(record.id, updated);
-      return jsonApiReply({ data: resource('folder-permissions', updated.id, { permission: updated.permission }) });
+      return jsonApiReply({
+        data: resource('folder-permissions', updated.id, { permission: updated.permission }),
+      });
     }),
   );
   routes.route(

@@ -43,7 +43,8 @@ export function addFormFieldRoutes(routes: RouteTable): void {
     '/api/v1/formfields',
     authenticated((context, grant) => {
       const documentId = context.query.document_id;
-      if (typeof documentId !== 'string' || documentId === '') throw badRequest('The document_id parameter is required.');
+      if (typeof documentId !== 'string' || documentId === '')
+        throw badRequest('The document_id parameter is required.');
       readableDocument(context, grant, documentId);
       const fields = formFieldsOfDocument(formFieldStoreOf(context.state), documentId);
       const roles = documentRoleStoreOf(context.state).roles;

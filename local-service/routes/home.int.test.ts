@@ -9,7 +9,10 @@ interface Resource {
   type: string;
   id: string;
   attributes: Record<string, unknown>;
-  relationships?: Record<string, { data: { type: string; id: string } | { type: string; id: string }[] | null }>;
+  relationships?: Record<
+    string,
+    { data: { type: string; id: string } | { type: string; id: string }[] | null }
+  >;
 }
 interface ListBody {
   data: Resource[];
@@ -41,7 +44,9 @@ async function list(query: Record<string, string>): Promise<ListBody> {
 }
 
 /** Every page of a list, followed through its `next` links. */
-async function everyDocument(query: Record<string, string>): Promise<{ documents: Resource[]; included: Map<string, Resource> }> {
+async function everyDocument(
+  query: Record<string, string>,
+): Promise<{ documents: Resource[]; included: Map<string, Resource> }> {
   const documents: Resource[] = [];
   const included = new Map<string, Resource>();
   let path: string | null = documentsQuery(query);
@@ -63,8 +68,14 @@ function signRequestOf(document: Resource, included: Map<string, Resource>) {
   const reference = one(document, 'sign-request');
   if (!reference) return undefined;
   const request = included.get(`sign-requests:${reference.id}`)!;
-  const signers = (request.relationships?.signers?.data as { id: string }[]).map((signer) => included.get(`signers:${signer.id}`)!);
-  return { request, sender: one(request, 'user')?.id, signerUsers: signers.map((signer) => one(signer, 'user')?.id) };
+  const signers = (request.relationships?.signers?.data as { id: string }[]).map((signer) =>
+    included.get(`signers:${signer.id}`)!,
+  );
+  return {
+    request,
+    sender: one(request, 'user')?.id,
+    signerUsers: signers.map((signer) => one(signer, 'user')?.id),
+  };
 }
 
 describe('documents lists', () => {
@@ -104,16 +115,31 @@ describe('documents lists', () => {
       expect(request.signerUsers).toContain(demoAccount.userId);
     }
     const sent = await everyDocument({ filter: 'sent' });
-    expect(sent.documents.every((document) => signRequestOf(document, sent.included) !== undefined)).toBe(true);
-    const statuses = new Set(sent.documents.map((document) => signRequestOf(document, sent.included)!.request.attributes.status));
-    expect([...statuses].sort()).toEqual(['BOUNCE', 'ERROR', 'EXPIRED', 'FINALIZED', 'IN_PROGRESS', 'PREPARING', 'REJECTED', 'VOIDED']);
+    expect(sent.documents.every((document) => signRequestOf(document, sent.included) !== undefined)).toBe(
+      true,
+    );
+    const statuses = new Set(
+      sent.documents.map((document) => signRequestOf(document, sent.included)!.request.attributes.status),
+    );
+    expect([...statuses].sort()).toEqual([
+      'BOUNCE',
+      'ERROR',
+      'EXPIRED',
+      'FINALIZED',
+      'IN_PROGRESS',
+      'PREPARING',
+      'REJECTED',
+      'VOIDED',
+    ]);
   });
 
   it('includes the records the rows are built from: owner entity, folder, signers with their users', async () => {
     const { data, included } = await list({ filter: 'sent', 'per-page': '25' });
     const byKey = new Map(included.map((record) => [`${record.type}:${record.id}`, record]));
     for (const document of data) {
-      expect(byKey.get(`entities:${one(document, 'owner-entity')!.id}`)?.attributes.slug).toBe(demoAccount.slug);
+      expect(byKey.get(`entities:${one(document, 'owner-entity')!.id}`)?.attributes.slug).toBe(
+        demoAccount.slug,
+      );
       const folder = one(document, 'folder');
       if (folder) expect(byKey.get(`folders:${folder.id}`)?.attributes.name).toEqual(expect.any(String));
       const request = signRequestOf(document, byKey)!;
@@ -123,8 +149,16 @@ describe('documents lists', () => {
 
   it('shares seeded documents only under the four document permissions, each document with its owner', async () => {
     const { data, included } = await list({ filter: 'documents', 'per-page': '100' });
-    const permissions = new Map(included.filter((record) => record.type === 'document-permissions').map((record) => [record.id, record.attributes.permission]));
-    const shared = data.map((document) => (document.relationships?.permissions?.data as { id: string }[]).map((reference) => permissions.get(reference.id)));
+    const permissions = new Map(
+      included
+        .filter((record) => record.type === 'document-permissions')
+        .map((record) => [record.id, record.attributes.permission]),
+    );
+    const shared = data.map((document) =>
+      (document.relationships?.permissions?.data as { id: string }[]).map((reference) =>
+        permissions.get(reference.id),
+      ),
+    );
     expect(new Set(shared.flat())).toEqual(new Set(['OWNER', 'CONTRIBUTOR']));
     for (const roles of shared) expect(roles).toContain('OWNER');
   });
@@ -132,9 +166,13 @@ describe('documents lists', () => {
   it('narrows by title text, ignoring case, and by folder and parent template', async () => {
     const byTitle = await everyDocument({ filter: 'all', 'title[]': 'iNvOiCe' });
     expect(byTitle.documents.length).toBeGreaterThan(0);
-    expect(byTitle.documents.every((document) => String(document.attributes.title).toLowerCase().includes('invoice'))).toBe(true);
+    expect(
+      byTitle.documents.every((document) =>
+        String(document.attributes.title).toLowerCase().includes('invoice'),
+      ),
+    ).toBe(true);
 
-    const inFolder = await everyDocument({ 'folder_id': '1' });
+    const inFolder = await everyDocument({ folder_id: '1' });
     expect(inFolder.documents.length).toBeGreaterThan(0);
     expect(inFolder.documents.every((document) => one(document, 'folder')?.id === '1')).toBe(true);
 
@@ -147,7 +185,9 @@ describe('documents lists', () => {
 
   it('answers the "my turn" status filter with as many documents as the inbox counter says need action', async () => {
     const myTurn = await everyDocument({ filter: 'inbox', status: 'my_turn' });
-    const stats = (await (await get(`/api/v1/entities/${demoAccount.entityId}/dashboard-stats?refresh=true`)).json()) as { data: Resource };
+    const stats = (await (
+      await get(`/api/v1/entities/${demoAccount.entityId}/dashboard-stats?refresh=true`)
+    ).json()) as { data: Resource };
     expect(myTurn.documents.length).toBeGreaterThan(0);
     expect(myTurn.documents.length).toBe(stats.data.attributes['inbox-action-required']);
   });
@@ -182,14 +222,21 @@ describe('organization workspace', () => {
     const body = (await (await get('/api/v2/users/current-user')).json()) as { included: Resource[] };
     const organization = body.included.find((record) => record.type === 'organizations');
     expect(organization?.attributes.name).toBe(seededOrganization.name);
-    expect(body.included.find((record) => record.type === 'organization-roles')?.attributes).toEqual({ role: 'ADMIN', status: 'ACCEPTED' });
+    expect(body.included.find((record) => record.type === 'organization-roles')?.attributes).toEqual({
+      role: 'ADMIN',
+      status: 'ACCEPTED',
+    });
   });
 
   it('lists the organization’s documents and counts them, and has no inbox', async () => {
     const all = await list({ filter: 'all', entity_id: seededOrganization.entityId });
     expect(all.data.length).toBeGreaterThan(0);
-    expect(all.data.every((document) => one(document, 'owner-entity')?.id === seededOrganization.entityId)).toBe(true);
-    const stats = (await (await get(`/api/v1/entities/${seededOrganization.entityId}/dashboard-stats?refresh=true`)).json()) as { data: Resource };
+    expect(
+      all.data.every((document) => one(document, 'owner-entity')?.id === seededOrganization.entityId),
+    ).toBe(true);
+    const stats = (await (
+      await get(`/api/v1/entities/${seededOrganization.entityId}/dashboard-stats?refresh=true`)
+    ).json()) as { data: Resource };
     expect(stats.data).toMatchObject({ type: 'dashboard-stats', id: seededOrganization.entityId });
     expect(stats.data.attributes).toMatchObject({ 'inbox-count': 0, 'templates-count': expect.any(Number) });
   });
@@ -201,17 +248,25 @@ describe('organization workspace', () => {
 
 describe('folders, labels and users', () => {
   it('lists an entity’s folders and finds one by its slug', async () => {
-    const folders = (await (await get(`/api/v1/folders?entity_id=${demoAccount.entityId}`)).json()) as { data: Resource[] };
+    const folders = (await (await get(`/api/v1/folders?entity_id=${demoAccount.entityId}`)).json()) as {
+      data: Resource[];
+    };
     expect(folders.data.map((folder) => folder.attributes.name)).toContain('Contracts');
     const contracts = folders.data.find((folder) => folder.attributes.name === 'Contracts')!;
-    const found = (await (await get(`/api/v1/folders?entity_id=${demoAccount.entityId}&slug=${encodeURIComponent(String(contracts.attributes.slug))}`)).json()) as { data: Resource };
+    const found = (await (
+      await get(
+        `/api/v1/folders?entity_id=${demoAccount.entityId}&slug=${encodeURIComponent(String(contracts.attributes.slug))}`,
+      )
+    ).json()) as { data: Resource };
     expect(found.data.id).toBe(contracts.id);
     expect((await get(`/api/v1/folders?entity_id=${demoAccount.entityId}&slug=missing`)).status).toBe(404);
     expect((await get('/api/v1/folders?entity_id=12')).status).toBe(403);
   });
 
   it('answers the labels asked for, in the order asked, skipping unknown ids', async () => {
-    const body = (await (await get('/api/v1/doc-labels?filter%5Bid%5D=3,99,1')).json()) as { data: Resource[] };
+    const body = (await (await get('/api/v1/doc-labels?filter%5Bid%5D=3,99,1')).json()) as {
+      data: Resource[];
+    };
     expect(body.data.map((label) => [label.id, label.attributes.title])).toEqual([
       ['3', 'HR'],
       ['1', 'Urgent'],
@@ -272,7 +327,10 @@ describe('share links', () => {
     expect((await get('/api/v1/documents/1?dt=demo-share-token', outsider)).status).toBe(200);
 
     const { data } = await list({ filter: 'documents', 'per-page': '25' });
-    const tokens = data.map((document) => [document.attributes['share-link-enabled'], document.attributes['share-token'] !== null]);
+    const tokens = data.map((document) => [
+      document.attributes['share-link-enabled'],
+      document.attributes['share-token'] !== null,
+    ]);
     expect(tokens.every(([enabled, shown]) => enabled === shown)).toBe(true);
   });
 });

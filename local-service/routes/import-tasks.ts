@@ -4,7 +4,12 @@ import { identifier, jsonApiReply, resource } from '../http/json-api';
 import { nextDocumentId, ownerPermission, slugOf } from '../state/document-ids';
 import type { RouteTable } from '../http/route-types';
 import { ServiceError, unprocessable } from '../http/service-error';
-import { entitiesOfUser, homeCatalogOf, type DocumentPrivacyText, type HomeDocument } from '../state/home-catalog';
+import {
+  entitiesOfUser,
+  homeCatalogOf,
+  type DocumentPrivacyText,
+  type HomeDocument,
+} from '../state/home-catalog';
 import type { ServiceState } from '../state/service-state';
 import type { AccessGrant } from '../state/token-table';
 import { channelTasksOf } from './task-socket';
@@ -28,20 +33,37 @@ function attributesOf(body: unknown): Record<string, unknown> {
   return typeof attributes === 'object' && attributes !== null ? (attributes as Record<string, unknown>) : {};
 }
 
-function documentParams(state: ServiceState, grant: AccessGrant, stored: StoredObject, raw: unknown): DocumentParams {
+function documentParams(
+  state: ServiceState,
+  grant: AccessGrant,
+  stored: StoredObject,
+  raw: unknown,
+): DocumentParams {
   const params = typeof raw === 'object' && raw !== null ? (raw as Record<string, unknown>) : {};
   const entities = entitiesOfUser(state, grant.userId);
   const ownEntity = state.users.get(grant.userId)?.entityId ?? '';
-  const owner = typeof params.owner_entity_id === 'string' && params.owner_entity_id !== '' ? params.owner_entity_id : ownEntity;
-  if (!entities.has(owner)) throw new ServiceError(403, { title: 'Forbidden', detail: 'You may not add documents for this owner.' });
+  const owner =
+    typeof params.owner_entity_id === 'string' && params.owner_entity_id !== ''
+      ? params.owner_entity_id
+      : ownEntity;
+  if (!entities.has(owner))
+    throw new ServiceError(403, { title: 'Forbidden', detail: 'You may not add documents for this owner.' });
   const privacy = privacies.find((value) => value === params.privacy) ?? 'PRIVATE';
-  const folderId = typeof params.folder_id === 'string' && params.folder_id !== '' ? params.folder_id : undefined;
+  const folderId =
+    typeof params.folder_id === 'string' && params.folder_id !== '' ? params.folder_id : undefined;
   if (folderId !== undefined) {
     const folder = homeCatalogOf(state).folders.get(folderId);
     if (!folder || !entities.has(folder.entityId)) throw unprocessable('The folder was not found.');
   }
-  const title = typeof params.title === 'string' && params.title.trim() !== '' ? params.title : stored.fileName;
-  return { title, ownerEntityId: owner, privacy, isTemplate: params.is_template === true, ...(folderId === undefined ? {} : { folderId }) };
+  const title =
+    typeof params.title === 'string' && params.title.trim() !== '' ? params.title : stored.fileName;
+  return {
+    title,
+    ownerEntityId: owner,
+    privacy,
+    isTemplate: params.is_template === true,
+    ...(folderId === undefined ? {} : { folderId }),
+  };
 }
 
 function createDocument(state: ServiceState, userId: string, params: DocumentParams): HomeDocument {
@@ -68,8 +90,20 @@ function createDocument(state: ServiceState, userId: string, params: DocumentPar
   return document;
 }
 
-function taskEvents(taskId: string, index: number, status: string, progress: string, message: string, document?: HomeDocument) {
-  const task = resource(importTaskType, taskId, { status }, document ? { document: identifier('documents', document.id) } : undefined);
+function taskEvents(
+  taskId: string,
+  index: number,
+  status: string,
+  progress: string,
+  message: string,
+  document?: HomeDocument,
+) {
+  const task = resource(
+    importTaskType,
+    taskId,
+    { status },
+    document ? { document: identifier('documents', document.id) } : undefined,
+  );
   return {
     data: [
       {
@@ -79,7 +113,12 @@ function taskEvents(taskId: string, index: number, status: string, progress: str
         relationships: { 'async-task': { data: identifier(importTaskType, taskId) } },
       },
     ],
-    included: [task, ...(document ? [resource('documents', document.id, { title: document.title, slug: document.slug })] : [])],
+    included: [
+      task,
+      ...(document
+        ? [resource('documents', document.id, { title: document.title, slug: document.slug })]
+        : []),
+    ],
   };
 }
 

@@ -21,7 +21,10 @@ interface Answer {
 const send = async (method: string, path: string, body?: unknown, bearer?: string) => {
   const response = await fetch(service.url + path, {
     method,
-    headers: { 'content-type': 'application/vnd.api+json', ...(bearer === undefined ? {} : { authorization: `Bearer ${bearer}` }) },
+    headers: {
+      'content-type': 'application/vnd.api+json',
+      ...(bearer === undefined ? {} : { authorization: `Bearer ${bearer}` }),
+    },
     ...(body === undefined ? {} : { body: JSON.stringify(body) }),
   });
   // The answers are checked field by field below; their shape is what the test looks at.
@@ -35,28 +38,59 @@ async function linkOf(form: string): Promise<string> {
 
 describe('the links the service mails', () => {
   it('offers every link form on the development page', async () => {
-    const forms = ((await send('GET', '/dev/links.json')).body as unknown as readonly DevLink[]).map((entry) => entry.form);
-    expect(forms).toEqual(expect.arrayContaining(['password-reset', 'account-confirmation', 'secondary-email', 'signer', 'document-token', 'login-hint', 'organization-invite', 'login', 'logout', 'environment', 'encrypted']));
+    const forms = ((await send('GET', '/dev/links.json')).body as unknown as readonly DevLink[]).map(
+      (entry) => entry.form,
+    );
+    expect(forms).toEqual(
+      expect.arrayContaining([
+        'password-reset',
+        'account-confirmation',
+        'secondary-email',
+        'signer',
+        'document-token',
+        'login-hint',
+        'organization-invite',
+        'login',
+        'logout',
+        'environment',
+        'encrypted',
+      ]),
+    );
   });
 
   it('decrypts the links it encrypted, and no other text', async () => {
     const text = await linkOf('encrypted');
     const answer = await send('GET', `/api/v1/r/decrypt?link=${encodeURIComponent(text)}`);
     expect(answer.status).toBe(200);
-    expect(answer.body.link).toMatch(/^https:\/\/quillary\.example\/m\/shared-document\/demo-user\/1\/sign\?t=/);
-    expect((await send('GET', `/api/v1/r/decrypt?link=${encodeURIComponent('quillary:made-up')}`)).status).toBe(404);
+    expect(answer.body.link).toMatch(
+      /^https:\/\/quillary\.example\/m\/shared-document\/demo-user\/1\/sign\?t=/,
+    );
+    expect(
+      (await send('GET', `/api/v1/r/decrypt?link=${encodeURIComponent('quillary:made-up')}`)).status,
+    ).toBe(404);
   });
 
-  it('signs a signer in with a new signer session, or keeps the signer\'s own valid token', async () => {
+  it("signs a signer in with a new signer session, or keeps the signer's own valid token", async () => {
     const t = new URL(await linkOf('signer')).searchParams.get('t');
-    const fresh = await send('POST', '/api/v2/signers/sign-in', { authorizationToken: t, currentAccessToken: null });
+    const fresh = await send('POST', '/api/v2/signers/sign-in', {
+      authorizationToken: t,
+      currentAccessToken: null,
+    });
     expect(fresh.status).toBe(200);
     expect(fresh.body.data.attributes['access-token']).toEqual(expect.any(String));
-    expect(fresh.body.included[0]).toMatchObject({ type: 'signers', attributes: { email: demoAccount.email } });
+    expect(fresh.body.included[0]).toMatchObject({
+      type: 'signers',
+      attributes: { email: demoAccount.email },
+    });
     const own = issueGrant(service.state, { userId: demoAccount.userId, scope: 'user' }).accessToken;
-    const same = await send('POST', '/api/v2/signers/sign-in', { authorizationToken: t, currentAccessToken: own });
+    const same = await send('POST', '/api/v2/signers/sign-in', {
+      authorizationToken: t,
+      currentAccessToken: own,
+    });
     expect(same.body.data.attributes['access-token']).toBe(own);
-    expect((await send('POST', '/api/v2/signers/sign-in', { authorizationToken: 'made-up' })).body.errors).toEqual([expect.objectContaining({ code: '10401' })]);
+    expect(
+      (await send('POST', '/api/v2/signers/sign-in', { authorizationToken: 'made-up' })).body.errors,
+    ).toEqual([expect.objectContaining({ code: '10401' })]);
   });
 
   it('confirms an added address once with its token, signing its account in', async () => {
@@ -73,13 +107,19 @@ describe('the links the service mails', () => {
     const bearer = issueGrant(service.state, { userId: demoAccount.userId, scope: 'user' }).accessToken;
     const statusOf = async (email: string) => {
       const user = await send('GET', '/api/v2/users/current-user', undefined, bearer);
-      const included = user.body.included as { type: string; attributes: { email?: string; status?: string } }[];
-      return included.find((record) => record.type === 'authentications' && record.attributes.email === email)?.attributes.status;
+      const included = user.body.included as {
+        type: string;
+        attributes: { email?: string; status?: string };
+      }[];
+      return included.find((record) => record.type === 'authentications' && record.attributes.email === email)
+        ?.attributes.status;
     };
     const mailedLink = async (email: string) => {
       const added = await send('POST', '/api/v1/authentications/create-with-email', { email }, bearer);
       expect(added.status).toBe(201);
-      const mail = ((await (await fetch(`${service.url}/dev/mail.json`)).json()) as { to: string; link?: string }[]).findLast((sent) => sent.to === email);
+      const mail = (
+        (await (await fetch(`${service.url}/dev/mail.json`)).json()) as { to: string; link?: string }[]
+      ).findLast((sent) => sent.to === email);
       expect(mail?.link).toMatch(/\/api\/authentications\/[^/]+\/confirm-token\?t=/);
       return new URL(mail?.link ?? '');
     };

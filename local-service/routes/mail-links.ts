@@ -9,8 +9,20 @@ export function webLink(context: RequestContext, path: string, query: Record<str
 }
 
 /** Files a new ticket that confirms `email` for the user, and gives the link that the confirmation mail carries. */
-export function emailConfirmationLink(context: RequestContext, authenticationId: string, userId: string, email: string): string {
+export function emailConfirmationLink(
+  context: RequestContext,
+  authenticationId: string,
+  userId: string,
+  email: string,
+): string {
   const token = randomTicket();
-  linkTickets(context.state).authentications.set(authenticationId, { userId, email, token, status: 'pending' });
-  return webLink(context, `/api/authentications/${encodeURIComponent(authenticationId)}/confirm-token`, { t: token });
+  linkTickets(context.state).authentications.set(authenticationId, {
+    userId,
+    email,
+    token,
+    status: 'pending',
+  });
+  return webLink(context, `/api/authentications/${encodeURIComponent(authenticationId)}/confirm-token`, {
+    t: token,
+  });
 }

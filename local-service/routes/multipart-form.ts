@@ -38,7 +38,12 @@ export function parseMultipartForm(body: Buffer, contentType: string | undefined
     const partType = /content-type:\s*([^\r\n]*)/i.exec(headers)?.[1]?.trim();
     // The part's content ends with the line break that precedes the next delimiter.
     const content = body.subarray(headerEnd + 4, next - 2);
-    parts.push({ name, content, ...(fileName === undefined ? {} : { fileName }), ...(partType === undefined ? {} : { contentType: partType }) });
+    parts.push({
+      name,
+      content,
+      ...(fileName === undefined ? {} : { fileName }),
+      ...(partType === undefined ? {} : { contentType: partType }),
+    });
     start = next;
   }
 }

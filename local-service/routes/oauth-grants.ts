@@ -23,10 +23,16 @@ export function oauthGrants(state: ServiceState): OAuthGrants {
 }
 
 /** Issues tokens for a user and keeps the refresh token usable. */
-export function issueGrant(state: ServiceState, options: { userId: string; scope: string; lifetimeSeconds?: number }): AccessGrant {
+export function issueGrant(
+  state: ServiceState,
+  options: { userId: string; scope: string; lifetimeSeconds?: number },
+): AccessGrant {
   const entry = oauthGrants(state);
   const lifetimeSeconds = options.lifetimeSeconds ?? entry.accessTokenLifetimeSeconds;
-  const grant = state.tokens.issue({ ...options, ...(lifetimeSeconds === undefined ? {} : { lifetimeSeconds }) });
+  const grant = state.tokens.issue({
+    ...options,
+    ...(lifetimeSeconds === undefined ? {} : { lifetimeSeconds }),
+  });
   entry.byRefreshToken.set(grant.refreshToken, grant);
   return grant;
 }

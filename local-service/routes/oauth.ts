@@ -24,10 +24,18 @@ function sameText(a: string, b: string): boolean {
 /** The app's client credentials, sent with the client-authentication scheme. */
 function requireClient(context: RequestContext): void {
   const match = /^Basic\s+(\S+)$/i.exec(context.headers.authorization ?? '');
-  const [id = '', secret = ''] = match ? Buffer.from(match[1] ?? '', 'base64').toString('utf8').split(/:(.*)/s) : [];
+  const [id = '', secret = ''] = match
+    ? Buffer.from(match[1] ?? '', 'base64')
+        .toString('utf8')
+        .split(/:(.*)/s)
+    : [];
   const { devClientId, devClientSecret } = context.settings;
   if (!match || !sameText(id, devClientId) || !sameText(secret, devClientSecret)) {
-    throw new ServiceError(401, { code: '10002', title: 'Unauthorized', detail: 'The client credentials are not valid.' });
+    throw new ServiceError(401, {
+      code: '10002',
+      title: 'Unauthorized',
+      detail: 'The client credentials are not valid.',
+    });
   }
 }
 
@@ -35,9 +43,15 @@ function passwordGrant(context: RequestContext): AccessGrant {
   const user = field(context.body, 'user');
   const email = text(field(user, 'email'))?.toLowerCase();
   const password = text(field(user, 'password'));
-  const record = [...context.state.users.values()].find((candidate) => candidate.email.toLowerCase() === email);
+  const record = [...context.state.users.values()].find(
+    (candidate) => candidate.email.toLowerCase() === email,
+  );
   if (!record || password === undefined || !verifyPassword(password, record.passwordHash)) {
-    throw new ServiceError(401, { code: '10108', title: 'Unauthorized', detail: 'The e-mail or password is not valid.' });
+    throw new ServiceError(401, {
+      code: '10108',
+      title: 'Unauthorized',
+      detail: 'The e-mail or password is not valid.',
+    });
   }
   requireConfirmed(context.state, record);
   requirePasswordSecondStep(context.state, record, text(field(user, 'otpAttempt', 'otp_attempt')));
@@ -48,8 +62,16 @@ function refreshGrant(context: RequestContext): AccessGrant {
   const refreshToken = text(field(context.body, 'refreshToken', 'refresh_token', 'refresh-token'));
   const grants = oauthGrants(context.state);
   const previous = refreshToken === undefined ? undefined : grants.byRefreshToken.get(refreshToken);
-  if (!previous || refreshToken === undefined || context.state.tokens.check(previous.accessToken).kind === 'revoked') {
-    throw new ServiceError(401, { code: '10118', title: 'Unauthorized', detail: 'The refresh token was not found.' });
+  if (
+    !previous ||
+    refreshToken === undefined ||
+    context.state.tokens.check(previous.accessToken).kind === 'revoked'
+  ) {
+    throw new ServiceError(401, {
+      code: '10118',
+      title: 'Unauthorized',
+      detail: 'The refresh token was not found.',
+    });
   }
   grants.byRefreshToken.delete(refreshToken);
   const next = issueGrant(context.state, { userId: previous.userId, scope: previous.scope });

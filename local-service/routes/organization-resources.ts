@@ -3,7 +3,10 @@ import { homeCatalogOf } from '../state/home-catalog';
 import type { ServiceState } from '../state/service-state';
 
 /** A user's organization memberships: the identifiers for the user and the records to include. */
-export function membershipsOf(state: ServiceState, userId: string): { identifiers: ResourceIdentifier[]; records: JsonApiResource[] } {
+export function membershipsOf(
+  state: ServiceState,
+  userId: string,
+): { identifiers: ResourceIdentifier[]; records: JsonApiResource[] } {
   const catalog = homeCatalogOf(state);
   const memberships = [...catalog.memberships.values()].filter((membership) => membership.userId === userId);
   const records = memberships.flatMap((membership) => {
@@ -26,5 +29,8 @@ export function membershipsOf(state: ServiceState, userId: string): { identifier
       ...(entity ? [resource('entities', entity.id, { slug: entity.slug, visibility: 'PRIVATE' })] : []),
     ];
   });
-  return { identifiers: memberships.map((membership) => identifier('organization-roles', membership.id)), records };
+  return {
+    identifiers: memberships.map((membership) => identifier('organization-roles', membership.id)),
+    records,
+  };
 }

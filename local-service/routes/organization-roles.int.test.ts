@@ -22,18 +22,28 @@ const send = (method: string, path: string, body?: unknown) =>
   });
 
 const invitationOf = (userId: string) =>
-  [...homeCatalogOf(service.state).memberships.values()].find((membership) => membership.organizationId === invitingOrganization.id && membership.userId === userId);
+  [...homeCatalogOf(service.state).memberships.values()].find(
+    (membership) => membership.organizationId === invitingOrganization.id && membership.userId === userId,
+  );
 
-const activation = (id: string, status: string) => ({ data: { type: 'organization-roles', id, attributes: { status } } });
+const activation = (id: string, status: string) => ({
+  data: { type: 'organization-roles', id, attributes: { status } },
+});
 
 describe('answering an organization invitation', () => {
   it('accepts the demo account’s pending invitation, which opens the organization’s lists to it', async () => {
     const invitation = invitationOf(demoAccount.userId)!;
     expect(invitation.status).toBe('PENDING');
     expect(entitiesOfUser(service.state, demoAccount.userId).has(invitingOrganization.entityId)).toBe(false);
-    expect((await send('PUT', `/api/v1/organization-roles/${invitation.id}`, activation(invitation.id, 'PENDING'))).status).toBe(400);
+    expect(
+      (await send('PUT', `/api/v1/organization-roles/${invitation.id}`, activation(invitation.id, 'PENDING')))
+        .status,
+    ).toBe(400);
 
-    expect((await send('PUT', `/api/v1/organization-roles/${invitation.id}`, activation(invitation.id, 'ACTIVE'))).status).toBe(200);
+    expect(
+      (await send('PUT', `/api/v1/organization-roles/${invitation.id}`, activation(invitation.id, 'ACTIVE')))
+        .status,
+    ).toBe(200);
     expect(invitationOf(demoAccount.userId)?.status).toBe('ACCEPTED');
     expect(entitiesOfUser(service.state, demoAccount.userId).has(invitingOrganization.entityId)).toBe(true);
   });

@@ -10,7 +10,11 @@ import { field } from './body-fields';
 function ownMembership(state: ServiceState, membershipId: string, userId: string): MembershipRecord {
   const membership = homeCatalogOf(state).memberships.get(membershipId);
   if (!membership) throw notFound('No organization role has that id.');
-  if (membership.userId !== userId) throw new ServiceError(403, { title: 'Forbidden', detail: 'This organization role is not yours to answer.' });
+  if (membership.userId !== userId)
+    throw new ServiceError(403, {
+      title: 'Forbidden',
+      detail: 'This organization role is not yours to answer.',
+    });
   return membership;
 }
 
@@ -23,10 +27,13 @@ export function addOrganizationRoleRoutes(routes: RouteTable): void {
       const membership = ownMembership(context.state, context.params.id ?? '', grant.userId);
       const data = field(context.body, 'data');
       const status = field(field(data, 'attributes') ?? data, 'status');
-      if (status !== 'ACTIVE') throw badRequest('An organization role can only be activated: status must be ACTIVE.');
+      if (status !== 'ACTIVE')
+        throw badRequest('An organization role can only be activated: status must be ACTIVE.');
       const accepted: MembershipRecord = { ...membership, status: 'ACCEPTED' };
       homeCatalogOf(context.state).memberships.set(accepted.id, accepted);
-      return jsonApiReply({ data: resource('organization-roles', accepted.id, { role: accepted.role, status: 'ACTIVE' }) });
+      return jsonApiReply({
+        data: resource('organization-roles', accepted.id, { role: accepted.role, status: 'ACTIVE' }),
+      });
     }),
   );
   routes.route(

@@ -13,12 +13,17 @@ beforeAll(async () => {
 });
 afterAll(() => service.close());
 
-const registration = (attributes: Record<string, unknown>, type = 'push-notification-tokens') => ({ data: { type, attributes } });
+const registration = (attributes: Record<string, unknown>, type = 'push-notification-tokens') => ({
+  data: { type, attributes },
+});
 
 const put = (body: unknown, authorization: string | null = bearer) =>
   fetch(`${service.url}/api/v2/push-notifications/tokens`, {
     method: 'PUT',
-    headers: { 'content-type': 'application/vnd.api+json', ...(authorization === null ? {} : { authorization }) },
+    headers: {
+      'content-type': 'application/vnd.api+json',
+      ...(authorization === null ? {} : { authorization }),
+    },
     body: JSON.stringify(body),
   });
 
@@ -27,12 +32,22 @@ describe('PUT /api/v2/push-notifications/tokens', () => {
     const first = await put(registration({ token: 'device-token-a', platform: 'android', device: 'run-1' }));
     expect(first.status).toBe(200);
     expect(first.headers.get('content-type')).toContain('application/vnd.api+json');
-    const { data } = (await first.json()) as { data: { type: string; id: string; attributes: Record<string, unknown> } };
-    expect(data).toMatchObject({ type: 'push-notification-tokens', attributes: { token: 'device-token-a', platform: 'android', device: 'run-1' } });
+    const { data } = (await first.json()) as {
+      data: { type: string; id: string; attributes: Record<string, unknown> };
+    };
+    expect(data).toMatchObject({
+      type: 'push-notification-tokens',
+      attributes: { token: 'device-token-a', platform: 'android', device: 'run-1' },
+    });
 
-    const again = (await (await put(registration({ token: 'device-token-a', platform: 'android', device: 'run-2' }))).json()) as { data: { id: string } };
+    const again = (await (
+      await put(registration({ token: 'device-token-a', platform: 'android', device: 'run-2' }))
+    ).json()) as { data: { id: string } };
     expect(again.data.id).toBe(data.id);
-    expect(pushTokensOf(service.state).byToken.get('device-token-a')).toMatchObject({ userId: demoAccount.userId, device: 'run-2' });
+    expect(pushTokensOf(service.state).byToken.get('device-token-a')).toMatchObject({
+      userId: demoAccount.userId,
+      device: 'run-2',
+    });
   });
 
   it.each([
@@ -40,7 +55,10 @@ describe('PUT /api/v2/push-notifications/tokens', () => {
     { name: 'an empty token', body: registration({ token: '', platform: 'android', device: 'run-1' }) },
     { name: 'an unknown platform', body: registration({ token: 't', platform: 'web', device: 'run-1' }) },
     { name: 'no device', body: registration({ token: 't', platform: 'android' }) },
-    { name: 'another resource type', body: registration({ token: 't', platform: 'android', device: 'run-1' }, 'users') },
+    {
+      name: 'another resource type',
+      body: registration({ token: 't', platform: 'android', device: 'run-1' }, 'users'),
+    },
   ])('refuses $name with 422', async ({ body }) => {
     expect((await put(body)).status).toBe(422);
   });

@@ -35,10 +35,12 @@ export function pushTokensOf(state: ServiceState): PushTokenArea {
   return area;
 }
 
-const invalid = (detail: string) => new ServiceError(422, { code: '10104', title: 'Unprocessable Entity', detail });
+const invalid = (detail: string) =>
+  new ServiceError(422, { code: '10104', title: 'Unprocessable Entity', detail });
 
 function readRegistration(body: unknown): Pick<PushTokenRecord, 'token' | 'platform' | 'device'> {
-  const data = (body as { data?: { type?: unknown; attributes?: Record<string, unknown> } } | undefined)?.data;
+  const data = (body as { data?: { type?: unknown; attributes?: Record<string, unknown> } } | undefined)
+    ?.data;
   if (data?.type !== pushTokenType) throw invalid(`The body must be a "${pushTokenType}" resource.`);
   const token = text(data.attributes?.token);
   const platform = data.attributes?.platform;
@@ -49,7 +51,8 @@ function readRegistration(body: unknown): Pick<PushTokenRecord, 'token' | 'platf
   return { token, platform: platform as Platform, device };
 }
 
-const tokenResource = ({ id, token, platform, device }: PushTokenRecord) => resource(pushTokenType, id, { token, platform, device });
+const tokenResource = ({ id, token, platform, device }: PushTokenRecord) =>
+  resource(pushTokenType, id, { token, platform, device });
 
 /**
  * The device's push token for the signed-in user. Registering a known token again keeps its id and

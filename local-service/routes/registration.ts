@@ -5,7 +5,12 @@ import { createAccount, findUserByEmail } from '../state/account-directory';
 import { devMailbox } from '../state/dev-mailbox';
 import { hashPassword } from '../state/password-hash';
 import type { UserRecord } from '../state/service-state';
-import { confirmationTokenLifetimeMs, resetTokenLifetimeMs, signInAccounts, type UserTicket } from '../state/sign-in-accounts';
+import {
+  confirmationTokenLifetimeMs,
+  resetTokenLifetimeMs,
+  signInAccounts,
+  type UserTicket,
+} from '../state/sign-in-accounts';
 import { field, text } from './body-fields';
 import { issueGrant } from './oauth-grants';
 import { tokenReply } from './oauth';
@@ -16,9 +21,20 @@ export const mailResendIntervalMs = 60_000;
 const minimumPasswordLength = 12;
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-const invalidParams = (detail: string) => new ServiceError(422, { code: '10104', title: 'Unprocessable Entity', detail });
-const noUserFound = () => new ServiceError(404, { code: '10113', title: 'Not Found', detail: 'No account uses this e-mail address.' });
-const alreadyConfirmed = () => new ServiceError(409, { code: '10105', title: 'Conflict', detail: 'The e-mail address is already confirmed.' });
+const invalidParams = (detail: string) =>
+  new ServiceError(422, { code: '10104', title: 'Unprocessable Entity', detail });
+const noUserFound = () =>
+  new ServiceError(404, {
+    code: '10113',
+    title: 'Not Found',
+    detail: 'No account uses this e-mail address.',
+  });
+const alreadyConfirmed = () =>
+  new ServiceError(409, {
+    code: '10105',
+    title: 'Conflict',
+    detail: 'The e-mail address is already confirmed.',
+  });
 
 function requireKnownUser(context: RequestContext): UserRecord {
   const email = text(field(context.body, 'email'));
@@ -57,16 +73,26 @@ export function addRegistrationRoutes(routes: RouteTable): void {
   routes.route('POST', '/api/v2/users/registrations/sign-up', (context) => {
     const user = field(context.body, 'user');
     const email = text(field(user, 'email'))?.trim();
-    if (email === undefined || !emailPattern.test(email)) throw invalidParams('The e-mail address is not valid.');
+    if (email === undefined || !emailPattern.test(email))
+      throw invalidParams('The e-mail address is not valid.');
     const password = requireUsablePassword(text(field(user, 'password')));
     const confirmation = field(user, 'passwordConfirmation', 'password_confirmation');
     if (confirmation !== null && confirmation !== undefined && confirmation !== password) {
       throw invalidParams('The password confirmation does not match.');
     }
     if (findUserByEmail(context.state, email)) {
-      throw new ServiceError(409, { code: '10111', title: 'Conflict', detail: 'An account with this e-mail address already exists.' });
+      throw new ServiceError(409, {
+        code: '10111',
+        title: 'Conflict',
+        detail: 'An account with this e-mail address already exists.',
+      });
     }
-    const created = createAccount(context.state, { email, name: email.split('@')[0] ?? email, password, profile: { confirmed: false } });
+    const created = createAccount(context.state, {
+      email,
+      name: email.split('@')[0] ?? email,
+      password,
+      profile: { confirmed: false },
+    });
     signInAccounts(context.state).recordSend(`confirmation:${created.id}`, mailResendIntervalMs);
     sendConfirmationMail(context, created);
     return noContent();
@@ -77,7 +103,11 @@ export function addRegistrationRoutes(routes: RouteTable): void {
     const accounts = signInAccounts(context.state);
     if (accounts.profileOf(user.id).confirmed) throw alreadyConfirmed();
     if (!accounts.recordSend(`confirmation:${user.id}`, mailResendIntervalMs)) {
-      throw new ServiceError(429, { code: '10115', title: 'Too Many Requests', detail: 'A confirmation mail was sent a moment ago.' });
+      throw new ServiceError(429, {
+        code: '10115',
+        title: 'Too Many Requests',
+        detail: 'A confirmation mail was sent a moment ago.',
+      });
     }
     sendConfirmationMail(context, user);
     return noContent();
@@ -85,10 +115,17 @@ export function addRegistrationRoutes(routes: RouteTable): void {
 
   routes.route('POST', '/api/v2/users/confirmation/confirm', (context) => {
     const accounts = signInAccounts(context.state);
-    const userId = accounts.ticketUser(accounts.confirmations, text(field(context.body, 'confirmationToken', 'confirmation_token')) ?? '');
+    const userId = accounts.ticketUser(
+      accounts.confirmations,
+      text(field(context.body, 'confirmationToken', 'confirmation_token')) ?? '',
+    );
     const profile = userId === undefined ? undefined : accounts.profiles.get(userId);
     if (userId === undefined || !profile) {
-      throw new ServiceError(403, { code: '10106', title: 'Forbidden', detail: 'The confirmation link is not valid.' });
+      throw new ServiceError(403, {
+        code: '10106',
+        title: 'Forbidden',
+        detail: 'The confirmation link is not valid.',
+      });
     }
     if (profile.confirmed) throw alreadyConfirmed();
     profile.confirmed = true;
@@ -100,7 +137,11 @@ export function addRegistrationRoutes(routes: RouteTable): void {
     const user = requireKnownUser(context);
     const accounts = signInAccounts(context.state);
     if (!accounts.recordSend(`reset:${user.id}`, mailResendIntervalMs)) {
-      throw new ServiceError(429, { code: '10109', title: 'Too Many Requests', detail: 'A reset mail was sent a moment ago.' });
+      throw new ServiceError(429, {
+        code: '10109',
+        title: 'Too Many Requests',
+        detail: 'A reset mail was sent a moment ago.',
+      });
     }
     const token = accounts.issueTicket(accounts.resets, user.id, resetTokenLifetimeMs);
     devMailbox(context.state).send({
@@ -115,9 +156,17 @@ export function addRegistrationRoutes(routes: RouteTable): void {
 
   routes.route('PATCH', '/api/v2/users/password', (context) => {
     const accounts = signInAccounts(context.state);
-    const userId = accounts.ticketUser(accounts.resets, text(field(context.body, 'resetPasswordToken', 'reset_password_token')) ?? '');
+    const userId = accounts.ticketUser(
+      accounts.resets,
+      text(field(context.body, 'resetPasswordToken', 'reset_password_token')) ?? '',
+    );
     const user = userId === undefined ? undefined : context.state.users.get(userId);
-    if (!user) throw new ServiceError(403, { code: '10114', title: 'Forbidden', detail: 'The reset link is not valid or has expired.' });
+    if (!user)
+      throw new ServiceError(403, {
+        code: '10114',
+        title: 'Forbidden',
+        detail: 'The reset link is not valid or has expired.',
+      });
     const password = requireUsablePassword(text(field(context.body, 'password')));
     if (field(context.body, 'passwordConfirmation', 'password_confirmation') !== password) {
       throw invalidParams('The password confirmation does not match.');

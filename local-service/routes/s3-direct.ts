@@ -28,13 +28,22 @@ export function addDirectUploadRoutes(routes: RouteTable): void {
       const body = (context.body ?? {}) as Record<string, unknown>;
       const filename = body.filename;
       const importType = body.import_type ?? body.importType;
-      if (typeof filename !== 'string' || filename === '' || (importType !== 'document' && importType !== 'image')) {
+      if (
+        typeof filename !== 'string' ||
+        filename === '' ||
+        (importType !== 'document' && importType !== 'image')
+      ) {
         throw unprocessable('The upload needs a file name and an import type.');
       }
       const now = new Date();
       const stamp = now.toISOString().replaceAll(/[-:]/g, '').replace(/\.\d+/, '');
       const key = `uploads/${grant.userId}/${randomBytes(8).toString('hex')}/${filename.replaceAll(/[/\\]/g, '_')}`;
-      const policy = encodePolicy({ key, userId: grant.userId, importType, expiresAt: now.getTime() + formLifetimeMs });
+      const policy = encodePolicy({
+        key,
+        userId: grant.userId,
+        importType,
+        expiresAt: now.getTime() + formLifetimeMs,
+      });
       return jsonReply({
         url: `http://${context.headers.host ?? '127.0.0.1'}${storageUploadPath}`,
         fields: {
@@ -56,7 +65,8 @@ export function addDirectUploadRoutes(routes: RouteTable): void {
 
   routes.route('POST', storageUploadPath, (context) => {
     const parts = parseMultipartForm(context.rawBody, context.headers['content-type']);
-    const field = (name: string) => parts.find((part) => part.name === name && part.fileName === undefined)?.content.toString('utf8');
+    const field = (name: string) =>
+      parts.find((part) => part.name === name && part.fileName === undefined)?.content.toString('utf8');
     const policy = verifiedPolicy(area, field('policy') ?? '', field('x-amz-signature') ?? '');
     if (policy === undefined) throw accessDenied('The request signature does not match the policy.');
     if (policy.expiresAt < Date.now()) throw accessDenied('The upload form has expired.');

@@ -15,13 +15,19 @@ export class MfaRequiredServiceError extends ServiceError {
   }
 }
 
-export const invalidCode = () => new ServiceError(403, { code: '10112', title: 'Forbidden', detail: 'The code is not valid.' });
+export const invalidCode = () =>
+  new ServiceError(403, { code: '10112', title: 'Forbidden', detail: 'The code is not valid.' });
 
-export const tooManyAttempts = (detail: string) => new ServiceError(429, { code: '10001', title: 'Too Many Requests', detail });
+export const tooManyAttempts = (detail: string) =>
+  new ServiceError(429, { code: '10001', title: 'Too Many Requests', detail });
 
 export function requireConfirmed(state: ServiceState, user: UserRecord): void {
   if (!signInAccounts(state).profileOf(user.id).confirmed) {
-    throw new ServiceError(403, { code: '10107', title: 'Forbidden', detail: 'The e-mail address is not confirmed.' });
+    throw new ServiceError(403, {
+      code: '10107',
+      title: 'Forbidden',
+      detail: 'The e-mail address is not confirmed.',
+    });
   }
 }
 
@@ -45,7 +51,11 @@ export function requireValidCode(state: ServiceState, userId: string, attempt: s
  * Lets a password sign-in through once its account's second step is met: without a code the
  * answer is the challenge, with one the code must be the account's current code.
  */
-export function requirePasswordSecondStep(state: ServiceState, user: UserRecord, otpAttempt: string | undefined): void {
+export function requirePasswordSecondStep(
+  state: ServiceState,
+  user: UserRecord,
+  otpAttempt: string | undefined,
+): void {
   const step = signInAccounts(state).profileOf(user.id).secondStep;
   if (!step) return;
   if (otpAttempt === undefined) throw new MfaRequiredServiceError(challengeOf(user, step));

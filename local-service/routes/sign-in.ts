@@ -16,7 +16,8 @@ import { requireSocialSecondStep, requireValidCode, tooManyAttempts } from './se
 /** Least time between two codes sent to one account over one channel. */
 export const codeResendIntervalMs = 30_000;
 
-const invalidSocialRequest = (detail: string) => new ServiceError(401, { code: '10103', title: 'Unauthorized', detail });
+const invalidSocialRequest = (detail: string) =>
+  new ServiceError(401, { code: '10103', title: 'Unauthorized', detail });
 
 /** The account a code request or a second-step answer is for: by e-mail and password, or by the challenge's token. */
 function challengedUser(context: RequestContext): UserRecord {
@@ -31,7 +32,11 @@ function challengedUser(context: RequestContext): UserRecord {
   const password = text(field(context.body, 'password'));
   const user = email === undefined ? undefined : findUserByEmail(context.state, email);
   if (!user || password === undefined || !verifyPassword(password, user.passwordHash)) {
-    throw new ServiceError(401, { code: '10108', title: 'Unauthorized', detail: 'The e-mail or password is not valid.' });
+    throw new ServiceError(401, {
+      code: '10108',
+      title: 'Unauthorized',
+      detail: 'The e-mail or password is not valid.',
+    });
   }
   return user;
 }
@@ -49,7 +54,13 @@ function sendCurrentCode(context: RequestContext, channel: 'email' | 'sms') {
   const code = accounts.currentCode(user.id);
   const mailbox = devMailbox(context.state);
   if (channel === 'sms') {
-    mailbox.send({ channel, to: step.phone ?? '', subject: 'Sign-in code', text: `Your Quillary sign-in code is ${code}.`, code });
+    mailbox.send({
+      channel,
+      to: step.phone ?? '',
+      subject: 'Sign-in code',
+      text: `Your Quillary sign-in code is ${code}.`,
+      code,
+    });
   } else {
     mailbox.send({
       channel,
@@ -64,11 +75,16 @@ function sendCurrentCode(context: RequestContext, channel: 'email' | 'sms') {
 
 /** Finds or makes the account of a vouched-for identity, then answers with tokens or the second-step challenge. */
 function socialSignIn(context: RequestContext, provider: SocialProvider, token: string | undefined) {
-  const identity = token === undefined ? undefined : verifySocialToken(token, provider, context.settings.socialTokenKey);
+  const identity =
+    token === undefined ? undefined : verifySocialToken(token, provider, context.settings.socialTokenKey);
   if (!identity) throw invalidSocialRequest('The sign-in token is not valid.');
   const user =
     findUserByEmail(context.state, identity.email) ??
-    createAccount(context.state, { email: identity.email, name: identity.email.split('@')[0] ?? identity.email, profile: { confirmed: true } });
+    createAccount(context.state, {
+      email: identity.email,
+      name: identity.email.split('@')[0] ?? identity.email,
+      profile: { confirmed: true },
+    });
   // The provider vouches for the address, so an account waiting for its confirmation is confirmed now.
   signInAccounts(context.state).profileOf(user.id).confirmed = true;
   requireSocialSecondStep(context.state, user);
@@ -86,7 +102,11 @@ export function addSignInRoutes(routes: RouteTable): void {
     'GET',
     '/api/v2/oauth/token/info',
     authenticated((_context, grant) =>
-      jsonReply({ resource_owner_id: grant.userId, scope: [grant.scope], expires_in: Math.max(0, Math.round((grant.expiresAt - Date.now()) / 1000)) }),
+      jsonReply({
+        resource_owner_id: grant.userId,
+        scope: [grant.scope],
+        expires_in: Math.max(0, Math.round((grant.expiresAt - Date.now()) / 1000)),
+      }),
     ),
   );
 
@@ -100,17 +120,26 @@ export function addSignInRoutes(routes: RouteTable): void {
     }),
   );
 
-  routes.route('POST', '/api/v2/users/otp/send-current-otp-via-email', (context) => sendCurrentCode(context, 'email'));
-  routes.route('POST', '/api/v2/users/otp/send-current-otp-via-text', (context) => sendCurrentCode(context, 'sms'));
+  routes.route('POST', '/api/v2/users/otp/send-current-otp-via-email', (context) =>
+    sendCurrentCode(context, 'email'),
+  );
+  routes.route('POST', '/api/v2/users/otp/send-current-otp-via-text', (context) =>
+    sendCurrentCode(context, 'sms'),
+  );
 
-  routes.route('POST', '/api/v2/users/social/google', (context) => socialSignIn(context, 'google', text(field(context.body, 'idToken', 'id_token'))));
-  routes.route('POST', '/api/v2/users/social/apple', (context) => socialSignIn(context, 'apple', text(field(context.body, 'code'))));
+  routes.route('POST', '/api/v2/users/social/google', (context) =>
+    socialSignIn(context, 'google', text(field(context.body, 'idToken', 'id_token'))),
+  );
+  routes.route('POST', '/api/v2/users/social/apple', (context) =>
+    socialSignIn(context, 'apple', text(field(context.body, 'code'))),
+  );
 
   routes.route('POST', '/api/v2/users/social/verify-otp', (context) => {
     const mfaToken = text(field(context.body, 'mfaToken', 'mfa_token')) ?? '';
     const accounts = signInAccounts(context.state);
     const userId = accounts.ticketUser(accounts.mfaTokens, mfaToken);
-    if (userId === undefined) throw invalidSocialRequest('The second-step token is not valid or has expired.');
+    if (userId === undefined)
+      throw invalidSocialRequest('The second-step token is not valid or has expired.');
     requireValidCode(context.state, userId, text(field(context.body, 'otpAttempt', 'otp_attempt')) ?? '');
     accounts.mfaTokens.delete(mfaToken);
     return tokenReply(context, issueGrant(context.state, { userId, scope: 'user' }));

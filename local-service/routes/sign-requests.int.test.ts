@@ -59,22 +59,45 @@ describe('signer roles and sign requests', () => {
     expect(created.status).toBe(201);
     const roleId = created.json.data.id;
     const updated = await call('PUT', `/api/v1/document-roles/${roleId}`, {
-      data: { type: 'document-roles', id: roleId, attributes: { email: 'ann@example.com', 'can-free-edit': true, 'autofill-data': [['name', 'Ann']] } },
+      data: {
+        type: 'document-roles',
+        id: roleId,
+        attributes: { email: 'ann@example.com', 'can-free-edit': true, 'autofill-data': [['name', 'Ann']] },
+      },
     });
-    expect(updated.json.data.attributes).toMatchObject({ name: 'Signer 0', email: 'ann@example.com', 'can-free-edit': true, 'autofill-data': [['name', 'Ann']] });
+    expect(updated.json.data.attributes).toMatchObject({
+      name: 'Signer 0',
+      email: 'ann@example.com',
+      'can-free-edit': true,
+      'autofill-data': [['name', 'Ann']],
+    });
 
     const shown = await call('GET', `/api/v1/documents/${documentId}?include=owner_entity.user`);
-    expect(shown.json.data.relationships['document-roles']?.data).toEqual([{ type: 'document-roles', id: roleId }]);
-    expect(shown.json.included).toContainEqual(expect.objectContaining({ type: 'document-roles', id: roleId }));
+    expect(shown.json.data.relationships['document-roles']?.data).toEqual([
+      { type: 'document-roles', id: roleId },
+    ]);
+    expect(shown.json.included).toContainEqual(
+      expect.objectContaining({ type: 'document-roles', id: roleId }),
+    );
 
     expect((await call('DELETE', `/api/v1/document-roles/${roleId}`)).status).toBe(204);
     expect(documentRoleStoreOf(service.state).roles.has(roleId)).toBe(false);
   });
 
   it('refuses roles on a document the user may not change, and fields of another document', async () => {
-    expect((await call('POST', '/api/v1/document-roles', newRole('Signer 0'), strangerBearer)).status).toBe(404);
+    expect((await call('POST', '/api/v1/document-roles', newRole('Signer 0'), strangerBearer)).status).toBe(
+      404,
+    );
     const role = (await call('POST', '/api/v1/document-roles', newRole('Signer 9'))).json.data.id;
-    const foreign = { data: [{ type: 'formfields', id: '1', relationships: { 'document-role': { data: { type: 'document-roles', id: role } } } }] };
+    const foreign = {
+      data: [
+        {
+          type: 'formfields',
+          id: '1',
+          relationships: { 'document-role': { data: { type: 'document-roles', id: role } } },
+        },
+      ],
+    };
     expect((await call('POST', '/api/v1/formfields/update-many', foreign)).status).toBe(422);
     await call('DELETE', `/api/v1/document-roles/${role}`);
   });
@@ -83,7 +106,11 @@ describe('signer roles and sign requests', () => {
     const ann = (await call('POST', '/api/v1/document-roles', newRole('Signer 0'))).json.data.id;
     const bob = (await call('POST', '/api/v1/document-roles', newRole('Signer 1'))).json.data.id;
     const assign = {
-      data: ['6', '7'].map((id) => ({ type: 'formfields', id, relationships: { 'document-role': { data: { type: 'document-roles', id: bob } } } })),
+      data: ['6', '7'].map((id) => ({
+        type: 'formfields',
+        id,
+        relationships: { 'document-role': { data: { type: 'document-roles', id: bob } } },
+      })),
     };
     expect((await call('POST', '/api/v1/formfields/update-many', assign)).status).toBe(200);
     expect(formFieldStoreOf(service.state).fields.get('6')?.roleId).toBe(bob);
@@ -92,8 +119,21 @@ describe('signer roles and sign requests', () => {
       { type: 'document-roles', id: bob, name: 'Signer 1', email: 'bob@example.com', 'queue-position': 1 },
       { type: 'document-roles', id: ann, name: 'Signer 0', email: 'ann@example.com', 'queue-position': 2 },
     ];
-    const request = { document_id: documentId, owner_entity_id: demoAccount.entityId, title: 'NDA', has_queue: true, document_roles: roles };
-    expect((await call('POST', '/api/v1/sign-requests/create-with-document-roles', { ...request, document_roles: [roles[0], { ...roles[1], email: 'bob@example.com' }] })).status).toBe(422);
+    const request = {
+      document_id: documentId,
+      owner_entity_id: demoAccount.entityId,
+      title: 'NDA',
+      has_queue: true,
+      document_roles: roles,
+    };
+    expect(
+      (
+        await call('POST', '/api/v1/sign-requests/create-with-document-roles', {
+          ...request,
+          document_roles: [roles[0], { ...roles[1], email: 'bob@example.com' }],
+        })
+      ).status,
+    ).toBe(422);
     const sent = await call('POST', '/api/v1/sign-requests/create-with-document-roles', request);
     expect(sent.status).toBe(201);
 
@@ -103,11 +143,15 @@ describe('signer roles and sign requests', () => {
       ['bob@example.com', 'UNOPENED'],
       ['ann@example.com', 'WAITING'],
     ]);
-    expect((await call('POST', '/api/v1/sign-requests/create-with-document-roles', request)).status).toBe(422);
+    expect((await call('POST', '/api/v1/sign-requests/create-with-document-roles', request)).status).toBe(
+      422,
+    );
 
     // The document's history now starts with the request, and then with its void.
     const newestActivity = async () => {
-      const answer = await fetch(`${service.url}/api/v1/document-activities?document_id=${documentId}`, { headers: { authorization: bearer } });
+      const answer = await fetch(`${service.url}/api/v1/document-activities?document_id=${documentId}`, {
+        headers: { authorization: bearer },
+      });
       return ((await answer.json()) as { data: Resource[] }).data[0]?.attributes['activity-type'];
     };
     expect(await newestActivity()).toBe('SIGN_REQUEST_CREATE');

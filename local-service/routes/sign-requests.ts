@@ -29,7 +29,9 @@ function relatedId(body: unknown, name: string): string | undefined {
 function autofillPairs(value: unknown): (readonly [string, string])[] {
   if (!Array.isArray(value)) return [];
   return value.flatMap((pair) =>
-    Array.isArray(pair) && pair.length === 2 && typeof pair[0] === 'string' && typeof pair[1] === 'string' ? [[pair[0], pair[1]] as const] : [],
+    Array.isArray(pair) && pair.length === 2 && typeof pair[0] === 'string' && typeof pair[1] === 'string'
+      ? [[pair[0], pair[1]] as const]
+      : [],
   );
 }
 
@@ -112,7 +114,8 @@ export function addSignRequestRoutes(routes: RouteTable): void {
       const role = changeableRole(context, grant, context.params.id ?? '');
       documentRoleStoreOf(context.state).roles.delete(role.id);
       const fields = formFieldStoreOf(context.state).fields;
-      for (const formField of fields.values()) if (formField.roleId === role.id) fields.set(formField.id, { ...formField, roleId: null });
+      for (const formField of fields.values())
+        if (formField.roleId === role.id) fields.set(formField.id, { ...formField, roleId: null });
       return noContent();
     }),
   );
@@ -128,13 +131,25 @@ export function addSignRequestRoutes(routes: RouteTable): void {
         const formField = fields.get(text(field(entry, 'id')) ?? '');
         if (formField === undefined) throw notFound('The form field was not found.');
         changeableDocument(context.state, formField.documentId, grant.userId);
-        const roleId = text(field(field(field(field(entry, 'relationships'), 'document-role'), 'data'), 'id'));
+        const roleId = text(
+          field(field(field(field(entry, 'relationships'), 'document-role'), 'data'), 'id'),
+        );
         const role = roleId === undefined ? undefined : roles.get(roleId);
-        if (role === undefined || role.documentId !== formField.documentId) throw unprocessable('The role is not one of the document.');
+        if (role === undefined || role.documentId !== formField.documentId)
+          throw unprocessable('The role is not one of the document.');
         return { ...formField, roleId: role.id };
       });
       for (const update of updates) fields.set(update.id, update);
-      return jsonApiReply({ data: updates.map((update) => resource('formfields', update.id, {}, { 'document-role': identifier('document-roles', update.roleId) })) });
+      return jsonApiReply({
+        data: updates.map((update) =>
+          resource(
+            'formfields',
+            update.id,
+            {},
+            { 'document-role': identifier('document-roles', update.roleId) },
+          ),
+        ),
+      });
     }),
   );
   routes.route(
@@ -144,30 +159,56 @@ export function addSignRequestRoutes(routes: RouteTable): void {
       const documentId = text(field(context.body, 'document_id'));
       if (documentId === undefined) throw badRequest('The document_id is required.');
       const document = changeableDocument(context.state, documentId, grant.userId);
-      if (document.signRequest?.status === 'IN_PROGRESS') throw unprocessable('The document already has a sign request in progress.');
+      if (document.signRequest?.status === 'IN_PROGRESS')
+        throw unprocessable('The document already has a sign request in progress.');
       const listed = field(context.body, 'document_roles');
-      if (!Array.isArray(listed) || listed.length === 0) throw unprocessable('A sign request needs at least one signer.');
+      if (!Array.isArray(listed) || listed.length === 0)
+        throw unprocessable('A sign request needs at least one signer.');
       const store = documentRoleStoreOf(context.state);
       const roles = listed.map((entry: unknown) => {
         const role = store.roles.get(text(field(entry, 'id')) ?? '');
-        if (role === undefined || role.documentId !== documentId) throw unprocessable('Every signer must be a role of the document.');
+        if (role === undefined || role.documentId !== documentId)
+          throw unprocessable('Every signer must be a role of the document.');
         const email = text(field(entry, 'email')) ?? role.email ?? '';
-        if (!emailShape.test(email)) throw unprocessable(`The signer ${role.name} needs a valid email address.`);
+        if (!emailShape.test(email))
+          throw unprocessable(`The signer ${role.name} needs a valid email address.`);
         return { ...role, email };
       });
-      if (new Set(roles.map((role) => role.email.toLowerCase())).size !== roles.length) throw unprocessable('Each signer needs a different email address.');
+      if (new Set(roles.map((role) => role.email.toLowerCase())).size !== roles.length)
+        throw unprocessable('Each signer needs a different email address.');
       const hasQueue = field(context.body, 'has_queue') === true;
       // Like the real service, a signer without an account gets an unconfirmed one to sign with.
       const signers: SignerRecord[] = roles.map((role, index) => ({
         id: `signer-${documentId}-${role.id}-${Date.now()}`,
-        userId: (findUserByEmail(context.state, role.email) ?? createAccount(context.state, { email: role.email, name: '', profile: { confirmed: false } })).id,
+        userId: (
+          findUserByEmail(context.state, role.email) ??
+          createAccount(context.state, { email: role.email, name: '', profile: { confirmed: false } })
+        ).id,
         status: hasQueue && index > 0 ? 'WAITING' : 'UNOPENED',
       }));
-      const signRequest = { id: `sr-${documentId}-${Date.now()}`, senderUserId: grant.userId, status: 'IN_PROGRESS' as const, hasQueue, createdAt: Date.now(), signers };
-      homeCatalogOf(context.state).documents.set(document.id, { ...document, signRequest, updatedAt: Date.now() });
+      const signRequest = {
+        id: `sr-${documentId}-${Date.now()}`,
+        senderUserId: grant.userId,
+        status: 'IN_PROGRESS' as const,
+        hasQueue,
+        createdAt: Date.now(),
+        signers,
+      };
+      homeCatalogOf(context.state).documents.set(document.id, {
+        ...document,
+        signRequest,
+        updatedAt: Date.now(),
+      });
       recordActivity(context.state, document, 'SIGN_REQUEST_CREATE', grant.userId);
       return jsonApiReply(
-        { data: resource('sign-requests', signRequest.id, { status: signRequest.status, 'has-queue': hasQueue }, { document: identifier('documents', documentId) }) },
+        {
+          data: resource(
+            'sign-requests',
+            signRequest.id,
+            { status: signRequest.status, 'has-queue': hasQueue },
+            { document: identifier('documents', documentId) },
+          ),
+        },
         201,
       );
     }),

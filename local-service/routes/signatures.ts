@@ -27,13 +27,19 @@ function signatureResource(signature: SignatureRecord): JsonApiResource {
       'created-at': at(signature.createdAt),
       'updated-at': at(signature.updatedAt),
     },
-    { 'image-attachment': signature.imageAttachmentId === null ? null : identifier('image-attachments', signature.imageAttachmentId) },
+    {
+      'image-attachment':
+        signature.imageAttachmentId === null
+          ? null
+          : identifier('image-attachments', signature.imageAttachmentId),
+    },
   );
 }
 
 function ownSignature(state: ServiceState, grant: AccessGrant, id: string): SignatureRecord {
   const signature = signatureStoreOf(state).signatures.get(id);
-  if (signature === undefined || signature.userId !== grant.userId) throw notFound('The signature was not found.');
+  if (signature === undefined || signature.userId !== grant.userId)
+    throw notFound('The signature was not found.');
   return signature;
 }
 
@@ -41,19 +47,36 @@ const attributesOf = (body: unknown) => field(field(body, 'data'), 'attributes')
 const numberOrNull = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : null);
 
 /** The content of a new signature: a typed text or drawn strokes, or a picture the user imported. */
-function newSignature(store: SignatureStore, grant: AccessGrant, body: unknown, now: number): SignatureRecord {
+function newSignature(
+  store: SignatureStore,
+  grant: AccessGrant,
+  body: unknown,
+  now: number,
+): SignatureRecord {
   const attributes = attributesOf(body);
   const json = field(attributes, 'json');
-  const attachmentId = field(field(field(field(field(body, 'data'), 'relationships'), 'image-attachment'), 'data'), 'id');
+  const attachmentId = field(
+    field(field(field(field(body, 'data'), 'relationships'), 'image-attachment'), 'data'),
+    'id',
+  );
   const attachment = typeof attachmentId === 'string' ? store.attachments.get(attachmentId) : undefined;
-  const typed = typeof json === 'object' && json !== null && !Array.isArray(json) ? (json as Record<string, unknown>) : undefined;
+  const typed =
+    typeof json === 'object' && json !== null && !Array.isArray(json)
+      ? (json as Record<string, unknown>)
+      : undefined;
   const text = typed?.text;
   const strokes = typed?.strokes;
-  if (typed === undefined && attachment === undefined) throw unprocessable('A signature needs its content or an imported picture.');
-  if (typed !== undefined && !(typeof text === 'string' && text !== '') && !(Array.isArray(strokes) && strokes.length > 0)) {
+  if (typed === undefined && attachment === undefined)
+    throw unprocessable('A signature needs its content or an imported picture.');
+  if (
+    typed !== undefined &&
+    !(typeof text === 'string' && text !== '') &&
+    !(Array.isArray(strokes) && strokes.length > 0)
+  ) {
     throw unprocessable('A signature needs a text or strokes.');
   }
-  if (attachment !== undefined && attachment.userId !== grant.userId) throw notFound('The picture was not found.');
+  if (attachment !== undefined && attachment.userId !== grant.userId)
+    throw notFound('The picture was not found.');
   return {
     id: String(store.nextId++),
     userId: grant.userId,
@@ -69,9 +92,21 @@ function newSignature(store: SignatureStore, grant: AccessGrant, body: unknown, 
 }
 
 function importTaskEvent(taskId: string, status: string, attachmentId?: string) {
-  const task = resource(imageImportTaskType, taskId, { status }, attachmentId ? { 'image-attachment': identifier('image-attachments', attachmentId) } : undefined);
+  const task = resource(
+    imageImportTaskType,
+    taskId,
+    { status },
+    attachmentId ? { 'image-attachment': identifier('image-attachments', attachmentId) } : undefined,
+  );
   return {
-    data: [{ type: 'task-events', id: `${taskId}-${status}`, attributes: { status, progress: status === 'complete' ? '100' : '50', message: status }, relationships: { 'async-task': { data: identifier(imageImportTaskType, taskId) } } }],
+    data: [
+      {
+        type: 'task-events',
+        id: `${taskId}-${status}`,
+        attributes: { status, progress: status === 'complete' ? '100' : '50', message: status },
+        relationships: { 'async-task': { data: identifier(imageImportTaskType, taskId) } },
+      },
+    ],
     included: [task, ...(attachmentId ? [resource('image-attachments', attachmentId, {})] : [])],
   };
 }
@@ -86,8 +121,14 @@ export function addSignatureRoutes(routes: RouteTable): void {
     'GET',
     signaturesPath,
     authenticated((context, grant) => {
-      const own = [...signatureStoreOf(context.state).signatures.values()].filter((signature) => signature.userId === grant.userId);
-      const attachments = own.flatMap((signature) => (signature.imageAttachmentId === null ? [] : [resource('image-attachments', signature.imageAttachmentId, {})]));
+      const own = [...signatureStoreOf(context.state).signatures.values()].filter(
+        (signature) => signature.userId === grant.userId,
+      );
+      const attachments = own.flatMap((signature) =>
+        signature.imageAttachmentId === null
+          ? []
+          : [resource('image-attachments', signature.imageAttachmentId, {})],
+      );
       return jsonApiReply({ data: own.map(signatureResource), included: attachments });
     }),
   );
@@ -129,9 +170,15 @@ export function addSignatureRoutes(routes: RouteTable): void {
     authenticated((context, grant) => {
       const match = /^(.+)\.jpeg$/.exec(context.params.file ?? '');
       const signature = match ? ownSignature(context.state, grant, match[1] ?? '') : undefined;
-      const attachment = signature?.imageAttachmentId ? signatureStoreOf(context.state).attachments.get(signature.imageAttachmentId) : undefined;
+      const attachment = signature?.imageAttachmentId
+        ? signatureStoreOf(context.state).attachments.get(signature.imageAttachmentId)
+        : undefined;
       if (attachment === undefined) throw notFound('The signature has no picture.');
-      return { status: 200, body: attachment.bytes, headers: { 'content-type': attachment.contentType, 'cache-control': 'private, max-age=3600' } };
+      return {
+        status: 200,
+        body: attachment.bytes,
+        headers: { 'content-type': attachment.contentType, 'cache-control': 'private, max-age=3600' },
+      };
     }),
   );
   routes.route(
@@ -141,7 +188,8 @@ export function addSignatureRoutes(routes: RouteTable): void {
       const key = field(attributesOf(context.body), 's3-direct-key');
       const stored = typeof key === 'string' ? area.objects.get(key) : undefined;
       if (!stored || stored.userId !== grant.userId) throw unprocessable('No uploaded file has this key.');
-      if (!stored.contentType.startsWith('image/')) throw unprocessable('Only pictures can be imported as image attachments.');
+      if (!stored.contentType.startsWith('image/'))
+        throw unprocessable('Only pictures can be imported as image attachments.');
       const taskId = `image-import-${area.nextTaskId++}`;
       const store = signatureStoreOf(context.state);
       let attachmentId: string | undefined;
@@ -157,7 +205,12 @@ export function addSignatureRoutes(routes: RouteTable): void {
             }
             if (attachmentId === undefined) {
               attachmentId = `attachment-${store.nextId++}`;
-              store.attachments.set(attachmentId, { id: attachmentId, userId: grant.userId, contentType: stored.contentType, bytes: stored.bytes });
+              store.attachments.set(attachmentId, {
+                id: attachmentId,
+                userId: grant.userId,
+                contentType: stored.contentType,
+                bytes: stored.bytes,
+              });
               area.objects.delete(stored.key);
             }
             frame(importTaskEvent(taskId, 'complete', attachmentId));

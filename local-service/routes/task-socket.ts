@@ -32,15 +32,23 @@ interface SocketIdentity {
 
 /** Browsers cannot set headers on a socket; they send the credentials as sub-protocols instead. */
 function protocolValue(request: IncomingMessage, prefix: string): string | undefined {
-  const offered = String(request.headers['sec-websocket-protocol'] ?? '').split(',').map((part) => part.trim());
+  const offered = String(request.headers['sec-websocket-protocol'] ?? '')
+    .split(',')
+    .map((part) => part.trim());
   return offered.find((protocol) => protocol.startsWith(prefix))?.slice(prefix.length);
 }
 
-function identify(state: ServiceState, area: ExportTaskArea, request: IncomingMessage): SocketIdentity | undefined {
-  const bearer = bearerPattern.exec(request.headers.authorization ?? '')?.[1] ?? protocolValue(request, 'qy-bearer.');
+function identify(
+  state: ServiceState,
+  area: ExportTaskArea,
+  request: IncomingMessage,
+): SocketIdentity | undefined {
+  const bearer =
+    bearerPattern.exec(request.headers.authorization ?? '')?.[1] ?? protocolValue(request, 'qy-bearer.');
   const check = bearer === undefined ? undefined : state.tokens.check(bearer);
   const header = request.headers['x-cable-token'];
-  const cableToken = (typeof header === 'string' ? header : undefined) ?? protocolValue(request, 'qy-cable-token.');
+  const cableToken =
+    (typeof header === 'string' ? header : undefined) ?? protocolValue(request, 'qy-cable-token.');
   const tokenUser = cableToken === undefined ? undefined : area.cableTokens.get(cableToken);
   if (check?.kind === 'valid') return { userId: check.grant.userId, ...(tokenUser ? { cableToken } : {}) };
   if (tokenUser !== undefined) return { cableToken };
@@ -48,20 +56,32 @@ function identify(state: ServiceState, area: ExportTaskArea, request: IncomingMe
 }
 
 function mayFollow(identity: SocketIdentity, task: ExportTask): boolean {
-  return identity.userId === task.userId || (identity.cableToken !== undefined && identity.cableToken === task.cableToken);
+  return (
+    identity.userId === task.userId ||
+    (identity.cableToken !== undefined && identity.cableToken === task.cableToken)
+  );
 }
 
 function taskIdOf(identifier: unknown): string | undefined {
   if (typeof identifier !== 'string') return undefined;
   try {
     const parsed = JSON.parse(identifier) as { channel?: unknown; id?: unknown };
-    return parsed.channel === channelName && (typeof parsed.id === 'string' || typeof parsed.id === 'number') ? String(parsed.id) : undefined;
+    return parsed.channel === channelName && (typeof parsed.id === 'string' || typeof parsed.id === 'number')
+      ? String(parsed.id)
+      : undefined;
   } catch {
     return undefined;
   }
 }
 
-function eventMessage(task: ExportTask, index: number, status: string, progress: string, message: string, finished: boolean) {
+function eventMessage(
+  task: ExportTask,
+  index: number,
+  status: string,
+  progress: string,
+  message: string,
+  finished: boolean,
+) {
   return {
     data: [
       {
@@ -76,7 +96,12 @@ function eventMessage(task: ExportTask, index: number, status: string, progress:
 }
 
 /** The action-cable exchange of one socket: welcome, subscription to a task, its events. */
-export function handleTaskSocket(state: ServiceState, area: ExportTaskArea, socket: WebSocket, request: IncomingMessage): void {
+export function handleTaskSocket(
+  state: ServiceState,
+  area: ExportTaskArea,
+  socket: WebSocket,
+  request: IncomingMessage,
+): void {
   const send = (frame: unknown) => socket.readyState === socket.OPEN && socket.send(JSON.stringify(frame));
   const timers = new Set<NodeJS.Timeout>();
   const later = (delay: number, action: () => void) => {
@@ -113,7 +138,9 @@ export function handleTaskSocket(state: ServiceState, area: ExportTaskArea, sock
         return;
       case 'error':
         later(step, () => frame(eventMessage(task, 1, 'in_progress', '40', 'Preparing the PDF', false)));
-        later(step * 2, () => frame(eventMessage(task, 2, 'error', '40', 'The PDF could not be made.', false)));
+        later(step * 2, () =>
+          frame(eventMessage(task, 2, 'error', '40', 'The PDF could not be made.', false)),
+        );
         return;
       default:
         later(step, () => frame(eventMessage(task, 1, 'in_progress', '50', 'Preparing the PDF', false)));
@@ -133,11 +160,14 @@ export function handleTaskSocket(state: ServiceState, area: ExportTaskArea, sock
     const taskId = taskIdOf(command.identifier);
     const task = taskId === undefined ? undefined : area.tasks.get(taskId);
     const other = taskId === undefined ? undefined : channelTasksOf(state).get(taskId);
-    const followed = task ? mayFollow(identity, task) : other !== undefined && other.userId === identity.userId;
+    const followed = task
+      ? mayFollow(identity, task)
+      : other !== undefined && other.userId === identity.userId;
     if (command.command === 'subscribe') {
       send({ identifier, type: followed ? 'confirm_subscription' : 'reject_subscription' });
     } else if (command.command === 'message' && followed) {
-      const request = typeof command.data === 'string' ? (JSON.parse(command.data) as { request?: unknown }) : undefined;
+      const request =
+        typeof command.data === 'string' ? (JSON.parse(command.data) as { request?: unknown }) : undefined;
       if (request?.request !== 'task_events') return;
       if (task) run(identifier, task);
       else other?.play((message) => send({ identifier, message }), later);

@@ -45,13 +45,20 @@ export function addThumbnailRoutes(routes: RouteTable): void {
       const { entitySlug, documentId, file } = context.params;
       const document = homeCatalogOf(context.state).documents.get(documentId ?? '');
       const owner = document ? context.state.entities.get(document.ownerEntityId) : undefined;
-      if (!document || owner?.slug !== entitySlug || file !== `${document.slug}.jpg`) throw notFound('No preview at this address.');
+      if (!document || owner?.slug !== entitySlug || file !== `${document.slug}.jpg`)
+        throw notFound('No preview at this address.');
       if (!userMayRead(context.state, document, grant.userId)) {
         throw new ServiceError(403, { title: 'Forbidden', detail: 'The document is not shared with you.' });
       }
       const width = previewWidth(context.query.w);
-      const picture = cachedPreview(context.state, `${document.id}:${width}`, () => encodeJpeg(documentPreviewPicture(width, document.id + document.title)));
-      return { status: 200, body: picture, headers: { 'content-type': 'image/jpeg', 'cache-control': 'private, max-age=3600' } };
+      const picture = cachedPreview(context.state, `${document.id}:${width}`, () =>
+        encodeJpeg(documentPreviewPicture(width, document.id + document.title)),
+      );
+      return {
+        status: 200,
+        body: picture,
+        headers: { 'content-type': 'image/jpeg', 'cache-control': 'private, max-age=3600' },
+      };
     }),
   );
 }

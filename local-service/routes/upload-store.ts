@@ -37,7 +37,13 @@ const areas = new WeakMap<ServiceState, UploadArea>();
 export function uploadsOf(state: ServiceState): UploadArea {
   let area = areas.get(state);
   if (!area) {
-    area = { objects: new Map(), signingKey: randomBytes(32), importPlan: 'complete', stepMs: 20, nextTaskId: 1 };
+    area = {
+      objects: new Map(),
+      signingKey: randomBytes(32),
+      importPlan: 'complete',
+      stepMs: 20,
+      nextTaskId: 1,
+    };
     areas.set(state, area);
   }
   return area;
@@ -52,7 +58,11 @@ export function signPolicy(area: UploadArea, encodedPolicy: string): string {
 }
 
 /** The policy of a form whose signature is this service's own; undefined otherwise. */
-export function verifiedPolicy(area: UploadArea, encodedPolicy: string, signature: string): UploadPolicy | undefined {
+export function verifiedPolicy(
+  area: UploadArea,
+  encodedPolicy: string,
+  signature: string,
+): UploadPolicy | undefined {
   const expected = Buffer.from(signPolicy(area, encodedPolicy), 'hex');
   const given = Buffer.from(signature, 'hex');
   if (given.length !== expected.length || !timingSafeEqual(given, expected)) return undefined;

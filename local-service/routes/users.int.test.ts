@@ -14,7 +14,11 @@ beforeAll(async () => {
 afterAll(() => service.close());
 
 const call = (method: string, path: string, headers: Record<string, string> = {}, body?: unknown) =>
-  fetch(service.url + path, { method, headers: { 'content-type': 'application/json', ...headers }, body: body === undefined ? undefined : JSON.stringify(body) });
+  fetch(service.url + path, {
+    method,
+    headers: { 'content-type': 'application/json', ...headers },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
 
 describe('web session', () => {
   it('makes a session from the bearer token and names its user only with the cookie and CSRF token', async () => {
@@ -24,7 +28,10 @@ describe('web session', () => {
     const csrf = made.headers.get('x-csrf-token') ?? '';
     expect(made.headers.get('set-cookie')).toContain('HttpOnly');
 
-    const known = await call('GET', '/api/v1/users/current-user-id', { 'x-session-cookie': cookie, 'x-csrf-token': csrf });
+    const known = await call('GET', '/api/v1/users/current-user-id', {
+      'x-session-cookie': cookie,
+      'x-csrf-token': csrf,
+    });
     expect(await known.json()).toEqual({ current_user_id: demoAccount.userId });
     const withoutCsrf = await call('GET', '/api/v1/users/current-user-id', { 'x-session-cookie': cookie });
     expect(await withoutCsrf.json()).toEqual({});
@@ -37,7 +44,12 @@ describe('web session', () => {
 
 describe('presigned upload target', () => {
   it('answers the form address and its eleven fields, with a key that holds no path of the caller', async () => {
-    const answer = await call('POST', '/api/v1/s3-direct', { authorization: bearer }, { filename: '../x.pdf', import_type: 'document' });
+    const answer = await call(
+      'POST',
+      '/api/v1/s3-direct',
+      { authorization: bearer },
+      { filename: '../x.pdf', import_type: 'document' },
+    );
     const body = (await answer.json()) as { url: string; fields: Record<string, string> };
     expect(body.url).toMatch(/\/dev\/s3-uploads$/);
     expect(Object.keys(body.fields)).toHaveLength(11);
@@ -56,13 +68,21 @@ describe('task socket', () => {
   });
 
   it('rejects a subscription to a task of someone else', async () => {
-    const socket = new WebSocket(`${service.url.replace('http', 'ws')}/cable`, { headers: { authorization: bearer } });
+    const socket = new WebSocket(`${service.url.replace('http', 'ws')}/cable`, {
+      headers: { authorization: bearer },
+    });
     const frames: { type?: string }[] = [];
     const rejected = new Promise<void>((resolve) =>
       socket.on('message', (data) => {
         const frame = JSON.parse(String(data)) as { type?: string };
         frames.push(frame);
-        if (frame.type === 'welcome') socket.send(JSON.stringify({ command: 'subscribe', identifier: JSON.stringify({ channel: 'EventManagerChannel', id: '999' }) }));
+        if (frame.type === 'welcome')
+          socket.send(
+            JSON.stringify({
+              command: 'subscribe',
+              identifier: JSON.stringify({ channel: 'EventManagerChannel', id: '999' }),
+            }),
+          );
         if (frame.type === 'reject_subscription') resolve();
       }),
     );

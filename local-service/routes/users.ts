@@ -30,7 +30,9 @@ function sessionsOf(state: ServiceState): Map<string, WebSession> {
 
 /** The session id of the cookie the request carries: the browser's own, or the app's cookie header. */
 function sessionIdOf(headers: IncomingHttpHeaders): string | undefined {
-  const cookies = [headers.cookie, headers['x-session-cookie']].filter((value): value is string => typeof value === 'string');
+  const cookies = [headers.cookie, headers['x-session-cookie']].filter(
+    (value): value is string => typeof value === 'string',
+  );
   for (const pair of cookies.flatMap((cookie) => cookie.split(';'))) {
     const [name, value] = pair.trim().split('=');
     if (name === sessionCookieName && value) return value;
@@ -71,7 +73,12 @@ export function addUserRoutes(routes: RouteTable): void {
             'folder-permissions': { data: folderPermissions.identifiers },
           },
         },
-        included: uniqueRecords([...entityResource(context.state, user.entityId), ...memberships.records, ...authentications, ...folderPermissions.records]),
+        included: uniqueRecords([
+          ...entityResource(context.state, user.entityId),
+          ...memberships.records,
+          ...authentications,
+          ...folderPermissions.records,
+        ]),
       });
     }),
   );
@@ -95,7 +102,11 @@ export function addUserRoutes(routes: RouteTable): void {
       return {
         status: 201,
         body: { data: null },
-        headers: { 'set-cookie': `${cookie}; Path=/; HttpOnly; SameSite=Lax`, 'x-session-cookie': cookie, 'x-csrf-token': csrfToken },
+        headers: {
+          'set-cookie': `${cookie}; Path=/; HttpOnly; SameSite=Lax`,
+          'x-session-cookie': cookie,
+          'x-csrf-token': csrfToken,
+        },
       };
     }),
   );

@@ -21,9 +21,17 @@ export interface NewAccount {
 }
 
 /** Adds a user with its personal entity; ids count up from the highest one in use unless given. */
-export function createAccount(state: ServiceState, account: NewAccount, now: number = Date.now()): UserRecord {
+export function createAccount(
+  state: ServiceState,
+  account: NewAccount,
+  now: number = Date.now(),
+): UserRecord {
   const id = account.id ?? String(nextId(state));
-  const slug = `${normalizedEmail(account.email).split('@')[0]?.replace(/[^a-z0-9]+/g, '-') ?? 'user'}-${id}`;
+  const slug = `${
+    normalizedEmail(account.email)
+      .split('@')[0]
+      ?.replace(/[^a-z0-9]+/g, '-') ?? 'user'
+  }-${id}`;
   const user: UserRecord = {
     id,
     name: account.name,
@@ -69,5 +77,11 @@ export const leavingAccount = {
 
 /** Adds the account that the deletion journeys delete; the password comes from the service settings. */
 export function seedLeavingAccount(state: ServiceState, password: string): void {
-  createAccount(state, { id: leavingAccount.userId, name: leavingAccount.name, email: leavingAccount.email, password, profile: { confirmed: true } });
+  createAccount(state, {
+    id: leavingAccount.userId,
+    name: leavingAccount.name,
+    email: leavingAccount.email,
+    password,
+    profile: { confirmed: true },
+  });
 }

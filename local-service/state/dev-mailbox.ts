@@ -26,7 +26,8 @@ export class DevMailbox {
   send(message: OutgoingMessage): DevMessage {
     const stored: DevMessage = { ...message, id: this.sent.length + 1, sentAt: Date.now() };
     this.sent.push(stored);
-    if (stored.code !== undefined) console.log(`local service: ${stored.channel} code for ${stored.to}: ${stored.code}`);
+    if (stored.code !== undefined)
+      console.log(`local service: ${stored.channel} code for ${stored.to}: ${stored.code}`);
     return stored;
   }
 

@@ -10,14 +10,16 @@ export function accentColourOf(seed: string): Rgb {
   const chroma = 150;
   const second = chroma * (1 - Math.abs((hue % 2) - 1));
   const sector = Math.floor(hue);
-  const [red, green, blue] = ([
-    [chroma, second, 0],
-    [second, chroma, 0],
-    [0, chroma, second],
-    [0, second, chroma],
-    [second, 0, chroma],
-    [chroma, 0, second],
-  ] as const)[sector]!;
+  const [red, green, blue] = (
+    [
+      [chroma, second, 0],
+      [second, chroma, 0],
+      [0, chroma, second],
+      [0, second, chroma],
+      [second, 0, chroma],
+      [chroma, 0, second],
+    ] as const
+  )[sector]!;
   const base = 70;
   return [base + red, base + green, base + blue];
 }
@@ -32,7 +34,8 @@ export function documentPreviewPicture(width: number, seed: string): RgbPicture 
   const accent = accentColourOf(seed);
   const fill = (left: number, top: number, right: number, bottom: number, colour: Rgb) => {
     for (let y = Math.max(0, Math.round(top)); y < Math.min(height, Math.round(bottom)); y++) {
-      for (let x = Math.max(0, Math.round(left)); x < Math.min(width, Math.round(right)); x++) pixels.set(colour, (y * width + x) * 3);
+      for (let x = Math.max(0, Math.round(left)); x < Math.min(width, Math.round(right)); x++)
+        pixels.set(colour, (y * width + x) * 3);
     }
   };
   const margin = width * 0.1;

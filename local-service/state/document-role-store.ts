@@ -35,14 +35,29 @@ export function documentRoleStoreOf(state: ServiceState): DocumentRoleStore {
 
 /** The roles of one document in queue order. */
 export function rolesOfDocument(store: DocumentRoleStore, documentId: string): DocumentRoleRecord[] {
-  return [...store.roles.values()].filter((role) => role.documentId === documentId).sort((a, b) => a.queuePosition - b.queuePosition);
+  return [...store.roles.values()]
+    .filter((role) => role.documentId === documentId)
+    .sort((a, b) => a.queuePosition - b.queuePosition);
 }
 
 /** Two signers on the demo agreement. */
 function seedRoles(): DocumentRoleStore {
-  const base = { documentId: '1', canFreeEdit: false, receivesFinalCopy: true, isEnabled: true, autofillData: [] };
+  const base = {
+    documentId: '1',
+    canFreeEdit: false,
+    receivesFinalCopy: true,
+    isEnabled: true,
+    autofillData: [],
+  };
   const roles: DocumentRoleRecord[] = [
-    { ...base, id: '1', name: demoAccount.name, email: demoAccount.email, queuePosition: 1, badgeColor: '#2192EF' },
+    {
+      ...base,
+      id: '1',
+      name: demoAccount.name,
+      email: demoAccount.email,
+      queuePosition: 1,
+      badgeColor: '#2192EF',
+    },
     { ...base, id: '2', name: 'Second signer', email: null, queuePosition: 2, badgeColor: '#36A269' },
   ];
   return { roles: new Map(roles.map((role) => [role.id, role])), nextId: 100 };

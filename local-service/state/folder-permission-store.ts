@@ -5,7 +5,11 @@ import type { ServiceState } from './service-state';
 
 export type FolderPermissionText = 'admin' | 'read_only' | 'read_write';
 
-export const folderPermissionTexts: ReadonlySet<string> = new Set<FolderPermissionText>(['admin', 'read_only', 'read_write']);
+export const folderPermissionTexts: ReadonlySet<string> = new Set<FolderPermissionText>([
+  'admin',
+  'read_only',
+  'read_write',
+]);
 
 /** A person's access to a folder of someone else's entity. */
 export interface FolderPermissionRecord {
@@ -36,14 +40,22 @@ export function folderSharingOf(state: ServiceState): FolderSharing {
     const onboarding = folders.find((folder) => folder.name === 'HR onboarding');
     if (contracts) addFolderPermission(state, contracts.id, seededPeople[0].id, 'read_write');
     if (onboarding) addFolderPermission(state, onboarding.id, seededPeople[1].id, 'read_only');
-    if (homeCatalogOf(state).folders.has(sharedPartnerFolder.id)) addFolderPermission(state, sharedPartnerFolder.id, demoAccount.userId, 'read_write');
+    if (homeCatalogOf(state).folders.has(sharedPartnerFolder.id))
+      addFolderPermission(state, sharedPartnerFolder.id, demoAccount.userId, 'read_write');
   }
   return sharing;
 }
 
-export function addFolderPermission(state: ServiceState, folderId: string, userId: string, permission: FolderPermissionText): FolderPermissionRecord {
+export function addFolderPermission(
+  state: ServiceState,
+  folderId: string,
+  userId: string,
+  permission: FolderPermissionText,
+): FolderPermissionRecord {
   const sharing = folderSharingOf(state);
-  const existing = [...sharing.permissions.values()].find((record) => record.folderId === folderId && record.userId === userId);
+  const existing = [...sharing.permissions.values()].find(
+    (record) => record.folderId === folderId && record.userId === userId,
+  );
   const record = { id: existing?.id ?? String(sharing.nextId++), folderId, userId, permission };
   sharing.permissions.set(record.id, record);
   return record;
@@ -59,7 +71,11 @@ export function permissionsOfUser(state: ServiceState, userId: string): FolderPe
 }
 
 /** The user's own permission on the folder, when the folder is shared with the user. */
-export function permissionOn(state: ServiceState, userId: string, folderId: string): FolderPermissionText | undefined {
+export function permissionOn(
+  state: ServiceState,
+  userId: string,
+  folderId: string,
+): FolderPermissionText | undefined {
   return permissionsOfUser(state, userId).find((record) => record.folderId === folderId)?.permission;
 }
 

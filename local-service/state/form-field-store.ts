@@ -40,12 +40,53 @@ export function formFieldsOfDocument(store: FormFieldStore, documentId: string):
 
 /** Fields on the demo agreement (two signers, a combo box, one deleted) and on the first personal document. */
 function seedFormFields(now: number): FormFieldStore {
-  const base = { autofillKey: null, choices: null, roleId: null, deleted: false, createdAt: now - 2 * 60 * 60 * 1000 };
+  const base = {
+    autofillKey: null,
+    choices: null,
+    roleId: null,
+    deleted: false,
+    createdAt: now - 2 * 60 * 60 * 1000,
+  };
   const fields: FormFieldRecord[] = [
-    { ...base, id: '1', documentId: '1', ffType: 'ftText', fieldName: 'Full name', placeholderText: 'Full name', autofillKey: 'name', roleId: '1' },
-    { ...base, id: '2', documentId: '1', ffType: 'ftText', fieldName: 'Date', placeholderText: 'Date', autofillKey: 'date', roleId: '2' },
-    { ...base, id: '3', documentId: '1', ffType: 'ftComboBox', fieldName: 'Country', placeholderText: 'Choose a country', choices: ['Canada', 'Germany', 'Japan'], roleId: '1' },
-    { ...base, id: '4', documentId: '1', ffType: 'ftText', fieldName: 'Company', placeholderText: 'Company', deleted: true },
+    {
+      ...base,
+      id: '1',
+      documentId: '1',
+      ffType: 'ftText',
+      fieldName: 'Full name',
+      placeholderText: 'Full name',
+      autofillKey: 'name',
+      roleId: '1',
+    },
+    {
+      ...base,
+      id: '2',
+      documentId: '1',
+      ffType: 'ftText',
+      fieldName: 'Date',
+      placeholderText: 'Date',
+      autofillKey: 'date',
+      roleId: '2',
+    },
+    {
+      ...base,
+      id: '3',
+      documentId: '1',
+      ffType: 'ftComboBox',
+      fieldName: 'Country',
+      placeholderText: 'Choose a country',
+      choices: ['Canada', 'Germany', 'Japan'],
+      roleId: '1',
+    },
+    {
+      ...base,
+      id: '4',
+      documentId: '1',
+      ffType: 'ftText',
+      fieldName: 'Company',
+      placeholderText: 'Company',
+      deleted: true,
+    },
     { ...base, id: '5', documentId: '1', ffType: 'ftText', fieldName: 'Notes', placeholderText: 'Notes' },
     { ...base, id: '6', documentId: '2', ffType: 'ftText', fieldName: 'Name', placeholderText: 'Your name' },
     { ...base, id: '7', documentId: '2', ffType: 'ftCheckBox', fieldName: 'Agree', placeholderText: '' },

@@ -1,7 +1,8 @@
 import type { ServiceState } from './service-state';
 import { seedHomeContent } from './seed-home-content';
 
-export type SignRequestStatus = 'IN_PROGRESS' | 'FINALIZED' | 'VOIDED' | 'REJECTED' | 'EXPIRED' | 'BOUNCE' | 'ERROR' | 'PREPARING';
+export type SignRequestStatus =
+  'IN_PROGRESS' | 'FINALIZED' | 'VOIDED' | 'REJECTED' | 'EXPIRED' | 'BOUNCE' | 'ERROR' | 'PREPARING';
 
 export type SignerStatus =
   | 'WAITING'
@@ -111,7 +112,13 @@ const catalogs = new WeakMap<ServiceState, HomeCatalog>();
 export function homeCatalogOf(state: ServiceState): HomeCatalog {
   let catalog = catalogs.get(state);
   if (!catalog) {
-    catalog = { documents: new Map(), labels: new Map(), folders: new Map(), organizations: new Map(), memberships: new Map() };
+    catalog = {
+      documents: new Map(),
+      labels: new Map(),
+      folders: new Map(),
+      organizations: new Map(),
+      memberships: new Map(),
+    };
     catalogs.set(state, catalog);
     seedHomeContent(state, catalog);
   }

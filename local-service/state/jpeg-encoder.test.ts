@@ -4,7 +4,10 @@ import { encodeJpeg } from './jpeg-encoder';
 /** Noise fills every coefficient, so long zero runs, large values and 0xFF bytes all occur. */
 function noise(width: number, height: number): Uint8Array {
   let seed = 7;
-  return Uint8Array.from({ length: width * height * 3 }, () => (seed = (seed * 1103515245 + 12345) >>> 0) >>> 24);
+  return Uint8Array.from(
+    { length: width * height * 3 },
+    () => (seed = (seed * 1103515245 + 12345) >>> 0) >>> 24,
+  );
 }
 
 describe('encodeJpeg', () => {

@@ -24,19 +24,44 @@ export const seededPeople = [
   { id: '16', name: 'Ethan Brooks', email: 'ethan.brooks@cyberdyne.test', slug: 'ethan-brooks' },
 ] as const;
 
-export const seededOrganization = { id: '1', name: 'Northwind Legal', entityId: '100', slug: 'northwind-legal' } as const;
+export const seededOrganization = {
+  id: '1',
+  name: 'Northwind Legal',
+  entityId: '100',
+  slug: 'northwind-legal',
+} as const;
 
 /** An organization that has invited the demo account, which has not answered yet. */
-export const invitingOrganization = { id: '2', name: 'Globex Partners', entityId: '101', slug: 'globex-partners' } as const;
+export const invitingOrganization = {
+  id: '2',
+  name: 'Globex Partners',
+  entityId: '101',
+  slug: 'globex-partners',
+} as const;
 
 /** A second organization whose invitation the demo account has not answered. */
-export const secondInvitingOrganization = { id: '4', name: 'Umbrella Health', entityId: '103', slug: 'umbrella-health' } as const;
+export const secondInvitingOrganization = {
+  id: '4',
+  name: 'Umbrella Health',
+  entityId: '103',
+  slug: 'umbrella-health',
+} as const;
 
 /** An organization in which the demo account only views. */
-export const viewingOrganization = { id: '3', name: 'Initech Research', entityId: '102', slug: 'initech-research' } as const;
+export const viewingOrganization = {
+  id: '3',
+  name: 'Initech Research',
+  entityId: '102',
+  slug: 'initech-research',
+} as const;
 
 /** A folder of someone the demo account shares no organization with, shared with the demo account. */
-export const sharedPartnerFolder = { id: '8', name: 'Partner deals', ownerIndex: 1, documents: ['Partnership terms - Globex', 'Joint marketing plan - Globex'] } as const;
+export const sharedPartnerFolder = {
+  id: '8',
+  name: 'Partner deals',
+  ownerIndex: 1,
+  documents: ['Partnership terms - Globex', 'Joint marketing plan - Globex'],
+} as const;
 
 /** How many documents of each kind the demo account starts with. */
 export const seededCounts = {
@@ -78,12 +103,28 @@ const kinds = [
   'Sales quote',
   'Renewal notice',
 ];
-const companies = ['Acme Corp', 'Globex', 'Initech', 'Umbrella', 'Stark Industries', 'Wayne Enterprises', 'Hooli', 'Vandelay', 'Soylent', 'Cyberdyne', 'Tyrell'];
+const companies = [
+  'Acme Corp',
+  'Globex',
+  'Initech',
+  'Umbrella',
+  'Stark Industries',
+  'Wayne Enterprises',
+  'Hooli',
+  'Vandelay',
+  'Soylent',
+  'Cyberdyne',
+  'Tyrell',
+];
 
 const hour = 60 * 60 * 1000;
 const day = 24 * hour;
 
-const slugOf = (text: string) => text.toLowerCase().replaceAll(/[^a-z0-9]+/g, '-').replaceAll(/^-|-$/g, '');
+const slugOf = (text: string) =>
+  text
+    .toLowerCase()
+    .replaceAll(/[^a-z0-9]+/g, '-')
+    .replaceAll(/^-|-$/g, '');
 
 /** Hands out ids in order, one counter per record type. */
 class IdCounter {
@@ -113,7 +154,9 @@ type DocumentShape = Partial<Omit<HomeDocument, 'id' | 'slug' | 'createdAt' | 'u
 function addDocument(context: SeedContext, shape: DocumentShape): HomeDocument {
   const index = context.sequence++;
   const id = context.documentIds.take();
-  const title = shape.title ?? `${kinds[index % kinds.length]} - ${companies[(index * 7) % companies.length]} #${100 + index}`;
+  const title =
+    shape.title ??
+    `${kinds[index % kinds.length]} - ${companies[(index * 7) % companies.length]} #${100 + index}`;
   // Spread the documents over the last months, newest first, a few hours apart.
   const updatedAt = context.now - index * 7 * hour - (index % 5) * 13 * 60 * 1000;
   const document: HomeDocument = {
@@ -171,7 +214,11 @@ function privacyFor(index: number, organization: boolean): DocumentPrivacyText {
 }
 
 /** The sign requests the demo user sent, one of each outcome in turn. */
-const sentOutcomes: readonly { status: SignRequestStatus; signers: readonly SignerStatus[]; hasQueue?: boolean }[] = [
+const sentOutcomes: readonly {
+  status: SignRequestStatus;
+  signers: readonly SignerStatus[];
+  hasQueue?: boolean;
+}[] = [
   { status: 'IN_PROGRESS', signers: ['UNOPENED'] },
   { status: 'IN_PROGRESS', signers: ['OPENED', 'WAITING'] },
   { status: 'IN_PROGRESS', signers: ['BOUNCE'] },
@@ -189,7 +236,12 @@ const sentOutcomes: readonly { status: SignRequestStatus; signers: readonly Sign
  * The requests others sent the demo user: mostly the demo user's turn, some waiting for someone
  * else first, and the finished ones.
  */
-const inboxOutcomes: readonly { status: SignRequestStatus; me: SignerStatus; other?: SignerStatus; hasQueue?: boolean }[] = [
+const inboxOutcomes: readonly {
+  status: SignRequestStatus;
+  me: SignerStatus;
+  other?: SignerStatus;
+  hasQueue?: boolean;
+}[] = [
   { status: 'IN_PROGRESS', me: 'UNOPENED' },
   { status: 'IN_PROGRESS', me: 'OPENED' },
   { status: 'IN_PROGRESS', me: 'WAITING', other: 'UNOPENED', hasQueue: true },
@@ -212,10 +264,25 @@ function seedPeople(state: ServiceState): void {
       passwordHash: hashPassword(randomBytes(24).toString('base64url')),
       entityId: someone.id,
     });
-    state.entities.set(someone.id, { id: someone.id, kind: 'user', slug: someone.slug, ownerUserId: someone.id });
+    state.entities.set(someone.id, {
+      id: someone.id,
+      kind: 'user',
+      slug: someone.slug,
+      ownerUserId: someone.id,
+    });
   }
-  for (const [organization, owner] of [[seededOrganization, seededPeople[0]], [invitingOrganization, seededPeople[1]], [viewingOrganization, seededPeople[2]], [secondInvitingOrganization, seededPeople[3]]] as const) {
-    state.entities.set(organization.entityId, { id: organization.entityId, kind: 'organization', slug: organization.slug, ownerUserId: owner.id });
+  for (const [organization, owner] of [
+    [seededOrganization, seededPeople[0]],
+    [invitingOrganization, seededPeople[1]],
+    [viewingOrganization, seededPeople[2]],
+    [secondInvitingOrganization, seededPeople[3]],
+  ] as const) {
+    state.entities.set(organization.entityId, {
+      id: organization.entityId,
+      kind: 'organization',
+      slug: organization.slug,
+      ownerUserId: owner.id,
+    });
   }
 }
 
@@ -226,21 +293,92 @@ function seedOrganization(catalog: HomeCatalog): void {
     entityId: seededOrganization.entityId,
     organizationType: 'business',
   });
-  catalog.memberships.set('1', { id: '1', organizationId: seededOrganization.id, userId: seededPeople[0].id, role: 'OWNER', status: 'ACCEPTED' });
-  catalog.memberships.set('2', { id: '2', organizationId: seededOrganization.id, userId: demoAccount.userId, role: 'ADMIN', status: 'ACCEPTED' });
-  catalog.organizations.set(invitingOrganization.id, { id: invitingOrganization.id, name: invitingOrganization.name, entityId: invitingOrganization.entityId, organizationType: 'business' });
-  catalog.memberships.set('3', { id: '3', organizationId: invitingOrganization.id, userId: seededPeople[1].id, role: 'OWNER', status: 'ACCEPTED' });
-  catalog.memberships.set('4', { id: '4', organizationId: invitingOrganization.id, userId: demoAccount.userId, role: 'AGENT', status: 'PENDING' });
-  catalog.organizations.set(viewingOrganization.id, { id: viewingOrganization.id, name: viewingOrganization.name, entityId: viewingOrganization.entityId, organizationType: 'academic' });
-  catalog.memberships.set('5', { id: '5', organizationId: viewingOrganization.id, userId: seededPeople[2].id, role: 'OWNER', status: 'ACCEPTED' });
-  catalog.memberships.set('6', { id: '6', organizationId: viewingOrganization.id, userId: demoAccount.userId, role: 'VIEWER', status: 'ACCEPTED' });
-  catalog.organizations.set(secondInvitingOrganization.id, { id: secondInvitingOrganization.id, name: secondInvitingOrganization.name, entityId: secondInvitingOrganization.entityId, organizationType: 'business' });
-  catalog.memberships.set('7', { id: '7', organizationId: secondInvitingOrganization.id, userId: seededPeople[3].id, role: 'OWNER', status: 'ACCEPTED' });
-  catalog.memberships.set('8', { id: '8', organizationId: secondInvitingOrganization.id, userId: demoAccount.userId, role: 'CONTENT_MANAGER', status: 'PENDING' });
+  catalog.memberships.set('1', {
+    id: '1',
+    organizationId: seededOrganization.id,
+    userId: seededPeople[0].id,
+    role: 'OWNER',
+    status: 'ACCEPTED',
+  });
+  catalog.memberships.set('2', {
+    id: '2',
+    organizationId: seededOrganization.id,
+    userId: demoAccount.userId,
+    role: 'ADMIN',
+    status: 'ACCEPTED',
+  });
+  catalog.organizations.set(invitingOrganization.id, {
+    id: invitingOrganization.id,
+    name: invitingOrganization.name,
+    entityId: invitingOrganization.entityId,
+    organizationType: 'business',
+  });
+  catalog.memberships.set('3', {
+    id: '3',
+    organizationId: invitingOrganization.id,
+    userId: seededPeople[1].id,
+    role: 'OWNER',
+    status: 'ACCEPTED',
+  });
+  catalog.memberships.set('4', {
+    id: '4',
+    organizationId: invitingOrganization.id,
+    userId: demoAccount.userId,
+    role: 'AGENT',
+    status: 'PENDING',
+  });
+  catalog.organizations.set(viewingOrganization.id, {
+    id: viewingOrganization.id,
+    name: viewingOrganization.name,
+    entityId: viewingOrganization.entityId,
+    organizationType: 'academic',
+  });
+  catalog.memberships.set('5', {
+    id: '5',
+    organizationId: viewingOrganization.id,
+    userId: seededPeople[2].id,
+    role: 'OWNER',
+    status: 'ACCEPTED',
+  });
+  catalog.memberships.set('6', {
+    id: '6',
+    organizationId: viewingOrganization.id,
+    userId: demoAccount.userId,
+    role: 'VIEWER',
+    status: 'ACCEPTED',
+  });
+  catalog.organizations.set(secondInvitingOrganization.id, {
+    id: secondInvitingOrganization.id,
+    name: secondInvitingOrganization.name,
+    entityId: secondInvitingOrganization.entityId,
+    organizationType: 'business',
+  });
+  catalog.memberships.set('7', {
+    id: '7',
+    organizationId: secondInvitingOrganization.id,
+    userId: seededPeople[3].id,
+    role: 'OWNER',
+    status: 'ACCEPTED',
+  });
+  catalog.memberships.set('8', {
+    id: '8',
+    organizationId: secondInvitingOrganization.id,
+    userId: demoAccount.userId,
+    role: 'CONTENT_MANAGER',
+    status: 'PENDING',
+  });
 }
 
-function seedFolders(catalog: HomeCatalog, now: number): { personal: FolderRecord[]; organization: FolderRecord[] } {
-  const folder = (id: string, name: string, entityId: string, flags: Partial<FolderRecord> = {}): FolderRecord => ({
+function seedFolders(
+  catalog: HomeCatalog,
+  now: number,
+): { personal: FolderRecord[]; organization: FolderRecord[] } {
+  const folder = (
+    id: string,
+    name: string,
+    entityId: string,
+    flags: Partial<FolderRecord> = {},
+  ): FolderRecord => ({
     id,
     name,
     slug: `${slugOf(name)}-${id}`,
@@ -258,8 +396,15 @@ function seedFolders(catalog: HomeCatalog, now: number): { personal: FolderRecor
     folder('4', 'Client projects', demoAccount.entityId, { starredBy: [demoAccount.userId] }),
     folder('5', 'Archive 2024', demoAccount.entityId, { archived: true }),
   ];
-  const organization = [folder('6', 'Team policies', seededOrganization.entityId), folder('7', 'Vendor agreements', seededOrganization.entityId)];
-  const partner = folder(sharedPartnerFolder.id, sharedPartnerFolder.name, seededPeople[sharedPartnerFolder.ownerIndex].id);
+  const organization = [
+    folder('6', 'Team policies', seededOrganization.entityId),
+    folder('7', 'Vendor agreements', seededOrganization.entityId),
+  ];
+  const partner = folder(
+    sharedPartnerFolder.id,
+    sharedPartnerFolder.name,
+    seededPeople[sharedPartnerFolder.ownerIndex].id,
+  );
   for (const record of [...personal, ...organization, partner]) catalog.folders.set(record.id, record);
   return { personal, organization };
 }
@@ -305,7 +450,15 @@ function seedPersonalDocuments(context: SeedContext, folders: readonly FolderRec
       ...(index % 9 === 0 ? { expiresAt: context.now + ((index % 4) + 1) * day } : {}),
       permissions: [
         ownerPermission(context, demoAccount.entityId),
-        ...(sharedWith ? [{ id: context.permissionIds.take(), entityId: sharedWith.id, permission: 'CONTRIBUTOR' as const }] : []),
+        ...(sharedWith
+          ? [
+              {
+                id: context.permissionIds.take(),
+                entityId: sharedWith.id,
+                permission: 'CONTRIBUTOR' as const,
+              },
+            ]
+          : []),
       ],
     });
   }
@@ -330,7 +483,12 @@ function seedPersonalDocuments(context: SeedContext, folders: readonly FolderRec
         ...owner,
         title: `${template.title.replace(/ template.*$/, '')} - ${person(copy).name}`,
         parentId: template.id,
-        signRequest: signRequest(context, demoAccount.userId, outcome.status, outcome.signers.map((status, at) => ({ userId: person(copy + at).id, status }))),
+        signRequest: signRequest(
+          context,
+          demoAccount.userId,
+          outcome.status,
+          outcome.signers.map((status, at) => ({ userId: person(copy + at).id, status })),
+        ),
       });
     }
   }
@@ -361,7 +519,13 @@ function seedPersonalDocuments(context: SeedContext, folders: readonly FolderRec
       ownerEntityId: sender.id,
       ownerUserId: sender.id,
       labelIds: labelsFor(index),
-      signRequest: signRequest(context, sender.id, outcome.status, outcome.hasQueue ? [...other, me] : [me, ...other], outcome.hasQueue),
+      signRequest: signRequest(
+        context,
+        sender.id,
+        outcome.status,
+        outcome.hasQueue ? [...other, me] : [me, ...other],
+        outcome.hasQueue,
+      ),
     });
   }
 
@@ -382,7 +546,12 @@ function seedPersonalDocuments(context: SeedContext, folders: readonly FolderRec
 function seedSharedFolderDocuments(context: SeedContext): void {
   const owner = seededPeople[sharedPartnerFolder.ownerIndex];
   for (const title of sharedPartnerFolder.documents) {
-    addDocument(context, { ownerEntityId: owner.id, ownerUserId: owner.id, title, folderId: sharedPartnerFolder.id });
+    addDocument(context, {
+      ownerEntityId: owner.id,
+      ownerUserId: owner.id,
+      title,
+      folderId: sharedPartnerFolder.id,
+    });
   }
 }
 
@@ -399,7 +568,12 @@ function seedOrganizationDocuments(context: SeedContext, folders: readonly Folde
     });
   }
   for (let index = 0; index < seededCounts.organizationTemplates; index++) {
-    addDocument(context, { ownerEntityId: entity, ownerUserId: author(index), title: `${companies[index]} engagement template`, isTemplate: true });
+    addDocument(context, {
+      ownerEntityId: entity,
+      ownerUserId: author(index),
+      title: `${companies[index]} engagement template`,
+      isTemplate: true,
+    });
   }
   for (let index = 0; index < seededCounts.organizationSent; index++) {
     const outcome = sentOutcomes[index % sentOutcomes.length]!;
@@ -407,7 +581,12 @@ function seedOrganizationDocuments(context: SeedContext, folders: readonly Folde
       ownerEntityId: entity,
       ownerUserId: author(index),
       privacy: privacyFor(index + 1, true),
-      signRequest: signRequest(context, author(index), outcome.status, outcome.signers.map((status, at) => ({ userId: person(index + at + 1).id, status }))),
+      signRequest: signRequest(
+        context,
+        author(index),
+        outcome.status,
+        outcome.signers.map((status, at) => ({ userId: person(index + at + 1).id, status })),
+      ),
     });
   }
 }

@@ -50,7 +50,9 @@ export class TokenTable {
 
   /** The user's grants that are still valid, oldest first. */
   liveGrantsOf(userId: string): AccessGrant[] {
-    return [...this.byAccessToken.values()].filter((grant) => grant.userId === userId && this.check(grant.accessToken).kind === 'valid');
+    return [...this.byAccessToken.values()].filter(
+      (grant) => grant.userId === userId && this.check(grant.accessToken).kind === 'valid',
+    );
   }
 
   revoke(accessToken: string): void {

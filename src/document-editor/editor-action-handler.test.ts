@@ -6,7 +6,11 @@ import { AppEventBus } from '../shared/app-events/app-event-bus';
 import type { AppEvent } from '../shared/app-events/app-event';
 import { LogoutOnIncompatibleScopeMode } from '../shared/enums/account-enums';
 import type { NavigationAction } from '../shared/navigation/navigation-action';
-import { manageFieldsRequested, signatureSavedResult, signedInResult } from '../shared/navigation/page-results';
+import {
+  manageFieldsRequested,
+  signatureSavedResult,
+  signedInResult,
+} from '../shared/navigation/page-results';
 import { EditorActionHandler, type EditorDocumentActions } from './editor-action-handler';
 import { HttpsLinkPolicy, UnsafeEditorLinkError } from './external-link-policy';
 import type { EditorDocument } from './editor-document';
@@ -44,10 +48,11 @@ function handler({ results = {}, normalScope = true, signerLink = false }: Optio
   const scopeModes: (LogoutOnIncompatibleScopeMode | undefined)[] = [];
   const calls: string[] = [];
   const pending = new PendingRouteStore();
-  const run = (name: string) => vi.fn(async (_entry: unknown, item: { id: string }, mode?: { name: string }) => {
-    calls.push(`${name} ${item.id}${mode === undefined ? '' : ` ${mode.name}`}`);
-    return 'success';
-  });
+  const run = (name: string) =>
+    vi.fn(async (_entry: unknown, item: { id: string }, mode?: { name: string }) => {
+      calls.push(`${name} ${item.id}${mode === undefined ? '' : ` ${mode.name}`}`);
+      return 'success';
+    });
   const actions = {
     duplicate: { runDocumentAction: run('duplicate') },
     share: { runDocumentAction: run('share') },
@@ -87,8 +92,23 @@ function handler({ results = {}, normalScope = true, signerLink = false }: Optio
     reportFailure,
     ...(signerLink ? { signerLink: { token: 't1', pendingRoutes: pending } } : {}),
   });
-  const runEvent = (event: EditorActionEvent, from?: string) => actionHandler.runEditorAction(event, document, from);
-  return { runEvent, opened, routes, published, failures, downloads, exits, calls, pending, documents, formFields, activities, scopeModes };
+  const runEvent = (event: EditorActionEvent, from?: string) =>
+    actionHandler.runEditorAction(event, document, from);
+  return {
+    runEvent,
+    opened,
+    routes,
+    published,
+    failures,
+    downloads,
+    exits,
+    calls,
+    pending,
+    documents,
+    formFields,
+    activities,
+    scopeModes,
+  };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -108,28 +128,54 @@ describe('EditorActionHandler', () => {
   it.each([
     ['asks to manage fields', manageFieldsRequested, [manageFieldsCommand]],
     ['closes otherwise', true, []],
-  ])('opens the sign request screen from the editor; when it %s the page gets what follows', async (_name, result, commands) => {
-    const env = handler({ results: { DocumentRouteWithSource: result } });
-    expect(await env.runEvent({ type: 'CREATE_SIGN_REQUEST' })).toEqual(commands);
-    expect(env.routes).toMatchObject([{ name: 'DocumentRouteWithSource', documentId: 'abc', from: 'EDITOR' }]);
-    expect(env.documents.fetchDocumentDetails).toHaveBeenCalledWith('abc', true);
-  });
+  ])(
+    'opens the sign request screen from the editor; when it %s the page gets what follows',
+    async (_name, result, commands) => {
+      const env = handler({ results: { DocumentRouteWithSource: result } });
+      expect(await env.runEvent({ type: 'CREATE_SIGN_REQUEST' })).toEqual(commands);
+      expect(env.routes).toMatchObject([
+        { name: 'DocumentRouteWithSource', documentId: 'abc', from: 'EDITOR' },
+      ]);
+      expect(env.documents.fetchDocumentDetails).toHaveBeenCalledWith('abc', true);
+    },
+  );
 
   it.each<[EditorActionEvent, unknown, readonly string[] | undefined, string]>([
-    [{ type: 'CREATE_SIGNATURE' }, signatureSavedResult, ['REFRESH_SIGNATURE_LIST'], 'SignatureWizardRoute signatures'],
+    [
+      { type: 'CREATE_SIGNATURE' },
+      signatureSavedResult,
+      ['REFRESH_SIGNATURE_LIST'],
+      'SignatureWizardRoute signatures',
+    ],
     [{ type: 'CREATE_INITIALS' }, undefined, undefined, 'SignatureWizardRoute initials'],
-    [{ type: 'VIEW_ALL_SIGNATURES' }, undefined, ['REFRESH_SIGNATURE_LIST'], 'SignatureGalleryRoute signatures'],
+    [
+      { type: 'VIEW_ALL_SIGNATURES' },
+      undefined,
+      ['REFRESH_SIGNATURE_LIST'],
+      'SignatureGalleryRoute signatures',
+    ],
     [{ type: 'MANAGE_INITIALS' }, undefined, ['REFRESH_SIGNATURE_LIST'], 'SignatureGalleryRoute initials'],
-  ])('%o refreshes the signature list as the page that was opened tells', async (event, result, commands, opened) => {
-    const env = handler({ results: { SignatureWizardRoute: result, SignatureGalleryRoute: result } });
-    const pushed = await env.runEvent(event);
-    expect(pushed?.map((command) => command.name)).toEqual(commands);
-    expect(env.routes.map((route) => `${route.name} ${(route as { kind?: string }).kind}`)).toEqual([opened]);
-    if (commands !== undefined) expect(pushed).toEqual([refreshSignatureListCommand]);
-  });
+  ])(
+    '%o refreshes the signature list as the page that was opened tells',
+    async (event, result, commands, opened) => {
+      const env = handler({ results: { SignatureWizardRoute: result, SignatureGalleryRoute: result } });
+      const pushed = await env.runEvent(event);
+      expect(pushed?.map((command) => command.name)).toEqual(commands);
+      expect(env.routes.map((route) => `${route.name} ${(route as { kind?: string }).kind}`)).toEqual([
+        opened,
+      ]);
+      if (commands !== undefined) expect(pushed).toEqual([refreshSignatureListCommand]);
+    },
+  );
 
   it.each([
-    ['a full session with changes refreshes the lists and opens the main screen', true, true, ['DashboardRefreshEvent', 'DocumentsChangedEvent'], 'MainScreenRoute'],
+    [
+      'a full session with changes refreshes the lists and opens the main screen',
+      true,
+      true,
+      ['DashboardRefreshEvent', 'DocumentsChangedEvent'],
+      'MainScreenRoute',
+    ],
     ['a full session without changes only opens the main screen', true, false, [], 'MainScreenRoute'],
     ['another session opens the login page and refreshes nothing', false, true, [], 'LoginRoute'],
   ])('going to the dashboard: %s', async (_name, normalScope, hasChanges, events, route) => {
@@ -151,18 +197,33 @@ describe('EditorActionHandler', () => {
 
   it('runs the document actions on the document, without waiting for them', async () => {
     const env = handler();
-    for (const type of ['MAKE_COPY', 'FILL_COPY', 'SHARE_OR_SEND_DOCUMENT', 'MOVE_TO_FOLDER', 'OPEN_COPIES'] as const) {
+    for (const type of [
+      'MAKE_COPY',
+      'FILL_COPY',
+      'SHARE_OR_SEND_DOCUMENT',
+      'MOVE_TO_FOLDER',
+      'OPEN_COPIES',
+    ] as const) {
       expect(await env.runEvent({ type })).toBeUndefined();
     }
     await settle();
-    expect(env.calls).toEqual(['duplicate abc duplicate', 'duplicate abc fillACopy', 'share abc', 'move abc', 'copies abc']);
+    expect(env.calls).toEqual([
+      'duplicate abc duplicate',
+      'duplicate abc fillACopy',
+      'share abc',
+      'move abc',
+      'copies abc',
+    ]);
   });
 
   it('opens the permissions and the audit of the document, the audit with a fresh history', async () => {
     const env = handler();
     await env.runEvent({ type: 'OPEN_PERMISSIONS' });
     await env.runEvent({ type: 'OPEN_DOCUMENT_AUDIT' });
-    expect(env.routes).toMatchObject([{ name: 'ManageDocumentPermissionsRoute', documentId: 'abc' }, { name: 'DocumentInfoRoute', document: { id: 'abc' } }]);
+    expect(env.routes).toMatchObject([
+      { name: 'ManageDocumentPermissionsRoute', documentId: 'abc' },
+      { name: 'DocumentInfoRoute', document: { id: 'abc' } },
+    ]);
     expect(env.activities.getDocumentActivities).toHaveBeenCalledWith('abc', { forceRefresh: true });
   });
 
@@ -194,7 +255,10 @@ describe('EditorActionHandler', () => {
     const other = handler({ normalScope: false });
     await other.runEvent({ type: 'VOID_DOCUMENT' });
     await settle();
-    expect([full.published, other.published]).toEqual([['DashboardRefreshEvent', 'DocumentsChangedEvent'], []]);
+    expect([full.published, other.published]).toEqual([
+      ['DashboardRefreshEvent', 'DocumentsChangedEvent'],
+      [],
+    ]);
   });
 
   describe('a copy from a document opened through a link', () => {
@@ -211,7 +275,10 @@ describe('EditorActionHandler', () => {
       await env.runEvent({ type: 'MAKE_COPY' });
       await settle();
       expect(env.routes).toMatchObject([{ name: 'LoginRoute', clearStack: false }]);
-      expect(env.pending.readPendingRoute()).toMatchObject({ name: 'CloseCurrentPageAction', result: signedInResult });
+      expect(env.pending.readPendingRoute()).toMatchObject({
+        name: 'CloseCurrentPageAction',
+        result: signedInResult,
+      });
       expect(env.published).toEqual(['SessionChangedEvent']);
       expect(env.calls).toEqual(['duplicate abc duplicate']);
     });

@@ -94,11 +94,21 @@ export class EditorActionHandler {
         this.detach(navigation.handleNavigationAction(manageDocumentPermissionsRoute(document.documentId)));
         return undefined;
       case 'OPEN_COPIES':
-        this.detach(this.deps.actions.viewCopies.runDocumentAction(documentActionEntry('viewCopies'), editorDocumentItem(document), undefined));
+        this.detach(
+          this.deps.actions.viewCopies.runDocumentAction(
+            documentActionEntry('viewCopies'),
+            editorDocumentItem(document),
+            undefined,
+          ),
+        );
         return undefined;
       case 'MOVE_TO_FOLDER':
         this.detach(
-          this.deps.actions.moveToFolder.runDocumentAction(documentActionEntry('moveToFolder'), editorDocumentItem(document), undefined),
+          this.deps.actions.moveToFolder.runDocumentAction(
+            documentActionEntry('moveToFolder'),
+            editorDocumentItem(document),
+            undefined,
+          ),
         );
         return undefined;
       case 'DOWNLOAD_DOCUMENT':
@@ -108,7 +118,13 @@ export class EditorActionHandler {
         await this.deps.audit.openDocumentAudit(navigation, document);
         return undefined;
       case 'SHARE_OR_SEND_DOCUMENT':
-        this.detach(this.deps.actions.share.runDocumentAction(documentActionEntry('share'), editorDocumentItem(document), undefined));
+        this.detach(
+          this.deps.actions.share.runDocumentAction(
+            documentActionEntry('share'),
+            editorDocumentItem(document),
+            undefined,
+          ),
+        );
         return undefined;
       case 'GO_TO_DASHBOARD':
         await this.goToDashboardFromEditor(document, event.hasChanges);
@@ -153,7 +169,8 @@ export class EditorActionHandler {
 
   private copy(document: EditorDocument, mode: DuplicateScreenMode): void {
     const entry = documentActionEntry(mode === DuplicateScreenMode.fillACopy ? 'fillCopy' : 'duplicate');
-    const run = () => this.deps.actions.duplicate.runDocumentAction(entry, editorDocumentItem(document), mode);
+    const run = () =>
+      this.deps.actions.duplicate.runDocumentAction(entry, editorDocumentItem(document), mode);
     if (this.deps.signerLink === undefined) this.detach(run());
     else this.detach(this.runAfterSignIn(run));
   }
@@ -168,13 +185,14 @@ export class EditorActionHandler {
       this.detach(action());
       return;
     }
-    signerLink?.pendingRoutes.setPendingRoute(closeCurrentPageAction({ result: signedInResult, requiresConnection: false }));
+    signerLink?.pendingRoutes.setPendingRoute(
+      closeCurrentPageAction({ result: signedInResult, requiresConnection: false }),
+    );
     const result = await navigation.navigateWithConnectionCheck(loginRoute());
     if (!isPageResult(result, 'SignedInResult')) return;
     publisher.publish(new SessionChangedEvent());
     this.detach(action());
   }
-
 
   private async goToDashboardFromEditor(document: EditorDocument, hasChanges: boolean): Promise<void> {
     if (hasChanges) this.detach(this.publishDocumentsChanged());

@@ -1,7 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NoInternetError } from '../data/api/errors/app-error';
-import { ForbiddenDocumentError, NotFoundError, SignInToOpenDocumentRequiredError } from '../data/api/errors/api-errors';
-import { EditorPageReloadEvent, DocumentRoleDeletedEvent, DocumentRoleUpdatedEvent } from '../features/sign-request/sign-request-events';
+import {
+  ForbiddenDocumentError,
+  NotFoundError,
+  SignInToOpenDocumentRequiredError,
+} from '../data/api/errors/api-errors';
+import {
+  EditorPageReloadEvent,
+  DocumentRoleDeletedEvent,
+  DocumentRoleUpdatedEvent,
+} from '../features/sign-request/sign-request-events';
 import { SessionChangedEvent } from './session-changed-event';
 import { CannotLoadEditorError } from './editor-bloc';
 import { base, document, editor } from './editor.test-support';
@@ -43,7 +51,9 @@ describe('EditorBloc', () => {
     const env = editor();
     await env.start();
     await env.bloc.add({ type: 'EditorCloseRequested' });
-    expect(env.controller.scripts).toEqual(["var event = new Event('CLOSE_EDITOR'); window.dispatchEvent(event);"]);
+    expect(env.controller.scripts).toEqual([
+      "var event = new Event('CLOSE_EDITOR'); window.dispatchEvent(event);",
+    ]);
     expect(env.navigated).toEqual([]);
   });
 
@@ -63,7 +73,10 @@ describe('EditorBloc', () => {
       await vi.advanceTimersByTimeAsync(1);
       expect(env.toasts).toEqual([['«errors.default_error_message»']]);
       expect(env.navigated).toMatchObject([{ name: 'CloseCurrentPageAction' }]);
-      expect(env.events.at(-1)).toMatchObject({ name: 'SS_WV_OPEN_ERROR', parameters: { error_reason: 'document timeout' } });
+      expect(env.events.at(-1)).toMatchObject({
+        name: 'SS_WV_OPEN_ERROR',
+        parameters: { error_reason: 'document timeout' },
+      });
       expect(env.presented).toEqual([expect.any(CannotLoadEditorError)]);
       expect(env.states.at(-1)).toBe('ScreenLoaderHidden');
       expect(env.controller.reloads).toBe(1);
@@ -89,11 +102,30 @@ describe('EditorBloc', () => {
     [
       'a document that needs a sign-in',
       new SignInToOpenDocumentRequiredError(),
-      ['«editor.error.document_sign_in_required.toast_title»', '«editor.error.document_sign_in_required.toast_description»'],
+      [
+        '«editor.error.document_sign_in_required.toast_title»',
+        '«editor.error.document_sign_in_required.toast_description»',
+      ],
       undefined,
     ],
-    ['a forbidden document', new ForbiddenDocumentError(), ['«editor.error.document_forbidden.toast_title»', '«editor.error.document_forbidden.toast_description»'], 'forbidden document'],
-    ['a missing document', new NotFoundError(), ['«editor.error.document_not_found.toast_title»', '«editor.error.document_not_found.toast_description»'], 'not found document'],
+    [
+      'a forbidden document',
+      new ForbiddenDocumentError(),
+      [
+        '«editor.error.document_forbidden.toast_title»',
+        '«editor.error.document_forbidden.toast_description»',
+      ],
+      'forbidden document',
+    ],
+    [
+      'a missing document',
+      new NotFoundError(),
+      [
+        '«editor.error.document_not_found.toast_title»',
+        '«editor.error.document_not_found.toast_description»',
+      ],
+      'not found document',
+    ],
     ['no connection', new NoInternetError(), undefined, 'unhandled error: NoInternetError'],
   ])('leaves the editor on %s and tells the person', async (_name, error, toast, reason) => {
     const env = editor({ load: () => Promise.reject(error) });
@@ -102,7 +134,9 @@ describe('EditorBloc', () => {
     else await loading;
     expect(env.navigated).toMatchObject([{ name: 'CloseCurrentPageAction' }]);
     expect(env.toasts).toEqual(toast === undefined ? [] : [toast]);
-    const openErrors = env.events.filter((event) => event.name === 'SS_WV_OPEN_ERROR').map((event) => event.parameters['error_reason']);
+    const openErrors = env.events
+      .filter((event) => event.name === 'SS_WV_OPEN_ERROR')
+      .map((event) => event.parameters['error_reason']);
     expect(openErrors).toEqual(reason === undefined ? [] : [reason]);
   });
 
@@ -125,7 +159,12 @@ describe('EditorBloc', () => {
     await env.start();
     expect(env.bloc.navigationPolicy(url)).toBe(decision);
     await settle();
-    if (outcome === 'dashboard') expect(env.runEditorAction).toHaveBeenCalledWith({ type: 'GO_TO_DASHBOARD', hasChanges: false }, document, undefined);
+    if (outcome === 'dashboard')
+      expect(env.runEditorAction).toHaveBeenCalledWith(
+        { type: 'GO_TO_DASHBOARD', hasChanges: false },
+        document,
+        undefined,
+      );
     else expect(env.navigated.map((action) => action.name)).toEqual(outcome === undefined ? [] : [outcome]);
   });
 

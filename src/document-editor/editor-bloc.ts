@@ -9,10 +9,19 @@ import type { NavigationDecision, WebViewController } from '../platform/web-view
 import { analyticsEvent } from '../shared/analytics/analytics-event';
 import type { AnalyticsTracker } from '../shared/analytics/analytics-tracker';
 import { AppEventHandlers, on } from '../shared/app-events/app-event-handlers';
-import { EditorPageReloadEvent, DocumentRoleDeletedEvent, DocumentRoleUpdatedEvent } from '../features/sign-request/sign-request-events';
+import {
+  EditorPageReloadEvent,
+  DocumentRoleDeletedEvent,
+  DocumentRoleUpdatedEvent,
+} from '../features/sign-request/sign-request-events';
 import { SessionChangedEvent } from './session-changed-event';
 import type { Emit } from '../shared/bloc/bloc';
-import { loginRoute, supportScreenRoute, type EditorDocumentRef, type EditorSource } from '../shared/navigation/routes';
+import {
+  loginRoute,
+  supportScreenRoute,
+  type EditorDocumentRef,
+  type EditorSource,
+} from '../shared/navigation/routes';
 import { closeCurrentPageAction, openUrlAction } from '../shared/navigation/system-actions';
 import { BaseScreenBloc, type ScreenState } from '../shared/screen/base-screen-bloc';
 import { screenLoaderHidden, screenLoaderShown } from '../shared/screen/loader-states';
@@ -29,7 +38,13 @@ import { signRequestOrigin } from './editor-openers';
 import { editorAnalyticsEvent, type EditorPageEvent } from './editor-page-event';
 import { buildEditorPageSetup, type EditorSessionSource } from './editor-session-source';
 import { decisionOf, type EditorUrlPolicy } from './editor-url-policy';
-import { closeEditorCommand, deleteRoleCommand, manageFieldsCommand, updateStoreCommand, type PageCommand } from './page-command';
+import {
+  closeEditorCommand,
+  deleteRoleCommand,
+  manageFieldsCommand,
+  updateStoreCommand,
+  type PageCommand,
+} from './page-command';
 
 export type EditorEvent =
   | {
@@ -128,8 +143,12 @@ export class EditorBloc extends BaseScreenBloc<EditorEvent, EditorState> {
     on(SessionChangedEvent, () => {
       if (this.controller !== undefined) this.detach(this.refreshEditorSession(this.controller));
     }),
-    on(DocumentRoleDeletedEvent, ({ roleId }) => this.detach(this.pushPageCommand(deleteRoleCommand(roleId)))),
-    on(DocumentRoleUpdatedEvent, ({ response }) => this.detach(this.pushPageCommand(updateStoreCommand(response)))),
+    on(DocumentRoleDeletedEvent, ({ roleId }) =>
+      this.detach(this.pushPageCommand(deleteRoleCommand(roleId))),
+    ),
+    on(DocumentRoleUpdatedEvent, ({ response }) =>
+      this.detach(this.pushPageCommand(updateStoreCommand(response))),
+    ),
   ]);
 
   constructor(
@@ -150,7 +169,10 @@ export class EditorBloc extends BaseScreenBloc<EditorEvent, EditorState> {
     const outcome = this.services.urlPolicy.editorNavigationPolicy(url);
     switch (outcome.kind) {
       case 'dashboard':
-        this.addOwn({ type: 'EditorPageEventReceived', event: { type: 'GO_TO_DASHBOARD', hasChanges: false } });
+        this.addOwn({
+          type: 'EditorPageEventReceived',
+          event: { type: 'GO_TO_DASHBOARD', hasChanges: false },
+        });
         break;
       case 'signIn':
         this.detach(this.handleNavigationAction(closeCurrentPageAction({ requiresConnection: false })));
@@ -159,7 +181,8 @@ export class EditorBloc extends BaseScreenBloc<EditorEvent, EditorState> {
         this.detach(this.handleNavigationAction(supportScreenRoute()));
         break;
       case 'outside':
-        if (this.services.links.isOpenable(outcome.url)) this.detach(this.handleNavigationAction(openUrlAction(outcome.url)));
+        if (this.services.links.isOpenable(outcome.url))
+          this.detach(this.handleNavigationAction(openUrlAction(outcome.url)));
         break;
       case 'allow':
         break;
@@ -167,7 +190,10 @@ export class EditorBloc extends BaseScreenBloc<EditorEvent, EditorState> {
     return decisionOf(outcome);
   }
 
-  private async loadEditor(event: Extract<EditorEvent, { type: 'EditorLoadRequested' }>, emit: EditorEmit): Promise<void> {
+  private async loadEditor(
+    event: Extract<EditorEvent, { type: 'EditorLoadRequested' }>,
+    emit: EditorEmit,
+  ): Promise<void> {
     this.controller = event.controller;
     this.from = event.from;
     this.source = event.source;
@@ -187,7 +213,11 @@ export class EditorBloc extends BaseScreenBloc<EditorEvent, EditorState> {
 
   private startLoadTimeout(): void {
     this.loadTimeout.startLoadTimeout(
-      () => this.addOwn({ type: 'EditorErrorOccurred', error: new CannotLoadEditorError(this.services.translate('errors.default_error_message')) }),
+      () =>
+        this.addOwn({
+          type: 'EditorErrorOccurred',
+          error: new CannotLoadEditorError(this.services.translate('errors.default_error_message')),
+        }),
       () => {
         const controller = this.controller;
         if (controller !== undefined) this.detach(this.services.page.reloadEditorPage(controller));
@@ -240,7 +270,10 @@ export class EditorBloc extends BaseScreenBloc<EditorEvent, EditorState> {
 
   private trackOpenError(reason: string): void {
     this.services.tracker.trackEvent(
-      analyticsEvent('SS_WV_OPEN_ERROR', { parameters: { error_reason: reason }, skipUserCheck: this.source.kind === 'shareToken' }),
+      analyticsEvent('SS_WV_OPEN_ERROR', {
+        parameters: { error_reason: reason },
+        skipUserCheck: this.source.kind === 'shareToken',
+      }),
     );
   }
 

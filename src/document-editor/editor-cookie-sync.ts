@@ -43,7 +43,10 @@ export class EditorCookieSync {
   /** A fresh cookie of the session wins over a saved page cookie of the same name. */
   async loadCookies(cookieString: string): Promise<void> {
     const saved = (await this.deps.saved.readWebCookies(await this.deps.userId())) ?? '';
-    this.cookies = new Map([...(saved === '' ? [] : parseCookieString(saved)), ...parseCookieString(cookieString)]);
+    this.cookies = new Map([
+      ...(saved === '' ? [] : parseCookieString(saved)),
+      ...parseCookieString(cookieString),
+    ]);
     for (const [name, value] of this.cookies) {
       await this.deps.cookieManager.setCookie(this.cookieAddress(), name, value, '/');
     }

@@ -3,7 +3,11 @@ import type { EditorDocument, EditorDocumentMapper } from './editor-document';
 
 export interface EditorDocumentFetcher {
   /** The user's cached details without a token; the link's uncached details with one. */
-  getDocumentDetails(documentId: string, forceRefresh?: boolean, accessToken?: string): Promise<DocumentDetailsInfo>;
+  getDocumentDetails(
+    documentId: string,
+    forceRefresh?: boolean,
+    accessToken?: string,
+  ): Promise<DocumentDetailsInfo>;
 }
 
 /** Fetches the editor's document: the user's own one, or one opened through a link with its token. */

@@ -13,6 +13,9 @@ export class ServiceEditorDownloads implements EditorDownloads {
 
   startDownload(document: EditorDocument, linkToken: string | undefined): void {
     const item = editorDocumentItem(document);
-    void this.downloads.startDownload({ showStartedToast: true, request: downloadRequestFor(item, linkToken) }, item);
+    void this.downloads.startDownload(
+      { showStartedToast: true, request: downloadRequestFor(item, linkToken) },
+      item,
+    );
   }
 }

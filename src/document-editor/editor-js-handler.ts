@@ -1,4 +1,8 @@
-import { MOBILE_EVENT_HANDLER, type WebViewController, type WebViewSettings } from '../platform/web-view/types';
+import {
+  MOBILE_EVENT_HANDLER,
+  type WebViewController,
+  type WebViewSettings,
+} from '../platform/web-view/types';
 import type { EditorCookieSync } from './editor-cookie-sync';
 import type { EditorEventParser, EditorPageEvent } from './editor-page-event';
 import type { EditorPageSetup } from './editor-session-source';
@@ -30,7 +34,11 @@ export class EditorJsHandler {
   ) {}
 
   /** Each step waits for the one before; the message handler goes in last. */
-  async loadEditorPage(controller: WebViewController, setup: EditorPageSetup, onEvent: PageEventCallback): Promise<void> {
+  async loadEditorPage(
+    controller: WebViewController,
+    setup: EditorPageSetup,
+    onEvent: PageEventCallback,
+  ): Promise<void> {
     this.webViewSettings.writeUserAgent(setup.userAgent);
     if (setup.changed) await controller.clearCache();
     await controller.applySettings(this.webViewSettings.settings);

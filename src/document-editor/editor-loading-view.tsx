@@ -17,15 +17,27 @@ export function EditorLoadingView({ holder }: { readonly holder: LoaderValueHold
   return (
     <View style={styles.overlay}>
       <View style={styles.column} testID="editor_loader" accessibilityLabel="editor_loader">
-        <AnimatedImage asset={editorLoaderAsset} width={scaledByWidth(80)} height={scaledByHeight(80)} testID="editor_loader_image" />
+        <AnimatedImage
+          asset={editorLoaderAsset}
+          width={scaledByWidth(80)}
+          height={scaledByHeight(80)}
+          testID="editor_loader_image"
+        />
         <View style={{ height: scaledByHeight(16) }} />
-        <Text style={textStyleRegular({ color: argb(0xff414141) })}>{translate('editor.web_view_loading')}</Text>
+        <Text style={textStyleRegular({ color: argb(0xff414141) })}>
+          {translate('editor.web_view_loading')}
+        </Text>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: { ...StyleSheet.absoluteFillObject, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  overlay: {
+    ...StyleSheet.absoluteFillObject,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   column: { alignItems: 'center' },
 });

@@ -17,7 +17,11 @@ import { errorPresenterKey } from '../shared/errors/error-presenter';
 import { appRouteProviderKey } from '../shared/navigation/app-route-provider';
 import { navigationActionHandlerKey } from '../shared/navigation/navigation-action-handler';
 import { PlatformKeys } from '../shared/platform-services';
-import { ServiceNotRegisteredError, type ServiceModule, type ServiceRegistry } from '../shared/service-registry';
+import {
+  ServiceNotRegisteredError,
+  type ServiceModule,
+  type ServiceRegistry,
+} from '../shared/service-registry';
 import type { EditorSource } from '../shared/navigation/routes';
 import { translate } from '../shared/i18n/translate';
 import { showErrorToast } from '../ui-kit/toasts/toast-service';
@@ -42,7 +46,8 @@ import { screenBlocServices } from '../shared/screen/screen-bloc-services';
 
 const presentError = (r: ServiceRegistry) => (error: unknown) => r.get(errorPresenterKey).presentError(error);
 
-const linkPolicy = (r: ServiceRegistry) => new HttpsLinkPolicy(() => editorOrigins(r.get(BaseUrlKeys.editorBaseUrls)));
+const linkPolicy = (r: ServiceRegistry) =>
+  new HttpsLinkPolicy(() => editorOrigins(r.get(BaseUrlKeys.editorBaseUrls)));
 
 function editorNavigation(r: ServiceRegistry): EditorNavigation {
   const actions = new RouteProviderActionNavigation(
@@ -66,7 +71,12 @@ function actionDependencies(r: ServiceRegistry, exitVariant: string): EditorActi
     publisher: r.get(appEventPublisherKey),
     signRequests: r.get(EditorKeys.signRequestOpener),
     audit: r.get(EditorKeys.documentAuditOpener),
-    actions: { duplicate: handlers.duplicate, share: handlers.share, moveToFolder: handlers.moveToFolder, viewCopies: handlers.viewCopies },
+    actions: {
+      duplicate: handlers.duplicate,
+      share: handlers.share,
+      moveToFolder: handlers.moveToFolder,
+      viewCopies: handlers.viewCopies,
+    },
     scope: r.get(AuthKeys.sessionScopeGuard),
     navigation: editorNavigation(r),
     links: linkPolicy(r),
@@ -90,27 +100,48 @@ function sessionSource(r: ServiceRegistry, urls: EditorUrlBuilder, signerLink: b
     urls,
     changes: r.get(DocumentRevisionKeys.documentRevisionTracker),
     userAgent: r.get(UserAgentKeys.userAgentProvider, UserAgentNames.webView),
-    ...(signerLink ? { scope: { ensureNormalScope: () => r.get(AuthKeys.sessionScopeGuard).ensureNormalScope() } } : {}),
+    ...(signerLink
+      ? { scope: { ensureNormalScope: () => r.get(AuthKeys.sessionScopeGuard).ensureNormalScope() } }
+      : {}),
   });
 }
 
 /** The document editor: its page setup, page channel, actions and screen state holder, in both variants. */
 export const editorModule: ServiceModule = {
   register(registry) {
-    registry.registerLazySingleton(EditorKeys.urlBuilder, (r) => new EditorUrlBuilder(r.get(BaseUrlKeys.editorBaseUrls), editorPlatformName));
-    registry.registerLazySingleton(EditorKeys.sessionSource, (r) => sessionSource(r, r.get(EditorKeys.urlBuilder), false), {
-      instanceName: EditorVariants.own,
-    });
-    registry.registerLazySingleton(EditorKeys.actionHandler, (r) => new EditorActionHandler(actionDependencies(r, EditorVariants.own)), {
-      instanceName: EditorVariants.own,
-    });
+    registry.registerLazySingleton(
+      EditorKeys.urlBuilder,
+      (r) => new EditorUrlBuilder(r.get(BaseUrlKeys.editorBaseUrls), editorPlatformName),
+    );
+    registry.registerLazySingleton(
+      EditorKeys.sessionSource,
+      (r) => sessionSource(r, r.get(EditorKeys.urlBuilder), false),
+      {
+        instanceName: EditorVariants.own,
+      },
+    );
+    registry.registerLazySingleton(
+      EditorKeys.actionHandler,
+      (r) => new EditorActionHandler(actionDependencies(r, EditorVariants.own)),
+      {
+        instanceName: EditorVariants.own,
+      },
+    );
     registry.registerLazySingleton(EditorKeys.eventParser, () => new EditorEventParser());
-    registry.registerLazySingleton(EditorKeys.exitHelper, (r) => new OwnDocumentExitHelper(exitDependencies(r)), {
-      instanceName: EditorVariants.own,
-    });
-    registry.registerLazySingleton(EditorKeys.exitHelper, (r) => new SignerLinkExitHelper(exitDependencies(r)), {
-      instanceName: EditorVariants.signerLink,
-    });
+    registry.registerLazySingleton(
+      EditorKeys.exitHelper,
+      (r) => new OwnDocumentExitHelper(exitDependencies(r)),
+      {
+        instanceName: EditorVariants.own,
+      },
+    );
+    registry.registerLazySingleton(
+      EditorKeys.exitHelper,
+      (r) => new SignerLinkExitHelper(exitDependencies(r)),
+      {
+        instanceName: EditorVariants.signerLink,
+      },
+    );
     registry.registerLazySingleton(
       EditorKeys.signRequestOpener,
       (r) =>
@@ -122,29 +153,46 @@ export const editorModule: ServiceModule = {
     );
     registry.registerLazySingleton(
       EditorKeys.documentAuditOpener,
-      (r) => new DocumentAuditOpener({ activities: r.get(DocumentActivityKeys.documentActivityRepository), reportFailure: presentError(r) }),
+      (r) =>
+        new DocumentAuditOpener({
+          activities: r.get(DocumentActivityKeys.documentActivityRepository),
+          reportFailure: presentError(r),
+        }),
     );
     registry.registerLazySingleton(
       EditorKeys.cookieSync,
       (r) =>
         new EditorCookieSync({
           saved: r.get(StorageServiceKeys.webCookieStore),
-          userId: async () => (await r.get(StorageServiceKeys.currentUserStore).readUserRecord())?.userId ?? '',
+          userId: async () =>
+            (await r.get(StorageServiceKeys.currentUserStore).readUserRecord())?.userId ?? '',
           cookieManager: r.get(PlatformKeys.webView).cookieManager,
           cookieAddress: () => r.get(BaseUrlKeys.editorBaseUrls).current,
         }),
     );
-    registry.registerLazySingleton(EditorKeys.jsHandler, (r) => new EditorJsHandler(r.get(EditorKeys.cookieSync), r.get(EditorKeys.eventParser)));
+    registry.registerLazySingleton(
+      EditorKeys.jsHandler,
+      (r) => new EditorJsHandler(r.get(EditorKeys.cookieSync), r.get(EditorKeys.eventParser)),
+    );
     registry.registerLazySingleton(
       EditorKeys.documentSource,
-      (r) => new EditorDocumentSource(r.get(EditorKeys.documentMapper), r.get(DocumentKeys.documentRepository)),
+      (r) =>
+        new EditorDocumentSource(r.get(EditorKeys.documentMapper), r.get(DocumentKeys.documentRepository)),
       { instanceName: EditorVariants.own },
     );
     registry.registerLazySingleton(EditorKeys.documentMapper, () => new EditorDocumentMapper());
-    registry.registerLazySingleton(EditorKeys.urlPolicy, (r) => new EditorUrlPolicy(r.get(BaseUrlKeys.editorBaseUrls)));
+    registry.registerLazySingleton(
+      EditorKeys.urlPolicy,
+      (r) => new EditorUrlPolicy(r.get(BaseUrlKeys.editorBaseUrls)),
+    );
     registry.registerFactoryParam(
       EditorKeys.signerLinkDocumentSource,
-      (r, token) => new EditorDocumentSource(r.get(EditorKeys.documentMapper), r.get(DocumentKeys.documentRepository), token),
+      (r, token) =>
+        new EditorDocumentSource(
+          r.get(EditorKeys.documentMapper),
+          r.get(DocumentKeys.documentRepository),
+          token,
+        ),
     );
     registry.registerFactoryParam(EditorKeys.signerLinkSessionSource, (r, token) =>
       sessionSource(r, r.getWithParam(EditorKeys.tokenUrlBuilder, token), true),
@@ -164,9 +212,15 @@ export const editorModule: ServiceModule = {
     registry.registerFactoryParam(EditorKeys.bloc, (r, source) => {
       const signerLink = source.kind === 'shareToken';
       return new EditorBloc(screenBlocServices(r), {
-        actions: signerLink ? r.getWithParam(EditorKeys.signerLinkActionHandler, source.shareToken) : r.get(EditorKeys.actionHandler, EditorVariants.own),
-        session: signerLink ? r.getWithParam(EditorKeys.signerLinkSessionSource, source.shareToken) : r.get(EditorKeys.sessionSource, EditorVariants.own),
-        documents: signerLink ? r.getWithParam(EditorKeys.signerLinkDocumentSource, source.shareToken) : r.get(EditorKeys.documentSource, EditorVariants.own),
+        actions: signerLink
+          ? r.getWithParam(EditorKeys.signerLinkActionHandler, source.shareToken)
+          : r.get(EditorKeys.actionHandler, EditorVariants.own),
+        session: signerLink
+          ? r.getWithParam(EditorKeys.signerLinkSessionSource, source.shareToken)
+          : r.get(EditorKeys.sessionSource, EditorVariants.own),
+        documents: signerLink
+          ? r.getWithParam(EditorKeys.signerLinkDocumentSource, source.shareToken)
+          : r.get(EditorKeys.documentSource, EditorVariants.own),
         page: r.get(EditorKeys.jsHandler),
         scope: r.get(AuthKeys.sessionScopeGuard),
         urlPolicy: r.get(EditorKeys.urlPolicy),
@@ -174,7 +228,10 @@ export const editorModule: ServiceModule = {
         tracker: r.get(AnalyticsKeys.tracker),
         toasts: { showErrorToast: (title, description) => void showErrorToast({ title, description }) },
         translate: (key) => translate(key),
-        timers: { setInterval: (callback, ms) => setInterval(callback, ms), clearInterval: (handle) => clearInterval(handle as ReturnType<typeof setInterval>) },
+        timers: {
+          setInterval: (callback, ms) => setInterval(callback, ms),
+          clearInterval: (handle) => clearInterval(handle as ReturnType<typeof setInterval>),
+        },
         presentError: presentError(r),
       });
     });
@@ -183,7 +240,8 @@ export const editorModule: ServiceModule = {
 
 /** Looks the editor screen's services up when its page is built, for the document's source. */
 export function editorScreenServices(registry: ServiceRegistry, source: EditorSource): EditorScreenServices {
-  if (!registry.isRegistered(EditorKeys.bloc)) throw new ServiceNotRegisteredError(EditorKeys.bloc.description, undefined);
+  if (!registry.isRegistered(EditorKeys.bloc))
+    throw new ServiceNotRegisteredError(EditorKeys.bloc.description, undefined);
   return {
     createBloc: () => registry.getWithParam(EditorKeys.bloc, source),
     webView: registry.get(PlatformKeys.webView),

@@ -40,7 +40,9 @@ export class SignRequestOpener {
 }
 
 export interface DocumentAuditOpenerDependencies {
-  readonly activities: { getDocumentActivities(documentId: string, options: { forceRefresh: boolean }): Promise<unknown> };
+  readonly activities: {
+    getDocumentActivities(documentId: string, options: { forceRefresh: boolean }): Promise<unknown>;
+  };
   readonly reportFailure: (error: unknown) => void;
 }
 
@@ -49,7 +51,9 @@ export class DocumentAuditOpener {
   constructor(private readonly deps: DocumentAuditOpenerDependencies) {}
 
   async openDocumentAudit(navigation: EditorNavigation, document: EditorDocument): Promise<void> {
-    this.deps.activities.getDocumentActivities(document.documentId, { forceRefresh: true }).catch(this.deps.reportFailure);
+    this.deps.activities
+      .getDocumentActivities(document.documentId, { forceRefresh: true })
+      .catch(this.deps.reportFailure);
     await navigation.handleNavigationAction(documentInfoRoute(editorDocumentItem(document)));
   }
 }

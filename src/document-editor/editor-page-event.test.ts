@@ -7,14 +7,38 @@ const linked = { kind: 'shareToken', shareToken: 't1' } as const;
 
 describe('parseEditorPageEvent', () => {
   it.each<[string, unknown, EditorPageEvent | undefined]>([
-    ['a dashboard event without data has no changes', { event_type: 'GO_TO_DASHBOARD' }, { type: 'GO_TO_DASHBOARD', hasChanges: false }],
-    ['a dashboard event with changes', { event_type: 'GO_TO_DASHBOARD', event_data: { has_changes: true } }, { type: 'GO_TO_DASHBOARD', hasChanges: true }],
-    ['a null has_changes counts as none', { event_type: 'GO_TO_DASHBOARD', event_data: { has_changes: null } }, { type: 'GO_TO_DASHBOARD', hasChanges: false }],
-    ['a has_changes that is no truth value drops the message', { event_type: 'GO_TO_DASHBOARD', event_data: { has_changes: 'yes' } }, undefined],
+    [
+      'a dashboard event without data has no changes',
+      { event_type: 'GO_TO_DASHBOARD' },
+      { type: 'GO_TO_DASHBOARD', hasChanges: false },
+    ],
+    [
+      'a dashboard event with changes',
+      { event_type: 'GO_TO_DASHBOARD', event_data: { has_changes: true } },
+      { type: 'GO_TO_DASHBOARD', hasChanges: true },
+    ],
+    [
+      'a null has_changes counts as none',
+      { event_type: 'GO_TO_DASHBOARD', event_data: { has_changes: null } },
+      { type: 'GO_TO_DASHBOARD', hasChanges: false },
+    ],
+    [
+      'a has_changes that is no truth value drops the message',
+      { event_type: 'GO_TO_DASHBOARD', event_data: { has_changes: 'yes' } },
+      undefined,
+    ],
     ['export is the download event', { event_type: 'EXPORT_DOCUMENT' }, { type: 'DOWNLOAD_DOCUMENT' }],
     ['download', { event_type: 'DOWNLOAD_DOCUMENT' }, { type: 'DOWNLOAD_DOCUMENT' }],
-    ['a disclosure with its link', { event_type: 'OPEN_SIGNATURE_DISCLOSURE', event_data: { link: 'https://a.example' } }, { type: 'OPEN_SIGNATURE_DISCLOSURE', link: 'https://a.example' }],
-    ['a disclosure without a text link', { event_type: 'OPEN_SIGNATURE_DISCLOSURE', event_data: { link: 7 } }, undefined],
+    [
+      'a disclosure with its link',
+      { event_type: 'OPEN_SIGNATURE_DISCLOSURE', event_data: { link: 'https://a.example' } },
+      { type: 'OPEN_SIGNATURE_DISCLOSURE', link: 'https://a.example' },
+    ],
+    [
+      'a disclosure without a text link',
+      { event_type: 'OPEN_SIGNATURE_DISCLOSURE', event_data: { link: 7 } },
+      undefined,
+    ],
     ['a disclosure without data', { event_type: 'OPEN_SIGNATURE_DISCLOSURE' }, undefined],
     ['names are case-sensitive', { event_type: 'go_to_dashboard' }, undefined],
     ['a missing type', { event_data: {} }, undefined],
@@ -26,9 +50,19 @@ describe('parseEditorPageEvent', () => {
   });
 
   it('never fails on any message, and what it reads is always a known event', () => {
-    const known = ['GO_TO_DASHBOARD', 'OPEN_SIGNATURE_DISCLOSURE', 'LOAD_FINISHED', 'EXPORT_DOCUMENT', 'FINALIZE_DOCUMENT', 'MAKE_COPY'];
+    const known = [
+      'GO_TO_DASHBOARD',
+      'OPEN_SIGNATURE_DISCLOSURE',
+      'LOAD_FINISHED',
+      'EXPORT_DOCUMENT',
+      'FINALIZE_DOCUMENT',
+      'MAKE_COPY',
+    ];
     const message = fc.record(
-      { event_type: fc.oneof(fc.constantFrom(...known), fc.string(), fc.anything()), event_data: fc.oneof(fc.object(), fc.anything()) },
+      {
+        event_type: fc.oneof(fc.constantFrom(...known), fc.string(), fc.anything()),
+        event_data: fc.oneof(fc.object(), fc.anything()),
+      },
       { requiredKeys: [] },
     );
     fc.assert(

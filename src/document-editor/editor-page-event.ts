@@ -45,9 +45,13 @@ const analyticsNames: Readonly<Record<EditorPageEvent['type'], string>> = {
 
 const isPlainEventType = (type: string): type is PlainEventType => Object.hasOwn(plainEvents, type);
 
-function eventData(message: Readonly<Record<string, unknown>>): Readonly<Record<string, unknown>> | undefined {
+function eventData(
+  message: Readonly<Record<string, unknown>>,
+): Readonly<Record<string, unknown>> | undefined {
   const data = message['event_data'];
-  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Record<string, unknown>) : undefined;
+  return typeof data === 'object' && data !== null && !Array.isArray(data)
+    ? (data as Record<string, unknown>)
+    : undefined;
 }
 
 /**

@@ -1,6 +1,9 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { DocumentRevisionCache, DocumentRevisionTracker } from '../features/document-revisions/document-revision-tracker';
+import {
+  DocumentRevisionCache,
+  DocumentRevisionTracker,
+} from '../features/document-revisions/document-revision-tracker';
 import { MemoryWebViewController, MemoryWebViewCookieManager } from '../platform/web-view/memory';
 import { EditorCookieSync, parseCookieString } from './editor-cookie-sync';
 import type { EditorDocument } from './editor-document';
@@ -39,7 +42,9 @@ describe('the editor address', () => {
     fc.assert(
       fc.property(segment, segment, segment, fc.string(), (owner, id, slug, token) => {
         const url = new URL(
-          new EditorUrlBuilder(addresses, 'android', token).buildEditorUrl(document({ owner: { slug: owner } as EditorDocument['owner'], documentId: id, slug })),
+          new EditorUrlBuilder(addresses, 'android', token).buildEditorUrl(
+            document({ owner: { slug: owner } as EditorDocument['owner'], documentId: id, slug }),
+          ),
         );
         expect(url.origin).toBe(base);
         expect(url.pathname.split('/').slice(1).map(decodeURIComponent)).toEqual([owner, id, slug]);
@@ -56,7 +61,13 @@ describe('the editor address', () => {
 
 describe('parseCookieString', () => {
   it.each([
-    ['a=1; b=x=y; c', [['a', '1'], ['b', 'x=y']]],
+    [
+      'a=1; b=x=y; c',
+      [
+        ['a', '1'],
+        ['b', 'x=y'],
+      ],
+    ],
     [' a = 1 ; a=2', [['a', '2']]],
     ['', []],
   ])('%j', (text, expected) => {
@@ -95,7 +106,8 @@ describe('EditorCookieSync', () => {
 
     const page = cookieSync();
     await page.sync.loadCookies('qy_session=s');
-    const manager = (page.sync as unknown as { deps: { cookieManager: MemoryWebViewCookieManager } }).deps.cookieManager;
+    const manager = (page.sync as unknown as { deps: { cookieManager: MemoryWebViewCookieManager } }).deps
+      .cookieManager;
     await manager.setCookie(base, 'layout', 'wide', '/');
     await page.sync.saveEditorCookies();
     expect(page.store.get('u1')).toBe('layout=wide');
@@ -120,7 +132,8 @@ describe('the page setup', () => {
   it('drops the cache only when the document changed since it was last opened in this run', async () => {
     const source = sessionSource();
     const changes = [];
-    for (const updatedAtSeconds of [100, 100, 200]) changes.push((await buildEditorPageSetup(source, document({ updatedAtSeconds }))).changed);
+    for (const updatedAtSeconds of [100, 100, 200])
+      changes.push((await buildEditorPageSetup(source, document({ updatedAtSeconds }))).changed);
     expect(changes).toEqual([false, false, true]);
   });
 
@@ -138,10 +151,17 @@ describe('the page setup', () => {
     const handler = new EditorJsHandler(sync, new EditorEventParser());
     const controller = new MemoryWebViewController();
     const events: (EditorPageEvent | undefined)[] = [];
-    await handler.loadEditorPage(controller, { pageAddress: `${base}/p`, cookieString: 'qy_session=s', userAgent: 'UA', changed: true }, (event) =>
-      events.push(event),
+    await handler.loadEditorPage(
+      controller,
+      { pageAddress: `${base}/p`, cookieString: 'qy_session=s', userAgent: 'UA', changed: true },
+      (event) => events.push(event),
     );
-    expect({ cacheClears: controller.cacheClears, settings: controller.settings, loads: controller.loads, cookies: jar() }).toEqual({
+    expect({
+      cacheClears: controller.cacheClears,
+      settings: controller.settings,
+      loads: controller.loads,
+      cookies: jar(),
+    }).toEqual({
       cacheClears: 1,
       settings: { userAgent: 'UA' },
       loads: [`${base}/p`],

@@ -31,7 +31,10 @@ function renderEditor(isTopPage = true) {
   const view = render(
     <LoaderOverlaysBinding views={noLoaders}>
       <TopPageContext.Provider value={isTopPage}>
-        <EditorScreen route={editorScreenRoute({ documentId: 'abc', source: { kind: 'own' } })} services={services} />
+        <EditorScreen
+          route={editorScreenRoute({ documentId: 'abc', source: { kind: 'own' } })}
+          services={services}
+        />
       </TopPageContext.Provider>
     </LoaderOverlaysBinding>,
   );
@@ -52,7 +55,9 @@ describe('EditorScreen', () => {
     expect(env.page().loads).toEqual(['https://editor.example/acme/abc/contract']);
     expect(screen.getByTestId('editor_loader').textContent).toBe('Opening your document…');
     expect(screen.getByTestId('editor_loader_image')).toBeTruthy();
-    await act(async () => void env.page().postFromPage('MobileEventHandler', [{ event_type: 'LOAD_FINISHED' }]));
+    await act(
+      async () => void env.page().postFromPage('MobileEventHandler', [{ event_type: 'LOAD_FINISHED' }]),
+    );
     await settle();
     expect(screen.queryByTestId('editor_loader')).toBeNull();
   });
@@ -63,7 +68,9 @@ describe('EditorScreen', () => {
     let taken = false;
     await act(async () => void (taken = top.backButton.press()));
     expect(taken).toBe(true);
-    expect(top.page().scripts).toEqual(["var event = new Event('CLOSE_EDITOR'); window.dispatchEvent(event);"]);
+    expect(top.page().scripts).toEqual([
+      "var event = new Event('CLOSE_EDITOR'); window.dispatchEvent(event);",
+    ]);
     expect(top.navigated).toEqual([]);
     top.view.unmount();
 
@@ -79,6 +86,9 @@ describe('EditorScreen', () => {
     await settle();
     await expect(env.page().navigate('https://editor.example/help')).resolves.toBe('allow');
     await expect(env.page().navigate('https://editor.example/sign-in')).resolves.toBe('cancel');
-    expect(env.page().loads).toEqual(['https://editor.example/acme/abc/contract', 'https://editor.example/help']);
+    expect(env.page().loads).toEqual([
+      'https://editor.example/acme/abc/contract',
+      'https://editor.example/help',
+    ]);
   });
 });

@@ -28,7 +28,13 @@ export const pageName = 'EditorPage';
  * The service's editor page for one document. The screen hosts the web view and its loader; the
  * back button only asks the page to close, and the page decides where the person goes.
  */
-export function EditorScreen({ route, services }: { readonly route: EditorScreenRoute; readonly services: EditorScreenServices }) {
+export function EditorScreen({
+  route,
+  services,
+}: {
+  readonly route: EditorScreenRoute;
+  readonly services: EditorScreenServices;
+}) {
   const { document, from } = route;
   const bloc = useScreenBloc(services.createBloc);
   const presentError = (error: unknown) => services.errors.presentError(error);
@@ -44,14 +50,21 @@ export function EditorScreen({ route, services }: { readonly route: EditorScreen
   useEffect(() => {
     if (controller === undefined) return;
     controller.setNavigationPolicy((url) => bloc.navigationPolicy(url));
-    bloc.add({ type: 'EditorLoadRequested', documentRef: document, from, controller, source: document.source }).catch(presentError);
+    bloc
+      .add({ type: 'EditorLoadRequested', documentRef: document, from, controller, source: document.source })
+      .catch(presentError);
     // The page is created once per screen.
   }, [controller]);
   const { Host } = services.webView;
   return (
     <BaseScreenState bloc={bloc} pageName={pageName} useSafeArea={false} ScreenLoaderView={EditorLoadingView}>
       {(state: EditorState) => (
-        <SafeAreaView style={[styles.fill, { backgroundColor: state.type === 'EditorLoadedState' ? argb(0xfff3f4f6) : '#FFFFFF' }]}>
+        <SafeAreaView
+          style={[
+            styles.fill,
+            { backgroundColor: state.type === 'EditorLoadedState' ? argb(0xfff3f4f6) : '#FFFFFF' },
+          ]}
+        >
           <View style={styles.fill}>
             <Host onCreated={setController} testID={`${pageName}_web_view`} />
           </View>

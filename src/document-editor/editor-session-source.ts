@@ -61,7 +61,10 @@ export interface EditorPageSetup {
 }
 
 /** The four values of the page setup, computed together; any failure fails the setup. */
-export async function buildEditorPageSetup(source: EditorSessionSource, document: EditorDocument): Promise<EditorPageSetup> {
+export async function buildEditorPageSetup(
+  source: EditorSessionSource,
+  document: EditorDocument,
+): Promise<EditorPageSetup> {
   const [pageAddress, cookieString, userAgent, changed] = await Promise.all([
     Promise.resolve().then(() => source.pageAddress(document)),
     source.cookieString(),

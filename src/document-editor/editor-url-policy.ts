@@ -38,9 +38,12 @@ function originOf(url: string): string | undefined {
   }
 }
 
-export const decisionOf = (outcome: EditorNavigationOutcome): NavigationDecision => (outcome.kind === 'allow' ? 'allow' : 'cancel');
+export const decisionOf = (outcome: EditorNavigationOutcome): NavigationDecision =>
+  outcome.kind === 'allow' ? 'allow' : 'cancel';
 
 /** The origins of the service's own editor pages; none while the address is not absolute. */
 export function editorOrigins(addresses: Pick<EditorAddresses, 'current' | 'production'>): readonly string[] {
-  return [addresses.current, addresses.production].map(originOf).filter((origin): origin is string => origin !== undefined);
+  return [addresses.current, addresses.production]
+    .map(originOf)
+    .filter((origin): origin is string => origin !== undefined);
 }

@@ -6,7 +6,10 @@ import { AppEventBus } from '../shared/app-events/app-event-bus';
 import { appEventPublisherKey, appEventStreamKey } from '../shared/app-events/app-event-keys';
 import { ConnectivityKeys } from '../shared/connectivity/connectivity-keys';
 import type { NavigationAction } from '../shared/navigation/navigation-action';
-import { NavigationActionHandler, navigationActionHandlerKey } from '../shared/navigation/navigation-action-handler';
+import {
+  NavigationActionHandler,
+  navigationActionHandlerKey,
+} from '../shared/navigation/navigation-action-handler';
 import type { EditorSource } from '../shared/navigation/routes';
 import { ServiceRegistry } from '../shared/service-registry';
 import type { EditorActionHandler } from './editor-action-handler';
@@ -43,7 +46,11 @@ export interface EditorTestOptions {
  * An editor state holder over a registry with a recording navigation, analytics and toasts, a fake
  * page and a cookie jar; `start` adds its load request.
  */
-export function editor({ load = async () => document, normalScope = true, commands = [] }: EditorTestOptions = {}) {
+export function editor({
+  load = async () => document,
+  normalScope = true,
+  commands = [],
+}: EditorTestOptions = {}) {
   const registry = new ServiceRegistry();
   const bus = new AppEventBus();
   const navigated: NavigationAction[] = [];
@@ -56,11 +63,17 @@ export function editor({ load = async () => document, normalScope = true, comman
     new NavigationActionHandler({
       routeProvider: () => ({ navigate: async (action) => void navigated.push(action) }),
       connectionChecker: () => checker,
-      dialogs: () => ({ showManageOrganizationDialog: () => undefined, showLogoutDialog: () => undefined, popRootNavigator: () => undefined }),
+      dialogs: () => ({
+        showManageOrganizationDialog: () => undefined,
+        showLogoutDialog: () => undefined,
+        popRootNavigator: () => undefined,
+      }),
     }),
   );
   const events: AnalyticsEvent[] = [];
-  registry.registerSingleton(AnalyticsKeys.tracker, { trackEvent: (event: AnalyticsEvent) => void events.push(event) });
+  registry.registerSingleton(AnalyticsKeys.tracker, {
+    trackEvent: (event: AnalyticsEvent) => void events.push(event),
+  });
   const jar = new MemoryWebViewCookieManager();
   const cookies = new EditorCookieSync({
     saved: { readWebCookies: async () => undefined, writeWebCookies: async () => undefined },
@@ -87,16 +100,28 @@ export function editor({ load = async () => document, normalScope = true, comman
     urlPolicy: new EditorUrlPolicy({ current: base, production: 'https://prod.example' }),
     links: { isOpenable: (link) => link.startsWith('https:') },
     tracker: { trackEvent: (event) => void events.push(event) },
-    toasts: { showErrorToast: (title, description) => void toasts.push(description === undefined ? [title] : [title, description]) },
+    toasts: {
+      showErrorToast: (title, description) =>
+        void toasts.push(description === undefined ? [title] : [title, description]),
+    },
     translate: (key) => `«${key}»`,
-    timers: { setInterval: (callback, ms) => setInterval(callback, ms), clearInterval: (handle) => clearInterval(handle as ReturnType<typeof setInterval>) },
+    timers: {
+      setInterval: (callback, ms) => setInterval(callback, ms),
+      clearInterval: (handle) => clearInterval(handle as ReturnType<typeof setInterval>),
+    },
     presentError: (error) => void presented.push(error),
   });
   const states: string[] = [];
   bloc.subscribe((state) => states.push(state.type));
   const controller = new MemoryWebViewController();
   const start = (from?: string, source: EditorSource = { kind: 'own' }) =>
-    bloc.add({ type: 'EditorLoadRequested', documentRef: { documentId: 'abc', source }, from, controller, source });
+    bloc.add({
+      type: 'EditorLoadRequested',
+      documentRef: { documentId: 'abc', source },
+      from,
+      controller,
+      source,
+    });
   const finishLoad = () => controller.postFromPage('MobileEventHandler', [{ event_type: 'LOAD_FINISHED' }]);
   return {
     registry,

@@ -15,14 +15,19 @@ function dispatched(command: PageCommand): { type: string; detail: unknown }[] {
       this.detail = init.detail;
     }
   }
-  const window = { dispatchEvent: (event: FakeEvent & { detail?: unknown }) => events.push({ type: event.type, detail: event.detail }) };
+  const window = {
+    dispatchEvent: (event: FakeEvent & { detail?: unknown }) =>
+      events.push({ type: event.type, detail: event.detail }),
+  };
   new Function('window', 'Event', 'CustomEvent', command.script)(window, FakeEvent, FakeCustomEvent);
   return events;
 }
 
 describe('page commands', () => {
   it('dispatch their event by name', () => {
-    expect(closeEditorCommand.script).toBe("var event = new Event('CLOSE_EDITOR'); window.dispatchEvent(event);");
+    expect(closeEditorCommand.script).toBe(
+      "var event = new Event('CLOSE_EDITOR'); window.dispatchEvent(event);",
+    );
     expect(dispatched(closeEditorCommand)).toEqual([{ type: 'CLOSE_EDITOR', detail: undefined }]);
   });
 
@@ -40,7 +45,9 @@ describe('page commands', () => {
     fc.assert(
       fc.property(fc.string(), fc.jsonValue(), (roleId, response) => {
         expect(dispatched(deleteRoleCommand(roleId))).toEqual([{ type: 'DELETE_ROLE', detail: roleId }]);
-        expect(dispatched(updateStoreCommand(response))[0]?.detail).toEqual(JSON.parse(JSON.stringify(response)));
+        expect(dispatched(updateStoreCommand(response))[0]?.detail).toEqual(
+          JSON.parse(JSON.stringify(response)),
+        );
       }),
       { seed: 1504, numRuns: 300 },
     );

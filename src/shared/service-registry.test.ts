@@ -61,8 +61,12 @@ describe('ServiceRegistry', () => {
   it('releases built instances from the newest to the oldest on reset and forgets every registration', async () => {
     const registry = new ServiceRegistry();
     const order: string[] = [];
-    registry.registerLazySingleton(counterKey, () => new Counter(), { dispose: () => void order.push('first') });
-    registry.registerLazySingleton(otherKey, () => new Counter(), { dispose: () => void order.push('second') });
+    registry.registerLazySingleton(counterKey, () => new Counter(), {
+      dispose: () => void order.push('first'),
+    });
+    registry.registerLazySingleton(otherKey, () => new Counter(), {
+      dispose: () => void order.push('second'),
+    });
     registry.registerAlias(serviceKey<Counter>('Alias'), counterKey);
     registry.get(counterKey);
     registry.get(otherKey);

@@ -86,7 +86,11 @@ export class ServiceRegistry {
   /** Order of registration, for disposal from the newest to the oldest. */
   private readonly order: Array<{ key: AnyKey; instanceName: string | undefined }> = [];
 
-  registerLazySingleton<T>(key: ServiceKey<T>, factory: Factory<T>, options: RegistrationOptions<T> = {}): void {
+  registerLazySingleton<T>(
+    key: ServiceKey<T>,
+    factory: Factory<T>,
+    options: RegistrationOptions<T> = {},
+  ): void {
     this.add(key, options.instanceName, {
       kind: 'lazy',
       factory,
@@ -103,11 +107,18 @@ export class ServiceRegistry {
     factory: ParamFactory<T, P>,
     options: { instanceName?: string } = {},
   ): void {
-    this.add(key, options.instanceName, { kind: 'param', factory: factory as ParamFactory<unknown, unknown> });
+    this.add(key, options.instanceName, {
+      kind: 'param',
+      factory: factory as ParamFactory<unknown, unknown>,
+    });
   }
 
   registerSingleton<T>(key: ServiceKey<T>, value: T, options: RegistrationOptions<T> = {}): void {
-    this.add(key, options.instanceName, { kind: 'instance', value, release: options.dispose as Release | undefined });
+    this.add(key, options.instanceName, {
+      kind: 'instance',
+      value,
+      release: options.dispose as Release | undefined,
+    });
   }
 
   /** Registers `alias` so that it answers the very instance that `target` answers. */
@@ -138,7 +149,8 @@ export class ServiceRegistry {
 
   getWithParam<T, P>(key: ParamServiceKey<T, P>, param: P, instanceName?: string): T {
     const registration = this.find(key, instanceName);
-    if (registration.kind !== 'param') throw new ServiceKindError(key.description, 'a factory with a parameter');
+    if (registration.kind !== 'param')
+      throw new ServiceKindError(key.description, 'a factory with a parameter');
     return registration.factory(this, param) as T;
   }
 

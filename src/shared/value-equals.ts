@@ -9,7 +9,12 @@ export function valueEquals(a: unknown, b: unknown): boolean {
   const custom = (a as { equals?: unknown }).equals;
   if (typeof custom === 'function') return Boolean((custom as (other: unknown) => unknown).call(a, b));
   if (Array.isArray(a) || Array.isArray(b)) {
-    return Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((item, i) => valueEquals(item, b[i]));
+    return (
+      Array.isArray(a) &&
+      Array.isArray(b) &&
+      a.length === b.length &&
+      a.every((item, i) => valueEquals(item, b[i]))
+    );
   }
   if (Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
   const prototype = Object.getPrototypeOf(a);
@@ -18,6 +23,10 @@ export function valueEquals(a: unknown, b: unknown): boolean {
   const keysB = Object.keys(b);
   return (
     keysA.length === keysB.length &&
-    keysA.every((key) => Object.hasOwn(b, key) && valueEquals((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]))
+    keysA.every(
+      (key) =>
+        Object.hasOwn(b, key) &&
+        valueEquals((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+    )
   );
 }

@@ -59,6 +59,8 @@ function channels(color: Color): [number, number, number, number] {
 export function mixColors(from: Color, to: Color, t: number): Color {
   const start = channels(from);
   const end = channels(to);
-  const [red, green, blue, alpha] = start.map((channel, index) => channel + ((end[index] ?? channel) - channel) * t);
+  const [red, green, blue, alpha] = start.map(
+    (channel, index) => channel + ((end[index] ?? channel) - channel) * t,
+  );
   return `rgba(${Math.round(red ?? 0)}, ${Math.round(green ?? 0)}, ${Math.round(blue ?? 0)}, ${Number((alpha ?? 1).toFixed(4))})`;
 }

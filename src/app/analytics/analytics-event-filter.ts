@@ -24,14 +24,18 @@ export class AnalyticsEventFilter {
     return waitParallel2Then(
       this.userCheck(event),
       this.modeCheck(event),
-      (userAllowed, modeAllowed) => userAllowed && this.deps.environmentId() === EnvironmentId.prod && modeAllowed,
+      (userAllowed, modeAllowed) =>
+        userAllowed && this.deps.environmentId() === EnvironmentId.prod && modeAllowed,
     );
   }
 
   private async userCheck(event: AnalyticsEvent): Promise<boolean> {
     if (event.skipUserCheck) return true;
     try {
-      const email = event.userEmail !== undefined && event.userEmail !== '' ? event.userEmail : await this.deps.currentUserEmail();
+      const email =
+        event.userEmail !== undefined && event.userEmail !== ''
+          ? event.userEmail
+          : await this.deps.currentUserEmail();
       return email === '' || !isInternalEmail(email, this.deps.internalUsers);
     } catch {
       return false;

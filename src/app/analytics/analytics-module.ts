@@ -43,7 +43,10 @@ export const analyticsModule: ServiceModule = {
     );
     registry.registerLazySingleton(
       AnalyticsServiceKeys.analyticsProviders,
-      (r) => [new AnalyticsServiceProvider(r.get(PlatformKeys.analytics)), r.get(AnalyticsServiceKeys.attributionProvider)],
+      (r) => [
+        new AnalyticsServiceProvider(r.get(PlatformKeys.analytics)),
+        r.get(AnalyticsServiceKeys.attributionProvider),
+      ],
       { instanceName: analyticsListName },
     );
     registry.registerLazySingleton(

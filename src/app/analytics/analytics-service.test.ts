@@ -15,7 +15,10 @@ import type { InternalUsers } from './internal-users';
 import { RunOnceEventList } from './run-once-event-list';
 
 const internalUsers: InternalUsers = { emailDomains: ['staff.test'], emailAddresses: ['boss@partner.test'] };
-const signedIn = (email: string): CurrentUserEmail => async () => email;
+const signedIn =
+  (email: string): CurrentUserEmail =>
+  async () =>
+    email;
 const noStoredUser: CurrentUserEmail = async () => {
   throw new Error('no stored user');
 };
@@ -42,8 +45,16 @@ async function appRun(
   });
   const analytics = new MemoryAnalyticsSink();
   const attribution = new MemoryAttributionSink();
-  const providers = [new AnalyticsServiceProvider(analytics), new AttributionProvider(attribution, 'app-key')];
-  return { service: new AnalyticsService(providers, filter, installOnce, runOnce), filter, analytics, attribution };
+  const providers = [
+    new AnalyticsServiceProvider(analytics),
+    new AttributionProvider(attribution, 'app-key'),
+  ];
+  return {
+    service: new AnalyticsService(providers, filter, installOnce, runOnce),
+    filter,
+    analytics,
+    attribution,
+  };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -62,19 +73,69 @@ describe('AnalyticsEventFilter.shouldSend', () => {
     ['staging', { environmentId: EnvironmentId.stage }, analyticsEvent('A'), false],
     ['development', { environmentId: EnvironmentId.dev }, analyticsEvent('A'), false],
     ['custom', { environmentId: EnvironmentId.custom }, analyticsEvent('A', { skipUserCheck: true }), false],
-    ['internal domain of the signed-in user', { currentUserEmail: signedIn('ann@staff.test') }, analyticsEvent('A'), false],
+    [
+      'internal domain of the signed-in user',
+      { currentUserEmail: signedIn('ann@staff.test') },
+      analyticsEvent('A'),
+      false,
+    ],
     ['internal address', { currentUserEmail: signedIn('boss@partner.test') }, analyticsEvent('A'), false],
-    ['other address of a listed address domain', { currentUserEmail: signedIn('clerk@partner.test') }, analyticsEvent('A'), true],
-    ['domain compared case-sensitively', { currentUserEmail: signedIn('ann@Staff.test') }, analyticsEvent('A'), true],
-    ['text without "@" compared as a domain', { currentUserEmail: signedIn('staff.test') }, analyticsEvent('A'), false],
+    [
+      'other address of a listed address domain',
+      { currentUserEmail: signedIn('clerk@partner.test') },
+      analyticsEvent('A'),
+      true,
+    ],
+    [
+      'domain compared case-sensitively',
+      { currentUserEmail: signedIn('ann@Staff.test') },
+      analyticsEvent('A'),
+      true,
+    ],
+    [
+      'text without "@" compared as a domain',
+      { currentUserEmail: signedIn('staff.test') },
+      analyticsEvent('A'),
+      false,
+    ],
     ['user without e-mail', { currentUserEmail: signedIn('') }, analyticsEvent('A'), true],
-    ['internal event e-mail beats an external user', {}, analyticsEvent('A', { userEmail: 'x@staff.test' }), false],
-    ['external event e-mail beats an internal user', { currentUserEmail: signedIn('ann@staff.test') }, analyticsEvent('A', { userEmail: 'x@ext.test' }), true],
-    ['empty event e-mail falls back to the user', { currentUserEmail: signedIn('ann@staff.test') }, analyticsEvent('A', { userEmail: '' }), false],
-    ['skipped user check for an internal user', { currentUserEmail: signedIn('ann@staff.test') }, analyticsEvent('A', { skipUserCheck: true }), true],
+    [
+      'internal event e-mail beats an external user',
+      {},
+      analyticsEvent('A', { userEmail: 'x@staff.test' }),
+      false,
+    ],
+    [
+      'external event e-mail beats an internal user',
+      { currentUserEmail: signedIn('ann@staff.test') },
+      analyticsEvent('A', { userEmail: 'x@ext.test' }),
+      true,
+    ],
+    [
+      'empty event e-mail falls back to the user',
+      { currentUserEmail: signedIn('ann@staff.test') },
+      analyticsEvent('A', { userEmail: '' }),
+      false,
+    ],
+    [
+      'skipped user check for an internal user',
+      { currentUserEmail: signedIn('ann@staff.test') },
+      analyticsEvent('A', { skipUserCheck: true }),
+      true,
+    ],
     ['no stored user, no event e-mail', { currentUserEmail: noStoredUser }, analyticsEvent('A'), false],
-    ['no stored user, event e-mail', { currentUserEmail: noStoredUser }, analyticsEvent('A', { userEmail: 'x@ext.test' }), true],
-    ['no stored user, skipped check', { currentUserEmail: noStoredUser }, analyticsEvent('A', { skipUserCheck: true }), true],
+    [
+      'no stored user, event e-mail',
+      { currentUserEmail: noStoredUser },
+      analyticsEvent('A', { userEmail: 'x@ext.test' }),
+      true,
+    ],
+    [
+      'no stored user, skipped check',
+      { currentUserEmail: noStoredUser },
+      analyticsEvent('A', { skipUserCheck: true }),
+      true,
+    ],
   ] as const)('%s', async (_case, options, event, expected) => {
     const { filter } = await appRun(options);
     expect(await filter.shouldSend(event)).toBe(expected);
@@ -92,7 +153,9 @@ describe('AnalyticsService.trackEvent', () => {
   it('sends a once-per-installation event once, again when the settings are cleared', async () => {
     const opener = new MemorySettingsStoreOpener();
     const once = analyticsEvent('FIRST_OPEN', { trackingMode: AnalyticsTrackingMode.install });
-    expect(await sentNames(await appRun({ settings: await opener.open() }), [once, once])).toEqual(['FIRST_OPEN']);
+    expect(await sentNames(await appRun({ settings: await opener.open() }), [once, once])).toEqual([
+      'FIRST_OPEN',
+    ]);
     expect(await sentNames(await appRun({ settings: await opener.open() }), [once])).toEqual([]);
     expect(opener.saved.size).toBe(1);
     opener.saved.clear();
@@ -101,7 +164,9 @@ describe('AnalyticsService.trackEvent', () => {
 
   it('sends an every-time event every time and records nothing for it', async () => {
     const settings = await new MemorySettingsStoreOpener().open();
-    expect(await sentNames(await appRun({ settings }), [analyticsEvent('TAP'), analyticsEvent('TAP')])).toEqual(['TAP', 'TAP']);
+    expect(
+      await sentNames(await appRun({ settings }), [analyticsEvent('TAP'), analyticsEvent('TAP')]),
+    ).toEqual(['TAP', 'TAP']);
     expect(settings.keys()).toEqual([]);
   });
 
@@ -141,10 +206,20 @@ describe('analytics providers', () => {
       disableAdvertisingIdentifier: false,
       manualStart: false,
     });
-    const user = { userId: '7', email: 'jane@customer.test', organizationRole: 'admin', organizationType: 'business' };
+    const user = {
+      userId: '7',
+      email: 'jane@customer.test',
+      organizationRole: 'admin',
+      organizationType: 'business',
+    };
     await analyticsProvider.setUserProperties(user);
     await attributionProvider.setUserProperties(user);
-    expect(analytics.defaults).toEqual({ user_id: '7', user_email: 'jane@customer.test', org_role: 'admin', org_type: 'business' });
+    expect(analytics.defaults).toEqual({
+      user_id: '7',
+      user_email: 'jane@customer.test',
+      org_role: 'admin',
+      org_type: 'business',
+    });
     expect([attribution.customerUserId, attribution.userEmails, attribution.additionalData]).toEqual([
       '7',
       ['jane@customer.test'],

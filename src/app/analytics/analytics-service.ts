@@ -34,7 +34,10 @@ export class AnalyticsService implements AnalyticsTracker {
     const parameters = cutParameterValues(event.parameters);
     for (const provider of this.providers) {
       if (!event.destinations.includes(provider.destination)) continue;
-      runReported(`The analytics event ${event.name} could not be sent`, provider.logEvent(event.name, parameters));
+      runReported(
+        `The analytics event ${event.name} could not be sent`,
+        provider.logEvent(event.name, parameters),
+      );
     }
   }
 

@@ -14,7 +14,12 @@ export class AttributionProvider implements AnalyticsProvider {
     private readonly sink: AttributionSink,
     appKey: string,
   ) {
-    this.started = sink.start({ appKey, showDebug: false, disableAdvertisingIdentifier: false, manualStart: false });
+    this.started = sink.start({
+      appKey,
+      showDebug: false,
+      disableAdvertisingIdentifier: false,
+      manualStart: false,
+    });
     // Reported here; every event logged afterwards fails with the same error.
     this.started.catch(failureReports.reporter('The attribution service did not start'));
   }
@@ -27,6 +32,9 @@ export class AttributionProvider implements AnalyticsProvider {
   async setUserProperties(properties: AnalyticsUserProperties): Promise<void> {
     await this.sink.setCustomerUserId(properties.userId);
     await this.sink.setUserEmails([properties.email]);
-    await this.sink.setAdditionalData({ org_role: properties.organizationRole, org_type: properties.organizationType });
+    await this.sink.setAdditionalData({
+      org_role: properties.organizationRole,
+      org_type: properties.organizationType,
+    });
   }
 }

@@ -10,6 +10,9 @@ export class InstallOnceEventStore {
   }
 
   async addSentName(name: string): Promise<void> {
-    await this.settings().setStringList(SettingsKeys.sentOncePerInstallationEvents, [...this.sentNames(), name]);
+    await this.settings().setStringList(SettingsKeys.sentOncePerInstallationEvents, [
+      ...this.sentNames(),
+      name,
+    ]);
   }
 }

@@ -105,11 +105,17 @@ describe('the core registrations after start-up', () => {
     const signatures = registry.get(SignatureKeys.signaturesRepository);
     const listed = vi
       .spyOn(registry.get(ApiClientKeys.authenticatedApi), 'getJsonApiList')
-      .mockImplementation(async () => ({ items: [typedSignature('s1', 'Ann Lee')], meta: undefined }) as never);
+      .mockImplementation(
+        async () => ({ items: [typedSignature('s1', 'Ann Lee')], meta: undefined }) as never,
+      );
     await signatures.fetchSignatures('signature', false);
     const folders = registry.get(PlatformKeys.downloadFolders);
     const cache = `${await folders.storageFolder()}/u1/downloaded_files_cache`;
-    await (folders as MemoryDownloader).saveFile(cache, 'Lease_2026_01_02_03_04_05_006.pdf', new Blob(['%PDF']));
+    await (folders as MemoryDownloader).saveFile(
+      cache,
+      'Lease_2026_01_02_03_04_05_006.pdf',
+      new Blob(['%PDF']),
+    );
 
     await registry.get(AuthKeys.logoutService).runLogoutCleanup();
 
@@ -168,7 +174,12 @@ describe('the start-up registrations before the signed-in app has loaded', () =>
   // A link or a push can sign out and clear the stores before the signed-in app's code arrives.
   it('builds the core services, the link and push handlers, and runs the logout clean-up without the later groups', async () => {
     for (const [key, name] of lazySingletons) expect(registry.get(key, name), key.description).toBeDefined();
-    const handlers: readonly ServiceKey<unknown>[] = [DeepLinkingKeys.deepLinkDispatcher, DeepLinkingKeys.incomingLinkHandler, NotificationKeys.notificationOpenHandler, NotificationKeys.pushEventHandler];
+    const handlers: readonly ServiceKey<unknown>[] = [
+      DeepLinkingKeys.deepLinkDispatcher,
+      DeepLinkingKeys.incomingLinkHandler,
+      NotificationKeys.notificationOpenHandler,
+      NotificationKeys.pushEventHandler,
+    ];
     for (const key of handlers) {
       expect(registry.get(key), key.description).toBeDefined();
     }

@@ -45,15 +45,17 @@ describe('the file, upload and notification registrations', () => {
   });
 
   it('lists the picture sources with their translated titles', () => {
-    expect(registry.get(PickerKeys.imageSourcePicker).options.map(({ source, title }) => [source, title])).toEqual([
+    expect(
+      registry.get(PickerKeys.imageSourcePicker).options.map(({ source, title }) => [source, title]),
+    ).toEqual([
       ['gallery', 'Photo library'],
       ['camera', 'Take photo'],
     ]);
   });
 
   it('reports every link as not supported while no link action exists', async () => {
-    await expect(registry.get(DeepLinkingKeys.deepLinkDispatcher).dispatchDeepLink(new URL('https://app.test/x'))).rejects.toBeInstanceOf(
-      NotSupportedDeepLinkError,
-    );
+    await expect(
+      registry.get(DeepLinkingKeys.deepLinkDispatcher).dispatchDeepLink(new URL('https://app.test/x')),
+    ).rejects.toBeInstanceOf(NotSupportedDeepLinkError);
   });
 });

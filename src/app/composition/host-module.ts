@@ -22,7 +22,10 @@ export function hostModule(host: HostServices): ServiceModule {
       const ownedByHost = { dispose: () => undefined };
       registry.registerLazySingleton(pinnedCertificateKey, host.pinnedCertificate);
       registry.registerSingleton(CrashReportingKeys.uncaughtErrors, host.uncaughtErrors, ownedByHost);
-      registry.registerLazySingleton(ConnectivityServiceKeys.connectionStatusNotifier, host.connectionStatusNotifier);
+      registry.registerLazySingleton(
+        ConnectivityServiceKeys.connectionStatusNotifier,
+        host.connectionStatusNotifier,
+      );
       registry.registerSingleton(LocalisationKeys.localisation, host.localisation, ownedByHost);
     },
   };

@@ -16,7 +16,8 @@ describe('the HTTP modules in the registry', () => {
 
   it('build every client with its chain, factories anew and single clients once', async () => {
     const { registry } = await new TestInstallation(directory).start();
-    const chain = (name: string) => registry.get(HttpServiceKeys.httpClient, name).interceptors.map((interceptor) => interceptor.name);
+    const chain = (name: string) =>
+      registry.get(HttpServiceKeys.httpClient, name).interceptors.map((interceptor) => interceptor.name);
     const base = ['UserAgentInterceptor', 'ClientHeadersInterceptor', 'DeviceIdInterceptor'];
     // The tests run as a development build, so every client logs its requests.
     const loggers = ['RequestLoggerInterceptor', 'CurlLoggerInterceptor'];
@@ -28,16 +29,32 @@ describe('the HTTP modules in the registry', () => {
       'RequestSignatureInterceptor',
       ...loggers,
     ]);
-    expect(chain(HttpClientNames.authenticated)).toEqual(['AccessTokenInterceptor', ...base, 'RefreshTokenInterceptor', ...loggers]);
+    expect(chain(HttpClientNames.authenticated)).toEqual([
+      'AccessTokenInterceptor',
+      ...base,
+      'RefreshTokenInterceptor',
+      ...loggers,
+    ]);
     expect(chain(HttpClientNames.webSession)).toEqual(['SessionCookieInterceptor', ...base, ...loggers]);
-    expect(chain(HttpClientNames.mailer)).toEqual(['MailerAuthorizationInterceptor', 'UserAgentInterceptor', 'ClientHeadersInterceptor', ...loggers]);
+    expect(chain(HttpClientNames.mailer)).toEqual([
+      'MailerAuthorizationInterceptor',
+      'UserAgentInterceptor',
+      'ClientHeadersInterceptor',
+      ...loggers,
+    ]);
 
-    expect(registry.get(HttpServiceKeys.httpClient, HttpClientNames.signed)).not.toBe(registry.get(HttpServiceKeys.httpClient, HttpClientNames.signed));
-    expect(registry.get(HttpServiceKeys.httpClient, HttpClientNames.plain)).toBe(registry.get(HttpServiceKeys.httpClient, HttpClientNames.plain));
+    expect(registry.get(HttpServiceKeys.httpClient, HttpClientNames.signed)).not.toBe(
+      registry.get(HttpServiceKeys.httpClient, HttpClientNames.signed),
+    );
+    expect(registry.get(HttpServiceKeys.httpClient, HttpClientNames.plain)).toBe(
+      registry.get(HttpServiceKeys.httpClient, HttpClientNames.plain),
+    );
 
     const apis = registry.get(ApiClientKeys.apiClients);
     expect(apis.authenticated).toBe(registry.get(ApiClientKeys.authenticatedApi));
     expect(registry.get(DocumentExportKeys.documentExporter)).toBeDefined();
-    expect(await registry.get(HttpServiceKeys.deviceIdProvider).deviceId()).toBe(await registry.get(HttpServiceKeys.deviceIdProvider).deviceId());
+    expect(await registry.get(HttpServiceKeys.deviceIdProvider).deviceId()).toBe(
+      await registry.get(HttpServiceKeys.deviceIdProvider).deviceId(),
+    );
   });
 });

@@ -15,7 +15,10 @@ import { ClientHeadersInterceptor } from '../../data/http/interceptors/client-he
 import { DevEnvironmentHeaderInterceptor } from '../../data/http/interceptors/dev-environment-header-interceptor';
 import { DeviceIdInterceptor } from '../../data/http/interceptors/device-id-interceptor';
 import { MailerAuthorizationInterceptor } from '../../data/http/interceptors/mailer-authorization-interceptor';
-import { CurlLoggerInterceptor, RequestLoggerInterceptor } from '../../data/http/interceptors/request-logger-interceptor';
+import {
+  CurlLoggerInterceptor,
+  RequestLoggerInterceptor,
+} from '../../data/http/interceptors/request-logger-interceptor';
 import { RequestSignatureInterceptor } from '../../data/http/interceptors/request-signature-interceptor';
 import { SessionCookieInterceptor } from '../../data/http/interceptors/session-cookie-interceptor';
 import { TimestampInterceptor } from '../../data/http/interceptors/timestamp-interceptor';
@@ -49,24 +52,39 @@ const texts = defaultHttpTexts;
 const interceptor = HttpServiceKeys.interceptor;
 const httpClient = HttpServiceKeys.httpClient;
 
-const environmentOf = (r: ServiceRegistry): EnvironmentReader => () => r.get(EnvironmentKeys.environmentService).environment;
-const sessionTokens = (r: ServiceRegistry) => ({ readTokens: () => r.get(StorageServiceKeys.sessionTokenStore).readTokens() });
+const environmentOf =
+  (r: ServiceRegistry): EnvironmentReader =>
+  () =>
+    r.get(EnvironmentKeys.environmentService).environment;
+const sessionTokens = (r: ServiceRegistry) => ({
+  readTokens: () => r.get(StorageServiceKeys.sessionTokenStore).readTokens(),
+});
 
 /** The platform's background runner; inline where the platform has none. */
 export function runnerOf(r: ServiceRegistry): BackgroundRunner {
-  return r.isRegistered(PlatformKeys.backgroundRunner) ? r.get(PlatformKeys.backgroundRunner) : new NodeBackgroundRunner();
+  return r.isRegistered(PlatformKeys.backgroundRunner)
+    ? r.get(PlatformKeys.backgroundRunner)
+    : new NodeBackgroundRunner();
 }
 
-const errorMapper = (r: ServiceRegistry) => new ApiErrorMapper((key) => r.get(LocalisationKeys.localisation).t(key));
+const errorMapper = (r: ServiceRegistry) =>
+  new ApiErrorMapper((key) => r.get(LocalisationKeys.localisation).t(key));
 
 /** The device id provider and the platform information it falls back on. */
 export const deviceIdentityModule: ServiceModule = {
   register(registry) {
     registry.registerLazySingleton(
       HttpServiceKeys.deviceIdProvider,
-      (r) => new DeviceIdProvider(() => r.get(StorageServiceKeys.settingsStoreHolder).store, r.get(platformInfoSourceKey)),
+      (r) =>
+        new DeviceIdProvider(
+          () => r.get(StorageServiceKeys.settingsStoreHolder).store,
+          r.get(platformInfoSourceKey),
+        ),
     );
-    registry.registerLazySingleton(platformInfoSourceKey, (r) => new PlatformInfoSource(r.get(PlatformKeys.deviceInfo)));
+    registry.registerLazySingleton(
+      platformInfoSourceKey,
+      (r) => new PlatformInfoSource(r.get(PlatformKeys.deviceInfo)),
+    );
   },
 };
 
@@ -74,27 +92,58 @@ export const deviceIdentityModule: ServiceModule = {
 export const interceptorModules: readonly ServiceModule[] = [
   {
     register(registry) {
-      registry.registerLazySingleton(interceptor, () => new RequestLoggerInterceptor(), { instanceName: InterceptorNames.requestLogger });
-      registry.registerLazySingleton(interceptor, () => new CurlLoggerInterceptor(), { instanceName: InterceptorNames.curlLogger });
-      registry.registerLazySingleton(interceptor, (r) => new AccessTokenInterceptor(sessionTokens(r)), { instanceName: InterceptorNames.accessToken });
-      registry.registerLazySingleton(interceptor, () => new ClientHeadersInterceptor(), { instanceName: InterceptorNames.clientHeaders });
-      registry.registerLazySingleton(interceptor, (r) => new TimestampInterceptor({ now: () => r.get(PlatformKeys.networkTime).now(), offset: () => r.get(PlatformKeys.networkTime).offset() }), { instanceName: InterceptorNames.timestamp });
+      registry.registerLazySingleton(interceptor, () => new RequestLoggerInterceptor(), {
+        instanceName: InterceptorNames.requestLogger,
+      });
+      registry.registerLazySingleton(interceptor, () => new CurlLoggerInterceptor(), {
+        instanceName: InterceptorNames.curlLogger,
+      });
+      registry.registerLazySingleton(interceptor, (r) => new AccessTokenInterceptor(sessionTokens(r)), {
+        instanceName: InterceptorNames.accessToken,
+      });
+      registry.registerLazySingleton(interceptor, () => new ClientHeadersInterceptor(), {
+        instanceName: InterceptorNames.clientHeaders,
+      });
+      registry.registerLazySingleton(
+        interceptor,
+        (r) =>
+          new TimestampInterceptor({
+            now: () => r.get(PlatformKeys.networkTime).now(),
+            offset: () => r.get(PlatformKeys.networkTime).offset(),
+          }),
+        { instanceName: InterceptorNames.timestamp },
+      );
       registry.registerLazySingleton(
         HttpServiceKeys.requestSigner,
         (r) => new RequestSigner(parseSignatureConfig(buildConfig.requestSignature), runnerOf(r)),
       );
-      registry.registerLazySingleton(interceptor, (r) => new RequestSignatureInterceptor(r.get(HttpServiceKeys.requestSigner)), {
-        instanceName: InterceptorNames.requestSignature,
-      });
-      registry.registerLazySingleton(interceptor, (r) => new DevEnvironmentHeaderInterceptor(environmentOf(r)), {
-        instanceName: InterceptorNames.devEnvironmentHeader,
-      });
-      registry.registerLazySingleton(interceptor, (r) => new DeviceIdInterceptor(r.get(HttpServiceKeys.deviceIdProvider)), {
-        instanceName: InterceptorNames.deviceId,
-      });
       registry.registerLazySingleton(
         interceptor,
-        (r) => new UserAgentInterceptor(async () => apiUserAgent(texts.userAgentPrefix, await r.get(platformInfoSourceKey).getPlatformInfo())),
+        (r) => new RequestSignatureInterceptor(r.get(HttpServiceKeys.requestSigner)),
+        {
+          instanceName: InterceptorNames.requestSignature,
+        },
+      );
+      registry.registerLazySingleton(
+        interceptor,
+        (r) => new DevEnvironmentHeaderInterceptor(environmentOf(r)),
+        {
+          instanceName: InterceptorNames.devEnvironmentHeader,
+        },
+      );
+      registry.registerLazySingleton(
+        interceptor,
+        (r) => new DeviceIdInterceptor(r.get(HttpServiceKeys.deviceIdProvider)),
+        {
+          instanceName: InterceptorNames.deviceId,
+        },
+      );
+      registry.registerLazySingleton(
+        interceptor,
+        (r) =>
+          new UserAgentInterceptor(async () =>
+            apiUserAgent(texts.userAgentPrefix, await r.get(platformInfoSourceKey).getPlatformInfo()),
+          ),
         { instanceName: InterceptorNames.userAgent },
       );
     },
@@ -103,19 +152,32 @@ export const interceptorModules: readonly ServiceModule[] = [
     register(registry) {
       registry.registerLazySingleton(
         interceptor,
-        (r) => new SessionCookieInterceptor({ getWebSession: () => r.get(HttpServiceKeys.webSessionSource).getWebSession() }),
+        (r) =>
+          new SessionCookieInterceptor({
+            getWebSession: () => r.get(HttpServiceKeys.webSessionSource).getWebSession(),
+          }),
         { instanceName: InterceptorNames.sessionCookie },
       );
       registry.registerLazySingleton(
         ApiClientKeys.tokenRefresher,
-        (r) => new TokenRefresher(r.get(StorageServiceKeys.sessionTokenStore), r.get(ApiClientKeys.clientCredentialsApi), {
-          trackEvent: (event) => r.get(AnalyticsKeys.tracker).trackEvent(event),
-        }),
+        (r) =>
+          new TokenRefresher(
+            r.get(StorageServiceKeys.sessionTokenStore),
+            r.get(ApiClientKeys.clientCredentialsApi),
+            {
+              trackEvent: (event) => r.get(AnalyticsKeys.tracker).trackEvent(event),
+            },
+          ),
       );
       registry.registerFactoryParam(
         HttpServiceKeys.refreshTokenInterceptor,
         (r, retryClient: HttpClient) =>
-          new RefreshTokenInterceptor(r.get(ApiClientKeys.tokenRefresher), retryClient, errorMapper(r), r.get(HttpServiceKeys.requestSigner)),
+          new RefreshTokenInterceptor(
+            r.get(ApiClientKeys.tokenRefresher),
+            retryClient,
+            errorMapper(r),
+            r.get(HttpServiceKeys.requestSigner),
+          ),
         { instanceName: InterceptorNames.refreshToken },
       );
       registry.registerLazySingleton(interceptor, (r) => new ClientCredentialsInterceptor(environmentOf(r)), {
@@ -125,7 +187,9 @@ export const interceptorModules: readonly ServiceModule[] = [
   },
   {
     register(registry) {
-      registry.registerLazySingleton(interceptor, () => new MailerAuthorizationInterceptor(), { instanceName: InterceptorNames.mailerAuthorization });
+      registry.registerLazySingleton(interceptor, () => new MailerAuthorizationInterceptor(), {
+        instanceName: InterceptorNames.mailerAuthorization,
+      });
     },
   },
 ];
@@ -133,7 +197,10 @@ export const interceptorModules: readonly ServiceModule[] = [
 /** The request loggers, attached to every client of a development build only. */
 function requestLoggersOf(r: ServiceRegistry): readonly HttpInterceptor[] {
   if (!buildConfig.developmentBuild) return [];
-  return [r.get(interceptor, InterceptorNames.requestLogger), r.get(interceptor, InterceptorNames.curlLogger)];
+  return [
+    r.get(interceptor, InterceptorNames.requestLogger),
+    r.get(interceptor, InterceptorNames.curlLogger),
+  ];
 }
 
 function httpClientsOf(r: ServiceRegistry, network: NetworkPlatform): HttpClients {
@@ -151,16 +218,25 @@ function httpClientsOf(r: ServiceRegistry, network: NetworkPlatform): HttpClient
       accessToken: named(InterceptorNames.accessToken),
       sessionCookie: named(InterceptorNames.sessionCookie),
       mailerAuthorization: named(InterceptorNames.mailerAuthorization),
-      refreshToken: (retryClient) => r.getWithParam(HttpServiceKeys.refreshTokenInterceptor, retryClient, InterceptorNames.refreshToken),
+      refreshToken: (retryClient) =>
+        r.getWithParam(HttpServiceKeys.refreshTokenInterceptor, retryClient, InterceptorNames.refreshToken),
     },
     loggers: requestLoggersOf(r),
-    ...(network.pinnedConnection ? { pinnedConnection: network.pinnedConnection(r.get(pinnedCertificateKey)) } : {}),
+    ...(network.pinnedConnection
+      ? { pinnedConnection: network.pinnedConnection(r.get(pinnedCertificateKey)) }
+      : {}),
   });
 }
 
 function apiClientOver(r: ServiceRegistry, clientName: string): ApiClient {
   const encode = (flat: Parameters<typeof writeJsonApiJob.run>[0]) => runnerOf(r).run(writeJsonApiJob, flat);
-  return new ApiClient(r.get(httpClient, clientName), errorMapper(r), r.get(ApiClientKeys.requestCanceller), r.get(ApiClientKeys.jsonApiReader), encode);
+  return new ApiClient(
+    r.get(httpClient, clientName),
+    errorMapper(r),
+    r.get(ApiClientKeys.requestCanceller),
+    r.get(ApiClientKeys.jsonApiReader),
+    encode,
+  );
 }
 
 /**
@@ -173,24 +249,49 @@ export function httpClientModules(network: NetworkPlatform): readonly ServiceMod
     {
       register(registry) {
         registry.registerLazySingleton(ApiClientKeys.requestCanceller, () => new RequestCanceller());
-        registry.registerLazySingleton(ApiClientKeys.jsonApiReader, (r) => new JsonApiReader((document) => runnerOf(r).run(flattenJsonApiJob, document)));
+        registry.registerLazySingleton(
+          ApiClientKeys.jsonApiReader,
+          (r) => new JsonApiReader((document) => runnerOf(r).run(flattenJsonApiJob, document)),
+        );
       },
     },
     {
       register(registry) {
         registry.registerLazySingleton(HttpServiceKeys.httpClients, (r) => httpClientsOf(r, network));
         const clients = (r: ServiceRegistry) => r.get(HttpServiceKeys.httpClients);
-        registry.registerFactory(httpClient, (r) => clients(r).base(), { instanceName: HttpClientNames.base });
-        registry.registerFactory(httpClient, (r) => clients(r).pinned(), { instanceName: HttpClientNames.pinned });
-        registry.registerFactory(httpClient, (r) => clients(r).signed(), { instanceName: HttpClientNames.signed });
-        registry.registerLazySingleton(httpClient, (r) => clients(r).clientCredentials(), { instanceName: HttpClientNames.clientCredentials });
-        registry.registerLazySingleton(httpClient, (r) => clients(r).authenticated(), { instanceName: HttpClientNames.authenticated });
-        registry.registerLazySingleton(httpClient, (r) => clients(r).webSession(), { instanceName: HttpClientNames.webSession });
-        registry.registerLazySingleton(httpClient, (r) => clients(r).plain(), { instanceName: HttpClientNames.plain });
-        registry.registerLazySingleton(ApiClientKeys.authenticatedApi, (r) => apiClientOver(r, HttpClientNames.authenticated));
-        registry.registerLazySingleton(ApiClientKeys.clientCredentialsApi, (r) => apiClientOver(r, HttpClientNames.clientCredentials));
-        registry.registerLazySingleton(ApiClientKeys.plainApi, (r) => apiClientOver(r, HttpClientNames.plain));
-        registry.registerLazySingleton(ApiClientKeys.webSessionApi, (r) => apiClientOver(r, HttpClientNames.webSession));
+        registry.registerFactory(httpClient, (r) => clients(r).base(), {
+          instanceName: HttpClientNames.base,
+        });
+        registry.registerFactory(httpClient, (r) => clients(r).pinned(), {
+          instanceName: HttpClientNames.pinned,
+        });
+        registry.registerFactory(httpClient, (r) => clients(r).signed(), {
+          instanceName: HttpClientNames.signed,
+        });
+        registry.registerLazySingleton(httpClient, (r) => clients(r).clientCredentials(), {
+          instanceName: HttpClientNames.clientCredentials,
+        });
+        registry.registerLazySingleton(httpClient, (r) => clients(r).authenticated(), {
+          instanceName: HttpClientNames.authenticated,
+        });
+        registry.registerLazySingleton(httpClient, (r) => clients(r).webSession(), {
+          instanceName: HttpClientNames.webSession,
+        });
+        registry.registerLazySingleton(httpClient, (r) => clients(r).plain(), {
+          instanceName: HttpClientNames.plain,
+        });
+        registry.registerLazySingleton(ApiClientKeys.authenticatedApi, (r) =>
+          apiClientOver(r, HttpClientNames.authenticated),
+        );
+        registry.registerLazySingleton(ApiClientKeys.clientCredentialsApi, (r) =>
+          apiClientOver(r, HttpClientNames.clientCredentials),
+        );
+        registry.registerLazySingleton(ApiClientKeys.plainApi, (r) =>
+          apiClientOver(r, HttpClientNames.plain),
+        );
+        registry.registerLazySingleton(ApiClientKeys.webSessionApi, (r) =>
+          apiClientOver(r, HttpClientNames.webSession),
+        );
         registry.registerLazySingleton(ApiClientKeys.apiClients, (r) => ({
           authenticated: r.get(ApiClientKeys.authenticatedApi),
           clientCredentials: r.get(ApiClientKeys.clientCredentialsApi),
@@ -201,27 +302,50 @@ export function httpClientModules(network: NetworkPlatform): readonly ServiceMod
     },
     {
       register(registry) {
-        registry.registerLazySingleton(httpClient, (r) => r.get(HttpServiceKeys.httpClients).support(), { instanceName: HttpClientNames.support });
-        registry.registerLazySingleton(ApiClientKeys.supportApi, (r) => apiClientOver(r, HttpClientNames.support));
+        registry.registerLazySingleton(httpClient, (r) => r.get(HttpServiceKeys.httpClients).support(), {
+          instanceName: HttpClientNames.support,
+        });
+        registry.registerLazySingleton(ApiClientKeys.supportApi, (r) =>
+          apiClientOver(r, HttpClientNames.support),
+        );
       },
     },
     {
       register(registry) {
-        registry.registerFactory(httpClient, (r) => r.get(HttpServiceKeys.httpClients).mailer(), { instanceName: HttpClientNames.mailer });
-        registry.registerLazySingleton(ApiClientKeys.mailerApi, (r) => apiClientOver(r, HttpClientNames.mailer));
+        registry.registerFactory(httpClient, (r) => r.get(HttpServiceKeys.httpClients).mailer(), {
+          instanceName: HttpClientNames.mailer,
+        });
+        registry.registerLazySingleton(ApiClientKeys.mailerApi, (r) =>
+          apiClientOver(r, HttpClientNames.mailer),
+        );
       },
     },
     {
       register(registry) {
-        registry.registerLazySingleton(LiveUpdateKeys.socketConnector, (r) => network.socketConnector(environmentOf(r)));
+        registry.registerLazySingleton(LiveUpdateKeys.socketConnector, (r) =>
+          network.socketConnector(environmentOf(r)),
+        );
         registry.registerLazySingleton(
           LiveUpdateKeys.taskSocketClient,
-          (r) => new TaskSocketClient(r.get(LiveUpdateKeys.socketConnector), environmentOf(r), sessionTokens(r), r.get(ApiClientKeys.jsonApiReader), texts),
+          (r) =>
+            new TaskSocketClient(
+              r.get(LiveUpdateKeys.socketConnector),
+              environmentOf(r),
+              sessionTokens(r),
+              r.get(ApiClientKeys.jsonApiReader),
+              texts,
+            ),
           { dispose: (client) => client.closeTaskSocket() },
         );
         registry.registerLazySingleton(
           DocumentExportKeys.documentExporter,
-          (r) => new DocumentExporter(r.get(ApiClientKeys.authenticatedApi), r.get(LiveUpdateKeys.taskSocketClient), exportTaskKind(texts.exportTaskTimeoutMs), texts),
+          (r) =>
+            new DocumentExporter(
+              r.get(ApiClientKeys.authenticatedApi),
+              r.get(LiveUpdateKeys.taskSocketClient),
+              exportTaskKind(texts.exportTaskTimeoutMs),
+              texts,
+            ),
         );
       },
     },

@@ -16,8 +16,15 @@ const ownedByProcess = { dispose: () => undefined };
 export function localStoresModule(process: ProcessServices): ServiceModule {
   return {
     register(registry) {
-      registry.registerSingleton(StorageServiceKeys.settingsStoreHolder, process.settingsStoreHolder, ownedByProcess);
-      registry.registerLazySingleton(StorageServiceKeys.secureStorage, (r) => new SecureStorage(r.get(PlatformKeys.secureStore)));
+      registry.registerSingleton(
+        StorageServiceKeys.settingsStoreHolder,
+        process.settingsStoreHolder,
+        ownedByProcess,
+      );
+      registry.registerLazySingleton(
+        StorageServiceKeys.secureStorage,
+        (r) => new SecureStorage(r.get(PlatformKeys.secureStore)),
+      );
       registry.registerLazySingleton(
         StorageServiceKeys.databaseService,
         (r) => process.databaseService(() => r.get(StorageServiceKeys.databasePasswordProvider)),
@@ -25,17 +32,27 @@ export function localStoresModule(process: ProcessServices): ServiceModule {
       );
       registry.registerLazySingleton(
         StorageServiceKeys.firstRunCleanup,
-        (r) => new FirstRunCleanup(r.get(StorageServiceKeys.settingsStoreHolder), r.get(PlatformKeys.sqlDatabase)),
+        (r) =>
+          new FirstRunCleanup(r.get(StorageServiceKeys.settingsStoreHolder), r.get(PlatformKeys.sqlDatabase)),
       );
       registry.registerLazySingleton(
         StorageServiceKeys.logoutSettingsCleaner,
         (r) => new LogoutSettingsCleaner(r.get(StorageServiceKeys.settingsStoreHolder)),
       );
       const database = (r: ServiceRegistry) => r.get(StorageServiceKeys.databaseService).database;
-      registry.registerLazySingleton(StorageServiceKeys.sessionTokensDao, (r) => database(r).sessionTokensDao);
+      registry.registerLazySingleton(
+        StorageServiceKeys.sessionTokensDao,
+        (r) => database(r).sessionTokensDao,
+      );
       registry.registerLazySingleton(StorageServiceKeys.userRecordDao, (r) => database(r).userRecordDao);
-      registry.registerLazySingleton(StorageServiceKeys.dashboardStatsCacheDao, (r) => database(r).dashboardStatsCacheDao);
-      registry.registerLazySingleton(StorageServiceKeys.sessionRecordDao, (r) => database(r).sessionRecordDao);
+      registry.registerLazySingleton(
+        StorageServiceKeys.dashboardStatsCacheDao,
+        (r) => database(r).dashboardStatsCacheDao,
+      );
+      registry.registerLazySingleton(
+        StorageServiceKeys.sessionRecordDao,
+        (r) => database(r).sessionRecordDao,
+      );
       registry.registerLazySingleton(StorageServiceKeys.pushTokenDao, (r) => database(r).pushTokenDao);
       registry.registerLazySingleton(
         StorageServiceKeys.sessionTokenStore,
@@ -43,7 +60,12 @@ export function localStoresModule(process: ProcessServices): ServiceModule {
       );
       registry.registerLazySingleton(
         StorageServiceKeys.currentUserStore,
-        (r) => new CurrentUserStore(r.get(StorageServiceKeys.userRecordDao), runnerOf(r), r.get(BaseUrlKeys.baseUrlProvider).webAddresses()),
+        (r) =>
+          new CurrentUserStore(
+            r.get(StorageServiceKeys.userRecordDao),
+            runnerOf(r),
+            r.get(BaseUrlKeys.baseUrlProvider).webAddresses(),
+          ),
       );
     },
   };

@@ -29,7 +29,9 @@ export function platformModule(adapters: AppPlatform): ServiceModule {
       for (const name of Object.keys(adapters) as Array<keyof PlatformAdapters>) {
         const adapter = adapters[name];
         if (adapter === undefined) continue;
-        registry.registerSingleton(PlatformKeys[name] as ServiceKey<unknown>, adapter, { dispose: () => undefined });
+        registry.registerSingleton(PlatformKeys[name] as ServiceKey<unknown>, adapter, {
+          dispose: () => undefined,
+        });
       }
     },
   };

@@ -17,7 +17,11 @@ import { deepLinkingModule } from '../../features/deep-linking/deep-linking-modu
 import type { DeepLinkAppServices } from '../../features/deep-linking/deep-linking-registrations';
 import { documentRefreshModule } from '../../features/document-refresh/document-refresh-module';
 import { documentRevisionsModule } from '../../features/document-revisions/document-revisions-module';
-import { authHeadersModule, documentDownloadsModule, downloadManagerModule } from '../../features/downloads/download-modules';
+import {
+  authHeadersModule,
+  documentDownloadsModule,
+  downloadManagerModule,
+} from '../../features/downloads/download-modules';
 import { folderPickerModule } from '../../features/folders/folder-picker-module';
 import { organizationInvitationModule } from '../../features/invitations/invitation-module';
 import {
@@ -40,9 +44,15 @@ import { documentLabelsModule } from '../../repositories/document-labels/documen
 import { documentsModule } from '../../repositories/documents/documents-module';
 import { foldersModule } from '../../repositories/folders/folders-module';
 import { formFieldsModule } from '../../repositories/form-fields/form-fields-module';
-import { organizationContextModule, organizationIdModule } from '../../repositories/organizations/organization-modules';
+import {
+  organizationContextModule,
+  organizationIdModule,
+} from '../../repositories/organizations/organization-modules';
 import { phoneVerificationModule } from '../../repositories/phone-verification/phone-verification-module';
-import { currentUserModule, sessionRepositoryModule } from '../../repositories/session/session-repository-modules';
+import {
+  currentUserModule,
+  sessionRepositoryModule,
+} from '../../repositories/session/session-repository-modules';
 import { signaturesModule } from '../../repositories/signatures/signatures-module';
 import { userLookupModule } from '../../repositories/users/user-lookup-module';
 import { accountRepositoryModule } from '../../repositories/account/account-module';
@@ -57,7 +67,12 @@ import { appEventRelayModule } from '../../shared/screen/app-event-relay-module'
 import type { ServiceModule } from '../../shared/service-registry';
 import { showBiometricOfferDialog } from '../../ui-kit/dialogs/biometric-offer-dialog';
 import { translate } from '../../shared/i18n/translate';
-import { showDownloadCompletedToast, showDownloadStartedToast, showErrorToast, showSuccessToast } from '../../ui-kit/toasts/toast-service';
+import {
+  showDownloadCompletedToast,
+  showDownloadStartedToast,
+  showErrorToast,
+  showSuccessToast,
+} from '../../ui-kit/toasts/toast-service';
 import { analyticsModule } from '../analytics/analytics-module';
 import { connectivityModule } from '../connectivity/connectivity-module';
 import { crashReportingModule } from '../crash-reporting/crash-reporting-module';
@@ -71,7 +86,11 @@ import { appEventsModule } from '../events/app-events-module';
 import { navigationModule } from '../navigation/navigation-module';
 import { notificationsModule } from '../notifications/notifications-module';
 import { permissionsModule } from '../permissions/permissions-module';
-import { appUpdateModule, maintenanceModule, remoteConfigModule } from '../remote-config/remote-config-modules';
+import {
+  appUpdateModule,
+  maintenanceModule,
+  remoteConfigModule,
+} from '../remote-config/remote-config-modules';
 
 /** The create-folder sheet's confirmation. */
 const createFolderToasts = { showSuccessToast: (title: string) => void showSuccessToast(title) };
@@ -79,17 +98,22 @@ const createFolderToasts = { showSuccessToast: (title: string) => void showSucce
 /** What the person is told about downloads. */
 const downloadToasts = {
   showStarted: () => void showDownloadStartedToast(),
-  showFailed: (documentTitle: string) => void showErrorToast({ title: translate('download.failed_notif_title'), description: documentTitle }),
-  showCompleted: (documentTitle: string, open: () => void) => void showDownloadCompletedToast(documentTitle, open),
+  showFailed: (documentTitle: string) =>
+    void showErrorToast({ title: translate('download.failed_notif_title'), description: documentTitle }),
+  showCompleted: (documentTitle: string, open: () => void) =>
+    void showDownloadCompletedToast(documentTitle, open),
 };
 /** The folder actions' confirmations. */
-const actionToasts = { showSuccessToast: (title: string, description?: string) => void showSuccessToast(title, { description }) };
+const actionToasts = {
+  showSuccessToast: (title: string, description?: string) => void showSuccessToast(title, { description }),
+};
 
 /** What links ask of the app: its dialogs, the rule for custom server addresses and the rebuild for another server. */
 const linkAppServices: DeepLinkAppServices = {
   prompts: deepLinkDialogs,
   checkAddress: (address, kind) => checkServerAddress(address, kind, buildConfig.developmentBuild),
-  switchEnvironment: (registry, server) => registry.get(AppKeys.serviceGraphRebuilder).switchEnvironment(environmentSettingsOf(server)),
+  switchEnvironment: (registry, server) =>
+    registry.get(AppKeys.serviceGraphRebuilder).switchEnvironment(environmentSettingsOf(server)),
 };
 
 /** Holds its place in the feature list; registers nothing. */
@@ -147,19 +171,73 @@ export function rootModuleList(composition: Composition): readonly ServiceModule
     signUpScreenModule,
     later.group('screens', () => import('./signed-in-modules').then((group) => group.signedInScreenModules)),
   ];
-  const bottomSheetModuleList = [later.group('bottom sheets', () => import('./signed-in-modules').then((group) => group.signedInSheetModules))];
-  const featureModuleList = [appEventsModule, authModule, sessionModule, webSessionModule, credentialsValidationModule, passwordResetModule, createAccountModule, connectivityModule, noopModule, permissionsModule, crashReportingModule, errorPresenterModule, imageSourcePickerModule, fileUploaderModule, notificationsModule, downloadManagerModule, documentDownloadsModule(downloadToasts), notificationOpeningModule, filePickerModule, documentUploaderModule, maintenanceModule, appUpdateModule, pushNotificationsModule, pushMessagingModule, organizationInvitationModule, organizationSwitchingModule, folderPickerModule(createFolderToasts), folderFeatureModule(actionToasts), analyticsModule, userTimezoneModule, baseUrlModule, registryResetModule, userAgentsModule, signerSessionModule, documentRefreshModule, documentRevisionsModule, biometricModule(showBiometricOfferDialog), authSocialModule, later.group('signed-in features', () => import('./signed-in-modules').then((group) => group.signedInFeatureModules)), deepLinkingModule(linkAppServices), localNotificationsModule];
+  const bottomSheetModuleList = [
+    later.group('bottom sheets', () =>
+      import('./signed-in-modules').then((group) => group.signedInSheetModules),
+    ),
+  ];
+  const featureModuleList = [
+    appEventsModule,
+    authModule,
+    sessionModule,
+    webSessionModule,
+    credentialsValidationModule,
+    passwordResetModule,
+    createAccountModule,
+    connectivityModule,
+    noopModule,
+    permissionsModule,
+    crashReportingModule,
+    errorPresenterModule,
+    imageSourcePickerModule,
+    fileUploaderModule,
+    notificationsModule,
+    downloadManagerModule,
+    documentDownloadsModule(downloadToasts),
+    notificationOpeningModule,
+    filePickerModule,
+    documentUploaderModule,
+    maintenanceModule,
+    appUpdateModule,
+    pushNotificationsModule,
+    pushMessagingModule,
+    organizationInvitationModule,
+    organizationSwitchingModule,
+    folderPickerModule(createFolderToasts),
+    folderFeatureModule(actionToasts),
+    analyticsModule,
+    userTimezoneModule,
+    baseUrlModule,
+    registryResetModule,
+    userAgentsModule,
+    signerSessionModule,
+    documentRefreshModule,
+    documentRevisionsModule,
+    biometricModule(showBiometricOfferDialog),
+    authSocialModule,
+    later.group('signed-in features', () =>
+      import('./signed-in-modules').then((group) => group.signedInFeatureModules),
+    ),
+    deepLinkingModule(linkAppServices),
+    localNotificationsModule,
+  ];
   const httpClientModuleList = httpClientModules(composition.network ?? browserNetwork);
   const localStores = [localStoresModule(composition.process)];
   const mapperModuleList: ServiceModule[] = [];
   const sharedBlocModuleList = [
     authHeadersModule,
-    later.group('document activity', () => import('./signed-in-modules').then((group) => group.signedInActivityBlocModules)),
+    later.group('document activity', () =>
+      import('./signed-in-modules').then((group) => group.signedInActivityBlocModules),
+    ),
     appEventRelayModule,
-    later.group('shared state holders', () => import('./signed-in-modules').then((group) => group.signedInSharedBlocModules)),
+    later.group('shared state holders', () =>
+      import('./signed-in-modules').then((group) => group.signedInSharedBlocModules),
+    ),
   ];
   const navigationModules = [navigationModule];
-  const editorModules = [later.group('editor', () => import('./signed-in-modules').then((group) => group.signedInEditorModules))];
+  const editorModules = [
+    later.group('editor', () => import('./signed-in-modules').then((group) => group.signedInEditorModules)),
+  ];
   modules.push(
     platformModule(composition.platform),
     composition.host,

@@ -26,9 +26,14 @@ describe('environment switch', () => {
 
     const environmentAfter = registry.get(EnvironmentKeys.environmentService);
     expect(environmentAfter).not.toBe(environmentBefore);
-    expect(environmentAfter.environment).toMatchObject({ environmentId: EnvironmentId.custom, apiUrl: 'https://qa.quillary.test' });
+    expect(environmentAfter.environment).toMatchObject({
+      environmentId: EnvironmentId.custom,
+      apiUrl: 'https://qa.quillary.test',
+    });
     expect(registry.get(StorageServiceKeys.databaseService).database).toBe(databaseBefore);
-    expect(registry.get(StorageServiceKeys.settingsStoreHolder).store.getString('jfporejgpojre0022')).toBe(EnvironmentId.custom);
+    expect(registry.get(StorageServiceKeys.settingsStoreHolder).store.getString('jfporejgpojre0022')).toBe(
+      EnvironmentId.custom,
+    );
     expect(route.name).toBe('LoginRoute');
   });
 });

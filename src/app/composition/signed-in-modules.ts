@@ -4,7 +4,10 @@ import { folderSheetsModule } from '../../bottomsheets/folder-actions/folder-she
 import { uploadChoiceModule } from '../../bottomsheets/upload/upload-choice-module';
 import { uploadSheetModule } from '../../bottomsheets/upload/upload-sheet-module';
 import { editorModule } from '../../document-editor/editor-module';
-import { dashboardActivityModule, documentActivityModule } from '../../features/document-activity/document-activity-module';
+import {
+  dashboardActivityModule,
+  documentActivityModule,
+} from '../../features/document-activity/document-activity-module';
 import { documentFilterModule } from '../../features/document-filters/document-filter-module';
 import { documentActionsFeatureModule } from '../../features/document-actions/document-actions-feature-module';
 import { documentCopiesModule } from '../../features/document-copies/document-copies-module';
@@ -61,7 +64,12 @@ export const signedInScreenModules: readonly ServiceModule[] = [
 ];
 
 /** Every bottom sheet. */
-export const signedInSheetModules: readonly ServiceModule[] = [uploadSheetModule, documentActionsModule, folderSheetsModule, addCollaboratorModule];
+export const signedInSheetModules: readonly ServiceModule[] = [
+  uploadSheetModule,
+  documentActionsModule,
+  folderSheetsModule,
+  addCollaboratorModule,
+];
 
 /**
  * The features only the signed-in app calls on: the document lists, the dashboard's filters and

@@ -45,7 +45,10 @@ export class TestInstallation {
    * Runs the start-up. `laterGroups: false` stops before the signed-in app's code joins the
    * registry, as it is for a moment after the first page is drawn.
    */
-  async start({ laterGroups = true }: { readonly laterGroups?: boolean } = {}): Promise<{ registry: ServiceRegistry; attached: boolean }> {
+  async start({ laterGroups = true }: { readonly laterGroups?: boolean } = {}): Promise<{
+    registry: ServiceRegistry;
+    attached: boolean;
+  }> {
     const downloader = new MemoryDownloader();
     const platform: AppPlatform = {
       analytics: new MemoryAnalyticsSink(),
@@ -83,7 +86,10 @@ export class TestInstallation {
         host: hostModule({
           pinnedCertificate: () => new Uint8Array(),
           uncaughtErrors: noUncaughtErrors,
-          connectionStatusNotifier: () => ({ showOfflineBanner: () => undefined, showOnlineToast: () => undefined }),
+          connectionStatusNotifier: () => ({
+            showOfflineBanner: () => undefined,
+            showOnlineToast: () => undefined,
+          }),
           localisation: i18next,
         }),
       }),

@@ -25,7 +25,13 @@ import { WebSecureStore } from '../../platform/secure-store/web';
 import { WebSettingsStoreOpener } from '../../platform/settings-store/web';
 import { WebAppleSignIn, WebGoogleSignIn } from '../../platform/social-sign-in/web';
 import { WebSqlDatabasePlatform } from '../../platform/sql-database/web';
-import { WebFileOpener, WebMailAppLauncher, WebShareSheet, WebSystemSettings, WebUrlLauncher } from '../../platform/system-actions/web';
+import {
+  WebFileOpener,
+  WebMailAppLauncher,
+  WebShareSheet,
+  WebSystemSettings,
+  WebUrlLauncher,
+} from '../../platform/system-actions/web';
 import { WebUiBinding } from '../../platform/ui-binding/web';
 import { WebWebViewPlatform } from '../../platform/web-view/web';
 import { buildConfig } from '../../config/build-config';
@@ -53,14 +59,22 @@ export function webPlatform(): AppPlatform {
     backButton: new WebBackButton(),
     backgroundRunner: new WebBackgroundRunner(
       new Set(backgroundJobTable.keys()),
-      () => new Worker(new URL('./background-worker.ts', import.meta.url), { type: 'module', name: 'background-runner' }),
+      () =>
+        new Worker(new URL('./background-worker.ts', import.meta.url), {
+          type: 'module',
+          name: 'background-runner',
+        }),
     ),
     biometric: new WebBiometric(),
     connectivity: new WebConnectivity(),
     crashReports: new WebCrashReports(),
     deviceInfo: new WebDeviceInfoSource(),
     pictureDownloader: new WebPictureDownloader(
-      () => new Worker(new URL('./picture-worker.ts', import.meta.url), { type: 'module', name: 'picture-download' }),
+      () =>
+        new Worker(new URL('./picture-worker.ts', import.meta.url), {
+          type: 'module',
+          name: 'picture-download',
+        }),
     ),
     downloader,
     downloadFolders: downloader,

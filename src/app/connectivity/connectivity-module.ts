@@ -26,7 +26,11 @@ export const connectivityModule: ServiceModule = {
     );
     registry.registerLazySingleton(
       ConnectivityKeys.connectionAwaiter,
-      (r) => new EventConnectionAwaiter(r.get(appEventStreamKey), r.get(ConnectivityServiceKeys.connectivityService)),
+      (r) =>
+        new EventConnectionAwaiter(
+          r.get(appEventStreamKey),
+          r.get(ConnectivityServiceKeys.connectivityService),
+        ),
     );
   },
 };

@@ -8,7 +8,8 @@ export class ConnectivityService {
   private unsubscribe: (() => void) | undefined;
   private readonly lifecycleObserver = {
     didChangeAppLifecycleState: (state: AppLifecycleState) => {
-      if (state === 'resumed') void this.connectivity.checkConnectivity().then((result) => this.apply(result));
+      if (state === 'resumed')
+        void this.connectivity.checkConnectivity().then((result) => this.apply(result));
     },
   };
 

@@ -38,7 +38,9 @@ beforeEach(() => {
   bus = new AppEventBus();
   published = [];
   bus.listen((event) => published.push(event));
-  service = new ConnectivityService(platform, binding, notifier, () => bus.publish(new ConnectionRestoredEvent()));
+  service = new ConnectivityService(platform, binding, notifier, () =>
+    bus.publish(new ConnectionRestoredEvent()),
+  );
 });
 
 describe('ConnectivityService', () => {

@@ -9,9 +9,13 @@ export const crashReportingModule: ServiceModule = {
     registry.registerLazySingleton(
       CrashReportingKeys.crashReportingService,
       (r) =>
-        new CrashReportingService([r.get(PlatformKeys.crashReports)], r.get(CrashReportingKeys.uncaughtErrors), (error) => {
-          if (r.isRegistered(errorPresenterKey)) r.get(errorPresenterKey).presentError(error);
-        }),
+        new CrashReportingService(
+          [r.get(PlatformKeys.crashReports)],
+          r.get(CrashReportingKeys.uncaughtErrors),
+          (error) => {
+            if (r.isRegistered(errorPresenterKey)) r.get(errorPresenterKey).presentError(error);
+          },
+        ),
     );
   },
 };

@@ -151,7 +151,9 @@ describe('uncaught error hooks', () => {
       config: { headers: { Authorization: 'Bearer secret-token' } },
     });
     source.emit(source.ui, error);
-    const logged = consoleError.mock.calls.flat().map((part: unknown) => (typeof part === 'string' ? part : JSON.stringify(part)));
+    const logged = consoleError.mock.calls
+      .flat()
+      .map((part: unknown) => (typeof part === 'string' ? part : JSON.stringify(part)));
     expect(logged.join(' ')).toContain('Error: Request failed');
     expect(logged.join(' ')).not.toContain('secret-token');
   });
@@ -177,20 +179,29 @@ describe('failures reported with a reason', () => {
     service.dispose();
     failures.report('After the hooks are gone', new TypeError('later'));
     await settle();
-    expect(reports.calls.filter((call) => call.kind === 'error')).toEqual([{ kind: 'error', error, stack: error.stack, fatal: false }]);
+    expect(reports.calls.filter((call) => call.kind === 'error')).toEqual([
+      { kind: 'error', error, stack: error.stack, fatal: false },
+    ]);
   });
 
   it('logs a crash-report service that fails to take the report', async () => {
     reports.recordError = () => Promise.reject(new Error('sink down'));
     failures.report('Anything', new TypeError('x'));
     await settle();
-    expect(consoleError.mock.calls.map((call: unknown[]) => call[0])).toContain('[ERROR] The crash report could not be handed over');
+    expect(consoleError.mock.calls.map((call: unknown[]) => call[0])).toContain(
+      '[ERROR] The crash report could not be handed over',
+    );
   });
 });
 
 describe('CrashReportingService.setUserProperties', () => {
   it('sets the user identifier and e-mail, both empty after logout', async () => {
-    await service.setUserProperties({ userId: '7', email: 'jane@customer.test', organizationRole: '', organizationType: '' });
+    await service.setUserProperties({
+      userId: '7',
+      email: 'jane@customer.test',
+      organizationRole: '',
+      organizationType: '',
+    });
     expect([reports.userIdentifier, reports.keys.get('user_email')]).toEqual(['7', 'jane@customer.test']);
     await service.setUserProperties(emptyAnalyticsUserProperties);
     expect([reports.userIdentifier, reports.keys.get('user_email')]).toEqual(['', '']);

@@ -4,7 +4,10 @@ import type {
   AnalyticsUserProperties,
   AnalyticsUserPropertiesReceiver,
 } from '../../shared/analytics/analytics-user-properties';
-import { failureReports as appFailureReports, type FailureReports } from '../../shared/errors/failure-reports';
+import {
+  failureReports as appFailureReports,
+  type FailureReports,
+} from '../../shared/errors/failure-reports';
 import { logError } from '../../shared/log';
 import { customKeysFor, type CustomKeys } from './crash-report-keys';
 import type { UncaughtErrorSource } from './uncaught-errors';
@@ -51,7 +54,10 @@ export class CrashReportingService implements AnalyticsUserPropertiesReceiver {
    */
   recordFailure(reason: string, error: unknown): void {
     if (error instanceof AppError && !error.reportable) return;
-    this.record(error, error instanceof Error ? error.stack : undefined, [['reason', reason], ...(customKeysFor(error) ?? [])]);
+    this.record(error, error instanceof Error ? error.stack : undefined, [
+      ['reason', reason],
+      ...(customKeysFor(error) ?? []),
+    ]);
   }
 
   async setUserProperties(properties: AnalyticsUserProperties): Promise<void> {

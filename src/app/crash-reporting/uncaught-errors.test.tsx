@@ -12,7 +12,9 @@ describe('pageUncaughtErrors', () => {
     const thrown = new Error('tap failed');
     const errorEvent = new ErrorEvent('error', { error: thrown, cancelable: true });
     window.dispatchEvent(errorEvent);
-    const rejection = Object.assign(new Event('unhandledrejection', { cancelable: true }), { reason: 'lost' });
+    const rejection = Object.assign(new Event('unhandledrejection', { cancelable: true }), {
+      reason: 'lost',
+    });
     window.dispatchEvent(rejection);
     mainRunnerErrors.report('start-up failed');
 

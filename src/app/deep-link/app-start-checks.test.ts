@@ -9,13 +9,20 @@ describe('AppStartChecks', () => {
     const binding = new MemoryUiBinding();
     const maintenance = {
       runMaintenanceCheck: () => void calls.push('maintenance'),
-      didChangeAppLifecycleState: (state: string) => void (state === 'resumed' && calls.push('maintenance on return')),
+      didChangeAppLifecycleState: (state: string) =>
+        void (state === 'resumed' && calls.push('maintenance on return')),
     };
     const update = {
       checkAppUpdate: () => void calls.push('update'),
-      didChangeAppLifecycleState: (state: string) => void (state === 'resumed' && calls.push('update on return')),
+      didChangeAppLifecycleState: (state: string) =>
+        void (state === 'resumed' && calls.push('update on return')),
     };
-    new AppStartChecks(binding, maintenance, update, (run, delayMs) => void scheduled.push({ run, delayMs })).runAppStartChecks();
+    new AppStartChecks(
+      binding,
+      maintenance,
+      update,
+      (run, delayMs) => void scheduled.push({ run, delayMs }),
+    ).runAppStartChecks();
     expect(calls).toEqual(['maintenance']);
     expect(scheduled.map((entry) => entry.delayMs)).toEqual([1000]);
     scheduled[0]?.run();

@@ -19,7 +19,8 @@ export class AppStartChecks {
     private readonly binding: UiBinding,
     private readonly maintenance: MaintenanceCheck,
     private readonly update: UpdateCheck,
-    private readonly schedule: (run: () => void, delayMs: number) => void = (run, delayMs) => void setTimeout(run, delayMs),
+    private readonly schedule: (run: () => void, delayMs: number) => void = (run, delayMs) =>
+      void setTimeout(run, delayMs),
   ) {}
 
   runAppStartChecks(): void {

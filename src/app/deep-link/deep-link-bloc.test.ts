@@ -16,7 +16,11 @@ function start(overrides: Partial<AppStartSession> = {}, runner?: DeepLinkRunner
     routeAfterSignIn: async () => (steps.push('route'), mainScreenRoute()),
     ...overrides,
   };
-  const bloc = new DeepLinkBloc(session, { runAppStartChecks: () => void steps.push('start checks') }, runner);
+  const bloc = new DeepLinkBloc(
+    session,
+    { runAppStartChecks: () => void steps.push('start checks') },
+    runner,
+  );
   return { bloc, steps };
 }
 
@@ -24,7 +28,14 @@ describe('DeepLinkBloc', () => {
   it('checks the stored session before it starts the services and picks the first page', async () => {
     const { bloc, steps } = start();
     await bloc.add({ type: 'DeepLinkStarted' });
-    expect(steps).toEqual(['clear signer session', 'check session', 'read state', 'start services', 'route', 'start checks']);
+    expect(steps).toEqual([
+      'clear signer session',
+      'check session',
+      'read state',
+      'start services',
+      'route',
+      'start checks',
+    ]);
     expect(bloc.state).toEqual({ kind: 'page', route: mainScreenRoute() });
   });
 
@@ -75,7 +86,8 @@ describe('DeepLinkBloc', () => {
     const finish = new Map<string, () => void>();
     const runner: DeepLinkRunner = {
       links,
-      handleIncomingLink: (link) => new Promise((resolve) => finish.set(link, () => resolve({ kind: 'DeepLinkDone' }))),
+      handleIncomingLink: (link) =>
+        new Promise((resolve) => finish.set(link, () => resolve({ kind: 'DeepLinkDone' }))),
       applyDeepLinkResult: async () => undefined,
       setLoaderShown: (shown) => void loader.push(shown),
       reportFailure: () => undefined,

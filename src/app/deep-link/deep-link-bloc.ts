@@ -5,10 +5,12 @@ import type { RouteRequest } from '../../shared/navigation/navigation-action';
 import type { AppStartChecks } from './app-start-checks';
 import type { AppStartSession } from './app-start-session';
 
-export type DeepLinkEvent = { readonly type: 'DeepLinkStarted' } | { readonly type: 'DeepLinkReceived'; readonly link: string };
+export type DeepLinkEvent =
+  { readonly type: 'DeepLinkStarted' } | { readonly type: 'DeepLinkReceived'; readonly link: string };
 
 /** Until a page is chosen the splash stays; then the state carries the page's route. */
-export type DeepLinkState = { readonly kind: 'initial' } | { readonly kind: 'page'; readonly route: RouteRequest };
+export type DeepLinkState =
+  { readonly kind: 'initial' } | { readonly kind: 'page'; readonly route: RouteRequest };
 
 /** How links that reach the app are run. */
 export interface DeepLinkRunner {
@@ -61,7 +63,10 @@ export class DeepLinkBloc extends Bloc<DeepLinkEvent, DeepLinkState> {
   private async listenToLinks(): Promise<void> {
     const runner = this.runner;
     if (runner === undefined) return;
-    const receive = (link: string) => void this.add({ type: 'DeepLinkReceived', link }).catch((error: unknown) => runner.reportFailure(error));
+    const receive = (link: string) =>
+      void this.add({ type: 'DeepLinkReceived', link }).catch((error: unknown) =>
+        runner.reportFailure(error),
+      );
     const initialLink = await runner.links.getInitialLink().catch((error: unknown) => {
       runner.reportFailure(error);
       return undefined;

@@ -41,7 +41,9 @@ export const deepLinkDialogs: DeepLinkPrompts = {
       title: translate('deeplink.switch_account_dialog.title'),
       description: translate('deeplink.switch_account_dialog.description', [
         signedInEmail,
-        linkEmail === undefined || linkEmail === '' ? translate('deeplink.switch_account_dialog.other_account') : linkEmail,
+        linkEmail === undefined || linkEmail === ''
+          ? translate('deeplink.switch_account_dialog.other_account')
+          : linkEmail,
       ]),
       yes: translate('deeplink.switch_account_dialog.primary_button_title'),
       no: translate('deeplink.switch_account_dialog.secondary_button_title'),
@@ -80,5 +82,6 @@ export const deepLinkDialogs: DeepLinkPrompts = {
       yes: translate('deeplink.relogin_modal_button_primary_title'),
       no: translate('deeplink.relogin_modal_button_secondary_title'),
     }),
-  showEmailAlreadyConfirmed: () => void showInfoToast({ title: translate('create_account.toast.email_already_confirmed.title') }),
+  showEmailAlreadyConfirmed: () =>
+    void showInfoToast({ title: translate('create_account.toast.email_already_confirmed.title') }),
 };

@@ -14,13 +14,23 @@ interface LinkModalLayoutProps {
 /** A full-screen notice: picture, title, centred message and the buttons at the bottom. */
 export function LinkModalLayout({ pageName, picture, title, message, buttons }: LinkModalLayoutProps) {
   return (
-    <View style={[styles.page, { paddingHorizontal: scaledByWidth(46), paddingVertical: scaledByHeight(48) }]} testID={pageName}>
+    <View
+      style={[styles.page, { paddingHorizontal: scaledByWidth(46), paddingVertical: scaledByHeight(48) }]}
+      testID={pageName}
+    >
       <View style={styles.body}>
         <SvgIcon asset={picture} width={scaledByWidth(160)} height={scaledByWidth(160)} />
-        <Text style={[styles.title, { fontSize: scaledFontSize(22) }]} accessibilityRole="header" accessibilityLabel={`${pageName}_title`}>
+        <Text
+          style={[styles.title, { fontSize: scaledFontSize(22) }]}
+          accessibilityRole="header"
+          accessibilityLabel={`${pageName}_title`}
+        >
           {title}
         </Text>
-        <Text style={[styles.message, { fontSize: scaledFontSize(16) }]} accessibilityLabel={`${pageName}_message`}>
+        <Text
+          style={[styles.message, { fontSize: scaledFontSize(16) }]}
+          accessibilityLabel={`${pageName}_message`}
+        >
           {message}
         </Text>
       </View>

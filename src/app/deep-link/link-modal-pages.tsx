@@ -16,7 +16,13 @@ function navigateWith(navigation: NavigationActionHandler): (action: NavigationA
 const notSupportedPage = 'DeepLinkNotSupported';
 
 /** Tells that a link cannot be opened in the app, and offers a web link to the browser instead. */
-export function DeepLinkNotSupportedPage({ route, navigation }: { readonly route: DeepLinkNotSupportedRoute; readonly navigation: NavigationActionHandler }) {
+export function DeepLinkNotSupportedPage({
+  route,
+  navigation,
+}: {
+  readonly route: DeepLinkNotSupportedRoute;
+  readonly navigation: NavigationActionHandler;
+}) {
   const navigate = navigateWith(navigation);
   const webAddress = webAddressOfLink(route.linkValue);
   const openable = isBrowserLink(webAddress);
@@ -25,17 +31,27 @@ export function DeepLinkNotSupportedPage({ route, navigation }: { readonly route
       pageName={notSupportedPage}
       picture="assets/images/ic_deeplink_not_supported.svg"
       title={translate('deeplink.not_supported.title')}
-      message={translate(openable ? 'deeplink.not_supported.message' : 'deeplink.not_supported.message_without_browser')}
+      message={translate(
+        openable ? 'deeplink.not_supported.message' : 'deeplink.not_supported.message_without_browser',
+      )}
       buttons={
         <>
           {openable
-            ? primaryButton(() => navigate(openUrlAction(webAddress)), translate('deeplink.not_supported.primary_button_title'), {
-                viewKey: `${notSupportedPage}_open_in_browser`,
-              })
+            ? primaryButton(
+                () => navigate(openUrlAction(webAddress)),
+                translate('deeplink.not_supported.primary_button_title'),
+                {
+                  viewKey: `${notSupportedPage}_open_in_browser`,
+                },
+              )
             : null}
-          {secondaryButton(() => navigate(closeCurrentPageAction()), translate('deeplink.not_supported.secondary_button_title'), {
-            viewKey: `${notSupportedPage}_close`,
-          })}
+          {secondaryButton(
+            () => navigate(closeCurrentPageAction()),
+            translate('deeplink.not_supported.secondary_button_title'),
+            {
+              viewKey: `${notSupportedPage}_close`,
+            },
+          )}
         </>
       }
     />
@@ -45,7 +61,13 @@ export function DeepLinkNotSupportedPage({ route, navigation }: { readonly route
 const maintenancePage = 'MaintenanceMode';
 
 /** Stays while the service is being maintained; its one button opens the web site. */
-export function MaintenanceModePage({ route, navigation }: { readonly route: MaintenanceRoute; readonly navigation: NavigationActionHandler }) {
+export function MaintenanceModePage({
+  route,
+  navigation,
+}: {
+  readonly route: MaintenanceRoute;
+  readonly navigation: NavigationActionHandler;
+}) {
   const navigate = navigateWith(navigation);
   return (
     <LinkModalLayout
@@ -53,9 +75,13 @@ export function MaintenanceModePage({ route, navigation }: { readonly route: Mai
       picture="assets/images/ic_maintenance_mode.svg"
       title={translate('maintenance_mode.screen_modal_title')}
       message={route.description}
-      buttons={primaryButton(() => navigate(openUrlAction(buildConfig.webSiteUrl)), translate('maintenance_mode.screen_modal_button_primary_title'), {
-        viewKey: `${maintenancePage}_open_web_site`,
-      })}
+      buttons={primaryButton(
+        () => navigate(openUrlAction(buildConfig.webSiteUrl)),
+        translate('maintenance_mode.screen_modal_button_primary_title'),
+        {
+          viewKey: `${maintenancePage}_open_web_site`,
+        },
+      )}
     />
   );
 }

@@ -4,7 +4,10 @@ import { MemorySecureStore } from '../../platform/secure-store/memory';
 import { MemorySettingsStoreOpener } from '../../platform/settings-store/memory';
 import { EnvironmentId } from '../environments/environment';
 import { EnvironmentService } from '../environments/environment-service';
-import { EnvironmentSettingsKeys, EnvironmentSettingsStore } from '../environments/environment-settings-store';
+import {
+  EnvironmentSettingsKeys,
+  EnvironmentSettingsStore,
+} from '../environments/environment-settings-store';
 import { DevServerSettingsBloc } from './dev-server-settings-bloc';
 import { chooseEnvironment, loadDevServerSettings, saveCustomEnvironment } from './dev-server-settings-event';
 import { checkServerAddress, InsecureServerAddressError } from './server-address-policy';
@@ -48,7 +51,10 @@ describe('DevServerSettingsBloc', () => {
     expect(bloc.state.environmentId).toBe(EnvironmentId.stage);
 
     await bloc.add(chooseEnvironment(EnvironmentId.custom));
-    expect(environmentService.environment).toMatchObject({ apiUrl: custom.baseUrl, clientSecret: custom.clientSecret });
+    expect(environmentService.environment).toMatchObject({
+      apiUrl: custom.baseUrl,
+      clientSecret: custom.clientSecret,
+    });
     expect(bloc.state).toEqual({
       environmentId: EnvironmentId.custom,
       apiUrl: custom.baseUrl,
@@ -64,7 +70,9 @@ describe('DevServerSettingsBloc', () => {
     const { settings, secure, environmentService, bloc, toasts } = await setUp();
     await bloc.add(chooseEnvironment(EnvironmentId.dev));
     await bloc.add(saveCustomEnvironment(custom));
-    await bloc.add(saveCustomEnvironment({ ...custom, baseUrl: 'https://other.quillary.test', clientSecret: '' }));
+    await bloc.add(
+      saveCustomEnvironment({ ...custom, baseUrl: 'https://other.quillary.test', clientSecret: '' }),
+    );
 
     expect(settings.getString(EnvironmentSettingsKeys.environmentId)).toBe(EnvironmentId.dev);
     expect(settings.getString(EnvironmentSettingsKeys.baseUrl)).toBe('https://other.quillary.test');
@@ -78,9 +86,9 @@ describe('DevServerSettingsBloc', () => {
     const { secure, bloc, toasts } = await setUp();
     secure.failNext = new Error('keystore locked');
     await expect(bloc.add(saveCustomEnvironment(custom))).rejects.toThrow('keystore locked');
-    await expect(bloc.add(saveCustomEnvironment({ ...custom, baseUrl: 'http://qa.quillary.test' }))).rejects.toThrow(
-      InsecureServerAddressError,
-    );
+    await expect(
+      bloc.add(saveCustomEnvironment({ ...custom, baseUrl: 'http://qa.quillary.test' })),
+    ).rejects.toThrow(InsecureServerAddressError);
     expect(toasts).toEqual([]);
   });
 });

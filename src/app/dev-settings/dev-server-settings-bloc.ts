@@ -47,7 +47,13 @@ export class DevServerSettingsBloc extends Bloc<DevServerSettingsEvent, DevServe
       if (baseUrl !== '') checkServerAddress(baseUrl, 'api', services.developmentBuild);
       if (socketUrl !== '') checkServerAddress(socketUrl, 'socket', services.developmentBuild);
       const stored = await services.settingsStore.loadStoredEnvironmentSettings();
-      await services.settingsStore.saveDevConfig({ environmentId: stored.environmentId, baseUrl, socketUrl, clientId, clientSecret });
+      await services.settingsStore.saveDevConfig({
+        environmentId: stored.environmentId,
+        baseUrl,
+        socketUrl,
+        clientId,
+        clientSecret,
+      });
       services.showSavedToast(configSavedMessage);
     });
   }

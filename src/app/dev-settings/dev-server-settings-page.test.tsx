@@ -6,7 +6,10 @@ import { mountKitOverlay } from '../../ui-kit/dialogs/testing';
 import { showSuccessToast } from '../../ui-kit/toasts/toast-service';
 import { EnvironmentId } from '../environments/environment';
 import { EnvironmentService } from '../environments/environment-service';
-import { EnvironmentSettingsKeys, EnvironmentSettingsStore } from '../environments/environment-settings-store';
+import {
+  EnvironmentSettingsKeys,
+  EnvironmentSettingsStore,
+} from '../environments/environment-settings-store';
 import { DevServerSettingsBloc } from './dev-server-settings-bloc';
 import { DevServerSettingsPage } from './dev-server-settings-page';
 
@@ -23,7 +26,10 @@ async function renderPage() {
   const settings = await new MemorySettingsStoreOpener().open();
   const secure = new MemorySecureStore();
   const settingsStore = new EnvironmentSettingsStore(() => settings, secure);
-  await settingsStore.saveDevConfig({ environmentId: EnvironmentId.custom, clientSecret: 'very-secret-value' });
+  await settingsStore.saveDevConfig({
+    environmentId: EnvironmentId.custom,
+    clientSecret: 'very-secret-value',
+  });
   const environmentService = new EnvironmentService(settingsStore);
   await environmentService.loadEnvironment();
   const bloc = new DevServerSettingsBloc({
@@ -43,7 +49,9 @@ const press = (testId: string) => act(async () => void fireEvent.click(screen.ge
 describe('DevServerSettingsPage', () => {
   it('shows the current values with the client secret masked', async () => {
     await renderPage();
-    expect(screen.getByTestId('DevServerSettingsPage_environment_id').textContent).toContain(EnvironmentId.custom);
+    expect(screen.getByTestId('DevServerSettingsPage_environment_id').textContent).toContain(
+      EnvironmentId.custom,
+    );
     expect(screen.getByTestId('DevServerSettingsPage_client_secret').textContent).toBe('••••••••');
     expect(document.body.textContent).not.toContain('very-secret-value');
   });
@@ -53,13 +61,21 @@ describe('DevServerSettingsPage', () => {
     await press(`DevServerSettingsPage_environment_${EnvironmentId.stage}`);
     expect(settings.getString(EnvironmentSettingsKeys.environmentId)).toBe(EnvironmentId.stage);
     expect(screen.getByText('Config saved. Now reload app.')).toBeTruthy();
-    expect(screen.getByTestId(`DevServerSettingsPage_environment_${EnvironmentId.stage}`).getAttribute('aria-checked')).toBe('true');
+    expect(
+      screen
+        .getByTestId(`DevServerSettingsPage_environment_${EnvironmentId.stage}`)
+        .getAttribute('aria-checked'),
+    ).toBe('true');
   });
 
   it('saves the custom fields, keeping the stored secret when its field is left empty', async () => {
     const { settings, secure } = await renderPage();
-    fireEvent.change(screen.getByTestId('DevServerSettingsPage_base_url_input'), { target: { value: ' https://qa.quillary.test ' } });
-    await act(async () => void fireEvent.click(screen.getByLabelText('DevServerSettingsPage_save_custom_button')));
+    fireEvent.change(screen.getByTestId('DevServerSettingsPage_base_url_input'), {
+      target: { value: ' https://qa.quillary.test ' },
+    });
+    await act(
+      async () => void fireEvent.click(screen.getByLabelText('DevServerSettingsPage_save_custom_button')),
+    );
     expect(settings.getString(EnvironmentSettingsKeys.baseUrl)).toBe('https://qa.quillary.test');
     expect(secure.values.get(EnvironmentSettingsKeys.clientSecret)).toBe('very-secret-value');
     expect(screen.getByText('Config saved. Now reload app.')).toBeTruthy();

@@ -6,7 +6,12 @@ import { colors } from '../../ui-kit/colors';
 import { translate } from '../../shared/i18n/translate';
 import { FormScrollView } from '../../ui-kit/layout/form-scroll-view';
 import { tokens } from '../../ui-kit/sizes/design-tokens';
-import { textStyleBody, textStyleCaption, textStyleLabel, textStyleTitleSemibold } from '../../ui-kit/text/text-styles';
+import {
+  textStyleBody,
+  textStyleCaption,
+  textStyleLabel,
+  textStyleTitleSemibold,
+} from '../../ui-kit/text/text-styles';
 import { SimpleTitleToolbar } from '../../ui-kit/toolbars/toolbar-variants';
 import { EnvironmentId } from '../environments/environment';
 import type { DevServerSettingsBloc } from './dev-server-settings-bloc';
@@ -79,7 +84,12 @@ export function DevServerSettingsPage({ bloc }: { readonly bloc: DevServerSettin
 
   const saveCustom = () => {
     void bloc.add(
-      saveCustomEnvironment({ baseUrl: baseUrl.trim(), socketUrl: socketUrl.trim(), clientId: clientId.trim(), clientSecret }),
+      saveCustomEnvironment({
+        baseUrl: baseUrl.trim(),
+        socketUrl: socketUrl.trim(),
+        clientId: clientId.trim(),
+        clientSecret,
+      }),
     );
     setClientSecret('');
   };
@@ -91,10 +101,16 @@ export function DevServerSettingsPage({ bloc }: { readonly bloc: DevServerSettin
       <SimpleTitleToolbar title={translate('dev_settings.title')} pageName={pageName} />
       <FormScrollView testID={`${pageName}_scroll`}>
         <View style={[styles.content, tokens.insetsH20]}>
-          <Text style={[textStyleTitleSemibold(), styles.section]}>{translate('dev_settings.current_section_title')}</Text>
+          <Text style={[textStyleTitleSemibold(), styles.section]}>
+            {translate('dev_settings.current_section_title')}
+          </Text>
           <ValueRow
             labelKey="dev_settings.environment_id_label"
-            value={storedChoice === undefined ? state.environmentId : `${translate(storedChoice[1])} (${state.environmentId})`}
+            value={
+              storedChoice === undefined
+                ? state.environmentId
+                : `${translate(storedChoice[1])} (${state.environmentId})`
+            }
             testID={`${pageName}_environment_id`}
           />
           <ValueRow
@@ -102,15 +118,25 @@ export function DevServerSettingsPage({ bloc }: { readonly bloc: DevServerSettin
             value={state.apiUrl === '' ? translate('dev_settings.same_origin') : state.apiUrl}
             testID={`${pageName}_api_url`}
           />
-          <ValueRow labelKey="dev_settings.socket_url_label" value={state.socketUrl} testID={`${pageName}_socket_url`} />
-          <ValueRow labelKey="dev_settings.client_id_label" value={state.clientId} testID={`${pageName}_client_id`} />
+          <ValueRow
+            labelKey="dev_settings.socket_url_label"
+            value={state.socketUrl}
+            testID={`${pageName}_socket_url`}
+          />
+          <ValueRow
+            labelKey="dev_settings.client_id_label"
+            value={state.clientId}
+            testID={`${pageName}_client_id`}
+          />
           <ValueRow
             labelKey="dev_settings.client_secret_label"
             value={maskedSecret(state.clientSecret)}
             testID={`${pageName}_client_secret`}
           />
 
-          <Text style={[textStyleTitleSemibold(), styles.section]}>{translate('dev_settings.environments_section_title')}</Text>
+          <Text style={[textStyleTitleSemibold(), styles.section]}>
+            {translate('dev_settings.environments_section_title')}
+          </Text>
           <View role="radiogroup">
             {environmentChoices.map(([id, titleKey]) => {
               const selected = id === state.environmentId;
@@ -130,11 +156,31 @@ export function DevServerSettingsPage({ bloc }: { readonly bloc: DevServerSettin
             })}
           </View>
 
-          <Text style={[textStyleTitleSemibold(), styles.section]}>{translate('dev_settings.custom_section_title')}</Text>
+          <Text style={[textStyleTitleSemibold(), styles.section]}>
+            {translate('dev_settings.custom_section_title')}
+          </Text>
           <Text style={textStyleCaption({ color: colors.captionGrey })}>{keepStored}</Text>
-          <Field labelKey="dev_settings.api_url_label" value={baseUrl} onChange={setBaseUrl} placeholder="https://" testID={`${pageName}_base_url_input`} />
-          <Field labelKey="dev_settings.socket_url_label" value={socketUrl} onChange={setSocketUrl} placeholder="wss://" testID={`${pageName}_socket_url_input`} />
-          <Field labelKey="dev_settings.client_id_label" value={clientId} onChange={setClientId} placeholder="" testID={`${pageName}_client_id_input`} />
+          <Field
+            labelKey="dev_settings.api_url_label"
+            value={baseUrl}
+            onChange={setBaseUrl}
+            placeholder="https://"
+            testID={`${pageName}_base_url_input`}
+          />
+          <Field
+            labelKey="dev_settings.socket_url_label"
+            value={socketUrl}
+            onChange={setSocketUrl}
+            placeholder="wss://"
+            testID={`${pageName}_socket_url_input`}
+          />
+          <Field
+            labelKey="dev_settings.client_id_label"
+            value={clientId}
+            onChange={setClientId}
+            placeholder=""
+            testID={`${pageName}_client_id_input`}
+          />
           <Field
             labelKey="dev_settings.client_secret_label"
             value={clientSecret}
@@ -144,7 +190,9 @@ export function DevServerSettingsPage({ bloc }: { readonly bloc: DevServerSettin
             secret
           />
           <View style={styles.save}>
-            {primaryButton(saveCustom, translate('dev_settings.save_custom_button_title'), { viewKey: `${pageName}_save_custom` })}
+            {primaryButton(saveCustom, translate('dev_settings.save_custom_button_title'), {
+              viewKey: `${pageName}_save_custom`,
+            })}
           </View>
         </View>
       </FormScrollView>
@@ -157,11 +205,31 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 32 },
   section: { marginTop: 24, marginBottom: 8 },
   valueRow: { paddingVertical: 6 },
-  choice: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 8, borderRadius: 8 },
+  choice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 8,
+    borderRadius: 8,
+  },
   choiceSelected: { backgroundColor: colors.blockDividerBackground },
-  radio: { width: 18, height: 18, borderRadius: 9, borderWidth: 2, borderColor: colors.captionGrey, marginRight: 12 },
+  radio: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 2,
+    borderColor: colors.captionGrey,
+    marginRight: 12,
+  },
   radioSelected: { borderColor: colors.primary, backgroundColor: colors.primary },
   field: { marginTop: 12 },
-  input: { borderWidth: 1, borderColor: colors.lightGrey, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 10, marginTop: 4 },
+  input: {
+    borderWidth: 1,
+    borderColor: colors.lightGrey,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    marginTop: 4,
+  },
   save: { marginTop: 24 },
 });

@@ -28,7 +28,11 @@ function isLoopbackHost(hostname: string): boolean {
  * Passes a custom server address that uses the encrypted scheme, or, in a development build, the
  * plain scheme to this computer; fails with `InsecureServerAddressError` otherwise.
  */
-export function checkServerAddress(address: string, kind: ServerAddressKind, developmentBuild: boolean): void {
+export function checkServerAddress(
+  address: string,
+  kind: ServerAddressKind,
+  developmentBuild: boolean,
+): void {
   let url: URL;
   try {
     url = new URL(address);

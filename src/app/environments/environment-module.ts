@@ -37,7 +37,10 @@ export const baseUrlModule: ServiceModule = {
       BaseUrlKeys.editorBaseUrls,
       (r) =>
         new EditorBaseUrls(
-          () => ({ current: r.get(EnvironmentKeys.environmentService).environment.editorUrl, production: buildConfig.editorUrls.production }),
+          () => ({
+            current: r.get(EnvironmentKeys.environmentService).environment.editorUrl,
+            production: buildConfig.editorUrls.production,
+          }),
           globalThis.location?.origin,
         ),
     );

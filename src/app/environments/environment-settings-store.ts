@@ -33,11 +33,16 @@ export class EnvironmentSettingsStore {
   /** Writes the id always, and each custom member only when it is present and not empty. */
   async saveDevConfig(settings: StoredEnvironmentSettings): Promise<void> {
     const store = this.settings();
-    const writes: Array<Promise<void>> = [store.setString(EnvironmentSettingsKeys.environmentId, settings.environmentId)];
+    const writes: Array<Promise<void>> = [
+      store.setString(EnvironmentSettingsKeys.environmentId, settings.environmentId),
+    ];
     const present = (value: string | undefined): value is string => value !== undefined && value !== '';
-    if (present(settings.baseUrl)) writes.push(store.setString(EnvironmentSettingsKeys.baseUrl, settings.baseUrl));
-    if (present(settings.socketUrl)) writes.push(store.setString(EnvironmentSettingsKeys.socketUrl, settings.socketUrl));
-    if (present(settings.clientId)) writes.push(store.setString(EnvironmentSettingsKeys.clientId, settings.clientId));
+    if (present(settings.baseUrl))
+      writes.push(store.setString(EnvironmentSettingsKeys.baseUrl, settings.baseUrl));
+    if (present(settings.socketUrl))
+      writes.push(store.setString(EnvironmentSettingsKeys.socketUrl, settings.socketUrl));
+    if (present(settings.clientId))
+      writes.push(store.setString(EnvironmentSettingsKeys.clientId, settings.clientId));
     if (present(settings.clientSecret)) {
       writes.push(this.secureStore.write(EnvironmentSettingsKeys.clientSecret, settings.clientSecret));
     }

@@ -18,7 +18,10 @@ describe('environment selection', () => {
   });
 
   it('fills a custom environment without stored values from development, keeping its own id', () => {
-    const custom = environmentFromSettings({ environmentId: EnvironmentId.custom, baseUrl: 'https://custom.test' });
+    const custom = environmentFromSettings({
+      environmentId: EnvironmentId.custom,
+      baseUrl: 'https://custom.test',
+    });
     expect(custom).toMatchObject({
       environmentId: 'grejgjre9922',
       apiUrl: 'https://custom.test',
@@ -29,7 +32,9 @@ describe('environment selection', () => {
 
   it('stores the server of a switch link under its environment id, with the custom values it names', () => {
     expect(environmentSettingsOf({ serverType: 'stage' })).toEqual({ environmentId: 'fewjfioewj' });
-    expect(environmentSettingsOf({ serverType: 'custom', baseUrl: 'https://custom.test', clientId: 'c' })).toEqual({
+    expect(
+      environmentSettingsOf({ serverType: 'custom', baseUrl: 'https://custom.test', clientId: 'c' }),
+    ).toEqual({
       environmentId: 'grejgjre9922',
       baseUrl: 'https://custom.test',
       clientId: 'c',
@@ -53,7 +58,11 @@ describe('EnvironmentSettingsStore and EnvironmentService', () => {
 
   it('keeps the client secret in the secure store and an earlier secret when the new one is empty', async () => {
     const { settings, secure, store, service } = await setUp();
-    await store.saveDevConfig({ environmentId: EnvironmentId.custom, clientId: 'id-1', clientSecret: 'secret-1' });
+    await store.saveDevConfig({
+      environmentId: EnvironmentId.custom,
+      clientId: 'id-1',
+      clientSecret: 'secret-1',
+    });
     await store.saveDevConfig({ environmentId: EnvironmentId.custom, clientId: '', clientSecret: '' });
     expect(settings.contains(EnvironmentSettingsKeys.clientSecret)).toBe(false);
     expect(await secure.read(EnvironmentSettingsKeys.clientSecret)).toBe('secret-1');

@@ -1,7 +1,13 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ClientAuthDataInvalidError, DefaultApiError, ForbiddenDocumentError, TokenRevokedError, VerificationRequiredError } from '../../data/api/errors/api-errors';
+import {
+  ClientAuthDataInvalidError,
+  DefaultApiError,
+  ForbiddenDocumentError,
+  TokenRevokedError,
+  VerificationRequiredError,
+} from '../../data/api/errors/api-errors';
 import { AppError, NoInternetError } from '../../data/api/errors/app-error';
 import { NotSupportedDeepLinkError } from '../../data/api/errors/app-errors';
 import type { AnalyticsEvent } from '../../shared/analytics/analytics-event';
@@ -28,7 +34,9 @@ const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 function presenterWithFakes() {
   const navigation = {
     signOutWithoutAsking: vi.fn<ErrorPresenterNavigation['signOutWithoutAsking']>(async () => undefined),
-    openDeepLinkNotSupported: vi.fn<ErrorPresenterNavigation['openDeepLinkNotSupported']>(async () => undefined),
+    openDeepLinkNotSupported: vi.fn<ErrorPresenterNavigation['openDeepLinkNotSupported']>(
+      async () => undefined,
+    ),
     openVerifyPhone: vi.fn<ErrorPresenterNavigation['openVerifyPhone']>(async () => undefined),
   };
   const showOfflineBanner = vi.fn();
@@ -130,7 +138,9 @@ describe('CentralErrorPresenter', () => {
     const { present, navigation, events } = presenterWithFakes();
     present(new VerificationRequiredError());
     expect(events).toEqual(['MODAL_VERIFICATION_REQUIRED_OPENED']);
-    expect(screen.getByLabelText('VerificationRequiredDialog_title').textContent).toBe('verification_required_dialog.title');
+    expect(screen.getByLabelText('VerificationRequiredDialog_title').textContent).toBe(
+      'verification_required_dialog.title',
+    );
     fireEvent.click(screen.getByTestId('dialog_barrier'));
     advance(200);
     expect(screen.getByLabelText('VerificationRequiredDialog_title')).toBeTruthy();

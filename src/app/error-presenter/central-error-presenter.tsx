@@ -125,9 +125,13 @@ export class CentralErrorPresenter implements ErrorPresenter {
         textStyleTitleRegular(),
         { align: 'center' },
       ),
-      primaryAction: secondaryButton(verify, translate('verification_required_dialog.secondary_button_title'), {
-        viewKey: 'VerificationRequiredDialog_verify',
-      }),
+      primaryAction: secondaryButton(
+        verify,
+        translate('verification_required_dialog.secondary_button_title'),
+        {
+          viewKey: 'VerificationRequiredDialog_verify',
+        },
+      ),
       titleLabel: 'VerificationRequiredDialog_title',
       descriptionLabel: 'VerificationRequiredDialog_subtitle',
     });

@@ -18,14 +18,18 @@ export const errorPresenterModule: ServiceModule = {
           navigation: () => {
             const handler = r.get(navigationActionHandlerKey);
             return {
-              signOutWithoutAsking: () => handler.handleNavigationAction(logoutRequest({ askConfirmation: false })),
-              openDeepLinkNotSupported: (link) => handler.handleNavigationAction(deepLinkNotSupportedRoute(link)),
+              signOutWithoutAsking: () =>
+                handler.handleNavigationAction(logoutRequest({ askConfirmation: false })),
+              openDeepLinkNotSupported: (link) =>
+                handler.handleNavigationAction(deepLinkNotSupportedRoute(link)),
               openVerifyPhone: () => handler.handleNavigationAction(verifyPhoneRoute()),
             };
           },
-          showOfflineBanner: () => r.get(ConnectivityServiceKeys.connectionStatusNotifier).showOfflineBanner(),
+          showOfflineBanner: () =>
+            r.get(ConnectivityServiceKeys.connectionStatusNotifier).showOfflineBanner(),
           analytics: () => r.get(AnalyticsKeys.tracker),
-          strictUpdateSheet: (close) => r.get(RemoteConfigKeys.appUpdateSheetPresenter).sheet({ kind: 'StrictUpdatePrompt' }, close),
+          strictUpdateSheet: (close) =>
+            r.get(RemoteConfigKeys.appUpdateSheetPresenter).sheet({ kind: 'StrictUpdatePrompt' }, close),
         }),
     );
   },

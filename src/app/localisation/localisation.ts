@@ -24,13 +24,18 @@ export function resolveLocale(saved: string | undefined, device: string | undefi
 }
 
 /** Initialises the shared i18next instance with the translation table of the chosen locale. */
-export async function initLocalisation(settings: SettingsStore, deviceLocale: string | undefined): Promise<i18n> {
+export async function initLocalisation(
+  settings: SettingsStore,
+  deviceLocale: string | undefined,
+): Promise<i18n> {
   const locale = resolveLocale(settings.getString(savedLocaleKey), deviceLocale);
   await i18next.init({
     lng: locale,
     fallbackLng: supportedLocaleTag,
     supportedLngs: Object.keys(tables),
-    resources: Object.fromEntries(Object.entries(tables).map(([tag, table]) => [tag, { translation: table }])),
+    resources: Object.fromEntries(
+      Object.entries(tables).map(([tag, table]) => [tag, { translation: table }]),
+    ),
     interpolation: { escapeValue: false },
     returnNull: false,
   });

@@ -1,10 +1,18 @@
 import { describe, expect, it, vi } from 'vitest';
-import { serviceKey, ServiceNotRegisteredError, ServiceRegistry, type ServiceModule } from '../../shared/service-registry';
+import {
+  serviceKey,
+  ServiceNotRegisteredError,
+  ServiceRegistry,
+  type ServiceModule,
+} from '../../shared/service-registry';
 import { LaterModules } from './later-modules';
 import { registerAllModules } from './register-all-modules';
 
 /** A module that registers one named value and notes when it ran. */
-function recording(name: string, order: string[]): ServiceModule & { key: ReturnType<typeof serviceKey<string>> } {
+function recording(
+  name: string,
+  order: string[],
+): ServiceModule & { key: ReturnType<typeof serviceKey<string>> } {
   const key = serviceKey<string>(name);
   return {
     key,
@@ -28,7 +36,9 @@ function deferred<T>() {
 describe('LaterModules', () => {
   it('registers the groups in their list order however their code arrives, and until then their services are not there', async () => {
     const order: string[] = [];
-    const [first, a1, a2, middle, b1, last] = ['first', 'a1', 'a2', 'middle', 'b1', 'last'].map((name) => recording(name, order));
+    const [first, a1, a2, middle, b1, last] = ['first', 'a1', 'a2', 'middle', 'b1', 'last'].map((name) =>
+      recording(name, order),
+    );
     const later = new LaterModules();
     const groupA = deferred<readonly ServiceModule[]>();
     const groupB = deferred<readonly ServiceModule[]>();
@@ -74,7 +84,10 @@ describe('LaterModules', () => {
   it('fails with the load error, and loads again at the next call', async () => {
     const order: string[] = [];
     const inner = recording('inner', order);
-    const load = vi.fn<() => Promise<readonly ServiceModule[]>>().mockRejectedValueOnce(new TypeError('Failed to fetch')).mockResolvedValue([inner]);
+    const load = vi
+      .fn<() => Promise<readonly ServiceModule[]>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+      .mockResolvedValue([inner]);
     const later = new LaterModules();
     const registry = registerAllModules(new ServiceRegistry(), [later.group('inner', load)]);
     await expect(later.loadAndRegister()).rejects.toThrow('Failed to fetch');

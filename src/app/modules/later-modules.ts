@@ -1,4 +1,9 @@
-import { serviceKey, type ServiceKey, type ServiceModule, type ServiceRegistry } from '../../shared/service-registry';
+import {
+  serviceKey,
+  type ServiceKey,
+  type ServiceModule,
+  type ServiceRegistry,
+} from '../../shared/service-registry';
 
 /** Imports the modules of a group whose code is loaded after the first page. */
 export type ModuleGroupLoader = () => Promise<readonly ServiceModule[]>;

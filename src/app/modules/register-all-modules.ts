@@ -8,7 +8,10 @@ export class ConcurrentModificationError extends Error {
 }
 
 /** Runs every module's registration, in list order, against the one registry. */
-export function registerAllModules(registry: ServiceRegistry, modules: readonly ServiceModule[]): ServiceRegistry {
+export function registerAllModules(
+  registry: ServiceRegistry,
+  modules: readonly ServiceModule[],
+): ServiceRegistry {
   const length = modules.length;
   for (let index = 0; index < length; index++) {
     if (modules.length !== length) throw new ConcurrentModificationError();

@@ -10,7 +10,9 @@ export class AppDialogPresenter implements DialogPresenter {
 
   /** Signing out checks the connection, then opens the login page, which signs the session out. */
   showLogoutDialog(email?: string): void {
-    showLogoutDialog(() => this.navigation().handleNavigationAction(logoutRequest({ askConfirmation: false, email })));
+    showLogoutDialog(() =>
+      this.navigation().handleNavigationAction(logoutRequest({ askConfirmation: false, email })),
+    );
   }
 
   showManageOrganizationDialog(): void {

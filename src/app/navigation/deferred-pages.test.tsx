@@ -11,7 +11,9 @@ import { DeferredPages } from './deferred-pages';
 
 type Search = 'SearchDocumentsRoute';
 const route = { name: 'SearchDocumentsRoute' } as Extract<RouteRequest, { name: Search }>;
-const builders: PageBuilders<Search> = { SearchDocumentsRoute: (opened) => <Text testID="search-page">{opened.name}</Text> };
+const builders: PageBuilders<Search> = {
+  SearchDocumentsRoute: (opened) => <Text testID="search-page">{opened.name}</Text>,
+};
 
 beforeAll(async () => {
   await initLocalisation(await new MemorySettingsStoreOpener().open(), 'en_US');
@@ -46,7 +48,9 @@ describe('DeferredPages', () => {
     const pages = new DeferredPages(load);
     render(pages.page('SearchDocumentsRoute')(route, new ServiceRegistry()));
     await act(async () => undefined);
-    expect(screen.getByTestId('SearchDocumentsRoute_load_failed').textContent).toContain('Check your connection and try again.');
+    expect(screen.getByTestId('SearchDocumentsRoute_load_failed').textContent).toContain(
+      'Check your connection and try again.',
+    );
     expect(logged.mock.calls.flat().join(' ')).toContain('could not be loaded');
     await act(async () => fireEvent.click(screen.getByTestId('SearchDocumentsRoute_retry_button')));
     expect(screen.getByTestId('SearchDocumentsRoute_load_failed')).toBeTruthy();
@@ -60,7 +64,10 @@ describe('DeferredPages', () => {
 
   it('builds the page in place once the button finds the code there', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const load = vi.fn<() => Promise<PageBuilders<Search>>>().mockRejectedValueOnce(new TypeError('Failed to fetch')).mockResolvedValue(builders);
+    const load = vi
+      .fn<() => Promise<PageBuilders<Search>>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+      .mockResolvedValue(builders);
     const pages = new DeferredPages(load);
     render(pages.page('SearchDocumentsRoute')(route, new ServiceRegistry()));
     await act(async () => undefined);

@@ -11,7 +11,9 @@ export function mainScreenSheets(registry: ServiceRegistry): MainScreenSheets {
   const createFolder = sheetServices(registry, FolderFeatureKeys.createFolderBloc);
   const upload = sheetServices(registry, UploadSheetKeys.documentUploadBloc);
   return {
-    openCreateFolderSheet: (organizationName, presenter) => openCreateFolderSheet(organizationName, presenter, createFolder),
-    openUploadSheet: (type, postUploadAction, presenter) => openUploadSheet(type, postUploadAction, upload, presenter),
+    openCreateFolderSheet: (organizationName, presenter) =>
+      openCreateFolderSheet(organizationName, presenter, createFolder),
+    openUploadSheet: (type, postUploadAction, presenter) =>
+      openUploadSheet(type, postUploadAction, upload, presenter),
   };
 }

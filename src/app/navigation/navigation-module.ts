@@ -1,7 +1,10 @@
 import { AnalyticsKeys } from '../../shared/analytics/analytics-keys';
 import { appRouteProviderKey } from '../../shared/navigation/app-route-provider';
 import { dialogPresenterKey } from '../../shared/navigation/dialog-presenter';
-import { navigationActionHandlerKey, registryNavigationActionHandler } from '../../shared/navigation/navigation-action-handler';
+import {
+  navigationActionHandlerKey,
+  registryNavigationActionHandler,
+} from '../../shared/navigation/navigation-action-handler';
 import { PlatformKeys } from '../../shared/platform-services';
 import type { ServiceModule } from '../../shared/service-registry';
 import { clearDialogRoutes } from '../../ui-kit/dialogs/dialog-routes';
@@ -15,7 +18,9 @@ import { SystemActionRunner } from '../system-actions/system-action-runner';
 /** The page factory, the route provider, and what navigation requests are carried out with. */
 export const navigationModule: ServiceModule = {
   register(registry) {
-    registry.registerSingleton(NavigationKeys.rootNavigatorKey, rootNavigatorKey(), { dispose: () => undefined });
+    registry.registerSingleton(NavigationKeys.rootNavigatorKey, rootNavigatorKey(), {
+      dispose: () => undefined,
+    });
     registry.registerLazySingleton(NavigationKeys.routePageFactory, (r) => new RoutePageFactory(r));
     registry.registerLazySingleton(
       NavigationKeys.systemActionRunner,
@@ -40,6 +45,9 @@ export const navigationModule: ServiceModule = {
         }),
     );
     registry.registerLazySingleton(navigationActionHandlerKey, (r) => registryNavigationActionHandler(r));
-    registry.registerLazySingleton(dialogPresenterKey, (r) => new AppDialogPresenter(() => r.get(navigationActionHandlerKey)));
+    registry.registerLazySingleton(
+      dialogPresenterKey,
+      (r) => new AppDialogPresenter(() => r.get(navigationActionHandlerKey)),
+    );
   },
 };

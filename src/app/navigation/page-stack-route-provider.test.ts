@@ -5,7 +5,12 @@ import { NavigatorNotReadyError } from '../../shared/navigation/app-route-provid
 import { logoutRequest } from '../../shared/navigation/logout-request';
 import { manageOrganizationRequest } from '../../shared/navigation/manage-organization-request';
 import type { RouteRequest } from '../../shared/navigation/navigation-action';
-import { accountRoute, forgotPasswordRoute, mainScreenRoute, settingsRoute } from '../../shared/navigation/routes';
+import {
+  accountRoute,
+  forgotPasswordRoute,
+  mainScreenRoute,
+  settingsRoute,
+} from '../../shared/navigation/routes';
 import { shareTextAction } from '../../shared/navigation/system-actions';
 import { MemorySystemActions } from '../../platform/system-actions/memory';
 import { SystemActionRunner } from '../system-actions/system-action-runner';
@@ -15,9 +20,14 @@ import { RootNavigatorKey } from './root-navigator-key';
 import type { RoutePageFactory } from './route-page-factory';
 
 /** Pages that say which route built them. */
-const pages = { buildPageForRoute: (route: RouteRequest) => createElement('page', { route }) } as unknown as RoutePageFactory;
+const pages = {
+  buildPageForRoute: (route: RouteRequest) => createElement('page', { route }),
+} as unknown as RoutePageFactory;
 
-function setUp({ attached = true, onWait }: { attached?: boolean; onWait?: (waits: number, attach: () => void) => void } = {}) {
+function setUp({
+  attached = true,
+  onWait,
+}: { attached?: boolean; onWait?: (waits: number, attach: () => void) => void } = {}) {
   const navigatorKey = new RootNavigatorKey();
   const stack = new PageStack({ page: createElement('home') });
   if (attached) navigatorKey.attach(stack);
@@ -43,7 +53,8 @@ function setUp({ attached = true, onWait }: { attached?: boolean; onWait?: (wait
       onWait?.(waits.length, () => navigatorKey.attach(stack));
     },
   });
-  const routeNames = () => stack.pages.map((entry) => (entry.page.props as { route?: RouteRequest }).route?.name ?? 'home');
+  const routeNames = () =>
+    stack.pages.map((entry) => (entry.page.props as { route?: RouteRequest }).route?.name ?? 'home');
   return { provider, navigatorKey, stack, tracked, waits, system, routeNames, cleared: () => cleared };
 }
 
@@ -79,8 +90,16 @@ describe('PageStackRouteProvider', () => {
     ['pushes', settingsRoute(), ['home', 'AccountRoute', 'SettingsRoute']],
     ['replaces the top page', { ...forgotPasswordRoute(), replace: true }, ['home', 'ForgotPasswordRoute']],
     ['clears the stack', mainScreenRoute(), ['MainScreenRoute']],
-    ['only replaces when both flags are set', { ...mainScreenRoute(), replace: true }, ['home', 'MainScreenRoute']],
-    ['opens the login page on a cleared stack for a confirmed logout', logoutRequest({ askConfirmation: false }), ['LogoutRequest']],
+    [
+      'only replaces when both flags are set',
+      { ...mainScreenRoute(), replace: true },
+      ['home', 'MainScreenRoute'],
+    ],
+    [
+      'opens the login page on a cleared stack for a confirmed logout',
+      logoutRequest({ askConfirmation: false }),
+      ['LogoutRequest'],
+    ],
   ])('%s', async (_name, request, expected) => {
     const { provider, routeNames } = setUp();
     void provider.navigate(accountRoute());

@@ -54,7 +54,8 @@ export class PageStackRouteProvider implements AppRouteProvider {
   openRoute(request: RouteRequest): Promise<unknown> {
     const stack = this.dependencies.navigatorKey.navigatorState;
     if (stack === null) return Promise.reject(new NavigatorNotReadyError());
-    if (request.screenOpenedEvent !== undefined) this.dependencies.analytics().trackEvent(request.screenOpenedEvent);
+    if (request.screenOpenedEvent !== undefined)
+      this.dependencies.analytics().trackEvent(request.screenOpenedEvent);
     const route = this.buildRouteForRequest(request, this.buildPageForRoute(request));
     if (request.replace) return stack.replaceTop(route);
     if (request.clearStack) {

@@ -18,7 +18,9 @@ type Departure = { readonly entry: PageEntry; readonly reason: 'popped' | 'cover
 export function PageStackView({ stack, width }: { readonly stack: PageStack; readonly width: number }) {
   const entries = useSyncExternalStore(stack.subscribe, stack.snapshot, stack.snapshot);
   const departures = useDepartures(entries);
-  const [arrived, setArrived] = useState<ReadonlySet<number>>(() => new Set(entries.map((entry) => entry.key)));
+  const [arrived, setArrived] = useState<ReadonlySet<number>>(
+    () => new Set(entries.map((entry) => entry.key)),
+  );
   const top = entries[entries.length - 1];
   const topArrived = top === undefined || arrived.has(top.key);
 
@@ -40,7 +42,12 @@ export function PageStackView({ stack, width }: { readonly stack: PageStack; rea
   // One list, so that a page keeps its view (and its state) when it moves from the stack to a departure.
   const items = [
     // Of the pages a new one covers, only the one that was on top shows under it.
-    ...covered.map(({ entry }, index) => ({ entry, phase: 'still' as const, visible: index === covered.length - 1, interactive: false })),
+    ...covered.map(({ entry }, index) => ({
+      entry,
+      phase: 'still' as const,
+      visible: index === covered.length - 1,
+      interactive: false,
+    })),
     ...entries.map((entry, index) => {
       const isTop = index === entries.length - 1;
       return {
@@ -79,7 +86,8 @@ function useDepartures(entries: readonly PageEntry[]) {
     setBefore(entries);
     const kept = new Set(entries.map((entry) => entry.key));
     const previousTop = before[before.length - 1];
-    const wasPop = entries.length > 0 && before.some((entry) => entry.key === entries[entries.length - 1]?.key);
+    const wasPop =
+      entries.length > 0 && before.some((entry) => entry.key === entries[entries.length - 1]?.key);
     const gone: Departure[] = before
       .filter((entry) => !kept.has(entry.key))
       .map((entry) => ({ entry, reason: wasPop && entry === previousTop ? 'popped' : 'covered' }));
@@ -129,8 +137,13 @@ function AnimatedPage({ entry, width, phase, visible, interactive = false, onDon
 
   const motion =
     entry.transition === 'SearchTransition'
-      ? { opacity: progress, transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [24, 0] }) }] }
-      : { transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [width, 0] }) }] };
+      ? {
+          opacity: progress,
+          transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [24, 0] }) }],
+        }
+      : {
+          transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [width, 0] }) }],
+        };
 
   return (
     <Animated.View

@@ -18,7 +18,11 @@ describe('RoutePageFactory', () => {
     initScreenSize({ width: 414, height: 896 });
     const registry = new ServiceRegistry();
     registerLoginPageForTests(registry);
-    render(new RoutePageFactory(registry).buildPageForRoute(logoutRequest({ askConfirmation: false, email: 'ann@example.com' })));
+    render(
+      new RoutePageFactory(registry).buildPageForRoute(
+        logoutRequest({ askConfirmation: false, email: 'ann@example.com' }),
+      ),
+    );
     expect(screen.getByTestId('login-page')).toBeTruthy();
     expect((screen.getByTestId('LoginPage_email') as HTMLInputElement).value).toBe('ann@example.com');
   });
@@ -26,12 +30,18 @@ describe('RoutePageFactory', () => {
   it('fails at once to build a page whose state holder is not registered', () => {
     const registry = new ServiceRegistry();
     registerLoginPageForTests(registry);
-    expect(() => new RoutePageFactory(registry).buildPageForRoute(signUpRoute('ann@example.com', ''))).toThrow(ServiceNotRegisteredError);
+    expect(() =>
+      new RoutePageFactory(registry).buildPageForRoute(signUpRoute('ann@example.com', '')),
+    ).toThrow(ServiceNotRegisteredError);
   });
 
   it('draws an empty page for a route it does not know, and logs it', () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    render(new RoutePageFactory(new ServiceRegistry()).buildPageForRoute({ name: 'ArchiveRoute' } as unknown as RouteRequest));
+    render(
+      new RoutePageFactory(new ServiceRegistry()).buildPageForRoute({
+        name: 'ArchiveRoute',
+      } as unknown as RouteRequest),
+    );
     expect(screen.getByTestId('empty-page')).toBeTruthy();
     expect(debug).toHaveBeenCalledWith('[DEBUG] ArchiveRoute is not handled yet');
     debug.mockRestore();

@@ -23,19 +23,26 @@ import { DeferredPages } from './deferred-pages';
  */
 function signedInGroup<N extends RouteName>(load: () => Promise<PageBuilders<N>>): DeferredPages<N> {
   return new DeferredPages((registry) =>
-    Promise.all([registry.get(laterModulesKey).loadAndRegister(), loadAllIcons(), load()]).then(([, , builders]) => builders),
+    Promise.all([registry.get(laterModulesKey).loadAndRegister(), loadAllIcons(), load()]).then(
+      ([, , builders]) => builders,
+    ),
   );
 }
 
 /** The documents side: the main screen, the editor and the pages opened from a document or folder. */
-const signedInPages = signedInGroup(() => import('./signed-in-pages').then((module) => module.signedInPageBuilders));
+const signedInPages = signedInGroup(() =>
+  import('./signed-in-pages').then((module) => module.signedInPageBuilders),
+);
 /** The account, settings and signature pages. */
-const accountPages = signedInGroup(() => import('./account-pages').then((module) => module.accountPageBuilders));
+const accountPages = signedInGroup(() =>
+  import('./account-pages').then((module) => module.accountPageBuilders),
+);
 
 const builders: PageBuilders = {
   ...loginPageBuilders,
   // The login page signs the session out when it starts.
-  LogoutRequest: (request, registry) => buildPage(loginRoute({ email: request.email, signOutFirst: true, clearStack: true }), registry),
+  LogoutRequest: (request, registry) =>
+    buildPage(loginRoute({ email: request.email, signOutFirst: true, clearStack: true }), registry),
   ...signUpPageBuilders,
   ...mfaPageBuilders,
   ...forgotPasswordPageBuilders,
@@ -52,8 +59,12 @@ const builders: PageBuilders = {
   MoveToFolderRoute: signedInPages.page('MoveToFolderRoute'),
   FolderPermissionsRoute: signedInPages.page('FolderPermissionsRoute'),
   InviteToOrganizationRoute: signedInPages.page('InviteToOrganizationRoute'),
-  MaintenanceRoute: (route, registry) => <MaintenanceModePage route={route} navigation={registry.get(navigationActionHandlerKey)} />,
-  DeepLinkNotSupportedRoute: (route, registry) => <DeepLinkNotSupportedPage route={route} navigation={registry.get(navigationActionHandlerKey)} />,
+  MaintenanceRoute: (route, registry) => (
+    <MaintenanceModePage route={route} navigation={registry.get(navigationActionHandlerKey)} />
+  ),
+  DeepLinkNotSupportedRoute: (route, registry) => (
+    <DeepLinkNotSupportedPage route={route} navigation={registry.get(navigationActionHandlerKey)} />
+  ),
   SignatureGalleryRoute: accountPages.page('SignatureGalleryRoute'),
   SignatureWizardRoute: accountPages.page('SignatureWizardRoute'),
   UploadSignatureRoute: accountPages.page('UploadSignatureRoute'),

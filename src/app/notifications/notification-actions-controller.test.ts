@@ -21,10 +21,16 @@ const action = (payload?: Record<string, string>): ReceivedAction => ({
 describe('NotificationActionsController', () => {
   it('hands the kind of a push payload to the open handler, looked up once', async () => {
     const { controller, handleNotificationOpen, lookUp } = setUp();
-    const payload = { PAYLOAD_TYPE: 'NOTIFICATION_ACTION_PAYLOAD', type: 'notification.sign_request_voided', document_id: 'd1' };
+    const payload = {
+      PAYLOAD_TYPE: 'NOTIFICATION_ACTION_PAYLOAD',
+      type: 'notification.sign_request_voided',
+      document_id: 'd1',
+    };
     await controller.onActionReceived(action(payload));
     await controller.onActionReceived(action(payload));
-    expect(handleNotificationOpen).toHaveBeenCalledWith(expect.objectContaining({ type: 'notification.sign_request_voided', documentId: 'd1' }));
+    expect(handleNotificationOpen).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'notification.sign_request_voided', documentId: 'd1' }),
+    );
     expect(lookUp).toHaveBeenCalledOnce();
   });
 
@@ -39,7 +45,9 @@ describe('NotificationActionsController', () => {
 
   it('refuses a payload of another type', async () => {
     const { controller, handleNotificationOpen } = setUp();
-    await expect(controller.onActionReceived(action({ PAYLOAD_TYPE: 'DOWNLOAD' }))).rejects.toThrow('Payload cannot be handled');
+    await expect(controller.onActionReceived(action({ PAYLOAD_TYPE: 'DOWNLOAD' }))).rejects.toThrow(
+      'Payload cannot be handled',
+    );
     expect(handleNotificationOpen).not.toHaveBeenCalled();
   });
 });

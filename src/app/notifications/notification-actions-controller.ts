@@ -1,7 +1,11 @@
 import type { NotificationOpenHandler } from '../../features/notifications/notification-open-handler';
 import { notificationActionPayload, payloadTypeKey } from '../../features/notifications/notification-to-show';
 import { parsePayload } from '../../features/push-notifications/push-notification-kind';
-import type { NotificationListeners, ReceivedAction, ReceivedNotification } from '../../platform/local-notifications/types';
+import type {
+  NotificationListeners,
+  ReceivedAction,
+  ReceivedNotification,
+} from '../../platform/local-notifications/types';
 import { logDebug } from '../../shared/log';
 
 /** A tapped notification whose payload belongs to no one in the app. */

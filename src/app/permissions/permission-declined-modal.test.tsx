@@ -24,10 +24,16 @@ describe('showPermissionDeclinedModal', () => {
     const events: string[] = [];
     let flow: Promise<void> | undefined;
     act(() => {
-      flow = showPermissionDeclinedModal('camera', async () => void events.push('settings')).then(() => void events.push('flow done'));
+      flow = showPermissionDeclinedModal('camera', async () => void events.push('settings')).then(
+        () => void events.push('flow done'),
+      );
     });
-    expect(screen.getByLabelText('PermissionDeclinedModal_title').textContent).toBe('permissions.modal_camera_declined_title');
-    expect(screen.getByLabelText('PermissionDeclinedModal_subtitle').textContent).toBe('permissions.modal_camera_declined_description');
+    expect(screen.getByLabelText('PermissionDeclinedModal_title').textContent).toBe(
+      'permissions.modal_camera_declined_title',
+    );
+    expect(screen.getByLabelText('PermissionDeclinedModal_subtitle').textContent).toBe(
+      'permissions.modal_camera_declined_description',
+    );
 
     press('permissions.modal_declined_button_primary_title');
     press('permissions.modal_declined_button_primary_title');
@@ -46,7 +52,9 @@ describe('showPermissionDeclinedModal', () => {
     act(() => {
       flow = showPermissionDeclinedModal('photos', openSettings);
     });
-    expect(screen.getByLabelText('PermissionDeclinedModal_title').textContent).toBe('permissions.modal_storage_declined_title');
+    expect(screen.getByLabelText('PermissionDeclinedModal_title').textContent).toBe(
+      'permissions.modal_storage_declined_title',
+    );
     press('permissions.modal_declined_button_secondary_title');
     await advance(300);
     await flow;

@@ -15,7 +15,10 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  * Explains why the permission is needed. Either button closes the modal and, after it has faded,
  * settles the flow; the primary one then opens the app's page in the system settings.
  */
-export function showPermissionDeclinedModal(kind: PermissionKind, openAppSettings: () => Promise<unknown>): Promise<void> {
+export function showPermissionDeclinedModal(
+  kind: PermissionKind,
+  openAppSettings: () => Promise<unknown>,
+): Promise<void> {
   const done = new Completer<void>();
   const { declinedTitleKey, declinedDescriptionKey } = permissionKinds[kind];
   let closing = false;
@@ -30,12 +33,20 @@ export function showPermissionDeclinedModal(kind: PermissionKind, openAppSetting
   presentDialog({
     title: declinedTitleKey === '' ? '' : translate(declinedTitleKey),
     description: declinedDescriptionKey === '' ? '' : translate(declinedDescriptionKey),
-    primaryAction: primaryButton(() => void close(true), translate('permissions.modal_declined_button_primary_title'), {
-      viewKey: 'PermissionDeclinedModal_primary',
-    }),
-    secondaryAction: secondaryButton(() => void close(false), translate('permissions.modal_declined_button_secondary_title'), {
-      viewKey: 'PermissionDeclinedModal_secondary',
-    }),
+    primaryAction: primaryButton(
+      () => void close(true),
+      translate('permissions.modal_declined_button_primary_title'),
+      {
+        viewKey: 'PermissionDeclinedModal_primary',
+      },
+    ),
+    secondaryAction: secondaryButton(
+      () => void close(false),
+      translate('permissions.modal_declined_button_secondary_title'),
+      {
+        viewKey: 'PermissionDeclinedModal_secondary',
+      },
+    ),
     titleLabel: 'PermissionDeclinedModal_title',
     descriptionLabel: 'PermissionDeclinedModal_subtitle',
   });

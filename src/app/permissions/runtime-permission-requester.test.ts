@@ -1,5 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FIXED_DEVICE_INFO, FIXED_PACKAGE_INFO, MemoryDeviceInfoSource } from '../../platform/device-info/memory';
+import {
+  FIXED_DEVICE_INFO,
+  FIXED_PACKAGE_INFO,
+  MemoryDeviceInfoSource,
+} from '../../platform/device-info/memory';
 import { MemoryLocalNotifications } from '../../platform/local-notifications/memory';
 import { MemoryPermissions } from '../../platform/permissions/memory';
 import type { PermissionStatus } from '../../platform/permissions/types';
@@ -32,7 +36,9 @@ beforeEach(async () => {
 });
 
 describe('RuntimePermissionRequester.ensurePermission', () => {
-  it.each<[string, PermissionStatus, boolean, PermissionStatus | undefined, boolean, 'prompt' | 'modal' | 'nothing']>([
+  it.each<
+    [string, PermissionStatus, boolean, PermissionStatus | undefined, boolean, 'prompt' | 'modal' | 'nothing']
+  >([
     ['granted', 'granted', false, undefined, true, 'nothing'],
     ['never asked, then granted', 'denied', false, 'granted', true, 'prompt'],
     ['never asked, then refused', 'denied', false, 'denied', false, 'prompt'],
@@ -87,7 +93,9 @@ describe('RuntimePermissionRequester.requestNotificationPermission', () => {
     notifications.allowed = false;
     notifications.grantOnRequest = false;
     expect(await requester().requestNotificationPermission({ onlyIfNeverAsked: true })).toBe(false);
-    expect(notifications.permissionRequests).toEqual([['alert', 'sound', 'badge', 'vibration', 'light', 'fullScreenIntent']]);
+    expect(notifications.permissionRequests).toEqual([
+      ['alert', 'sound', 'badge', 'vibration', 'light', 'fullScreenIntent'],
+    ]);
     expect(settings.getInt('17')).toBe(17);
 
     expect(await requester().requestNotificationPermission({ onlyIfNeverAsked: true })).toBe(false);

@@ -37,6 +37,10 @@ export class AppUpdateChecker implements AppLifecycleObserver {
   }
 
   private async readRemoteBuildInfo(): Promise<RemoteBuildInfo> {
-    return { minimumBuild: await this.deps.minimumBuild.readRemoteConfigInt(), latestBuild: 0, blockedBuilds: [] };
+    return {
+      minimumBuild: await this.deps.minimumBuild.readRemoteConfigInt(),
+      latestBuild: 0,
+      blockedBuilds: [],
+    };
   }
 }

@@ -32,7 +32,9 @@ describe('AppUpdateSheet', () => {
   it('offers only the store for a required update', async () => {
     act(() => presenter.showAppUpdateSheet({ kind: 'StrictUpdatePrompt' }));
     expect(screen.getByLabelText('AppUpdateSheet_title').textContent).toBe('app_update.title_strict');
-    expect(screen.getByLabelText('AppUpdateSheet_description').textContent).toBe('app_update.description_strict');
+    expect(screen.getByLabelText('AppUpdateSheet_description').textContent).toBe(
+      'app_update.description_strict',
+    );
     expect(screen.queryByTestId('AppUpdateSheet_postpone')).toBeNull();
 
     act(() => void fireEvent.click(screen.getByText('app_update.button_primary_title')));

@@ -24,7 +24,14 @@ export function AppUpdateSheet({ bloc }: { readonly bloc: AppUpdateBloc }) {
   return (
     <View
       testID="AppUpdateSheet"
-      style={[styles.content, { paddingHorizontal: scaledByWidth(20), paddingVertical: scaledByHeight(24), gap: scaledByHeight(16) }]}
+      style={[
+        styles.content,
+        {
+          paddingHorizontal: scaledByWidth(20),
+          paddingVertical: scaledByHeight(24),
+          gap: scaledByHeight(16),
+        },
+      ]}
     >
       <SvgIcon asset={appUpdateImage} width={scaledSize(160)} height={scaledSize(160)} />
       <Text accessibilityLabel="AppUpdateSheet_title" style={[textStyleHeadline(), styles.centred]}>
@@ -34,9 +41,13 @@ export function AppUpdateSheet({ bloc }: { readonly bloc: AppUpdateBloc }) {
         {translate(strict ? 'app_update.description_strict' : 'app_update.description_non_strict')}
       </Text>
       <View style={styles.fullWidth}>
-        {primaryButton(() => add({ type: 'AppUpdateStoreRequested' }), translate('app_update.button_primary_title'), {
-          viewKey: 'AppUpdateSheet_update',
-        })}
+        {primaryButton(
+          () => add({ type: 'AppUpdateStoreRequested' }),
+          translate('app_update.button_primary_title'),
+          {
+            viewKey: 'AppUpdateSheet_update',
+          },
+        )}
       </View>
       {prompt.kind === 'OptionalUpdatePrompt' && (
         <Pressable

@@ -49,7 +49,8 @@ export const appUpdateModule: ServiceModule = {
           minimumBuild: r.get(RemoteConfigKeys.remoteConfigService),
           platformInfo: r.get(platformInfoSourceKey),
           postponed: r.get(RemoteConfigKeys.postponedUpdateStore),
-          showAppUpdateSheet: (prompt) => r.get(RemoteConfigKeys.appUpdateSheetPresenter).showAppUpdateSheet(prompt),
+          showAppUpdateSheet: (prompt) =>
+            r.get(RemoteConfigKeys.appUpdateSheetPresenter).showAppUpdateSheet(prompt),
         }),
     );
   },

@@ -71,12 +71,16 @@ describe('MaintenanceChecker', () => {
   });
 
   it.each([
-    ['a custom text', { [names.maintenanceEnabled]: true, [names.maintenanceText]: 'Back at 5' }, [
-      'maintenance_mode.screen_modal_custom_description|Back at 5',
-    ]],
-    ['no text', { [names.maintenanceEnabled]: true, [names.maintenanceText]: '' }, [
-      'maintenance_mode.screen_modal_default_description',
-    ]],
+    [
+      'a custom text',
+      { [names.maintenanceEnabled]: true, [names.maintenanceText]: 'Back at 5' },
+      ['maintenance_mode.screen_modal_custom_description|Back at 5'],
+    ],
+    [
+      'no text',
+      { [names.maintenanceEnabled]: true, [names.maintenanceText]: '' },
+      ['maintenance_mode.screen_modal_default_description'],
+    ],
     ['the switch off', { [names.maintenanceEnabled]: false, [names.maintenanceText]: 'Back at 5' }, []],
     ['a switch value that is no flag', { [names.maintenanceEnabled]: 'maybe' }, []],
   ])('with %s', async (_case, values, expected) => {
@@ -116,9 +120,21 @@ describe('decideAppUpdatePrompt', () => {
     ['at the minimum', 120, remoteBuilds(120), undefined, undefined],
     ['with no minimum set', 0, remoteBuilds(0), undefined, undefined],
     ['blocked', 120, remoteBuilds(100, 130, [120]), undefined, { kind: 'StrictUpdatePrompt' }],
-    ['behind the latest', 120, remoteBuilds(100, 130), undefined, { kind: 'OptionalUpdatePrompt', latestBuild: 130 }],
+    [
+      'behind the latest',
+      120,
+      remoteBuilds(100, 130),
+      undefined,
+      { kind: 'OptionalUpdatePrompt', latestBuild: 130 },
+    ],
     ['behind a postponed latest', 120, remoteBuilds(100, 130), 130, undefined],
-    ['behind a newer latest than the postponed one', 120, remoteBuilds(100, 131), 130, { kind: 'OptionalUpdatePrompt', latestBuild: 131 }],
+    [
+      'behind a newer latest than the postponed one',
+      120,
+      remoteBuilds(100, 131),
+      130,
+      { kind: 'OptionalUpdatePrompt', latestBuild: 131 },
+    ],
     ['at the latest', 130, remoteBuilds(100, 130), undefined, undefined],
   ] as const)('%s', (_case, installed, builds, postponed, expected) => {
     expect(decideAppUpdatePrompt(installed, builds, postponed)).toEqual(expected);

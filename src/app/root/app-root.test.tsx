@@ -10,7 +10,11 @@ import { MemorySystemBars } from '../../platform/system-bars/memory';
 import { AnalyticsKeys } from '../../shared/analytics/analytics-keys';
 import { Bloc } from '../../shared/bloc/bloc';
 import { appRouteProviderKey } from '../../shared/navigation/app-route-provider';
-import { deepLinkNotSupportedRoute, legalInformationRoute, mainScreenRoute } from '../../shared/navigation/routes';
+import {
+  deepLinkNotSupportedRoute,
+  legalInformationRoute,
+  mainScreenRoute,
+} from '../../shared/navigation/routes';
 
 /** Two pages that need no service of their own, the first drawn in the shell's bar style. */
 const shellStandInRoute = () => ({ ...legalInformationRoute([]), systemBarStyle: shellBarStyle });
@@ -90,7 +94,6 @@ async function renderApp() {
 }
 
 const onScreen = (testID: string) => screen.queryByTestId(testID) !== null;
-
 
 // The pages behind sign-in load on demand in the app; here their code is loaded once, up front.
 beforeAll(preloadSignedInPagesForTests, 60_000);

@@ -56,7 +56,6 @@ async function renderApp(authState: Promise<AuthState>, notifications = new Memo
   render(<AppShell registry={registry} localisation={i18next} imageAuth={anonymousImages} />);
 }
 
-
 // The pages behind sign-in load on demand in the app; here their code is loaded once, up front.
 beforeAll(preloadSignedInPagesForTests, 60_000);
 
@@ -72,7 +71,9 @@ describe('AppShell', () => {
   });
 
   it('opens the main page for a signed-in user', async () => {
-    await renderApp(Promise.resolve({ kind: 'SignedIn', scope: 'SCOPE_NORMAL', userId: '1', email: 'ada@example.com' }));
+    await renderApp(
+      Promise.resolve({ kind: 'SignedIn', scope: 'SCOPE_NORMAL', userId: '1', email: 'ada@example.com' }),
+    );
     expect(await screen.findByTestId('main-page')).toBeTruthy();
   });
 
@@ -90,12 +91,18 @@ describe('AppShell', () => {
     await renderApp(Promise.resolve({ kind: 'SignedOut' }), notifications);
     await screen.findByTestId('login-page');
     const show = (id: number, title: string) =>
-      act(() => notifications.createNotification({ id, channelKey: 'General', title, body: `${title} body` }));
+      act(() =>
+        notifications.createNotification({ id, channelKey: 'General', title, body: `${title} body` }),
+      );
 
     await show(1, 'Signature requested');
     await show(1, 'Signature requested again');
-    expect(screen.getAllByLabelText('InAppNotification_title').map((title) => title.textContent)).toEqual(['Signature requested again']);
-    expect(screen.getByLabelText('InAppNotification_body').textContent).toBe('Signature requested again body');
+    expect(screen.getAllByLabelText('InAppNotification_title').map((title) => title.textContent)).toEqual([
+      'Signature requested again',
+    ]);
+    expect(screen.getByLabelText('InAppNotification_body').textContent).toBe(
+      'Signature requested again body',
+    );
     fireEvent.click(screen.getByTestId('InAppNotification'));
     await waitFor(() => expect(screen.queryByTestId('InAppNotification')).toBeNull());
 

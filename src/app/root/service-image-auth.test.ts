@@ -7,7 +7,9 @@ import { serviceImageAuth } from './service-image-auth';
 
 function registryWithApi(apiUrl: string): ServiceRegistry {
   const registry = new ServiceRegistry();
-  registry.registerSingleton(EnvironmentKeys.environmentService, { environment: { apiUrl } } as EnvironmentService);
+  registry.registerSingleton(EnvironmentKeys.environmentService, {
+    environment: { apiUrl },
+  } as EnvironmentService);
   registry.registerSingleton(DownloadKeys.authorizationHeaders, {
     authorizationHeaders: async () => ({ Authorization: 'Bearer t' }),
   } as never);
@@ -19,11 +21,15 @@ describe('serviceImageAuth', () => {
     ['the page itself when the service shares its origin', '', 'https://app.quillary.test'],
     ['the API host of another origin', 'https://api.quillary.test/v1', 'https://api.quillary.test'],
   ])('trusts %s', (_name, apiUrl, origin) => {
-    expect(serviceImageAuth(registryWithApi(apiUrl), 'https://app.quillary.test/start').trustedOrigins).toEqual([origin]);
+    expect(
+      serviceImageAuth(registryWithApi(apiUrl), 'https://app.quillary.test/start').trustedOrigins,
+    ).toEqual([origin]);
   });
 
   it('hands out the session headers', async () => {
-    expect(await serviceImageAuth(registryWithApi(''), 'https://app.quillary.test/').authorizationHeaders()).toEqual({
+    expect(
+      await serviceImageAuth(registryWithApi(''), 'https://app.quillary.test/').authorizationHeaders(),
+    ).toEqual({
       Authorization: 'Bearer t',
     });
   });

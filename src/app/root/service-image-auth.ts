@@ -9,11 +9,16 @@ import { EnvironmentKeys } from '../environments/environment-keys';
  * the service's own origin: the current environment's API address, resolved against the page.
  * They are downloaded by the platform's picture downloader where the build has one.
  */
-export function serviceImageAuth(registry: ServiceRegistry, pageAddress: string = globalThis.location.href): NetworkImageAuth {
+export function serviceImageAuth(
+  registry: ServiceRegistry,
+  pageAddress: string = globalThis.location.href,
+): NetworkImageAuth {
   const apiUrl = registry.get(EnvironmentKeys.environmentService).environment.apiUrl;
   return {
     authorizationHeaders: () => registry.get(DownloadKeys.authorizationHeaders).authorizationHeaders(),
     trustedOrigins: [new URL(apiUrl === '' ? '/' : apiUrl, pageAddress).origin],
-    pictures: registry.isRegistered(PlatformKeys.pictureDownloader) ? registry.get(PlatformKeys.pictureDownloader) : undefined,
+    pictures: registry.isRegistered(PlatformKeys.pictureDownloader)
+      ? registry.get(PlatformKeys.pictureDownloader)
+      : undefined,
   };
 }

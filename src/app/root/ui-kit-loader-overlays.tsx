@@ -14,7 +14,11 @@ import {
 } from '../../ui-kit/loaders/loader-holders';
 
 /** Keeps a UI kit holder showing what a screen's loader value holds. */
-function useMirror<T, U extends { emit(state: V): void }, V>(source: LoaderValueHolder<T>, target: U, map: (value: T) => V): U {
+function useMirror<T, U extends { emit(state: V): void }, V>(
+  source: LoaderValueHolder<T>,
+  target: U,
+  map: (value: T) => V,
+): U {
   useEffect(() => {
     const sync = () => target.emit(map(source.get()));
     sync();
@@ -23,9 +27,12 @@ function useMirror<T, U extends { emit(state: V): void }, V>(source: LoaderValue
   return target;
 }
 
-const toLoaderState = (value: ScreenLoaderValue) => (value.type === 'ScreenLoaderShown' ? LoaderShown : LoaderHidden);
+const toLoaderState = (value: ScreenLoaderValue) =>
+  value.type === 'ScreenLoaderShown' ? LoaderShown : LoaderHidden;
 const toProgressState = (value: ProgressLoaderValue) =>
-  value.type === 'ProgressLoaderShown' ? ProgressLoaderShown(value.progress, value.title) : ProgressLoaderHidden;
+  value.type === 'ProgressLoaderShown'
+    ? ProgressLoaderShown(value.progress, value.title)
+    : ProgressLoaderHidden;
 
 function ScreenLoaderOverlay({ holder }: { readonly holder: LoaderValueHolder<ScreenLoaderValue> }) {
   const target = useMemo(() => new LoaderHolder(), []);

@@ -10,7 +10,12 @@ const pageName = 'AppOpenElsewhere';
 export function OpenElsewhereNotice() {
   return (
     <View style={styles.page} testID={pageName}>
-      <Text style={styles.title} accessibilityRole="header" accessibilityLabel={`${pageName}_title`} testID={`${pageName}_title`}>
+      <Text
+        style={styles.title}
+        accessibilityRole="header"
+        accessibilityLabel={`${pageName}_title`}
+        testID={`${pageName}_title`}
+      >
         {translate('startup.open_elsewhere.title')}
       </Text>
       <Text style={styles.message} accessibilityLabel={`${pageName}_message`} testID={`${pageName}_message`}>
@@ -21,14 +26,24 @@ export function OpenElsewhereNotice() {
 }
 
 /** Shows the notice in place of the app root, once the translations are loaded. */
-export async function showOpenElsewhereNotice(initLocalisation: () => Promise<void>, rootTag: HTMLElement | null): Promise<void> {
+export async function showOpenElsewhereNotice(
+  initLocalisation: () => Promise<void>,
+  rootTag: HTMLElement | null,
+): Promise<void> {
   await initLocalisation();
   AppRegistry.registerComponent(pageName, () => OpenElsewhereNotice);
   AppRegistry.runApplication(pageName, { rootTag });
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40, gap: 16 },
+  page: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 40,
+    gap: 16,
+  },
   title: { fontFamily: 'Roboto', fontSize: 22, fontWeight: '600', color: '#1F2937', textAlign: 'center' },
   message: { fontFamily: 'Roboto', fontSize: 16, lineHeight: 22, color: '#6B7280', textAlign: 'center' },
 });

@@ -95,7 +95,9 @@ describe('runStartup', () => {
       'localisation.initialize',
       'attachAppRoot',
     ]);
-    expect(calls.indexOf('downloader.registerCallback')).toBeGreaterThan(calls.indexOf('downloader.initialize'));
+    expect(calls.indexOf('downloader.registerCallback')).toBeGreaterThan(
+      calls.indexOf('downloader.initialize'),
+    );
     expect(binding.firstFrameAllowed).toBe(true);
   });
 
@@ -108,7 +110,11 @@ describe('runStartup', () => {
   });
 
   it.each([
-    ['the settings store', { settingsStore: { open: () => Promise.reject(new Error('settings')) } }, 'settings'],
+    [
+      'the settings store',
+      { settingsStore: { open: () => Promise.reject(new Error('settings')) } },
+      'settings',
+    ],
     ['the database', { database: { open: () => Promise.reject(new Error('database')) } }, 'database'],
     [
       'the orientation lock',

@@ -59,7 +59,10 @@ export async function runStartup(plan: StartupPlan): Promise<void> {
 
   await services.settingsStore.open();
   await ignoreAllErrors(services.firstRunCleanup.run());
-  await waitParallel2(services.database.open(), services.orientation.setPreferredOrientations(['portraitUp']));
+  await waitParallel2(
+    services.database.open(),
+    services.orientation.setPreferredOrientations(['portraitUp']),
+  );
   await services.environment.loadEnvironment();
 
   void services.remoteConfig.initialize();

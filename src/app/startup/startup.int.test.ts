@@ -24,7 +24,9 @@ describe('start-up with the real encrypted database', () => {
     expect(installation.settings.saved.get(firstRunKey)).toBeDefined();
     const password = installation.secure.values.get(passwordKey);
     expect(password).toMatch(/^[A-Za-z0-9+/]{43}=$/);
-    expect(first.registry.get(EnvironmentKeys.environmentService).environment.environmentId).toBe(EnvironmentId.prod);
+    expect(first.registry.get(EnvironmentKeys.environmentService).environment.environmentId).toBe(
+      EnvironmentId.prod,
+    );
     expect(existsSync(installation.databaseFile)).toBe(true);
 
     const second = await installation.start();

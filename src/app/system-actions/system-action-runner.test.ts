@@ -50,7 +50,9 @@ describe('SystemActionRunner', () => {
     const { system, runner } = setUp();
     system.canOpenUrls = false;
     system.hasMailApp = false;
-    await expect(runner.runSystemAction(openUrlAction('market://none'))).rejects.toBeInstanceOf(OpenUrlFailedError);
+    await expect(runner.runSystemAction(openUrlAction('market://none'))).rejects.toBeInstanceOf(
+      OpenUrlFailedError,
+    );
     await expect(runner.runSystemAction(openMailAppAction())).rejects.toBeInstanceOf(NoMailAppError);
   });
 
@@ -72,7 +74,9 @@ describe('SystemActionRunner', () => {
       },
     });
     await expect(handler.handleNavigationAction(openMailAppAction())).rejects.toBeInstanceOf(NoInternetError);
-    await expect(handler.handleNavigationAction(shareFilesAction(['/downloads/a.pdf']))).rejects.toBeInstanceOf(NoInternetError);
+    await expect(
+      handler.handleNavigationAction(shareFilesAction(['/downloads/a.pdf'])),
+    ).rejects.toBeInstanceOf(NoInternetError);
     expect(system.mailAppsOpened).toBe(0);
     expect(system.sharedFiles).toEqual([]);
   });

@@ -1,5 +1,14 @@
-import type { MailAppLauncher, ShareSheet, SystemSettings, UrlLauncher } from '../../platform/system-actions/types';
-import { NoMailAppError, OpenUrlFailedError, type SystemAction } from '../../shared/navigation/system-actions';
+import type {
+  MailAppLauncher,
+  ShareSheet,
+  SystemSettings,
+  UrlLauncher,
+} from '../../platform/system-actions/types';
+import {
+  NoMailAppError,
+  OpenUrlFailedError,
+  type SystemAction,
+} from '../../shared/navigation/system-actions';
 
 export interface SystemActionPorts {
   readonly urlLauncher: UrlLauncher;
@@ -24,7 +33,8 @@ export class SystemActionRunner {
         this.ports.closeCurrentPage(action.result);
         return undefined;
       case 'OpenUrlAction':
-        if (!(await this.ports.urlLauncher.openExternal(action.url))) throw new OpenUrlFailedError(action.url);
+        if (!(await this.ports.urlLauncher.openExternal(action.url)))
+          throw new OpenUrlFailedError(action.url);
         break;
       case 'OpenMailAppAction':
         if (!(await this.ports.mailAppLauncher.openMailApp())) throw new NoMailAppError();

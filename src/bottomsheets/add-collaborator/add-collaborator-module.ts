@@ -8,6 +8,9 @@ export const addCollaboratorsSheetBlocKey =
 /** The add-collaborator sheet's state holder, one per sheet. */
 export const addCollaboratorModule: ServiceModule = {
   register(registry) {
-    registry.registerFactory(addCollaboratorsSheetBlocKey, (r) => new AddCollaboratorsSheetBloc(screenBlocServices(r)));
+    registry.registerFactory(
+      addCollaboratorsSheetBlocKey,
+      (r) => new AddCollaboratorsSheetBloc(screenBlocServices(r)),
+    );
   },
 };

@@ -1,6 +1,10 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
-import type { CreateFolderBloc, CreateFolderEvent, CreateFolderState } from '../../features/folders/create-folder-bloc';
+import type {
+  CreateFolderBloc,
+  CreateFolderEvent,
+  CreateFolderState,
+} from '../../features/folders/create-folder-bloc';
 import { workspaceFolderPrivacy, type FolderPrivacyKind } from '../../features/folders/folder-privacy-kind';
 import { applyLoaderState, globalLoaderHolders } from '../../shared/screen/loader-holders';
 import { isLoaderState } from '../../shared/screen/loader-states';
@@ -55,8 +59,13 @@ export function CreateFolderSheet({ organizationName, onCreated, services }: Cre
   };
   const chosen = options.find((option) => option.payload === kind);
   return (
-    <View testID={`${sheetName}_sheet`} style={{ paddingHorizontal: scaledByWidth(20), paddingTop: scaledByHeight(20) }}>
-      {organizationName !== undefined && <FolderPrivacyInfo kind={kind} organizationName={organizationName} testID={`${sheetName}_info`} />}
+    <View
+      testID={`${sheetName}_sheet`}
+      style={{ paddingHorizontal: scaledByWidth(20), paddingTop: scaledByHeight(20) }}
+    >
+      {organizationName !== undefined && (
+        <FolderPrivacyInfo kind={kind} organizationName={organizationName} testID={`${sheetName}_info`} />
+      )}
       <View style={{ height: scaledByHeight(16) }} />
       <AppTextField
         controller={controller}
@@ -82,13 +91,16 @@ export function CreateFolderSheet({ organizationName, onCreated, services }: Cre
         </View>
       )}
       <View style={{ height: scaledByHeight(24) }} />
-      {primaryButton(() => send({ type: 'CreateFolderRequested', name: controller.text, kind }), translate('create_folder_view.button_title'), {
-        viewKey: `${sheetName}_create`,
-        loading: state.type === 'CreateFolderInProgress',
-        width: Number.MAX_VALUE,
-      })}
+      {primaryButton(
+        () => send({ type: 'CreateFolderRequested', name: controller.text, kind }),
+        translate('create_folder_view.button_title'),
+        {
+          viewKey: `${sheetName}_create`,
+          loading: state.type === 'CreateFolderInProgress',
+          width: Number.MAX_VALUE,
+        },
+      )}
       <View style={{ height: scaledByHeight(24) }} />
     </View>
   );
 }
-

@@ -1,5 +1,8 @@
 import type { ActionSheets } from '../../features/document-actions/action-ports';
-import { documentActionEntry, type DocumentActionKind } from '../../features/document-actions/document-action-entry';
+import {
+  documentActionEntry,
+  type DocumentActionKind,
+} from '../../features/document-actions/document-action-entry';
 import type { SheetRow } from '../../features/document-actions/document-action-lists';
 import type { ListItemModel } from '../../data/models/document-list/document-list-item-model';
 import { DocumentSection } from '../../data/models/document-list/document-section';
@@ -13,7 +16,8 @@ import { createSheetPresenter, type SheetPresenter } from '../../ui-kit/sheets/s
 import { DocumentOptionsSheet } from './document-options-sheet';
 import { RenameDocumentSheet } from './rename-document-sheet';
 
-const rowsOf = (kinds: readonly DocumentActionKind[]): SheetRow[] => kinds.map((kind) => ({ kind: 'entry', entry: documentActionEntry(kind) }));
+const rowsOf = (kinds: readonly DocumentActionKind[]): SheetRow[] =>
+  kinds.map((kind) => ({ kind: 'entry', entry: documentActionEntry(kind) }));
 
 /** The state holders of the sheets and where their failures are shown. */
 export interface ActionSheetServices {
@@ -63,7 +67,14 @@ export class AppActionSheets implements ActionSheets {
     const maxHeight = 0.9 * this.sharePresenter.screenHeight();
     return showAppBottomSheet<string>(
       overlay,
-      (close) => <RenameDocumentSheet documentId={documentId} currentName={currentName} onResult={(name) => close(name)} services={this.services.rename} />,
+      (close) => (
+        <RenameDocumentSheet
+          documentId={documentId}
+          currentName={currentName}
+          onResult={(name) => close(name)}
+          services={this.services.rename}
+        />
+      ),
       { maxHeight },
     );
   }

@@ -8,7 +8,10 @@ import {
   RemoveReceivedDocumentAction,
   VoidSignRequestAction,
 } from '../../features/document-actions/change-actions';
-import { DocumentActionDispatcher, documentActionDispatcherKey } from '../../features/document-actions/document-action-dispatcher';
+import {
+  DocumentActionDispatcher,
+  documentActionDispatcherKey,
+} from '../../features/document-actions/document-action-dispatcher';
 import type { ActionFeedback } from '../../features/document-actions/document-action-handler';
 import { buildDocumentActions } from '../../features/document-actions/document-action-lists';
 import { DocumentActionsFeatureKeys } from '../../features/document-actions/document-actions-feature-keys';
@@ -106,7 +109,11 @@ export const documentActionsModule: ServiceModule = {
     registry.registerLazySingleton(keys.dialogs, () => new AppActionDialogs());
     registry.registerLazySingleton(
       keys.sheets,
-      (r) => new AppActionSheets({ options: sheetServices(r, documentActionsBlocKey), rename: sheetServices(r, renameDocumentBlocKey) }),
+      (r) =>
+        new AppActionSheets({
+          options: sheetServices(r, documentActionsBlocKey),
+          rename: sheetServices(r, renameDocumentBlocKey),
+        }),
     );
     registry.registerLazySingleton(documentActionDispatcherKey, dispatcherOf);
     registry.registerFactory(
@@ -115,11 +122,19 @@ export const documentActionsModule: ServiceModule = {
         new DocumentActionsBloc(screenBlocServices(r), {
           buildActions: buildDocumentActions,
           users: r.get(SessionRepositoryKeys.currentUserRepository),
-          workspaces: { getWorkspaces: () => r.get(OrganizationKeys.organizationContextRepository).getWorkspaces(false) },
+          workspaces: {
+            getWorkspaces: () => r.get(OrganizationKeys.organizationContextRepository).getWorkspaces(false),
+          },
           dispatcher: r.get(documentActionDispatcherKey),
         }),
     );
-    registry.registerFactory(renameDocumentBlocKey, (r) => new RenameDocumentBloc(screenBlocServices(r), r.get(DocumentActionsFeatureKeys.api)));
-    registry.registerLazySingleton(documentActionsOpenerKey, (r) => new DocumentActionsSheetOpener(sheetServices(r, documentActionsBlocKey)));
+    registry.registerFactory(
+      renameDocumentBlocKey,
+      (r) => new RenameDocumentBloc(screenBlocServices(r), r.get(DocumentActionsFeatureKeys.api)),
+    );
+    registry.registerLazySingleton(
+      documentActionsOpenerKey,
+      (r) => new DocumentActionsSheetOpener(sheetServices(r, documentActionsBlocKey)),
+    );
   },
 };

@@ -2,7 +2,11 @@ import type { CustomActionEntry } from '../../features/document-actions/document
 import type { SheetRow } from '../../features/document-actions/document-action-lists';
 import type { ListItemModel } from '../../data/models/document-list/document-list-item-model';
 import type { DocumentSection } from '../../data/models/document-list/document-section';
-import type { DocumentActionsOpener, DocumentActionsOptions, ExtraActionRow } from '../../features/document-actions/document-actions-opener';
+import type {
+  DocumentActionsOpener,
+  DocumentActionsOptions,
+  ExtraActionRow,
+} from '../../features/document-actions/document-actions-opener';
 import type { DocumentActionsBloc } from '../../features/document-actions/document-actions-bloc';
 import type { SheetServices } from '../../shared/screen/screen-services';
 import { rootOverlay } from '../../ui-kit/dialogs/root-overlay';
@@ -29,7 +33,11 @@ export class DocumentActionsSheetOpener implements DocumentActionsOpener {
 
   constructor(private readonly services: SheetServices<DocumentActionsBloc>) {}
 
-  openDocumentActions(section: DocumentSection, item: ListItemModel, options: DocumentActionsOptions = {}): void {
+  openDocumentActions(
+    section: DocumentSection,
+    item: ListItemModel,
+    options: DocumentActionsOptions = {},
+  ): void {
     void presentSheet(
       this.presenter,
       <DocumentOptionsSheet

@@ -2,10 +2,18 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { initLocalisation } from '../../app/localisation/localisation';
 import type { ActionNavigation } from '../../features/document-actions/action-navigation';
-import { DocumentActionDispatcher, type DocumentActionHandlers } from '../../features/document-actions/document-action-dispatcher';
+import {
+  DocumentActionDispatcher,
+  type DocumentActionHandlers,
+} from '../../features/document-actions/document-action-dispatcher';
 import { buildDocumentActions } from '../../features/document-actions/document-action-lists';
 import { DocumentActionsBloc } from '../../features/document-actions/document-actions-bloc';
-import { currentUser, ownDocument, signRequest, workspace } from '../../features/document-actions/document-actions.test-support';
+import {
+  currentUser,
+  ownDocument,
+  signRequest,
+  workspace,
+} from '../../features/document-actions/document-actions.test-support';
 import type { DocumentListItemModel } from '../../data/models/document-list/document-list-item-model';
 import { DocumentSection } from '../../data/models/document-list/document-section';
 import { MemorySettingsStoreOpener } from '../../platform/settings-store/memory';
@@ -26,15 +34,28 @@ afterEach(cleanup);
 
 const contentKey = 'Documents_DocumentActionsBottomSheetContent';
 
-async function showSheet(props: Partial<DocumentOptionsSheetProps> & { readonly item: DocumentListItemModel }) {
+async function showSheet(
+  props: Partial<DocumentOptionsSheetProps> & { readonly item: DocumentListItemModel },
+) {
   const registry = new ServiceRegistry();
   const bus = new AppEventBus();
   registry.registerSingleton(appEventStreamKey, bus);
   registry.registerSingleton(appEventPublisherKey, bus);
-  registry.registerSingleton(ConnectivityKeys.connectionChecker, { ensureInternetConnection: async () => undefined });
+  registry.registerSingleton(ConnectivityKeys.connectionChecker, {
+    ensureInternetConnection: async () => undefined,
+  });
   const applyPrivacy = { runDocumentAction: vi.fn(async () => undefined) };
-  const navigation: ActionNavigation = { navigateWithConnectionCheck: vi.fn(), openDetached: vi.fn(), openInOrder: vi.fn() };
-  const dispatcher = new DocumentActionDispatcher({ applyPrivacy } as unknown as DocumentActionHandlers, navigation, { trackEvent: () => undefined }, () => ({ startDownload: vi.fn() }));
+  const navigation: ActionNavigation = {
+    navigateWithConnectionCheck: vi.fn(),
+    openDetached: vi.fn(),
+    openInOrder: vi.fn(),
+  };
+  const dispatcher = new DocumentActionDispatcher(
+    { applyPrivacy } as unknown as DocumentActionHandlers,
+    navigation,
+    { trackEvent: () => undefined },
+    () => ({ startDownload: vi.fn() }),
+  );
   const services = {
     createBloc: () =>
       new DocumentActionsBloc(testScreenBlocServices(registry), {
@@ -47,7 +68,12 @@ async function showSheet(props: Partial<DocumentOptionsSheetProps> & { readonly 
   };
   const onClose = vi.fn();
   render(
-    <DocumentOptionsSheet listKind={DocumentSection.documents} onClose={onClose} services={services} {...props} />,
+    <DocumentOptionsSheet
+      listKind={DocumentSection.documents}
+      onClose={onClose}
+      services={services}
+      {...props}
+    />,
   );
   await screen.findByTestId(contentKey);
   return { onClose, applyPrivacy, navigation };
@@ -60,13 +86,20 @@ describe('DocumentOptionsSheet', () => {
     const { navigation, onClose } = await showSheet({ item: withSignRequest });
     expect(screen.getByTestId(`${contentKey}_title`).textContent).toBe('Lease');
     fireEvent.click(screen.getByTestId(`${contentKey}_doc_info_icon_close`));
-    expect(navigation.openDetached).toHaveBeenCalledWith(expect.objectContaining({ name: 'DocumentInfoRoute' }));
+    expect(navigation.openDetached).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'DocumentInfoRoute' }),
+    );
     expect(onClose).toHaveBeenCalled();
   });
 
   it.each([
     ['a bare document', { item: ownDocument() }, false, true],
-    ['a sheet with its own title and rows', { item: withSignRequest, title: 'Share', rows: [] }, false, false],
+    [
+      'a sheet with its own title and rows',
+      { item: withSignRequest, title: 'Share', rows: [] },
+      false,
+      false,
+    ],
   ])('shows %s without the information button', async (_, props, info, privacy) => {
     await showSheet(props);
     expect(screen.queryByTestId(`${contentKey}_doc_info_icon_close`) !== null).toBe(info);
@@ -79,7 +112,11 @@ describe('DocumentOptionsSheet', () => {
     await act(async () => {
       fireEvent.click(screen.getByTestId(`${contentKey}_public_switch`));
     });
-    expect(applyPrivacy.runDocumentAction).toHaveBeenCalledWith(expect.objectContaining({ id: 'MAKE_PRIVATE' }), item, DocumentPrivacy.private);
+    expect(applyPrivacy.runDocumentAction).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 'MAKE_PRIVATE' }),
+      item,
+      DocumentPrivacy.private,
+    );
     expect(onClose).toHaveBeenCalled();
   });
 });

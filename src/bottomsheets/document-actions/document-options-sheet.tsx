@@ -1,8 +1,16 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { documentActionEntry, privacyOfEntry, type DocumentActionEntry } from '../../features/document-actions/document-action-entry';
+import {
+  documentActionEntry,
+  privacyOfEntry,
+  type DocumentActionEntry,
+} from '../../features/document-actions/document-action-entry';
 import type { SheetRow } from '../../features/document-actions/document-action-lists';
-import { isBareItem, type DocumentActionsBloc, type DocumentActionsState } from '../../features/document-actions/document-actions-bloc';
+import {
+  isBareItem,
+  type DocumentActionsBloc,
+  type DocumentActionsState,
+} from '../../features/document-actions/document-actions-bloc';
 import type { ListItemModel } from '../../data/models/document-list/document-list-item-model';
 import type { DocumentSection } from '../../data/models/document-list/document-section';
 import type { DocumentPrivacy } from '../../shared/enums';
@@ -17,7 +25,12 @@ import { tokens } from '../../ui-kit/sizes/design-tokens';
 import { scaledByHeight, scaledByWidth } from '../../ui-kit/sizes/screen-size';
 import { AppSwitch } from '../../ui-kit/switch/app-switch';
 import { TapArea } from '../../ui-kit/tap/tap-area';
-import { textStyleBody, textStyleBodySemibold, textStyleCaption, textStyleSubtitleSemibold } from '../../ui-kit/text/text-styles';
+import {
+  textStyleBody,
+  textStyleBodySemibold,
+  textStyleCaption,
+  textStyleSubtitleSemibold,
+} from '../../ui-kit/text/text-styles';
 import { InfoTooltip } from '../../ui-kit/tooltip/info-tooltip';
 import { viewKeyProps } from '../../ui-kit/accessibility/accessibility-label';
 
@@ -46,10 +59,23 @@ const tooltipMs = 6000;
 
 type PickEntry = (entry: DocumentActionEntry) => void;
 
-function Header({ title, contentKey, onInfo }: { readonly title: string; readonly contentKey: string; readonly onInfo?: () => void }) {
+function Header({
+  title,
+  contentKey,
+  onInfo,
+}: {
+  readonly title: string;
+  readonly contentKey: string;
+  readonly onInfo?: () => void;
+}) {
   return (
     <View style={[styles.row, { marginHorizontal: scaledByWidth(20) }]}>
-      <Text {...viewKeyProps(`${contentKey}_title`)} style={[textStyleSubtitleSemibold(), styles.fill]} numberOfLines={1} ellipsizeMode="tail">
+      <Text
+        {...viewKeyProps(`${contentKey}_title`)}
+        style={[textStyleSubtitleSemibold(), styles.fill]}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+      >
         {title}
       </Text>
       {onInfo !== undefined && (
@@ -63,13 +89,28 @@ function Header({ title, contentKey, onInfo }: { readonly title: string; readonl
   );
 }
 
-function PrivacyRow({ item, personal, contentKey, pick }: { readonly item: ListItemModel; readonly personal: boolean; readonly contentKey: string; readonly pick: (kind: 'makePublic' | 'makePrivate' | 'changePrivacy') => void }) {
+function PrivacyRow({
+  item,
+  personal,
+  contentKey,
+  pick,
+}: {
+  readonly item: ListItemModel;
+  readonly personal: boolean;
+  readonly contentKey: string;
+  readonly pick: (kind: 'makePublic' | 'makePrivate' | 'changePrivacy') => void;
+}) {
   const padding = { paddingHorizontal: scaledByWidth(20), paddingVertical: scaledByHeight(10) };
   if (personal) {
     return (
       <View style={[styles.row, padding]}>
         <Text style={textStyleBody()}>{translate('document_actions_modal.public_document_title')}</Text>
-        <InfoTooltip message={translate('document_actions_modal.public_document_info_description')} showTimeMs={tooltipMs} preferredSide="down" testID={`${contentKey}_public_info`}>
+        <InfoTooltip
+          message={translate('document_actions_modal.public_document_info_description')}
+          showTimeMs={tooltipMs}
+          preferredSide="down"
+          testID={`${contentKey}_public_info`}
+        >
           <View style={{ paddingHorizontal: scaledByWidth(6) }}>
             <SvgIcon asset="assets/images/ic_info.svg" />
           </View>
@@ -88,8 +129,12 @@ function PrivacyRow({ item, personal, contentKey, pick }: { readonly item: ListI
     <TapArea viewKey={`${contentKey}_privacy_row`} onTap={() => pick('changePrivacy')}>
       <View style={[styles.row, padding]}>
         <View style={styles.fill}>
-          <Text style={textStyleCaption({ color: colors.captionGrey })}>{translate('document_actions_modal.privacy_title')}</Text>
-          <Text style={textStyleBodySemibold()}>{translate(privacyTitles[item.info.privacy.name].titleKey)}</Text>
+          <Text style={textStyleCaption({ color: colors.captionGrey })}>
+            {translate('document_actions_modal.privacy_title')}
+          </Text>
+          <Text style={textStyleBodySemibold()}>
+            {translate(privacyTitles[item.info.privacy.name].titleKey)}
+          </Text>
         </View>
         <SvgIcon asset="assets/images/ic_arrow_right.svg" />
       </View>
@@ -97,24 +142,45 @@ function PrivacyRow({ item, personal, contentKey, pick }: { readonly item: ListI
   );
 }
 
-function optionEntries(rows: readonly SheetRow[], selectedPrivacy: DocumentPrivacy | undefined): ListEntry<DocumentActionEntry | undefined>[] {
+function optionEntries(
+  rows: readonly SheetRow[],
+  selectedPrivacy: DocumentPrivacy | undefined,
+): ListEntry<DocumentActionEntry | undefined>[] {
   return rows.map((row) => {
     if (row.kind === 'divider') return dividerOption({ payload: undefined });
     const selected = selectedPrivacy !== undefined && privacyOfEntry(row.entry.kind) === selectedPrivacy;
-    return optionItem({ payload: row.entry, icon: row.entry.icon, title: row.entry.label, titleStyle: selected ? textStyleBodySemibold() : undefined });
+    return optionItem({
+      payload: row.entry,
+      icon: row.entry.icon,
+      title: row.entry.label,
+      titleStyle: selected ? textStyleBodySemibold() : undefined,
+    });
   });
 }
 
-function SheetContent({ state, props, pick }: { readonly state: Extract<DocumentActionsState, { type: 'DocumentActionsLoaded' }>; readonly props: DocumentOptionsSheetProps; readonly pick: PickEntry }) {
+function SheetContent({
+  state,
+  props,
+  pick,
+}: {
+  readonly state: Extract<DocumentActionsState, { type: 'DocumentActionsLoaded' }>;
+  readonly props: DocumentOptionsSheetProps;
+  readonly pick: PickEntry;
+}) {
   const { item, title, rows, listKind, name, markCurrentPrivacy } = props;
   const contentKey = `${name ?? listKind.wire}_DocumentActionsBottomSheetContent`;
   const showInfo = title === undefined && !isBareItem(item);
   const showPrivacy = state.fullRights && title === undefined && (rows === undefined || rows.length === 0);
-  const pickKind = (kind: 'documentInfo' | 'makePublic' | 'makePrivate' | 'changePrivacy') => pick(documentActionEntry(kind));
+  const pickKind = (kind: 'documentInfo' | 'makePublic' | 'makePrivate' | 'changePrivacy') =>
+    pick(documentActionEntry(kind));
   return (
     <View {...viewKeyProps(contentKey)} style={styles.content}>
       <View style={{ height: scaledByHeight(24) }} />
-      <Header title={title ?? item.title} contentKey={contentKey} onInfo={showInfo ? () => pickKind('documentInfo') : undefined} />
+      <Header
+        title={title ?? item.title}
+        contentKey={contentKey}
+        onInfo={showInfo ? () => pickKind('documentInfo') : undefined}
+      />
       <View style={{ height: scaledByHeight(24) }} />
       {showPrivacy && (
         <View>
@@ -141,7 +207,10 @@ export function DocumentOptionsSheet(props: DocumentOptionsSheetProps) {
   const { item, rows, listKind, onClose, services } = props;
   const present = useCallback((error: unknown) => services.errors.presentError(error), [services]);
   const bloc = useScreenBloc(services.createBloc, {
-    start: (started: DocumentActionsBloc) => void started.add({ type: 'DocumentActionsRequested', item, explicitRows: rows, listKind }).catch(present),
+    start: (started: DocumentActionsBloc) =>
+      void started
+        .add({ type: 'DocumentActionsRequested', item, explicitRows: rows, listKind })
+        .catch(present),
   });
   const subscribe = useCallback((listener: () => void) => bloc.subscribe(listener), [bloc]);
   const readContent = useCallback(() => bloc.contentState, [bloc]);

@@ -27,13 +27,23 @@ function showSheet() {
   const bus = new AppEventBus();
   registry.registerSingleton(appEventStreamKey, bus);
   registry.registerSingleton(appEventPublisherKey, bus);
-  registry.registerSingleton(ConnectivityKeys.connectionChecker, { ensureInternetConnection: async () => undefined });
+  registry.registerSingleton(ConnectivityKeys.connectionChecker, {
+    ensureInternetConnection: async () => undefined,
+  });
   registry.registerSingleton(errorPresenterKey, { presentError: vi.fn() });
   const api = scriptedApi();
-  registry.registerFactory(renameDocumentBlocKey, (r) => new RenameDocumentBloc(testScreenBlocServices(r), asApi(api)));
+  registry.registerFactory(
+    renameDocumentBlocKey,
+    (r) => new RenameDocumentBloc(testScreenBlocServices(r), asApi(api)),
+  );
   const onResult = vi.fn();
   render(
-    <RenameDocumentSheet documentId="doc-1" currentName="Lease" onResult={onResult} services={sheetServices(registry, renameDocumentBlocKey)} />,
+    <RenameDocumentSheet
+      documentId="doc-1"
+      currentName="Lease"
+      onResult={onResult}
+      services={sheetServices(registry, renameDocumentBlocKey)}
+    />,
   );
   const field = screen.getByTestId('RenameDocument_input') as HTMLInputElement;
   return { api, onResult, field };
@@ -55,7 +65,9 @@ describe('RenameDocumentSheet', () => {
 
   it('keeps the sheet open with the refusal under the input, and cancels with no name', async () => {
     const { api, onResult, field } = showSheet();
-    api.updateDocumentAttributes.mockRejectedValueOnce(new ForbiddenActionError({ message: 'You may not rename this document.' }));
+    api.updateDocumentAttributes.mockRejectedValueOnce(
+      new ForbiddenActionError({ message: 'You may not rename this document.' }),
+    );
     fireEvent.change(field, { target: { value: 'Lease 2' } });
     await save();
     expect(screen.getByText('You may not rename this document.')).toBeTruthy();

@@ -1,6 +1,10 @@
 import { useCallback, useState, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
-import { renameDocumentSubmitted, type RenameDocumentBloc, type RenameDocumentState } from '../../features/document-actions/rename-document-bloc';
+import {
+  renameDocumentSubmitted,
+  type RenameDocumentBloc,
+  type RenameDocumentState,
+} from '../../features/document-actions/rename-document-bloc';
 import type { SheetServices } from '../../shared/screen/screen-services';
 import { useScreenBloc } from '../../shared/screen/use-screen-bloc';
 import { translate } from '../../shared/i18n/translate';
@@ -19,15 +23,29 @@ export interface RenameDocumentSheetProps {
 export const renameSheetName = 'RenameDocument';
 
 /** The rename sheet of a document: the name field filled with the current name, cancel and save. */
-export function RenameDocumentSheet({ documentId, currentName, onResult, services }: RenameDocumentSheetProps) {
+export function RenameDocumentSheet({
+  documentId,
+  currentName,
+  onResult,
+  services,
+}: RenameDocumentSheetProps) {
   const [controller] = useState(() => new TextController(currentName));
   const bloc = useScreenBloc(services.createBloc);
   const state = useRenameState(bloc, onResult);
   const submit = useCallback(() => {
-    bloc.add(renameDocumentSubmitted(controller.text, currentName, documentId)).catch((error: unknown) => services.errors.presentError(error));
+    bloc
+      .add(renameDocumentSubmitted(controller.text, currentName, documentId))
+      .catch((error: unknown) => services.errors.presentError(error));
   }, [bloc, controller, currentName, documentId, services]);
   return (
-    <View testID={`${renameSheetName}_sheet`} style={{ paddingHorizontal: scaledByWidth(20), paddingTop: scaledByHeight(24), paddingBottom: scaledByHeight(24) }}>
+    <View
+      testID={`${renameSheetName}_sheet`}
+      style={{
+        paddingHorizontal: scaledByWidth(20),
+        paddingTop: scaledByHeight(24),
+        paddingBottom: scaledByHeight(24),
+      }}
+    >
       <RenameFormView
         title={translate('rename_dialog.title')}
         positiveTitle={translate('rename_dialog.positive_button_title')}
@@ -46,7 +64,10 @@ export function RenameDocumentSheet({ documentId, currentName, onResult, service
 }
 
 /** The holder's content state; a finished rename reports its name once. */
-function useRenameState(bloc: RenameDocumentBloc, onResult: (name: string | undefined) => void): RenameDocumentState {
+function useRenameState(
+  bloc: RenameDocumentBloc,
+  onResult: (name: string | undefined) => void,
+): RenameDocumentState {
   const subscribe = useCallback(
     (listener: () => void) =>
       bloc.subscribe((state) => {

@@ -34,10 +34,7 @@ export function FolderActionsSheet({
   fixedActions,
   services,
 }: FolderActionsSheetProps) {
-  const present = useCallback(
-    (error: unknown) => services.errors.presentError(error),
-    [services],
-  );
+  const present = useCallback((error: unknown) => services.errors.presentError(error), [services]);
   const bloc = useScreenBloc(services.createBloc, {
     start: (started) => {
       if (fixedActions === undefined)

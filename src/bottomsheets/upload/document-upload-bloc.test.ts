@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { FileUploadError } from '../../data/api/errors/app-errors';
 import { WrongFormatDocumentError } from '../../features/uploads/upload-file-validator';
-import { PostUploadAction, UploadDocumentPrivacyType, UploadDocumentSourceType, UploadDocumentType } from '../../shared/enums';
+import {
+  PostUploadAction,
+  UploadDocumentPrivacyType,
+  UploadDocumentSourceType,
+  UploadDocumentType,
+} from '../../shared/enums';
 import type { DocumentUploadBloc, DocumentUploadState } from './document-upload-bloc';
 import { folder, northwind, personal, uploadBlocFor, workspace } from './upload-sheet-fixtures.test-support';
 import type { UploadSettings } from './upload-settings';
@@ -35,7 +40,10 @@ describe('DocumentUploadBloc settings', () => {
     expect(privacyNames(settingsOf(bloc))).toEqual(['private', 'public']);
 
     await bloc.add({ type: 'UploadOwnerChosen', option: { kind: 'owner', owner: northwind } });
-    await bloc.add({ type: 'UploadPrivacyChosen', option: { kind: 'privacy', privacy: UploadDocumentPrivacyType.orgShared } });
+    await bloc.add({
+      type: 'UploadPrivacyChosen',
+      option: { kind: 'privacy', privacy: UploadDocumentPrivacyType.orgShared },
+    });
     expect(privacyNames(settingsOf(bloc))).toEqual(['private', 'public', 'orgShared']);
 
     await bloc.add({ type: 'UploadOwnerChosen', option: { kind: 'owner', owner: personal } });
@@ -47,14 +55,24 @@ describe('DocumentUploadBloc settings', () => {
     const { bloc } = uploadBlocFor({ workspaces: [personal, northwind, campus] });
     await bloc.add({ type: 'UploadSheetOpened', initialType: UploadDocumentType.document });
     await bloc.add({ type: 'UploadOwnerChosen', option: { kind: 'owner', owner: northwind } });
-    expect(settingsOf(bloc).note).toEqual({ key: 'upload_document.settings_bottom_sheet.business.note_private', background: 0xffe1f3ea, iconColor: 0xff3bb273 });
+    expect(settingsOf(bloc).note).toEqual({
+      key: 'upload_document.settings_bottom_sheet.business.note_private',
+      background: 0xffe1f3ea,
+      iconColor: 0xff3bb273,
+    });
 
-    await bloc.add({ type: 'UploadPrivacyChosen', option: { kind: 'privacy', privacy: UploadDocumentPrivacyType.public } });
+    await bloc.add({
+      type: 'UploadPrivacyChosen',
+      option: { kind: 'privacy', privacy: UploadDocumentPrivacyType.public },
+    });
     await bloc.add({ type: 'UploadOwnerChosen', option: { kind: 'owner', owner: campus } });
     expect(settingsOf(bloc).note?.key).toBe('upload_document.settings_bottom_sheet.academic.note_public');
 
     await bloc.add({ type: 'UploadTypeChosen', option: { kind: 'type', type: UploadDocumentType.template } });
-    await bloc.add({ type: 'UploadFolderChosen', option: { kind: 'folder', folder: folder('f1', 'Leases') } });
+    await bloc.add({
+      type: 'UploadFolderChosen',
+      option: { kind: 'folder', folder: folder('f1', 'Leases') },
+    });
     expect(settingsOf(bloc).note?.key).toBe('upload_document.settings_bottom_sheet.academic.note_public');
 
     await bloc.add({ type: 'UploadOwnerChosen', option: { kind: 'owner', owner: personal } });
@@ -74,7 +92,10 @@ describe('DocumentUploadBloc settings', () => {
 describe('DocumentUploadBloc upload', () => {
   const start = async (bloc: DocumentUploadBloc) => {
     await bloc.add({ type: 'UploadSheetOpened', initialType: UploadDocumentType.template });
-    await bloc.add({ type: 'UploadFolderChosen', option: { kind: 'folder', folder: folder('f1', 'Leases') } });
+    await bloc.add({
+      type: 'UploadFolderChosen',
+      option: { kind: 'folder', folder: folder('f1', 'Leases') },
+    });
     await bloc.add({ type: 'UploadRequested' });
   };
 
@@ -83,10 +104,20 @@ describe('DocumentUploadBloc upload', () => {
     const states: string[] = [];
     bloc.subscribe((state) => states.push(state.type));
     await start(bloc);
-    await bloc.add({ type: 'UploadSourceChosen', source: UploadDocumentSourceType.capture, postAction: PostUploadAction.sendSignRequest });
+    await bloc.add({
+      type: 'UploadSourceChosen',
+      source: UploadDocumentSourceType.capture,
+      postAction: PostUploadAction.sendSignRequest,
+    });
     expect(states.slice(-2)).toEqual(['UploadSourceChoiceState', 'UploadFilePickedState']);
     expect(uploads).toMatchObject([
-      { postAction: PostUploadAction.sendSignRequest, type: UploadDocumentType.template, ownerEntityId: northwind.entityId, folderId: 'f1', privacy: UploadDocumentPrivacyType.private },
+      {
+        postAction: PostUploadAction.sendSignRequest,
+        type: UploadDocumentType.template,
+        ownerEntityId: northwind.entityId,
+        folderId: 'f1',
+        privacy: UploadDocumentPrivacyType.private,
+      },
     ]);
     expect(tracked).toMatchObject([{ name: 'DOCUMENT_UPLOAD_TEMPLATE', parameters: { source: 'CAMERA' } }]);
   });
@@ -94,7 +125,11 @@ describe('DocumentUploadBloc upload', () => {
   it('stays on the source list and sends nothing when the picker is cancelled', async () => {
     const { bloc, uploads, picks } = uploadBlocFor({ picked: undefined });
     await start(bloc);
-    await bloc.add({ type: 'UploadSourceChosen', source: UploadDocumentSourceType.uploadFromFiles, postAction: PostUploadAction.noAction });
+    await bloc.add({
+      type: 'UploadSourceChosen',
+      source: UploadDocumentSourceType.uploadFromFiles,
+      postAction: PostUploadAction.noAction,
+    });
     expect(picks).toEqual(['files']);
     expect(bloc.contentState).toEqual({ type: 'UploadSourceChoiceState' });
     expect(uploads).toEqual([]);
@@ -103,14 +138,22 @@ describe('DocumentUploadBloc upload', () => {
   it('shows a refused file as its toast; any other failure fails the event for the error presenter', async () => {
     const refused = uploadBlocFor({ uploadFails: new WrongFormatDocumentError() });
     await start(refused.bloc);
-    await refused.bloc.add({ type: 'UploadSourceChosen', source: UploadDocumentSourceType.uploadFromFiles, postAction: PostUploadAction.noAction });
+    await refused.bloc.add({
+      type: 'UploadSourceChosen',
+      source: UploadDocumentSourceType.uploadFromFiles,
+      postAction: PostUploadAction.noAction,
+    });
     expect(refused.toasts).toEqual([expect.any(WrongFormatDocumentError)]);
     expect(refused.tracked).toEqual([]);
 
     const failed = uploadBlocFor({ uploadFails: new FileUploadError() });
     await start(failed.bloc);
     await expect(
-      failed.bloc.add({ type: 'UploadSourceChosen', source: UploadDocumentSourceType.uploadFromFiles, postAction: PostUploadAction.noAction }),
+      failed.bloc.add({
+        type: 'UploadSourceChosen',
+        source: UploadDocumentSourceType.uploadFromFiles,
+        postAction: PostUploadAction.noAction,
+      }),
     ).rejects.toBeInstanceOf(FileUploadError);
   });
 });

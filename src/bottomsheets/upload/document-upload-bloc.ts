@@ -4,13 +4,8 @@ import type { PickedDocumentUpload } from '../../features/uploads/document-uploa
 import type { DeviceFile } from '../../platform/file-picker/types';
 import { analyticsEvent, type AnalyticsEvent } from '../../shared/analytics/analytics-event';
 import type { Emit } from '../../shared/bloc/bloc';
-import type {
-  PostUploadAction} from '../../shared/enums';
-import {
-  UploadDocumentPrivacyType,
-  UploadDocumentSourceType,
-  UploadDocumentType,
-} from '../../shared/enums';
+import type { PostUploadAction } from '../../shared/enums';
+import { UploadDocumentPrivacyType, UploadDocumentSourceType, UploadDocumentType } from '../../shared/enums';
 import { BaseScreenBloc, type ScreenState } from '../../shared/screen/base-screen-bloc';
 import type { ScreenBlocServices } from '../../shared/screen/screen-bloc-services';
 import {
@@ -32,7 +27,11 @@ export type DocumentUploadEvent =
   | { readonly type: 'UploadPrivacyChosen'; readonly option: PrivacyOption }
   | { readonly type: 'UploadFolderChosen'; readonly option: FolderOption }
   | { readonly type: 'UploadRequested' }
-  | { readonly type: 'UploadSourceChosen'; readonly source: UploadDocumentSourceType; readonly postAction: PostUploadAction };
+  | {
+      readonly type: 'UploadSourceChosen';
+      readonly source: UploadDocumentSourceType;
+      readonly postAction: PostUploadAction;
+    };
 
 export type DocumentUploadState =
   | { readonly type: 'UploadSettingsState'; readonly settings: UploadSettings }
@@ -68,11 +67,22 @@ export class DocumentUploadBloc extends BaseScreenBloc<DocumentUploadEvent, Docu
     this.on('UploadOwnerChosen', ({ option }, emit) => {
       const privacies = privacyOptionsFor(option.owner);
       const current = this.settings.privacy?.privacy ?? UploadDocumentPrivacyType.private;
-      const privacy = privacies.find((entry) => entry.privacy === current) ?? { kind: 'privacy', privacy: UploadDocumentPrivacyType.private };
-      this.emitSettings(emit, { owner: option, privacies, privacy, note: privacyNoteFor(option.owner, privacy.privacy) });
+      const privacy = privacies.find((entry) => entry.privacy === current) ?? {
+        kind: 'privacy',
+        privacy: UploadDocumentPrivacyType.private,
+      };
+      this.emitSettings(emit, {
+        owner: option,
+        privacies,
+        privacy,
+        note: privacyNoteFor(option.owner, privacy.privacy),
+      });
     });
     this.on('UploadPrivacyChosen', ({ option }, emit) =>
-      this.emitSettings(emit, { privacy: option, note: privacyNoteFor(this.settings.owner?.owner, option.privacy) }),
+      this.emitSettings(emit, {
+        privacy: option,
+        note: privacyNoteFor(this.settings.owner?.owner, option.privacy),
+      }),
     );
     this.on('UploadTypeChosen', ({ option }, emit) => this.emitSettings(emit, { type: option }));
     this.on('UploadFolderChosen', ({ option }, emit) => this.emitSettings(emit, { folder: option }));
@@ -88,7 +98,11 @@ export class DocumentUploadBloc extends BaseScreenBloc<DocumentUploadEvent, Docu
   private async loadSettings(initialType: UploadDocumentType, emit: Emitter): Promise<void> {
     let loaded: [readonly OrganizationRoleItem[], readonly FolderItem[], OrganizationRoleItem];
     try {
-      loaded = await Promise.all([this.services.getWorkspaces(), this.services.getFolders(), this.services.getCurrentRoleItem()]);
+      loaded = await Promise.all([
+        this.services.getWorkspaces(),
+        this.services.getFolders(),
+        this.services.getCurrentRoleItem(),
+      ]);
     } catch {
       // The rows stay placeholders; the upload button still works.
       return;
@@ -111,8 +125,15 @@ export class DocumentUploadBloc extends BaseScreenBloc<DocumentUploadEvent, Docu
     });
   }
 
-  private async upload(source: UploadDocumentSourceType, postAction: PostUploadAction, emit: Emitter): Promise<void> {
-    const file = source === UploadDocumentSourceType.capture ? await this.services.pickImageFromCamera() : await this.services.pickFile();
+  private async upload(
+    source: UploadDocumentSourceType,
+    postAction: PostUploadAction,
+    emit: Emitter,
+  ): Promise<void> {
+    const file =
+      source === UploadDocumentSourceType.capture
+        ? await this.services.pickImageFromCamera()
+        : await this.services.pickFile();
     if (file === undefined) return;
     const settings = this.settings;
     emit({ type: 'UploadFilePickedState' });
@@ -133,7 +154,10 @@ export class DocumentUploadBloc extends BaseScreenBloc<DocumentUploadEvent, Docu
     }
     const analyticsValue = uploadSources.find((entry) => entry.source === source)?.analyticsValue ?? '';
     this.services.trackEvent(
-      analyticsEvent(type === UploadDocumentType.template ? 'DOCUMENT_UPLOAD_TEMPLATE' : 'DOCUMENT_UPLOAD_DOCUMENT', { parameters: { source: analyticsValue } }),
+      analyticsEvent(
+        type === UploadDocumentType.template ? 'DOCUMENT_UPLOAD_TEMPLATE' : 'DOCUMENT_UPLOAD_DOCUMENT',
+        { parameters: { source: analyticsValue } },
+      ),
     );
   }
 

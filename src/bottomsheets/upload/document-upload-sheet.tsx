@@ -16,7 +16,12 @@ import { showAppModalSheet } from '../../ui-kit/sheets/option-sheets';
 import { closeSheet } from '../../ui-kit/sheets/present-sheet';
 import { useSheetPresenter, type SheetPresenter } from '../../ui-kit/sheets/sheet-presenter';
 import { scaledByHeight, scaledByWidth } from '../../ui-kit/sizes/screen-size';
-import { ellipsis, textStyleBody, textStyleCaption, textStyleSubtitleSemibold } from '../../ui-kit/text/text-styles';
+import {
+  ellipsis,
+  textStyleBody,
+  textStyleCaption,
+  textStyleSubtitleSemibold,
+} from '../../ui-kit/text/text-styles';
 import type { DocumentUploadBloc, DocumentUploadEvent } from './document-upload-bloc';
 import {
   privacyPresentation,
@@ -42,7 +47,12 @@ const rowTitleColor = argb(0xff959595);
 const folderIcon = 'assets/images/ic_doc_upload_folder.svg';
 
 /** The sheet through which a document or template is added: its settings, then where the file comes from. */
-export function DocumentUploadSheet({ onClose, initialType, postUploadAction, services }: DocumentUploadSheetProps) {
+export function DocumentUploadSheet({
+  onClose,
+  initialType,
+  postUploadAction,
+  services,
+}: DocumentUploadSheetProps) {
   const presenter = useSheetPresenter();
   const bloc = useScreenBloc(services.createBloc, {
     start: (holder) => send(holder, { type: 'UploadSheetOpened', initialType }),
@@ -63,13 +73,27 @@ export function DocumentUploadSheet({ onClose, initialType, postUploadAction, se
       {(state) => {
         switch (state.type) {
           case 'UploadSettingsState':
-            return <SettingsColumn settings={state.settings} presenter={presenter} send={(event) => send(bloc, event)} />;
+            return (
+              <SettingsColumn
+                settings={state.settings}
+                presenter={presenter}
+                send={(event) => send(bloc, event)}
+              />
+            );
           case 'UploadSourceChoiceState':
             return (
               <OptionsList
                 keyPrefix={pageName}
-                entries={uploadSources.map((entry) => optionItem({ payload: entry.source, icon: entry.icon, title: translate(entry.titleKey) }))}
-                onSelected={(entry) => send(bloc, { type: 'UploadSourceChosen', source: entry.payload, postAction: postUploadAction })}
+                entries={uploadSources.map((entry) =>
+                  optionItem({ payload: entry.source, icon: entry.icon, title: translate(entry.titleKey) }),
+                )}
+                onSelected={(entry) =>
+                  send(bloc, {
+                    type: 'UploadSourceChosen',
+                    source: entry.payload,
+                    postAction: postUploadAction,
+                  })
+                }
               />
             );
           default:
@@ -90,19 +114,27 @@ function SettingsColumn({ settings, presenter, send }: SettingsColumnProps) {
   const styles = sheetStyles();
   const { owner, type, privacy, folder, note } = settings;
   const ownerName = owner === undefined ? '' : ownerTitle(owner);
-  const pick = <O,>(title: string, options: readonly O[], marked: O | undefined, toItem: (option: O) => OptionItem<O>, chosen: (option: O) => DocumentUploadEvent) => () => {
-    const items = options.map(toItem);
-    void showAppModalSheet(
-      presenter,
-      items,
-      (entry) => {
-        closeSheet(presenter);
-        send(chosen(entry.payload));
-      },
-      marked === undefined ? undefined : toItem(marked),
-      { title, keyPrefix: `${pageName}_${title}` },
-    );
-  };
+  const pick =
+    <O,>(
+      title: string,
+      options: readonly O[],
+      marked: O | undefined,
+      toItem: (option: O) => OptionItem<O>,
+      chosen: (option: O) => DocumentUploadEvent,
+    ) =>
+    () => {
+      const items = options.map(toItem);
+      void showAppModalSheet(
+        presenter,
+        items,
+        (entry) => {
+          closeSheet(presenter);
+          send(chosen(entry.payload));
+        },
+        marked === undefined ? undefined : toItem(marked),
+        { title, keyPrefix: `${pageName}_${title}` },
+      );
+    };
   const ownerTitleText = translate('upload_document.settings_bottom_sheet.owner_title');
   const typeTitleText = translate('upload_document.settings_bottom_sheet.type_title');
   const privacyTitleText = translate('upload_document.settings_bottom_sheet.privacy_title');
@@ -117,8 +149,16 @@ function SettingsColumn({ settings, presenter, send }: SettingsColumnProps) {
         {translate('upload_document.settings_bottom_sheet.title')}
       </Text>
       {note !== undefined && (
-        <View {...viewKeyProps(`${pageName}_note`)} style={[styles.note, { backgroundColor: argb(note.background) }]}>
-          <SvgIcon asset="assets/images/ic_info.svg" width={scaledByWidth(20)} height={scaledByWidth(20)} color={argb(note.iconColor)} />
+        <View
+          {...viewKeyProps(`${pageName}_note`)}
+          style={[styles.note, { backgroundColor: argb(note.background) }]}
+        >
+          <SvgIcon
+            asset="assets/images/ic_info.svg"
+            width={scaledByWidth(20)}
+            height={scaledByWidth(20)}
+            color={argb(note.iconColor)}
+          />
           <Text style={[textStyleCaption(), styles.noteText]}>{translate(note.key, [ownerName])}</Text>
         </View>
       )}
@@ -127,7 +167,10 @@ function SettingsColumn({ settings, presenter, send }: SettingsColumnProps) {
           title={ownerTitleText}
           leading={<OwnerAvatar option={owner} />}
           value={ownerName}
-          onTap={pick(ownerTitleText, settings.owners, owner, ownerItem, (option) => ({ type: 'UploadOwnerChosen', option }))}
+          onTap={pick(ownerTitleText, settings.owners, owner, ownerItem, (option) => ({
+            type: 'UploadOwnerChosen',
+            option,
+          }))}
         />
       ) : (
         <PlaceholderRow title={ownerTitleText} />
@@ -137,7 +180,10 @@ function SettingsColumn({ settings, presenter, send }: SettingsColumnProps) {
           title={typeTitleText}
           leading={<SvgIcon asset={typePresentation[type.type.name].icon} />}
           value={translate(typePresentation[type.type.name].titleKey)}
-          onTap={pick(typeTitleText, settings.types, type, typeItem, (option) => ({ type: 'UploadTypeChosen', option }))}
+          onTap={pick(typeTitleText, settings.types, type, typeItem, (option) => ({
+            type: 'UploadTypeChosen',
+            option,
+          }))}
         />
       ) : (
         <PlaceholderRow title={typeTitleText} />
@@ -147,7 +193,10 @@ function SettingsColumn({ settings, presenter, send }: SettingsColumnProps) {
           title={privacyTitleText}
           leading={<SvgIcon asset={privacyPresentation[privacy.privacy.name].icon} />}
           value={translate(privacyPresentation[privacy.privacy.name].titleKey)}
-          onTap={pick(privacyTitleText, settings.privacies, privacy, privacyItem, (option) => ({ type: 'UploadPrivacyChosen', option }))}
+          onTap={pick(privacyTitleText, settings.privacies, privacy, privacyItem, (option) => ({
+            type: 'UploadPrivacyChosen',
+            option,
+          }))}
         />
       ) : (
         <PlaceholderRow title={privacyTitleText} />
@@ -160,7 +209,10 @@ function SettingsColumn({ settings, presenter, send }: SettingsColumnProps) {
           onTap={
             settings.folders.length === 0
               ? undefined
-              : pick(folderTitleText, settings.folders, folder, folderItem, (option) => ({ type: 'UploadFolderChosen', option }))
+              : pick(folderTitleText, settings.folders, folder, folderItem, (option) => ({
+                  type: 'UploadFolderChosen',
+                  option,
+                }))
           }
         />
       ) : (
@@ -168,9 +220,13 @@ function SettingsColumn({ settings, presenter, send }: SettingsColumnProps) {
       )}
       <View style={styles.gap} />
       <View style={styles.button}>
-        {primaryButton(() => send({ type: 'UploadRequested' }), translate('upload_document.settings_bottom_sheet.button_upload'), {
-          viewKey: `${pageName}_add_new_document`,
-        })}
+        {primaryButton(
+          () => send({ type: 'UploadRequested' }),
+          translate('upload_document.settings_bottom_sheet.button_upload'),
+          {
+            viewKey: `${pageName}_add_new_document`,
+          },
+        )}
       </View>
     </View>
   );
@@ -179,15 +235,30 @@ function SettingsColumn({ settings, presenter, send }: SettingsColumnProps) {
 const ownerTitle = ({ owner }: OwnerOption) => (owner.name === '' ? owner.entitySlug : owner.name);
 
 function OwnerAvatar({ option }: { readonly option: OwnerOption }) {
-  return <InitialsAvatar name={ownerTitle(option)} {...(option.owner.logoUrl === undefined ? {} : { imageUrl: option.owner.logoUrl })} />;
+  return (
+    <InitialsAvatar
+      name={ownerTitle(option)}
+      {...(option.owner.logoUrl === undefined ? {} : { imageUrl: option.owner.logoUrl })}
+    />
+  );
 }
 
-const ownerItem = (option: OwnerOption) => optionItem({ payload: option, title: ownerTitle(option), leading: <OwnerAvatar option={option} /> });
+const ownerItem = (option: OwnerOption) =>
+  optionItem({ payload: option, title: ownerTitle(option), leading: <OwnerAvatar option={option} /> });
 const typeItem = (option: TypeOption) =>
-  optionItem({ payload: option, title: translate(typePresentation[option.type.name].titleKey), icon: typePresentation[option.type.name].icon });
+  optionItem({
+    payload: option,
+    title: translate(typePresentation[option.type.name].titleKey),
+    icon: typePresentation[option.type.name].icon,
+  });
 const privacyItem = (option: PrivacyOption) =>
-  optionItem({ payload: option, title: translate(privacyPresentation[option.privacy.name].titleKey), icon: privacyPresentation[option.privacy.name].icon });
-const folderItem = (option: FolderOption) => optionItem({ payload: option, title: option.folder.name, icon: folderIcon });
+  optionItem({
+    payload: option,
+    title: translate(privacyPresentation[option.privacy.name].titleKey),
+    icon: privacyPresentation[option.privacy.name].icon,
+  });
+const folderItem = (option: FolderOption) =>
+  optionItem({ payload: option, title: option.folder.name, icon: folderIcon });
 
 interface SettingsRowProps {
   readonly title: string;
@@ -199,7 +270,13 @@ interface SettingsRowProps {
 function SettingsRow({ title, leading, value, onTap }: SettingsRowProps) {
   const styles = sheetStyles();
   return (
-    <Pressable {...viewKeyProps(`${pageName}_setting_${title}`)} accessibilityRole={onTap ? 'button' : undefined} disabled={onTap === undefined} onPress={onTap} style={styles.row}>
+    <Pressable
+      {...viewKeyProps(`${pageName}_setting_${title}`)}
+      accessibilityRole={onTap ? 'button' : undefined}
+      disabled={onTap === undefined}
+      onPress={onTap}
+      style={styles.row}
+    >
       <Text style={textStyleCaption({ color: rowTitleColor })}>{title}</Text>
       <View style={styles.rowValue}>
         {leading}
@@ -228,23 +305,33 @@ function PlaceholderRow({ title }: { readonly title: string }) {
 }
 
 /** Sizes scale with the screen, so they are computed when drawn. */
-const sheetStyles = () => StyleSheet.create({
-  column: { flex: 1, paddingBottom: scaledByHeight(24) },
-  title: { paddingHorizontal: scaledByWidth(20), paddingTop: scaledByHeight(24), paddingBottom: scaledByHeight(16) },
-  note: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: scaledByWidth(8),
-    marginHorizontal: scaledByWidth(20),
-    marginBottom: scaledByHeight(8),
-    padding: scaledByWidth(12),
-    borderRadius: 8,
-  },
-  noteText: { flex: 1 },
-  row: { paddingHorizontal: scaledByWidth(20), paddingVertical: scaledByHeight(10) },
-  rowValue: { flexDirection: 'row', alignItems: 'center', gap: scaledByWidth(12), marginTop: scaledByHeight(6) },
-  valueText: { flex: 1 },
-  shape: { backgroundColor: '#BFBFBF', borderRadius: 6 },
-  gap: { flex: 1, minHeight: scaledByHeight(16) },
-  button: { paddingHorizontal: scaledByWidth(20) },
-});
+const sheetStyles = () =>
+  StyleSheet.create({
+    column: { flex: 1, paddingBottom: scaledByHeight(24) },
+    title: {
+      paddingHorizontal: scaledByWidth(20),
+      paddingTop: scaledByHeight(24),
+      paddingBottom: scaledByHeight(16),
+    },
+    note: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: scaledByWidth(8),
+      marginHorizontal: scaledByWidth(20),
+      marginBottom: scaledByHeight(8),
+      padding: scaledByWidth(12),
+      borderRadius: 8,
+    },
+    noteText: { flex: 1 },
+    row: { paddingHorizontal: scaledByWidth(20), paddingVertical: scaledByHeight(10) },
+    rowValue: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: scaledByWidth(12),
+      marginTop: scaledByHeight(6),
+    },
+    valueText: { flex: 1 },
+    shape: { backgroundColor: '#BFBFBF', borderRadius: 6 },
+    gap: { flex: 1, minHeight: scaledByHeight(16) },
+    button: { paddingHorizontal: scaledByWidth(20) },
+  });

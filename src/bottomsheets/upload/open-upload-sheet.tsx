@@ -15,6 +15,11 @@ export function openUploadSheet(
 ): Promise<void> {
   return presentSheet(
     presenter,
-    <DocumentUploadSheet onClose={() => closeSheet(presenter)} initialType={type} postUploadAction={postUploadAction} services={services} />,
+    <DocumentUploadSheet
+      onClose={() => closeSheet(presenter)}
+      initialType={type}
+      postUploadAction={postUploadAction}
+      services={services}
+    />,
   ).then(() => undefined);
 }

@@ -9,6 +9,12 @@ import { screenBlocServices } from '../../shared/screen/screen-bloc-services';
 /** The dashboard cards' way into the upload sheet; one holder per view. */
 export const uploadChoiceModule: ServiceModule = {
   register(registry) {
-    registry.registerFactory(UploadChoiceKeys.uploadChoiceBloc, (r) => new UploadChoiceBloc(screenBlocServices(r), (type, after) => openUploadSheet(type, after, sheetServices(r, UploadSheetKeys.documentUploadBloc))));
+    registry.registerFactory(
+      UploadChoiceKeys.uploadChoiceBloc,
+      (r) =>
+        new UploadChoiceBloc(screenBlocServices(r), (type, after) =>
+          openUploadSheet(type, after, sheetServices(r, UploadSheetKeys.documentUploadBloc)),
+        ),
+    );
   },
 };

@@ -6,10 +6,15 @@ import {
 import { translate } from '../../shared/i18n/translate';
 import { showErrorToast } from '../../ui-kit/toasts/toast-service';
 
-function toastKeys(error: unknown): { readonly prefix: string; readonly args: readonly string[] } | undefined {
-  if (error instanceof WrongFormatDocumentError) return { prefix: 'upload_document.error.wrong_format', args: [] };
-  if (error instanceof MaxSizePdfDocumentError) return { prefix: 'upload_document.error.wrong_pdf_size', args: [String(error.limitMb)] };
-  if (error instanceof MaxSizeDocumentError) return { prefix: 'upload_document.error.wrong_size', args: [String(error.limitMb)] };
+function toastKeys(
+  error: unknown,
+): { readonly prefix: string; readonly args: readonly string[] } | undefined {
+  if (error instanceof WrongFormatDocumentError)
+    return { prefix: 'upload_document.error.wrong_format', args: [] };
+  if (error instanceof MaxSizePdfDocumentError)
+    return { prefix: 'upload_document.error.wrong_pdf_size', args: [String(error.limitMb)] };
+  if (error instanceof MaxSizeDocumentError)
+    return { prefix: 'upload_document.error.wrong_size', args: [String(error.limitMb)] };
   return undefined;
 }
 

@@ -27,7 +27,12 @@ export function workspace(name: string, change: Partial<OrganizationRoleItem> = 
   };
 }
 
-export const personal = workspace('Dana', { organizationId: 'u-1', entityId: 'e-1', kind: 'personal', organizationType: undefined });
+export const personal = workspace('Dana', {
+  organizationId: 'u-1',
+  entityId: 'e-1',
+  kind: 'personal',
+  organizationType: undefined,
+});
 export const northwind = workspace('Northwind');
 
 export const folder = (id: string, name: string) => ({ id, name }) as FolderItem;
@@ -43,14 +48,22 @@ export interface UploadSheetFixture {
 
 /** A sheet state holder over in-memory sources that records its uploads, toasts and analytics. */
 export function uploadBlocFor(fixture: UploadSheetFixture = {}) {
-  const { workspaces = [personal, northwind], current = personal, folders = [], uploadFails, foldersFail = false } = fixture;
+  const {
+    workspaces = [personal, northwind],
+    current = personal,
+    folders = [],
+    uploadFails,
+    foldersFail = false,
+  } = fixture;
   // An explicit undefined is a cancelled picker.
   const picked = 'picked' in fixture ? fixture.picked : memoryFile('/picked/1/a.pdf', 'x');
   const registry = new ServiceRegistry();
   const bus = new AppEventBus();
   registry.registerSingleton(appEventStreamKey, bus);
   registry.registerSingleton(appEventPublisherKey, bus);
-  registry.registerSingleton(ConnectivityKeys.connectionChecker, { ensureInternetConnection: async () => undefined });
+  registry.registerSingleton(ConnectivityKeys.connectionChecker, {
+    ensureInternetConnection: async () => undefined,
+  });
   const uploads: PickedDocumentUpload[] = [];
   const toasts: unknown[] = [];
   const tracked: AnalyticsEvent[] = [];
@@ -74,5 +87,12 @@ export function uploadBlocFor(fixture: UploadSheetFixture = {}) {
     },
     trackEvent: (event) => tracked.push(event),
   };
-  return { bloc: new DocumentUploadBloc(testScreenBlocServices(registry), services), registry, uploads, toasts, tracked, picks };
+  return {
+    bloc: new DocumentUploadBloc(testScreenBlocServices(registry), services),
+    registry,
+    uploads,
+    toasts,
+    tracked,
+    picks,
+  };
 }

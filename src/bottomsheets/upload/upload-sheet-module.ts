@@ -21,7 +21,10 @@ import { screenBlocServices } from '../../shared/screen/screen-bloc-services';
 /** The app-wide progress overlay, titled for a document upload. */
 const uploadProgressOverlay = {
   show: (percent: number) =>
-    applyLoaderState(globalLoaderHolders(), progressLoaderShown(percent, translate('file_uploading.document_progress_loader_title'))),
+    applyLoaderState(
+      globalLoaderHolders(),
+      progressLoaderShown(percent, translate('file_uploading.document_progress_loader_title')),
+    ),
   hide: () => applyLoaderState(globalLoaderHolders(), progressLoaderHidden),
 };
 
@@ -34,9 +37,11 @@ export const uploadSheetModule: ServiceModule = {
         new DocumentUploadBloc(screenBlocServices(r), {
           pickFile: () => r.get(PickerKeys.filePickerService).pickFile(),
           pickImageFromCamera: () => r.get(PickerKeys.imagePickerService).pickImageFromCamera(),
-          uploadPickedDocument: (upload) => r.get(UploadKeys.documentUploadService).uploadPickedDocument(upload),
+          uploadPickedDocument: (upload) =>
+            r.get(UploadKeys.documentUploadService).uploadPickedDocument(upload),
           getWorkspaces: () => r.get(OrganizationKeys.organizationContextRepository).getWorkspaces(false),
-          getCurrentRoleItem: () => r.get(OrganizationKeys.organizationContextRepository).getCurrentRoleItem(false),
+          getCurrentRoleItem: () =>
+            r.get(OrganizationKeys.organizationContextRepository).getCurrentRoleItem(false),
           getFolders: () => r.get(DocumentListKeys.folderLookup).getFolders(false),
           showUploadErrorToast,
           trackEvent: (event) => r.get(AnalyticsKeys.tracker).trackEvent(event),
@@ -54,7 +59,8 @@ export const uploadSheetModule: ServiceModule = {
             toUploadedDocumentItem(
               {
                 getCurrentUser: () => r.get(SessionRepositoryKeys.currentUserRepository).getCurrentUser(),
-                getCurrentRoleItem: () => r.get(OrganizationKeys.organizationContextRepository).getCurrentRoleItem(false),
+                getCurrentRoleItem: () =>
+                  r.get(OrganizationKeys.organizationContextRepository).getCurrentRoleItem(false),
                 fetchDocument: (id) => r.get(DocumentKeys.documentRepository).fetchDocumentWithIncludes(id),
                 mapper: r.get(DocumentListKeys.documentItemMappers).documents,
               },

@@ -19,5 +19,7 @@ type AnyJob = BackgroundJob<never, unknown>;
 
 /** Every job the background worker can run, by name; a worker cannot receive functions. */
 export const backgroundJobTable: ReadonlyMap<string, AnyJob> = new Map(
-  ([flattenJsonApiJob, writeJsonApiJob, signRequestJob, decodeUserJson, encodeUserJson] as AnyJob[]).map((job) => [job.name, job]),
+  ([flattenJsonApiJob, writeJsonApiJob, signRequestJob, decodeUserJson, encodeUserJson] as AnyJob[]).map(
+    (job) => [job.name, job],
+  ),
 );

@@ -18,7 +18,10 @@ function exporter(task: Record<string, unknown>, completed: TaskEvent = { status
   const sent: { url?: string; params?: unknown; headers: Record<string, unknown> }[] = [];
   const transport: AxiosAdapter = async (config) => {
     sent.push({ url: config.url, params: config.params, headers: config.headers.toJSON() });
-    const body = config.url === '/api/v2/action-cable-tokens' ? { data: { type: 'action-cable-tokens', id: '1', attributes: { token: 'cable' } } } : { data: { type: 'export-documents-pdf-tasks', id: '9', attributes: task } };
+    const body =
+      config.url === '/api/v2/action-cable-tokens'
+        ? { data: { type: 'action-cable-tokens', id: '1', attributes: { token: 'cable' } } }
+        : { data: { type: 'export-documents-pdf-tasks', id: '9', attributes: task } };
     return { data: body, status: 201, statusText: '', headers: {}, config };
   };
   const awaited: { taskId: string; connectionToken?: string }[] = [];
@@ -28,23 +31,45 @@ function exporter(task: Record<string, unknown>, completed: TaskEvent = { status
       return completed;
     },
   } as unknown as TaskSocketClient;
-  const api = new ApiClient(new HttpClient({ baseUrl: 'http://service.test', transport }), new ApiErrorMapper((key) => key), new RequestCanceller(), new JsonApiReader(), async (flat) => writeJsonApiDocument(flat));
-  return { exporter: new DocumentExporter(api, tasks, exportTaskKind(1000), defaultHttpTexts), sent, awaited };
+  const api = new ApiClient(
+    new HttpClient({ baseUrl: 'http://service.test', transport }),
+    new ApiErrorMapper((key) => key),
+    new RequestCanceller(),
+    new JsonApiReader(),
+    async (flat) => writeJsonApiDocument(flat),
+  );
+  return {
+    exporter: new DocumentExporter(api, tasks, exportTaskKind(1000), defaultHttpTexts),
+    sent,
+    awaited,
+  };
 }
 
 const request: DownloadRequest = { fileName: 'Lease', format: 'pdf', documentIds: ['5'] };
 
 describe('DocumentExporter', () => {
   it('opens no socket when the first answer carries the address', async () => {
-    const { exporter: subject, awaited } = exporter({ 'download-url': 'https://files.test/a.pdf', 'content-type': 'application/zip' });
-    await expect(subject.exportDocumentPdf(request)).resolves.toEqual({ downloadUrl: 'https://files.test/a.pdf', fileName: 'Lease.zip' });
+    const { exporter: subject, awaited } = exporter({
+      'download-url': 'https://files.test/a.pdf',
+      'content-type': 'application/zip',
+    });
+    await expect(subject.exportDocumentPdf(request)).resolves.toEqual({
+      downloadUrl: 'https://files.test/a.pdf',
+      fileName: 'Lease.zip',
+    });
     expect(awaited).toEqual([]);
   });
 
   it('waits for the task with the connection token of a shared document', async () => {
-    const completed: TaskEvent = { status: 'complete', asyncTask: { id: '9', 'download-url': 'https://files.test/b.pdf' } };
+    const completed: TaskEvent = {
+      status: 'complete',
+      asyncTask: { id: '9', 'download-url': 'https://files.test/b.pdf' },
+    };
     const { exporter: subject, sent, awaited } = exporter({}, completed);
-    await expect(subject.exportDocumentPdf({ ...request, documentToken: 'share' })).resolves.toEqual({ downloadUrl: 'https://files.test/b.pdf', fileName: 'Lease.pdf' });
+    await expect(subject.exportDocumentPdf({ ...request, documentToken: 'share' })).resolves.toEqual({
+      downloadUrl: 'https://files.test/b.pdf',
+      fileName: 'Lease.pdf',
+    });
     expect(awaited).toEqual([{ taskId: '9', connectionToken: 'cable' }]);
     expect(sent[1]).toMatchObject({ params: { dt: 'share' }, headers: { 'X-Cable-Token': 'cable' } });
   });

@@ -23,11 +23,15 @@ export class DocumentExporter {
 
   async exportDocumentPdf(request: DownloadRequest): Promise<ExportedFile> {
     const shareToken = request.documentToken;
-    const connectionToken = shareToken ? await this.api.postJsonApiResource('/api/v2/action-cable-tokens', readConnectionToken) : undefined;
+    const connectionToken = shareToken
+      ? await this.api.postJsonApiResource('/api/v2/action-cable-tokens', readConnectionToken)
+      : undefined;
     const task = await this.api.postJsonApiResource('/api/v1/export-documents-pdf-tasks', readExportTask, {
       body: new ExportPdfTaskRequest(request.documentIds),
       ...(shareToken ? { params: { dt: shareToken } } : {}),
-      ...(connectionToken ? { options: { headers: { [this.texts.headers.connectionToken]: connectionToken } } } : {}),
+      ...(connectionToken
+        ? { options: { headers: { [this.texts.headers.connectionToken]: connectionToken } } }
+        : {}),
       mapErrors: true,
     });
     const fileName = exportFileName(request.fileName, task.contentType, request.format);

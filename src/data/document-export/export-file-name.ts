@@ -36,7 +36,12 @@ export function safeFileName(name: string): string {
 }
 
 /** The exported file's name: the requested name, ".", and the task's or the caller's extension. */
-export function exportFileName(documentName: string, contentType: string | undefined, callerExtension: string): string {
-  const extension = contentType !== undefined && contentType !== '' ? extensionOfMimeType(contentType) : callerExtension;
+export function exportFileName(
+  documentName: string,
+  contentType: string | undefined,
+  callerExtension: string,
+): string {
+  const extension =
+    contentType !== undefined && contentType !== '' ? extensionOfMimeType(contentType) : callerExtension;
   return safeFileName(`${documentName}.${extension}`);
 }

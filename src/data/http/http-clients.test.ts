@@ -33,13 +33,21 @@ const base = ['UserAgent', 'ClientHeaders', 'DeviceId'];
 
 describe('HttpClients', () => {
   const clients = (kind: ServiceEnvironment['kind'], pinned?: () => unknown) =>
-    new HttpClients({ environment: () => environment(kind), interceptors, ...(pinned ? { pinnedConnection: pinned } : {}) });
+    new HttpClients({
+      environment: () => environment(kind),
+      interceptors,
+      ...(pinned ? { pinnedConnection: pinned } : {}),
+    });
 
   it.each([
     ['base', (c: HttpClients) => c.base(), base],
     ['plain', (c: HttpClients) => c.plain(), base],
     ['signed', (c: HttpClients) => c.signed(), [...base, 'Timestamp', 'Signature']],
-    ['client credentials', (c: HttpClients) => c.clientCredentials(), ['ClientCredentials', ...base, 'Timestamp', 'Signature']],
+    [
+      'client credentials',
+      (c: HttpClients) => c.clientCredentials(),
+      ['ClientCredentials', ...base, 'Timestamp', 'Signature'],
+    ],
     ['authenticated', (c: HttpClients) => c.authenticated(), ['AccessToken', ...base, 'Refresh']],
     ['web session', (c: HttpClients) => c.webSession(), ['SessionCookie', ...base]],
     ['support', (c: HttpClients) => c.support(), ['AccessToken', 'UserAgent']],
@@ -49,7 +57,11 @@ describe('HttpClients', () => {
   });
 
   it('ends every chain with the request loggers once, when there are any', () => {
-    const logged = new HttpClients({ environment: () => environment('DevEnvironment'), interceptors, loggers: [named('Log'), named('Curl')] });
+    const logged = new HttpClients({
+      environment: () => environment('DevEnvironment'),
+      interceptors,
+      loggers: [named('Log'), named('Curl')],
+    });
     const builders: Array<(c: HttpClients) => HttpClient> = [
       (c) => c.base(),
       (c) => c.plain(),
@@ -69,7 +81,12 @@ describe('HttpClients', () => {
   });
 
   it('adds the development header only to the staging signed chain', () => {
-    expect(chainOf(clients('StageEnvironment').signed())).toEqual([...base, 'DevHeader', 'Timestamp', 'Signature']);
+    expect(chainOf(clients('StageEnvironment').signed())).toEqual([
+      ...base,
+      'DevHeader',
+      'Timestamp',
+      'Signature',
+    ]);
     expect(chainOf(clients('ProdEnvironment').signed())).not.toContain('DevHeader');
   });
 
@@ -100,13 +117,20 @@ describe('HttpClient', () => {
     const seen: string[] = [];
     const failing: AxiosAdapter = (config) => Promise.reject(Object.assign(new Error('down'), { config }));
     const client = new HttpClient({ baseUrl: 'http://service.test' })
-      .append({ name: 'b', onRequest: (options) => (seen.push('b'), options), onError: async (error) => (seen.push('b-error'), { kind: 'pass', error }) })
+      .append({
+        name: 'b',
+        onRequest: (options) => (seen.push('b'), options),
+        onError: async (error) => (seen.push('b-error'), { kind: 'pass', error }),
+      })
       .prepend({ name: 'a', onRequest: (options) => (seen.push('a'), options) })
       .append({
         name: 'c',
         onError: async () => {
           seen.push('c-error');
-          return { kind: 'resolve', response: { data: 'recovered', status: 200, statusText: 'OK', headers: {}, config: {} as never } };
+          return {
+            kind: 'resolve',
+            response: { data: 'recovered', status: 200, statusText: 'OK', headers: {}, config: {} as never },
+          };
         },
       });
     const response = await client.request({ url: '/x', adapter: failing });

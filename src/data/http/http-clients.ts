@@ -31,7 +31,9 @@ export interface HttpClientsOptions {
 }
 
 function supportAddress(environment: ServiceEnvironment, texts: HttpTexts): string {
-  return environment.kind === 'StageEnvironment' || environment.kind === 'DevEnvironment' ? texts.supportUrlB : texts.supportUrlA;
+  return environment.kind === 'StageEnvironment' || environment.kind === 'DevEnvironment'
+    ? texts.supportUrlB
+    : texts.supportUrlA;
 }
 
 /**
@@ -63,7 +65,9 @@ export class HttpClients {
 
   authenticated(): HttpClient {
     const { interceptors } = this.options;
-    return this.logged(this.pinnedClient().prepend(interceptors.accessToken).append(interceptors.refreshToken(this.pinned())));
+    return this.logged(
+      this.pinnedClient().prepend(interceptors.accessToken).append(interceptors.refreshToken(this.pinned())),
+    );
   }
 
   webSession(): HttpClient {
@@ -77,33 +81,45 @@ export class HttpClients {
   support(): HttpClient {
     const { interceptors } = this.options;
     return this.logged(
-      new HttpClient({ baseUrl: supportAddress(this.options.environment(), this.texts) }).append(interceptors.accessToken).append(interceptors.userAgent),
+      new HttpClient({ baseUrl: supportAddress(this.options.environment(), this.texts) })
+        .append(interceptors.accessToken)
+        .append(interceptors.userAgent),
     );
   }
 
   mailer(): HttpClient {
     const { interceptors } = this.options;
     return this.logged(
-      new HttpClient({ baseUrl: '' }).append(interceptors.mailerAuthorization).append(interceptors.userAgent).append(interceptors.clientHeaders),
+      new HttpClient({ baseUrl: '' })
+        .append(interceptors.mailerAuthorization)
+        .append(interceptors.userAgent)
+        .append(interceptors.clientHeaders),
     );
   }
 
   private baseClient(): HttpClient {
-    return this.baseChain(new HttpClient({ baseUrl: this.options.environment().apiUrl, timeoutMs: apiTimeoutMs }));
+    return this.baseChain(
+      new HttpClient({ baseUrl: this.options.environment().apiUrl, timeoutMs: apiTimeoutMs }),
+    );
   }
 
   private pinnedClient(): HttpClient {
     const environment = this.options.environment();
     const pinning = environment.kind === 'ProdEnvironment' ? this.options.pinnedConnection : undefined;
     return this.baseChain(
-      new HttpClient({ baseUrl: environment.apiUrl, timeoutMs: apiTimeoutMs, ...(pinning ? { connectionFactory: pinning } : {}) }),
+      new HttpClient({
+        baseUrl: environment.apiUrl,
+        timeoutMs: apiTimeoutMs,
+        ...(pinning ? { connectionFactory: pinning } : {}),
+      }),
     );
   }
 
   private signedClient(): HttpClient {
     const { interceptors } = this.options;
     const client = this.pinnedClient();
-    if (this.options.environment().kind === 'StageEnvironment') client.append(interceptors.devEnvironmentHeader);
+    if (this.options.environment().kind === 'StageEnvironment')
+      client.append(interceptors.devEnvironmentHeader);
     return client.append(interceptors.timestamp).append(interceptors.requestSignature);
   }
 
@@ -114,6 +130,9 @@ export class HttpClients {
 
   private baseChain(client: HttpClient): HttpClient {
     const { interceptors } = this.options;
-    return client.append(interceptors.userAgent).append(interceptors.clientHeaders).append(interceptors.deviceId);
+    return client
+      .append(interceptors.userAgent)
+      .append(interceptors.clientHeaders)
+      .append(interceptors.deviceId);
   }
 }

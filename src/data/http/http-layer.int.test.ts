@@ -21,7 +21,11 @@ import { ApiClient } from '../api/api-client/api-client';
 import { RequestCanceller } from '../api/api-client/request-canceller';
 import { ApiErrorMapper } from '../api/errors/api-error-mapper';
 import { ClientAuthDataInvalidError, TokenNotFoundError } from '../api/errors/api-errors';
-import { InvalidAccessTokenAfterRefreshError, WsConnectError, WsUnknownError } from '../api/errors/app-errors';
+import {
+  InvalidAccessTokenAfterRefreshError,
+  WsConnectError,
+  WsUnknownError,
+} from '../api/errors/app-errors';
 import { NoInternetError } from '../api/errors/app-error';
 import { BaseApiError } from '../api/errors/base-api-error';
 import { JsonApiReader } from '../api/json-api/json-api-reader';
@@ -71,7 +75,10 @@ let settings: SettingsStore;
 beforeAll(async () => {
   service = await startLocalService({ port: 0 });
   directory = mkdtempSync(join(tmpdir(), 'qy-http-'));
-  const passwords = new DatabasePasswordProvider(new SecureStorage(new MemorySecureStore()), new DatabasePasswordGenerator());
+  const passwords = new DatabasePasswordProvider(
+    new SecureStorage(new MemorySecureStore()),
+    new DatabasePasswordGenerator(),
+  );
   database = new DatabaseService(new NodeSqlDatabasePlatform(directory), passwords, 'http.db');
   await database.open();
   settings = await new MemorySettingsStoreOpener().open();
@@ -84,7 +91,9 @@ afterAll(async () => {
 });
 
 /** The data layer as the app assembles it, against the local service. */
-function dataLayer(options: { apiUrl?: string; exportSilenceMs?: number; loggers?: readonly HttpInterceptor[] } = {}) {
+function dataLayer(
+  options: { apiUrl?: string; exportSilenceMs?: number; loggers?: readonly HttpInterceptor[] } = {},
+) {
   const environment: ServiceEnvironment = {
     kind: 'DevEnvironment',
     environmentId: 'oi32euro2i3u',
@@ -105,14 +114,19 @@ function dataLayer(options: { apiUrl?: string; exportSilenceMs?: number; loggers
   const signedRequests: string[] = [];
   const sniff: HttpInterceptor = {
     name: 'Sniff',
-    onRequest: (request) => (signedRequests.push(String(request.headers.get(defaultHttpTexts.headers.signature))), request),
+    onRequest: (request) => (
+      signedRequests.push(String(request.headers.get(defaultHttpTexts.headers.signature))),
+      request
+    ),
   };
   const late: { refresher?: TokenRefresher } = {};
   const clients = new HttpClients({
     environment: () => environment,
     ...(options.loggers ? { loggers: options.loggers } : {}),
     interceptors: {
-      userAgent: new UserAgentInterceptor(async () => apiUserAgent(defaultHttpTexts.userAgentPrefix, await platformInfo.getPlatformInfo())),
+      userAgent: new UserAgentInterceptor(async () =>
+        apiUserAgent(defaultHttpTexts.userAgentPrefix, await platformInfo.getPlatformInfo()),
+      ),
       clientHeaders: new ClientHeadersInterceptor(),
       deviceId: new DeviceIdInterceptor(new DeviceIdProvider(() => settings, platformInfo)),
       devEnvironmentHeader: new DevEnvironmentHeaderInterceptor(() => environment),
@@ -122,21 +136,51 @@ function dataLayer(options: { apiUrl?: string; exportSilenceMs?: number; loggers
       accessToken: new AccessTokenInterceptor(tokens),
       sessionCookie: new SessionCookieInterceptor({ getWebSession: async () => undefined }),
       mailerAuthorization: new MailerAuthorizationInterceptor(),
-      refreshToken: (retryClient) => new RefreshTokenInterceptor(late.refresher as TokenRefresher, retryClient.append(sniff), mapper, signer),
+      refreshToken: (retryClient) =>
+        new RefreshTokenInterceptor(
+          late.refresher as TokenRefresher,
+          retryClient.append(sniff),
+          mapper,
+          signer,
+        ),
     },
   });
-  const api = (client: ReturnType<HttpClients['base']>) => new ApiClient(client, mapper, canceller, reader, encode);
+  const api = (client: ReturnType<HttpClients['base']>) =>
+    new ApiClient(client, mapper, canceller, reader, encode);
   const tokenCalls: string[] = [];
   const countTokenCalls: HttpInterceptor = {
     name: 'CountTokenCalls',
     onRequest: (request) => (request.url === tokenPath && tokenCalls.push(String(request.method)), request),
   };
   const clientCredentialsApi = api(clients.clientCredentials().append(countTokenCalls));
-  late.refresher = new TokenRefresher(tokens, clientCredentialsApi, { trackEvent: (event) => analytics.push(event) });
+  late.refresher = new TokenRefresher(tokens, clientCredentialsApi, {
+    trackEvent: (event) => analytics.push(event),
+  });
   const authenticatedApi = api(clients.authenticated());
-  const taskSocket = new TaskSocketClient(nodeSocketConnector(() => environment.apiUrl), () => environment, tokens, reader, defaultHttpTexts);
-  const exporter = new DocumentExporter(authenticatedApi, taskSocket, exportTaskKind(options.exportSilenceMs ?? 120_000), defaultHttpTexts);
-  return { tokens, clients, clientCredentialsApi, authenticatedApi, analytics, signedRequests, tokenCalls, exporter, taskSocket };
+  const taskSocket = new TaskSocketClient(
+    nodeSocketConnector(() => environment.apiUrl),
+    () => environment,
+    tokens,
+    reader,
+    defaultHttpTexts,
+  );
+  const exporter = new DocumentExporter(
+    authenticatedApi,
+    taskSocket,
+    exportTaskKind(options.exportSilenceMs ?? 120_000),
+    defaultHttpTexts,
+  );
+  return {
+    tokens,
+    clients,
+    clientCredentialsApi,
+    authenticatedApi,
+    analytics,
+    signedRequests,
+    tokenCalls,
+    exporter,
+    taskSocket,
+  };
 }
 
 const readTokens = (json: unknown) => json as { 'access-token'?: string; accessToken?: string };
@@ -154,10 +198,17 @@ describe('signed requests', () => {
     const { clients } = dataLayer();
     const client = clients.clientCredentials().append({
       name: 'Tamper',
-      onRequest: (request) => ({ ...request, data: { ...(request.data as object), grantType: 'refresh_token' } }),
+      onRequest: (request) => ({
+        ...request,
+        data: { ...(request.data as object), grantType: 'refresh_token' },
+      }),
     });
     const failure = await client
-      .request({ method: 'POST', url: '/api/v2/oauth/token', data: { grantType: 'password', user: { email: demoAccount.email, password: 'demo-password-1' } } })
+      .request({
+        method: 'POST',
+        url: '/api/v2/oauth/token',
+        data: { grantType: 'password', user: { email: demoAccount.email, password: 'demo-password-1' } },
+      })
       .catch((error: unknown) => error);
     expect(failure).toMatchObject({ response: { status: 401, data: { errors: [{ code: '10004' }] } } });
   });
@@ -165,23 +216,34 @@ describe('signed requests', () => {
   it('rejects the token call without the request signature, and with wrong client credentials', async () => {
     const { clients } = dataLayer();
     const unsigned = clients.plain();
-    const failure = await unsigned.request({ method: 'POST', url: '/api/v2/oauth/token', data: { grantType: 'password' } }).catch((error: unknown) => error);
+    const failure = await unsigned
+      .request({ method: 'POST', url: '/api/v2/oauth/token', data: { grantType: 'password' } })
+      .catch((error: unknown) => error);
     expect(failure).toMatchObject({ response: { status: 401, data: { errors: [{ code: '10004' }] } } });
 
     const layer = dataLayer();
     const wrongClient = new ApiClient(
-      layer.clients.clientCredentials().prepend({ name: 'WrongClient', onRequest: (request) => (request.headers.set('Authorization', `Basic ${btoa('x:y')}`), request) }),
+      layer.clients.clientCredentials().prepend({
+        name: 'WrongClient',
+        onRequest: (request) => (request.headers.set('Authorization', `Basic ${btoa('x:y')}`), request),
+      }),
       new ApiErrorMapper((key) => key),
       new RequestCanceller(),
       new JsonApiReader(),
       async () => ({}),
     );
-    await expect(wrongClient.postJsonApiResource('/api/v2/oauth/token', readTokens, { body: new PasswordGrantBody(demoAccount.email, 'demo-password-1') })).rejects.toBeInstanceOf(ClientAuthDataInvalidError);
+    await expect(
+      wrongClient.postJsonApiResource('/api/v2/oauth/token', readTokens, {
+        body: new PasswordGrantBody(demoAccount.email, 'demo-password-1'),
+      }),
+    ).rejects.toBeInstanceOf(ClientAuthDataInvalidError);
   });
 
   it('counts a refused connection as no connection', async () => {
     const { clientCredentialsApi } = dataLayer({ apiUrl: 'http://127.0.0.1:1' });
-    await expect(clientCredentialsApi.getJson('/health', (body) => body)).rejects.toBeInstanceOf(NoInternetError);
+    await expect(clientCredentialsApi.getJson('/health', (body) => body)).rejects.toBeInstanceOf(
+      NoInternetError,
+    );
   });
 });
 
@@ -194,14 +256,24 @@ describe('request logging', () => {
       body: new PasswordGrantBody(demoAccount.email, 'demo-password-1'),
     });
     const accessToken = answer['access-token'] ?? answer.accessToken ?? '';
-    await layer.tokens.saveTokens({ id: 1, token: accessToken, refreshToken: 'refresh-secret', scope: SCOPE_SIGNER });
+    await layer.tokens.saveTokens({
+      id: 1,
+      token: accessToken,
+      refreshToken: 'refresh-secret',
+      scope: SCOPE_SIGNER,
+    });
     await layer.authenticatedApi.fetchCurrentUser();
 
     const logged = lines.join('\n');
     expect(lines.filter((line) => line.startsWith('--> POST'))).toHaveLength(1);
     expect(lines.filter((line) => line.startsWith('curl -X GET'))).toHaveLength(1);
     expect(lines.some((line) => line.startsWith('<-- 200'))).toBe(true);
-    const secrets = ['demo-password-1', accessToken, buildConfig.development.clientSecret, btoa(`${buildConfig.development.clientId}:${buildConfig.development.clientSecret}`)];
+    const secrets = [
+      'demo-password-1',
+      accessToken,
+      buildConfig.development.clientSecret,
+      btoa(`${buildConfig.development.clientId}:${buildConfig.development.clientSecret}`),
+    ];
     for (const secret of secrets) expect(logged).not.toContain(secret);
   });
 });
@@ -212,8 +284,17 @@ describe('token refresh', () => {
   });
 
   const storeExpiredSession = async (layer: ReturnType<typeof dataLayer>) => {
-    const grant = issueGrant(service.state, { userId: demoAccount.userId, scope: 'user', lifetimeSeconds: 0 });
-    await layer.tokens.saveTokens({ id: 1, token: grant.accessToken, refreshToken: grant.refreshToken, scope: SCOPE_SIGNER });
+    const grant = issueGrant(service.state, {
+      userId: demoAccount.userId,
+      scope: 'user',
+      lifetimeSeconds: 0,
+    });
+    await layer.tokens.saveTokens({
+      id: 1,
+      token: grant.accessToken,
+      refreshToken: grant.refreshToken,
+      scope: SCOPE_SIGNER,
+    });
     return grant;
   };
 
@@ -240,8 +321,13 @@ describe('token refresh', () => {
     const layer = dataLayer();
     const expired = await storeExpiredSession(layer);
     oauthGrants(service.state).answerWithoutAccessToken = true;
-    await expect(layer.authenticatedApi.fetchCurrentUser()).rejects.toBeInstanceOf(InvalidAccessTokenAfterRefreshError);
-    expect(await layer.tokens.readTokens()).toMatchObject({ token: expired.accessToken, refreshToken: expired.refreshToken });
+    await expect(layer.authenticatedApi.fetchCurrentUser()).rejects.toBeInstanceOf(
+      InvalidAccessTokenAfterRefreshError,
+    );
+    expect(await layer.tokens.readTokens()).toMatchObject({
+      token: expired.accessToken,
+      refreshToken: expired.refreshToken,
+    });
   });
 
   const hundredCalls = (layer: ReturnType<typeof dataLayer>) =>
@@ -262,10 +348,16 @@ describe('token refresh', () => {
 
   it('fails 100 concurrent calls with one rejected exchange that signs out once', async () => {
     const layer = dataLayer();
-    const grant = issueGrant(service.state, { userId: demoAccount.userId, scope: 'user', lifetimeSeconds: 0 });
+    const grant = issueGrant(service.state, {
+      userId: demoAccount.userId,
+      scope: 'user',
+      lifetimeSeconds: 0,
+    });
     await layer.tokens.saveTokens({ id: 1, token: grant.accessToken, refreshToken: 'not-a-refresh-token' });
     const outcomes = await hundredCalls(layer);
-    const failures = outcomes.flatMap((outcome) => (outcome.status === 'rejected' ? [outcome.reason as unknown] : []));
+    const failures = outcomes.flatMap((outcome) =>
+      outcome.status === 'rejected' ? [outcome.reason as unknown] : [],
+    );
     expect(failures).toHaveLength(100);
     expect(layer.tokenCalls).toHaveLength(1);
     const signOuts = new Set(failures.filter((failure) => errorReactionOf(failure).kind === 'signOut'));
@@ -275,7 +367,11 @@ describe('token refresh', () => {
 
   it('fails with the token call error when the refresh token is unknown', async () => {
     const layer = dataLayer();
-    const grant = issueGrant(service.state, { userId: demoAccount.userId, scope: 'user', lifetimeSeconds: 0 });
+    const grant = issueGrant(service.state, {
+      userId: demoAccount.userId,
+      scope: 'user',
+      lifetimeSeconds: 0,
+    });
     await layer.tokens.saveTokens({ id: 1, token: grant.accessToken, refreshToken: 'not-a-refresh-token' });
     await expect(layer.authenticatedApi.fetchCurrentUser()).rejects.toBeInstanceOf(TokenNotFoundError);
   });
@@ -325,18 +421,37 @@ describe('PDF export over the task socket', () => {
   it('fails to connect without a session', async () => {
     const layer = dataLayer();
     await layer.tokens.clearTokens();
-    await expect(layer.taskSocket.awaitTaskOverSocket('1', exportTaskKind(1000))).rejects.toBeInstanceOf(WsUnknownError);
-    const unreachable = new TaskSocketClient(nodeSocketConnector(() => ''), () => ({ ...environmentOf(layer), socketUrl: 'ws://127.0.0.1:1/cable' }), layer.tokens, new JsonApiReader(), defaultHttpTexts);
-    await expect(unreachable.awaitTaskOverSocket('1', exportTaskKind(1000))).rejects.toBeInstanceOf(WsConnectError);
+    await expect(layer.taskSocket.awaitTaskOverSocket('1', exportTaskKind(1000))).rejects.toBeInstanceOf(
+      WsUnknownError,
+    );
+    const unreachable = new TaskSocketClient(
+      nodeSocketConnector(() => ''),
+      () => ({ ...environmentOf(layer), socketUrl: 'ws://127.0.0.1:1/cable' }),
+      layer.tokens,
+      new JsonApiReader(),
+      defaultHttpTexts,
+    );
+    await expect(unreachable.awaitTaskOverSocket('1', exportTaskKind(1000))).rejects.toBeInstanceOf(
+      WsConnectError,
+    );
   });
 
   it('maps a refused export to a typed error', async () => {
     const layer = dataLayer();
     await signIn(layer);
-    await expect(layer.exporter.exportDocumentPdf({ ...request, documentIds: ['missing'] })).rejects.toBeInstanceOf(BaseApiError);
+    await expect(
+      layer.exporter.exportDocumentPdf({ ...request, documentIds: ['missing'] }),
+    ).rejects.toBeInstanceOf(BaseApiError);
   });
 });
 
 function environmentOf(_layer: unknown): ServiceEnvironment {
-  return { kind: 'DevEnvironment', environmentId: 'oi32euro2i3u', apiUrl: service.url, socketUrl: '', clientId: '', clientSecret: '' };
+  return {
+    kind: 'DevEnvironment',
+    environmentId: 'oi32euro2i3u',
+    apiUrl: service.url,
+    socketUrl: '',
+    clientId: '',
+    clientSecret: '',
+  };
 }

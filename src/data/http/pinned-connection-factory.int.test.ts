@@ -22,7 +22,27 @@ let address: string;
 function selfSigned(name: string): { key: string; cert: string } {
   const key = join(directory, `${name}.key`);
   const cert = join(directory, `${name}.crt`);
-  execFileSync('openssl', ['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-keyout', key, '-out', cert, '-days', '1', '-subj', '/CN=127.0.0.1', '-addext', 'subjectAltName=IP:127.0.0.1'], { stdio: 'ignore' });
+  execFileSync(
+    'openssl',
+    [
+      'req',
+      '-x509',
+      '-newkey',
+      'rsa:2048',
+      '-nodes',
+      '-keyout',
+      key,
+      '-out',
+      cert,
+      '-days',
+      '1',
+      '-subj',
+      '/CN=127.0.0.1',
+      '-addext',
+      'subjectAltName=IP:127.0.0.1',
+    ],
+    { stdio: 'ignore' },
+  );
   return { key: readFileSync(key, 'utf8'), cert: readFileSync(cert, 'utf8') };
 }
 
@@ -35,7 +55,9 @@ beforeAll(async () => {
   directory = mkdtempSync(join(tmpdir(), 'qy-pinning-'));
   served = selfSigned('served');
   other = selfSigned('other');
-  server = createServer(served, (_request, response) => response.writeHead(200, { 'content-type': 'application/json' }).end('{"status":"ok"}'));
+  server = createServer(served, (_request, response) =>
+    response.writeHead(200, { 'content-type': 'application/json' }).end('{"status":"ok"}'),
+  );
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   address = `https://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
@@ -57,10 +79,14 @@ const apiOver = (certificate: Uint8Array) =>
 
 describe('pinned connections', () => {
   it('reach a service whose certificate is the pinned one', async () => {
-    await expect(apiOver(der(served.cert)).getJson('/health', (body) => body)).resolves.toEqual({ status: 'ok' });
+    await expect(apiOver(der(served.cert)).getJson('/health', (body) => body)).resolves.toEqual({
+      status: 'ok',
+    });
   });
 
   it('fail with SslPinningError against a certificate that does not chain to the pinned one', async () => {
-    await expect(apiOver(der(other.cert)).getJson('/health', (body) => body)).rejects.toBeInstanceOf(SslPinningError);
+    await expect(apiOver(der(other.cert)).getJson('/health', (body) => body)).rejects.toBeInstanceOf(
+      SslPinningError,
+    );
   });
 });

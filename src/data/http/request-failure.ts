@@ -25,7 +25,9 @@ function codeOf(value: unknown): string | undefined {
  * request): a failed request carries `isAxiosError` set to true, a cancelled one a set `__CANCEL__`.
  */
 function isAxiosFailure(value: unknown): value is AxiosError {
-  return typeof value === 'object' && value !== null && 'isAxiosError' in value && value.isAxiosError === true;
+  return (
+    typeof value === 'object' && value !== null && 'isAxiosError' in value && value.isAxiosError === true
+  );
 }
 
 function isCancelled(value: unknown): boolean {
@@ -48,7 +50,10 @@ const unreachableCodes = new Set(['ECONNREFUSED', 'EHOSTUNREACH', 'ENETUNREACH',
 export function isUnreachableFailure(error: unknown): boolean {
   if (!isRequestFailure(error) || error.response !== undefined) return false;
   const causeCode = (error.cause as { code?: unknown } | undefined)?.code;
-  return unreachableCodes.has(error.code ?? '') || (typeof causeCode === 'string' && unreachableCodes.has(causeCode));
+  return (
+    unreachableCodes.has(error.code ?? '') ||
+    (typeof causeCode === 'string' && unreachableCodes.has(causeCode))
+  );
 }
 
 /** A certificate that did not match the pinned one, or a failed TLS handshake. */

@@ -12,16 +12,21 @@ export interface BrowserCredentialHeaders {
  * connection token travel as sub-protocols ("qy-bearer.<token>", "qy-cable-token.<token>"); the
  * page's own origin stands in for the origin header.
  */
-export function browserSocketConnector(names: BrowserCredentialHeaders, pageAddress: () => string = () => globalThis.location.href): SocketConnector {
+export function browserSocketConnector(
+  names: BrowserCredentialHeaders,
+  pageAddress: () => string = () => globalThis.location.href,
+): SocketConnector {
   return (address, headers, events) => {
     const protocols = ['actioncable-v1-json'];
     const bearerPrefix = `${names.bearerScheme} `;
     const authorization = headers[names.authorization];
-    if (authorization?.startsWith(bearerPrefix)) protocols.push(`qy-bearer.${authorization.slice(bearerPrefix.length)}`);
+    if (authorization?.startsWith(bearerPrefix))
+      protocols.push(`qy-bearer.${authorization.slice(bearerPrefix.length)}`);
     const connectionToken = headers[names.connectionToken];
     if (connectionToken) protocols.push(`qy-cable-token.${connectionToken}`);
     const url = new URL(address, pageAddress());
-    if (url.protocol === 'http:' || url.protocol === 'https:') url.protocol = url.protocol === 'https:' ? 'wss:' : 'ws:';
+    if (url.protocol === 'http:' || url.protocol === 'https:')
+      url.protocol = url.protocol === 'https:' ? 'wss:' : 'ws:';
     const socket = new WebSocket(url, protocols);
     let opened = false;
     socket.onopen = () => {

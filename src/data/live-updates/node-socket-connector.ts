@@ -5,7 +5,8 @@ import type { SocketConnector } from './socket-connector';
 export function nodeSocketConnector(baseAddress: () => string): SocketConnector {
   return (address, headers, events) => {
     const url = new URL(address, baseAddress() || 'http://localhost');
-    if (url.protocol === 'http:' || url.protocol === 'https:') url.protocol = url.protocol === 'https:' ? 'wss:' : 'ws:';
+    if (url.protocol === 'http:' || url.protocol === 'https:')
+      url.protocol = url.protocol === 'https:' ? 'wss:' : 'ws:';
     const socket = new WebSocket(url, { headers: { ...headers } });
     let failure: unknown;
     socket.on('open', () => events.onOpen());

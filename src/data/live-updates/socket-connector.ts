@@ -13,4 +13,8 @@ export interface LiveSocket {
 }
 
 /** Opens a WebSocket with connection headers. */
-export type SocketConnector = (address: string, headers: Readonly<Record<string, string>>, events: SocketEvents) => LiveSocket;
+export type SocketConnector = (
+  address: string,
+  headers: Readonly<Record<string, string>>,
+  events: SocketEvents,
+) => LiveSocket;

@@ -36,11 +36,17 @@ export function readTaskEvents(data: JsonValue): TaskEvent[] {
 export function readExportTask(json: JsonValue): ExportTask {
   const fields = new JsonFields(requireObject(json, 'an export task'), newReadContext());
   const id = fields.json.id;
-  return { id: typeof id === 'string' ? id : '', downloadUrl: fields.text('download-url'), contentType: fields.text('content-type') };
+  return {
+    id: typeof id === 'string' ? id : '',
+    downloadUrl: fields.text('download-url'),
+    contentType: fields.text('content-type'),
+  };
 }
 
 /** The export task an event carries, when it carries one. */
 export function exportTaskOf(event: TaskEvent): ExportTask | undefined {
   const task = event.asyncTask;
-  return isJsonObject(task) && ('download-url' in task || 'content-type' in task) ? readExportTask(task) : undefined;
+  return isJsonObject(task) && ('download-url' in task || 'content-type' in task)
+    ? readExportTask(task)
+    : undefined;
 }

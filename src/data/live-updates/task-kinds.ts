@@ -38,7 +38,10 @@ export function exportTaskKind(silenceLimitMs: number): TaskKind {
 export const importTaskKind: TaskKind = {
   async decide(frame, events) {
     if (frame.error !== undefined) {
-      return { kind: 'fail', error: new WsMessageError(typeof frame.message === 'string' ? frame.message : null) };
+      return {
+        kind: 'fail',
+        error: new WsMessageError(typeof frame.message === 'string' ? frame.message : null),
+      };
     }
     const read = await events();
     const complete = read.find((event) => event.status === 'complete');

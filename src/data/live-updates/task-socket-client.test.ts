@@ -16,11 +16,21 @@ function scriptedSocket() {
     headers = given;
     events = handlers;
     queueMicrotask(() => handlers.onOpen());
-    return { send: (text) => sent.push(JSON.parse(text) as Record<string, unknown>), close: () => (closed = true) };
+    return {
+      send: (text) => sent.push(JSON.parse(text) as Record<string, unknown>),
+      close: () => (closed = true),
+    };
   };
   const client = new TaskSocketClient(
     connector,
-    () => ({ kind: 'DevEnvironment', environmentId: 'oi32euro2i3u', apiUrl: 'http://service.test', socketUrl: 'ws://service.test/cable', clientId: '', clientSecret: '' }),
+    () => ({
+      kind: 'DevEnvironment',
+      environmentId: 'oi32euro2i3u',
+      apiUrl: 'http://service.test',
+      socketUrl: 'ws://service.test/cable',
+      clientId: '',
+      clientSecret: '',
+    }),
     { readTokens: async () => ({ id: 1, token: 'tok' }) },
     new JsonApiReader(),
     defaultHttpTexts,
@@ -41,7 +51,13 @@ function scriptedSocket() {
 
 const taskMessage = (...statuses: string[]) => ({
   identifier: 'x',
-  message: { data: statuses.map((status, index) => ({ type: 'task-events', id: String(index), attributes: { status, message: 'm' } })) },
+  message: {
+    data: statuses.map((status, index) => ({
+      type: 'task-events',
+      id: String(index),
+      attributes: { status, message: 'm' },
+    })),
+  },
 });
 
 async function await_(kind: TaskKind, frames: unknown[]) {
@@ -71,11 +87,18 @@ describe('TaskSocketClient', () => {
       { command: 'unsubscribe', identifier },
     ]);
     expect(socket.closed()).toBe(true);
-    expect(socket.headers()).toEqual({ Origin: 'http://service.test', Authorization: 'Bearer tok', 'X-Cable-Token': 'cable-token' });
+    expect(socket.headers()).toEqual({
+      Origin: 'http://service.test',
+      Authorization: 'Bearer tok',
+      'X-Cable-Token': 'cable-token',
+    });
   });
 
   it('fails a rejected subscription after unsubscribing', async () => {
-    const { socket, result } = await await_(exportTaskKind(10_000), [{ type: 'welcome' }, { type: 'reject_subscription' }]);
+    const { socket, result } = await await_(exportTaskKind(10_000), [
+      { type: 'welcome' },
+      { type: 'reject_subscription' },
+    ]);
     await expect(result).rejects.toBeInstanceOf(WsSubscriptionError);
     expect(socket.sent.at(-1)).toMatchObject({ command: 'unsubscribe' });
   });

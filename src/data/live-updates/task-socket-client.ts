@@ -37,7 +37,8 @@ export class TaskSocketClient {
   async awaitTaskOverSocket(taskId: string, kind: TaskKind, connectionToken?: string): Promise<TaskEvent> {
     const headers = await this.connectionHeaders(connectionToken);
     const identifier = JSON.stringify({ channel: channelName, id: taskId });
-    const send = (target: LiveSocket, command: JsonObject) => target.send(JSON.stringify({ ...command, identifier }));
+    const send = (target: LiveSocket, command: JsonObject) =>
+      target.send(JSON.stringify({ ...command, identifier }));
 
     return new Promise<TaskEvent>((resolve, reject) => {
       let opened = false;
@@ -46,7 +47,10 @@ export class TaskSocketClient {
       const armSilence = () => {
         if (kind.silenceLimitMs === undefined) return;
         clearTimeout(silence);
-        silence = setTimeout(() => finish({ error: new TaskSocketTimeoutError() }, true), kind.silenceLimitMs);
+        silence = setTimeout(
+          () => finish({ error: new TaskSocketTimeoutError() }, true),
+          kind.silenceLimitMs,
+        );
       };
       const finish = (outcome: { event: TaskEvent } | { error: Error }, unsubscribe: boolean) => {
         if (done) return;
@@ -75,7 +79,9 @@ export class TaskSocketClient {
         if (frame.type !== undefined && frame.type !== null) return;
         armSilence();
         try {
-          const decision = await kind.decide(frame, () => this.reader.parseDataEnvelope(readTaskEvents, frame.message));
+          const decision = await kind.decide(frame, () =>
+            this.reader.parseDataEnvelope(readTaskEvents, frame.message),
+          );
           if (decision.kind === 'complete') finish({ event: decision.event }, true);
           else if (decision.kind === 'fail') finish({ error: decision.error }, true);
         } catch {
@@ -123,8 +129,10 @@ export class TaskSocketClient {
     const origin = this.environment().apiUrl;
     if (origin !== '') result[headers.origin] = origin;
     const token = (await this.tokens.readTokens())?.token;
-    if (token !== undefined && token !== '') result[headers.authorization] = `${this.texts.bearerScheme} ${token}`;
-    if (connectionToken !== undefined && connectionToken !== '') result[headers.connectionToken] = connectionToken;
+    if (token !== undefined && token !== '')
+      result[headers.authorization] = `${this.texts.bearerScheme} ${token}`;
+    if (connectionToken !== undefined && connectionToken !== '')
+      result[headers.connectionToken] = connectionToken;
     return result;
   }
 }

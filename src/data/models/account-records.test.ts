@@ -167,7 +167,12 @@ describe('buildFolderItem', () => {
       attributes: { permission: role },
       relationships: { user: ref('users', user), folder: ref('folders', 'f9') },
     });
-    const permissions = { data: [{ type: 'folder-permissions', id: 'q' }, { type: 'folder-permissions', id: 'r' }] };
+    const permissions = {
+      data: [
+        { type: 'folder-permissions', id: 'q' },
+        { type: 'folder-permissions', id: 'r' },
+      ],
+    };
     const user = await new JsonApiReader().parseDataEnvelope((json) => readUser(json), {
       data: {
         type: 'users',
@@ -176,7 +181,12 @@ describe('buildFolderItem', () => {
         relationships: { 'folder-permissions': { data: [{ type: 'folder-permissions', id: 'q' }] } },
       },
       included: [
-        { type: 'folders', id: 'f9', attributes: { name: 'Deals' }, relationships: { 'folder-permissions': permissions } },
+        {
+          type: 'folders',
+          id: 'f9',
+          attributes: { name: 'Deals' },
+          relationships: { 'folder-permissions': permissions },
+        },
         permission('q', 'u1', 'read_only'),
         permission('r', 'u2', 'admin'),
         { type: 'users', id: 'u1', attributes: { name: 'Me' } },

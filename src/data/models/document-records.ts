@@ -70,8 +70,20 @@ const viewerRole: DocumentPermissionRole = {
 };
 
 export const documentPermissionRoles: readonly DocumentPermissionRole[] = [
-  { kind: 'owner', wireValue: 'OWNER', labelKey: 'permission_status.owner', color: 0xff414141, icon: 'assets/images/ic_role_owner.svg' },
-  { kind: 'admin', wireValue: 'ADMIN', labelKey: 'permission_status.admin', color: 0xff36a269, icon: 'assets/images/ic_role_admin.svg' },
+  {
+    kind: 'owner',
+    wireValue: 'OWNER',
+    labelKey: 'permission_status.owner',
+    color: 0xff414141,
+    icon: 'assets/images/ic_role_owner.svg',
+  },
+  {
+    kind: 'admin',
+    wireValue: 'ADMIN',
+    labelKey: 'permission_status.admin',
+    color: 0xff36a269,
+    icon: 'assets/images/ic_role_admin.svg',
+  },
   {
     kind: 'contributor',
     wireValue: 'CONTRIBUTOR',
@@ -118,7 +130,9 @@ export function documentCollaboratorFromPermission(
   const user = permission.entity?.user;
   const email = user?.email;
   // An empty name counts as none: a person invited by address has no name yet.
-  const name = [user?.name, roleItem?.name].find((candidate) => candidate !== undefined && candidate !== '') ?? (email === undefined ? '' : substringBefore(email, '@'));
+  const name =
+    [user?.name, roleItem?.name].find((candidate) => candidate !== undefined && candidate !== '') ??
+    (email === undefined ? '' : substringBefore(email, '@'));
   return {
     id: permission.id,
     name,

@@ -195,7 +195,13 @@ function readMetaMap(key: string, value: JsonValue | undefined, emptyListAllowed
 function stateOf(context: ReadContext, json: JsonObject): MapState {
   let state = context.maps.get(json);
   if (state === undefined) {
-    state = { openReader: undefined, openOthers: undefined, reader: undefined, model: undefined, others: undefined };
+    state = {
+      openReader: undefined,
+      openOthers: undefined,
+      reader: undefined,
+      model: undefined,
+      others: undefined,
+    };
     context.maps.set(json, state);
   }
   return state;

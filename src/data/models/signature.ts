@@ -34,7 +34,13 @@ export interface Signature extends JsonApiResource {
 
 const strokeReader: NestedReader<SignatureStroke> = (json, context) => {
   const fields = JsonFields.of(json, context, 'a signature stroke');
-  return { d: fields.text('d'), strokeWidth: fields.number('stroke_width'), cx: fields.number('cx'), cy: fields.number('cy'), r: fields.number('r') };
+  return {
+    d: fields.text('d'),
+    strokeWidth: fields.number('stroke_width'),
+    cx: fields.number('cx'),
+    cy: fields.number('cy'),
+    r: fields.number('r'),
+  };
 };
 
 const contentReader: NestedReader<SignatureContent> = (json, context) => {
@@ -77,7 +83,8 @@ export const signatureReader: NestedReader<Signature> = (json, context) => {
 
 export const readSignature = (json: JsonValue): Signature => readRecord(json, signatureReader);
 
-export const signatureTypeOf = (signature: Signature): SignatureType => (signature.isInitialsType ? 'initials' : 'signature');
+export const signatureTypeOf = (signature: Signature): SignatureType =>
+  signature.isInitialsType ? 'initials' : 'signature';
 
 /** A drawn curve: start point, two control points and end point, as x and y in turn. */
 export interface PreviewStrokePath {
@@ -122,17 +129,23 @@ export function pathPoints(d: string): number[] {
     .split(' ')
     .map((part) => {
       const value = Number(part);
-      if (part.trim() === '' || !Number.isFinite(value)) throw new JsonReadError(`The stroke path '${d}' holds a part that is no number`);
+      if (part.trim() === '' || !Number.isFinite(value))
+        throw new JsonReadError(`The stroke path '${d}' holds a part that is no number`);
       return value;
     });
 }
 
 /** The preview of a record; none for a record with nothing to show. A record with content is never a picture. */
-export function toSignaturePreview(signature: Signature, imageUrl: (id: string) => string): SignaturePreview | undefined {
+export function toSignaturePreview(
+  signature: Signature,
+  imageUrl: (id: string) => string,
+): SignaturePreview | undefined {
   const base = { id: signature.id, isDefault: signature.isDefault, type: signatureTypeOf(signature) };
   const content = signature.json;
-  if (content === undefined && signature.imageAttachmentId !== undefined) return { ...base, kind: 'image', imageUrl: imageUrl(signature.id) };
-  if (content?.text !== undefined && content.text !== '') return { ...base, kind: 'typed', text: content.text, font: content.font ?? '' };
+  if (content === undefined && signature.imageAttachmentId !== undefined)
+    return { ...base, kind: 'image', imageUrl: imageUrl(signature.id) };
+  if (content?.text !== undefined && content.text !== '')
+    return { ...base, kind: 'typed', text: content.text, font: content.font ?? '' };
   if (content !== undefined && content.strokes.length > 0) {
     return {
       ...base,
@@ -148,4 +161,3 @@ export function toSignaturePreview(signature: Signature, imageUrl: (id: string) 
   }
   return undefined;
 }
-

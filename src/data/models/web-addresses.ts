@@ -21,7 +21,8 @@ export class WebAddresses {
 
   /** The folder's page; none unless both the owning entity's slug and the folder's slug are known. */
   folderWebUrl(entitySlug: string | undefined, folderSlug: string | undefined): string | undefined {
-    if (entitySlug === undefined || entitySlug === '' || folderSlug === undefined || folderSlug === '') return undefined;
+    if (entitySlug === undefined || entitySlug === '' || folderSlug === undefined || folderSlug === '')
+      return undefined;
     return `${this.baseUrl}/${encodeURIComponent(entitySlug)}/f/${encodeURIComponent(folderSlug)}`;
   }
 }

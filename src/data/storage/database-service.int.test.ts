@@ -35,7 +35,10 @@ class Installation {
     const settings = new SettingsStoreHolder(this.settingsOpener);
     await settings.open();
     await new FirstRunCleanup(settings, this.platform, FILE_NAME).run();
-    const provider = new DatabasePasswordProvider(new SecureStorage(this.secureStore), new DatabasePasswordGenerator());
+    const provider = new DatabasePasswordProvider(
+      new SecureStorage(this.secureStore),
+      new DatabasePasswordGenerator(),
+    );
     const service = new DatabaseService(this.platform, provider, FILE_NAME);
     await service.open();
     return service;
@@ -65,7 +68,12 @@ function readDirectly(path: string, password: string | undefined, table: string)
 
 async function writeOneRowEach(service: DatabaseService): Promise<void> {
   const db = service.database;
-  await db.sessionTokensDao.insert({ id: 1, token: 'access', refreshToken: 'refresh', scope: 'SCOPE_NORMAL' });
+  await db.sessionTokensDao.insert({
+    id: 1,
+    token: 'access',
+    refreshToken: 'refresh',
+    scope: 'SCOPE_NORMAL',
+  });
   await db.userRecordDao.insert({ id: 'u1', userJson: '{"id":"u1"}' });
   await db.dashboardStatsCacheDao.insert({ id: 'e1', Jslskljs: '{"inbox-count":3}' });
   await db.sessionRecordDao.insert({ id: 1, xcsrfToken: 'csrf', cookie: 'a=b', createdAt: 1_700_000_000 });
@@ -99,8 +107,12 @@ describe('the local database at start-up', () => {
     expect(readDirectly(installation.path, password, Tables.sessionTokens)).toEqual([
       { id: 1, token: 'access', refresh_token: 'refresh', scope: 'SCOPE_NORMAL' },
     ]);
-    expect(readDirectly(installation.path, password, Tables.currentUser)).toEqual([{ id: 'u1', qwerusdsadskl: '{"id":"u1"}' }]);
-    expect(readDirectly(installation.path, password, Tables.dashboardStats)).toEqual([{ id: 'e1', Jslskljs: '{"inbox-count":3}' }]);
+    expect(readDirectly(installation.path, password, Tables.currentUser)).toEqual([
+      { id: 'u1', qwerusdsadskl: '{"id":"u1"}' },
+    ]);
+    expect(readDirectly(installation.path, password, Tables.dashboardStats)).toEqual([
+      { id: 'e1', Jslskljs: '{"inbox-count":3}' },
+    ]);
     expect(readDirectly(installation.path, password, Tables.webSession)).toEqual([
       { id: 1, xcsrfToken: 'csrf', cookie: 'a=b', createdAt: 1_700_000_000 },
     ]);
@@ -116,7 +128,8 @@ describe('the local database at start-up', () => {
     const db = (await start()).database;
     const tables = await db.handle.query("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name");
     expect(tables.map((row) => row.name)).toEqual(Object.values(Tables).sort());
-    for (const table of Object.values(Tables)) expect(await db.handle.query(`SELECT * FROM ${table}`)).toEqual([]);
+    for (const table of Object.values(Tables))
+      expect(await db.handle.query(`SELECT * FROM ${table}`)).toEqual([]);
     expect(await db.handle.query('PRAGMA user_version')).toEqual([{ user_version: 1 }]);
     expect(await db.handle.query('PRAGMA foreign_keys')).toEqual([{ foreign_keys: 1 }]);
   });
@@ -127,7 +140,10 @@ describe('the local database at start-up', () => {
     await settings.open();
     await new FirstRunCleanup(settings, installation.platform, FILE_NAME).run();
     expect(existsSync(installation.path)).toBe(false);
-    expect(installation.settingsOpener.saved.get(SettingsKeys.firstRunMarker)).toEqual({ kind: 'int', value: 1 });
+    expect(installation.settingsOpener.saved.get(SettingsKeys.firstRunMarker)).toEqual({
+      kind: 'int',
+      value: 1,
+    });
 
     await start();
     expect(installation.storedPassword).toMatch(/^[A-Za-z0-9+/]{43}=$/);
@@ -150,7 +166,10 @@ describe('the local database at start-up', () => {
     writeFileSync(installation.path, 'kept');
     await new FirstRunCleanup(settings, installation.platform, FILE_NAME).run();
     expect(existsSync(installation.path)).toBe(true);
-    expect(installation.settingsOpener.saved.get(SettingsKeys.firstRunMarker)).toEqual({ kind: 'int', value: marker });
+    expect(installation.settingsOpener.saved.get(SettingsKeys.firstRunMarker)).toEqual({
+      kind: 'int',
+      value: marker,
+    });
   });
 
   it('swallows a failing reset and leaves the marker unwritten so the next start retries', async () => {
@@ -188,7 +207,10 @@ describe('the local database at start-up', () => {
   });
 
   it('shares one opening between concurrent callers', async () => {
-    const provider = new DatabasePasswordProvider(new SecureStorage(installation.secureStore), new DatabasePasswordGenerator());
+    const provider = new DatabasePasswordProvider(
+      new SecureStorage(installation.secureStore),
+      new DatabasePasswordGenerator(),
+    );
     const service = new DatabaseService(installation.platform, provider, FILE_NAME);
     const [first, second] = await Promise.all([service.open(), service.open()]);
     services.push(service);

@@ -1,4 +1,8 @@
-import { SqlDatabaseKeyError, type SqlDatabase, type SqlDatabasePlatform } from '../../platform/sql-database/types';
+import {
+  SqlDatabaseKeyError,
+  type SqlDatabase,
+  type SqlDatabasePlatform,
+} from '../../platform/sql-database/types';
 import { databaseFilePath } from './database-file';
 import type { DatabasePasswordProvider } from './database-password-provider';
 import { buildConfig } from '../../config/build-config';
@@ -74,7 +78,9 @@ async function prepareSchema(handle: SqlDatabase): Promise<void> {
     await handle.execute('COMMIT');
   } catch (error) {
     // The schema failure is what the caller hears; a failed roll-back on top of it is reported.
-    await handle.execute('ROLLBACK').catch(failureReports.reporter('The schema set-up could not be rolled back'));
+    await handle
+      .execute('ROLLBACK')
+      .catch(failureReports.reporter('The schema set-up could not be rolled back'));
     throw error;
   }
 }

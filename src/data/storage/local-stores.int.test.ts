@@ -59,7 +59,10 @@ describe('the local stores', () => {
 
   beforeAll(async () => {
     directory = mkdtempSync(join(tmpdir(), 'qy-stores-'));
-    const provider = new DatabasePasswordProvider(new SecureStorage(new MemorySecureStore()), new DatabasePasswordGenerator());
+    const provider = new DatabasePasswordProvider(
+      new SecureStorage(new MemorySecureStore()),
+      new DatabasePasswordGenerator(),
+    );
     service = new DatabaseService(new NodeSqlDatabasePlatform(directory), provider, 'stores.db');
     await service.open();
   });
@@ -107,22 +110,25 @@ describe('the local stores', () => {
       },
     ];
 
-    it.each(cases)('$table: finds none when empty, keeps one row per key, deletes all', async ({ table, dao, first, second }) => {
-      const access = dao(db);
-      expect(await access.findFirst()).toBeUndefined();
-      await access.insert(first);
-      await access.insert(second);
-      expect(await service.database.handle.query(`SELECT count(*) AS n FROM ${table}`)).toEqual([{ n: 1 }]);
-      expect(await access.findFirst()).toEqual(second);
-      await access.deleteAll();
-      expect(await access.findFirst()).toBeUndefined();
-      expect(recorder.statements.filter((sql) => !sql.startsWith('INSERT'))).toEqual([
-        `SELECT * FROM ${table} limit 1`,
-        `SELECT * FROM ${table} limit 1`,
-        `DELETE FROM ${table}`,
-        `SELECT * FROM ${table} limit 1`,
-      ]);
-    });
+    it.each(cases)(
+      '$table: finds none when empty, keeps one row per key, deletes all',
+      async ({ table, dao, first, second }) => {
+        const access = dao(db);
+        expect(await access.findFirst()).toBeUndefined();
+        await access.insert(first);
+        await access.insert(second);
+        expect(await service.database.handle.query(`SELECT count(*) AS n FROM ${table}`)).toEqual([{ n: 1 }]);
+        expect(await access.findFirst()).toEqual(second);
+        await access.deleteAll();
+        expect(await access.findFirst()).toBeUndefined();
+        expect(recorder.statements.filter((sql) => !sql.startsWith('INSERT'))).toEqual([
+          `SELECT * FROM ${table} limit 1`,
+          `SELECT * FROM ${table} limit 1`,
+          `DELETE FROM ${table}`,
+          `SELECT * FROM ${table} limit 1`,
+        ]);
+      },
+    );
 
     it('makes each data-access object once', () => {
       expect(db.sessionTokensDao).toBe(db.sessionTokensDao);
@@ -137,9 +143,21 @@ describe('the local stores', () => {
     });
 
     it.each([
-      ['a token row with an unknown scope', "INSERT INTO ldfdkvnvbrep VALUES (1, 't', NULL, 'SCOPE_ADMIN')", (d: LocalDatabase) => d.sessionTokensDao],
-      ['a web session with a text time', "INSERT INTO fewjknekfnckje VALUES (1, 'x', 'c', 'yesterday')", (d: LocalDatabase) => d.sessionRecordDao],
-      ['a push token with a binary value', "INSERT INTO wqowklpdehjjhsdgjsdjgdfs VALUES ('1', 'id', X'2A')", (d: LocalDatabase) => d.pushTokenDao],
+      [
+        'a token row with an unknown scope',
+        "INSERT INTO ldfdkvnvbrep VALUES (1, 't', NULL, 'SCOPE_ADMIN')",
+        (d: LocalDatabase) => d.sessionTokensDao,
+      ],
+      [
+        'a web session with a text time',
+        "INSERT INTO fewjknekfnckje VALUES (1, 'x', 'c', 'yesterday')",
+        (d: LocalDatabase) => d.sessionRecordDao,
+      ],
+      [
+        'a push token with a binary value',
+        "INSERT INTO wqowklpdehjjhsdgjsdjgdfs VALUES ('1', 'id', X'2A')",
+        (d: LocalDatabase) => d.pushTokenDao,
+      ],
     ])('fails to read %s', async (_, sql, dao) => {
       await service.database.handle.execute(sql);
       await expect((dao(db) as TableDao<unknown>).findFirst()).rejects.toBeInstanceOf(StoredRowError);
@@ -160,7 +178,8 @@ describe('the local stores', () => {
 
     it('reads the row once, then from memory until a save or a clear', async () => {
       const store = new SessionTokenStore(db.sessionTokensDao);
-      const reads = () => recorder.statements.filter((sql) => sql.startsWith('SELECT * FROM ldfdkvnvbrep')).length;
+      const reads = () =>
+        recorder.statements.filter((sql) => sql.startsWith('SELECT * FROM ldfdkvnvbrep')).length;
       await store.saveTokens({ id: 1, token: 'a' });
       expect(await store.readTokens()).toMatchObject({ token: 'a' });
       expect(await store.readTokens()).toMatchObject({ token: 'a' });
@@ -206,7 +225,8 @@ describe('the local stores', () => {
 
       const store = newStore();
       expect(await store.readUserRecord()).toEqual(record);
-      const reads = () => recorder.statements.filter((sql) => sql === 'SELECT * FROM flkewnflkewnflvlvp limit 1').length;
+      const reads = () =>
+        recorder.statements.filter((sql) => sql === 'SELECT * FROM flkewnflkewnflvlvp limit 1').length;
       const before = reads();
       await store.readUserRecord();
       expect(reads()).toBe(before);
@@ -239,18 +259,26 @@ describe('the local stores', () => {
       ['a session without scope', undefined, 1],
     ] as const)('with %s (%s) leaves %i rows in each table', async (_, scope, left) => {
       const tokens = new SessionTokenStore(db.sessionTokensDao);
-      const users = new CurrentUserStore(db.userRecordDao, new InlineBackgroundRunner(), new WebAddresses(''));
+      const users = new CurrentUserStore(
+        db.userRecordDao,
+        new InlineBackgroundRunner(),
+        new WebAddresses(''),
+      );
       await tokens.saveTokens({ id: 1, token: 't', scope });
       await users.saveUser(readUser(sampleUserJson));
       await db.sessionRecordDao.insert({ id: 1, xcsrfToken: 'x', cookie: 'c', createdAt: 1 });
 
       const cleared: string[] = [];
-      const cleaner = new SignerSessionCleaner(tokens, users, db.sessionRecordDao, [{ clear: async () => void cleared.push('page cookies') }]);
+      const cleaner = new SignerSessionCleaner(tokens, users, db.sessionRecordDao, [
+        { clear: async () => void cleared.push('page cookies') },
+      ]);
       await expect(cleaner.clearSignerSession()).resolves.toBe(left === 0);
 
       expect(cleared).toHaveLength(1 - left);
       for (const table of [Tables.sessionTokens, Tables.currentUser, Tables.webSession]) {
-        expect(await service.database.handle.query(`SELECT count(*) AS n FROM ${table}`)).toEqual([{ n: left }]);
+        expect(await service.database.handle.query(`SELECT count(*) AS n FROM ${table}`)).toEqual([
+          { n: left },
+        ]);
       }
     });
   });

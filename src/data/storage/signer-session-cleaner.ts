@@ -25,7 +25,12 @@ export class SignerSessionCleaner {
   async clearSignerSession(): Promise<boolean> {
     const stored = await this.tokens.readTokens();
     if (stored?.scope !== SCOPE_SIGNER) return false;
-    await Promise.all([this.currentUser.clearUser(), this.tokens.clearTokens(), this.webSession.deleteAll(), ...this.sessionData.map((store) => store.clear())]);
+    await Promise.all([
+      this.currentUser.clearUser(),
+      this.tokens.clearTokens(),
+      this.webSession.deleteAll(),
+      ...this.sessionData.map((store) => store.clear()),
+    ]);
     return true;
   }
 }

@@ -22,7 +22,9 @@ export class MultipleRowsError extends Error {
 export class DatabaseMigrationError extends Error {
   override readonly name = 'DatabaseMigrationError';
   constructor(readonly storedVersion: number) {
-    super('There is no migration supplied to update the database to the current version. Aborting the migration.');
+    super(
+      'There is no migration supplied to update the database to the current version. Aborting the migration.',
+    );
   }
 }
 

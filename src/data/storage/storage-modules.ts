@@ -7,7 +7,10 @@ import { WebCookieStore } from './web-cookie-store';
 
 export const databasePasswordModule: ServiceModule = {
   register(registry) {
-    registry.registerLazySingleton(StorageServiceKeys.databasePasswordGenerator, () => new DatabasePasswordGenerator());
+    registry.registerLazySingleton(
+      StorageServiceKeys.databasePasswordGenerator,
+      () => new DatabasePasswordGenerator(),
+    );
     registry.registerLazySingleton(
       StorageServiceKeys.databasePasswordProvider,
       (r) =>
@@ -31,6 +34,9 @@ export const signerSessionModule: ServiceModule = {
           [r.get(StorageServiceKeys.webCookieStore)],
         ),
     );
-    registry.registerLazySingleton(StorageServiceKeys.webCookieStore, (r) => new WebCookieStore(r.get(StorageServiceKeys.secureStorage)));
+    registry.registerLazySingleton(
+      StorageServiceKeys.webCookieStore,
+      (r) => new WebCookieStore(r.get(StorageServiceKeys.secureStorage)),
+    );
   },
 };

@@ -10,7 +10,8 @@ export class StoredColumns {
 
   integer(column: string): number {
     const value = this.row[column];
-    if (typeof value !== 'number' || !Number.isInteger(value)) throw new StoredRowError(this.table, column, 'an integer');
+    if (typeof value !== 'number' || !Number.isInteger(value))
+      throw new StoredRowError(this.table, column, 'an integer');
     return value;
   }
 

@@ -47,6 +47,8 @@ export class TableDao<Row> {
     const rows = await this.database.query(statement, args);
     if (rows.length > 1) throw new MultipleRowsError(statement);
     const row = rows[0];
-    return row === undefined ? undefined : this.mapping.fromColumns(new StoredColumns(this.mapping.table, row));
+    return row === undefined
+      ? undefined
+      : this.mapping.fromColumns(new StoredColumns(this.mapping.table, row));
   }
 }

@@ -23,8 +23,11 @@ describe('WebCookieStore', () => {
     expect(await store.readWebCookies('u1')).toBeUndefined();
   });
 
-  it.each([['layout=wide'], ['{"cookies":"a=1"}'], ['[]'], ['null']])('reads a stored value of another shape (%s) as none', async (stored) => {
-    const { store } = storeOver({ erfunerkj: stored });
-    expect(await store.readWebCookies('u1')).toBeUndefined();
-  });
+  it.each([['layout=wide'], ['{"cookies":"a=1"}'], ['[]'], ['null']])(
+    'reads a stored value of another shape (%s) as none',
+    async (stored) => {
+      const { store } = storeOver({ erfunerkj: stored });
+      expect(await store.readWebCookies('u1')).toBeUndefined();
+    },
+  );
 });

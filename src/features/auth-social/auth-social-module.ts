@@ -20,19 +20,34 @@ export const authSocialModule: ServiceModule = {
       AuthSocialKeys.googleSignInService,
       (r) => new GoogleSignInService(r.get(PlatformKeys.googleSignIn), () => buildConfig.googleSignIn),
     );
-    registry.registerLazySingleton(AuthKeys.socialSignInProvider, (r) => r.get(AuthSocialKeys.googleSignInService), {
-      instanceName: SocialProviderNames.googleSignIn,
-      dispose: () => undefined,
-    });
-    registry.registerLazySingleton(AuthKeys.socialSignOutProvider, (r) => r.get(AuthSocialKeys.googleSignInService), {
-      instanceName: SocialProviderNames.googleSignOut,
-      dispose: () => undefined,
-    });
-    registry.registerLazySingleton(AuthSocialKeys.appleSignInService, (r) => new AppleSignInService(r.get(PlatformKeys.appleSignIn)));
-    registry.registerLazySingleton(AuthKeys.socialSignInProvider, (r) => r.get(AuthSocialKeys.appleSignInService), {
-      instanceName: SocialProviderNames.appleSignIn,
-      dispose: () => undefined,
-    });
+    registry.registerLazySingleton(
+      AuthKeys.socialSignInProvider,
+      (r) => r.get(AuthSocialKeys.googleSignInService),
+      {
+        instanceName: SocialProviderNames.googleSignIn,
+        dispose: () => undefined,
+      },
+    );
+    registry.registerLazySingleton(
+      AuthKeys.socialSignOutProvider,
+      (r) => r.get(AuthSocialKeys.googleSignInService),
+      {
+        instanceName: SocialProviderNames.googleSignOut,
+        dispose: () => undefined,
+      },
+    );
+    registry.registerLazySingleton(
+      AuthSocialKeys.appleSignInService,
+      (r) => new AppleSignInService(r.get(PlatformKeys.appleSignIn)),
+    );
+    registry.registerLazySingleton(
+      AuthKeys.socialSignInProvider,
+      (r) => r.get(AuthSocialKeys.appleSignInService),
+      {
+        instanceName: SocialProviderNames.appleSignIn,
+        dispose: () => undefined,
+      },
+    );
     registry.registerLazySingleton(
       AuthSocialKeys.socialSignInUseCase,
       (r) =>
@@ -47,7 +62,13 @@ export const authSocialModule: ServiceModule = {
     );
     registry.registerFactory(
       AuthSocialKeys.socialSignInBloc,
-      (r) => new SocialSignInBloc(screenBlocServices(r), r.get(AuthSocialKeys.socialSignInUseCase), r.get(navigationActionHandlerKey), reportUncaught),
+      (r) =>
+        new SocialSignInBloc(
+          screenBlocServices(r),
+          r.get(AuthSocialKeys.socialSignInUseCase),
+          r.get(navigationActionHandlerKey),
+          reportUncaught,
+        ),
     );
   },
 };

@@ -1,5 +1,9 @@
 import type { GoogleSignIn, GoogleSignInConfig } from '../../platform/social-sign-in/types';
-import type { SocialCredential, SocialSignInProvider, SocialSignOutProvider } from '../auth/social-sign-in-provider';
+import type {
+  SocialCredential,
+  SocialSignInProvider,
+  SocialSignOutProvider,
+} from '../auth/social-sign-in-provider';
 import { UserInterruptSocialLoginFlowError } from './social-sign-in-errors';
 
 /** The client ids of the Google sign-in client for the current environment. */

@@ -4,7 +4,10 @@ import { appEventPublisherKey, appEventStreamKey } from '../../shared/app-events
 import { ConnectivityKeys } from '../../shared/connectivity/connectivity-keys';
 import { SocialAuthProvider } from '../../shared/enums/account-enums';
 import type { NavigationAction, RouteRequest } from '../../shared/navigation/navigation-action';
-import { navigationActionHandlerKey, type NavigationActionHandler } from '../../shared/navigation/navigation-action-handler';
+import {
+  navigationActionHandlerKey,
+  type NavigationActionHandler,
+} from '../../shared/navigation/navigation-action-handler';
 import { mainScreenRoute } from '../../shared/navigation/routes';
 import { ServiceRegistry } from '../../shared/service-registry';
 import { MfaRequiredError } from '../auth/mfa-challenge';
@@ -17,7 +20,9 @@ function blocWith(outcome: () => Promise<readonly RouteRequest[]>) {
   const bus = new AppEventBus();
   registry.registerSingleton(appEventStreamKey, bus);
   registry.registerSingleton(appEventPublisherKey, bus);
-  registry.registerSingleton(ConnectivityKeys.connectionChecker, { ensureInternetConnection: async () => undefined });
+  registry.registerSingleton(ConnectivityKeys.connectionChecker, {
+    ensureInternetConnection: async () => undefined,
+  });
   const navigated: NavigationAction[] = [];
   const opened: (readonly NavigationAction[])[] = [];
   registry.registerSingleton(navigationActionHandlerKey, {
@@ -47,18 +52,27 @@ describe('SocialSignInBloc', () => {
   });
 
   it('does nothing but hide the loader when the user cancels the provider', async () => {
-    const { bloc, states, opened, navigated } = blocWith(async () => Promise.reject(new UserInterruptSocialLoginFlowError()));
+    const { bloc, states, opened, navigated } = blocWith(async () =>
+      Promise.reject(new UserInterruptSocialLoginFlowError()),
+    );
     await bloc.add(google);
     expect(states).toEqual(['ScreenLoaderShown', 'ScreenLoaderHidden']);
     expect([opened, navigated]).toEqual([[], []]);
   });
 
   it('opens the two-step page for an account that needs a code', async () => {
-    const challengeState = { challenge: { kind: 'SocialMfaChallenge', mfaToken: 'mfa-1' }, options: [] } as const;
-    const { bloc, states, navigated } = blocWith(async () => Promise.reject(new MfaRequiredError(challengeState)));
+    const challengeState = {
+      challenge: { kind: 'SocialMfaChallenge', mfaToken: 'mfa-1' },
+      options: [],
+    } as const;
+    const { bloc, states, navigated } = blocWith(async () =>
+      Promise.reject(new MfaRequiredError(challengeState)),
+    );
     await bloc.add(google);
     expect(states).toEqual(['ScreenLoaderShown', 'ScreenLoaderHidden']);
-    expect(navigated).toEqual([expect.objectContaining({ name: 'MfaRoute', challenge: challengeState, replace: false })]);
+    expect(navigated).toEqual([
+      expect.objectContaining({ name: 'MfaRoute', challenge: challengeState, replace: false }),
+    ]);
   });
 
   it('hides the loader and fails with any other error, for the error presenter', async () => {

@@ -18,7 +18,10 @@ export type SocialSignInEvent = SocialSignInRequested;
 
 export type SocialSignInState = { readonly type: 'SocialSignInInitial' };
 
-export const socialSignInRequested = (provider: SocialAuthProvider): SocialSignInRequested => ({ type: 'SocialSignInRequested', provider });
+export const socialSignInRequested = (provider: SocialAuthProvider): SocialSignInRequested => ({
+  type: 'SocialSignInRequested',
+  provider,
+});
 
 /** The social buttons' row: runs the provider's sign-in behind the loader and opens the start pages. */
 export class SocialSignInBloc extends BaseScreenBloc<SocialSignInEvent, SocialSignInState> {
@@ -36,13 +39,17 @@ export class SocialSignInBloc extends BaseScreenBloc<SocialSignInEvent, SocialSi
         const routes = await this.useCase.signInWithSocialProvider(provider);
         this.pages.openPageStack(routes).catch(this.reportUncaught);
       } catch (error) {
-        if (!(error instanceof UserInterruptSocialLoginFlowError)) return this.onSignInErrorSocial(emit, error);
+        if (!(error instanceof UserInterruptSocialLoginFlowError))
+          return this.onSignInErrorSocial(emit, error);
       }
       this.hideLoader(emit);
     });
   }
 
-  private async onSignInErrorSocial(emit: Parameters<typeof this.hideLoader>[0], error: unknown): Promise<void> {
+  private async onSignInErrorSocial(
+    emit: Parameters<typeof this.hideLoader>[0],
+    error: unknown,
+  ): Promise<void> {
     if (!(error instanceof MfaRequiredError)) return this.failWith(emit, error);
     this.handleNavigationAction(mfaRoute(error.challengeState)).catch(this.reportUncaught);
     this.hideLoader(emit);

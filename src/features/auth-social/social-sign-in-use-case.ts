@@ -39,6 +39,8 @@ export class SocialSignInUseCase {
       return;
     }
     this.deps.analytics.trackEvent(analyticsEvent(`REGISTRATION_${providerName}`));
-    this.deps.analytics.trackEvent(analyticsEvent('af_complete_registration', { destinations: [AnalyticsDestination.attribution] }));
+    this.deps.analytics.trackEvent(
+      analyticsEvent('af_complete_registration', { destinations: [AnalyticsDestination.attribution] }),
+    );
   }
 }

@@ -37,4 +37,3 @@ export const SocialProviderNames = {
   appleSignIn: '3204oe32j',
   googleSignOut: 'vf ndlk ',
 } as const;
-

@@ -94,28 +94,47 @@ export const authModule: ServiceModule = {
         }),
     );
     registry.registerLazySingleton(AuthKeys.logoutClearables, logoutClearables);
-    registry.registerFactory(AuthKeys.mfaCodeSender, (r) => new MfaCodeSender(r.get(ApiClientKeys.apiClients).clientCredentials));
+    registry.registerFactory(
+      AuthKeys.mfaCodeSender,
+      (r) => new MfaCodeSender(r.get(ApiClientKeys.apiClients).clientCredentials),
+    );
     registry.registerLazySingleton(
       AuthKeys.confirmationEmailSender,
       (r) => new ConfirmationEmailSender(r.get(ApiClientKeys.apiClients).clientCredentials),
     );
     registry.registerLazySingleton(
       AuthKeys.postSignInRouter,
-      (r) => new PostSignInRouter(r.get(AuthKeys.sessionScopeGuard), new StartRouteFactory(), r.get(AuthKeys.pendingRouteStore)),
+      (r) =>
+        new PostSignInRouter(
+          r.get(AuthKeys.sessionScopeGuard),
+          new StartRouteFactory(),
+          r.get(AuthKeys.pendingRouteStore),
+        ),
     );
     registry.registerLazySingleton(AuthKeys.pendingRouteStore, () => new PendingRouteStore());
-    registry.registerLazySingleton(AuthKeys.tokenSaver, (r) => new TokenSaver(r.get(StorageServiceKeys.sessionTokenStore)));
+    registry.registerLazySingleton(
+      AuthKeys.tokenSaver,
+      (r) => new TokenSaver(r.get(StorageServiceKeys.sessionTokenStore)),
+    );
     registry.registerLazySingleton(
       AuthKeys.sessionScopeGuard,
-      (r) => new SessionScopeGuard({ logout: () => r.get(AuthKeys.logoutService), authState: () => r.get(SessionKeys.authStateReader) }),
+      (r) =>
+        new SessionScopeGuard({
+          logout: () => r.get(AuthKeys.logoutService),
+          authState: () => r.get(SessionKeys.authStateReader),
+        }),
     );
     registry.registerLazySingleton(
       AuthKeys.sessionValidityChecker,
-      (r) => new SessionValidityChecker(r.get(ApiClientKeys.authenticatedApi), r.get(AuthKeys.sessionScopeGuard)),
+      (r) =>
+        new SessionValidityChecker(r.get(ApiClientKeys.authenticatedApi), r.get(AuthKeys.sessionScopeGuard)),
     );
     registry.registerLazySingleton(
       AuthKeys.resendThrottle,
-      (r) => new ResendThrottle(new ResendTimesStore(r.get(StorageServiceKeys.settingsStoreHolder).store), () => Date.now()),
+      (r) =>
+        new ResendThrottle(new ResendTimesStore(r.get(StorageServiceKeys.settingsStoreHolder).store), () =>
+          Date.now(),
+        ),
     );
   },
 };

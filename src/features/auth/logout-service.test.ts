@@ -5,7 +5,9 @@ import { failureReports } from '../../shared/errors/failure-reports';
 import { LogoutService, signOutPath, type LogoutDependencies } from './logout-service';
 
 /** Records every step of the logout in order. */
-function logoutWith(overrides: { signOut?: () => Promise<unknown>; pushFails?: boolean; clearFailures?: number } = {}) {
+function logoutWith(
+  overrides: { signOut?: () => Promise<unknown>; pushFails?: boolean; clearFailures?: number } = {},
+) {
   const steps: string[] = [];
   let clearFailures = overrides.clearFailures ?? 0;
   const api = {
@@ -40,7 +42,14 @@ function logoutWith(overrides: { signOut?: () => Promise<unknown>; pushFails?: b
   return { service: new LogoutService(deps), steps };
 }
 
-const cleanup = ['google sign-out', 'reset holders', 'clear tokens', 'clear user', 'empty context', 'notifications'];
+const cleanup = [
+  'google sign-out',
+  'reset holders',
+  'clear tokens',
+  'clear user',
+  'empty context',
+  'notifications',
+];
 
 describe('LogoutService', () => {
   it('cancels requests, turns push off and signs out at the service before clearing anything', async () => {
@@ -56,18 +65,25 @@ describe('LogoutService', () => {
       { signOut: () => Promise.reject(new NoInternetError()), pushFails: true },
       ['The push token could not be turned off at logout', 'The service was not told of the logout'],
     ],
-    ['a refused sign-out', { signOut: () => Promise.reject(new Error('401')) }, ['The service was not told of the logout']],
-  ])('still clears everything locally when %s, and reports what failed', async (_name, overrides, reasons) => {
-    const reported: string[] = [];
-    const consoleWarn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const remove = failureReports.install((reason) => reported.push(reason));
-    const { service, steps } = logoutWith(overrides);
-    await service.performLogout();
-    remove();
-    consoleWarn.mockRestore();
-    expect(steps).toEqual(expect.arrayContaining(cleanup));
-    expect(reported).toEqual(reasons);
-  });
+    [
+      'a refused sign-out',
+      { signOut: () => Promise.reject(new Error('401')) },
+      ['The service was not told of the logout'],
+    ],
+  ])(
+    'still clears everything locally when %s, and reports what failed',
+    async (_name, overrides, reasons) => {
+      const reported: string[] = [];
+      const consoleWarn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const remove = failureReports.install((reason) => reported.push(reason));
+      const { service, steps } = logoutWith(overrides);
+      await service.performLogout();
+      remove();
+      consoleWarn.mockRestore();
+      expect(steps).toEqual(expect.arrayContaining(cleanup));
+      expect(reported).toEqual(reasons);
+    },
+  );
 
   it('runs a failed clean-up once more, and fails when the second run fails too', async () => {
     const once = logoutWith({ clearFailures: 1 });

@@ -28,7 +28,9 @@ export class LogoutService {
 
   async performLogout(): Promise<void> {
     this.deps.cancelPendingRequests();
-    await this.deps.turnOffPushToken().catch(failureReports.reporter('The push token could not be turned off at logout'));
+    await this.deps
+      .turnOffPushToken()
+      .catch(failureReports.reporter('The push token could not be turned off at logout'));
     await this.sendSignOut().catch(failureReports.reporter('The service was not told of the logout'));
     try {
       await this.runLogoutCleanup();

@@ -69,21 +69,29 @@ export function otherMfaMethods(state: MfaChallengeState): MfaMethod[] {
 export function selectMfaMethod(state: MfaChallengeState, method: MfaMethod): MfaChallengeState {
   return {
     challenge: state.challenge,
-    options: state.options.map((option) => ({ selected: option.method.kind === method.kind, method: option.method })),
+    options: state.options.map((option) => ({
+      selected: option.method.kind === method.kind,
+      method: option.method,
+    })),
   };
 }
 
-const present = (text: string | null | undefined): text is string => text !== null && text !== undefined && text !== '';
+const present = (text: string | null | undefined): text is string =>
+  text !== null && text !== undefined && text !== '';
 
 /**
  * The methods of a challenge, in the service's order; the first one is selected. The e-mail method
  * is offered whenever an address is known, the login's own first.
  */
-export function listMfaMethods(challenge: MfaChallenge, options: { loginEmail?: string } = {}): MfaMethodOption[] {
+export function listMfaMethods(
+  challenge: MfaChallenge,
+  options: { loginEmail?: string } = {},
+): MfaMethodOption[] {
   const methods: MfaMethod[] = [];
   if (challenge.authenticatorAvailable) methods.push(authenticatorAppMethod);
   if (challenge.backupCodesAvailable) methods.push(backupCodeMethod);
-  if (challenge.phoneAvailable && present(challenge.phone)) methods.push({ kind: 'PHONE', phoneNumber: challenge.phone });
+  if (challenge.phoneAvailable && present(challenge.phone))
+    methods.push({ kind: 'PHONE', phoneNumber: challenge.phone });
   const email = present(options.loginEmail) ? options.loginEmail : challenge.email;
   if (present(email)) methods.push({ kind: 'EMAIL', email });
   return methods.map((method, index) => ({ selected: index === 0, method }));

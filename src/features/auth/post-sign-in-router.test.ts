@@ -7,7 +7,11 @@ import { PostSignInRouter } from './post-sign-in-router';
 describe('PostSignInRouter', () => {
   it('runs the pending route once in place of the start page, then the start page again', async () => {
     const pending = new PendingRouteStore();
-    const router = new PostSignInRouter({ ensureNormalScope: async () => true }, new StartRouteFactory(), pending);
+    const router = new PostSignInRouter(
+      { ensureNormalScope: async () => true },
+      new StartRouteFactory(),
+      pending,
+    );
     const back = closeCurrentPageAction({ result: 'signed in', requiresConnection: false });
     pending.setPendingRoute(closeCurrentPageAction());
     pending.setPendingRoute(back);

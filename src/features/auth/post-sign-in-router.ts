@@ -14,7 +14,9 @@ export class PostSignInRouter {
 
   /** The main page for a full session, else the login page; another scope is signed out first. */
   async routeAfterSignIn(): Promise<RouteRequest> {
-    return this.startRoutes.build(await this.guard.ensureNormalScope(LogoutOnIncompatibleScopeMode.logoutSync));
+    return this.startRoutes.build(
+      await this.guard.ensureNormalScope(LogoutOnIncompatibleScopeMode.logoutSync),
+    );
   }
 
   /** The route the editor left pending (run once, then cleared), else the page of `routeAfterSignIn`. */

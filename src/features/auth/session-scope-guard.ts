@@ -20,7 +20,9 @@ export class SessionScopeGuard {
 
   constructor(private readonly services: ScopeGuardServices) {}
 
-  async ensureNormalScope(mode: LogoutOnIncompatibleScopeMode = LogoutOnIncompatibleScopeMode.logoutSync): Promise<boolean> {
+  async ensureNormalScope(
+    mode: LogoutOnIncompatibleScopeMode = LogoutOnIncompatibleScopeMode.logoutSync,
+  ): Promise<boolean> {
     this.authState ??= this.services.authState();
     const state = await this.authState.readAuthState();
     if (state.kind === 'SignedOut') return false;

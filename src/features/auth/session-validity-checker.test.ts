@@ -11,7 +11,10 @@ function checkerWith(fullSession: boolean, tokenInfo: () => Promise<unknown>) {
       return tokenInfo();
     },
   } as unknown as ApiClient;
-  return { checker: new SessionValidityChecker(api, { ensureNormalScope: async () => fullSession }), requests };
+  return {
+    checker: new SessionValidityChecker(api, { ensureNormalScope: async () => fullSession }),
+    requests,
+  };
 }
 
 describe('SessionValidityChecker', () => {

@@ -10,7 +10,11 @@ import { UserInterruptSocialLoginFlowError } from '../auth-social/social-sign-in
 import { readTokenResponse } from './token-response';
 import { TokenSaver } from './token-saver';
 
-const tokenResource = (attributes: Record<string, JsonValue>): JsonValue => ({ id: 't1', type: 'oauth-tokens', ...attributes });
+const tokenResource = (attributes: Record<string, JsonValue>): JsonValue => ({
+  id: 't1',
+  type: 'oauth-tokens',
+  ...attributes,
+});
 
 describe('readTokenResponse', () => {
   it.each([
@@ -39,11 +43,18 @@ const challenge = (overrides: Partial<MfaChallenge> = {}): MfaChallenge => ({
   ...overrides,
 });
 
-function serviceWith(answer: (path: string) => Promise<JsonValue>, social: { google?: () => Promise<{ token: string }> } = {}) {
+function serviceWith(
+  answer: (path: string) => Promise<JsonValue>,
+  social: { google?: () => Promise<{ token: string }> } = {},
+) {
   const steps: string[] = [];
   const rows: SessionTokens[] = [];
   const api = {
-    postJsonApiResource: async <T,>(path: string, read: (json: JsonValue) => T, request: { body?: RequestBody }) => {
+    postJsonApiResource: async <T>(
+      path: string,
+      read: (json: JsonValue) => T,
+      request: { body?: RequestBody },
+    ) => {
       steps.push(`POST ${path} ${JSON.stringify(request.body?.toJson())}`);
       return read(await answer(path));
     },
@@ -61,7 +72,9 @@ function serviceWith(answer: (path: string) => Promise<JsonValue>, social: { goo
 
 describe('ApiSignInService', () => {
   it('stores the tokens as a full session, resets the resend state, then starts the session', async () => {
-    const { service, steps, rows } = serviceWith(async () => tokenResource({ 'access-token': 'a', 'refresh-token': 'r' }));
+    const { service, steps, rows } = serviceWith(async () =>
+      tokenResource({ 'access-token': 'a', 'refresh-token': 'r' }),
+    );
     await service.signInWithPasswordAndOtp('ada@example.com', 'a-password-123');
     expect(steps).toEqual([
       `POST ${SignInPaths.token} {"grantType":"password","user":{"email":"ada@example.com","password":"a-password-123","otpAttempt":null}}`,
@@ -73,9 +86,14 @@ describe('ApiSignInService', () => {
 
   it('turns a second-factor challenge of a password sign-in into the MFA state, the login e-mail offered', async () => {
     const { service, rows } = serviceWith(async () => {
-      throw new MfaRequiredApiError({}, challenge({ authenticatorAvailable: true, phoneAvailable: true, phone: '' }));
+      throw new MfaRequiredApiError(
+        {},
+        challenge({ authenticatorAvailable: true, phoneAvailable: true, phone: '' }),
+      );
     });
-    const failure = await service.signInWithPasswordAndOtp('ada@example.com', 'a-password-123').catch((error: unknown) => error);
+    const failure = await service
+      .signInWithPasswordAndOtp('ada@example.com', 'a-password-123')
+      .catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(MfaRequiredError);
     expect((failure as MfaRequiredError).challengeState).toEqual({
       challenge: { kind: 'PasswordMfaChallenge', email: 'ada@example.com', password: 'a-password-123' },
@@ -95,14 +113,20 @@ describe('ApiSignInService', () => {
     const mfa = serviceWith(async () => {
       throw new MfaRequiredApiError({}, challenge({ backupCodesAvailable: true, mfaToken: 'mfa-1' }));
     });
-    const failure = (await mfa.service.signInWithGoogle().catch((error: unknown) => error)) as MfaRequiredError;
+    const failure = (await mfa.service
+      .signInWithGoogle()
+      .catch((error: unknown) => error)) as MfaRequiredError;
     expect(failure.challengeState.challenge).toEqual({ kind: 'SocialMfaChallenge', mfaToken: 'mfa-1' });
     expect(failure.challengeState.options.map((option) => option.method.kind)).toEqual(['BACKUP_CODE']);
   });
 
   it('sends nothing when the user cancels the provider, and always sends the Apple name as null', async () => {
-    const cancelled = serviceWith(async () => tokenResource({}), { google: async () => Promise.reject(new UserInterruptSocialLoginFlowError()) });
-    await expect(cancelled.service.signInWithGoogle()).rejects.toBeInstanceOf(UserInterruptSocialLoginFlowError);
+    const cancelled = serviceWith(async () => tokenResource({}), {
+      google: async () => Promise.reject(new UserInterruptSocialLoginFlowError()),
+    });
+    await expect(cancelled.service.signInWithGoogle()).rejects.toBeInstanceOf(
+      UserInterruptSocialLoginFlowError,
+    );
     expect(cancelled.steps).toEqual([]);
 
     const apple = serviceWith(async () => tokenResource({ 'access-token': 'a' }));

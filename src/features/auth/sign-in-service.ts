@@ -54,24 +54,33 @@ export class ApiSignInService implements SignInService {
   async signInWithPasswordAndOtp(email: string, password: string, code?: string): Promise<void> {
     const challenge: MfaChallengeKind = { kind: 'PasswordMfaChallenge', email, password };
     await this.mapMfaRequired(
-      () => this.completeSignIn(() => this.requestTokens(SignInPaths.token, new PasswordGrantBody(email, password, code))),
+      () =>
+        this.completeSignIn(() =>
+          this.requestTokens(SignInPaths.token, new PasswordGrantBody(email, password, code)),
+        ),
       challenge,
       email,
     );
   }
 
   verifySocialOtp(mfaToken: string, code: string): Promise<void> {
-    return this.completeSignIn(() => this.requestTokens(SignInPaths.socialOtp, new MfaCodeBody(code, mfaToken)));
+    return this.completeSignIn(() =>
+      this.requestTokens(SignInPaths.socialOtp, new MfaCodeBody(code, mfaToken)),
+    );
   }
 
   async signInWithGoogle(): Promise<void> {
     const credential = await this.deps.google.requestCredential();
-    await this.runSocialSignIn(() => this.requestTokens(SignInPaths.google, new GoogleSignInBody(credential.token)));
+    await this.runSocialSignIn(() =>
+      this.requestTokens(SignInPaths.google, new GoogleSignInBody(credential.token)),
+    );
   }
 
   async signInWithApple(): Promise<void> {
     const credential = await this.deps.apple.requestCredential();
-    await this.runSocialSignIn(() => this.requestTokens(SignInPaths.apple, new AppleSignInBody(credential.token)));
+    await this.runSocialSignIn(() =>
+      this.requestTokens(SignInPaths.apple, new AppleSignInBody(credential.token)),
+    );
   }
 
   async completeSignIn(request: () => Promise<TokenResponse>): Promise<void> {
@@ -88,12 +97,19 @@ export class ApiSignInService implements SignInService {
     });
   }
 
-  private requestTokens(path: string, body: PasswordGrantBody | MfaCodeBody | GoogleSignInBody | AppleSignInBody): Promise<TokenResponse> {
+  private requestTokens(
+    path: string,
+    body: PasswordGrantBody | MfaCodeBody | GoogleSignInBody | AppleSignInBody,
+  ): Promise<TokenResponse> {
     return this.deps.api.postJsonApiResource(path, readTokenResponse, { body });
   }
 
   /** Turns the service's second-factor challenge into the MFA page's state; other failures pass. */
-  private async mapMfaRequired(run: () => Promise<void>, challenge?: MfaChallengeKind, loginEmail?: string): Promise<void> {
+  private async mapMfaRequired(
+    run: () => Promise<void>,
+    challenge?: MfaChallengeKind,
+    loginEmail?: string,
+  ): Promise<void> {
     try {
       await run();
     } catch (error) {

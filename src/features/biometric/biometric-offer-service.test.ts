@@ -75,7 +75,10 @@ describe('BiometricOfferService', () => {
   });
 
   it('never offers on a device without enrolled biometrics or without the hardware', async () => {
-    for (const setUp of [(b: MemoryBiometric) => (b.enrolled = []), (b: MemoryBiometric) => (b.canCheck = false)]) {
+    for (const setUp of [
+      (b: MemoryBiometric) => (b.enrolled = []),
+      (b: MemoryBiometric) => (b.canCheck = false),
+    ]) {
       const { biometric, offer, offers } = await device([true]);
       setUp(biometric);
       await offer.offerBiometricAfterLogin('ada@example.com', 'a-password-123');
@@ -88,8 +91,14 @@ describe('DeviceBiometricAuthService', () => {
   it('gives the stored credentials after a recognised prompt and nothing after a cancelled one', async () => {
     const { biometric, biometrics } = await device();
     await biometrics.storeBiometricCredentials('ada@example.com', 'a-password-123');
-    expect(await biometrics.authenticateBiometric()).toEqual({ email: 'ada@example.com', password: 'a-password-123' });
-    expect(biometric.prompts[0]).toMatchObject({ reason: 'Login to Quillary application', options: { biometricOnly: false, stickyAuth: false } });
+    expect(await biometrics.authenticateBiometric()).toEqual({
+      email: 'ada@example.com',
+      password: 'a-password-123',
+    });
+    expect(biometric.prompts[0]).toMatchObject({
+      reason: 'Login to Quillary application',
+      options: { biometricOnly: false, stickyAuth: false },
+    });
     biometric.promptResult = false;
     expect(await biometrics.authenticateBiometric()).toBeUndefined();
   });

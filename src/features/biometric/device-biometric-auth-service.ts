@@ -36,7 +36,10 @@ export class DeviceBiometricAuthService implements BiometricAuthService {
   ) {}
 
   async isBiometricHardwareReady(): Promise<boolean> {
-    const [supported, canCheck] = await Promise.all([this.device.isDeviceSupported(), this.device.canCheckBiometrics()]);
+    const [supported, canCheck] = await Promise.all([
+      this.device.isDeviceSupported(),
+      this.device.canCheckBiometrics(),
+    ]);
     return supported && canCheck;
   }
 
@@ -61,7 +64,10 @@ export class DeviceBiometricAuthService implements BiometricAuthService {
   }
 
   async canOfferBiometricLogin(): Promise<boolean> {
-    const [email, hardwareReady] = await Promise.all([this.credentials.readBiometricUser(), this.isBiometricHardwareReady()]);
+    const [email, hardwareReady] = await Promise.all([
+      this.credentials.readBiometricUser(),
+      this.isBiometricHardwareReady(),
+    ]);
     if (!hardwareReady || email === '') return false;
     if (!(await this.credentials.hasPasswordFor(email))) return false;
     if (!(await this.device.isDeviceSupported())) return false;

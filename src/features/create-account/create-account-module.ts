@@ -12,7 +12,11 @@ export const createAccountModule: ServiceModule = {
   register(registry) {
     registry.registerLazySingleton(
       CreateAccountKeys.signUpInteractor,
-      (r) => new SignUpInteractor(r.get(ApiClientKeys.apiClients).clientCredentials, r.get(CredentialsValidationKeys.credentialsValidator)),
+      (r) =>
+        new SignUpInteractor(
+          r.get(ApiClientKeys.apiClients).clientCredentials,
+          r.get(CredentialsValidationKeys.credentialsValidator),
+        ),
     );
     registry.registerLazySingleton(
       CreateAccountKeys.emailConfirmation,

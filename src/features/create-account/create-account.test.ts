@@ -20,9 +20,15 @@ describe('SignUpInteractor', () => {
 
   it('sends the e-mail and password with an empty confirmation', async () => {
     const sent: unknown[] = [];
-    await interactor(async (path, body) => sent.push([path, body.toJson()])).signUp('ann@example.com', 'a long password');
+    await interactor(async (path, body) => sent.push([path, body.toJson()])).signUp(
+      'ann@example.com',
+      'a long password',
+    );
     expect(sent).toEqual([
-      ['/api/v2/users/registrations/sign-up', { user: { email: 'ann@example.com', password: 'a long password', passwordConfirmation: null } }],
+      [
+        '/api/v2/users/registrations/sign-up',
+        { user: { email: 'ann@example.com', password: 'a long password', passwordConfirmation: null } },
+      ],
     ]);
   });
 
@@ -36,8 +42,13 @@ describe('SignUpInteractor', () => {
   });
 
   it('tells a taken address apart', async () => {
-    const signUp = interactor(async () => Promise.reject(new AccountAlreadyExistApiError({}))).signUp('ann@example.com', 'a long password');
-    await expect(signUp).rejects.toEqual(expect.objectContaining({ name: 'AccountAlreadyExistError', email: 'ann@example.com' }));
+    const signUp = interactor(async () => Promise.reject(new AccountAlreadyExistApiError({}))).signUp(
+      'ann@example.com',
+      'a long password',
+    );
+    await expect(signUp).rejects.toEqual(
+      expect.objectContaining({ name: 'AccountAlreadyExistError', email: 'ann@example.com' }),
+    );
     await expect(signUp).rejects.toBeInstanceOf(AccountAlreadyExistError);
   });
 });
@@ -47,10 +58,12 @@ describe('EmailConfirmation', () => {
     const order: string[] = [];
     const events: AnalyticsEvent[] = [];
     const api = {
-      postJsonApiResource: vi.fn(async (path: string, _read: unknown, request: { body: { toJson(): unknown } }) => {
-        order.push(`confirm ${path} ${JSON.stringify(request.body.toJson())}`);
-        return { accessToken: 'access', refreshToken: 'refresh' };
-      }),
+      postJsonApiResource: vi.fn(
+        async (path: string, _read: unknown, request: { body: { toJson(): unknown } }) => {
+          order.push(`confirm ${path} ${JSON.stringify(request.body.toJson())}`);
+          return { accessToken: 'access', refreshToken: 'refresh' };
+        },
+      ),
     } as unknown as ApiClient;
     const subject = new EmailConfirmation({
       api,
@@ -65,10 +78,20 @@ describe('EmailConfirmation', () => {
 
   it('signs the current user out, then the confirmed one in, and reports the registration', async () => {
     const { subject, order, events } = confirmation();
-    const pages = await subject.confirmEmailFromLink(new URL('https://app.example/confirm?confirmation_token=abc'));
+    const pages = await subject.confirmEmailFromLink(
+      new URL('https://app.example/confirm?confirmation_token=abc'),
+    );
     expect(pages.map((page) => page.name)).toEqual(['MainScreenRoute']);
-    expect(order).toEqual(['logout', 'confirm /api/v2/users/confirmation/confirm {"confirmationToken":"abc"}', 'save tokens', 'start session', 'route']);
-    expect(events.map((event) => [event.name, event.destinations.map((destination) => destination.name)])).toEqual([
+    expect(order).toEqual([
+      'logout',
+      'confirm /api/v2/users/confirmation/confirm {"confirmationToken":"abc"}',
+      'save tokens',
+      'start session',
+      'route',
+    ]);
+    expect(
+      events.map((event) => [event.name, event.destinations.map((destination) => destination.name)]),
+    ).toEqual([
       ['REGISTRATION_EMAIL', ['analytics', 'productAnalytics']],
       ['af_complete_registration', ['attribution']],
     ]);
@@ -76,7 +99,9 @@ describe('EmailConfirmation', () => {
 
   it('ends a link without a token before signing anybody out', async () => {
     const { subject, order, events } = confirmation();
-    await expect(subject.confirmEmailFromLink(new URL('https://app.example/confirm'))).rejects.toBeInstanceOf(ConfirmationTokenMissingError);
+    await expect(subject.confirmEmailFromLink(new URL('https://app.example/confirm'))).rejects.toBeInstanceOf(
+      ConfirmationTokenMissingError,
+    );
     expect(order).toEqual([]);
     expect(events).toEqual([]);
   });

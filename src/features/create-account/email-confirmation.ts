@@ -39,7 +39,9 @@ export class EmailConfirmation {
     if (token === null) throw new ConfirmationTokenMissingError();
     const page = await this.confirmEmail(token);
     this.services.analytics.trackEvent(analyticsEvent('REGISTRATION_EMAIL'));
-    this.services.analytics.trackEvent(analyticsEvent('af_complete_registration', { destinations: [AnalyticsDestination.attribution] }));
+    this.services.analytics.trackEvent(
+      analyticsEvent('af_complete_registration', { destinations: [AnalyticsDestination.attribution] }),
+    );
     return [page];
   }
 
@@ -47,7 +49,9 @@ export class EmailConfirmation {
   async confirmEmail(confirmationToken: string): Promise<RouteRequest> {
     const { api, logout, tokens, session, router } = this.services;
     await logout.performLogout();
-    const response = await api.postJsonApiResource(confirmPath, readTokenResponse, { body: new ConfirmationTokenBody(confirmationToken) });
+    const response = await api.postJsonApiResource(confirmPath, readTokenResponse, {
+      body: new ConfirmationTokenBody(confirmationToken),
+    });
     await tokens.saveTokensFromResponse(response);
     await session.startSessionServices();
     return router.routeAfterSignIn();

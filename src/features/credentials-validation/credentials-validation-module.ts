@@ -4,6 +4,9 @@ import { CredentialsValidator } from './credentials-validator';
 
 export const credentialsValidationModule: ServiceModule = {
   register(registry) {
-    registry.registerLazySingleton(CredentialsValidationKeys.credentialsValidator, () => new CredentialsValidator());
+    registry.registerLazySingleton(
+      CredentialsValidationKeys.credentialsValidator,
+      () => new CredentialsValidator(),
+    );
   },
 };

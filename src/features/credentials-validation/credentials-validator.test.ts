@@ -2,8 +2,18 @@ import fc from 'fast-check';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { initLocalisation } from '../../app/localisation/localisation';
 import { MemorySettingsStoreOpener } from '../../platform/settings-store/memory';
-import { EmptyEmailError, EmptyPasswordError, InvalidEmailError, InvalidPasswordError } from './credential-errors';
-import { CredentialsValidator, emailErrorOf, passwordErrorOf, validateCollaboratorEmail } from './credentials-validator';
+import {
+  EmptyEmailError,
+  EmptyPasswordError,
+  InvalidEmailError,
+  InvalidPasswordError,
+} from './credential-errors';
+import {
+  CredentialsValidator,
+  emailErrorOf,
+  passwordErrorOf,
+  validateCollaboratorEmail,
+} from './credentials-validator';
 
 beforeAll(async () => {
   await initLocalisation(await new MemorySettingsStoreOpener().open(), 'en_US');
@@ -81,7 +91,11 @@ describe('the password rule', () => {
 describe('CredentialsValidator', () => {
   it('checks the e-mail before the password', () => {
     expect(() => new CredentialsValidator().validateCredentials('', '')).toThrow(EmptyEmailError);
-    expect(() => new CredentialsValidator().validateCredentials('ann@example.com', '')).toThrow(EmptyPasswordError);
-    expect(() => new CredentialsValidator().validateCredentials('ann@example.com', 'long enough pass')).not.toThrow();
+    expect(() => new CredentialsValidator().validateCredentials('ann@example.com', '')).toThrow(
+      EmptyPasswordError,
+    );
+    expect(() =>
+      new CredentialsValidator().validateCredentials('ann@example.com', 'long enough pass'),
+    ).not.toThrow();
   });
 });

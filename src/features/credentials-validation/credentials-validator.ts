@@ -13,7 +13,10 @@ const emailShape = /^[a-zA-Z0-9+._-]+@[a-zA-Z0-9-]+(?:\.[a-zA-Z0-9-]+)*$/;
 const longEnough = new RegExp(`[^]{${minPasswordLength},40}`);
 
 /** `digitsAfter` is where the ending that may hold no digit starts: after the first or the last ".". */
-export function isValidEmail(email: string, digitsAfter: (email: string) => number = (text) => text.indexOf('.')): boolean {
+export function isValidEmail(
+  email: string,
+  digitsAfter: (email: string) => number = (text) => text.indexOf('.'),
+): boolean {
   if (!emailShape.test(email) || !email.includes('@') || !email.includes('.')) return false;
   if (email.lastIndexOf('@') > email.lastIndexOf('.')) return false;
   return !/\d/.test(email.slice(digitsAfter(email) + 1));

@@ -1,4 +1,7 @@
-import { ConfirmSecondaryEmailExpiredError, ConfirmSecondaryEmailRevokedError } from '../../data/api/errors/api-errors';
+import {
+  ConfirmSecondaryEmailExpiredError,
+  ConfirmSecondaryEmailRevokedError,
+} from '../../data/api/errors/api-errors';
 import type { AnalyticsTracker } from '../../shared/analytics/analytics-tracker';
 import type { RouteRequest } from '../../shared/navigation/navigation-action';
 import type { AuthStateReader } from '../session/auth-state';
@@ -29,7 +32,11 @@ export class PasswordResetLinkAction implements DeepLinkAction {
     logDeepLinkEvent(this.analytics, 'FORGOT_PASSWORD');
     const token = link.searchParams.get('reset_password_token') ?? link.searchParams.get('rpt') ?? undefined;
     const email = this.resetEmail.read();
-    return { kind: 'PasswordResetResult', ...(email === undefined ? {} : { email }), ...(token === undefined ? {} : { resetToken: token }) };
+    return {
+      kind: 'PasswordResetResult',
+      ...(email === undefined ? {} : { email }),
+      ...(token === undefined ? {} : { resetToken: token }),
+    };
   }
 }
 
@@ -47,7 +54,11 @@ export class AccountConfirmationLinkAction implements DeepLinkAction {
   ) {}
 
   accept(link: URL): boolean {
-    return isServiceWebLink(link, this.sources) && link.pathname.includes('users/confirmation') && hasQueryValue(link, 'confirmation_token');
+    return (
+      isServiceWebLink(link, this.sources) &&
+      link.pathname.includes('users/confirmation') &&
+      hasQueryValue(link, 'confirmation_token')
+    );
   }
 
   async run(link: URL): Promise<DeepLinkResult> {
@@ -79,7 +90,10 @@ export class SecondaryEmailConfirmationLinkAction implements DeepLinkAction {
     private readonly analytics: AnalyticsTracker,
     private readonly authState: AuthStateReader,
     private readonly prompts: Pick<DeepLinkPrompts, 'confirmSignInFromLink'>,
-    private readonly confirmation: Pick<SecondaryEmailConfirmation, 'confirmToken' | 'startSession' | 'continueSession'>,
+    private readonly confirmation: Pick<
+      SecondaryEmailConfirmation,
+      'confirmToken' | 'startSession' | 'continueSession'
+    >,
   ) {}
 
   accept(link: URL): boolean {
@@ -106,7 +120,8 @@ export class SecondaryEmailConfirmationLinkAction implements DeepLinkAction {
       await confirmSwitchOfAccount(this.authState, this.prompts, tokens.ownerEmail);
       return { kind: 'AccountPagesResult', pages: [await this.confirmation.startSession(tokens)] };
     } catch (error) {
-      if (error instanceof ConfirmSecondaryEmailRevokedError || error instanceof StopDeeplinkFlowError) throw error;
+      if (error instanceof ConfirmSecondaryEmailRevokedError || error instanceof StopDeeplinkFlowError)
+        throw error;
       throw new ConfirmSecondaryEmailExpiredError();
     }
   }
@@ -123,10 +138,13 @@ export async function confirmSwitchOfAccount(
 ): Promise<void> {
   const state = await authState.readAuthState();
   if (state.kind === 'SignedOut' || sameAccount(state.email, linkEmail)) return;
-  if (!(await prompts.confirmSignInFromLink({ signedInEmail: state.email, linkEmail }))) throw new StopDeeplinkFlowError();
+  if (!(await prompts.confirmSignInFromLink({ signedInEmail: state.email, linkEmail })))
+    throw new StopDeeplinkFlowError();
 }
 
 /** Whether a link's e-mail (when it has one) names the signed-in account; e-mails compare without case. */
 function sameAccount(signedInEmail: string, linkEmail: string | undefined): boolean {
-  return linkEmail !== undefined && linkEmail !== '' && linkEmail.toLowerCase() === signedInEmail.toLowerCase();
+  return (
+    linkEmail !== undefined && linkEmail !== '' && linkEmail.toLowerCase() === signedInEmail.toLowerCase()
+  );
 }

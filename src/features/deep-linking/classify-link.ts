@@ -20,7 +20,11 @@ function isAppScheme(link: URL, sources: LinkSources): boolean {
 
 /** The schemes the service's own links may use: `https:`, the app's scheme, and `http:` where allowed. */
 function isServiceScheme(link: URL, sources: LinkSources): boolean {
-  return link.protocol === 'https:' || isAppScheme(link, sources) || (sources.allowPlainHttp && link.protocol === 'http:');
+  return (
+    link.protocol === 'https:' ||
+    isAppScheme(link, sources) ||
+    (sources.allowPlainHttp && link.protocol === 'http:')
+  );
 }
 
 /** A link of the service's web site: one of its hosts, over one of its schemes. */

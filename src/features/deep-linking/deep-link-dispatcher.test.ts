@@ -39,7 +39,9 @@ describe('classifyLink', () => {
   });
 
   it('takes plain http links of the service only where allowed', () => {
-    expect(classifyLink(new URL('http://quillary.example/a'), { ...sources, allowPlainHttp: true }).type).toBe(DeepLinkType.common);
+    expect(
+      classifyLink(new URL('http://quillary.example/a'), { ...sources, allowPlainHttp: true }).type,
+    ).toBe(DeepLinkType.common);
   });
 });
 
@@ -51,7 +53,9 @@ describe('IncomingLinkHandler', () => {
     await handler.handleIncomingLink('quillary:secret');
     expect(decryptor.decryptLink).toHaveBeenCalledWith('quillary:secret');
     expect(dispatcher.dispatchDeepLink).toHaveBeenCalledWith(new URL('https://quillary.example/a'));
-    await expect(handler.handleIncomingLink('https://elsewhere.example/a')).rejects.toBeInstanceOf(NotSupportedDeepLinkError);
+    await expect(handler.handleIncomingLink('https://elsewhere.example/a')).rejects.toBeInstanceOf(
+      NotSupportedDeepLinkError,
+    );
     await expect(handler.handleIncomingLink('not a link')).rejects.toBeInstanceOf(NotSupportedDeepLinkError);
   });
 });
@@ -60,20 +64,30 @@ describe('DeepLinkDispatcher', () => {
   it('runs the first accepting action, and refuses a link none accepts', async () => {
     const reset = new PasswordResetLinkAction(sources, analytics, { read: () => 'a@b.test' });
     const dispatcher = new DeepLinkDispatcher([reset, failingAction(new Error('not this one'))], prompts);
-    await expect(dispatcher.dispatchDeepLink(new URL('https://quillary.example/x/reset-password?rpt=tok'))).resolves.toEqual({
+    await expect(
+      dispatcher.dispatchDeepLink(new URL('https://quillary.example/x/reset-password?rpt=tok')),
+    ).resolves.toEqual({
       kind: 'PasswordResetResult',
       email: 'a@b.test',
       resetToken: 'tok',
     });
-    await expect(new DeepLinkDispatcher([reset], prompts).dispatchDeepLink(new URL('https://quillary.example/users/password/edit?reset_password_token='))).rejects.toBeInstanceOf(
-      NotSupportedDeepLinkError,
-    );
+    await expect(
+      new DeepLinkDispatcher([reset], prompts).dispatchDeepLink(
+        new URL('https://quillary.example/users/password/edit?reset_password_token='),
+      ),
+    ).rejects.toBeInstanceOf(NotSupportedDeepLinkError);
   });
 
   it('keeps the link that needs a sign-in and runs it once after, answering done when it fails again', async () => {
     const link = new URL('https://quillary.example/m/org-invite/acme?email=a@b.test');
-    const dispatcher = new DeepLinkDispatcher([failingAction(new NeedToLoginError('a@b.test', link))], prompts);
-    expect(await dispatcher.dispatchDeepLink(link)).toEqual({ kind: 'LoginRequestResult', email: 'a@b.test' });
+    const dispatcher = new DeepLinkDispatcher(
+      [failingAction(new NeedToLoginError('a@b.test', link))],
+      prompts,
+    );
+    expect(await dispatcher.dispatchDeepLink(link)).toEqual({
+      kind: 'LoginRequestResult',
+      email: 'a@b.test',
+    });
     expect(await dispatcher.runPendingDeepLink()).toEqual({ kind: 'LoginRequestResult', email: 'a@b.test' });
     const noneLeft = new DeepLinkDispatcher([], prompts);
     expect(await noneLeft.runPendingDeepLink()).toBe(deepLinkDone);
@@ -90,7 +104,9 @@ describe('DeepLinkDispatcher', () => {
 
   it('sends an already confirmed account to the login page with a notice', async () => {
     const dispatcher = new DeepLinkDispatcher([failingAction(new EmailAlreadyConfirmedError())], prompts);
-    expect(await dispatcher.dispatchDeepLink(new URL('https://quillary.example/'))).toEqual({ kind: 'LoginRequestResult' });
+    expect(await dispatcher.dispatchDeepLink(new URL('https://quillary.example/'))).toEqual({
+      kind: 'LoginRequestResult',
+    });
     expect(prompts.showEmailAlreadyConfirmed).toHaveBeenCalled();
   });
 });
@@ -102,10 +118,19 @@ describe('AccountConfirmationLinkAction', () => {
   it('asks before signing out someone signed in, and changes nothing on no', async () => {
     const confirmation = { confirmEmailFromLink: vi.fn(async () => [loginRoute()]) };
     const ask = { confirmSignInFromLink: vi.fn(async () => false) };
-    const action = new AccountConfirmationLinkAction(sources, analytics, { readAuthState: async () => signedIn }, ask, confirmation);
+    const action = new AccountConfirmationLinkAction(
+      sources,
+      analytics,
+      { readAuthState: async () => signedIn },
+      ask,
+      confirmation,
+    );
     const result = await new DeepLinkDispatcher([action], prompts).dispatchDeepLink(link);
     expect(result).toBe(deepLinkDone);
-    expect(ask.confirmSignInFromLink).toHaveBeenCalledWith({ signedInEmail: 'me@b.test', linkEmail: undefined });
+    expect(ask.confirmSignInFromLink).toHaveBeenCalledWith({
+      signedInEmail: 'me@b.test',
+      linkEmail: undefined,
+    });
     expect(confirmation.confirmEmailFromLink).not.toHaveBeenCalled();
   });
 });
@@ -138,11 +163,21 @@ describe('server switch links', () => {
     const { services, action } = switcher(true);
     await action.run(new URL('quillary://env.qy?serverType=custom&baseUrl=https://api.example&clientId=c'));
     expect(services.prompts.confirmServerSwitch).toHaveBeenCalledWith('https://api.example');
-    expect(services.switchEnvironment).toHaveBeenCalledWith({ serverType: 'custom', baseUrl: 'https://api.example', clientId: 'c' });
-    await expect(action.run(new URL('quillary://env.qy?serverType=moon'))).rejects.toThrow('Unknown server type moon');
-    await expect(action.run(new URL('quillary://env.qy?serverType=toString'))).rejects.toThrow('Unknown server type toString');
+    expect(services.switchEnvironment).toHaveBeenCalledWith({
+      serverType: 'custom',
+      baseUrl: 'https://api.example',
+      clientId: 'c',
+    });
+    await expect(action.run(new URL('quillary://env.qy?serverType=moon'))).rejects.toThrow(
+      'Unknown server type moon',
+    );
+    await expect(action.run(new URL('quillary://env.qy?serverType=toString'))).rejects.toThrow(
+      'Unknown server type toString',
+    );
     const declined = switcher(true, false);
-    await expect(declined.action.run(new URL('quillary://env.qy?serverType=prod'))).rejects.toMatchObject({ name: 'StopDeeplinkFlowError' });
+    await expect(declined.action.run(new URL('quillary://env.qy?serverType=prod'))).rejects.toMatchObject({
+      name: 'StopDeeplinkFlowError',
+    });
     expect(declined.services.switchEnvironment).not.toHaveBeenCalled();
   });
 });

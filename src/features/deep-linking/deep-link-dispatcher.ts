@@ -51,7 +51,8 @@ export class DeepLinkDispatcher {
       this.pendingLink = error.pendingLink;
       return signInRequest(error.email);
     }
-    if (error instanceof StopDeeplinkFlowError || error instanceof ConfirmationTokenMissingError) return deepLinkDone;
+    if (error instanceof StopDeeplinkFlowError || error instanceof ConfirmationTokenMissingError)
+      return deepLinkDone;
     if (error instanceof EmailAlreadyConfirmedError) {
       this.prompts.showEmailAlreadyConfirmed();
       return signInRequest(undefined);

@@ -51,7 +51,10 @@ export interface DeepLinkAppServices {
 }
 
 /** The link actions in the order the dispatcher tries them. */
-export function deepLinkActions(r: ServiceRegistry, { prompts, checkAddress, switchEnvironment }: DeepLinkAppServices) {
+export function deepLinkActions(
+  r: ServiceRegistry,
+  { prompts, checkAddress, switchEnvironment }: DeepLinkAppServices,
+) {
   const sources = deepLinkSources;
   const analytics = r.get(AnalyticsKeys.tracker);
   const authState = r.get(SessionKeys.authStateReader);
@@ -60,11 +63,20 @@ export function deepLinkActions(r: ServiceRegistry, { prompts, checkAddress, swi
   const session = r.get(SessionKeys.sessionServicesStarter);
   const tokens = r.get(AuthKeys.tokenSaver);
   const api = r.get(ApiClientKeys.authenticatedApi);
-  const scope = { ensureNormalScope: () => r.get(AuthKeys.sessionScopeGuard).ensureNormalScope(LogoutOnIncompatibleScopeMode.logoutSync) };
+  const scope = {
+    ensureNormalScope: () =>
+      r.get(AuthKeys.sessionScopeGuard).ensureNormalScope(LogoutOnIncompatibleScopeMode.logoutSync),
+  };
   const organizations = r.get(OrganizationContextKeys.organizationSwitchService);
   return [
     new PasswordResetLinkAction(sources, analytics, r.get(PasswordResetKeys.passwordResetEmailStore)),
-    new AccountConfirmationLinkAction(sources, analytics, authState, prompts, r.get(CreateAccountKeys.emailConfirmation)),
+    new AccountConfirmationLinkAction(
+      sources,
+      analytics,
+      authState,
+      prompts,
+      r.get(CreateAccountKeys.emailConfirmation),
+    ),
     new SecondaryEmailConfirmationLinkAction(
       sources,
       analytics,
@@ -105,7 +117,10 @@ export function deepLinkActions(r: ServiceRegistry, { prompts, checkAddress, swi
 
 /** The link dispatcher with its actions, the link handler and the navigator of link results. */
 export function registerDeepLinking(registry: ServiceRegistry, app: DeepLinkAppServices): void {
-  registry.registerLazySingleton(DeepLinkingKeys.deepLinkDispatcher, (r) => new DeepLinkDispatcher(deepLinkActions(r, app), app.prompts));
+  registry.registerLazySingleton(
+    DeepLinkingKeys.deepLinkDispatcher,
+    (r) => new DeepLinkDispatcher(deepLinkActions(r, app), app.prompts),
+  );
   registry.registerLazySingleton(
     DeepLinkingKeys.incomingLinkHandler,
     (r) =>
@@ -121,6 +136,10 @@ export function registerDeepLinking(registry: ServiceRegistry, app: DeepLinkAppS
   );
   registry.registerLazySingleton(
     DeepLinkingKeys.pendingDeepLinkOpener,
-    (r) => new PendingDeepLinkOpener(r.get(DeepLinkingKeys.deepLinkDispatcher), r.get(DeepLinkingKeys.deepLinkResultNavigator)),
+    (r) =>
+      new PendingDeepLinkOpener(
+        r.get(DeepLinkingKeys.deepLinkDispatcher),
+        r.get(DeepLinkingKeys.deepLinkResultNavigator),
+      ),
   );
 }

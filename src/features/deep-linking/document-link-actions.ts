@@ -16,12 +16,15 @@ const sharedDocumentPath = 'm/shared-document';
 /** The entity slug and the document id of a shared-document link, which has a fifth segment too. */
 function sharedDocumentOf(link: URL): { readonly entitySlug: string; readonly documentId: string } {
   const [, , entitySlug, documentId, last] = pathSegments(link);
-  if (entitySlug === undefined || documentId === undefined || last === undefined) throw new NotSupportedDeepLinkError(link.href);
+  if (entitySlug === undefined || documentId === undefined || last === undefined)
+    throw new NotSupportedDeepLinkError(link.href);
   return { entitySlug, documentId };
 }
 
 function isSharedDocumentLink(link: URL, sources: LinkSources, key: string): boolean {
-  return isServiceWebLink(link, sources) && link.pathname.includes(sharedDocumentPath) && hasQueryValue(link, key);
+  return (
+    isServiceWebLink(link, sources) && link.pathname.includes(sharedDocumentPath) && hasQueryValue(link, key)
+  );
 }
 
 interface ScopeGuard {

@@ -1,10 +1,18 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ConfirmSecondaryEmailExpiredError, ConfirmSecondaryEmailRevokedError, ForbiddenDocumentError } from '../../data/api/errors/api-errors';
+import {
+  ConfirmSecondaryEmailExpiredError,
+  ConfirmSecondaryEmailRevokedError,
+  ForbiddenDocumentError,
+} from '../../data/api/errors/api-errors';
 import { EditorDeeplinkMissingTokenError, NotSupportedDeepLinkError } from '../../data/api/errors/app-errors';
 import { loginRoute, mainScreenRoute } from '../../shared/navigation/routes';
 import type { AuthState } from '../session/auth-state';
 import { SecondaryEmailConfirmationLinkAction, secondaryEmailAuthenticationId } from './account-link-actions';
-import { PublicDocumentLinkAction, SignedDocumentLinkAction, SignerDocumentLinkAction } from './document-link-actions';
+import {
+  PublicDocumentLinkAction,
+  SignedDocumentLinkAction,
+  SignerDocumentLinkAction,
+} from './document-link-actions';
 import { GuestUserLoginError, NeedToLoginByOtherUserError, NeedToLoginError } from './deep-link-errors';
 import { redactLink } from '../../shared/links/redact-link';
 import { isBrowserLink, queryValueOf } from './link-text';
@@ -15,7 +23,12 @@ import { SignerSession, readSignerSignInResponse } from './signer-session';
 const sources = { webHosts: ['quillary.example'], linkScheme: 'quillary', allowPlainHttp: false };
 const analytics = { trackEvent: vi.fn() };
 const signedOut: AuthState = { kind: 'SignedOut' };
-const signedInAs = (email: string, scope = 'SCOPE_NORMAL'): AuthState => ({ kind: 'SignedIn', scope, userId: '1', email });
+const signedInAs = (email: string, scope = 'SCOPE_NORMAL'): AuthState => ({
+  kind: 'SignedIn',
+  scope,
+  userId: '1',
+  email,
+});
 const stateOf = (state: AuthState) => ({ readAuthState: async () => state });
 
 describe('reading links', () => {
@@ -31,7 +44,10 @@ describe('reading links', () => {
   });
 
   it.each([
-    ['https://quillary.example/m/shared-document/a/1/x?t=secret&dt=other#frag', 'https://quillary.example/m/shared-document/a/1/x?t=…&dt=…#…'],
+    [
+      'https://quillary.example/m/shared-document/a/1/x?t=secret&dt=other#frag',
+      'https://quillary.example/m/shared-document/a/1/x?t=…&dt=…#…',
+    ],
     ['quillary:encrypted-blob', 'quillary:…'],
     ['quillary://login.qy?password=hunter2', 'quillary://login.qy?password=…'],
     ['not a link', '[not a link]'],
@@ -54,14 +70,28 @@ describe('reading links', () => {
 describe('SecondaryEmailConfirmationLinkAction', () => {
   const link = new URL('https://quillary.example/api/authentications/42/confirm-token?t=tok');
 
-  function secondaryEmail(state: AuthState, confirmToken: () => Promise<{ accessToken: string; ownerEmail?: string }>, agree = true) {
+  function secondaryEmail(
+    state: AuthState,
+    confirmToken: () => Promise<{ accessToken: string; ownerEmail?: string }>,
+    agree = true,
+  ) {
     const confirmation = {
       confirmToken: vi.fn(confirmToken),
       startSession: vi.fn(async () => mainScreenRoute()),
       continueSession: vi.fn(async () => mainScreenRoute()),
     };
     const prompts = { confirmSignInFromLink: vi.fn(async () => agree) };
-    return { confirmation, prompts, action: new SecondaryEmailConfirmationLinkAction(sources, analytics, stateOf(state), prompts, confirmation) };
+    return {
+      confirmation,
+      prompts,
+      action: new SecondaryEmailConfirmationLinkAction(
+        sources,
+        analytics,
+        stateOf(state),
+        prompts,
+        confirmation,
+      ),
+    };
   }
 
   it('reads the authentication id of its path', () => {
@@ -72,24 +102,43 @@ describe('SecondaryEmailConfirmationLinkAction', () => {
   it.each([
     ['keeps the session of the account that added the address', signedInAs('Me@b.test'), 'continueSession'],
     ['signs the account in when nobody is signed in', signedOut, 'startSession'],
-  ] as const)('confirms and opens the account details over the page after sign-in: %s', async (_case, state, step) => {
-    const { confirmation, action } = secondaryEmail(state, async () => ({ accessToken: 'a', ownerEmail: 'me@b.test' }));
-    expect(action.accept(link)).toBe(true);
-    expect(await action.run(link)).toEqual({ kind: 'AccountPagesResult', pages: [mainScreenRoute()] });
-    expect(confirmation.confirmToken).toHaveBeenCalledWith('42', 'tok');
-    expect(confirmation[step]).toHaveBeenCalled();
-    expect(confirmation[step === 'startSession' ? 'continueSession' : 'startSession']).not.toHaveBeenCalled();
-  });
+  ] as const)(
+    'confirms and opens the account details over the page after sign-in: %s',
+    async (_case, state, step) => {
+      const { confirmation, action } = secondaryEmail(state, async () => ({
+        accessToken: 'a',
+        ownerEmail: 'me@b.test',
+      }));
+      expect(action.accept(link)).toBe(true);
+      expect(await action.run(link)).toEqual({ kind: 'AccountPagesResult', pages: [mainScreenRoute()] });
+      expect(confirmation.confirmToken).toHaveBeenCalledWith('42', 'tok');
+      expect(confirmation[step]).toHaveBeenCalled();
+      expect(
+        confirmation[step === 'startSession' ? 'continueSession' : 'startSession'],
+      ).not.toHaveBeenCalled();
+    },
+  );
 
   it('asks before replacing another account, and keeps the session on no', async () => {
-    const { confirmation, prompts, action } = secondaryEmail(signedInAs('me@b.test'), async () => ({ accessToken: 'a', ownerEmail: 'other@b.test' }), false);
+    const { confirmation, prompts, action } = secondaryEmail(
+      signedInAs('me@b.test'),
+      async () => ({ accessToken: 'a', ownerEmail: 'other@b.test' }),
+      false,
+    );
     await expect(action.run(link)).rejects.toMatchObject({ name: 'StopDeeplinkFlowError' });
-    expect(prompts.confirmSignInFromLink).toHaveBeenCalledWith({ signedInEmail: 'me@b.test', linkEmail: 'other@b.test' });
+    expect(prompts.confirmSignInFromLink).toHaveBeenCalledWith({
+      signedInEmail: 'me@b.test',
+      linkEmail: 'other@b.test',
+    });
     expect(confirmation.startSession).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['an empty token', 'https://quillary.example/api/authentications/42/confirm-token?t=', 'StopDeeplinkFlowError'],
+    [
+      'an empty token',
+      'https://quillary.example/api/authentications/42/confirm-token?t=',
+      'StopDeeplinkFlowError',
+    ],
     ['no id', 'https://quillary.example/api/authentications//confirm-token?t=x', 'StopDeeplinkFlowError'],
   ])('stops on %s without a request', async (_case, text, name) => {
     const { confirmation, action } = secondaryEmail(signedOut, async () => ({ accessToken: 'a' }));
@@ -109,7 +158,12 @@ describe('SecondaryEmailConfirmationLinkAction', () => {
 describe('SignerDocumentLinkAction', () => {
   const link = new URL('https://quillary.example/m/shared-document/acme/77/sign?t=auth');
 
-  function signer(stored: string | undefined, answer: { accessToken: string; signerEmail?: string }, state: AuthState, agree = true) {
+  function signer(
+    stored: string | undefined,
+    answer: { accessToken: string; signerEmail?: string },
+    state: AuthState,
+    agree = true,
+  ) {
     const calls: string[] = [];
     const services = {
       analytics,
@@ -121,27 +175,49 @@ describe('SignerDocumentLinkAction', () => {
       authState: stateOf(state),
       prompts: { confirmSignInFromLink: vi.fn(async () => (calls.push('ask'), agree)) },
       logout: { performLogout: vi.fn(async () => void calls.push('logout')) },
-      organizations: { ensureRoleItemForLink: vi.fn(async (slug: string) => (calls.push(`workspace ${slug}`), true)) },
+      organizations: {
+        ensureRoleItemForLink: vi.fn(async (slug: string) => (calls.push(`workspace ${slug}`), true)),
+      },
     };
     return { calls, services, action: new SignerDocumentLinkAction(sources, services) };
   }
 
-  it('only makes the link\'s workspace current when the signer is signed in already', async () => {
+  it("only makes the link's workspace current when the signer is signed in already", async () => {
     const { calls, services, action } = signer('same', { accessToken: 'same' }, signedInAs('me@b.test'));
-    expect(await action.run(link)).toEqual({ kind: 'SharedSignResult', documentId: '77', outcome: 'sameUser' });
+    expect(await action.run(link)).toEqual({
+      kind: 'SharedSignResult',
+      documentId: '77',
+      outcome: 'sameUser',
+    });
     expect(services.signer.signInAsSigner).toHaveBeenCalledWith('auth', 'same');
     expect(calls).toEqual(['workspace acme']);
   });
 
-  it('asks with the signer\'s address before signing out someone else, then starts the signer session', async () => {
-    const { calls, services, action } = signer('mine', { accessToken: 'new', signerEmail: 'signer@b.test' }, signedInAs('me@b.test'));
-    expect(await action.run(link)).toEqual({ kind: 'SharedSignResult', documentId: '77', outcome: 'signerSessionStarted' });
-    expect(services.prompts.confirmSignInFromLink).toHaveBeenCalledWith({ signedInEmail: 'me@b.test', linkEmail: 'signer@b.test' });
+  it("asks with the signer's address before signing out someone else, then starts the signer session", async () => {
+    const { calls, services, action } = signer(
+      'mine',
+      { accessToken: 'new', signerEmail: 'signer@b.test' },
+      signedInAs('me@b.test'),
+    );
+    expect(await action.run(link)).toEqual({
+      kind: 'SharedSignResult',
+      documentId: '77',
+      outcome: 'signerSessionStarted',
+    });
+    expect(services.prompts.confirmSignInFromLink).toHaveBeenCalledWith({
+      signedInEmail: 'me@b.test',
+      linkEmail: 'signer@b.test',
+    });
     expect(calls).toEqual(['ask', 'logout', 'start signer session']);
   });
 
   it('keeps the session when the person declines', async () => {
-    const { calls, action } = signer('mine', { accessToken: 'new', signerEmail: 'signer@b.test' }, signedInAs('me@b.test'), false);
+    const { calls, action } = signer(
+      'mine',
+      { accessToken: 'new', signerEmail: 'signer@b.test' },
+      signedInAs('me@b.test'),
+      false,
+    );
     await expect(action.run(link)).rejects.toMatchObject({ name: 'StopDeeplinkFlowError' });
     expect(calls).toEqual(['ask']);
   });
@@ -173,46 +249,73 @@ describe('SignerSession', () => {
     signer: { id: '5', email: 'signer@b.test', user: { id: '9', email: 'signer@b.test' } },
   };
 
-  it('reads the signer\'s tokens, address and user', () => {
-    expect(readSignerSignInResponse(answer)).toEqual({ accessToken: 'sa', refreshToken: 'sr', signerEmail: 'signer@b.test', signerUserId: '9' });
+  it("reads the signer's tokens, address and user", () => {
+    expect(readSignerSignInResponse(answer)).toEqual({
+      accessToken: 'sa',
+      refreshToken: 'sr',
+      signerEmail: 'signer@b.test',
+      signerUserId: '9',
+    });
   });
 
-  it('keeps the tokens as a signer session with the signer\'s user, and keeps nothing for a guest signer', async () => {
+  it("keeps the tokens as a signer session with the signer's user, and keeps nothing for a guest signer", async () => {
     const tokens = { storeSessionTokens: vi.fn(async () => undefined) };
     const users = { saveUser: vi.fn(async () => undefined) };
     const api = { postJsonApiResource: vi.fn(), getJsonApiResource: vi.fn(async () => ({ id: '9' })) };
-    const session = new SignerSession({ api: api as unknown as ConstructorParameters<typeof SignerSession>[0]['api'], tokens, users });
+    const session = new SignerSession({
+      api: api as unknown as ConstructorParameters<typeof SignerSession>[0]['api'],
+      tokens,
+      users,
+    });
     await session.startSignerSession({ accessToken: 'sa', refreshToken: 'sr', signerUserId: '9' });
-    expect(tokens.storeSessionTokens).toHaveBeenCalledWith({ id: 1, token: 'sa', refreshToken: 'sr', scope: 'SCOPE_SIGNER' });
+    expect(tokens.storeSessionTokens).toHaveBeenCalledWith({
+      id: 1,
+      token: 'sa',
+      refreshToken: 'sr',
+      scope: 'SCOPE_SIGNER',
+    });
     expect(api.getJsonApiResource).toHaveBeenCalledWith('/api/v1/users/9', expect.any(Function));
     expect(users.saveUser).toHaveBeenCalledWith({ id: '9' });
     tokens.storeSessionTokens.mockClear();
-    await expect(session.startSignerSession({ accessToken: 'sa' })).rejects.toBeInstanceOf(GuestUserLoginError);
+    await expect(session.startSignerSession({ accessToken: 'sa' })).rejects.toBeInstanceOf(
+      GuestUserLoginError,
+    );
     expect(tokens.storeSessionTokens).not.toHaveBeenCalled();
   });
 });
 
 describe('shared document links', () => {
-  it.each([true, false])('opens a document token\'s and a login hint\'s document with the normal session %s', async (normal) => {
-    const scope = { ensureNormalScope: async () => normal };
-    const byToken = new PublicDocumentLinkAction(sources, analytics, scope);
-    const byHint = new SignedDocumentLinkAction(sources, analytics, scope);
-    expect(await byToken.run(new URL('https://quillary.example/m/shared-document/acme/5/view?dt=doc'))).toEqual({
-      kind: 'PublicDocumentResult',
-      documentId: '5',
-      documentToken: 'doc',
-      sessionIsNormal: normal,
-    });
-    expect(await byHint.run(new URL('https://quillary.example/m/shared-document/acme/5/view?login_hint=a@b.test'))).toEqual({
-      kind: 'SignedDocumentResult',
-      documentId: '5',
-      sessionIsNormal: normal,
-    });
-  });
+  it.each([true, false])(
+    "opens a document token's and a login hint's document with the normal session %s",
+    async (normal) => {
+      const scope = { ensureNormalScope: async () => normal };
+      const byToken = new PublicDocumentLinkAction(sources, analytics, scope);
+      const byHint = new SignedDocumentLinkAction(sources, analytics, scope);
+      expect(
+        await byToken.run(new URL('https://quillary.example/m/shared-document/acme/5/view?dt=doc')),
+      ).toEqual({
+        kind: 'PublicDocumentResult',
+        documentId: '5',
+        documentToken: 'doc',
+        sessionIsNormal: normal,
+      });
+      expect(
+        await byHint.run(
+          new URL('https://quillary.example/m/shared-document/acme/5/view?login_hint=a@b.test'),
+        ),
+      ).toEqual({
+        kind: 'SignedDocumentResult',
+        documentId: '5',
+        sessionIsNormal: normal,
+      });
+    },
+  );
 
   it('refuses a document token link whose token is empty', async () => {
     const action = new PublicDocumentLinkAction(sources, analytics, { ensureNormalScope: async () => true });
-    await expect(action.run(new URL('https://quillary.example/m/shared-document/acme/5/view?dt='))).rejects.toBeInstanceOf(ForbiddenDocumentError);
+    await expect(
+      action.run(new URL('https://quillary.example/m/shared-document/acme/5/view?dt=')),
+    ).rejects.toBeInstanceOf(ForbiddenDocumentError);
   });
 });
 
@@ -223,13 +326,19 @@ describe('OrganizationInviteLinkAction', () => {
     ['signed out', signedOut, NeedToLoginError],
     ['signed in as someone else', signedInAs('me@b.test'), NeedToLoginByOtherUserError],
   ])('keeps the link for a sign-in when %s', async (_case, state, error) => {
-    const failure = await new OrganizationInviteLinkAction(sources, analytics, stateOf(state)).run(link).catch((caught: unknown) => caught);
+    const failure = await new OrganizationInviteLinkAction(sources, analytics, stateOf(state))
+      .run(link)
+      .catch((caught: unknown) => caught);
     expect(failure).toBeInstanceOf(error);
     expect(failure).toMatchObject({ email: 'Ann+invite@b.test', pendingLink: link });
   });
 
   it('opens the invitation for the account it was sent to', async () => {
-    const action = new OrganizationInviteLinkAction(sources, analytics, stateOf(signedInAs('ann+invite@b.test')));
+    const action = new OrganizationInviteLinkAction(
+      sources,
+      analytics,
+      stateOf(signedInAs('ann+invite@b.test')),
+    );
     expect(await action.run(link)).toEqual({ kind: 'OrganizationInviteResult', organizationSlug: 'acme' });
     expect(action.accept(new URL('https://quillary.example/m/org-invite/?email=a@b.test'))).toBe(false);
   });
@@ -260,17 +369,23 @@ describe('developer links', () => {
     'quillary://logout.qy',
   ])('does nothing in a build without developer links: %s', async (text) => {
     const { calls, login, logout } = services(false, true);
-    const actions = [new LoginLinkAction(sources, login), new LogoutLinkAction(sources, { ...login, logout })];
+    const actions = [
+      new LoginLinkAction(sources, login),
+      new LogoutLinkAction(sources, { ...login, logout }),
+    ];
     const action = actions.find((candidate) => candidate.accept(new URL(text)));
     await expect(action?.run(new URL(text))).rejects.toMatchObject({ name: 'StopDeeplinkFlowError' });
     expect(calls).toEqual([]);
     expect(login.policy.log).toHaveBeenCalled();
   });
 
-  it('signs in with the link\'s e-mail and password only after the person agrees', async () => {
+  it("signs in with the link's e-mail and password only after the person agrees", async () => {
     const { calls, login } = services(true, true);
     const link = new URL('quillary://login.qy?email=a+b@c.test&password=p&organizationEntityId=org-1');
-    expect(await new LoginLinkAction(sources, login).run(link)).toEqual({ kind: 'SessionRouteResult', route: mainScreenRoute() });
+    expect(await new LoginLinkAction(sources, login).run(link)).toEqual({
+      kind: 'SessionRouteResult',
+      route: mainScreenRoute(),
+    });
     expect(login.prompts.confirmDeveloperLink).toHaveBeenCalledWith({ kind: 'login', email: 'a+b@c.test' });
     expect(login.signIn.signInWithPasswordAndOtp).toHaveBeenCalledWith('a+b@c.test', 'p');
     expect(calls).toEqual(['ask', 'sign in', 'workspace']);
@@ -279,10 +394,16 @@ describe('developer links', () => {
   it('starts a normal session from an access token, and changes nothing when the person declines', async () => {
     const agreed = services(true, true);
     await new LoginLinkAction(sources, agreed.login).run(new URL('quillary://login.qy?accessToken=tok'));
-    expect(agreed.login.tokens.storeSessionTokens).toHaveBeenCalledWith({ id: 1, token: 'tok', scope: 'SCOPE_NORMAL' });
+    expect(agreed.login.tokens.storeSessionTokens).toHaveBeenCalledWith({
+      id: 1,
+      token: 'tok',
+      scope: 'SCOPE_NORMAL',
+    });
     expect(agreed.calls).toEqual(['ask', 'store tokens', 'start session']);
     const declined = services(true, false);
-    await expect(new LogoutLinkAction(sources, { ...declined.login, logout: declined.logout }).run()).rejects.toMatchObject({
+    await expect(
+      new LogoutLinkAction(sources, { ...declined.login, logout: declined.logout }).run(),
+    ).rejects.toMatchObject({
       name: 'StopDeeplinkFlowError',
     });
     expect(declined.calls).toEqual(['ask']);
@@ -290,7 +411,11 @@ describe('developer links', () => {
 
   it('signs out after the person agrees and opens the page that follows', async () => {
     const { calls, login, logout } = services(true, true);
-    const action = new LogoutLinkAction(sources, { ...login, logout, router: { routeAfterSignIn: async () => loginRoute() } });
+    const action = new LogoutLinkAction(sources, {
+      ...login,
+      logout,
+      router: { routeAfterSignIn: async () => loginRoute() },
+    });
     expect(await action.run()).toEqual({ kind: 'SessionRouteResult', route: loginRoute() });
     expect(calls).toEqual(['ask', 'logout']);
   });

@@ -11,7 +11,8 @@ import { queryValueOf } from './link-text';
 /** Who is signed in, as far as a link for `linkEmail` is concerned. */
 export function loginStateDueToLink(state: AuthState, linkEmail: string): LoginStateDueToLink {
   if (state.kind === 'SignedOut') return LoginStateDueToLink.loggedOut;
-  if (linkEmail !== '' && linkEmail.toLowerCase() !== state.email.toLowerCase()) return LoginStateDueToLink.loggedInByNotLinkUser;
+  if (linkEmail !== '' && linkEmail.toLowerCase() !== state.email.toLowerCase())
+    return LoginStateDueToLink.loggedInByNotLinkUser;
   return LoginStateDueToLink.loggedInByLinkUser;
 }
 
@@ -45,7 +46,8 @@ export class OrganizationInviteLinkAction implements DeepLinkAction {
     const organizationSlug = pathSegments(link)[2] ?? '';
     const state = loginStateDueToLink(await this.authState.readAuthState(), email);
     if (state === LoginStateDueToLink.loggedOut) throw new NeedToLoginError(email, link);
-    if (state === LoginStateDueToLink.loggedInByNotLinkUser) throw new NeedToLoginByOtherUserError(email, link);
+    if (state === LoginStateDueToLink.loggedInByNotLinkUser)
+      throw new NeedToLoginByOtherUserError(email, link);
     return { kind: 'OrganizationInviteResult', organizationSlug };
   }
 }

@@ -61,7 +61,10 @@ export class LoginLinkAction implements DeepLinkAction {
     const accessToken = link.searchParams.get('accessToken') ?? '';
     const organizationEntityId = link.searchParams.get('organizationEntityId') ?? '';
     const signsIn = (email !== '' && password !== '') || accessToken !== '';
-    if (signsIn && !(await prompts.confirmDeveloperLink({ kind: 'login', email: email === '' ? undefined : email }))) {
+    if (
+      signsIn &&
+      !(await prompts.confirmDeveloperLink({ kind: 'login', email: email === '' ? undefined : email }))
+    ) {
       throw new StopDeeplinkFlowError();
     }
     if (email !== '' && password !== '') {
@@ -138,7 +141,13 @@ function requestedServer(link: URL): RequestedServer {
     const text = link.searchParams.get(key) ?? '';
     return text === '' ? {} : { [key]: text };
   };
-  return { serverType, ...read('baseUrl'), ...read('socketUrl'), ...read('clientId'), ...read('clientSecret') };
+  return {
+    serverType,
+    ...read('baseUrl'),
+    ...read('socketUrl'),
+    ...read('clientId'),
+    ...read('clientSecret'),
+  };
 }
 
 /**
@@ -166,7 +175,8 @@ export class EnvironmentSwitchLinkAction implements DeepLinkAction {
       policy.log('A server switch link was ignored: its address may not be used.');
       throw new StopDeeplinkFlowError();
     }
-    if (!(await prompts.confirmServerSwitch(server.baseUrl ?? server.serverType))) throw new StopDeeplinkFlowError();
+    if (!(await prompts.confirmServerSwitch(server.baseUrl ?? server.serverType)))
+      throw new StopDeeplinkFlowError();
     return { kind: 'SessionRouteResult', route: await switchEnvironment(server) };
   }
 }

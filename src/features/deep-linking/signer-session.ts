@@ -58,7 +58,10 @@ export interface SignerSessionServices {
 export class SignerSession {
   constructor(private readonly services: SignerSessionServices) {}
 
-  signInAsSigner(authorizationToken: string, currentAccessToken: string | undefined): Promise<SignerSignInResponse> {
+  signInAsSigner(
+    authorizationToken: string,
+    currentAccessToken: string | undefined,
+  ): Promise<SignerSignInResponse> {
     return this.services.api.postJsonApiResource(signInPath, readSignerSignInResponse, {
       body: new SignerSignInBody(authorizationToken, currentAccessToken ?? null),
     });
@@ -78,6 +81,8 @@ export class SignerSession {
       ...(response.refreshToken === undefined ? {} : { refreshToken: response.refreshToken }),
       scope: SCOPE_SIGNER,
     });
-    await users.saveUser(await api.getJsonApiResource(`/api/v1/users/${encodeURIComponent(userId)}`, (json) => readUser(json)));
+    await users.saveUser(
+      await api.getJsonApiResource(`/api/v1/users/${encodeURIComponent(userId)}`, (json) => readUser(json)),
+    );
   }
 }

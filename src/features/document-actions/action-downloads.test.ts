@@ -12,7 +12,11 @@ function setUp(online: boolean) {
       if (!online) throw new NoInternetError();
     },
   };
-  const downloads = new ActionDownloads({ download, export: exporting }, checker, (error) => void failures.push(error));
+  const downloads = new ActionDownloads(
+    { download, export: exporting },
+    checker,
+    (error) => void failures.push(error),
+  );
   return { downloads, download, exporting, failures };
 }
 
@@ -25,7 +29,10 @@ describe('ActionDownloads', () => {
     await flush();
     expect(download.startDownload).not.toHaveBeenCalled();
     expect(exporting.startDownload).toHaveBeenCalledWith(
-      { showStartedToast: false, request: expect.objectContaining({ format: 'pdf', documentIds: ['doc-9'] }) },
+      {
+        showStartedToast: false,
+        request: expect.objectContaining({ format: 'pdf', documentIds: ['doc-9'] }),
+      },
       expect.objectContaining({ id: 'doc-9' }),
     );
   });

@@ -9,15 +9,23 @@ import type { DocumentDownloadKind, DocumentDownloads } from './document-action-
  */
 export class ActionDownloads implements DocumentDownloads {
   constructor(
-    private readonly services: Readonly<Record<DocumentDownloadKind, Pick<DocumentPdfDownloads, 'startDownload'>>>,
+    private readonly services: Readonly<
+      Record<DocumentDownloadKind, Pick<DocumentPdfDownloads, 'startDownload'>>
+    >,
     private readonly connectionChecker: Pick<ConnectionChecker, 'ensureInternetConnection'>,
     private readonly onFailure: (error: unknown) => void,
   ) {}
 
   startDownload(kind: DocumentDownloadKind, item: ListItemModel): void {
-    this.connectionChecker.ensureInternetConnection().then(
-      () => void this.services[kind].startDownload({ showStartedToast: false, request: downloadRequestFor(item) }, item),
-      this.onFailure,
-    );
+    this.connectionChecker
+      .ensureInternetConnection()
+      .then(
+        () =>
+          void this.services[kind].startDownload(
+            { showStartedToast: false, request: downloadRequestFor(item) },
+            item,
+          ),
+        this.onFailure,
+      );
   }
 }

@@ -1,4 +1,10 @@
-import { DocumentDeletedEvent, DocumentProcessingEvent, DocumentRemovedFromFolderEvent, DocumentsChangedEvent, DocumentUpdatedEvent } from './document-action-events';
+import {
+  DocumentDeletedEvent,
+  DocumentProcessingEvent,
+  DocumentRemovedFromFolderEvent,
+  DocumentsChangedEvent,
+  DocumentUpdatedEvent,
+} from './document-action-events';
 import { DocumentProcessingState, QyActionResult, type DocumentPrivacy } from '../../shared/enums';
 import type { ListItemModel } from '../../data/models/document-list/document-list-item-model';
 import type { ActionDialogs, CurrentUserSource } from './action-ports';

@@ -5,10 +5,26 @@ import { DocumentPrivacy, DocumentType, DuplicateScreenMode, QyActionResult } fr
 import type { NavigationAction, RouteRequest } from '../../shared/navigation/navigation-action';
 import type { ActionNavigation } from './action-navigation';
 import { ApplyPrivacyAction } from './change-actions';
-import { DocumentActionDispatcher, handleDocumentAction, type DocumentActionHandlers } from './document-action-dispatcher';
+import {
+  DocumentActionDispatcher,
+  handleDocumentAction,
+  type DocumentActionHandlers,
+} from './document-action-dispatcher';
 import { documentActionEntry, type DocumentActionKind } from './document-action-entry';
-import { asApi, eventKinds, ownDocument, recordingFeedback, scriptedApi, useEnglishTexts } from './document-actions.test-support';
-import { DuplicateDocumentAction, OpenSignRequestAction, ShareAction, ViewCopiesAction } from './navigating-actions';
+import {
+  asApi,
+  eventKinds,
+  ownDocument,
+  recordingFeedback,
+  scriptedApi,
+  useEnglishTexts,
+} from './document-actions.test-support';
+import {
+  DuplicateDocumentAction,
+  OpenSignRequestAction,
+  ShareAction,
+  ViewCopiesAction,
+} from './navigating-actions';
 
 useEnglishTexts();
 
@@ -33,7 +49,11 @@ function setUp(results: Record<string, unknown> = {}) {
   const { navigation, opened } = recordingNavigation(results);
   const tracked: AnalyticsEvent[] = [];
   const api = scriptedApi();
-  const sheets = { showShareSheet: vi.fn(), showPrivacySheet: vi.fn(async () => undefined), showRenameSheet: vi.fn(async () => undefined) };
+  const sheets = {
+    showShareSheet: vi.fn(),
+    showPrivacySheet: vi.fn(async () => undefined),
+    showRenameSheet: vi.fn(async () => undefined),
+  };
   const handlers = {
     applyPrivacy: new ApplyPrivacyAction(recorded.feedback, asApi(api)),
     signRequest: new OpenSignRequestAction(recorded.feedback, navigation),
@@ -42,12 +62,20 @@ function setUp(results: Record<string, unknown> = {}) {
     share: new ShareAction(recorded.feedback, sheets),
   } as Partial<DocumentActionHandlers> as DocumentActionHandlers;
   const downloads = { startDownload: vi.fn() };
-  const dispatcher = new DocumentActionDispatcher(handlers, navigation, { trackEvent: (event) => void tracked.push(event) }, () => downloads);
-  const choose = (kind: DocumentActionKind, item = ownDocument()) => handleDocumentAction(dispatcher, documentActionEntry(kind), item);
+  const dispatcher = new DocumentActionDispatcher(
+    handlers,
+    navigation,
+    { trackEvent: (event) => void tracked.push(event) },
+    () => downloads,
+  );
+  const choose = (kind: DocumentActionKind, item = ownDocument()) =>
+    handleDocumentAction(dispatcher, documentActionEntry(kind), item);
   return { ...recorded, opened, tracked, api, sheets, downloads, choose };
 }
 
-const template = ownDocument({ info: { ...ownDocument().info, kind: DocumentType.template, privacy: DocumentPrivacy.public } });
+const template = ownDocument({
+  info: { ...ownDocument().info, kind: DocumentType.template, privacy: DocumentPrivacy.public },
+});
 
 describe('handleDocumentAction', () => {
   it.each([
@@ -57,7 +85,9 @@ describe('handleDocumentAction', () => {
     const { choose, tracked, opened } = setUp();
     await expect(choose('documentInfo', item)).resolves.toBeUndefined();
     expect(tracked.map((event) => event.name)).toEqual([name]);
-    expect(opened).toEqual([expect.objectContaining({ name: 'DocumentInfoRoute', document: item, requiresConnection: true })]);
+    expect(opened).toEqual([
+      expect.objectContaining({ name: 'DocumentInfoRoute', document: item, requiresConnection: true }),
+    ]);
   });
 
   it.each([
@@ -80,8 +110,18 @@ describe('handleDocumentAction', () => {
   it('opens the sign request screen for a template itself from its copy-as-request entry', async () => {
     const { choose, opened, events } = setUp({ DocumentRouteWithSource: true });
     await expect(choose('copyAsRequest', template)).resolves.toBe(QyActionResult.success);
-    expect(opened).toEqual([expect.objectContaining({ name: 'DocumentRouteWithSource', documentId: 'doc-1', from: 'DOCUMENTS_LIST' })]);
-    expect(eventKinds(events)).toEqual(['DocumentListReloadEvent', 'DocumentChangedEvent', 'DashboardRefreshEvent']);
+    expect(opened).toEqual([
+      expect.objectContaining({
+        name: 'DocumentRouteWithSource',
+        documentId: 'doc-1',
+        from: 'DOCUMENTS_LIST',
+      }),
+    ]);
+    expect(eventKinds(events)).toEqual([
+      'DocumentListReloadEvent',
+      'DocumentChangedEvent',
+      'DashboardRefreshEvent',
+    ]);
   });
 
   it('leaving the sign request screen without sending dismisses and reloads nothing', async () => {
@@ -105,21 +145,46 @@ describe('handleDocumentAction', () => {
 });
 
 describe('DuplicateDocumentAction', () => {
-  const copy = (switchedOrganization: boolean) => ({ kind: 'CopyResult', switchedOrganization, documentId: 'copy-1' });
+  const copy = (switchedOrganization: boolean) => ({
+    kind: 'CopyResult',
+    switchedOrganization,
+    documentId: 'copy-1',
+  });
 
   it('hands the duplicate screen the document and its mode', async () => {
-    const item = ownDocument({ info: { ...ownDocument().info, permissions: [{ role: 'VIEWER', entityId: 'e-2', userId: undefined, isCurrentUser: false }] } });
+    const item = ownDocument({
+      info: {
+        ...ownDocument().info,
+        permissions: [{ role: 'VIEWER', entityId: 'e-2', userId: undefined, isCurrentUser: false }],
+      },
+    });
     const { choose, opened } = setUp();
     await expect(choose('duplicate', item)).resolves.toBe(QyActionResult.dismiss);
     expect(opened[0]).toMatchObject({
       name: 'DuplicateDocumentRoute',
-      settings: { mode: DuplicateScreenMode.duplicate, documentId: 'doc-1', title: 'Lease', showPermissionsNote: true, hasSignRequest: false },
+      settings: {
+        mode: DuplicateScreenMode.duplicate,
+        documentId: 'doc-1',
+        title: 'Lease',
+        showPermissionsNote: true,
+        hasSignRequest: false,
+      },
     });
   });
 
   it.each([
-    ['in the current organization opens only the editor', false, ['EditorScreenRoute'], ['DocumentListChangedEvent']],
-    ['that switched the organization resets the main screen first', true, ['MainScreenRoute', 'EditorScreenRoute'], []],
+    [
+      'in the current organization opens only the editor',
+      false,
+      ['EditorScreenRoute'],
+      ['DocumentListChangedEvent'],
+    ],
+    [
+      'that switched the organization resets the main screen first',
+      true,
+      ['MainScreenRoute', 'EditorScreenRoute'],
+      [],
+    ],
   ])('a copy made %s', async (_, switched, routes, events) => {
     const { choose, opened, events: published } = setUp({ DuplicateDocumentRoute: copy(switched) });
     await expect(choose('fillCopy')).resolves.toBe(QyActionResult.success);

@@ -1,7 +1,11 @@
 import { analyticsEvent } from '../../shared/analytics/analytics-event';
 import type { AnalyticsTracker } from '../../shared/analytics/analytics-tracker';
 import { DocumentPrivacy, DuplicateScreenMode, type QyActionResult } from '../../shared/enums';
-import { documentInfoRoute, manageDocumentPermissionsRoute, shareDocumentByLinkRoute } from '../../shared/navigation/routes';
+import {
+  documentInfoRoute,
+  manageDocumentPermissionsRoute,
+  shareDocumentByLinkRoute,
+} from '../../shared/navigation/routes';
 import { serviceKey } from '../../shared/service-registry';
 import type { ListItemModel } from '../../data/models/document-list/document-list-item-model';
 import type { ActionNavigation } from './action-navigation';

@@ -41,26 +41,66 @@ const icons = (name: string) => `assets/images/${name}.svg`;
 
 const catalogue: Readonly<Record<DocumentActionKind, CatalogueLine>> = {
   open: { id: 'OPEN', labelKey: 'document_actions_modal.action.open', icon: icons('ic_doc_actions_open') },
-  documentInfo: { id: 'DOCUMENT_INFO', labelKey: 'document_actions_modal.action.showInfo', icon: icons('ic_doc_actions_doc_info') },
-  duplicate: { id: 'DUPLICATE', labelKey: 'document_actions_modal.action.duplicate', icon: icons('ic_doc_actions_duplicate') },
-  fillCopy: { id: 'FILL_COPY', labelKey: 'document_actions_modal.action.fill_copy', icon: icons('ic_doc_actions_fill_copy') },
-  viewCopies: { id: 'VIEW_COPIES', labelKey: 'document_actions_modal.action.view_copies', icon: icons('ic_doc_actions_view_copies') },
-  download: { id: 'DOWNLOAD', labelKey: 'document_actions_modal.action.download', icon: icons('ic_doc_actions_download') },
-  permissions: { id: 'PERMISSIONS', labelKey: 'document_actions_modal.action.permissions', icon: icons('ic_doc_actions_permissions') },
-  signRequest: { id: 'SIGN_REQUEST', labelKey: 'document_actions_modal.action.send_sign_request', icon: icons('ic_doc_actions_send_sign_request') },
+  documentInfo: {
+    id: 'DOCUMENT_INFO',
+    labelKey: 'document_actions_modal.action.showInfo',
+    icon: icons('ic_doc_actions_doc_info'),
+  },
+  duplicate: {
+    id: 'DUPLICATE',
+    labelKey: 'document_actions_modal.action.duplicate',
+    icon: icons('ic_doc_actions_duplicate'),
+  },
+  fillCopy: {
+    id: 'FILL_COPY',
+    labelKey: 'document_actions_modal.action.fill_copy',
+    icon: icons('ic_doc_actions_fill_copy'),
+  },
+  viewCopies: {
+    id: 'VIEW_COPIES',
+    labelKey: 'document_actions_modal.action.view_copies',
+    icon: icons('ic_doc_actions_view_copies'),
+  },
+  download: {
+    id: 'DOWNLOAD',
+    labelKey: 'document_actions_modal.action.download',
+    icon: icons('ic_doc_actions_download'),
+  },
+  permissions: {
+    id: 'PERMISSIONS',
+    labelKey: 'document_actions_modal.action.permissions',
+    icon: icons('ic_doc_actions_permissions'),
+  },
+  signRequest: {
+    id: 'SIGN_REQUEST',
+    labelKey: 'document_actions_modal.action.send_sign_request',
+    icon: icons('ic_doc_actions_send_sign_request'),
+  },
   copyAsRequest: {
     id: 'COPY_AS_REQUEST',
     labelKey: 'document_actions_modal.action.send_sign_request_template',
     icon: icons('ic_doc_actions_send_sign_request'),
   },
-  share: { id: 'SHARE', labelKey: 'document_actions_modal.action.share', icon: icons('ic_doc_actions_share') },
-  export: { id: 'EXPORT', labelKey: 'document_actions_modal.action.export', icon: icons('ic_doc_actions_export') },
+  share: {
+    id: 'SHARE',
+    labelKey: 'document_actions_modal.action.share',
+    icon: icons('ic_doc_actions_share'),
+  },
+  export: {
+    id: 'EXPORT',
+    labelKey: 'document_actions_modal.action.export',
+    icon: icons('ic_doc_actions_export'),
+  },
   managePermissions: {
     id: 'MANAGE_PERMISSIONS',
     labelKey: 'document_actions_modal.action.permissions',
     icon: icons('ic_doc_actions_manage_permissions'),
   },
-  shareLink: { id: 'SHARE_LINK', labelKey: 'document_actions_modal.action.share_link', icon: icons('ic_doc_actions_share_link') },
+  shareLink: {
+    id: 'SHARE_LINK',
+    labelKey: 'document_actions_modal.action.share_link',
+    icon: icons('ic_doc_actions_share_link'),
+  },
   changePrivacy: { id: 'CHANGE_PRIVACY' },
   rename: {
     id: 'RENAME',

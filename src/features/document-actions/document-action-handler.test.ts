@@ -21,7 +21,8 @@ function setUp(result: QyActionResult | Error = QyActionResult.success) {
   return { ...recorded, action };
 }
 
-const run = (action: ScriptedAction, kind: DocumentActionKind) => action.runDocumentAction(documentActionEntry(kind), ownDocument(), undefined);
+const run = (action: ScriptedAction, kind: DocumentActionKind) =>
+  action.runDocumentAction(documentActionEntry(kind), ownDocument(), undefined);
 
 describe('runDocumentAction', () => {
   it.each([
@@ -33,8 +34,20 @@ describe('runDocumentAction', () => {
       [{ title: 'The document is now public', description: 'Anyone with its address can view it.' }],
       [],
     ],
-    ['a sign request left without sending', 'signRequest', QyActionResult.dismiss, [], ['DashboardRefreshEvent']],
-    ['a delete', 'delete', QyActionResult.success, [{ title: 'Document deleted', description: undefined }], ['DashboardRefreshEvent']],
+    [
+      'a sign request left without sending',
+      'signRequest',
+      QyActionResult.dismiss,
+      [],
+      ['DashboardRefreshEvent'],
+    ],
+    [
+      'a delete',
+      'delete',
+      QyActionResult.success,
+      [{ title: 'Document deleted', description: undefined }],
+      ['DashboardRefreshEvent'],
+    ],
     ['a cancelled delete', 'delete', QyActionResult.dismiss, [], ['DashboardRefreshEvent']],
     ['opening a document', 'open', QyActionResult.success, [], []],
     ['sharing', 'share', QyActionResult.success, [], []],

@@ -4,10 +4,15 @@ import type { OrganizationRoleName } from '../../data/models/organization-roles'
 import { DocumentPrivacy, DocumentType } from '../../shared/enums';
 import type { ListItemModel } from '../../data/models/document-list/document-list-item-model';
 import type { DocumentSection } from '../../data/models/document-list/document-section';
-import { documentActionEntry, type DocumentActionEntry, type DocumentActionKind } from './document-action-entry';
+import {
+  documentActionEntry,
+  type DocumentActionEntry,
+  type DocumentActionKind,
+} from './document-action-entry';
 
 /** One row of the actions sheet: an action, or the separator of the full list. */
-export type SheetRow = { readonly kind: 'entry'; readonly entry: DocumentActionEntry } | { readonly kind: 'divider' };
+export type SheetRow =
+  { readonly kind: 'entry'; readonly entry: DocumentActionEntry } | { readonly kind: 'divider' };
 
 export interface DocumentActionList {
   /** The user may change the document itself (owner, organization admin, owner or admin by permission). */
@@ -19,7 +24,8 @@ const privilegedPermissions: ReadonlySet<string> = new Set(['OWNER', 'ADMIN']);
 const knownPermissions: ReadonlySet<string> = new Set(['OWNER', 'ADMIN', 'CONTRIBUTOR', 'VIEWER']);
 
 /** A workspace without a role of its own (the personal one) counts as an agent's. */
-const roleOf = (roleItem: OrganizationRoleItem): OrganizationRoleName => roleItem.roleEntry?.role.name ?? 'agent';
+const roleOf = (roleItem: OrganizationRoleItem): OrganizationRoleName =>
+  roleItem.roleEntry?.role.name ?? 'agent';
 
 interface Relation {
   readonly fullRights: boolean;
@@ -33,7 +39,11 @@ interface Relation {
   readonly public: boolean;
 }
 
-function relationOf(item: ListItemModel, user: CurrentUser, roleItem: OrganizationRoleItem | undefined): Relation {
+function relationOf(
+  item: ListItemModel,
+  user: CurrentUser,
+  roleItem: OrganizationRoleItem | undefined,
+): Relation {
   const role = roleItem === undefined ? undefined : roleOf(roleItem);
   const permission = item.info.permissions.find((entry) => entry.entityId === user.entityId);
   const own = item.signingStatus;
@@ -82,7 +92,13 @@ function fullList(r: Relation, listKind: DocumentSection): Line[] {
   ];
 }
 
-const receivedList = (r: Relation): Line[] => ['open', 'documentInfo', 'duplicate', !r.voided && 'download', 'deleteReceived'];
+const receivedList = (r: Relation): Line[] => [
+  'open',
+  'documentInfo',
+  'duplicate',
+  !r.voided && 'download',
+  'deleteReceived',
+];
 
 const viewerList = (r: Relation): Line[] => [
   'open',
@@ -112,7 +128,11 @@ const contentManagerList = (r: Relation): Line[] => [
 
 const basicList = (r: Relation): Line[] => ['open', 'documentInfo', 'duplicate', !r.voided && 'download'];
 
-function linesFor(r: Relation, roleItem: OrganizationRoleItem | undefined, listKind: DocumentSection): Line[] {
+function linesFor(
+  r: Relation,
+  roleItem: OrganizationRoleItem | undefined,
+  listKind: DocumentSection,
+): Line[] {
   if (r.fullRights) return fullList(r, listKind);
   if (!r.hasPermission && r.signer) return receivedList(r);
   if (roleItem === undefined) return viewerList(r);

@@ -11,16 +11,39 @@ function recordingApi() {
     paths.push(path);
     return {};
   };
-  const api = { apiDelete: record, put: record, post: record, postJsonApiResource: record } as unknown as ApiClient;
+  const api = {
+    apiDelete: record,
+    put: record,
+    post: record,
+    postJsonApiResource: record,
+  } as unknown as ApiClient;
   return { actions: new DocumentActionsApi(api), paths };
 }
 
-const calls: ReadonlyArray<readonly [string, (actions: DocumentActionsApi, id: string) => Promise<unknown>, RegExp]> = [
+const calls: ReadonlyArray<
+  readonly [string, (actions: DocumentActionsApi, id: string) => Promise<unknown>, RegExp]
+> = [
   ['deleteDocument', (actions, id) => actions.deleteDocument(id), /^\/api\/v1\/documents\/([^/?#]*)$/],
-  ['rename', (actions, id) => actions.updateDocumentAttributes(id, { title: 'New' }), /^\/api\/v1\/documents\/([^/?#]*)$/],
-  ['privacy', (actions, id) => actions.updateDocumentAttributes(id, { privacy: DocumentPrivacy.public }), /^\/api\/v1\/documents\/([^/?#]*)$/],
-  ['setSignerRemoved', (actions, id) => actions.setSignerRemoved(id, undefined), /^\/api\/v1\/signers\/([^/?#]*)\/set-removed$/],
-  ['voidSignRequest', (actions, id) => actions.voidSignRequest(id), /^\/api\/v1\/sign-requests\/([^/?#]*)\/void$/],
+  [
+    'rename',
+    (actions, id) => actions.updateDocumentAttributes(id, { title: 'New' }),
+    /^\/api\/v1\/documents\/([^/?#]*)$/,
+  ],
+  [
+    'privacy',
+    (actions, id) => actions.updateDocumentAttributes(id, { privacy: DocumentPrivacy.public }),
+    /^\/api\/v1\/documents\/([^/?#]*)$/,
+  ],
+  [
+    'setSignerRemoved',
+    (actions, id) => actions.setSignerRemoved(id, undefined),
+    /^\/api\/v1\/signers\/([^/?#]*)\/set-removed$/,
+  ],
+  [
+    'voidSignRequest',
+    (actions, id) => actions.voidSignRequest(id),
+    /^\/api\/v1\/sign-requests\/([^/?#]*)\/void$/,
+  ],
 ];
 
 describe('DocumentActionsApi paths', () => {

@@ -1,6 +1,10 @@
 import type { ApiClient } from '../../data/api/api-client/api-client';
 import { apiV1Path } from '../../data/api/api-client/api-client';
-import { DocumentPrivacyBody, DocumentTitleBody, RemoveFromFoldersBody } from '../../data/api/request-bodies/document-bodies';
+import {
+  DocumentPrivacyBody,
+  DocumentTitleBody,
+  RemoveFromFoldersBody,
+} from '../../data/api/request-bodies/document-bodies';
 import type { RequestBody } from '../../data/api/request-bodies/request-body';
 import { readSignRequest } from '../../data/models/document-model-readers';
 import type { SignRequest } from '../../data/models/document-models';
@@ -30,7 +34,10 @@ export class DocumentActionsApi {
   }
 
   async updateDocumentAttributes(id: string, attribute: DocumentAttribute): Promise<void> {
-    const body = 'title' in attribute ? new DocumentTitleBody(id, attribute.title) : new DocumentPrivacyBody(id, attribute.privacy.wire);
+    const body =
+      'title' in attribute
+        ? new DocumentTitleBody(id, attribute.title)
+        : new DocumentPrivacyBody(id, attribute.privacy.wire);
     await this.api.put(documentPath(id), body);
   }
 
@@ -39,10 +46,16 @@ export class DocumentActionsApi {
   }
 
   async setSignerRemoved(signerId: string, email: string | undefined): Promise<void> {
-    await this.api.post(apiV1Path(`signers/${encodeURIComponent(signerId)}/set-removed`), new SignerRemovedBody(email));
+    await this.api.post(
+      apiV1Path(`signers/${encodeURIComponent(signerId)}/set-removed`),
+      new SignerRemovedBody(email),
+    );
   }
 
   voidSignRequest(signRequestId: string): Promise<SignRequest> {
-    return this.api.postJsonApiResource(apiV1Path(`sign-requests/${encodeURIComponent(signRequestId)}/void`), (json) => readSignRequest(json));
+    return this.api.postJsonApiResource(
+      apiV1Path(`sign-requests/${encodeURIComponent(signRequestId)}/void`),
+      (json) => readSignRequest(json),
+    );
   }
 }

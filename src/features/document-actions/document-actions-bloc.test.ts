@@ -10,7 +10,14 @@ import { DocumentActionDispatcher, type DocumentActionHandlers } from './documen
 import type { CustomActionEntry } from './document-action-entry';
 import { buildDocumentActions, type SheetRow } from './document-action-lists';
 import { DocumentActionsBloc } from './document-actions-bloc';
-import { currentUser, eventKinds, ownDocument, signRequest, useEnglishTexts, workspace } from './document-actions.test-support';
+import {
+  currentUser,
+  eventKinds,
+  ownDocument,
+  signRequest,
+  useEnglishTexts,
+  workspace,
+} from './document-actions.test-support';
 import { testScreenBlocServices } from '../../shared/screen/screen-bloc-services.test-support';
 
 useEnglishTexts();
@@ -22,10 +29,17 @@ function setUp(workspaces = [workspace('personal')]) {
   const bus = new AppEventBus();
   registry.registerSingleton(appEventStreamKey, bus);
   registry.registerSingleton(appEventPublisherKey, bus);
-  registry.registerSingleton(ConnectivityKeys.connectionChecker, { ensureInternetConnection: async () => undefined });
+  registry.registerSingleton(ConnectivityKeys.connectionChecker, {
+    ensureInternetConnection: async () => undefined,
+  });
   const published: AppEvent[] = [];
   bus.listen((event) => published.push(event));
-  const dispatcher = new DocumentActionDispatcher({} as DocumentActionHandlers, { navigateWithConnectionCheck: vi.fn(), openDetached: vi.fn(), openInOrder: vi.fn() }, { trackEvent: () => undefined }, () => ({ startDownload: vi.fn() }));
+  const dispatcher = new DocumentActionDispatcher(
+    {} as DocumentActionHandlers,
+    { navigateWithConnectionCheck: vi.fn(), openDetached: vi.fn(), openInOrder: vi.fn() },
+    { trackEvent: () => undefined },
+    () => ({ startDownload: vi.fn() }),
+  );
   const bloc = new DocumentActionsBloc(testScreenBlocServices(registry), {
     buildActions: buildDocumentActions,
     users: { getCurrentUser: async () => currentUser },
@@ -37,7 +51,14 @@ function setUp(workspaces = [workspace('personal')]) {
   return { bloc, published, request };
 }
 
-const removeEvents: CustomActionEntry = { kind: 'custom', id: 'DELETE_EVENTS', label: 'Remove', icon: '', successTitle: 'Removed', run: async () => undefined };
+const removeEvents: CustomActionEntry = {
+  kind: 'custom',
+  id: 'DELETE_EVENTS',
+  label: 'Remove',
+  icon: '',
+  successTitle: 'Removed',
+  run: async () => undefined,
+};
 
 describe('DocumentActionsBloc', () => {
   it('loads the rules\u2019 rows with the rights and the personal workspace of an own document', async () => {
@@ -56,7 +77,11 @@ describe('DocumentActionsBloc', () => {
 
   it.each([
     ['a bare document', ownDocument(), []],
-    ['a document with a sign request', ownDocument({ info: { ...ownDocument().info, signingStatus: signRequest() } }), ['DocumentChangedEvent']],
+    [
+      'a document with a sign request',
+      ownDocument({ info: { ...ownDocument().info, signingStatus: signRequest() } }),
+      ['DocumentChangedEvent'],
+    ],
   ])('refreshes the cached details of %s only when it has more than itself', async (_, item, events) => {
     const { published, request } = setUp();
     await request(item);

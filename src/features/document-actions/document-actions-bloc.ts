@@ -42,7 +42,8 @@ export interface DocumentActionsServices {
 }
 
 /** A bare item has neither a sign request nor people it is shared with. */
-export const isBareItem = (item: ListItemModel) => item.info.signingStatus === undefined && item.info.permissions.length === 0;
+export const isBareItem = (item: ListItemModel) =>
+  item.info.signingStatus === undefined && item.info.permissions.length === 0;
 
 /** Works out the actions of one sheet's document and runs the one the user picks. */
 export class DocumentActionsBloc extends BaseScreenBloc<DocumentActionsEvent, DocumentActionsState> {
@@ -62,7 +63,12 @@ export class DocumentActionsBloc extends BaseScreenBloc<DocumentActionsEvent, Do
       const owning = workspaces.find((workspace) => workspace.entityId === item.owner?.entityId);
       const { fullRights, rows } = services.buildActions(item, user, owning, listKind);
       if (!isBareItem(item)) this.publishAppEvent(new DocumentChangedEvent(item.id));
-      emit({ type: 'DocumentActionsLoaded', rows: explicitRows ?? rows, fullRights, personal: owning?.kind === 'personal' });
+      emit({
+        type: 'DocumentActionsLoaded',
+        rows: explicitRows ?? rows,
+        fullRights,
+        personal: owning?.kind === 'personal',
+      });
     });
     this.on('DocumentActionEvent', async ({ entry, item }, emit) => {
       try {

@@ -45,10 +45,22 @@ export function ownDocument(change: Partial<DocumentListItemModel> = {}): Docume
 }
 
 /** A sign request in `kind`'s presentation with the given signers' entity ids. */
-export function signRequest(options: { kind?: 'voided' | 'waitingForSigner'; inProgress?: boolean; signerEntities?: readonly string[]; senderId?: string } = {}): SigningStatusInfo {
+export function signRequest(
+  options: {
+    kind?: 'voided' | 'waitingForSigner';
+    inProgress?: boolean;
+    signerEntities?: readonly string[];
+    senderId?: string;
+  } = {},
+): SigningStatusInfo {
   return {
     signRequestId: 'sr-1',
-    presentation: { kind: options.kind ?? 'waitingForSigner', titleKey: 'signing_status.in_progress_title', icon: '', description: undefined },
+    presentation: {
+      kind: options.kind ?? 'waitingForSigner',
+      titleKey: 'signing_status.in_progress_title',
+      icon: '',
+      description: undefined,
+    },
     signers: (options.signerEntities ?? []).map((entityId, index) => ({
       id: `signer-${index + 1}`,
       name: '',
@@ -64,14 +76,25 @@ export function signRequest(options: { kind?: 'voided' | 'waitingForSigner'; inP
   };
 }
 
-export function workspace(kind: 'personal' | 'general', role?: OrganizationRoleName, entityId = 'entity-org'): OrganizationRoleItem {
+export function workspace(
+  kind: 'personal' | 'general',
+  role?: OrganizationRoleName,
+  entityId = 'entity-org',
+): OrganizationRoleItem {
   return {
     organizationId: kind === 'personal' ? '' : 'org-1',
     entityId: kind === 'personal' ? currentUser.entityId : entityId,
     name: 'Acme',
     entitySlug: 'acme',
     logoUrl: undefined,
-    roleEntry: role === undefined ? undefined : { organizationId: 'org-1', membershipId: 'm-1', role: { name: role, titleKey: '', roleText: role } },
+    roleEntry:
+      role === undefined
+        ? undefined
+        : {
+            organizationId: 'org-1',
+            membershipId: 'm-1',
+            role: { name: role, titleKey: '', roleText: role },
+          },
     kind,
     organizationType: undefined,
     displayName: '',

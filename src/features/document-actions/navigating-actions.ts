@@ -1,5 +1,9 @@
 import type { DocumentOwnerInfo } from '../../data/models/document-records';
-import { DocumentChangedEvent, DocumentListChangedEvent, DocumentListReloadEvent } from './document-action-events';
+import {
+  DocumentChangedEvent,
+  DocumentListChangedEvent,
+  DocumentListReloadEvent,
+} from './document-action-events';
 import { DocumentType, QyActionResult, type DuplicateScreenMode } from '../../shared/enums';
 import type { NavigationAction } from '../../shared/navigation/navigation-action';
 import {
@@ -81,8 +85,14 @@ export class DuplicateDocumentAction extends DocumentActionHandler<ListItemModel
     super(feedback);
   }
 
-  protected async run(_entry: unknown, item: ListItemModel, mode: DuplicateScreenMode): Promise<QyActionResult> {
-    const result = await this.navigation.navigateWithConnectionCheck(duplicateDocumentRoute(duplicateScreenArgs(item, mode)));
+  protected async run(
+    _entry: unknown,
+    item: ListItemModel,
+    mode: DuplicateScreenMode,
+  ): Promise<QyActionResult> {
+    const result = await this.navigation.navigateWithConnectionCheck(
+      duplicateDocumentRoute(duplicateScreenArgs(item, mode)),
+    );
     if (!isCopyResult(result)) return QyActionResult.dismiss;
     let routes: NavigationAction[];
     if (result.switchedOrganization) {
@@ -131,7 +141,9 @@ export class MoveToFolderAction extends DocumentActionHandler<ListItemModel> {
   }
 
   protected async run(_entry: unknown, item: ListItemModel): Promise<QyActionResult> {
-    const result = await this.navigation.navigateWithConnectionCheck(moveToFolderRoute(item, item.folder?.id));
+    const result = await this.navigation.navigateWithConnectionCheck(
+      moveToFolderRoute(item, item.folder?.id),
+    );
     return result === undefined ? QyActionResult.dismiss : QyActionResult.success;
   }
 }
@@ -146,7 +158,9 @@ export class OpenSignRequestAction extends DocumentActionHandler<ListItemModel> 
   }
 
   protected async run(_entry: unknown, item: ListItemModel): Promise<QyActionResult> {
-    const result = await this.navigation.navigateWithConnectionCheck(documentRouteWithSource(item.id, item, 'DOCUMENTS_LIST'));
+    const result = await this.navigation.navigateWithConnectionCheck(
+      documentRouteWithSource(item.id, item, 'DOCUMENTS_LIST'),
+    );
     if (result === undefined) return QyActionResult.dismiss;
     this.publish(new DocumentListReloadEvent());
     this.publish(new DocumentChangedEvent(item.id));
@@ -185,8 +199,15 @@ export class ChangePrivacyAction extends DocumentActionHandler<ListItemModel> {
 }
 
 /** Runs the work a list brought along with its own row. */
-export class CustomRowAction extends DocumentActionHandler<ListItemModel, (item: ListItemModel) => Promise<void>> {
-  protected async run(_entry: unknown, item: ListItemModel, work: (item: ListItemModel) => Promise<void>): Promise<QyActionResult> {
+export class CustomRowAction extends DocumentActionHandler<
+  ListItemModel,
+  (item: ListItemModel) => Promise<void>
+> {
+  protected async run(
+    _entry: unknown,
+    item: ListItemModel,
+    work: (item: ListItemModel) => Promise<void>,
+  ): Promise<QyActionResult> {
     await work(item);
     return QyActionResult.success;
   }

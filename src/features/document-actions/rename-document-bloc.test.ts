@@ -49,9 +49,14 @@ describe('RenameDocumentBloc', () => {
 
   it('shows a refused rename under the input and lets the user try again', async () => {
     const { bloc, api, states } = setUp();
-    api.updateDocumentAttributes.mockRejectedValueOnce(new ForbiddenActionError({ message: 'You may not rename this document.' }));
+    api.updateDocumentAttributes.mockRejectedValueOnce(
+      new ForbiddenActionError({ message: 'You may not rename this document.' }),
+    );
     await bloc.add(renameDocumentSubmitted('Lease 2', 'Lease', 'doc-1'));
-    expect(states).toEqual([{ type: 'DocumentRenameFailed', message: 'You may not rename this document.' }, { type: 'ScreenLoaderHidden' }]);
+    expect(states).toEqual([
+      { type: 'DocumentRenameFailed', message: 'You may not rename this document.' },
+      { type: 'ScreenLoaderHidden' },
+    ]);
     await bloc.add(renameDocumentSubmitted('Lease 2', 'Lease', 'doc-1'));
     expect(states.at(-1)).toEqual({ type: 'DocumentRenameDone', name: 'Lease 2' });
   });
@@ -59,7 +64,9 @@ describe('RenameDocumentBloc', () => {
   it('offline sends nothing and emits nothing', async () => {
     const { bloc, api, states, connection } = setUp();
     connection.online = false;
-    await expect(bloc.add(renameDocumentSubmitted('Lease 2', 'Lease', 'doc-1'))).rejects.toBeInstanceOf(NoInternetError);
+    await expect(bloc.add(renameDocumentSubmitted('Lease 2', 'Lease', 'doc-1'))).rejects.toBeInstanceOf(
+      NoInternetError,
+    );
     expect(api.updateDocumentAttributes).not.toHaveBeenCalled();
     expect(states).toEqual([]);
   });

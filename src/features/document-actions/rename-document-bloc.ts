@@ -11,7 +11,11 @@ export interface RenameDocumentSubmitted {
   readonly documentId: string;
 }
 
-export const renameDocumentSubmitted = (text: string, currentName: string, documentId: string): RenameDocumentSubmitted => ({
+export const renameDocumentSubmitted = (
+  text: string,
+  currentName: string,
+  documentId: string,
+): RenameDocumentSubmitted => ({
   type: 'RenameDocumentSubmitted',
   text,
   currentName,

@@ -21,9 +21,16 @@ import {
 } from '../../shared/paging/list-paging';
 import { BaseScreenBloc, type ScreenState } from '../../shared/screen/base-screen-bloc';
 import type { ScreenBlocServices } from '../../shared/screen/screen-bloc-services';
-import { copyListItem, type DashboardListItemModel } from '../../data/models/document-list/document-list-item-model';
+import {
+  copyListItem,
+  type DashboardListItemModel,
+} from '../../data/models/document-list/document-list-item-model';
 import type { DashboardActivityFeedLoader, FeedPage } from './dashboard-activity-feed-loader';
-import { buildAuthorSpans, type DashboardActivityRowMapper, type FeedEntry } from './dashboard-activity-row-mapper';
+import {
+  buildAuthorSpans,
+  type DashboardActivityRowMapper,
+  type FeedEntry,
+} from './dashboard-activity-row-mapper';
 import { runReported } from '../../shared/errors/failure-reports';
 
 export interface LoadFeedPage {
@@ -183,7 +190,11 @@ export class DashboardActivityFeedBloc extends BaseScreenBloc<DashboardFeedEvent
   }
 
   /** Fills in the authors of every row; a newer page or a reset cancels it. A failure leaves the rows as they are. */
-  private async lookUpAuthors(entries: readonly FeedEntry[], refresh: boolean, emit: FeedEmit): Promise<void> {
+  private async lookUpAuthors(
+    entries: readonly FeedEntry[],
+    refresh: boolean,
+    emit: FeedEmit,
+  ): Promise<void> {
     const lookup = ++this.lookup;
     let people: Map<string, CurrentUser>;
     try {
@@ -197,7 +208,11 @@ export class DashboardActivityFeedBloc extends BaseScreenBloc<DashboardFeedEvent
         const { item, kind } = entry;
         if (item.contactEmail !== undefined || item.activityUserId === undefined) return entry;
         const author = people.get(item.activityUserId);
-        const change = { secondaryLine: buildAuthorSpans(kind, author === undefined ? '' : displayName(author)), contactEmail: author?.email ?? '', progress: item.progress };
+        const change = {
+          secondaryLine: buildAuthorSpans(kind, author === undefined ? '' : displayName(author)),
+          contactEmail: author?.email ?? '',
+          progress: item.progress,
+        };
         return { kind, item: copyListItem(item, change) };
       }),
       emit,
@@ -218,7 +233,8 @@ export class DashboardActivityFeedBloc extends BaseScreenBloc<DashboardFeedEvent
     if (!this.entries.some(({ item }) => item.id === id)) return;
     const entries = this.entries.map((entry) => {
       if (entry.item.id !== id) return entry;
-      const progress = percent === 100 ? undefined : { previousPercent: entry.item.progress?.percent ?? 0, percent };
+      const progress =
+        percent === 100 ? undefined : { previousPercent: entry.item.progress?.percent ?? 0, percent };
       return { kind: entry.kind, item: copyListItem(entry.item, { progress }) };
     });
     this.replaceEntries(entries, emit);
@@ -255,9 +271,17 @@ export class DashboardActivityFeedBloc extends BaseScreenBloc<DashboardFeedEvent
 
 /** The feed event each app event the feed follows becomes; a processing change leaves the feed as it is. */
 const feedAppEvents = new AppEventHandlers<DashboardFeedEvent | undefined>([
-  on(DocumentUploadProgressEvent, ({ uploadId, percent }) => ({ type: 'FeedItemProgress', id: uploadId, percent })),
+  on(DocumentUploadProgressEvent, ({ uploadId, percent }) => ({
+    type: 'FeedItemProgress',
+    id: uploadId,
+    percent,
+  })),
   on(DocumentUploadStatusEvent, ({ uploadId }) => ({ type: 'FeedItemProgressDone', id: uploadId })),
-  on(DocumentDownloadProgressEvent, ({ documentId, percent }) => ({ type: 'FeedItemProgress', id: documentId, percent })),
+  on(DocumentDownloadProgressEvent, ({ documentId, percent }) => ({
+    type: 'FeedItemProgress',
+    id: documentId,
+    percent,
+  })),
   on(DocumentDownloadStoppedEvent, ({ documentId }) => ({ type: 'FeedItemProgressDone', id: documentId })),
   on(DocumentProcessingEvent, () => undefined),
   on(DocumentListEvent, () => resetFeed),

@@ -27,7 +27,9 @@ export class DashboardActivityFeedLoader {
 
   /** The authors of the rows whose author is not known yet, by user id. */
   async lookUpAuthors(entries: readonly FeedEntry[], refresh: boolean): Promise<Map<string, CurrentUser>> {
-    const ids = entries.flatMap(({ item }) => (item.contactEmail === undefined && item.activityUserId !== undefined ? [item.activityUserId] : []));
+    const ids = entries.flatMap(({ item }) =>
+      item.contactEmail === undefined && item.activityUserId !== undefined ? [item.activityUserId] : [],
+    );
     return indexById(await this.services.authors.fetchDocumentUsers(ids, refresh));
   }
 }

@@ -5,7 +5,11 @@ import type { CurrentUser } from '../../data/models/current-user';
 import type { OrganizationRoleItem } from '../../data/models/organization-role-item';
 import { WebAddresses } from '../../data/models/web-addresses';
 import { DashboardRefreshEvent } from '../../repositories/dashboard/dashboard-refresh-event';
-import { DocumentDeletedEvent, DocumentProcessingEvent, DocumentsChangedEvent } from '../document-actions/document-action-events';
+import {
+  DocumentDeletedEvent,
+  DocumentProcessingEvent,
+  DocumentsChangedEvent,
+} from '../document-actions/document-action-events';
 import { DocumentDownloadProgressEvent, DocumentDownloadStoppedEvent } from '../downloads/download-events';
 import { DocumentUploadProgressEvent, DocumentUploadStatusEvent } from '../uploads/upload-events';
 import { FolderChanged } from '../folders/folder-events';
@@ -14,12 +18,22 @@ import { DashboardActivityRemovedEvent } from './dashboard-activity-removed-even
 import { DocumentProcessingState } from '../../shared/enums';
 import type { ScreenState } from '../../shared/screen/base-screen-bloc';
 import { flush } from '../document-list/list-test-fixtures';
-import { activity, blocRegistry, deferred, loadEnglish, person } from '../../data/models/document-activity/activity-fixtures.test-support';
+import {
+  activity,
+  blocRegistry,
+  deferred,
+  loadEnglish,
+  person,
+} from '../../data/models/document-activity/activity-fixtures.test-support';
 import type { DocumentActivity } from '../../data/models/document-activity/document-activity';
 import type { ActivitiesQuery } from '../../repositories/document-activities/document-activity-requests';
 import type { DashboardListItemModel } from '../../data/models/document-list/document-list-item-model';
 import type { PageInfo } from '../../repositories/documents/page-info';
-import { DashboardActivityFeedBloc, feedEventFor, type DashboardFeedState } from './dashboard-activity-feed-bloc';
+import {
+  DashboardActivityFeedBloc,
+  feedEventFor,
+  type DashboardFeedState,
+} from './dashboard-activity-feed-bloc';
 import { DashboardActivityFeedLoader } from './dashboard-activity-feed-loader';
 import { DashboardActivityRowMapper } from './dashboard-activity-row-mapper';
 import { testScreenBlocServices } from '../../shared/screen/screen-bloc-services.test-support';
@@ -32,19 +46,33 @@ const session: { timeZone: string | undefined } = { timeZone: undefined };
 const roleItem = { entityId: 'e-1', kind: 'personal' } as OrganizationRoleItem;
 const meta = (totalPages: number): PagingMeta => ({ totalPages, totalCount: totalPages * 13 });
 
-function feed(pages: Record<number, DocumentActivity[]>, lookUp = vi.fn(async (ids: readonly string[]) => ids.filter((id) => id !== 'gone').map((id) => person(id, `Person ${id}`)))) {
-  const fetchActivitiesPage = vi.fn(async (query: ActivitiesQuery): Promise<ListResponse<DocumentActivity>> => {
-    const page = 'page' in query ? query.page : 0;
-    return { items: pages[page] ?? [], meta: meta(Object.keys(pages).length) };
-  });
-  const loadDocumentLabels = vi.fn(async () => [{ id: 'l2', name: 'Finance', color: 0xffe1f3ea }, { id: 'l1', name: 'Urgent', color: 0xfff7d4d4 }]);
+function feed(
+  pages: Record<number, DocumentActivity[]>,
+  lookUp = vi.fn(async (ids: readonly string[]) =>
+    ids.filter((id) => id !== 'gone').map((id) => person(id, `Person ${id}`)),
+  ),
+) {
+  const fetchActivitiesPage = vi.fn(
+    async (query: ActivitiesQuery): Promise<ListResponse<DocumentActivity>> => {
+      const page = 'page' in query ? query.page : 0;
+      return { items: pages[page] ?? [], meta: meta(Object.keys(pages).length) };
+    },
+  );
+  const loadDocumentLabels = vi.fn(async () => [
+    { id: 'l2', name: 'Finance', color: 0xffe1f3ea },
+    { id: 'l1', name: 'Urgent', color: 0xfff7d4d4 },
+  ]);
   const mapper = new DashboardActivityRowMapper({
     getCurrentUser: async () => ({ ...me, timeZone: session.timeZone }),
     getCurrentRoleItem: async () => roleItem,
     loadDocumentLabels,
     addresses: () => new WebAddresses('https://service.test'),
   });
-  const loader = new DashboardActivityFeedLoader({ requests: { fetchActivitiesPage }, mapper, authors: { fetchDocumentUsers: lookUp } });
+  const loader = new DashboardActivityFeedLoader({
+    requests: { fetchActivitiesPage },
+    mapper,
+    authors: { fetchDocumentUsers: lookUp },
+  });
   const { registry, bus } = blocRegistry();
   const bloc = new DashboardActivityFeedBloc(testScreenBlocServices(registry), loader, mapper);
   const states: ScreenState<DashboardFeedState>[] = [];
@@ -52,20 +80,37 @@ function feed(pages: Record<number, DocumentActivity[]>, lookUp = vi.fn(async (i
   const shown: { rows: readonly DashboardListItemModel[]; pageInfo: PageInfo }[] = [];
   bloc.subscribe((state) => {
     states.push(state);
-    if (state.type === 'FeedPageLoaded') shown.push({ rows: bloc.rows.items ?? [], pageInfo: state.pageInfo });
+    if (state.type === 'FeedPageLoaded')
+      shown.push({ rows: bloc.rows.items ?? [], pageInfo: state.pageInfo });
   });
   const loaded = () => shown;
   return { bloc, bus, states, loaded, fetchActivitiesPage, lookUp, loadDocumentLabels };
 }
 
-const lease = { id: 'd1', title: 'Lease', slug: 'lease', 'doc-labels': [{ id: 'l1' }, { id: 'l3' }, { id: 'l2' }], 'owner-entity': { id: 'e-1', slug: 'me' } };
+const lease = {
+  id: 'd1',
+  title: 'Lease',
+  slug: 'lease',
+  'doc-labels': [{ id: 'l1' }, { id: 'l3' }, { id: 'l2' }],
+  'owner-entity': { id: 'e-1', slug: 'me' },
+};
 
 describe('the dashboard feed', () => {
   it('shows a page, then the same rows with their authors looked up', async () => {
     const { bloc, loaded, fetchActivitiesPage, lookUp, loadDocumentLabels } = feed({
       1: [
-        activity({ id: 'a1', 'activity-type': 'DOCUMENT_VIEW', user: { id: '11' }, document: lease, 'updated-at': '2026-12-26T15:07:00Z' }),
-        activity({ id: 'a2', 'activity-type': 'FAX_RECEIVED', parameters: { inbound_fax_from: '+1 415 555 0142', document_hash_id: 'd1' } }),
+        activity({
+          id: 'a1',
+          'activity-type': 'DOCUMENT_VIEW',
+          user: { id: '11' },
+          document: lease,
+          'updated-at': '2026-12-26T15:07:00Z',
+        }),
+        activity({
+          id: 'a2',
+          'activity-type': 'FAX_RECEIVED',
+          parameters: { inbound_fax_from: '+1 415 555 0142', document_hash_id: 'd1' },
+        }),
       ],
     });
     await bloc.add({ type: 'LoadFeedPage', page: 1, entityId: 'e-1' });
@@ -74,12 +119,27 @@ describe('the dashboard feed', () => {
     expect(loadDocumentLabels).toHaveBeenCalledWith(['l1', 'l3', 'l2'], true);
     expect(lookUp).toHaveBeenCalledWith(['11'], true);
     const [page, withAuthors] = loaded();
-    expect(page?.rows[0]).toMatchObject({ id: 'd1', title: 'Lease', icon: 'assets/images/ic_document_activity_viewed.svg', contactEmail: undefined });
+    expect(page?.rows[0]).toMatchObject({
+      id: 'd1',
+      title: 'Lease',
+      icon: 'assets/images/ic_document_activity_viewed.svg',
+      contactEmail: undefined,
+    });
     expect(page?.rows[0]?.labels.map((label) => label.name)).toEqual(['Urgent', 'Finance']);
-    expect(page?.rows[0]?.dateLine.map((span) => span.text)).toEqual(['Document viewed', 'on December 26, 2026']);
+    expect(page?.rows[0]?.dateLine.map((span) => span.text)).toEqual([
+      'Document viewed',
+      'on December 26, 2026',
+    ]);
     // A received fax has no one to look up: its sender shows at once.
-    expect(page?.rows[1]).toMatchObject({ title: '[Lease]', contactEmail: '', secondaryLine: [{ text: 'from' }, { text: '+1 415 555 0142' }] });
-    expect(withAuthors?.rows[0]).toMatchObject({ contactEmail: 'person 11@example.test', secondaryLine: [{ text: 'by' }, { text: 'Person 11' }] });
+    expect(page?.rows[1]).toMatchObject({
+      title: '[Lease]',
+      contactEmail: '',
+      secondaryLine: [{ text: 'from' }, { text: '+1 415 555 0142' }],
+    });
+    expect(withAuthors?.rows[0]).toMatchObject({
+      contactEmail: 'person 11@example.test',
+      secondaryLine: [{ text: 'by' }, { text: 'Person 11' }],
+    });
     expect(withAuthors?.rows[1]).toBe(page?.rows[1]);
   });
 
@@ -93,25 +153,43 @@ describe('the dashboard feed', () => {
     });
     await bloc.add({ type: 'LoadFeedPage', page: 1, entityId: 'e-1' });
     await bloc.add({ type: 'LoadFeedPage', page: 2, entityId: 'e-1' });
-    const pageTwo = loaded().find((state) => state.pageInfo.page === 2)?.rows.slice(1);
-    expect(pageTwo?.map((row) => [row.id, row.title])).toEqual([['d1', '[Lease]'], ['d9', '[]']]);
+    const pageTwo = loaded()
+      .find((state) => state.pageInfo.page === 2)
+      ?.rows.slice(1);
+    expect(pageTwo?.map((row) => [row.id, row.title])).toEqual([
+      ['d1', '[Lease]'],
+      ['d9', '[]'],
+    ]);
     expect(pageTwo?.[0]?.info).toMatchObject({ permissions: [], signingStatus: undefined });
   });
 
   it('gives a row whose author the service does not know an empty name, and does not look it up again', async () => {
-    const { bloc, loaded, lookUp } = feed({ 1: [activity({ id: 'a1', user: { id: 'gone' } })], 2: [activity({ id: 'a2', user: { id: '12' } })] });
+    const { bloc, loaded, lookUp } = feed({
+      1: [activity({ id: 'a1', user: { id: 'gone' } })],
+      2: [activity({ id: 'a2', user: { id: '12' } })],
+    });
     await bloc.add({ type: 'LoadFeedPage', page: 1, entityId: 'e-1' });
     await flush();
-    expect(loaded().at(-1)?.rows[0]).toMatchObject({ contactEmail: '', secondaryLine: [{ text: 'by' }, { text: '' }] });
+    expect(loaded().at(-1)?.rows[0]).toMatchObject({
+      contactEmail: '',
+      secondaryLine: [{ text: 'by' }, { text: '' }],
+    });
     await bloc.add({ type: 'LoadFeedPage', page: 2, entityId: 'e-1' });
     await flush();
     expect(lookUp).toHaveBeenLastCalledWith(['12'], false);
-    expect(loaded().at(-1)?.rows.map((row) => row.contactEmail)).toEqual(['', 'person 12@example.test']);
+    expect(
+      loaded()
+        .at(-1)
+        ?.rows.map((row) => row.contactEmail),
+    ).toEqual(['', 'person 12@example.test']);
   });
 
   it('drops the authors of rows that a reset emptied, and a page asked for before the reset', async () => {
     const lookup = deferred<CurrentUser[]>();
-    const { bloc, states, loaded } = feed({ 1: [activity({ id: 'a1', user: { id: '11' } })] }, vi.fn(() => lookup.promise));
+    const { bloc, states, loaded } = feed(
+      { 1: [activity({ id: 'a1', user: { id: '11' } })] },
+      vi.fn(() => lookup.promise),
+    );
     await bloc.add({ type: 'LoadFeedPage', page: 1, entityId: 'e-1' });
     const stale = bloc.add({ type: 'LoadFeedPage', page: 1, entityId: 'e-1' });
     await bloc.add({ type: 'ResetFeed' });
@@ -123,7 +201,10 @@ describe('the dashboard feed', () => {
   });
 
   it('shows a failed page in the list, asks for nothing more while it stands, and loads it again on retry', async () => {
-    const { bloc, fetchActivitiesPage } = feed({ 1: [activity({ id: 'a1', document: lease })] }, vi.fn(async () => []));
+    const { bloc, fetchActivitiesPage } = feed(
+      { 1: [activity({ id: 'a1', document: lease })] },
+      vi.fn(async () => []),
+    );
     fetchActivitiesPage.mockRejectedValueOnce(new Error('offline'));
     await bloc.add({ type: 'LoadFeedPage', page: 1, entityId: 'e-1' });
     expect(bloc.rows).toMatchObject({ items: null, request: { kind: 'failed', page: 1 } });
@@ -135,7 +216,15 @@ describe('the dashboard feed', () => {
   });
 
   it('moves a row through its transfer progress, and leaves the rows alone for an id it does not hold', async () => {
-    const { bloc, loaded } = feed({ 1: [activity({ id: 'a1', document: lease }), activity({ id: 'a2', document: { id: 'd2', title: 'Offer' } })] }, vi.fn(async () => []));
+    const { bloc, loaded } = feed(
+      {
+        1: [
+          activity({ id: 'a1', document: lease }),
+          activity({ id: 'a2', document: { id: 'd2', title: 'Offer' } }),
+        ],
+      },
+      vi.fn(async () => []),
+    );
     await bloc.add({ type: 'LoadFeedPage', page: 1, entityId: 'e-1' });
     await flush();
     const before = loaded().length;
@@ -150,15 +239,31 @@ describe('the dashboard feed', () => {
   });
 
   it("shows a download's progress on every row of its document", async () => {
-    const { bloc, loaded } = feed({ 1: [activity({ id: 'a1', document: lease }), activity({ id: 'a2', document: lease }), activity({ id: 'a3', document: { id: 'd2', title: 'Offer' } })] }, vi.fn(async () => []));
+    const { bloc, loaded } = feed(
+      {
+        1: [
+          activity({ id: 'a1', document: lease }),
+          activity({ id: 'a2', document: lease }),
+          activity({ id: 'a3', document: { id: 'd2', title: 'Offer' } }),
+        ],
+      },
+      vi.fn(async () => []),
+    );
     await bloc.add({ type: 'LoadFeedPage', page: 1, entityId: 'e-1' });
     await flush();
     await bloc.add({ type: 'FeedItemProgress', id: lease.id, percent: 55 });
-    expect(loaded().at(-1)?.rows.map((row) => row.progress?.percent)).toEqual([55, 55, undefined]);
+    expect(
+      loaded()
+        .at(-1)
+        ?.rows.map((row) => row.progress?.percent),
+    ).toEqual([55, 55, undefined]);
   });
 
   it('writes the time texts again without a request when the time zone changes', async () => {
-    const { bloc, bus, loaded, fetchActivitiesPage } = feed({ 1: [activity({ id: 'a1', 'updated-at': '2026-12-26T15:07:00Z' })] }, vi.fn(async () => []));
+    const { bloc, bus, loaded, fetchActivitiesPage } = feed(
+      { 1: [activity({ id: 'a1', 'updated-at': '2026-12-26T15:07:00Z' })] },
+      vi.fn(async () => []),
+    );
     await bloc.add({ type: 'LoadFeedPage', page: 1, entityId: 'e-1' });
     await flush();
     session.timeZone = 'Asia/Tokyo';

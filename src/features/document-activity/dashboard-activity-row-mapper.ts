@@ -8,10 +8,20 @@ import { DocumentPrivacy, DocumentProcessingState, DocumentType } from '../../sh
 import { parseDateMillis } from '../../shared/time-zones';
 import { dashboardTimeText } from '../../data/models/document-list/activity-time-text';
 import { labelsForIds } from '../../data/models/document-list/document-item-mappers';
-import type { DashboardListItemModel, ItemTextSpan } from '../../data/models/document-list/document-list-item-model';
-import { buildDocumentItemInfo, buildSignRequestStatusInfo, type DocumentItemInfo } from '../../data/models/document-list/signing-status';
+import type {
+  DashboardListItemModel,
+  ItemTextSpan,
+} from '../../data/models/document-list/document-list-item-model';
+import {
+  buildDocumentItemInfo,
+  buildSignRequestStatusInfo,
+  type DocumentItemInfo,
+} from '../../data/models/document-list/signing-status';
 import type { DocumentActivity } from '../../data/models/document-activity/document-activity';
-import { parseActivity, type DocumentActivityKind } from '../../data/models/document-activity/document-activity-kind';
+import {
+  parseActivity,
+  type DocumentActivityKind,
+} from '../../data/models/document-activity/document-activity-kind';
 
 const emphasisColor = 0xff48525c;
 const greyColor = 0xff667583;
@@ -23,7 +33,11 @@ export interface FeedEntry {
 }
 
 /** What happened and when: the kind's title, then the time. */
-export function buildTitleSpans(kind: DocumentActivityKind, time: number, timeZone: string | undefined): ItemTextSpan[] {
+export function buildTitleSpans(
+  kind: DocumentActivityKind,
+  time: number,
+  timeZone: string | undefined,
+): ItemTextSpan[] {
   return [
     { text: kind.title, style: 'semibold', color: emphasisColor },
     { text: dashboardTimeText(time, timeZone), style: 'caption', color: greyColor },
@@ -31,7 +45,10 @@ export function buildTitleSpans(kind: DocumentActivityKind, time: number, timeZo
 }
 
 /** Who did it: the kind's preposition, then the name; none without a name. */
-export function buildAuthorSpans(kind: DocumentActivityKind, authorName: string | undefined): ItemTextSpan[] | undefined {
+export function buildAuthorSpans(
+  kind: DocumentActivityKind,
+  authorName: string | undefined,
+): ItemTextSpan[] | undefined {
   if (authorName === undefined) return undefined;
   return [
     { text: kind.preposition, style: 'caption', color: greyColor },
@@ -50,7 +67,10 @@ const unreachableInfo: DocumentItemInfo = Object.freeze({
 export interface RowMapperServices {
   readonly getCurrentUser: () => Promise<CurrentUser>;
   readonly getCurrentRoleItem: () => Promise<OrganizationRoleItem>;
-  readonly loadDocumentLabels: (ids: readonly string[], forceRefresh: boolean) => Promise<readonly LabelRecord[]>;
+  readonly loadDocumentLabels: (
+    ids: readonly string[],
+    forceRefresh: boolean,
+  ) => Promise<readonly LabelRecord[]>;
   readonly addresses: () => WebAddresses;
 }
 
@@ -77,7 +97,9 @@ export class DashboardActivityRowMapper {
       // An activity that names no title keeps the one learnt before.
       if (title !== '') this.titles.set(key, title);
     }
-    const labelIds = activities.flatMap((activity) => (activity.document === undefined ? [] : documentLabelIds(activity.document)));
+    const labelIds = activities.flatMap((activity) =>
+      activity.document === undefined ? [] : documentLabelIds(activity.document),
+    );
     const [labels, currentUser, roleItem] = await Promise.all([
       this.services.loadDocumentLabels(labelIds, firstPage),
       this.services.getCurrentUser(),
@@ -90,7 +112,10 @@ export class DashboardActivityRowMapper {
   /** The rows' time texts written again, in the user's zone and for today's date. */
   async refreshTexts(entries: readonly FeedEntry[]): Promise<FeedEntry[]> {
     const { timeZone } = await this.services.getCurrentUser();
-    return entries.map(({ item, kind }) => ({ kind, item: { ...item, progress: undefined, dateLine: buildTitleSpans(kind, item.time, timeZone) } }));
+    return entries.map(({ item, kind }) => ({
+      kind,
+      item: { ...item, progress: undefined, dateLine: buildTitleSpans(kind, item.time, timeZone) },
+    }));
   }
 
   private mapActivity(activity: DocumentActivity, context: PageContext): FeedEntry {
@@ -99,7 +124,8 @@ export class DashboardActivityRowMapper {
     const kind = parseActivity(activity);
     const time = parseDateMillis(activity.updatedAt ?? '');
     const author = user === undefined ? undefined : currentUserFromUser(user, addresses);
-    const authorName = nonEmpty(author === undefined ? '' : displayName(author)) ?? parameters?.inboundFaxFrom;
+    const authorName =
+      nonEmpty(author === undefined ? '' : displayName(author)) ?? parameters?.inboundFaxFrom;
     const remembered = this.titles.get(parameters?.documentHashId ?? activity.destroyedDocumentId ?? '');
     const title = document?.title ?? parameters?.documentTitle ?? remembered;
     const item: DashboardListItemModel = {
@@ -113,13 +139,24 @@ export class DashboardActivityRowMapper {
       info:
         document === undefined
           ? unreachableInfo
-          : buildDocumentItemInfo(document, document.isTemplate === true ? DocumentType.template : DocumentType.document, currentUser.id, addresses),
+          : buildDocumentItemInfo(
+              document,
+              document.isTemplate === true ? DocumentType.template : DocumentType.document,
+              currentUser.id,
+              addresses,
+            ),
       owner: buildDocumentOwner(document?.ownerEntity, context.roleItem, addresses),
-      signingStatus: document?.signRequest === undefined ? undefined : buildSignRequestStatusInfo(document.signRequest, currentUser.id, addresses),
+      signingStatus:
+        document?.signRequest === undefined
+          ? undefined
+          : buildSignRequestStatusInfo(document.signRequest, currentUser.id, addresses),
       folder:
         document?.folder === undefined
           ? undefined
-          : buildFolderItem(document.folder, addresses, { userMapper: (person: User) => currentUserFromUser(person, addresses), currentUserId: currentUser.id }),
+          : buildFolderItem(document.folder, addresses, {
+              userMapper: (person: User) => currentUserFromUser(person, addresses),
+              currentUserId: currentUser.id,
+            }),
       labels: document === undefined ? [] : labelsForIds(documentLabelIds(document), context.labels),
       time,
       icon: kind.iconAsset,

@@ -17,7 +17,10 @@ export class DashboardEventsRemover {
 
   async removeDocumentActivitiesFromDashboard(documentId: string): Promise<void> {
     const { entityId } = await this.services.getCurrentRoleItem();
-    await this.services.api.post(apiV1Path('entities/remove-document-activities-from-dashboard'), new RemoveFromDashboardBody(documentId, entityId));
+    await this.services.api.post(
+      apiV1Path('entities/remove-document-activities-from-dashboard'),
+      new RemoveFromDashboardBody(documentId, entityId),
+    );
     this.services.publisher.publish(new DashboardActivityRemovedEvent());
   }
 }

@@ -4,10 +4,16 @@ import { blocRegistry } from '../../data/models/document-activity/activity-fixtu
 import { DocumentActivityBloc } from './document-activity-bloc';
 import { testScreenBlocServices } from '../../shared/screen/screen-bloc-services.test-support';
 
-const row: DocumentActivityRow = { authorName: 'Ava', timeText: 'at 9:00 AM', kind: { title: 'Document viewed', preposition: 'by', iconAsset: 'ic.svg' } };
+const row: DocumentActivityRow = {
+  authorName: 'Ava',
+  timeText: 'at 9:00 AM',
+  kind: { title: 'Document viewed', preposition: 'by', iconAsset: 'ic.svg' },
+};
 
 function dialogBloc(getDocumentActivities: (documentId: string) => Promise<readonly DocumentActivityRow[]>) {
-  const bloc = new DocumentActivityBloc(testScreenBlocServices(blocRegistry().registry), { getDocumentActivities });
+  const bloc = new DocumentActivityBloc(testScreenBlocServices(blocRegistry().registry), {
+    getDocumentActivities,
+  });
   const types: string[] = [];
   bloc.subscribe((state) => void types.push(state.type));
   return { bloc, types };

@@ -1,4 +1,7 @@
-import type { DocumentActivityRepository, DocumentActivityRow } from '../../repositories/document-activities/document-activity-repository';
+import type {
+  DocumentActivityRepository,
+  DocumentActivityRow,
+} from '../../repositories/document-activities/document-activity-repository';
 import { BaseScreenBloc } from '../../shared/screen/base-screen-bloc';
 import { screenLoaderHidden, screenLoaderShown } from '../../shared/screen/loader-states';
 import type { ScreenBlocServices } from '../../shared/screen/screen-bloc-services';
@@ -21,7 +24,10 @@ export type DocumentActivityState = DocumentActivityInitial | DocumentActivityLo
 
 /** The activity dialog's holder: loads the document's rows, cached ones when there are. */
 export class DocumentActivityBloc extends BaseScreenBloc<LoadDocumentActivity, DocumentActivityState> {
-  constructor(base: ScreenBlocServices, repository: Pick<DocumentActivityRepository, 'getDocumentActivities'>) {
+  constructor(
+    base: ScreenBlocServices,
+    repository: Pick<DocumentActivityRepository, 'getDocumentActivities'>,
+  ) {
     super(base, { type: 'DocumentActivityInitial' });
     this.on('LoadDocumentActivity', async ({ documentId }, emit) => {
       emit(screenLoaderShown);

@@ -19,7 +19,11 @@ export const documentActivityModule: ServiceModule = {
   register(registry) {
     registry.registerFactory(
       DocumentActivityFeatureKeys.documentActivityBloc,
-      (r) => new DocumentActivityBloc(screenBlocServices(r), r.get(DocumentActivityKeys.documentActivityRepository)),
+      (r) =>
+        new DocumentActivityBloc(
+          screenBlocServices(r),
+          r.get(DocumentActivityKeys.documentActivityRepository),
+        ),
     );
   },
 };
@@ -32,8 +36,10 @@ export const dashboardActivityModule: ServiceModule = {
       (r) =>
         new DashboardActivityRowMapper({
           getCurrentUser: () => r.get(SessionRepositoryKeys.currentUserRepository).getCurrentUser(),
-          getCurrentRoleItem: () => r.get(OrganizationKeys.organizationContextRepository).getCurrentRoleItem(false),
-          loadDocumentLabels: (ids, forceRefresh) => r.get(DocumentLabelKeys.documentLabelsRepository).loadDocumentLabels(ids, forceRefresh),
+          getCurrentRoleItem: () =>
+            r.get(OrganizationKeys.organizationContextRepository).getCurrentRoleItem(false),
+          loadDocumentLabels: (ids, forceRefresh) =>
+            r.get(DocumentLabelKeys.documentLabelsRepository).loadDocumentLabels(ids, forceRefresh),
           addresses: () => r.get(BaseUrlKeys.baseUrlProvider).webAddresses(),
         }),
     );
@@ -51,13 +57,19 @@ export const dashboardActivityModule: ServiceModule = {
       (r) =>
         new DashboardEventsRemover({
           api: r.get(ApiClientKeys.authenticatedApi),
-          getCurrentRoleItem: () => r.get(OrganizationKeys.organizationContextRepository).getCurrentRoleItem(false),
+          getCurrentRoleItem: () =>
+            r.get(OrganizationKeys.organizationContextRepository).getCurrentRoleItem(false),
           publisher: r.get(appEventPublisherKey),
         }),
     );
     registry.registerFactory(
       DocumentActivityFeatureKeys.feedBloc,
-      (r) => new DashboardActivityFeedBloc(screenBlocServices(r), r.get(DocumentActivityFeatureKeys.feedLoader), r.get(DocumentActivityFeatureKeys.rowMapper)),
+      (r) =>
+        new DashboardActivityFeedBloc(
+          screenBlocServices(r),
+          r.get(DocumentActivityFeatureKeys.feedLoader),
+          r.get(DocumentActivityFeatureKeys.rowMapper),
+        ),
     );
   },
 };

@@ -14,7 +14,10 @@ import { loadEnglish, person } from '../../data/models/document-activity/activit
 import { DashboardActivityFeedLoader } from './dashboard-activity-feed-loader';
 import { DashboardActivityRowMapper } from './dashboard-activity-row-mapper';
 import { DashboardEventsRemover } from './dashboard-events-remover';
-import { DocumentActivityRequests, feedPageSize } from '../../repositories/document-activities/document-activity-requests';
+import {
+  DocumentActivityRequests,
+  feedPageSize,
+} from '../../repositories/document-activities/document-activity-requests';
 
 let service: LocalService;
 
@@ -28,15 +31,33 @@ afterAll(() => service.close());
 function services() {
   const api = signedInApiClient(service, demoAccount.userId);
   const requests = new DocumentActivityRequests(api);
-  const me = { ...person(demoAccount.userId, demoAccount.name, demoAccount.email), entityId: demoAccount.entityId };
+  const me = {
+    ...person(demoAccount.userId, demoAccount.name, demoAccount.email),
+    entityId: demoAccount.entityId,
+  };
   const addresses = () => new WebAddresses(service.url);
-  const authors = new ActivityAuthors({ cache: new Map(), fetchUsersByIds: (ids) => requests.fetchUsersByIds(ids), getCurrentUser: async () => me, addresses });
+  const authors = new ActivityAuthors({
+    cache: new Map(),
+    fetchUsersByIds: (ids) => requests.fetchUsersByIds(ids),
+    getCurrentUser: async () => me,
+    addresses,
+  });
   const roleItem = { entityId: demoAccount.entityId, kind: 'personal' } as OrganizationRoleItem;
-  const mapper = new DashboardActivityRowMapper({ getCurrentUser: async () => me, getCurrentRoleItem: async () => roleItem, loadDocumentLabels: async () => [], addresses });
+  const mapper = new DashboardActivityRowMapper({
+    getCurrentUser: async () => me,
+    getCurrentRoleItem: async () => roleItem,
+    loadDocumentLabels: async () => [],
+    addresses,
+  });
   const bus = new AppEventBus();
   return {
     requests,
-    repository: new DocumentActivityRepository({ requests, cache: new Map(), authors, timeZone: { preferredTimezone: async () => undefined } }),
+    repository: new DocumentActivityRepository({
+      requests,
+      cache: new Map(),
+      authors,
+      timeZone: { preferredTimezone: async () => undefined },
+    }),
     loader: new DashboardActivityFeedLoader({ requests, mapper, authors }),
     remover: new DashboardEventsRemover({ api, getCurrentRoleItem: async () => roleItem, publisher: bus }),
     bus,
@@ -57,7 +78,9 @@ describe('document activities against the local service', () => {
     expect(first.entries).toHaveLength(feedPageSize);
     expect(first.pageInfo.pageCount).toBeGreaterThan(1);
     const second = await loader.loadPage(demoAccount.entityId, 2);
-    expect(second.entries.map(({ item }) => item.activityId)).not.toContain(first.entries[0]?.item.activityId);
+    expect(second.entries.map(({ item }) => item.activityId)).not.toContain(
+      first.entries[0]?.item.activityId,
+    );
     const entries = [...first.entries, ...second.entries];
     const authors = await loader.lookUpAuthors(entries, true);
     // Every author is known once looked up, unless the page already carried their e-mail.
@@ -81,6 +104,8 @@ describe('document activities against the local service', () => {
   });
 
   it('refuses the feed of an account the user does not act for', async () => {
-    await expect(services().requests.fetchActivitiesPage({ entityId: 'someone-else', page: 1 })).rejects.toBeInstanceOf(ForbiddenError);
+    await expect(
+      services().requests.fetchActivitiesPage({ entityId: 'someone-else', page: 1 }),
+    ).rejects.toBeInstanceOf(ForbiddenError);
   });
 });

@@ -27,7 +27,8 @@ export interface MadeCopy {
   readonly documentId: string;
 }
 
-const tokenQuery = (documentToken: string | undefined) => (documentToken === undefined || documentToken === '' ? undefined : { dt: documentToken });
+const tokenQuery = (documentToken: string | undefined) =>
+  documentToken === undefined || documentToken === '' ? undefined : { dt: documentToken };
 
 /** Makes a copy of a document, or a new document from a template, owned by the chosen workspace. */
 export class MakeCopyInteractor {
@@ -36,18 +37,36 @@ export class MakeCopyInteractor {
     private readonly workspace: CurrentWorkspaceHolder,
   ) {}
 
-  makeACopy(documentId: string, ownerEntityId: string, newTitle: string, documentToken?: string): Promise<Document> {
-    return this.api.postJsonApiResource(apiV1Path(`documents/${encodeURIComponent(documentId)}/make-a-copy`), (json) => readDocument(json), {
-      body: new MakeCopyBody(ownerEntityId, newTitle),
-      params: tokenQuery(documentToken),
-    });
+  makeACopy(
+    documentId: string,
+    ownerEntityId: string,
+    newTitle: string,
+    documentToken?: string,
+  ): Promise<Document> {
+    return this.api.postJsonApiResource(
+      apiV1Path(`documents/${encodeURIComponent(documentId)}/make-a-copy`),
+      (json) => readDocument(json),
+      {
+        body: new MakeCopyBody(ownerEntityId, newTitle),
+        params: tokenQuery(documentToken),
+      },
+    );
   }
 
-  createFromTemplate(newTitle: string, templateId: string, ownerEntityId: string, documentToken?: string): Promise<Document> {
-    return this.api.postJsonApiResource(apiV1Path('documents/create-with-template'), (json) => readDocument(json), {
-      body: new CreateFromTemplateBody(templateId, ownerEntityId, newTitle),
-      params: tokenQuery(documentToken),
-    });
+  createFromTemplate(
+    newTitle: string,
+    templateId: string,
+    ownerEntityId: string,
+    documentToken?: string,
+  ): Promise<Document> {
+    return this.api.postJsonApiResource(
+      apiV1Path('documents/create-with-template'),
+      (json) => readDocument(json),
+      {
+        body: new CreateFromTemplateBody(templateId, ownerEntityId, newTitle),
+        params: tokenQuery(documentToken),
+      },
+    );
   }
 
   /**
@@ -55,7 +74,13 @@ export class MakeCopyInteractor {
    * workspace held before back, so the app does not stay in a workspace the person did not get a
    * copy in.
    */
-  async copyDocument({ title, documentId, ownerEntityId, mode, documentToken }: CopyRequest): Promise<MadeCopy> {
+  async copyDocument({
+    title,
+    documentId,
+    ownerEntityId,
+    mode,
+    documentToken,
+  }: CopyRequest): Promise<MadeCopy> {
     const previous = this.workspace.read();
     const copy =
       mode.name === 'duplicate'

@@ -186,8 +186,16 @@ describe('DocumentListBloc item updates', () => {
   });
 
   it.each([
-    ['an upload', (percent: number) => new DocumentUploadProgressEvent('up-1', percent), () => new DocumentUploadStatusEvent('up-1')],
-    ['a download', (percent: number) => new DocumentDownloadProgressEvent('up-1', percent), () => new DocumentDownloadStoppedEvent('up-1')],
+    [
+      'an upload',
+      (percent: number) => new DocumentUploadProgressEvent('up-1', percent),
+      () => new DocumentUploadStatusEvent('up-1'),
+    ],
+    [
+      'a download',
+      (percent: number) => new DocumentDownloadProgressEvent('up-1', percent),
+      () => new DocumentDownloadStoppedEvent('up-1'),
+    ],
   ])('follows the progress of %s from app events and drops it when it ends', async (_, progress, ended) => {
     const { env, bloc } = await heldList(['up-1']);
     env.bus.publish(progress(40));
@@ -204,7 +212,9 @@ describe('DocumentListBloc item updates', () => {
   it('turns rename, privacy and folder app events into row patches', async () => {
     const { env, bloc } = await heldList(['a', 'b']);
     env.bus.publish(new DocumentUpdatedEvent('a', { kind: 'renamed', name: 'Contract' }));
-    env.bus.publish(new DocumentUpdatedEvent('b', { kind: 'privacyChanged', privacy: DocumentPrivacy.public }));
+    env.bus.publish(
+      new DocumentUpdatedEvent('b', { kind: 'privacyChanged', privacy: DocumentPrivacy.public }),
+    );
     env.bus.publish(new DocumentsAddedToFolderEvent('f-1', ['a'], 1));
     await flush();
     await flush();
@@ -270,7 +280,11 @@ describe('DocumentListBloc item updates', () => {
 describe('FolderListBloc', () => {
   it('reloads on documents leaving or joining a folder, ignores folder changes, and keeps its folder filter', async () => {
     const env = scriptedListEnvironment();
-    const bloc = new FolderListBloc(testScreenBlocServices(env.registry), env.services, env.services.source.folders);
+    const bloc = new FolderListBloc(
+      testScreenBlocServices(env.registry),
+      env.services,
+      env.services.source.folders,
+    );
     await bloc.add({
       type: 'StartFolderList',
       folderId: 'f-1',

@@ -32,7 +32,11 @@ import type {
   SearchListEvent,
   TemplateCopiesListEvent,
 } from './document-list-events';
-import { copyListItem, type DocumentListItemModel, type ListItemChange } from '../../data/models/document-list/document-list-item-model';
+import {
+  copyListItem,
+  type DocumentListItemModel,
+  type ListItemChange,
+} from '../../data/models/document-list/document-list-item-model';
 import type { DocumentSection } from '../../data/models/document-list/document-section';
 import type { DocumentListState } from './document-list-states';
 import { documentListAppEvents } from './list-app-event-mapping';
@@ -91,7 +95,9 @@ export class DocumentListBloc extends BaseScreenBloc<AnyDocumentListEvent, Docum
     this.on('RequestDashboardRefresh', () => this.publishAppEvent(new DashboardRefreshEvent()));
     this.on('ItemUploadProgress', (event, emit) => this.updateProgress(event.itemId, event.percent, emit));
     this.on('ItemUploadFinished', (event, emit) => this.updateProgress(event.itemId, 100, emit));
-    this.on('ItemDownloadProgress', (event, emit) => this.updateProgress(event.documentId, event.percent, emit));
+    this.on('ItemDownloadProgress', (event, emit) =>
+      this.updateProgress(event.documentId, event.percent, emit),
+    );
     this.on('ItemDownloadStopped', (event, emit) => this.updateProgress(event.documentId, 100, emit));
     this.on('ItemRenamed', (event, emit) =>
       this.updateItem(

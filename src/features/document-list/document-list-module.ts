@@ -32,7 +32,10 @@ export const documentListModule: ServiceModule = {
       DocumentListKeys.documentListBloc,
       (r) => new DocumentListBloc(screenBlocServices(r), listServices(r)),
     );
-    registry.registerFactory(DocumentListKeys.searchListBloc, (r) => new SearchListBloc(screenBlocServices(r), listServices(r)));
+    registry.registerFactory(
+      DocumentListKeys.searchListBloc,
+      (r) => new SearchListBloc(screenBlocServices(r), listServices(r)),
+    );
     registry.registerFactory(
       DocumentListKeys.templateCopiesListBloc,
       (r) => new TemplateCopiesListBloc(screenBlocServices(r), listServices(r)),
@@ -45,8 +48,14 @@ export const documentListModule: ServiceModule = {
       DocumentListKeys.myDocumentsListBloc,
       (r) => new MyDocumentsListBloc(screenBlocServices(r), listServices(r)),
     );
-    registry.registerFactory(DocumentListKeys.sentListBloc, (r) => new SentListBloc(screenBlocServices(r), listServices(r)));
-    registry.registerFactory(DocumentListKeys.inboxListBloc, (r) => new InboxListBloc(screenBlocServices(r), listServices(r)));
+    registry.registerFactory(
+      DocumentListKeys.sentListBloc,
+      (r) => new SentListBloc(screenBlocServices(r), listServices(r)),
+    );
+    registry.registerFactory(
+      DocumentListKeys.inboxListBloc,
+      (r) => new InboxListBloc(screenBlocServices(r), listServices(r)),
+    );
     registry.registerFactory(
       DocumentListKeys.templatesListBloc,
       (r) => new TemplatesListBloc(screenBlocServices(r), listServices(r)),

@@ -2,7 +2,10 @@ import { NotFoundError } from '../../data/api/errors/api-errors';
 import type { FolderItem } from '../../data/models/folder-item';
 import type { FolderLookup } from '../../repositories/documents/document-list-source';
 import { on } from '../../shared/app-events/app-event-handlers';
-import { DocumentMovedEvent, DocumentRemovedFromFolderEvent } from '../document-actions/document-action-events';
+import {
+  DocumentMovedEvent,
+  DocumentRemovedFromFolderEvent,
+} from '../document-actions/document-action-events';
 import {
   DocumentsAddedToFolderEvent,
   FolderChanged,

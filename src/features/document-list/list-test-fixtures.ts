@@ -19,7 +19,12 @@ export function documentRow(change: Partial<DocumentListItemModel> = {}): Docume
     title: 'Lease',
     id: 'doc-1',
     slug: 'lease',
-    info: { kind: DocumentType.document, permissions: [], signingStatus: undefined, privacy: DocumentPrivacy.private },
+    info: {
+      kind: DocumentType.document,
+      permissions: [],
+      signingStatus: undefined,
+      privacy: DocumentPrivacy.private,
+    },
     owner: undefined,
     folder: undefined,
     signingStatus: undefined,

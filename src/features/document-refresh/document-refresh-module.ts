@@ -15,6 +15,8 @@ export const documentRefreshModule: ServiceModule = {
       (documentId) => registry.get(DocumentKeys.documentRepository).getDocumentDetails(documentId, true),
       (documentId) => registry.get(FormFieldsKeys.formFieldsRepository).fetchFormFields(documentId),
     ]);
-    registry.registerSingleton(DocumentRefreshKeys.documentRefresher, refresher, { dispose: (instance) => instance.close() });
+    registry.registerSingleton(DocumentRefreshKeys.documentRefresher, refresher, {
+      dispose: (instance) => instance.close(),
+    });
   },
 };

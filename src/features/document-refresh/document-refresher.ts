@@ -17,7 +17,8 @@ export class DocumentRefresher {
     this.subscription = events.listen(
       appEventListener(
         on(DocumentChangedEvent, ({ documentId }) => {
-          for (const reload of reloads) runReported('A changed document could not be reloaded', reload(documentId));
+          for (const reload of reloads)
+            runReported('A changed document could not be reloaded', reload(documentId));
         }),
       ),
     );

@@ -8,6 +8,9 @@ export const documentRevisionsModule: ServiceModule = {
       DocumentRevisionKeys.documentRevisionTracker,
       (r) => new DocumentRevisionTracker(r.get(DocumentRevisionKeys.documentRevisionCache)),
     );
-    registry.registerLazySingleton(DocumentRevisionKeys.documentRevisionCache, () => new DocumentRevisionCache());
+    registry.registerLazySingleton(
+      DocumentRevisionKeys.documentRevisionCache,
+      () => new DocumentRevisionCache(),
+    );
   },
 };

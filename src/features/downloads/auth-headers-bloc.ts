@@ -11,7 +11,9 @@ export type AuthHeadersState = Readonly<Record<string, string>>;
 export class AuthHeadersBloc extends Bloc<AuthHeadersEvent, AuthHeadersState> {
   constructor(headers: AuthorizationHeaders) {
     super({});
-    this.on('AuthHeadersRequested', async (_event, emit) => emit({ ...(await headers.authorizationHeaders()) }));
+    this.on('AuthHeadersRequested', async (_event, emit) =>
+      emit({ ...(await headers.authorizationHeaders()) }),
+    );
   }
 }
 

@@ -8,7 +8,13 @@ import { AppEventBus } from '../../shared/app-events/app-event-bus';
 import type { AppEvent } from '../../shared/app-events/app-event';
 import { DocumentDownloadProgressEvent, DocumentDownloadStoppedEvent } from './download-events';
 import { downloadFileName } from './document-file-name';
-import { downloadRequestFor, DownloadService, ExportService, type DocumentDownloadDependencies, type DownloadItem } from './document-downloads';
+import {
+  downloadRequestFor,
+  DownloadService,
+  ExportService,
+  type DocumentDownloadDependencies,
+  type DownloadItem,
+} from './document-downloads';
 import type { DownloadProgressMessage } from './download-callback';
 import { DownloadStatusMapper, type DownloadStatus } from './download-status';
 import { CacheDirectoryProvider, DirectoryEnsurer, DownloadCacheStore } from './download-storage';
@@ -27,7 +33,10 @@ function setUp(options: { downloadUrl?: string; userId?: string } = {}) {
     downloader,
   );
   const exporter = {
-    exportDocumentPdf: vi.fn(async (request: DownloadRequest) => ({ downloadUrl: options.downloadUrl ?? '/dev/exports/1.pdf', fileName: `${request.fileName}.pdf` })),
+    exportDocumentPdf: vi.fn(async (request: DownloadRequest) => ({
+      downloadUrl: options.downloadUrl ?? '/dev/exports/1.pdf',
+      fileName: `${request.fileName}.pdf`,
+    })),
   };
   const bus = new AppEventBus();
   const events: AppEvent[] = [];
@@ -76,7 +85,13 @@ async function collect(statuses: AsyncIterable<DownloadStatus>): Promise<Downloa
 }
 
 const progressOf = (events: readonly AppEvent[]) =>
-  events.map((event) => (event instanceof DocumentDownloadProgressEvent ? event.percent : event instanceof DocumentDownloadStoppedEvent ? 'stopped' : event.kind));
+  events.map((event) =>
+    event instanceof DocumentDownloadProgressEvent
+      ? event.percent
+      : event instanceof DocumentDownloadStoppedEvent
+        ? 'stopped'
+        : event.kind,
+  );
 
 const until = async (check: () => boolean) => {
   while (!check()) await new Promise((resolve) => setTimeout(resolve, 1));
@@ -111,7 +126,11 @@ describe('document downloads', () => {
 
   it('takes an unchanged document from the cache without asking the service', async () => {
     const { downloader, exports, exporter, events, shared } = setUp({ userId: 'u-1' });
-    await downloader.saveFile('/storage/u-1/downloaded_files_cache', `${downloadFileName(item)}.pdf`, new Blob(['%PDF']));
+    await downloader.saveFile(
+      '/storage/u-1/downloaded_files_cache',
+      `${downloadFileName(item)}.pdf`,
+      new Blob(['%PDF']),
+    );
     expect(await collect(exports.startDownload(job(true), item))).toEqual(['started', 'completed']);
     expect(exporter.exportDocumentPdf).not.toHaveBeenCalled();
     await until(() => events.length === 3);
@@ -121,7 +140,10 @@ describe('document downloads', () => {
 
   it('saves the file under the name the export gave it and finds it there the next time', async () => {
     const { downloader, downloads, exporter } = setUp({ userId: 'u-1' });
-    exporter.exportDocumentPdf.mockImplementationOnce(async (request) => ({ downloadUrl: '/dev/exports/1.zip', fileName: `${request.fileName}.zip` }));
+    exporter.exportDocumentPdf.mockImplementationOnce(async (request) => ({
+      downloadUrl: '/dev/exports/1.zip',
+      fileName: `${request.fileName}.zip`,
+    }));
     const first = collect(downloads.startDownload(job(), item));
     await until(() => downloader.requests.length === 1);
     const path = await downloader.finish(downloader.requests[0]!.taskId);
@@ -156,7 +178,8 @@ describe('document downloads', () => {
     ['a failed transfer', 'failed'],
   ] as const)('after %s stops the row and tells the person', async (_, ending) => {
     const { downloader, downloads, exporter, events, feedback } = setUp({ userId: 'u-1' });
-    if (ending === 'error') exporter.exportDocumentPdf.mockRejectedValueOnce(new DownloadDocumentUrlEmptyError());
+    if (ending === 'error')
+      exporter.exportDocumentPdf.mockRejectedValueOnce(new DownloadDocumentUrlEmptyError());
     const statuses = collect(downloads.startDownload(job(true), item));
     if (ending === 'failed') {
       await until(() => downloader.requests.length === 1);
@@ -188,7 +211,14 @@ describe('document downloads', () => {
     await cacheStore.clear();
     expect(await downloader.listFolder('/storage/u-1/downloaded_files_cache')).toEqual([]);
     expect(await downloader.listFolder('/storage/guest/downloaded_files_cache')).toEqual([]);
-    await expect(new DownloadCacheStore(async () => undefined, new CacheDirectoryProvider(new MemoryDownloader(undefined)), new DirectoryEnsurer(downloader), downloader).clear()).resolves.toBeUndefined();
+    await expect(
+      new DownloadCacheStore(
+        async () => undefined,
+        new CacheDirectoryProvider(new MemoryDownloader(undefined)),
+        new DirectoryEnsurer(downloader),
+        downloader,
+      ).clear(),
+    ).resolves.toBeUndefined();
   });
 });
 
@@ -200,13 +230,17 @@ describe('downloadFileName', () => {
   });
 
   it('takes the current time for an item without one', () => {
-    expect(downloadFileName({ title: 'x', time: 0 }, () => new Date(2026, 4, 6, 7, 8, 9, 10).getTime())).toBe('x_2026_05_06_07_08_09_010');
+    expect(downloadFileName({ title: 'x', time: 0 }, () => new Date(2026, 4, 6, 7, 8, 9, 10).getTime())).toBe(
+      'x_2026_05_06_07_08_09_010',
+    );
   });
 
   it('gives a name of letters, digits and single underscores for any title', () => {
     fc.assert(
       fc.property(fc.string(), fc.integer({ min: 1, max: 4_102_444_800_000 }), (title, time) => {
-        expect(downloadFileName({ title, time })).toMatch(/^[a-zA-Z0-9]*(_[a-zA-Z0-9]+)+_?$|^_?[a-zA-Z0-9_]+$/);
+        expect(downloadFileName({ title, time })).toMatch(
+          /^[a-zA-Z0-9]*(_[a-zA-Z0-9]+)+_?$|^_?[a-zA-Z0-9_]+$/,
+        );
         expect(downloadFileName({ title, time })).not.toMatch(/__|[/\\.]/);
       }),
       { seed: 6144 },

@@ -88,7 +88,10 @@ export abstract class DocumentPdfDownloads {
         report({ kind: 'completed', filePath: cached, taskId: this.deps.newTaskId() });
         return;
       }
-      const [file, headers] = await Promise.all([this.deps.exporter.exportDocumentPdf(request), this.deps.headers.authorizationHeaders()]);
+      const [file, headers] = await Promise.all([
+        this.deps.exporter.exportDocumentPdf(request),
+        this.deps.headers.authorizationHeaders(),
+      ]);
       report({ kind: 'exportReady' });
       const address = this.resolve(file.downloadUrl);
       transfer = this.deps.transfers.downloadExport(
@@ -121,7 +124,8 @@ export abstract class DocumentPdfDownloads {
   }
 
   private react(status: DownloadStatus, job: DownloadJob, item: DownloadItem): void {
-    const progress = (percent: number) => this.deps.publisher.publish(new DocumentDownloadProgressEvent(item.id, percent));
+    const progress = (percent: number) =>
+      this.deps.publisher.publish(new DocumentDownloadProgressEvent(item.id, percent));
     switch (status.kind) {
       case 'started':
         progress(1);

@@ -4,7 +4,12 @@ import type { AuthorizationHeaders } from './authorization-headers';
 import type { DownloadService, ExportService } from './document-downloads';
 import type { DownloadPorts } from './download-callback';
 import type { DownloadStatusMapper } from './download-status';
-import type { CacheDirectoryProvider, DirectoryEnsurer, DownloadCacheStore, DownloadDirectories } from './download-storage';
+import type {
+  CacheDirectoryProvider,
+  DirectoryEnsurer,
+  DownloadCacheStore,
+  DownloadDirectories,
+} from './download-storage';
 import type { DownloadTransferService } from './download-transfer-service';
 
 export const DownloadKeys = {

@@ -12,10 +12,20 @@ import { PlatformKeys } from '../../shared/platform-services';
 import type { ServiceModule, ServiceRegistry } from '../../shared/service-registry';
 import { BaseUrlKeys } from '../../data/api/base-url/base-url-keys';
 import { AuthorizationHeaders } from './authorization-headers';
-import { DownloadService, ExportService, type DocumentDownloadDependencies, type DownloadFeedback } from './document-downloads';
+import {
+  DownloadService,
+  ExportService,
+  type DocumentDownloadDependencies,
+  type DownloadFeedback,
+} from './document-downloads';
 import { DownloadKeys } from './download-keys';
 import { DownloadStatusMapper } from './download-status';
-import { CacheDirectoryProvider, DirectoryEnsurer, DownloadCacheStore, DownloadDirectories } from './download-storage';
+import {
+  CacheDirectoryProvider,
+  DirectoryEnsurer,
+  DownloadCacheStore,
+  DownloadDirectories,
+} from './download-storage';
 import { DownloadTransferService } from './download-transfer-service';
 import { AuthHeadersBloc, authHeadersBlocKey } from './auth-headers-bloc';
 import { failureReports } from '../../shared/errors/failure-reports';
@@ -24,14 +34,19 @@ import { downloadCallbackFor, DownloadPorts } from './download-callback';
 export const downloadManagerModule: ServiceModule = {
   register(registry) {
     registry.registerLazySingleton(DownloadKeys.downloadPorts, () => new DownloadPorts());
-    registry.registerLazySingleton(DownloadKeys.downloadCallback, (r) => downloadCallbackFor(r.get(DownloadKeys.downloadPorts)));
+    registry.registerLazySingleton(DownloadKeys.downloadCallback, (r) =>
+      downloadCallbackFor(r.get(DownloadKeys.downloadPorts)),
+    );
   },
 };
 
 /** The session's authorization headers for web content; one holder per view. */
 export const authHeadersModule: ServiceModule = {
   register(registry) {
-    registry.registerFactory(authHeadersBlocKey, (r) => new AuthHeadersBloc(r.get(DownloadKeys.authorizationHeaders)));
+    registry.registerFactory(
+      authHeadersBlocKey,
+      (r) => new AuthHeadersBloc(r.get(DownloadKeys.authorizationHeaders)),
+    );
   },
 };
 
@@ -88,16 +103,34 @@ export function documentDownloadsModule(feedback: DownloadFeedback): ServiceModu
       );
       registry.registerLazySingleton(
         DownloadKeys.downloadTransferService,
-        (r) => new DownloadTransferService(r.get(PlatformKeys.downloader), r.get(DownloadKeys.downloadPorts), r.get(DownloadKeys.downloadStatusMapper)),
+        (r) =>
+          new DownloadTransferService(
+            r.get(PlatformKeys.downloader),
+            r.get(DownloadKeys.downloadPorts),
+            r.get(DownloadKeys.downloadStatusMapper),
+          ),
       );
-      registry.registerLazySingleton(DownloadKeys.downloadService, (r) => new DownloadService(dependencies(r, feedback), openFile(r)));
-      registry.registerLazySingleton(DownloadKeys.exportService, (r) => new ExportService(dependencies(r, feedback), shareFile(r)));
+      registry.registerLazySingleton(
+        DownloadKeys.downloadService,
+        (r) => new DownloadService(dependencies(r, feedback), openFile(r)),
+      );
+      registry.registerLazySingleton(
+        DownloadKeys.exportService,
+        (r) => new ExportService(dependencies(r, feedback), shareFile(r)),
+      );
       registry.registerLazySingleton(
         DownloadKeys.downloadCacheStore,
         (r) =>
           new DownloadCacheStore(
             async () =>
-              (await r.get(SessionRepositoryKeys.currentUserRepository).getCurrentUser().catch(failureReports.reporter('The signed-in user could not be read for the download cache')))?.id,
+              (
+                await r
+                  .get(SessionRepositoryKeys.currentUserRepository)
+                  .getCurrentUser()
+                  .catch(
+                    failureReports.reporter('The signed-in user could not be read for the download cache'),
+                  )
+              )?.id,
             r.get(DownloadKeys.cacheDirectoryProvider),
             r.get(DownloadKeys.directoryEnsurer),
             r.get(PlatformKeys.downloadFolders),
@@ -105,10 +138,20 @@ export function documentDownloadsModule(feedback: DownloadFeedback): ServiceModu
       );
       registry.registerLazySingleton(
         DownloadKeys.downloadDirectories,
-        (r) => new DownloadDirectories(r.get(DownloadKeys.cacheDirectoryProvider), r.get(DownloadKeys.directoryEnsurer)),
+        (r) =>
+          new DownloadDirectories(
+            r.get(DownloadKeys.cacheDirectoryProvider),
+            r.get(DownloadKeys.directoryEnsurer),
+          ),
       );
-      registry.registerLazySingleton(DownloadKeys.directoryEnsurer, (r) => new DirectoryEnsurer(r.get(PlatformKeys.downloadFolders)));
-      registry.registerLazySingleton(DownloadKeys.cacheDirectoryProvider, (r) => new CacheDirectoryProvider(r.get(PlatformKeys.downloadFolders)));
+      registry.registerLazySingleton(
+        DownloadKeys.directoryEnsurer,
+        (r) => new DirectoryEnsurer(r.get(PlatformKeys.downloadFolders)),
+      );
+      registry.registerLazySingleton(
+        DownloadKeys.cacheDirectoryProvider,
+        (r) => new CacheDirectoryProvider(r.get(PlatformKeys.downloadFolders)),
+      );
     },
   };
 }

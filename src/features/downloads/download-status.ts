@@ -16,11 +16,19 @@ export type DownloadStatus =
 
 /** Whether the download is over; its stream ends after such a status. */
 export const endsDownload = (status: DownloadStatus): boolean =>
-  status.kind === 'completed' || status.kind === 'failed' || status.kind === 'cancelled' || status.kind === 'error';
+  status.kind === 'completed' ||
+  status.kind === 'failed' ||
+  status.kind === 'cancelled' ||
+  status.kind === 'error';
 
 /** Turns a downloader report into a download status; reports without meaning for the caller give none. */
 export class DownloadStatusMapper {
-  map(taskId: string, status: DownloadTaskStatus, progress: number, filePath: string): DownloadStatus | undefined {
+  map(
+    taskId: string,
+    status: DownloadTaskStatus,
+    progress: number,
+    filePath: string,
+  ): DownloadStatus | undefined {
     switch (status) {
       case DownloadTaskStatus.enqueued:
         return { kind: 'enqueued' };

@@ -63,7 +63,9 @@ export class DownloadCacheStore {
    */
   async findFile(directory: string, baseName: string): Promise<string | undefined> {
     const wanted = `${directory}/${baseName}.`;
-    return (await this.folders.listFolder(directory)).find((path) => path.startsWith(wanted) && /^[^./]+$/.test(path.slice(wanted.length)));
+    return (await this.folders.listFolder(directory)).find(
+      (path) => path.startsWith(wanted) && /^[^./]+$/.test(path.slice(wanted.length)),
+    );
   }
 
   /** Deletes every downloaded file: each person's folder and the guest folder, whenever they were made. */

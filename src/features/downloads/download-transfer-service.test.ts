@@ -35,7 +35,9 @@ const until = async (check: () => boolean) => {
 describe('DownloadTransferService', () => {
   it('downloads privately into the folder and reports each status until the file is complete', async () => {
     const { downloader, ports, service } = setUp();
-    const events = collect(service.downloadExport(exported, '/storage/u7/downloaded_files_cache', { Authorization: 'Bearer t' }));
+    const events = collect(
+      service.downloadExport(exported, '/storage/u7/downloaded_files_cache', { Authorization: 'Bearer t' }),
+    );
     await until(() => ports.ports.has('task-1'));
     downloader.report('task-1', DownloadTaskStatus.enqueued);
     downloader.report('task-1', DownloadTaskStatus.running, 40);

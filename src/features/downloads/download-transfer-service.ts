@@ -26,7 +26,11 @@ export class DownloadTransferService {
    * Downloads an export into the folder under the file's name. The stream ends after the first
    * status that ends the download; a transfer the downloader refuses ends it with that failure.
    */
-  downloadExport(file: ExportedFile, directory: string, headers: Readonly<Record<string, string>>): AsyncIterable<DownloadStatus> {
+  downloadExport(
+    file: ExportedFile,
+    directory: string,
+    headers: Readonly<Record<string, string>>,
+  ): AsyncIterable<DownloadStatus> {
     const statuses = new EventChannel<DownloadStatus>();
     this.start(file, directory, headers, statuses).catch((error: unknown) => statuses.fail(error));
     return statuses;

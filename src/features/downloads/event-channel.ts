@@ -3,7 +3,8 @@ type Ending = { readonly done: true } | { readonly failed: true; readonly error:
 /** A one-reader stream that keeps what was added before it is read, and ends when closed or failed. */
 export class EventChannel<T> implements AsyncIterable<T> {
   private readonly queued: T[] = [];
-  private waiting: { resolve: (result: IteratorResult<T>) => void; reject: (error: unknown) => void } | undefined;
+  private waiting:
+    { resolve: (result: IteratorResult<T>) => void; reject: (error: unknown) => void } | undefined;
   private ending: Ending | undefined;
 
   add(value: T): void {
@@ -42,6 +43,8 @@ export class EventChannel<T> implements AsyncIterable<T> {
   }
 
   private settled(ending: Ending): Promise<IteratorResult<T>> {
-    return 'failed' in ending ? Promise.reject(ending.error) : Promise.resolve({ value: undefined, done: true });
+    return 'failed' in ending
+      ? Promise.reject(ending.error)
+      : Promise.resolve({ value: undefined, done: true });
   }
 }

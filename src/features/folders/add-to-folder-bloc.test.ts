@@ -72,7 +72,9 @@ describe('AddToFolderBloc', () => {
     await bloc.add({ type: 'LoadTargetFolders' });
     await bloc.add({ type: 'SelectTargetFolder', folder: folder('1') });
     shelf.refuseAdd = true;
-    await expect(bloc.add({ type: 'AddDocumentsToFolder', documentId: 'd-5' })).rejects.toBeInstanceOf(DefaultApiError);
+    await expect(bloc.add({ type: 'AddDocumentsToFolder', documentId: 'd-5' })).rejects.toBeInstanceOf(
+      DefaultApiError,
+    );
     expect(loader.slice(-2)).toEqual(['ScreenLoaderShown', 'ScreenLoaderHidden']);
     expect(selection()).toMatchObject({ marks: ['1*', '2'], hasSelection: true });
     expect([navigated, events]).toEqual([[], []]);

@@ -43,26 +43,42 @@ describe('CreateFolderBloc', () => {
     await bloc.add({ type: 'CreateFolderRequested', name: '  ', kind: workspaceFolderPrivacy });
     await flush();
     expect(created).toEqual([['  ', false]]);
-    expect(states).toEqual(['CreateFolderPrivacyChosen', 'CreateFolderPrivacyChosen', 'CreateFolderInProgress', 'FolderCreatedState']);
+    expect(states).toEqual([
+      'CreateFolderPrivacyChosen',
+      'CreateFolderPrivacyChosen',
+      'CreateFolderInProgress',
+      'FolderCreatedState',
+    ]);
     expect(published).toEqual([new FolderCreatedEvent('f9', 'Board', 'board-9', 'entity-org', false)]);
-    expect(events.map((event) => [event.name, event.parameters])).toEqual([['FOLDER_CREATED', { privacy: 'workspace' }]]);
+    expect(events.map((event) => [event.name, event.parameters])).toEqual([
+      ['FOLDER_CREATED', { privacy: 'workspace' }],
+    ]);
     expect(toasts).toEqual([translate('create_folder.bottom_sheet.toast_success_message')]);
   });
 
   it.each([
     ['an empty name', new FolderEmptyNameError(), 'Please enter a folder name.'],
     ['a taken name', new FolderExistingNameError(), 'A folder with this name already exists.'],
-    ['a name the service finds too long', new InvalidFolderNameError({ message: 'The folder name is too long or too short.' }), 'The folder name is too long or too short.'],
+    [
+      'a name the service finds too long',
+      new InvalidFolderNameError({ message: 'The folder name is too long or too short.' }),
+      'The folder name is too long or too short.',
+    ],
   ])('shows %s under the field', async (_case, error, message) => {
     const { bloc, published } = setUp(() => Promise.reject(error));
     await bloc.add({ type: 'CreateFolderRequested', name: 'x', kind: privateFolderPrivacy });
-    expect(bloc.contentState).toEqual({ type: 'CreateFolderFieldError', message } satisfies CreateFolderState);
+    expect(bloc.contentState).toEqual({
+      type: 'CreateFolderFieldError',
+      message,
+    } satisfies CreateFolderState);
     expect(published).toEqual([]);
   });
 
   it('hands other failures to the error presenter and leaves the form ready for another try', async () => {
     const { bloc, states } = setUp(() => Promise.reject(new NoInternetError()));
-    await expect(bloc.add({ type: 'CreateFolderRequested', name: 'Board', kind: privateFolderPrivacy })).rejects.toBeInstanceOf(NoInternetError);
+    await expect(
+      bloc.add({ type: 'CreateFolderRequested', name: 'Board', kind: privateFolderPrivacy }),
+    ).rejects.toBeInstanceOf(NoInternetError);
     expect(bloc.contentState).toEqual({ type: 'CreateFolderPrivacyChosen', kind: privateFolderPrivacy });
     expect(states).toEqual(['CreateFolderInProgress', 'CreateFolderPrivacyChosen', 'ScreenLoaderHidden']);
   });

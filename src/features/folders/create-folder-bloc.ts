@@ -42,7 +42,9 @@ export class CreateFolderBloc extends BaseScreenBloc<CreateFolderEvent, CreateFo
     private readonly services: CreateFolderServices,
   ) {
     super(base, { type: 'CreateFolderInitialState' });
-    this.on('CreateFolderPrivacySelected', ({ kind }, emit) => emit({ type: 'CreateFolderPrivacyChosen', kind }));
+    this.on('CreateFolderPrivacySelected', ({ kind }, emit) =>
+      emit({ type: 'CreateFolderPrivacyChosen', kind }),
+    );
     this.on('CreateFolderRequested', ({ name, kind }, emit) => this.create(name, kind, emit));
   }
 
@@ -50,13 +52,19 @@ export class CreateFolderBloc extends BaseScreenBloc<CreateFolderEvent, CreateFo
     emit({ type: 'CreateFolderInProgress' });
     try {
       const folder = await this.services.folders.createFolder(name, kind.isPrivate);
-      this.publishAppEvent(new FolderCreatedEvent(folder.id, folder.name, folder.slug, folder.entityId ?? '', false));
+      this.publishAppEvent(
+        new FolderCreatedEvent(folder.id, folder.name, folder.slug, folder.entityId ?? '', false),
+      );
       emit({ type: 'FolderCreatedState' });
-      this.services.analytics.trackEvent(analyticsEvent('FOLDER_CREATED', { parameters: { privacy: kind.apiValue } }));
+      this.services.analytics.trackEvent(
+        analyticsEvent('FOLDER_CREATED', { parameters: { privacy: kind.apiValue } }),
+      );
       this.services.toasts.showSuccessToast(translate('create_folder.bottom_sheet.toast_success_message'));
     } catch (error) {
-      if (error instanceof FolderNameError) return emit({ type: 'CreateFolderFieldError', message: translate(error.messageKey) });
-      if (error instanceof InvalidFolderNameError) return emit({ type: 'CreateFolderFieldError', message: error.message });
+      if (error instanceof FolderNameError)
+        return emit({ type: 'CreateFolderFieldError', message: translate(error.messageKey) });
+      if (error instanceof InvalidFolderNameError)
+        return emit({ type: 'CreateFolderFieldError', message: error.message });
       // The form stays as it was, ready for another try.
       emit({ type: 'CreateFolderPrivacyChosen', kind });
       return this.failWith(emit, error);

@@ -25,7 +25,9 @@ function setUp() {
   });
   const marks = () => {
     const state = bloc.contentState;
-    return state.type === 'FolderPickerList' ? state.rows?.map((row) => `${row.folder.id}${row.selected ? '*' : ''}`) : undefined;
+    return state.type === 'FolderPickerList'
+      ? state.rows?.map((row) => `${row.folder.id}${row.selected ? '*' : ''}`)
+      : undefined;
   };
   return { ...context, bloc, reads, service, states, marks };
 }
@@ -34,7 +36,9 @@ describe('FolderPickerBloc', () => {
   it('shows placeholders, then the folders; the picked one is marked from the next list on', async () => {
     const { bloc, states, marks } = setUp();
     await bloc.add({ type: 'LoadFolderPicker' });
-    expect(states.map((state) => (state.type === 'FolderPickerList' ? state.rows?.length : state.type))).toEqual([undefined, 2]);
+    expect(
+      states.map((state) => (state.type === 'FolderPickerList' ? state.rows?.length : state.type)),
+    ).toEqual([undefined, 2]);
     const row = bloc.contentState.type === 'FolderPickerList' ? bloc.contentState.rows?.[1] : undefined;
     await bloc.add({ type: 'FolderPicked', row: row! });
     expect(marks()).toEqual(['1', '2']);

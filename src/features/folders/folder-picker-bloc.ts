@@ -36,7 +36,9 @@ export class FolderPickerBloc extends BaseScreenBloc<FolderPickerEvent, FolderPi
 
   protected override readonly appEvents = new AppEventHandlers<void>([
     on(FolderEvent, ({ reload }) => {
-      this.add({ type: 'RefreshFolderPicker', forceRefresh: reload }).catch((error: unknown) => this.presentError(error));
+      this.add({ type: 'RefreshFolderPicker', forceRefresh: reload }).catch((error: unknown) =>
+        this.presentError(error),
+      );
     }),
     on(FolderNotFoundEvent, () => this.reloadFolders()),
     on(HomeShellLoadedEvent, () => this.reloadFolders()),
@@ -65,7 +67,11 @@ export class FolderPickerBloc extends BaseScreenBloc<FolderPickerEvent, FolderPi
       await this.emitRows(forceRefresh, emit);
     } catch (error) {
       // The list goes back to what it showed, so the placeholders never stay.
-      emit(shown.type === 'FolderPickerList' && shown.rows !== undefined ? shown : { type: 'FolderPickerList', rows: [] });
+      emit(
+        shown.type === 'FolderPickerList' && shown.rows !== undefined
+          ? shown
+          : { type: 'FolderPickerList', rows: [] },
+      );
       // A refresh nobody asked for by a tap is reported, not shown.
       if (showPlaceholders) await this.failWith(emit, error);
       else failureReports.reporter('The folder picker could not refresh its folders')(error);
@@ -75,7 +81,10 @@ export class FolderPickerBloc extends BaseScreenBloc<FolderPickerEvent, FolderPi
   private async emitRows(forceRefresh: boolean, emit: PickerEmit): Promise<void> {
     const selectedId = this.selected?.folder.id;
     const folders = await this.folders.getFolders(forceRefresh);
-    emit({ type: 'FolderPickerList', rows: folders.map((folder) => ({ folder, selected: folder.id === selectedId })) });
+    emit({
+      type: 'FolderPickerList',
+      rows: folders.map((folder) => ({ folder, selected: folder.id === selectedId })),
+    });
   }
 
   private reloadFolders(): void {

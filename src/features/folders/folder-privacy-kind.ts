@@ -35,4 +35,7 @@ export const privateFolderPrivacy: FolderPrivacyKind = Object.freeze({
 });
 
 /** Always offered in this order. */
-export const folderPrivacyKinds: readonly FolderPrivacyKind[] = Object.freeze([workspaceFolderPrivacy, privateFolderPrivacy]);
+export const folderPrivacyKinds: readonly FolderPrivacyKind[] = Object.freeze([
+  workspaceFolderPrivacy,
+  privateFolderPrivacy,
+]);

@@ -1,7 +1,8 @@
 import type { ApiClient } from '../../data/api/api-client/api-client';
 import { OrganizationRoleActivationBody } from '../../data/api/request-bodies/folder-and-organization-bodies';
 
-const organizationRolePath = (membershipId: string) => `/api/v1/organization-roles/${encodeURIComponent(membershipId)}`;
+const organizationRolePath = (membershipId: string) =>
+  `/api/v1/organization-roles/${encodeURIComponent(membershipId)}`;
 
 /** Answers an invitation to an organization: accepting activates the membership, declining deletes it. */
 export class OrganizationInvitationApi {

@@ -62,7 +62,11 @@ export const pushMessagingModule: ServiceModule = {
     registry.registerAlias(SessionKeys.pushRegistration, NotificationKeys.pushNotificationService);
     registry.registerLazySingleton(
       NotificationKeys.pushEventHandler,
-      (r) => new PushEventHandler({ analytics: r.get(AnalyticsKeys.tracker), events: r.get(appEventPublisherKey) }),
+      (r) =>
+        new PushEventHandler({
+          analytics: r.get(AnalyticsKeys.tracker),
+          events: r.get(appEventPublisherKey),
+        }),
     );
   },
 };

@@ -1,4 +1,9 @@
-import { payloadMapOf, pushPayloadOf, type PayloadMap, type PushNotificationKind } from '../push-notifications/push-notification-kind';
+import {
+  payloadMapOf,
+  pushPayloadOf,
+  type PayloadMap,
+  type PushNotificationKind,
+} from '../push-notifications/push-notification-kind';
 import type { ReceivedPushMessage } from '../push-notifications/received-push-message';
 import { channelOf, NotificationChannels, type NotificationChannelSpec } from './notification-channels';
 
@@ -64,6 +69,9 @@ export function notificationToShowForPush(message: ReceivedPushMessage): Notific
     title: notification.title,
     body: notification.body,
     channel: kind === undefined ? NotificationChannels.general() : channelOf(kind),
-    payload: { [payloadTypeKey]: notificationActionPayload, ...(kind === undefined ? {} : payloadMapOf(kind)) },
+    payload: {
+      [payloadTypeKey]: notificationActionPayload,
+      ...(kind === undefined ? {} : payloadMapOf(kind)),
+    },
   });
 }

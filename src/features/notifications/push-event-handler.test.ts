@@ -13,7 +13,8 @@ function setUp() {
     events: { publish: (event: AppEvent) => void published.push(event.kind) },
     schedule: (work, delayMs) => void scheduled.push({ work, delayMs }),
   });
-  const receive = (eventType: string, eventData: Record<string, unknown> = {}) => handler.handleReceivedPush(pushMessage(eventType, eventData));
+  const receive = (eventType: string, eventData: Record<string, unknown> = {}) =>
+    handler.handleReceivedPush(pushMessage(eventType, eventData));
   return { handler, tracked, published, scheduled, receive };
 }
 

@@ -7,7 +7,11 @@ import { OrganizationInvitePushEvent } from '../organization-context/organizatio
 import { TemplateSharedPushEvent, DocumentSharedPushEvent } from './push-events';
 import { logDebug } from '../../shared/log';
 import type { PushMessage } from '../../platform/push-messaging/types';
-import { PayloadType, pushPayloadOf, type PushNotificationKind } from '../push-notifications/push-notification-kind';
+import {
+  PayloadType,
+  pushPayloadOf,
+  type PushNotificationKind,
+} from '../push-notifications/push-notification-kind';
 import type { ReceivedPushMessage } from '../push-notifications/received-push-message';
 import { readOrLog } from './read-push';
 
@@ -57,7 +61,9 @@ export class PushEventHandler {
         return;
       }
       case PayloadType.documentShared:
-        events.publish(kind.documentIsTemplate ? new TemplateSharedPushEvent() : new DocumentSharedPushEvent());
+        events.publish(
+          kind.documentIsTemplate ? new TemplateSharedPushEvent() : new DocumentSharedPushEvent(),
+        );
         return;
       case PayloadType.organizationInvite:
         events.publish(new OrganizationInvitePushEvent());

@@ -77,13 +77,17 @@ describe('PushNotificationService', () => {
     await settle();
     expect(tracked).toEqual(['PUSH_NOTIFICATION_RECEIVED']);
     expect(published).toEqual(['DocumentListChangedEvent']);
-    expect(platform.shown.map((item) => [item.channelKey, item.payload?.document_id])).toEqual([['sign_requests', 'd1']]);
+    expect(platform.shown.map((item) => [item.channelKey, item.payload?.document_id])).toEqual([
+      ['sign_requests', 'd1'],
+    ]);
   });
 
   it('handles a push that arrives while the token is still being registered', async () => {
     const { service, messaging, registrar, tracked } = setUp();
     let finishRegistration: () => void = () => undefined;
-    registrar.registerPushToken.mockReturnValueOnce(new Promise<undefined>((resolve) => (finishRegistration = () => resolve(undefined))));
+    registrar.registerPushToken.mockReturnValueOnce(
+      new Promise<undefined>((resolve) => (finishRegistration = () => resolve(undefined))),
+    );
     const started = service.startPushMessaging();
     await settle();
     messaging.receiveInForeground(pushMessage('sign_request_new', { entity_id: 'e1', document_id: 'd1' }));

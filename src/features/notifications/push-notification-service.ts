@@ -23,7 +23,10 @@ function describePush(message: PushMessage): string {
   return `${message.messageId}, event ${eventType}, keys ${Object.keys(message.data).join(',')}`;
 }
 
-async function showOrLog(notifications: LocalNotificationService, message: ReceivedPushMessage): Promise<void> {
+async function showOrLog(
+  notifications: LocalNotificationService,
+  message: ReceivedPushMessage,
+): Promise<void> {
   try {
     await notifications.showLocalNotificationForPush(message);
   } catch (error) {
@@ -35,7 +38,9 @@ async function showOrLog(notifications: LocalNotificationService, message: Recei
  * Shows a push that arrives while the app is not in the foreground. It runs apart from the app's
  * screens, so it only shows the notification: no analytics and no app events.
  */
-export function backgroundPushHandler(notifications: LocalNotificationService): (message: PushMessage) => Promise<void> {
+export function backgroundPushHandler(
+  notifications: LocalNotificationService,
+): (message: PushMessage) => Promise<void> {
   return async (message) => {
     logDebug(`PN_TEST: PN Handling a background message: ${message.messageId}`);
     const received = readOrLog(message);
@@ -76,15 +81,22 @@ export class PushNotificationService implements PushRegistration {
 
   private async registerCurrentToken(): Promise<void> {
     const { messaging, registrar } = this.parts;
-    const token = (await messaging.getToken().catch(failureReports.reporter('The push messaging token could not be read'))) ?? '';
-    await registrar.registerPushToken(token).catch(failureReports.reporter('The push token could not be registered'));
+    const token =
+      (await messaging
+        .getToken()
+        .catch(failureReports.reporter('The push messaging token could not be read'))) ?? '';
+    await registrar
+      .registerPushToken(token)
+      .catch(failureReports.reporter('The push token could not be registered'));
   }
 
   private listen(): void {
     if (this.listening) return;
     this.listening = true;
     const { messaging, registrar } = this.parts;
-    messaging.onTokenRefresh((refreshed) => runReported('The refreshed push token could not be registered', registrar.registerPushToken(refreshed)));
+    messaging.onTokenRefresh((refreshed) =>
+      runReported('The refreshed push token could not be registered', registrar.registerPushToken(refreshed)),
+    );
     messaging.setBackgroundMessageHandler(backgroundPushHandler(this.parts.notifications));
     messaging.onMessage((message) => void this.handleForegroundPush(message));
   }

@@ -10,7 +10,8 @@ export function pushMessage(
   options: { id?: string; notification?: { title: string; body: string } | null } = {},
 ): PushMessage {
   const id = options.id ?? 'pn-1';
-  const notification = options.notification === undefined ? { title: 'New request', body: 'Please sign' } : options.notification;
+  const notification =
+    options.notification === undefined ? { title: 'New request', body: 'Please sign' } : options.notification;
   return {
     messageId: `m-${id}`,
     data: {

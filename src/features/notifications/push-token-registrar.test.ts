@@ -10,7 +10,9 @@ function setUp(state: AuthState, stored?: PushTokenRecord) {
   let record = stored;
   const repository = {
     read: async () => record,
-    save: vi.fn(async (texts: Omit<PushTokenRecord, 'daoModelId'>) => void (record = { daoModelId: '1', ...texts })),
+    save: vi.fn(
+      async (texts: Omit<PushTokenRecord, 'daoModelId'>) => void (record = { daoModelId: '1', ...texts }),
+    ),
   };
   const put = vi.fn(async (_path: string, read: (json: never) => string, _body: unknown) =>
     read({ id: 'srv-1', type: 'push-notification-tokens' } as never),
@@ -33,12 +35,21 @@ describe('PushTokenRegistrar', () => {
     await registrar.registerPushToken('tok');
     expect(put).toHaveBeenCalledOnce();
     expect(put.mock.calls[0]?.[0]).toBe(pushTokensPath);
-    expect((put.mock.calls[0]?.[2] as { toJson(): unknown }).toJson()).toMatchObject({ token: 'tok', device: 'run-9', platform: 'android' });
+    expect((put.mock.calls[0]?.[2] as { toJson(): unknown }).toJson()).toMatchObject({
+      token: 'tok',
+      device: 'run-9',
+      platform: 'android',
+    });
     expect(repository.save).toHaveBeenCalledWith({ sjks3l: 'srv-1', lsdksklskl2ouikj: 'tok' });
   });
 
   it.each([
-    ['the stored token is the same', signedIn, { daoModelId: '1', sjks3l: 'srv-0', lsdksklskl2ouikj: 'tok' }, 'tok'],
+    [
+      'the stored token is the same',
+      signedIn,
+      { daoModelId: '1', sjks3l: 'srv-0', lsdksklskl2ouikj: 'tok' },
+      'tok',
+    ],
     ['no one is signed in', { kind: 'SignedOut' } as AuthState, undefined, 'tok'],
     ['the token is empty', signedIn, undefined, ''],
   ])('sends nothing when %s', async (_case, state, stored, token) => {

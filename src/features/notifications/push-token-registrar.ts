@@ -32,7 +32,11 @@ export class PushTokenRegistrar {
     const [record, state] = await Promise.all([this.stored.read(), this.authState.readAuthState()]);
     if (state.kind !== 'SignedIn' || token === '' || record?.lsdksklskl2ouikj === token) return;
     const { runId } = await this.platformInfo.getPlatformInfo();
-    const id = await this.api.putJsonApiResource(pushTokensPath, readTokenId, new PushTokenBody(token, runId));
+    const id = await this.api.putJsonApiResource(
+      pushTokensPath,
+      readTokenId,
+      new PushTokenBody(token, runId),
+    );
     await this.stored.save({ sjks3l: id, lsdksklskl2ouikj: token });
   }
 }

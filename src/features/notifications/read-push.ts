@@ -1,6 +1,9 @@
 import type { PushMessage } from '../../platform/push-messaging/types';
 import { logDebug } from '../../shared/log';
-import { readReceivedPushMessage, type ReceivedPushMessage } from '../push-notifications/received-push-message';
+import {
+  readReceivedPushMessage,
+  type ReceivedPushMessage,
+} from '../push-notifications/received-push-message';
 
 /** The push as the service sent it, or undefined (logged) when it does not have the expected shape. */
 export function readOrLog(push: PushMessage): ReceivedPushMessage | undefined {

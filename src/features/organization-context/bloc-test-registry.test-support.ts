@@ -5,7 +5,10 @@ import { appEventPublisherKey, appEventStreamKey } from '../../shared/app-events
 import { ConnectivityKeys } from '../../shared/connectivity/connectivity-keys';
 import { errorPresenterKey } from '../../shared/errors/error-presenter';
 import type { NavigationAction } from '../../shared/navigation/navigation-action';
-import { NavigationActionHandler, navigationActionHandlerKey } from '../../shared/navigation/navigation-action-handler';
+import {
+  NavigationActionHandler,
+  navigationActionHandlerKey,
+} from '../../shared/navigation/navigation-action-handler';
 import { ServiceRegistry } from '../../shared/service-registry';
 
 /** What a state holder takes from the registry in tests: the bus, a connection, a recording navigation, analytics and error presenter. */

@@ -5,7 +5,10 @@ import type { OrganizationIdStore } from '../../repositories/organizations/organ
 export class OrganizationSwitchService {
   constructor(
     private readonly holder: OrganizationIdStore,
-    private readonly organizations: Pick<OrganizationContextRepository, 'getWorkspaces' | 'getCurrentRoleItem'>,
+    private readonly organizations: Pick<
+      OrganizationContextRepository,
+      'getWorkspaces' | 'getCurrentRoleItem'
+    >,
   ) {}
 
   /** Holds the workspace of `entityId` (empty for the personal one); true when it differs from the one held before. */

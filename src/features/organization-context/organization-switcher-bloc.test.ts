@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { OrganizationRoleItem } from '../../data/models/organization-role-item';
-import { OrganizationInviteAnsweredEvent, OrganizationInvitePushEvent, HomeShellLoadedEvent } from './organization-events';
+import {
+  OrganizationInviteAnsweredEvent,
+  OrganizationInvitePushEvent,
+  HomeShellLoadedEvent,
+} from './organization-events';
 import { OrganizationIdStore } from '../../repositories/organizations/organization-id-store';
 import { blocTestRegistry, flush } from './bloc-test-registry.test-support';
 import { OrganizationSwitchService } from './organization-switch-service';
@@ -8,7 +12,13 @@ import { OrganizationSwitcherBloc, type OrganizationSwitcherState } from './orga
 import { testScreenBlocServices } from '../../shared/screen/screen-bloc-services.test-support';
 
 const item = (entityId: string, slug: string, pending = false) =>
-  ({ entityId, entitySlug: slug, name: slug, pending, kind: entityId === 'me' ? 'personal' : 'general' }) as OrganizationRoleItem;
+  ({
+    entityId,
+    entitySlug: slug,
+    name: slug,
+    pending,
+    kind: entityId === 'me' ? 'personal' : 'general',
+  }) as OrganizationRoleItem;
 
 const personal = item('me', 'ann');
 const acme = item('acme-entity', 'acme');
@@ -25,13 +35,20 @@ function setUp(workspaces: OrganizationRoleItem[] = [personal, acme, invite]) {
       if (service.offline) throw new Error('offline');
       return workspaces;
     },
-    getCurrentRoleItem: async () => workspaces.find((candidate) => candidate.entityId === holder.read()) ?? personal,
+    getCurrentRoleItem: async () =>
+      workspaces.find((candidate) => candidate.entityId === holder.read()) ?? personal,
   };
   const switcher = new OrganizationSwitchService(holder, organizations);
-  const bloc = new OrganizationSwitcherBloc(testScreenBlocServices(context.registry), { organizations, switcher, analytics: context.analytics });
+  const bloc = new OrganizationSwitcherBloc(testScreenBlocServices(context.registry), {
+    organizations,
+    switcher,
+    analytics: context.analytics,
+  });
   const list = () => {
     const state = bloc.contentState as OrganizationSwitcherState;
-    return state.type === 'OrganizationSwitcherList' ? [state.current.entitySlug, state.others.map((other) => other.entitySlug)] : state.type;
+    return state.type === 'OrganizationSwitcherList'
+      ? [state.current.entitySlug, state.others.map((other) => other.entitySlug)]
+      : state.type;
   };
   return { ...context, holder, loads, bloc, list, service };
 }
@@ -67,7 +84,12 @@ describe('OrganizationSwitcherBloc', () => {
     await bloc.add({ type: 'SwitchOrganization', entityId: 'acme-entity' });
     expect(events).toHaveLength(1);
     expect(navigated).toHaveLength(1);
-    expect(states).toEqual(['ScreenLoaderShown', 'ScreenLoaderHidden', 'ScreenLoaderShown', 'ScreenLoaderHidden']);
+    expect(states).toEqual([
+      'ScreenLoaderShown',
+      'ScreenLoaderHidden',
+      'ScreenLoaderShown',
+      'ScreenLoaderHidden',
+    ]);
   });
 
   it('reloads from the service when the home has loaded or an invitation arrives, and drops a declined invitation at once', async () => {
@@ -91,7 +113,10 @@ describe('OrganizationSwitcherBloc', () => {
 describe('OrganizationSwitchService', () => {
   it('reports whether the held workspace changed', async () => {
     const holder = new OrganizationIdStore();
-    const service = new OrganizationSwitchService(holder, { getWorkspaces: async () => [], getCurrentRoleItem: async () => personal });
+    const service = new OrganizationSwitchService(holder, {
+      getWorkspaces: async () => [],
+      getCurrentRoleItem: async () => personal,
+    });
     expect(await service.setCurrentOrganizationId('')).toBe(false);
     expect(await service.setCurrentOrganizationId('acme-entity')).toBe(true);
     expect(await service.setCurrentOrganizationId('acme-entity')).toBe(false);

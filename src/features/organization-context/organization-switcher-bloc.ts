@@ -3,7 +3,11 @@ import type { OrganizationContextRepository } from '../../repositories/organizat
 import { analyticsEvent } from '../../shared/analytics/analytics-event';
 import type { AnalyticsTracker } from '../../shared/analytics/analytics-tracker';
 import { AppEventHandlers, on } from '../../shared/app-events/app-event-handlers';
-import { OrganizationInviteAnsweredEvent, OrganizationInvitePushEvent, HomeShellLoadedEvent } from './organization-events';
+import {
+  OrganizationInviteAnsweredEvent,
+  OrganizationInvitePushEvent,
+  HomeShellLoadedEvent,
+} from './organization-events';
 import type { Emit } from '../../shared/bloc/bloc';
 import { mainScreenRoute } from '../../shared/navigation/routes';
 import { BaseScreenBloc, type ScreenState } from '../../shared/screen/base-screen-bloc';
@@ -37,7 +41,10 @@ type SwitcherEmit = Emit<ScreenState<OrganizationSwitcherState>>;
  * The side menu's organization switcher: the current workspace and the others the user may act
  * for. One instance lives from sign-in to logout; a switch reopens the home for the new workspace.
  */
-export class OrganizationSwitcherBloc extends BaseScreenBloc<OrganizationSwitcherEvent, OrganizationSwitcherState> {
+export class OrganizationSwitcherBloc extends BaseScreenBloc<
+  OrganizationSwitcherEvent,
+  OrganizationSwitcherState
+> {
   /** The workspaces last loaded, without the current one. */
   private kept: OrganizationRoleItem[] | undefined;
 
@@ -55,7 +62,9 @@ export class OrganizationSwitcherBloc extends BaseScreenBloc<OrganizationSwitche
   ) {
     super(base, { type: 'OrganizationSwitcherInitial' });
     this.on('LoadOrganizations', ({ forceRefresh }, emit) => this.load(forceRefresh, emit));
-    this.on('DropAnsweredInvite', (event, emit) => this.dropAnswered(event.accepted, event.organizationSlug, emit));
+    this.on('DropAnsweredInvite', (event, emit) =>
+      this.dropAnswered(event.accepted, event.organizationSlug, emit),
+    );
     this.on('SwitchOrganization', ({ entityId }, emit) => this.switchTo(entityId, emit));
   }
 
@@ -77,7 +86,9 @@ export class OrganizationSwitcherBloc extends BaseScreenBloc<OrganizationSwitche
     if (accepted) return;
     try {
       const current = await this.services.organizations.getCurrentRoleItem(false);
-      this.kept = (this.kept ?? []).filter((item) => item.entitySlug !== slug && item.entityId !== current.entityId);
+      this.kept = (this.kept ?? []).filter(
+        (item) => item.entitySlug !== slug && item.entityId !== current.entityId,
+      );
       emit({ type: 'OrganizationSwitcherList', others: this.kept, current });
     } catch {
       // As for a load: nothing changes on screen.

@@ -11,7 +11,11 @@ export const organizationSwitchingModule: ServiceModule = {
   register(registry) {
     registry.registerLazySingleton(
       OrganizationContextKeys.organizationSwitchService,
-      (r) => new OrganizationSwitchService(r.get(OrganizationKeys.organizationIdStore), r.get(OrganizationKeys.organizationContextRepository)),
+      (r) =>
+        new OrganizationSwitchService(
+          r.get(OrganizationKeys.organizationIdStore),
+          r.get(OrganizationKeys.organizationContextRepository),
+        ),
     );
     registry.registerLazySingleton(
       OrganizationContextKeys.organizationSwitcher,

@@ -2,7 +2,11 @@ import type { ApiClient } from '../../data/api/api-client/api-client';
 import { ResetPasswordBody } from '../../data/api/request-bodies/sign-in-bodies';
 import type { AnalyticsTracker } from '../../shared/analytics/analytics-tracker';
 import { translate } from '../../shared/i18n/translate';
-import { EmptyPasswordError, InvalidPasswordError, PasswordError } from '../credentials-validation/credential-errors';
+import {
+  EmptyPasswordError,
+  InvalidPasswordError,
+  PasswordError,
+} from '../credentials-validation/credential-errors';
 import { passwordErrorOf } from '../credentials-validation/credentials-validator';
 import { passwordResetEvent } from './password-reset-events';
 
@@ -33,7 +37,11 @@ export class PasswordsMismatchError extends PasswordError {
 
 /** The confirmation's errors, which belong under the confirmation field. */
 export function isConfirmationError(error: unknown): boolean {
-  return error instanceof EmptyPasswordConfirmationError || error instanceof InvalidPasswordConfirmationError || error instanceof PasswordsMismatchError;
+  return (
+    error instanceof EmptyPasswordConfirmationError ||
+    error instanceof InvalidPasswordConfirmationError ||
+    error instanceof PasswordsMismatchError
+  );
 }
 
 /** Fails with the password's error, else the confirmation's, else a mismatch. */
@@ -55,7 +63,12 @@ export class NewPasswordUseCase {
   constructor(private readonly services: NewPasswordUseCaseServices) {}
 
   /** Sets the new password with the reset link's token. */
-  async createNewPassword(email: string | undefined, password: string, confirmation: string, resetToken: string): Promise<void> {
+  async createNewPassword(
+    email: string | undefined,
+    password: string,
+    confirmation: string,
+    resetToken: string,
+  ): Promise<void> {
     validateNewPassword(password, confirmation);
     await this.services.api.patch(newPasswordPath, new ResetPasswordBody(resetToken, password, confirmation));
     this.services.analytics.trackEvent(passwordResetEvent('NEW_PASSWORD_CREATED', email));

@@ -2,5 +2,7 @@ import { analyticsEvent, type AnalyticsEvent } from '../../shared/analytics/anal
 
 /** An event of the password reset: it concerns the address, and skips the user check without one. */
 export function passwordResetEvent(name: string, email: string | undefined): AnalyticsEvent {
-  return email === undefined || email === '' ? analyticsEvent(name, { skipUserCheck: true }) : analyticsEvent(name, { userEmail: email });
+  return email === undefined || email === ''
+    ? analyticsEvent(name, { skipUserCheck: true })
+    : analyticsEvent(name, { userEmail: email });
 }

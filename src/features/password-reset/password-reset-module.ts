@@ -10,7 +10,10 @@ import { PasswordResetUseCase } from './password-reset-use-case';
 /** The reset-link request, the new password and the address remembered between them. */
 export const passwordResetModule: ServiceModule = {
   register(registry) {
-    registry.registerLazySingleton(PasswordResetKeys.passwordResetEmailStore, () => new PasswordResetEmailStore());
+    registry.registerLazySingleton(
+      PasswordResetKeys.passwordResetEmailStore,
+      () => new PasswordResetEmailStore(),
+    );
     registry.registerLazySingleton(
       PasswordResetKeys.passwordResetUseCase,
       (r) =>
@@ -23,7 +26,11 @@ export const passwordResetModule: ServiceModule = {
     );
     registry.registerLazySingleton(
       PasswordResetKeys.newPasswordUseCase,
-      (r) => new NewPasswordUseCase({ api: r.get(ApiClientKeys.apiClients).clientCredentials, analytics: r.get(AnalyticsKeys.tracker) }),
+      (r) =>
+        new NewPasswordUseCase({
+          api: r.get(ApiClientKeys.apiClients).clientCredentials,
+          analytics: r.get(AnalyticsKeys.tracker),
+        }),
     );
   },
 };

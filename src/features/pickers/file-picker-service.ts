@@ -10,7 +10,12 @@ export class FilePickerService {
 
   async pickFile(): Promise<DeviceFile | undefined> {
     if (!(await this.permissions.requestStoragePermissionIfNeeded())) return undefined;
-    const [first] = await this.files().pickFiles({ allowMultiple: false, withData: false, allowCompression: true, compressionQuality: 30 });
+    const [first] = await this.files().pickFiles({
+      allowMultiple: false,
+      withData: false,
+      allowCompression: true,
+      compressionQuality: 30,
+    });
     return first;
   }
 }

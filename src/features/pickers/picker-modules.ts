@@ -10,7 +10,10 @@ import { v1 as uuidV1 } from 'uuid';
 
 export const imageSourcePickerModule: ServiceModule = {
   register(registry) {
-    registry.registerLazySingleton(PickerKeys.imageSourcePicker, () => new ImageSourcePicker((key) => translate(key)));
+    registry.registerLazySingleton(
+      PickerKeys.imageSourcePicker,
+      () => new ImageSourcePicker((key) => translate(key)),
+    );
   },
 };
 
@@ -19,11 +22,7 @@ export const filePickerModule: ServiceModule = {
   register(registry) {
     registry.registerLazySingleton(
       PickerKeys.filePickerService,
-      (r) =>
-        new FilePickerService(
-          r.get(permissionRequesterKey),
-          () => r.get(PlatformKeys.filePicker),
-        ),
+      (r) => new FilePickerService(r.get(permissionRequesterKey), () => r.get(PlatformKeys.filePicker)),
     );
     registry.registerLazySingleton(
       PickerKeys.imagePickerService,

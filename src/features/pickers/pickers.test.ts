@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { memoryFile, MemoryFileCopier, MemoryFilePicker, MemoryImagePicker } from '../../platform/file-picker/memory';
+import {
+  memoryFile,
+  MemoryFileCopier,
+  MemoryFilePicker,
+  MemoryImagePicker,
+} from '../../platform/file-picker/memory';
 import type { PermissionKind, PermissionRequester } from '../../shared/permissions/permission-requester';
 import { fileExtension, fileNameFromPath, parentFolderOf } from './file-paths';
 import { FilePickerService } from './file-picker-service';
@@ -24,7 +29,11 @@ describe('path functions', () => {
     ['/a/b/c.pdf', 'pdf', 'c.pdf', '/a/b'],
     ['', '', '', ''],
   ])('%s', (path, extension, name, parent) => {
-    expect([fileExtension(path), fileNameFromPath(path), parentFolderOf(path)]).toEqual([extension, name, parent]);
+    expect([fileExtension(path), fileNameFromPath(path), parentFolderOf(path)]).toEqual([
+      extension,
+      name,
+      parent,
+    ]);
   });
 });
 
@@ -34,7 +43,12 @@ describe('ImagePickerService', () => {
     images.results = [memoryFile('/data/x/cache/photo.JPG', 'jpeg')];
     const copier = new MemoryFileCopier();
     const { requester, asked } = permissions(['camera']);
-    const picker = new ImagePickerService(requester, () => images, () => copier, () => 'id-1');
+    const picker = new ImagePickerService(
+      requester,
+      () => images,
+      () => copier,
+      () => 'id-1',
+    );
     const photo = await picker.pickImageFromCamera();
     expect(asked).toEqual(['camera']);
     expect(images.picks).toEqual([{ source: 'camera', options: { preferredCamera: 'rear' } }]);
@@ -45,7 +59,12 @@ describe('ImagePickerService', () => {
   it('asks the gallery permission of the system and picks nothing when it is refused', async () => {
     const images = new MemoryImagePicker();
     const { requester, asked } = permissions([], 'storage');
-    const picker = new ImagePickerService(requester, () => images, () => new MemoryFileCopier(), () => 'id');
+    const picker = new ImagePickerService(
+      requester,
+      () => images,
+      () => new MemoryFileCopier(),
+      () => 'id',
+    );
     expect(await picker.pickFromGallery()).toBeUndefined();
     expect(asked).toEqual(['storage']);
     expect(images.picks).toEqual([]);
@@ -58,7 +77,9 @@ describe('FilePickerService', () => {
     files.results = [[memoryFile('/docs/a.pdf', 'a'), memoryFile('/docs/b.pdf', 'b')]];
     const picked = await new FilePickerService(permissions(['storage']).requester, () => files).pickFile();
     expect(picked?.path).toBe('/docs/a.pdf');
-    expect(files.picks).toEqual([{ allowMultiple: false, withData: false, allowCompression: true, compressionQuality: 30 }]);
+    expect(files.picks).toEqual([
+      { allowMultiple: false, withData: false, allowCompression: true, compressionQuality: 30 },
+    ]);
   });
 
   it.each([
@@ -66,7 +87,9 @@ describe('FilePickerService', () => {
     ['the picker is cancelled', ['storage'] as PermissionKind[], 1],
   ])('gives nothing when %s', async (_case, granted, pickerOpened) => {
     const files = new MemoryFilePicker();
-    expect(await new FilePickerService(permissions(granted).requester, () => files).pickFile()).toBeUndefined();
+    expect(
+      await new FilePickerService(permissions(granted).requester, () => files).pickFile(),
+    ).toBeUndefined();
     expect(files.picks).toHaveLength(pickerOpened);
   });
 });

@@ -26,7 +26,12 @@ export type PushEventData =
       readonly rejecterName: Text;
       readonly personalMessage: Text;
     }
-  | { readonly kind: 'signRequestVoided'; readonly entityId: Text; readonly documentId: Text; readonly documentTitle: Text }
+  | {
+      readonly kind: 'signRequestVoided';
+      readonly entityId: Text;
+      readonly documentId: Text;
+      readonly documentTitle: Text;
+    }
   | {
       readonly kind: 'signRequestFinalized';
       readonly entityId: Text;
@@ -72,12 +77,17 @@ class EventFields {
   flag(key: string): boolean {
     const value = this.fields[key];
     if (value === undefined || value === null) return false;
-    if (typeof value !== 'boolean') throw new PushMessageFormatError(`The push field ${key} is not a boolean`);
+    if (typeof value !== 'boolean')
+      throw new PushMessageFormatError(`The push field ${key} is not a boolean`);
     return value;
   }
 
   owner(): OwnerFields {
-    return { ownerEmail: this.text('owner_email'), ownerName: this.text('owner_name'), role: this.text('role') };
+    return {
+      ownerEmail: this.text('owner_email'),
+      ownerName: this.text('owner_name'),
+      role: this.text('role'),
+    };
   }
 
   private textOf(key: string, value: unknown): Text {
@@ -114,7 +124,12 @@ export function pushEventDataOf(message: ReceivedPushMessage): PushEventData {
         personalMessage: fields.textOrCamel('personal_message'),
       };
     case 'sign_request_voided':
-      return { kind: 'signRequestVoided', entityId, documentId: fields.text('document_id'), documentTitle: fields.text('document_title') };
+      return {
+        kind: 'signRequestVoided',
+        entityId,
+        documentId: fields.text('document_id'),
+        documentTitle: fields.text('document_title'),
+      };
     case 'sign_request_finalized':
       return {
         kind: 'signRequestFinalized',

@@ -13,12 +13,22 @@ function push(eventType: string, eventData: Record<string, unknown>, extra: Reco
   });
 }
 
-const payloadOfPush = (eventType: string, eventData: Record<string, unknown>) => payloadMapOf(pushPayloadOf(push(eventType, eventData)));
+const payloadOfPush = (eventType: string, eventData: Record<string, unknown>) =>
+  payloadMapOf(pushPayloadOf(push(eventType, eventData)));
 
 describe('reading a push message', () => {
   it('gives the id, the event and the notification texts', () => {
-    const message = push('sign_request_new', { entity_id: 'e1' }, { notification: JSON.stringify({ title: 'New', body: 'Sign it' }) });
-    expect(message).toEqual({ id: 'pn-1', eventType: 'sign_request_new', eventData: '{"entity_id":"e1"}', notification: { title: 'New', body: 'Sign it' } });
+    const message = push(
+      'sign_request_new',
+      { entity_id: 'e1' },
+      { notification: JSON.stringify({ title: 'New', body: 'Sign it' }) },
+    );
+    expect(message).toEqual({
+      id: 'pn-1',
+      eventType: 'sign_request_new',
+      eventData: '{"entity_id":"e1"}',
+      notification: { title: 'New', body: 'Sign it' },
+    });
   });
 
   it.each([
@@ -45,12 +55,26 @@ describe('the payload of a push', () => {
       'a new sign request',
       'sign_request_new',
       { entity_id: 'e1', sender_email: 'a@b.c', sender_name: 'Ann', document_id: 'd1' },
-      { entity_id: 'e1', type: 'notification.sign_request_new data', sender_email: 'a@b.c', document_id: 'd1', sender_name: 'Ann', entity_slug: '' },
+      {
+        entity_id: 'e1',
+        type: 'notification.sign_request_new data',
+        sender_email: 'a@b.c',
+        document_id: 'd1',
+        sender_name: 'Ann',
+        entity_slug: '',
+      },
     ],
     [
       'a rejected sign request with camel-case keys',
       'sign_request_rejected',
-      { entity_id: 'e1', document_id: 'd1', document_title: 'NDA', rejecterEmail: 'r@b.c', rejecterName: 'Rob', personalMessage: 'No' },
+      {
+        entity_id: 'e1',
+        document_id: 'd1',
+        document_title: 'NDA',
+        rejecterEmail: 'r@b.c',
+        rejecterName: 'Rob',
+        personalMessage: 'No',
+      },
       {
         entity_id: 'e1',
         type: 'notification.sign_request_rejected',
@@ -66,7 +90,14 @@ describe('the payload of a push', () => {
       'a voided sign request',
       'sign_request_voided',
       { entity_id: 'e1', document_id: 'd1', document_title: 'NDA' },
-      { entity_id: 'e1', type: 'notification.sign_request_voided', document_id: 'd1', document_title: 'NDA', sender_email: '', sender_name: '' },
+      {
+        entity_id: 'e1',
+        type: 'notification.sign_request_voided',
+        document_id: 'd1',
+        document_title: 'NDA',
+        sender_email: '',
+        sender_name: '',
+      },
     ],
     [
       'a shared document without the template flag',
@@ -98,7 +129,12 @@ describe('the payload of a push', () => {
         folder_title: 'Contracts',
       },
     ],
-    ['an unknown event', 'sign_request_expired', { entity_id: 'e1' }, { entity_id: '', type: PayloadType.generic }],
+    [
+      'an unknown event',
+      'sign_request_expired',
+      { entity_id: 'e1' },
+      { entity_id: '', type: PayloadType.generic },
+    ],
   ])('writes %s', (_case, eventType, eventData, expected) => {
     const payload = payloadOfPush(eventType, eventData);
     expect(payload).toEqual(expected);
@@ -107,20 +143,51 @@ describe('the payload of a push', () => {
 
   it('gives the same payload for both kinds of document share', () => {
     const fields = { entity_id: 'e1', document_id: 'd1', document_is_template: true };
-    expect(payloadOfPush('document_shared_edit', fields)).toEqual(payloadOfPush('document_shared_view_only', fields));
+    expect(payloadOfPush('document_shared_edit', fields)).toEqual(
+      payloadOfPush('document_shared_view_only', fields),
+    );
   });
 
   it('rejects a template flag that is not a boolean', () => {
-    expect(() => pushPayloadOf(push('document_shared_edit', { document_is_template: 'yes' }))).toThrow(PushMessageFormatError);
+    expect(() => pushPayloadOf(push('document_shared_edit', { document_is_template: 'yes' }))).toThrow(
+      PushMessageFormatError,
+    );
   });
 });
 
 describe('reading a payload back', () => {
   it.each([
-    ['sign_request_finalized', { entity_id: 'e1', document_id: 'd1', document_title: 'NDA', personal_message: 'Done' }],
-    ['document_shared_edit', { entity_id: 'e1', owner_email: 'o@b.c', owner_name: 'Olga', role: 'editor', document_id: 'd1', document_title: 'T', document_is_template: true }],
-    ['invite_to_organization', { entity_id: 'e1', owner_email: 'o@b.c', owner_name: 'Olga', role: 'member', organization_slug: 'acme', organization_id: 'o1' }],
-    ['sign_request_reminder', { entity_id: 'e1', sender_email: 's@b.c', sender_name: 'Sam', document_id: 'd1' }],
+    [
+      'sign_request_finalized',
+      { entity_id: 'e1', document_id: 'd1', document_title: 'NDA', personal_message: 'Done' },
+    ],
+    [
+      'document_shared_edit',
+      {
+        entity_id: 'e1',
+        owner_email: 'o@b.c',
+        owner_name: 'Olga',
+        role: 'editor',
+        document_id: 'd1',
+        document_title: 'T',
+        document_is_template: true,
+      },
+    ],
+    [
+      'invite_to_organization',
+      {
+        entity_id: 'e1',
+        owner_email: 'o@b.c',
+        owner_name: 'Olga',
+        role: 'member',
+        organization_slug: 'acme',
+        organization_id: 'o1',
+      },
+    ],
+    [
+      'sign_request_reminder',
+      { entity_id: 'e1', sender_email: 's@b.c', sender_name: 'Sam', document_id: 'd1' },
+    ],
   ])('gives back the kind that %s wrote', (eventType, eventData) => {
     const kind = pushPayloadOf(push(eventType, eventData));
     expect(parsePayload(payloadMapOf(kind))).toEqual(kind);
@@ -145,6 +212,8 @@ describe('reading a payload back', () => {
       filePath: '',
       downloadId: 'dl-1',
     });
-    expect(() => parsePayload({ type: PayloadType.download, file_path: '/f.pdf' })).toThrow(PushMessageFormatError);
+    expect(() => parsePayload({ type: PayloadType.download, file_path: '/f.pdf' })).toThrow(
+      PushMessageFormatError,
+    );
   });
 });

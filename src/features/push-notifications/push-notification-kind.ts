@@ -33,7 +33,12 @@ interface SignRequestFromSender {
 
 /** What a shown notification is about: the payload it carries and gets back when tapped. */
 export type PushNotificationKind =
-  | { readonly type: typeof PayloadType.download; readonly entityId: Text; readonly filePath: string; readonly downloadId: string }
+  | {
+      readonly type: typeof PayloadType.download;
+      readonly entityId: Text;
+      readonly filePath: string;
+      readonly downloadId: string;
+    }
   | {
       readonly type: typeof PayloadType.signRequestFinalized;
       readonly entityId: Text;
@@ -59,7 +64,9 @@ export type PushNotificationKind =
       readonly senderEmail: Text;
       readonly senderName: Text;
     }
-  | ({ readonly type: typeof PayloadType.signRequestNew | typeof PayloadType.signRequestReminder } & SignRequestFromSender)
+  | ({
+      readonly type: typeof PayloadType.signRequestNew | typeof PayloadType.signRequestReminder;
+    } & SignRequestFromSender)
   | ({
       readonly type: typeof PayloadType.documentShared;
       readonly entityId: Text;
@@ -94,7 +101,8 @@ function kindOfEvent(event: PushEventData): PushNotificationKind {
     case 'signRequestNew':
     case 'signRequestReminder': {
       const { entityId, senderEmail, documentId, senderName } = event;
-      const type = event.kind === 'signRequestNew' ? PayloadType.signRequestNew : PayloadType.signRequestReminder;
+      const type =
+        event.kind === 'signRequestNew' ? PayloadType.signRequestNew : PayloadType.signRequestReminder;
       return { type, entityId, senderEmail, documentId, senderName, entitySlug: '' };
     }
     case 'signRequestRejected': {
@@ -103,7 +111,14 @@ function kindOfEvent(event: PushEventData): PushNotificationKind {
     }
     case 'signRequestVoided': {
       const { entityId, documentId, documentTitle } = event;
-      return { type: PayloadType.signRequestVoided, entityId, documentId, documentTitle, senderEmail: '', senderName: '' };
+      return {
+        type: PayloadType.signRequestVoided,
+        entityId,
+        documentId,
+        documentTitle,
+        senderEmail: '',
+        senderName: '',
+      };
     }
     case 'signRequestFinalized': {
       const { kind: _kind, ...fields } = event;
@@ -202,7 +217,8 @@ const textOf = (value: string | boolean | undefined) => (value === undefined ? '
 
 const knownTypes = new Set<string>(Object.values(PayloadType));
 
-const isKnownType = (type: string | undefined): type is PushNotificationKind['type'] => type !== undefined && knownTypes.has(type);
+const isKnownType = (type: string | undefined): type is PushNotificationKind['type'] =>
+  type !== undefined && knownTypes.has(type);
 
 /**
  * The kind of a payload map, by its `type`; an unknown type gives the generic kind. Fails with
@@ -213,11 +229,13 @@ export function parsePayload(payload: PayloadMap): PushNotificationKind {
   if (!isKnownType(type) || type === PayloadType.generic) return { type: PayloadType.generic };
   if (type === PayloadType.download) {
     const downloadId = payload.download_id;
-    if (downloadId === undefined) throw new PushMessageFormatError('A download payload needs its download_id');
+    if (downloadId === undefined)
+      throw new PushMessageFormatError('A download payload needs its download_id');
     return { type, entityId: payload.entity_id, filePath: payload.file_path ?? '', downloadId };
   }
   const fields: Record<string, string | boolean | undefined> = { type, entityId: payload.entity_id };
   for (const [key, field] of payloadKeys[type]) fields[field] = payload[key];
-  if (type === PayloadType.documentShared) fields.documentIsTemplate = payload.document_is_template === 'true';
+  if (type === PayloadType.documentShared)
+    fields.documentIsTemplate = payload.document_is_template === 'true';
   return fields as unknown as PushNotificationKind;
 }

@@ -1,5 +1,9 @@
 import type { NavigationAction } from '../../shared/navigation/navigation-action';
-import { editorScreenRoute, inviteToOrganizationRoute, mainScreenRoute } from '../../shared/navigation/routes';
+import {
+  editorScreenRoute,
+  inviteToOrganizationRoute,
+  mainScreenRoute,
+} from '../../shared/navigation/routes';
 import { PayloadType, type PushNotificationKind } from './push-notification-kind';
 
 const given = (text: string | undefined): text is string => text !== undefined && text !== '';
@@ -8,7 +12,9 @@ const ownDocument = (documentId: string | undefined) =>
   given(documentId) ? editorScreenRoute({ documentId, source: { kind: 'own' } }) : undefined;
 
 /** The pages a tap on a notification opens, bottom first; undefined when it opens none. */
-export function pageStackOf(kind: PushNotificationKind): readonly (NavigationAction | undefined)[] | undefined {
+export function pageStackOf(
+  kind: PushNotificationKind,
+): readonly (NavigationAction | undefined)[] | undefined {
   switch (kind.type) {
     case PayloadType.signRequestNew:
     case PayloadType.signRequestReminder:
@@ -25,7 +31,10 @@ export function pageStackOf(kind: PushNotificationKind): readonly (NavigationAct
       return [mainScreenRoute({ kind: 'FolderTarget', folderId, folderSlug, folderEntityId: entityId })];
     }
     case PayloadType.organizationInvite:
-      return [mainScreenRoute(), given(kind.organizationSlug) ? inviteToOrganizationRoute(kind.organizationSlug) : undefined];
+      return [
+        mainScreenRoute(),
+        given(kind.organizationSlug) ? inviteToOrganizationRoute(kind.organizationSlug) : undefined,
+      ];
     case PayloadType.download:
     case PayloadType.generic:
       return undefined;

@@ -20,17 +20,28 @@ export class PushMessageFormatError extends Error {
 
 export const pushMessageIdKey = 'PUSH_NOTIFICATION_ID';
 
-const requiredKeys = [pushMessageIdKey, 'PUSH_NOTIFICATION_TRACK_OPEN', 'PUSH_NOTIFICATION_TRACK_DELIVERY', 'event_type', 'event_data'];
+const requiredKeys = [
+  pushMessageIdKey,
+  'PUSH_NOTIFICATION_TRACK_OPEN',
+  'PUSH_NOTIFICATION_TRACK_DELIVERY',
+  'event_type',
+  'event_data',
+];
 
 /** Reads a push's data map; fails with `PushMessageFormatError` when a required key is missing or not a text. */
 export function readReceivedPushMessage(data: Readonly<Record<string, unknown>>): ReceivedPushMessage {
   for (const key of requiredKeys) {
     if (typeof data[key] !== 'string') throw new PushMessageFormatError(`The push has no text under ${key}`);
   }
-  const message = { id: data[pushMessageIdKey] as string, eventType: data.event_type as string, eventData: data.event_data as string };
+  const message = {
+    id: data[pushMessageIdKey] as string,
+    eventType: data.event_type as string,
+    eventData: data.event_data as string,
+  };
   const notification = data.notification;
   if (notification === undefined) return message;
-  if (typeof notification !== 'string') throw new PushMessageFormatError('The push notification content is not a text');
+  if (typeof notification !== 'string')
+    throw new PushMessageFormatError('The push notification content is not a text');
   return { ...message, notification: readNotificationContent(notification) };
 }
 

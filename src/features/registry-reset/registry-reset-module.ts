@@ -9,7 +9,11 @@ export const registryResetModule: ServiceModule = {
   register(registry) {
     registry.registerLazySingleton(
       RegistryResetKeys.registryResetter,
-      (r) => new RegistryResetter(r, [FolderFeatureKeys.folderPickerBloc, OrganizationContextKeys.organizationSwitcher]),
+      (r) =>
+        new RegistryResetter(r, [
+          FolderFeatureKeys.folderPickerBloc,
+          OrganizationContextKeys.organizationSwitcher,
+        ]),
     );
   },
 };

@@ -12,6 +12,8 @@ export class RegistryResetter {
   ) {}
 
   reset(): Promise<void> {
-    return Promise.all(this.holders.map((key) => this.registry.resetLazySingleton(key))).then(() => undefined);
+    return Promise.all(this.holders.map((key) => this.registry.resetLazySingleton(key))).then(
+      () => undefined,
+    );
   }
 }

@@ -2,7 +2,11 @@ import { describe, expect, it } from 'vitest';
 import type { SessionTokens } from '../../data/storage/session-tokens';
 import { isNormalScope, StoredAuthStateReader, type SignedIn } from './auth-state';
 
-const reader = (tokens: SessionTokens | undefined, user?: { userId: string; email: string }, failing?: 'tokens' | 'user') =>
+const reader = (
+  tokens: SessionTokens | undefined,
+  user?: { userId: string; email: string },
+  failing?: 'tokens' | 'user',
+) =>
   new StoredAuthStateReader(
     { readTokens: async () => (failing === 'tokens' ? Promise.reject(new Error('locked')) : tokens) },
     { readUserRecord: async () => (failing === 'user' ? Promise.reject(new Error('unreadable')) : user) },
@@ -13,7 +17,11 @@ describe('StoredAuthStateReader', () => {
     ['no stored tokens', reader(undefined), { kind: 'SignedOut' }],
     ['a failing token read', reader({ id: 1, token: 't' }, undefined, 'tokens'), { kind: 'SignedOut' }],
     ['a failing user read', reader({ id: 1, token: 't' }, undefined, 'user'), { kind: 'SignedOut' }],
-    ['tokens without scope or cached user', reader({ id: 1, token: 't' }), { kind: 'SignedIn', scope: '', userId: '', email: '' }],
+    [
+      'tokens without scope or cached user',
+      reader({ id: 1, token: 't' }),
+      { kind: 'SignedIn', scope: '', userId: '', email: '' },
+    ],
     [
       'tokens with scope and cached user',
       reader({ id: 1, token: 't', scope: 'SCOPE_SIGNER' }, { userId: '7', email: 'ada@example.com' }),

@@ -47,7 +47,12 @@ export class StoredAuthStateReader implements AuthStateReader {
       const tokens = await this.tokens.readTokens();
       if (tokens === undefined) return signedOut;
       const user = await this.users.readUserRecord();
-      return { kind: 'SignedIn', scope: tokens.scope ?? '', userId: user?.userId ?? '', email: user?.email ?? '' };
+      return {
+        kind: 'SignedIn',
+        scope: tokens.scope ?? '',
+        userId: user?.userId ?? '',
+        email: user?.email ?? '',
+      };
     } catch {
       return signedOut;
     }

@@ -22,14 +22,19 @@ function phoneVerificationRefresher(r: ServiceRegistry): PhoneVerificationStatus
   return { loadPhoneVerification: ({ forceRefresh }) => repository.getPhoneVerification(forceRefresh) };
 }
 
-const optional = <T>(r: ServiceRegistry, key: ServiceKey<T>): T | undefined => (r.isRegistered(key) ? r.get(key) : undefined);
+const optional = <T>(r: ServiceRegistry, key: ServiceKey<T>): T | undefined =>
+  r.isRegistered(key) ? r.get(key) : undefined;
 
 /** The session's state, its start notifier and the services a session starts. */
 export const sessionModule: ServiceModule = {
   register(registry) {
     registry.registerLazySingleton(
       SessionKeys.authStateReader,
-      (r) => new StoredAuthStateReader(r.get(StorageServiceKeys.sessionTokenStore), r.get(StorageServiceKeys.currentUserStore)),
+      (r) =>
+        new StoredAuthStateReader(
+          r.get(StorageServiceKeys.sessionTokenStore),
+          r.get(StorageServiceKeys.currentUserStore),
+        ),
     );
     registry.registerLazySingleton(
       SessionKeys.sessionStartNotifier,

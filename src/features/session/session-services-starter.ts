@@ -28,7 +28,10 @@ export class SessionServicesStarter {
   async startSessionServices(): Promise<void> {
     this.startPushRegistration();
     this.services.dashboard?.listenToDashboardStats();
-    await Promise.all([this.services.notifier.notifySignedIn(), this.services.timezones.checkTimezoneChanged()]);
+    await Promise.all([
+      this.services.notifier.notifySignedIn(),
+      this.services.timezones.checkTimezoneChanged(),
+    ]);
   }
 
   /** At start-up with the stored state; starts everything and waits for nothing. */
@@ -38,11 +41,18 @@ export class SessionServicesStarter {
     dashboard?.listenToDashboardStats();
     this.startPushRegistration();
     if (phoneVerification !== undefined) {
-      runReported('The phone verification could not be loaded at start-up', phoneVerification.loadPhoneVerification({ forceRefresh: true }));
+      runReported(
+        'The phone verification could not be loaded at start-up',
+        phoneVerification.loadPhoneVerification({ forceRefresh: true }),
+      );
     }
     this.detach(timezones.checkTimezoneChanged());
     if (dashboard !== undefined) {
-      this.detach(dashboard.refreshDashboardStats({ forceRefresh: true }).then(() => events.publish(new DashboardRefreshEvent())));
+      this.detach(
+        dashboard
+          .refreshDashboardStats({ forceRefresh: true })
+          .then(() => events.publish(new DashboardRefreshEvent())),
+      );
     }
   }
 

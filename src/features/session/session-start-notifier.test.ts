@@ -51,7 +51,7 @@ async function run(steps: readonly Step[]) {
 
 describe('SessionStartNotifier', () => {
   it.each<[string, Step[], number, string[]]>([
-    ['the home shell after a sign-in takes the sign-in\'s notification', ['signIn', 'shell'], 1, ['7']],
+    ["the home shell after a sign-in takes the sign-in's notification", ['signIn', 'shell'], 1, ['7']],
     ['a later reload of the shell fetches again', ['signIn', 'shell', 'shell'], 2, ['7', '7']],
     ['a shell without a sign-in before it fetches', ['shell'], 1, ['7']],
     ['a logout drops the kept notification', ['signIn', 'logout', 'shell'], 2, ['7', 'nobody', '7']],

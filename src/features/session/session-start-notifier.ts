@@ -1,5 +1,10 @@
 import type { CurrentUser } from '../../data/models/current-user';
-import { emptySessionContext, type SessionContext, type SessionObserver, type WorkspaceRoleSource } from './session-context';
+import {
+  emptySessionContext,
+  type SessionContext,
+  type SessionObserver,
+  type WorkspaceRoleSource,
+} from './session-context';
 
 interface CurrentUserSource {
   getCurrentUser(options: { readonly forceRefresh: boolean }): Promise<CurrentUser>;
@@ -45,7 +50,12 @@ export class SessionStartNotifier {
       this.users.getCurrentUser({ forceRefresh: true }),
       this.workspaces.getCurrentWorkspaceRole({ forceRefresh: true }),
     ]);
-    await this.tellObservers({ userId: user.id, email: user.email, organizationRole: workspace.role, organizationType: workspace.kind });
+    await this.tellObservers({
+      userId: user.id,
+      email: user.email,
+      organizationRole: workspace.role,
+      organizationType: workspace.kind,
+    });
   }
 
   /** Hands every observer the empty context. */
@@ -56,7 +66,9 @@ export class SessionStartNotifier {
 
   /** Every observer is told, even when one fails; the first failure is then the result. */
   private async tellObservers(context: SessionContext): Promise<void> {
-    const outcomes = await Promise.allSettled(this.observers().map((observer) => observer.setUserProperties(context)));
+    const outcomes = await Promise.allSettled(
+      this.observers().map((observer) => observer.setUserProperties(context)),
+    );
     const failure = outcomes.find((outcome) => outcome.status === 'rejected');
     if (failure !== undefined) throw failure.reason;
   }

@@ -15,7 +15,10 @@ export class ShareTokenMissingError extends Error {
 
 /** What the interactor reads of a document's cached details, and how it keeps them true. */
 export interface ShareLinkDocuments {
-  fetchDocumentDetails(documentId: string, forceRefresh: boolean): Promise<{ readonly id: string; readonly slug: string; readonly shareToken: string | undefined }>;
+  fetchDocumentDetails(
+    documentId: string,
+    forceRefresh: boolean,
+  ): Promise<{ readonly id: string; readonly slug: string; readonly shareToken: string | undefined }>;
   /** Sets the share token of the cached details, if the document is cached. */
   rememberShareToken(documentId: string, shareToken: string | undefined): void;
 }
@@ -53,7 +56,11 @@ export class ShareLinkInteractor {
     this.deps.documents.rememberShareToken(documentId, undefined);
   }
 
-  async shareLinkUrl(documentId: string, documentSlug: string, shareToken: string | undefined): Promise<string | undefined> {
+  async shareLinkUrl(
+    documentId: string,
+    documentSlug: string,
+    shareToken: string | undefined,
+  ): Promise<string | undefined> {
     if (!nonEmpty(shareToken)) return undefined;
     const { entitySlug } = await this.deps.currentRoleItem();
     const path = [entitySlug, documentId, documentSlug].map(encodeURIComponent).join('/');
@@ -61,6 +68,9 @@ export class ShareLinkInteractor {
   }
 
   private post(documentId: string, action: 'create-share-token' | 'destroy-share-token'): Promise<Document> {
-    return this.deps.api.postJsonApiResource(apiV1Path(`documents/${encodeURIComponent(documentId)}/${action}`), (json) => readDocument(json));
+    return this.deps.api.postJsonApiResource(
+      apiV1Path(`documents/${encodeURIComponent(documentId)}/${action}`),
+      (json) => readDocument(json),
+    );
   }
 }

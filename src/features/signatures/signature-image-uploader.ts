@@ -33,7 +33,12 @@ export class SignatureImageUploader {
     private readonly signatures: SignaturesRepository,
   ) {}
 
-  async *uploadSignatureImage(type: SignatureType, bytes: Uint8Array, fileName: string, extension: string): AsyncIterable<UploadState> {
+  async *uploadSignatureImage(
+    type: SignatureType,
+    bytes: Uint8Array,
+    fileName: string,
+    extension: string,
+  ): AsyncIterable<UploadState> {
     let jpeg: Uint8Array | undefined;
     try {
       jpeg = await this.compression.compressToJpeg(bytes, signaturePictureCompression);

@@ -12,9 +12,14 @@ function choiceBloc() {
   const bus = new AppEventBus();
   registry.registerSingleton(appEventStreamKey, bus);
   registry.registerSingleton(appEventPublisherKey, bus);
-  registry.registerSingleton(ConnectivityKeys.connectionChecker, { ensureInternetConnection: async () => undefined });
+  registry.registerSingleton(ConnectivityKeys.connectionChecker, {
+    ensureInternetConnection: async () => undefined,
+  });
   const opened: [UploadDocumentType, PostUploadAction][] = [];
-  const bloc = new UploadChoiceBloc(testScreenBlocServices(registry), async (type, after) => void opened.push([type, after]));
+  const bloc = new UploadChoiceBloc(
+    testScreenBlocServices(registry),
+    async (type, after) => void opened.push([type, after]),
+  );
   return { bloc, opened };
 }
 

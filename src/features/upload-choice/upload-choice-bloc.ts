@@ -9,7 +9,10 @@ export interface UploadFlowRequested {
 }
 
 /** Presents the upload sheet for a type and a follow-up; nothing when no view can show it. */
-export type UploadSheetOpener = (type: UploadDocumentType, postUploadAction: PostUploadAction) => Promise<void>;
+export type UploadSheetOpener = (
+  type: UploadDocumentType,
+  postUploadAction: PostUploadAction,
+) => Promise<void>;
 
 const uploadFlows: Readonly<Record<string, readonly [UploadDocumentType, PostUploadAction]>> = {
   importDocument: [UploadDocumentType.document, PostUploadAction.noAction],

@@ -45,7 +45,11 @@ export class DirectUploadService {
   }
 
   requestS3UploadForm(fileName: string, kind: UploadKind): Promise<PresignedUploadForm> {
-    return this.api.postJson(apiV1Path('s3-direct'), readPresignedUploadForm, new DirectUploadRequestBody(fileName, kind));
+    return this.api.postJson(
+      apiV1Path('s3-direct'),
+      readPresignedUploadForm,
+      new DirectUploadRequestBody(fileName, kind),
+    );
   }
 
   private async run(request: DirectUploadRequest, states: EventChannel<UploadState>): Promise<void> {
@@ -54,7 +58,10 @@ export class DirectUploadService {
       const form = await this.requestS3UploadForm(request.fileName, request.kind);
       states.add({ kind: 'UploadFormReceived' });
       if (form.fields === undefined) throw new FileUploadError();
-      await this.storage.postS3Form(form.url, formParts(new S3UploadFormFields(form.fields, request.contentType), request));
+      await this.storage.postS3Form(
+        form.url,
+        formParts(new S3UploadFormFields(form.fields, request.contentType), request),
+      );
       states.add({ kind: 'UploadFileSent' });
       const taskId = await request.importStep(form);
       states.add({ kind: 'UploadTaskCreated' });
@@ -70,6 +77,12 @@ export class DirectUploadService {
 function formParts(fields: S3UploadFormFields, request: DirectUploadRequest): StorageFormPart[] {
   return [
     ...fields.toFormFields().map(([name, value]): StorageFormPart => ({ kind: 'field', name, value })),
-    { kind: 'file', name: 'file', fileName: request.fileName, contentType: 'application/octet-stream', bytes: request.bytes },
+    {
+      kind: 'file',
+      name: 'file',
+      fileName: request.fileName,
+      contentType: 'application/octet-stream',
+      bytes: request.bytes,
+    },
   ];
 }

@@ -8,7 +8,11 @@ import type { PresignedUploadForm } from './presigned-upload-form';
 export type DocumentUploadOptions = UploadSettings;
 
 /** Asks the service to make a document of the stored object; gives the import task's id. */
-export async function createImportTask(api: ApiClient, form: PresignedUploadForm, options: DocumentUploadOptions): Promise<string> {
+export async function createImportTask(
+  api: ApiClient,
+  form: PresignedUploadForm,
+  options: DocumentUploadOptions,
+): Promise<string> {
   const task = await api.postJsonApiResource(
     apiV1Path('import-source-file-tasks'),
     (json) => readResourceBase(requireObject(json, 'an import task')),

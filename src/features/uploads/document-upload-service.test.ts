@@ -3,7 +3,13 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { ApiErrorMapper } from '../../data/api/errors/api-error-mapper';
 import { DefaultApiError, TokenRevokedError } from '../../data/api/errors/api-errors';
 import { NoInternetError } from '../../data/api/errors/app-error';
-import { FileUploadConnectionError, FileUploadError, FileUploadServiceError, WsConnectError, WsMessageError } from '../../data/api/errors/app-errors';
+import {
+  FileUploadConnectionError,
+  FileUploadError,
+  FileUploadServiceError,
+  WsConnectError,
+  WsMessageError,
+} from '../../data/api/errors/app-errors';
 import { DocumentCreatedEvent, DocumentUploadedEvent, TemplateCreatedEvent } from './upload-events';
 import type { AppEvent } from '../../shared/app-events/app-event';
 import { PostUploadAction, UploadDocumentPrivacyType, UploadDocumentType } from '../../shared/enums';
@@ -16,11 +22,22 @@ import { SimulatedUploadProgress } from './simulated-upload-progress';
 import { MaxSizePdfDocumentError } from './upload-file-validator';
 import type { UploadState } from './upload-state';
 
-const succeeded: UploadState = { kind: 'UploadSucceeded', event: { status: 'complete', asyncTask: { document: { id: '42' } } } };
-const steps: UploadState[] = [{ kind: 'UploadStarted' }, { kind: 'UploadFormReceived' }, { kind: 'UploadFileSent' }, { kind: 'UploadTaskCreated' }];
+const succeeded: UploadState = {
+  kind: 'UploadSucceeded',
+  event: { status: 'complete', asyncTask: { document: { id: '42' } } },
+};
+const steps: UploadState[] = [
+  { kind: 'UploadStarted' },
+  { kind: 'UploadFormReceived' },
+  { kind: 'UploadFileSent' },
+  { kind: 'UploadTaskCreated' },
+];
 
 /** The upload service with its collaborators in memory; `states` is what the uploader reports. */
-function serviceWith(states: readonly UploadState[], options: { uploadedItem?: () => Promise<DocumentListItemModel> } = {}) {
+function serviceWith(
+  states: readonly UploadState[],
+  options: { uploadedItem?: () => Promise<DocumentListItemModel> } = {},
+) {
   const shown: (number | 'hidden')[] = [];
   const events: AppEvent[] = [];
   const navigated: NavigationAction[] = [];
@@ -36,7 +53,10 @@ function serviceWith(states: readonly UploadState[], options: { uploadedItem?: (
   } as Pick<DocumentUploader, 'uploadDocument'> as DocumentUploader;
   const service = new DocumentUploadService({
     uploader,
-    progress: new SimulatedUploadProgress(() => 0, { setTimeout: () => undefined, clearTimeout: () => undefined }),
+    progress: new SimulatedUploadProgress(() => 0, {
+      setTimeout: () => undefined,
+      clearTimeout: () => undefined,
+    }),
     overlay: { show: (percent) => shown.push(percent), hide: () => shown.push('hidden') },
     events: { publish: (event) => events.push(event) },
     uploadedItem: options.uploadedItem ?? (async () => ({ id: '42' }) as DocumentListItemModel),
@@ -61,24 +81,43 @@ const asTheApiClientGivesIt = (failure: unknown) => new ApiErrorMapper((key) => 
 
 function answered(status: number, data: unknown): AxiosError {
   const config = { headers: new AxiosHeaders(), url: '/api/v1/s3-direct' };
-  return new AxiosError('failed', AxiosError.ERR_BAD_RESPONSE, config, {}, { status, statusText: '', data, headers: {}, config });
+  return new AxiosError(
+    'failed',
+    AxiosError.ERR_BAD_RESPONSE,
+    config,
+    {},
+    { status, statusText: '', data, headers: {}, config },
+  );
 }
 
 describe('DocumentUploadService', () => {
   it('shows the overlay from 0 to 100, tells the documents lists, then opens the new document in the editor', async () => {
     const { service, shown, events, navigated, sentOptions } = serviceWith([...steps, succeeded]);
     await service.uploadPickedDocument(upload({ folderId: 'f1' }));
-    expect(sentOptions).toEqual([{ title: 'Lease.pdf', privacy: 'ORGANIZATION_VIEWABLE', isTemplate: false, ownerEntityId: '70', folderId: 'f1' }]);
+    expect(sentOptions).toEqual([
+      {
+        title: 'Lease.pdf',
+        privacy: 'ORGANIZATION_VIEWABLE',
+        isTemplate: false,
+        ownerEntityId: '70',
+        folderId: 'f1',
+      },
+    ]);
     expect(shown[0]).toBe(0);
     expect(shown.slice(-2)).toEqual([100, 'hidden']);
     expect(events).toEqual([new DocumentCreatedEvent()]);
-    expect(navigated).toMatchObject([{ name: 'EditorScreenRoute', document: { documentId: '42', source: { kind: 'own' } } }]);
+    expect(navigated).toMatchObject([
+      { name: 'EditorScreenRoute', document: { documentId: '42', source: { kind: 'own' } } },
+    ]);
   });
 
   it('hands a document for signing to the home and opens no editor; a template tells the template lists', async () => {
     const forSigning = serviceWith([...steps, succeeded]);
     await forSigning.service.uploadPickedDocument(upload({ postAction: PostUploadAction.sendSignRequest }));
-    expect(forSigning.events).toEqual([new DocumentUploadedEvent({ id: '42' } as DocumentListItemModel), new DocumentCreatedEvent()]);
+    expect(forSigning.events).toEqual([
+      new DocumentUploadedEvent({ id: '42' } as DocumentListItemModel),
+      new DocumentCreatedEvent(),
+    ]);
     expect(forSigning.navigated).toEqual([]);
 
     const template = serviceWith([...steps, succeeded]);
@@ -88,7 +127,10 @@ describe('DocumentUploadService', () => {
   });
 
   it('hides the overlay and fails with the upload error, telling no list', async () => {
-    const { service, shown, events } = serviceWith([{ kind: 'UploadStarted' }, { kind: 'UploadFailed', error: new FileUploadError() }]);
+    const { service, shown, events } = serviceWith([
+      { kind: 'UploadStarted' },
+      { kind: 'UploadFailed', error: new FileUploadError() },
+    ]);
     await expect(service.uploadPickedDocument(upload())).rejects.toBeInstanceOf(FileUploadError);
     expect(shown.at(-1)).toBe('hidden');
     expect(events).toEqual([]);
@@ -96,20 +138,35 @@ describe('DocumentUploadService', () => {
 
   it.each<[string, unknown, abstract new (...args: never[]) => unknown]>([
     ['no connection', new NoInternetError(), FileUploadConnectionError],
-    ['a request cut off before any answer', new AxiosError('timeout of 60000ms exceeded', 'ECONNABORTED'), FileUploadConnectionError],
+    [
+      'a request cut off before any answer',
+      new AxiosError('timeout of 60000ms exceeded', 'ECONNABORTED'),
+      FileUploadConnectionError,
+    ],
     ['a task connection that never came up', new WsConnectError(), FileUploadConnectionError],
     ['a failure of the service', new DefaultApiError({ responseCode: '503' }), FileUploadServiceError],
     ['an import task that failed', new FileUploadError(), FileUploadServiceError],
     ['a task connection that broke down', new WsMessageError(), FileUploadServiceError],
-    ['a connection the paused service reset', asTheApiClientGivesIt(new AxiosError('socket hang up', 'ECONNRESET')), FileUploadConnectionError],
-    ['a request that timed out', asTheApiClientGivesIt(new AxiosError('timeout of 60000ms exceeded', 'ECONNABORTED')), FileUploadConnectionError],
+    [
+      'a connection the paused service reset',
+      asTheApiClientGivesIt(new AxiosError('socket hang up', 'ECONNRESET')),
+      FileUploadConnectionError,
+    ],
+    [
+      'a request that timed out',
+      asTheApiClientGivesIt(new AxiosError('timeout of 60000ms exceeded', 'ECONNABORTED')),
+      FileUploadConnectionError,
+    ],
     ['an empty answer of the service', asTheApiClientGivesIt(answered(500, '')), FileUploadServiceError],
-  ])('tells the person an upload ended by %s failed on the connection or the service', async (_, error, Told) => {
-    const { service } = serviceWith([{ kind: 'UploadStarted' }, { kind: 'UploadFailed', error }]);
-    const failure = await service.uploadPickedDocument(upload()).catch((told: unknown) => told);
-    expect(failure).toBeInstanceOf(Told);
-    expect((failure as Error).cause).toBe(error);
-  });
+  ])(
+    'tells the person an upload ended by %s failed on the connection or the service',
+    async (_, error, Told) => {
+      const { service } = serviceWith([{ kind: 'UploadStarted' }, { kind: 'UploadFailed', error }]);
+      const failure = await service.uploadPickedDocument(upload()).catch((told: unknown) => told);
+      expect(failure).toBeInstanceOf(Told);
+      expect((failure as Error).cause).toBe(error);
+    },
+  );
 
   it.each([
     ['a file the app refused', new MaxSizePdfDocumentError(25)],
@@ -120,8 +177,12 @@ describe('DocumentUploadService', () => {
   });
 
   it('fails, with the overlay hidden and no list event, when the uploaded document cannot be loaded for signing', async () => {
-    const { service, shown, events } = serviceWith([...steps, succeeded], { uploadedItem: () => Promise.reject(new Error('gone')) });
-    await expect(service.uploadPickedDocument(upload({ postAction: PostUploadAction.sendSignRequest }))).rejects.toThrow('gone');
+    const { service, shown, events } = serviceWith([...steps, succeeded], {
+      uploadedItem: () => Promise.reject(new Error('gone')),
+    });
+    await expect(
+      service.uploadPickedDocument(upload({ postAction: PostUploadAction.sendSignRequest })),
+    ).rejects.toThrow('gone');
     expect(shown.at(-1)).toBe('hidden');
     expect(events).toEqual([]);
   });

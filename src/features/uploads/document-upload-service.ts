@@ -2,7 +2,12 @@ import { isJsonObject } from '../../data/models/json-value';
 import type { TaskEvent } from '../../data/live-updates/task-event';
 import type { AppEventPublisher } from '../../shared/app-events/app-event-bus';
 import { DocumentCreatedEvent, DocumentUploadedEvent, TemplateCreatedEvent } from './upload-events';
-import { DocumentPrivacy, PostUploadAction, UploadDocumentType, type UploadDocumentPrivacyType } from '../../shared/enums';
+import {
+  DocumentPrivacy,
+  PostUploadAction,
+  UploadDocumentType,
+  type UploadDocumentPrivacyType,
+} from '../../shared/enums';
 import type { NavigationAction } from '../../shared/navigation/navigation-action';
 import { editorScreenRoute } from '../../shared/navigation/routes';
 import type { DocumentListItemModel } from '../../data/models/document-list/document-list-item-model';
@@ -81,11 +86,14 @@ export class DocumentUploadService {
     const { overlay, events } = this.services;
     try {
       if (upload.postAction === PostUploadAction.noAction) await this.services.delay(100);
-      else if (documentId !== undefined) events.publish(new DocumentUploadedEvent(await this.services.uploadedItem(documentId)));
+      else if (documentId !== undefined)
+        events.publish(new DocumentUploadedEvent(await this.services.uploadedItem(documentId)));
     } finally {
       overlay.hide();
     }
-    events.publish(upload.type === UploadDocumentType.template ? new TemplateCreatedEvent() : new DocumentCreatedEvent());
+    events.publish(
+      upload.type === UploadDocumentType.template ? new TemplateCreatedEvent() : new DocumentCreatedEvent(),
+    );
     if (upload.postAction === PostUploadAction.noAction && documentId !== undefined) {
       await this.services.navigate(editorScreenRoute({ documentId, source: { kind: 'own' } }));
     }

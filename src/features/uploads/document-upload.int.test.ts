@@ -43,17 +43,34 @@ function uploaderFor(userId: string) {
     },
   });
   const reader = new JsonApiReader();
-  const api = new ApiClient(http, new ApiErrorMapper((key) => key), new RequestCanceller(), reader, async (flat) => writeJsonApiDocument(flat));
+  const api = new ApiClient(
+    http,
+    new ApiErrorMapper((key) => key),
+    new RequestCanceller(),
+    reader,
+    async (flat) => writeJsonApiDocument(flat),
+  );
   const socketUrl = `${service.url.replace('http', 'ws')}/cable`;
   const tasks = new TaskSocketClient(
     nodeSocketConnector(() => service.url),
-    () => ({ kind: 'DevEnvironment', environmentId: 'dev', apiUrl: service.url, socketUrl, clientId: '', clientSecret: '' }),
+    () => ({
+      kind: 'DevEnvironment',
+      environmentId: 'dev',
+      apiUrl: service.url,
+      socketUrl,
+      clientId: '',
+      clientSecret: '',
+    }),
     { readTokens: async () => ({ id: 1, token: accessToken }) },
     reader,
     defaultHttpTexts,
   );
-  const storage = new StorageFormClient(new HttpClient({ baseUrl: '' }), (request) => api.mapApiErrors(request));
-  const direct = new DirectUploadService(api, storage, { awaitImportTask: (taskId) => tasks.awaitTaskOverSocket(taskId, importTaskKind) });
+  const storage = new StorageFormClient(new HttpClient({ baseUrl: '' }), (request) =>
+    api.mapApiErrors(request),
+  );
+  const direct = new DirectUploadService(api, storage, {
+    awaitImportTask: (taskId) => tasks.awaitTaskOverSocket(taskId, importTaskKind),
+  });
   return { api, direct, uploader: new DocumentUploader(direct, new UploadFileValidator(), api, mediaTypeOf) };
 }
 
@@ -64,12 +81,23 @@ async function collect(states: AsyncIterable<UploadState>): Promise<UploadState[
 }
 
 const pdf = memoryFile('/picked/1/Lease agreement.pdf', '%PDF-1.4\n%%EOF\n', 'application/pdf');
-const options = { title: 'Lease agreement.pdf', privacy: 'PUBLIC', isTemplate: true, ownerEntityId: demoAccount.entityId } as const;
+const options = {
+  title: 'Lease agreement.pdf',
+  privacy: 'PUBLIC',
+  isTemplate: true,
+  ownerEntityId: demoAccount.entityId,
+} as const;
 
 describe('a document upload against the service', () => {
   it('stores the file, imports it as a document with the chosen settings and reports every step', async () => {
     const states = await collect(uploaderFor(demoAccount.userId).uploader.uploadDocument(pdf, options));
-    expect(states.map((state) => state.kind)).toEqual(['UploadStarted', 'UploadFormReceived', 'UploadFileSent', 'UploadTaskCreated', 'UploadSucceeded']);
+    expect(states.map((state) => state.kind)).toEqual([
+      'UploadStarted',
+      'UploadFormReceived',
+      'UploadFileSent',
+      'UploadTaskCreated',
+      'UploadSucceeded',
+    ]);
     const last = states.at(-1);
     const documentId = last?.kind === 'UploadSucceeded' ? importedDocumentId(last.event) : undefined;
     expect(homeCatalogOf(service.state).documents.get(documentId ?? '')).toMatchObject({
@@ -107,15 +135,24 @@ describe('a document upload against the service', () => {
       }),
     );
     expect(ownersForm?.fields?.key).toMatch(/^uploads\//);
-    expect(stored.map((state) => state.kind)).toEqual(['UploadStarted', 'UploadFormReceived', 'UploadFileSent', 'UploadFailed']);
-    expect(stored.at(-1)).toMatchObject({ error: { apiErrorMessage: expect.stringContaining('No uploaded file has this key') } });
+    expect(stored.map((state) => state.kind)).toEqual([
+      'UploadStarted',
+      'UploadFormReceived',
+      'UploadFileSent',
+      'UploadFailed',
+    ]);
+    expect(stored.at(-1)).toMatchObject({
+      error: { apiErrorMessage: expect.stringContaining('No uploaded file has this key') },
+    });
   });
 });
 
 describe('the storage form', () => {
   it("takes a document of several megabytes, above the limit of the service's other requests", async () => {
     const big = memoryFile('/picked/2/scan.pdf', new Uint8Array(5 * 1024 * 1024), 'application/pdf');
-    const states = await collect(uploaderFor(demoAccount.userId).uploader.uploadDocument(big, { ...options, title: 'scan.pdf' }));
+    const states = await collect(
+      uploaderFor(demoAccount.userId).uploader.uploadDocument(big, { ...options, title: 'scan.pdf' }),
+    );
     expect(states.at(-1)?.kind).toBe('UploadSucceeded');
   });
 
@@ -129,7 +166,13 @@ describe('the storage form', () => {
       { kind: 'field', name: 'x-amz-meta-user-id', value: fields.userId },
       { kind: 'field', name: 'policy', value: fields.policy },
       { kind: 'field', name: 'x-amz-signature', value: '00'.repeat(32) },
-      { kind: 'file', name: 'file', fileName: 'a.pdf', contentType: 'application/octet-stream', bytes: new Uint8Array([1]) },
+      {
+        kind: 'file',
+        name: 'file',
+        fileName: 'a.pdf',
+        contentType: 'application/octet-stream',
+        bytes: new Uint8Array([1]),
+      },
     ] as const;
     await expect(storage.postS3Form(form.url, parts)).rejects.toMatchObject({ response: { status: 403 } });
   });

@@ -21,7 +21,11 @@ export class DocumentUploader {
     return states;
   }
 
-  private async run(file: UploadFile, options: DocumentUploadOptions, states: EventChannel<UploadState>): Promise<void> {
+  private async run(
+    file: UploadFile,
+    options: DocumentUploadOptions,
+    states: EventChannel<UploadState>,
+  ): Promise<void> {
     try {
       this.validator.validateUpload(file);
       const fileName = fileNameFromPath(file.path);

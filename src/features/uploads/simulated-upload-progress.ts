@@ -54,7 +54,8 @@ export class SimulatedUploadProgress {
     const bound = 10 + this.randomInt(15);
     const increment = bound === 10 ? 10 : 10 + this.randomInt(bound - 10);
     if (this.progress + increment < this.cap) this.progress += increment;
-    else if (this.progress < this.cap) this.progress += Math.trunc(((this.cap - this.progress) * this.steps) / 5);
+    else if (this.progress < this.cap)
+      this.progress += Math.trunc(((this.cap - this.progress) * this.steps) / 5);
     else this.progress += 1;
     report(this.progress);
     this.schedule(report);

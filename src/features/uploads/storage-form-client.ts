@@ -4,7 +4,13 @@ import type { HttpClient } from '../../data/http/http-client';
 /** One text field or the file part of a multipart form, in the order they are sent. */
 export type StorageFormPart =
   | { readonly kind: 'field'; readonly name: string; readonly value: string }
-  | { readonly kind: 'file'; readonly name: string; readonly fileName: string; readonly contentType: string; readonly bytes: Uint8Array };
+  | {
+      readonly kind: 'file';
+      readonly name: string;
+      readonly fileName: string;
+      readonly contentType: string;
+      readonly bytes: Uint8Array;
+    };
 
 /** Turns a failed answer into the app's typed error. */
 export type ErrorMapping = (request: Promise<AxiosResponse>) => Promise<AxiosResponse>;
@@ -23,7 +29,8 @@ export class StorageFormClient {
     const form = new FormData();
     for (const part of parts) {
       if (part.kind === 'field') form.append(part.name, part.value);
-      else form.append(part.name, new Blob([part.bytes as BlobPart], { type: part.contentType }), part.fileName);
+      else
+        form.append(part.name, new Blob([part.bytes as BlobPart], { type: part.contentType }), part.fileName);
     }
     await this.mapErrors(this.http.request({ method: 'POST', url, data: form }));
   }

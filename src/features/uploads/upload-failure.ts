@@ -20,7 +20,9 @@ function brokeTheConnection(error: unknown): boolean {
 function failedOnTheService(error: unknown): boolean {
   if (error instanceof BaseApiError) return (error.responseCode ?? '').startsWith('5');
   // The import task failed, or the task connection broke down after it was up.
-  return (error instanceof FileUploadError && error.constructor === FileUploadError) || error instanceof WsError;
+  return (
+    (error instanceof FileUploadError && error.constructor === FileUploadError) || error instanceof WsError
+  );
 }
 
 /**

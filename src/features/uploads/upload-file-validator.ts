@@ -25,8 +25,41 @@ export class MaxSizeDocumentError extends DocumentValidatorError {
 }
 
 const allowedExtensions: ReadonlySet<string> = new Set([
-  'ott', 'pdf', 'ots', 'doc', 'docx', 'xltx', 'odp', 'pot', 'xlsm', 'dotx', 'pptx', 'xlsx', 'otp', 'pptm', 'tsv', 'odt', 'ods',
-  'odg', 'docm', 'xls', 'xlt', 'wpd', 'txt', 'html', 'rtf', 'potx', 'dot', 'tif', 'tiff', 'gif', 'png', 'jpg', 'jpeg', 'svg', 'ppt',
+  'ott',
+  'pdf',
+  'ots',
+  'doc',
+  'docx',
+  'xltx',
+  'odp',
+  'pot',
+  'xlsm',
+  'dotx',
+  'pptx',
+  'xlsx',
+  'otp',
+  'pptm',
+  'tsv',
+  'odt',
+  'ods',
+  'odg',
+  'docm',
+  'xls',
+  'xlt',
+  'wpd',
+  'txt',
+  'html',
+  'rtf',
+  'potx',
+  'dot',
+  'tif',
+  'tiff',
+  'gif',
+  'png',
+  'jpg',
+  'jpeg',
+  'svg',
+  'ppt',
 ]);
 
 const maxSizeBytes = 30 * 1024 * 1024;
@@ -41,6 +74,8 @@ export class UploadFileValidator {
   validateUpload(file: UploadFile): void {
     if (!allowedExtensions.has(fileExtension(file.path))) throw new WrongFormatDocumentError();
     if (file.size <= maxSizeBytes) return;
-    throw isPdf(file.path) ? new MaxSizePdfDocumentError(shownLimitMb) : new MaxSizeDocumentError(shownLimitMb);
+    throw isPdf(file.path)
+      ? new MaxSizePdfDocumentError(shownLimitMb)
+      : new MaxSizeDocumentError(shownLimitMb);
   }
 }

@@ -18,13 +18,17 @@ export const fileUploaderModule: ServiceModule = {
   register(registry) {
     registry.registerLazySingleton(
       UploadKeys.storageFormClient,
-      (r) => new StorageFormClient(new HttpClient({ baseUrl: '', timeoutMs: storageUploadTimeoutMs }), (request) => r.get(ApiClientKeys.authenticatedApi).mapApiErrors(request)),
+      (r) =>
+        new StorageFormClient(new HttpClient({ baseUrl: '', timeoutMs: storageUploadTimeoutMs }), (request) =>
+          r.get(ApiClientKeys.authenticatedApi).mapApiErrors(request),
+        ),
     );
     registry.registerLazySingleton(
       UploadKeys.directUploadService,
       (r) =>
         new DirectUploadService(r.get(ApiClientKeys.authenticatedApi), r.get(UploadKeys.storageFormClient), {
-          awaitImportTask: (taskId) => r.get(LiveUpdateKeys.taskSocketClient).awaitTaskOverSocket(taskId, importTaskKind),
+          awaitImportTask: (taskId) =>
+            r.get(LiveUpdateKeys.taskSocketClient).awaitTaskOverSocket(taskId, importTaskKind),
         }),
     );
     registry.registerLazySingleton(UploadKeys.simulatedUploadProgress, () => new SimulatedUploadProgress());
@@ -36,7 +40,12 @@ export const documentUploaderModule: ServiceModule = {
     registry.registerLazySingleton(
       UploadKeys.documentUploader,
       (r) =>
-        new DocumentUploader(r.get(UploadKeys.directUploadService), r.get(UploadKeys.uploadFileValidator), r.get(ApiClientKeys.authenticatedApi), mediaTypeOf),
+        new DocumentUploader(
+          r.get(UploadKeys.directUploadService),
+          r.get(UploadKeys.uploadFileValidator),
+          r.get(ApiClientKeys.authenticatedApi),
+          mediaTypeOf,
+        ),
     );
     registry.registerLazySingleton(UploadKeys.uploadFileValidator, () => new UploadFileValidator());
   },

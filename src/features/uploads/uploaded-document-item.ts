@@ -14,11 +14,19 @@ export interface UploadedItemSources {
 }
 
 /** The row the documents list would show for a just-imported document. */
-export async function toUploadedDocumentItem(sources: UploadedItemSources, documentId: string): Promise<DocumentListItemModel> {
+export async function toUploadedDocumentItem(
+  sources: UploadedItemSources,
+  documentId: string,
+): Promise<DocumentListItemModel> {
   const [currentUser, roleItem, document] = await Promise.all([
     sources.getCurrentUser(),
     sources.getCurrentRoleItem(),
     sources.fetchDocument(documentId),
   ]);
-  return sources.mapper.build(document, { currentUser, roleItem, section: DocumentSection.documents, labels: [] });
+  return sources.mapper.build(document, {
+    currentUser,
+    roleItem,
+    section: DocumentSection.documents,
+    labels: [],
+  });
 }

@@ -45,7 +45,9 @@ describe('UploadFileValidator', () => {
   });
 
   it('states the limit as 30 MB', () => {
-    expect(() => new UploadFileValidator().validateUpload(file('a.pdf', limit + 1))).toThrow(expect.objectContaining({ limitMb: 30 }));
+    expect(() => new UploadFileValidator().validateUpload(file('a.pdf', limit + 1))).toThrow(
+      expect.objectContaining({ limitMb: 30 }),
+    );
   });
 });
 
@@ -107,16 +109,27 @@ const options = { title: 'drawing.odg', privacy: 'PRIVATE', isTemplate: false, o
 describe('DocumentUploader', () => {
   it('sends nothing for a file that fails validation: the failure is the only state', async () => {
     const road = uploadRoad();
-    expect(await statesOf(road.uploader.uploadDocument(file('movie.mp4'), options))).toEqual(['UploadFailed']);
+    expect(await statesOf(road.uploader.uploadDocument(file('movie.mp4'), options))).toEqual([
+      'UploadFailed',
+    ]);
     expect(road.sent).toEqual([]);
   });
 
   it('posts the presigned fields in order, then the file, and imports the stored key as a new document', async () => {
     const road = uploadRoad();
     const states = await statesOf(road.uploader.uploadDocument(file('/in/drawing.odg', 3), options));
-    expect(states).toEqual(['UploadStarted', 'UploadFormReceived', 'UploadFileSent', 'UploadTaskCreated', 'UploadSucceeded']);
+    expect(states).toEqual([
+      'UploadStarted',
+      'UploadFormReceived',
+      'UploadFileSent',
+      'UploadTaskCreated',
+      'UploadSucceeded',
+    ]);
     const [grant, storage, importTask] = road.sent;
-    expect(grant).toEqual({ url: '/api/v1/s3-direct', data: { filename: 'drawing.odg', import_type: 'document' } });
+    expect(grant).toEqual({
+      url: '/api/v1/s3-direct',
+      data: { filename: 'drawing.odg', import_type: 'document' },
+    });
     const form = [...(storage?.data as FormData).entries()];
     expect(form.map(([name]) => name)).toEqual([...Object.keys(presignedFields), 'Content-Type', 'file']);
     // No media type is known for .odg: the field is still sent, empty.
@@ -129,7 +142,14 @@ describe('DocumentUploader', () => {
           type: 'import-image-attachment-tasks',
           attributes: {
             's3-direct-key': 'uploads/7/drawing.odg',
-            'create-document-params': { creates_document: true, folder_id: null, is_template: false, owner_entity_id: '70', privacy: 'PRIVATE', title: 'drawing.odg' },
+            'create-document-params': {
+              creates_document: true,
+              folder_id: null,
+              is_template: false,
+              owner_entity_id: '70',
+              privacy: 'PRIVATE',
+              title: 'drawing.odg',
+            },
           },
         },
       },
@@ -140,21 +160,40 @@ describe('DocumentUploader', () => {
   it('fails with FileUploadError right after the form when it carries no fields, and posts nothing to storage', async () => {
     const road = uploadRoad({ form: { url: 'http://storage.test/upload', fields: null } });
     const states: UploadState[] = [];
-    for await (const state of road.direct.runUploadTask({ contentType: '', importStep: async () => 'x', bytes: new Uint8Array(), fileName: 'a.pdf', kind: 'document' })) {
+    for await (const state of road.direct.runUploadTask({
+      contentType: '',
+      importStep: async () => 'x',
+      bytes: new Uint8Array(),
+      fileName: 'a.pdf',
+      kind: 'document',
+    })) {
       states.push(state);
     }
-    expect(states.map((state) => state.kind)).toEqual(['UploadStarted', 'UploadFormReceived', 'UploadFailed']);
+    expect(states.map((state) => state.kind)).toEqual([
+      'UploadStarted',
+      'UploadFormReceived',
+      'UploadFailed',
+    ]);
     expect(states.at(-1)).toMatchObject({ error: expect.any(FileUploadError) });
     expect(road.sent).toHaveLength(1);
   });
 
   it.each([
     ['no address', { fields: presignedFields }],
-    ['a missing form field', { url: 'http://storage.test/upload', fields: { ...presignedFields, policy: undefined } }],
+    [
+      'a missing form field',
+      { url: 'http://storage.test/upload', fields: { ...presignedFields, policy: undefined } },
+    ],
   ])('fails with the reading error on %s', async (_case, form) => {
     const road = uploadRoad({ form });
     const states: UploadState[] = [];
-    for await (const state of road.direct.runUploadTask({ contentType: '', importStep: async () => 'x', bytes: new Uint8Array(), fileName: 'a.pdf', kind: 'image' })) {
+    for await (const state of road.direct.runUploadTask({
+      contentType: '',
+      importStep: async () => 'x',
+      bytes: new Uint8Array(),
+      fileName: 'a.pdf',
+      kind: 'image',
+    })) {
       states.push(state);
     }
     expect(states.map((state) => state.kind)).toEqual(['UploadStarted', 'UploadFailed']);
@@ -187,7 +226,9 @@ describe('SimulatedUploadProgress', () => {
     const reports: number[] = [];
     progress.onUploadState({ kind: 'UploadStarted' }, (value) => reports.push(value));
     progress.onUploadState({ kind: 'UploadFileSent' }, (value) => reports.push(value));
-    progress.onUploadState({ kind: 'UploadFailed', error: new FileUploadError() }, (value) => reports.push(value));
+    progress.onUploadState({ kind: 'UploadFailed', error: new FileUploadError() }, (value) =>
+      reports.push(value),
+    );
     vi.advanceTimersByTime(10_000);
     progress.onUploadState({ kind: 'UploadTaskCreated' }, (value) => reports.push(value));
     expect(reports).toEqual([10, 10]);
@@ -195,7 +236,7 @@ describe('SimulatedUploadProgress', () => {
 
   it('never falls over a whole upload, ends on 100 and reports nothing after it', () => {
     let seed = 7;
-    const random = () => ((seed = (seed * 48271) % 2147483647) / 2147483647);
+    const random = () => (seed = (seed * 48271) % 2147483647) / 2147483647;
     const progress = new SimulatedUploadProgress(random);
     const reports: number[] = [];
     const states: UploadState[] = [

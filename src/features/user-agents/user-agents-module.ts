@@ -12,8 +12,12 @@ export const userAgentsModule: ServiceModule = {
       (r) => new ApiUserAgent(defaultHttpTexts.userAgentPrefix, r.get(platformInfoSourceKey)),
       { instanceName: UserAgentNames.api },
     );
-    registry.registerLazySingleton(UserAgentKeys.userAgentProvider, (r) => new WebViewUserAgent(r.get(platformInfoSourceKey)), {
-      instanceName: UserAgentNames.webView,
-    });
+    registry.registerLazySingleton(
+      UserAgentKeys.userAgentProvider,
+      (r) => new WebViewUserAgent(r.get(platformInfoSourceKey)),
+      {
+        instanceName: UserAgentNames.webView,
+      },
+    );
   },
 };

@@ -10,7 +10,11 @@ export const userTimezoneModule: ServiceModule = {
   register(registry) {
     registry.registerLazySingleton(
       UserTimezoneKeys.userTimezoneService,
-      (r) => new UserTimezoneService(r.get(SessionRepositoryKeys.currentUserRepository), r.get(appEventPublisherKey)),
+      (r) =>
+        new UserTimezoneService(
+          r.get(SessionRepositoryKeys.currentUserRepository),
+          r.get(appEventPublisherKey),
+        ),
     );
     registry.registerAlias(userTimezoneProviderKey, UserTimezoneKeys.userTimezoneService);
     registry.registerAlias(UserTimezoneKeys.timezoneChangeChecker, UserTimezoneKeys.userTimezoneService);

@@ -1,6 +1,9 @@
 import type { CurrentUser } from '../../data/models/current-user';
 import type { AppEventPublisher } from '../../shared/app-events/app-event-bus';
-import { TimezoneChangeMonitor, type TimezoneChangeChecker } from '../../shared/time-zones/timezone-change-monitor';
+import {
+  TimezoneChangeMonitor,
+  type TimezoneChangeChecker,
+} from '../../shared/time-zones/timezone-change-monitor';
 import type { UserTimezoneProvider } from '../../shared/time-zones/user-timezone-provider';
 
 export interface CurrentUserReader {

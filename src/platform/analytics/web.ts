@@ -5,7 +5,8 @@ type Destination = 'analytics' | 'attribution';
 
 function devSinkPoster(destination: Destination, baseUrl: string, fetchImpl: typeof globalThis.fetch) {
   const address = `${baseUrl}/dev/analytics`;
-  return (name: string, parameters: AnalyticsParameters) => postToDevSink(fetchImpl, address, { destination, name, parameters });
+  return (name: string, parameters: AnalyticsParameters) =>
+    postToDevSink(fetchImpl, address, { destination, name, parameters });
 }
 
 /** The analytics service as the local service's `/dev/analytics` sink; default parameters ride on every event. */

@@ -32,5 +32,7 @@ export class WebBackButton implements BackButton {
 }
 
 function isGuard(state: unknown): boolean {
-  return typeof state === 'object' && state !== null && (state as { qyBackGuard?: unknown }).qyBackGuard === true;
+  return (
+    typeof state === 'object' && state !== null && (state as { qyBackGuard?: unknown }).qyBackGuard === true
+  );
 }

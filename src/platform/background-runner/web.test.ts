@@ -21,7 +21,8 @@ class FakeWorker {
   terminated = false;
   private readonly scope = {
     onmessage: null as ((event: MessageEvent<JobRequest>) => void) | null,
-    postMessage: (reply: JobReply) => setTimeout(() => this.onmessage?.({ data: reply } as MessageEvent<JobReply>), 0),
+    postMessage: (reply: JobReply) =>
+      setTimeout(() => this.onmessage?.({ data: reply } as MessageEvent<JobReply>), 0),
   };
   constructor(jobs: WorkerJobTable) {
     serveWorkerJobs(jobs, this.scope as unknown as DedicatedWorkerGlobalScope);
@@ -37,7 +38,9 @@ class FakeWorker {
 
 function runner() {
   const workers: FakeWorker[] = [];
-  const jobs = new Map<string, BackgroundJob<never, unknown>>([double, explode].map((job) => [job.name, job as BackgroundJob<never, unknown>]));
+  const jobs = new Map<string, BackgroundJob<never, unknown>>(
+    [double, explode].map((job) => [job.name, job as BackgroundJob<never, unknown>]),
+  );
   const web = new WebBackgroundRunner(new Set(jobs.keys()), () => {
     const worker = new FakeWorker(jobs);
     workers.push(worker);
@@ -56,13 +59,17 @@ describe('WebBackgroundRunner', () => {
 
   it('fails with the job error name and message', async () => {
     const { web } = runner();
-    await expect(web.run(explode, 'too big')).rejects.toEqual(new BackgroundJobError('RangeError', 'too big'));
+    await expect(web.run(explode, 'too big')).rejects.toEqual(
+      new BackgroundJobError('RangeError', 'too big'),
+    );
   });
 
   it('fails a job missing from the worker table with the error the worker names', async () => {
     const worker = new FakeWorker(new Map());
     const web = new WebBackgroundRunner(new Set([double.name]), () => worker as unknown as Worker);
-    await expect(web.run(double, 1)).rejects.toEqual(new BackgroundJobError('Error', 'No background job named double'));
+    await expect(web.run(double, 1)).rejects.toEqual(
+      new BackgroundJobError('Error', 'No background job named double'),
+    );
   });
 
   it('runs a job the worker does not know inline', async () => {

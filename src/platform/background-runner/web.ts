@@ -59,7 +59,9 @@ export class WebBackgroundRunner implements BackgroundRunner {
       event.preventDefault();
       this.worker = undefined;
       worker.terminate();
-      this.failAll(new BackgroundJobError('BackgroundWorkerError', event.message || 'The background worker failed'));
+      this.failAll(
+        new BackgroundJobError('BackgroundWorkerError', event.message || 'The background worker failed'),
+      );
     };
     this.worker = worker;
     return worker;

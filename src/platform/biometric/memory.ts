@@ -7,7 +7,11 @@ export class MemoryBiometric implements Biometric {
   enrolled: EnrolledBiometric[] = ['fingerprint'];
   /** The answer of the next prompts; an Error makes the prompt fail with it. */
   promptResult: boolean | Error = true;
-  readonly prompts: { readonly reason: string; readonly texts: BiometricPromptTexts; readonly options: BiometricPromptOptions }[] = [];
+  readonly prompts: {
+    readonly reason: string;
+    readonly texts: BiometricPromptTexts;
+    readonly options: BiometricPromptOptions;
+  }[] = [];
 
   async isDeviceSupported(): Promise<boolean> {
     return this.deviceSupported;
@@ -18,7 +22,11 @@ export class MemoryBiometric implements Biometric {
   async getAvailableBiometrics(): Promise<readonly EnrolledBiometric[]> {
     return this.enrolled;
   }
-  async authenticate(reason: string, texts: BiometricPromptTexts, options: BiometricPromptOptions): Promise<boolean> {
+  async authenticate(
+    reason: string,
+    texts: BiometricPromptTexts,
+    options: BiometricPromptOptions,
+  ): Promise<boolean> {
     this.prompts.push({ reason, texts, options });
     if (this.promptResult instanceof Error) throw this.promptResult;
     return this.promptResult;

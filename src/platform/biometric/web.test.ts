@@ -3,7 +3,12 @@ import type { BiometricPromptOptions, BiometricPromptTexts } from './types';
 import { credentialIdKey, WebBiometric } from './web';
 
 const texts = {} as BiometricPromptTexts;
-const options: BiometricPromptOptions = { useErrorDialogs: true, stickyAuth: false, sensitiveTransaction: true, biometricOnly: false };
+const options: BiometricPromptOptions = {
+  useErrorDialogs: true,
+  stickyAuth: false,
+  sensitiveTransaction: true,
+  biometricOnly: false,
+};
 
 /** Authenticator data whose flags byte says user present, and verified when asked. */
 function authenticatorData(verified: boolean): ArrayBuffer {
@@ -13,7 +18,8 @@ function authenticatorData(verified: boolean): ArrayBuffer {
 }
 
 function fakeAuthenticator(answers: { verified?: boolean; failWith?: Error } = {}) {
-  const calls: { kind: 'create' | 'get'; options: CredentialCreationOptions | CredentialRequestOptions }[] = [];
+  const calls: { kind: 'create' | 'get'; options: CredentialCreationOptions | CredentialRequestOptions }[] =
+    [];
   const rawId = new Uint8Array([1, 2, 250, 251]).buffer;
   const respond = (response: object) => {
     if (answers.failWith) throw answers.failWith;
@@ -30,8 +36,16 @@ function fakeAuthenticator(answers: { verified?: boolean; failWith?: Error } = {
     },
   } as unknown as CredentialsContainer;
   const stored = new Map<string, string>();
-  const storage = { getItem: (key: string) => stored.get(key) ?? null, setItem: (key: string, value: string) => void stored.set(key, value) };
-  const biometric = new WebBiometric({ credentials, storage, platformAuthenticatorAvailable: async () => true, hostname: 'localhost' });
+  const storage = {
+    getItem: (key: string) => stored.get(key) ?? null,
+    setItem: (key: string, value: string) => void stored.set(key, value),
+  };
+  const biometric = new WebBiometric({
+    credentials,
+    storage,
+    platformAuthenticatorAvailable: async () => true,
+    hostname: 'localhost',
+  });
   return { biometric, calls, stored };
 }
 
@@ -40,7 +54,10 @@ describe('biometrics on the platform authenticator', () => {
     const { biometric, calls, stored } = fakeAuthenticator();
     await expect(biometric.authenticate('Login to Quillary application', texts, options)).resolves.toBe(true);
     const created = calls[0]?.options as CredentialCreationOptions;
-    expect(created.publicKey?.authenticatorSelection).toMatchObject({ authenticatorAttachment: 'platform', userVerification: 'required' });
+    expect(created.publicKey?.authenticatorSelection).toMatchObject({
+      authenticatorAttachment: 'platform',
+      userVerification: 'required',
+    });
     expect(stored.get(credentialIdKey)).toBe('AQL6-w');
 
     await expect(biometric.authenticate('Login to Quillary application', texts, options)).resolves.toBe(true);
@@ -69,7 +86,11 @@ describe('biometrics on the platform authenticator', () => {
     ['a page addressed by IP', '127.0.0.1', true, false],
     ['a device without a user-verifying authenticator', 'localhost', false, false],
   ])('reports biometrics for %s', async (_case, hostname, available, expected) => {
-    const biometric = new WebBiometric({ credentials: {} as CredentialsContainer, platformAuthenticatorAvailable: async () => available, hostname });
+    const biometric = new WebBiometric({
+      credentials: {} as CredentialsContainer,
+      platformAuthenticatorAvailable: async () => available,
+      hostname,
+    });
     expect(await biometric.canCheckBiometrics()).toBe(expected);
     expect(await biometric.getAvailableBiometrics()).toEqual(expected ? ['strong'] : []);
   });

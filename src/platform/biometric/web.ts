@@ -18,7 +18,11 @@ const promptTimeoutMs = 60_000;
 const userVerifiedFlag = 0x04;
 const flagsOffset = 32;
 
-const toBase64Url = (bytes: ArrayBuffer) => btoa(String.fromCharCode(...new Uint8Array(bytes))).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+const toBase64Url = (bytes: ArrayBuffer) =>
+  btoa(String.fromCharCode(...new Uint8Array(bytes)))
+    .replace(/\+/g, '-')
+    .replace(/\//g, '_')
+    .replace(/=+$/, '');
 
 function fromBase64Url(text: string): Uint8Array<ArrayBuffer> {
   const binary = atob(text.replace(/-/g, '+').replace(/_/g, '/'));
@@ -32,10 +36,14 @@ function userVerified(authenticatorData: ArrayBuffer | undefined): boolean {
 }
 
 const isPublicKeyCredential = (credential: Credential | null): credential is PublicKeyCredential =>
-  credential !== null && credential.type === 'public-key' && 'rawId' in credential && 'response' in credential;
+  credential !== null &&
+  credential.type === 'public-key' &&
+  'rawId' in credential &&
+  'response' in credential;
 
 /** A cancelled, timed-out or refused prompt, as opposed to a failure of the platform. */
-const isDeclined = (error: unknown) => error instanceof DOMException && (error.name === 'NotAllowedError' || error.name === 'AbortError');
+const isDeclined = (error: unknown) =>
+  error instanceof DOMException && (error.name === 'NotAllowedError' || error.name === 'AbortError');
 
 const isIpAddress = (hostname: string) => /^\d+(\.\d+){3}$/.test(hostname) || hostname.startsWith('[');
 
@@ -77,12 +85,18 @@ export class WebBiometric implements Biometric {
     return (await this.canCheckBiometrics()) ? ['strong'] : [];
   }
 
-  async authenticate(reason: string, _texts: BiometricPromptTexts, _options: BiometricPromptOptions): Promise<boolean> {
+  async authenticate(
+    reason: string,
+    _texts: BiometricPromptTexts,
+    _options: BiometricPromptOptions,
+  ): Promise<boolean> {
     const credentials = this.credentials;
     if (!credentials) return false;
     const storedId = this.storage.getItem(credentialIdKey);
     try {
-      return storedId === null ? await this.enrol(credentials, reason) : await this.verify(credentials, storedId);
+      return storedId === null
+        ? await this.enrol(credentials, reason)
+        : await this.verify(credentials, storedId);
     } catch (error) {
       if (isDeclined(error)) return false;
       throw error;
@@ -99,7 +113,11 @@ export class WebBiometric implements Biometric {
           { type: 'public-key', alg: -7 },
           { type: 'public-key', alg: -257 },
         ],
-        authenticatorSelection: { authenticatorAttachment: 'platform', userVerification: 'required', residentKey: 'discouraged' },
+        authenticatorSelection: {
+          authenticatorAttachment: 'platform',
+          userVerification: 'required',
+          residentKey: 'discouraged',
+        },
         attestation: 'none',
         timeout: promptTimeoutMs,
       },

@@ -4,7 +4,9 @@ import { WebConnectivity } from './web';
 
 describe('WebConnectivity', () => {
   it('reads onLine and the link kind, and reports online and offline events', async () => {
-    const navigatorRef = { onLine: true, connection: { type: 'cellular' } } as unknown as Navigator & { onLine: boolean };
+    const navigatorRef = { onLine: true, connection: { type: 'cellular' } } as unknown as Navigator & {
+      onLine: boolean;
+    };
     const events = new EventTarget();
     const connectivity = new WebConnectivity(navigatorRef, events);
     expect(await connectivity.checkConnectivity()).toBe('mobile');

@@ -1,7 +1,12 @@
 import type { CrashReports } from './types';
 
 export type CrashReportCall =
-  | { readonly kind: 'error'; readonly error: unknown; readonly stack: string | undefined; readonly fatal: boolean }
+  | {
+      readonly kind: 'error';
+      readonly error: unknown;
+      readonly stack: string | undefined;
+      readonly fatal: boolean;
+    }
   | { readonly kind: 'log'; readonly message: string }
   | { readonly kind: 'key'; readonly key: string; readonly value: string | number | boolean }
   | { readonly kind: 'user'; readonly identifier: string };
@@ -16,7 +21,11 @@ export class MemoryCrashReports implements CrashReports {
   async setCollectionEnabled(enabled: boolean): Promise<void> {
     this.enabled = enabled;
   }
-  async recordError(error: unknown, stack: string | undefined, options: { readonly fatal: boolean }): Promise<void> {
+  async recordError(
+    error: unknown,
+    stack: string | undefined,
+    options: { readonly fatal: boolean },
+  ): Promise<void> {
     this.calls.push({ kind: 'error', error, stack, fatal: options.fatal });
   }
   async log(message: string): Promise<void> {

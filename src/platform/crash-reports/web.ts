@@ -17,8 +17,18 @@ export class WebCrashReports implements CrashReports {
     this.enabled = enabled;
   }
 
-  async recordError(error: unknown, stack: string | undefined, options: { readonly fatal: boolean }): Promise<void> {
-    await this.send({ kind: 'error', fatal: options.fatal, name: errorName(error), message: errorMessage(error), stack: stack ?? '' });
+  async recordError(
+    error: unknown,
+    stack: string | undefined,
+    options: { readonly fatal: boolean },
+  ): Promise<void> {
+    await this.send({
+      kind: 'error',
+      fatal: options.fatal,
+      name: errorName(error),
+      message: errorMessage(error),
+      stack: stack ?? '',
+    });
   }
 
   async log(message: string): Promise<void> {

@@ -13,7 +13,8 @@ export class InMemoryFolders implements DownloadFolders {
 
   async ensureFolder(path: string): Promise<void> {
     const parts = trimSlashes(path).split('/');
-    for (let depth = 1; depth <= parts.length; depth++) this.folders.add('/' + parts.slice(0, depth).join('/'));
+    for (let depth = 1; depth <= parts.length; depth++)
+      this.folders.add('/' + parts.slice(0, depth).join('/'));
   }
 
   async listFolder(path: string): Promise<readonly string[]> {

@@ -1,6 +1,12 @@
 import { InMemoryFolders } from './file-folders';
 import { DownloadTaskStatus } from './types';
-import type { DownloadCallback, DownloadFolders, Downloader, DownloaderInitOptions, DownloadTaskRequest } from './types';
+import type {
+  DownloadCallback,
+  DownloadFolders,
+  Downloader,
+  DownloaderInitOptions,
+  DownloadTaskRequest,
+} from './types';
 
 /**
  * Records enqueued transfers; the test drives each with `report` and `finish`.

@@ -22,7 +22,9 @@ afterAll(async () => {
   rmSync(root, { recursive: true, force: true });
 });
 
-const bearer = (userId: string) => ({ Authorization: `Bearer ${issueGrant(service.state, { userId, scope: 'user' }).accessToken}` });
+const bearer = (userId: string) => ({
+  Authorization: `Bearer ${issueGrant(service.state, { userId, scope: 'user' }).accessToken}`,
+});
 
 /** The address of a finished export of the demo document, made for the demo user. */
 async function exportAddress(): Promise<string> {
@@ -30,7 +32,9 @@ async function exportAddress(): Promise<string> {
   const response = await fetch(`${service.url}/api/v1/export-documents-pdf-tasks`, {
     method: 'POST',
     headers: { ...bearer(demoAccount.userId), 'Content-Type': 'application/vnd.api+json' },
-    body: JSON.stringify({ data: { type: 'export-documents-pdf-tasks', attributes: { 'document-ids': ['1'] } } }),
+    body: JSON.stringify({
+      data: { type: 'export-documents-pdf-tasks', attributes: { 'document-ids': ['1'] } },
+    }),
   });
   const body = (await response.json()) as { data: { attributes: { 'download-url': string } } };
   return `${service.url}${body.data.attributes['download-url']}`;
@@ -45,17 +49,27 @@ async function download(url: string, headers: Record<string, string>, fileName: 
       if (status === DownloadTaskStatus.complete || status === DownloadTaskStatus.failed) resolve();
     }, 10);
   });
-  await downloader.enqueue(downloadTaskRequest({ url, headers, savedDir: '/u-1/downloaded_files_cache', fileName }));
+  await downloader.enqueue(
+    downloadTaskRequest({ url, headers, savedDir: '/u-1/downloaded_files_cache', fileName }),
+  );
   await ended;
   return { downloader, reports };
 }
 
 describe('NodeDownloader against the local service', () => {
   it('writes the exported PDF from the service into the folder', async () => {
-    const { downloader, reports } = await download(await exportAddress(), bearer(demoAccount.userId), 'Demo.pdf');
+    const { downloader, reports } = await download(
+      await exportAddress(),
+      bearer(demoAccount.userId),
+      'Demo.pdf',
+    );
     expect(reports.at(-1)).toBe(DownloadTaskStatus.complete);
-    expect(await downloader.listFolder('/u-1/downloaded_files_cache')).toEqual(['/u-1/downloaded_files_cache/Demo.pdf']);
-    expect(readFileSync(join(root, 'u-1/downloaded_files_cache/Demo.pdf')).subarray(0, 5).toString('latin1')).toBe('%PDF-');
+    expect(await downloader.listFolder('/u-1/downloaded_files_cache')).toEqual([
+      '/u-1/downloaded_files_cache/Demo.pdf',
+    ]);
+    expect(
+      readFileSync(join(root, 'u-1/downloaded_files_cache/Demo.pdf')).subarray(0, 5).toString('latin1'),
+    ).toBe('%PDF-');
   });
 
   it.each([
@@ -64,18 +78,26 @@ describe('NodeDownloader against the local service', () => {
   ])('gets no file %s and leaves no partial file behind', async (_, headers) => {
     const { reports } = await download(await exportAddress(), headers(), 'Refused.pdf');
     expect(reports.at(-1)).toBe(DownloadTaskStatus.failed);
-    expect(readdirSync(join(root, 'u-1/downloaded_files_cache')).filter((name) => name.startsWith('Refused'))).toEqual([]);
+    expect(
+      readdirSync(join(root, 'u-1/downloaded_files_cache')).filter((name) => name.startsWith('Refused')),
+    ).toEqual([]);
   });
-
 });
 
 /** A response whose body arrives one chunk per `send`, and ends at `end`. */
 function heldResponse() {
   let body!: ReadableStreamDefaultController<Uint8Array>;
-  const response = new Response(new ReadableStream<Uint8Array>({ start: (controller) => void (body = controller) }), {
-    headers: { 'Content-Length': '8' },
-  });
-  return { fetch: (async () => response) as typeof globalThis.fetch, send: (text: string) => body.enqueue(new TextEncoder().encode(text)), end: () => body.close() };
+  const response = new Response(
+    new ReadableStream<Uint8Array>({ start: (controller) => void (body = controller) }),
+    {
+      headers: { 'Content-Length': '8' },
+    },
+  );
+  return {
+    fetch: (async () => response) as typeof globalThis.fetch,
+    send: (text: string) => body.enqueue(new TextEncoder().encode(text)),
+    end: () => body.close(),
+  };
 }
 
 describe('NodeDownloader on its folder', () => {
@@ -84,7 +106,14 @@ describe('NodeDownloader on its folder', () => {
     const downloader = new NodeDownloader(root, held.fetch);
     const reports: [DownloadTaskStatus, number][] = [];
     await downloader.registerCallback((_id, status, progress) => void reports.push([status, progress]), 10);
-    await downloader.enqueue(downloadTaskRequest({ url: 'https://files.test/held.pdf', headers: {}, savedDir: '/u-2/downloaded_files_cache', fileName: 'Held.pdf' }));
+    await downloader.enqueue(
+      downloadTaskRequest({
+        url: 'https://files.test/held.pdf',
+        headers: {},
+        savedDir: '/u-2/downloaded_files_cache',
+        fileName: 'Held.pdf',
+      }),
+    );
     held.send('%PDF');
     await expect.poll(() => reports.at(-1)).toEqual([DownloadTaskStatus.running, 50]);
     expect(readdirSync(join(root, 'u-2/downloaded_files_cache'))).toEqual(['Held.pdf.part']);
@@ -94,7 +123,9 @@ describe('NodeDownloader on its folder', () => {
     held.end();
     await expect.poll(() => reports.at(-1)?.[0]).toBe(DownloadTaskStatus.complete);
     expect(readdirSync(join(root, 'u-2/downloaded_files_cache'))).toEqual(['Held.pdf']);
-    expect(await (await downloader.readFile('/u-2/downloaded_files_cache/Held.pdf'))?.text()).toBe('%PDF-1.7');
+    expect(await (await downloader.readFile('/u-2/downloaded_files_cache/Held.pdf'))?.text()).toBe(
+      '%PDF-1.7',
+    );
   });
 
   it.each([
@@ -102,10 +133,22 @@ describe('NodeDownloader on its folder', () => {
     ['a file that climbs out', (downloader: NodeDownloader) => downloader.readFile('/../../etc/passwd')],
     ['a folder made outside', (downloader: NodeDownloader) => downloader.ensureFolder('/u-1/../../outside')],
     ['a folder removed outside', (downloader: NodeDownloader) => downloader.removeFolder('/u-1/../..')],
-    ['a file name that climbs out', (downloader: NodeDownloader) => downloader.enqueue(request({ fileName: '../../x.pdf' }))],
-    ['an absolute file name', (downloader: NodeDownloader) => downloader.enqueue(request({ fileName: '/etc/x.pdf' }))],
-    ['a file name with a folder', (downloader: NodeDownloader) => downloader.enqueue(request({ fileName: 'sub\\x.pdf' }))],
-    ['a target folder that climbs out', (downloader: NodeDownloader) => downloader.enqueue(request({ savedDir: '/u-1/../../..' }))],
+    [
+      'a file name that climbs out',
+      (downloader: NodeDownloader) => downloader.enqueue(request({ fileName: '../../x.pdf' })),
+    ],
+    [
+      'an absolute file name',
+      (downloader: NodeDownloader) => downloader.enqueue(request({ fileName: '/etc/x.pdf' })),
+    ],
+    [
+      'a file name with a folder',
+      (downloader: NodeDownloader) => downloader.enqueue(request({ fileName: 'sub\\x.pdf' })),
+    ],
+    [
+      'a target folder that climbs out',
+      (downloader: NodeDownloader) => downloader.enqueue(request({ savedDir: '/u-1/../../..' })),
+    ],
   ])('refuses %s rather than resolving it', async (_, use) => {
     let fetched = false;
     const downloader = new NodeDownloader(join(root, 'inner'), async () => {
@@ -121,10 +164,18 @@ describe('NodeDownloader on its folder', () => {
     const downloader = new NodeDownloader(root);
     await downloader.ensureFolder('/u-3/downloaded_files_cache');
     expect(await downloader.readFile('/u-3/downloaded_files_cache/none.pdf')).toBeUndefined();
-    await expect(downloader.readFile('/u-3/downloaded_files_cache')).rejects.toMatchObject({ code: 'EISDIR' });
+    await expect(downloader.readFile('/u-3/downloaded_files_cache')).rejects.toMatchObject({
+      code: 'EISDIR',
+    });
   });
 });
 
 function request(change: { fileName?: string; savedDir?: string }) {
-  return downloadTaskRequest({ url: 'https://files.test/x.pdf', headers: {}, savedDir: '/u-1/downloaded_files_cache', fileName: 'x.pdf', ...change });
+  return downloadTaskRequest({
+    url: 'https://files.test/x.pdf',
+    headers: {},
+    savedDir: '/u-1/downloaded_files_cache',
+    fileName: 'x.pdf',
+    ...change,
+  });
 }

@@ -3,7 +3,13 @@ import { mkdir, open, readdir, readFile, rename, rm } from 'node:fs/promises';
 import { dirname, join, relative } from 'node:path';
 import { startReportedTask, type TaskReport } from './progress-steps';
 import { DownloadTaskStatus } from './types';
-import type { DownloadCallback, DownloadFolders, Downloader, DownloaderInitOptions, DownloadTaskRequest } from './types';
+import type {
+  DownloadCallback,
+  DownloadFolders,
+  Downloader,
+  DownloaderInitOptions,
+  DownloadTaskRequest,
+} from './types';
 
 /** A file still being written carries this ending, so it is never taken for a finished one. */
 export const partialFileSuffix = '.part';
@@ -29,7 +35,8 @@ function inside(root: string, path: string): string {
 
 /** A file name is one plain name: no folder, no "." or "..". */
 function plainFileName(fileName: string): string {
-  if (parts(fileName).length > 1 || ['', '.', '..'].includes(fileName)) throw new UnsafeDownloadPathError(fileName);
+  if (parts(fileName).length > 1 || ['', '.', '..'].includes(fileName))
+    throw new UnsafeDownloadPathError(fileName);
   return fileName;
 }
 
@@ -92,7 +99,10 @@ export class NodeDownloader implements Downloader, DownloadFolders {
   private async transfer(request: DownloadTaskRequest, target: string, report: TaskReport): Promise<void> {
     const partial = `${target}${partialFileSuffix}`;
     try {
-      const response = await this.fetchImpl(request.url, { headers: request.headers, signal: AbortSignal.timeout(request.timeoutMs) });
+      const response = await this.fetchImpl(request.url, {
+        headers: request.headers,
+        signal: AbortSignal.timeout(request.timeoutMs),
+      });
       if (!response.ok || response.body === null) throw new Error(`Download answered ${response.status}`);
       const total = Number(response.headers.get('Content-Length') ?? 0);
       let received = 0;
@@ -105,7 +115,8 @@ export class NodeDownloader implements Downloader, DownloadFolders {
           const chunk = next.value;
           await file.write(chunk);
           received += chunk.byteLength;
-          if (total > 0) report(DownloadTaskStatus.running, Math.min(99, Math.floor((received * 100) / total)));
+          if (total > 0)
+            report(DownloadTaskStatus.running, Math.min(99, Math.floor((received * 100) / total)));
         }
       } finally {
         await file.close();

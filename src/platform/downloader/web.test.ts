@@ -20,13 +20,20 @@ function streamingFetch(chunkCount: number, chunkSize: number, status = 200) {
         controller.enqueue(new Uint8Array(chunkSize).fill(65));
       },
     });
-    return new Response(body, { status, headers: { 'Content-Length': String(chunkCount * chunkSize), 'Content-Type': 'application/pdf' } });
+    return new Response(body, {
+      status,
+      headers: { 'Content-Length': String(chunkCount * chunkSize), 'Content-Type': 'application/pdf' },
+    });
   });
 }
 
 async function download(fetch: ReturnType<typeof streamingFetch>, step: number) {
   const saved: string[] = [];
-  const downloader = new WebDownloader({ fetch, newTaskId: () => 't1', saveToDevice: (name) => saved.push(name) });
+  const downloader = new WebDownloader({
+    fetch,
+    newTaskId: () => 't1',
+    saveToDevice: (name) => saved.push(name),
+  });
   const reports: [string, number, number][] = [];
   const finished = new Promise<void>((resolve) => {
     void downloader.registerCallback((taskId, status, progress) => {
@@ -61,7 +68,9 @@ describe('WebDownloader', () => {
       [3, 100],
     ]);
     expect(fetch.mock.calls[0]?.[1]?.headers).toEqual({ Authorization: 'Bearer abc' });
-    expect(await downloader.listFolder('/storage/u1/downloaded_files_cache')).toEqual(['/storage/u1/downloaded_files_cache/report.pdf']);
+    expect(await downloader.listFolder('/storage/u1/downloaded_files_cache')).toEqual([
+      '/storage/u1/downloaded_files_cache/report.pdf',
+    ]);
     expect(await downloader.listFolder('/storage/u1')).toEqual(['/storage/u1/downloaded_files_cache']);
     expect((await downloader.readFile('/storage/u1/downloaded_files_cache/report.pdf'))?.size).toBe(1000);
     expect(saved).toEqual(['report.pdf']);
@@ -75,7 +84,9 @@ describe('WebDownloader', () => {
     await downloader.saveToDownloads(path);
     await downloader.saveToDownloads(path);
     expect(saved).toEqual(['report.pdf', 'report.pdf', 'report.pdf']);
-    await expect(downloader.saveToDownloads('/storage/u1/downloaded_files_cache/other.pdf')).rejects.toBeInstanceOf(KeptFileMissingError);
+    await expect(
+      downloader.saveToDownloads('/storage/u1/downloaded_files_cache/other.pdf'),
+    ).rejects.toBeInstanceOf(KeptFileMissingError);
   });
 
   it('reports a failed transfer and keeps no file', async () => {

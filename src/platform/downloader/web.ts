@@ -1,7 +1,13 @@
 import { InMemoryFolders } from './file-folders';
 import { startReportedTask, type TaskReport } from './progress-steps';
 import { DownloadTaskStatus } from './types';
-import type { DownloadCallback, DownloadFolders, Downloader, DownloaderInitOptions, DownloadTaskRequest } from './types';
+import type {
+  DownloadCallback,
+  DownloadFolders,
+  Downloader,
+  DownloaderInitOptions,
+  DownloadTaskRequest,
+} from './types';
 
 const STORAGE_FOLDER = '/storage';
 
@@ -50,7 +56,6 @@ export class WebDownloader implements Downloader, DownloadFolders {
     return startReportedTask(this.newTaskId(), this.callback, (report) => this.transfer(request, report));
   }
 
-
   storageFolder(): Promise<string | undefined> {
     return this.folders.storageFolder();
   }
@@ -98,7 +103,9 @@ export class WebDownloader implements Downloader, DownloadFolders {
         received += value.byteLength;
         if (total > 0) report(DownloadTaskStatus.running, Math.min(99, Math.floor((received * 100) / total)));
       }
-      const content = new Blob(chunks, { type: response.headers.get('Content-Type') ?? 'application/octet-stream' });
+      const content = new Blob(chunks, {
+        type: response.headers.get('Content-Type') ?? 'application/octet-stream',
+      });
       const path = await this.folders.saveFile(request.savedDir, request.fileName, content);
       this.saveToDevice(request.fileName, content);
       this.justSaved.add(path);

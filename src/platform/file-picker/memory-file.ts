@@ -1,7 +1,11 @@
 import type { DeviceFile } from './types';
 
 /** A device file held in memory. */
-export function memoryFile(path: string, content: Uint8Array | string, mimeType = 'application/octet-stream'): DeviceFile {
+export function memoryFile(
+  path: string,
+  content: Uint8Array | string,
+  mimeType = 'application/octet-stream',
+): DeviceFile {
   const bytes = typeof content === 'string' ? new TextEncoder().encode(content) : content;
   return {
     path,

@@ -1,5 +1,13 @@
 import { memoryFile } from './memory-file';
-import type { DeviceFile, FileCopier, FilePicker, FilePickOptions, ImagePicker, ImagePickOptions, ImageSource } from './types';
+import type {
+  DeviceFile,
+  FileCopier,
+  FilePicker,
+  FilePickOptions,
+  ImagePicker,
+  ImagePickOptions,
+  ImageSource,
+} from './types';
 
 export { memoryFile };
 

@@ -16,7 +16,12 @@ afterEach(() => document.body.replaceChildren());
 
 describe('the browser pickers', () => {
   it('gives the chosen file under a path of its own and removes the input', async () => {
-    const picking = new WebFilePicker().pickFiles({ allowMultiple: false, withData: false, allowCompression: true, compressionQuality: 30 });
+    const picking = new WebFilePicker().pickFiles({
+      allowMultiple: false,
+      withData: false,
+      allowCompression: true,
+      compressionQuality: 30,
+    });
     const input = fileInput()!;
     expect(input.multiple).toBe(false);
     choose(input, [new File(['%PDF'], 'Lease.pdf', { type: 'application/pdf' })]);
@@ -40,7 +45,12 @@ describe('the browser pickers', () => {
   });
 
   it('copies a file under the new path with the same content', async () => {
-    const picking = new WebFilePicker().pickFiles({ allowMultiple: false, withData: false, allowCompression: true, compressionQuality: 30 });
+    const picking = new WebFilePicker().pickFiles({
+      allowMultiple: false,
+      withData: false,
+      allowCompression: true,
+      compressionQuality: 30,
+    });
     choose(fileInput()!, [new File(['jpeg'], 'photo.JPG', { type: 'image/jpeg' })]);
     const [picked] = await picking;
     const copy = await new WebFileCopier().copy(picked!, '/picked/1/IMG_x.jpg');

@@ -1,4 +1,12 @@
-import type { DeviceFile, FileCopier, FilePicker, FilePickOptions, ImagePicker, ImagePickOptions, ImageSource } from './types';
+import type {
+  DeviceFile,
+  FileCopier,
+  FilePicker,
+  FilePickOptions,
+  ImagePicker,
+  ImagePickOptions,
+  ImageSource,
+} from './types';
 
 let pickCount = 0;
 
@@ -6,7 +14,13 @@ let pickCount = 0;
 function deviceFileOf(file: Blob & { readonly name: string }): DeviceFile {
   pickCount += 1;
   const path = `/picked/${pickCount}/${file.name}`;
-  return { path, name: file.name, mimeType: file.type, size: file.size, bytes: async () => new Uint8Array(await file.arrayBuffer()) };
+  return {
+    path,
+    name: file.name,
+    mimeType: file.type,
+    size: file.size,
+    bytes: async () => new Uint8Array(await file.arrayBuffer()),
+  };
 }
 
 interface InputSetup {
@@ -29,7 +43,9 @@ function chooseFiles({ accept, capture, multiple }: InputSetup): Promise<readonl
       input.remove();
       resolve(files);
     };
-    input.addEventListener('change', () => finish([...(input.files ?? [])].map(deviceFileOf)), { once: true });
+    input.addEventListener('change', () => finish([...(input.files ?? [])].map(deviceFileOf)), {
+      once: true,
+    });
     input.addEventListener('cancel', () => finish([]), { once: true });
     input.click();
   });
@@ -45,8 +61,13 @@ export class WebFilePicker implements FilePicker {
 /** The camera through the file input's capture hint (phones open the camera; desktops a chooser). */
 export class WebImagePicker implements ImagePicker {
   async pickImage(source: ImageSource, options: ImagePickOptions): Promise<DeviceFile | undefined> {
-    const capture = source === 'camera' ? (options.preferredCamera === 'front' ? 'user' : 'environment') : undefined;
-    const [picked] = await chooseFiles({ accept: 'image/*', multiple: false, ...(capture === undefined ? {} : { capture }) });
+    const capture =
+      source === 'camera' ? (options.preferredCamera === 'front' ? 'user' : 'environment') : undefined;
+    const [picked] = await chooseFiles({
+      accept: 'image/*',
+      multiple: false,
+      ...(capture === undefined ? {} : { capture }),
+    });
     return picked;
   }
 }
@@ -55,6 +76,11 @@ export class WebImagePicker implements ImagePicker {
 export class WebFileCopier implements FileCopier {
   async copy(file: DeviceFile, targetPath: string): Promise<DeviceFile> {
     const bytes = await file.bytes();
-    return { ...file, path: targetPath, name: targetPath.slice(targetPath.lastIndexOf('/') + 1), bytes: async () => bytes.slice() };
+    return {
+      ...file,
+      path: targetPath,
+      name: targetPath.slice(targetPath.lastIndexOf('/') + 1),
+      bytes: async () => bytes.slice(),
+    };
   }
 }

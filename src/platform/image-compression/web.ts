@@ -6,7 +6,10 @@ async function decode(bytes: Uint8Array): Promise<ImageBitmap> {
 
 /** A picture re-encoded through a canvas: scaled down to fit the bounds, on white, as JPEG. */
 export class WebImageCompression implements ImageCompression {
-  async compressToJpeg(bytes: Uint8Array, { minWidth, minHeight, quality }: JpegCompressionOptions): Promise<Uint8Array | undefined> {
+  async compressToJpeg(
+    bytes: Uint8Array,
+    { minWidth, minHeight, quality }: JpegCompressionOptions,
+  ): Promise<Uint8Array | undefined> {
     let picture: ImageBitmap;
     try {
       picture = await decode(bytes);
@@ -15,7 +18,10 @@ export class WebImageCompression implements ImageCompression {
       return undefined;
     }
     const scale = Math.min(1, minWidth / picture.width, minHeight / picture.height);
-    const canvas = new OffscreenCanvas(Math.max(1, Math.round(picture.width * scale)), Math.max(1, Math.round(picture.height * scale)));
+    const canvas = new OffscreenCanvas(
+      Math.max(1, Math.round(picture.width * scale)),
+      Math.max(1, Math.round(picture.height * scale)),
+    );
     const context = canvas.getContext('2d');
     if (context === null) return undefined;
     context.fillStyle = '#FFFFFF';

@@ -53,7 +53,9 @@ export class MemoryLocalNotifications implements LocalNotifications {
     return this.allowed;
   }
 
-  async requestPermissionToSendNotifications(permissions: readonly NotificationPermission[]): Promise<boolean> {
+  async requestPermissionToSendNotifications(
+    permissions: readonly NotificationPermission[],
+  ): Promise<boolean> {
     this.permissionRequests.push([...permissions]);
     this.allowed = this.allowed || this.grantOnRequest;
     return this.allowed;
@@ -67,7 +69,9 @@ export class MemoryLocalNotifications implements LocalNotifications {
     this.badgeCount = 0;
   }
 
-  onInAppDisplay(listener: (notification: LocalNotification, handle: InAppNotificationHandle) => void): () => void {
+  onInAppDisplay(
+    listener: (notification: LocalNotification, handle: InAppNotificationHandle) => void,
+  ): () => void {
     return this.hub.addInAppListener(listener);
   }
 

@@ -41,13 +41,7 @@ export interface NotificationListeners {
   readonly onNotificationDisplayed: (notification: ReceivedNotification) => void | Promise<void>;
 }
 
-export type NotificationPermission =
-  | 'alert'
-  | 'sound'
-  | 'badge'
-  | 'vibration'
-  | 'light'
-  | 'fullScreenIntent';
+export type NotificationPermission = 'alert' | 'sound' | 'badge' | 'vibration' | 'light' | 'fullScreenIntent';
 
 export interface LocalNotifications {
   initialize(defaultIcon: string, channels: readonly NotificationChannel[]): Promise<void>;
@@ -65,7 +59,9 @@ export interface LocalNotifications {
    * so the app can show them inside its own view; the view reports taps and dismissals
    * through the handle, which reach the listeners like system ones.
    */
-  onInAppDisplay(listener: (notification: LocalNotification, handle: InAppNotificationHandle) => void): () => void;
+  onInAppDisplay(
+    listener: (notification: LocalNotification, handle: InAppNotificationHandle) => void,
+  ): () => void;
 }
 
 export interface InAppNotificationHandle {

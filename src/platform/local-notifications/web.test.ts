@@ -44,7 +44,11 @@ async function ready(permission: NotificationPermission) {
   FakeNotification.instances.length = 0;
   const notifications = new WebLocalNotifications(FakeNotification as unknown as typeof Notification, {});
   await notifications.initialize('resource://drawable/res_ic_notification', [
-    { key: 'default_channel', name: 'Default notifications', description: 'Notification channel for common notifications in app' },
+    {
+      key: 'default_channel',
+      name: 'Default notifications',
+      description: 'Notification channel for common notifications in app',
+    },
   ]);
   const { calls, listeners } = recordingListeners();
   await notifications.setListeners(listeners);
@@ -86,8 +90,12 @@ describe('WebLocalNotifications', () => {
 
   it('refuses a notification on a channel that was never set up', async () => {
     const { notifications } = await ready('granted');
-    await expect(notifications.createNotification({ ...NOTIFICATION, channelKey: 'invites' })).rejects.toThrow('invites');
+    await expect(
+      notifications.createNotification({ ...NOTIFICATION, channelKey: 'invites' }),
+    ).rejects.toThrow('invites');
     await notifications.setChannel({ key: 'invites', name: 'Invites', description: 'Invites' });
-    await expect(notifications.createNotification({ ...NOTIFICATION, channelKey: 'invites' })).resolves.toBeUndefined();
+    await expect(
+      notifications.createNotification({ ...NOTIFICATION, channelKey: 'invites' }),
+    ).resolves.toBeUndefined();
   });
 });

@@ -46,7 +46,11 @@ export class WebLocalNotifications implements LocalNotifications {
       this.hub.showInApp(notification);
       return;
     }
-    const shown = new Api(notification.title, { body: notification.body, tag: String(notification.id), data: notification.payload });
+    const shown = new Api(notification.title, {
+      body: notification.body,
+      tag: String(notification.id),
+      data: notification.payload,
+    });
     let tapped = false;
     shown.onshow = () => this.hub.displayed(notification);
     shown.onclick = () => {
@@ -64,7 +68,9 @@ export class WebLocalNotifications implements LocalNotifications {
     return this.notificationApi?.permission === 'granted';
   }
 
-  async requestPermissionToSendNotifications(_permissions: readonly NotificationPermission[]): Promise<boolean> {
+  async requestPermissionToSendNotifications(
+    _permissions: readonly NotificationPermission[],
+  ): Promise<boolean> {
     if (this.notificationApi === undefined) return false;
     return (await this.notificationApi.requestPermission()) === 'granted';
   }
@@ -77,7 +83,9 @@ export class WebLocalNotifications implements LocalNotifications {
     await this.badge.clearAppBadge?.();
   }
 
-  onInAppDisplay(listener: (notification: LocalNotification, handle: InAppNotificationHandle) => void): () => void {
+  onInAppDisplay(
+    listener: (notification: LocalNotification, handle: InAppNotificationHandle) => void,
+  ): () => void {
     return this.hub.addInAppListener(listener);
   }
 }

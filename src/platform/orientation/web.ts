@@ -1,6 +1,12 @@
 import type { OrientationControl, ScreenOrientation } from './types';
 
-type LockType = 'portrait-primary' | 'portrait-secondary' | 'portrait' | 'landscape-primary' | 'landscape-secondary' | 'landscape';
+type LockType =
+  | 'portrait-primary'
+  | 'portrait-secondary'
+  | 'portrait'
+  | 'landscape-primary'
+  | 'landscape-secondary'
+  | 'landscape';
 
 interface LockableOrientation {
   lock?: (orientation: LockType) => Promise<void>;
@@ -11,7 +17,10 @@ interface LockableOrientation {
  * outside full screen; a refused lock leaves the page as it is and is not a failure.
  */
 export class WebOrientationControl implements OrientationControl {
-  constructor(private readonly orientation: LockableOrientation | undefined = globalThis.screen?.orientation as LockableOrientation | undefined) {}
+  constructor(
+    private readonly orientation: LockableOrientation | undefined = globalThis.screen?.orientation as
+      LockableOrientation | undefined,
+  ) {}
 
   async setPreferredOrientations(orientations: readonly ScreenOrientation[]): Promise<void> {
     const lockType = lockTypeFor(orientations);

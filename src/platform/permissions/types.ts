@@ -1,12 +1,7 @@
 export type PlatformPermission = 'camera' | 'contacts' | 'photos' | 'storage' | 'notifications';
 
 export type PermissionStatus =
-  | 'granted'
-  | 'denied'
-  | 'permanentlyDenied'
-  | 'restricted'
-  | 'limited'
-  | 'provisional';
+  'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited' | 'provisional';
 
 export interface Permissions {
   status(permission: PlatformPermission): Promise<PermissionStatus>;

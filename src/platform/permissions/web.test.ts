@@ -14,7 +14,9 @@ describe('WebPermissions', () => {
   });
 
   it('never fails: a refused query counts as not asked, unguarded permissions as granted', async () => {
-    vi.stubGlobal('navigator', { permissions: { query: async () => Promise.reject(new TypeError('unknown name')) } });
+    vi.stubGlobal('navigator', {
+      permissions: { query: async () => Promise.reject(new TypeError('unknown name')) },
+    });
     const permissions = new WebPermissions();
     expect(await permissions.status('notifications')).toBe('denied');
     expect(await permissions.status('photos')).toBe('granted');

@@ -1,7 +1,11 @@
 /// <reference lib="webworker" />
 import type { PictureReply, PictureRequest } from './picture-messages';
 
-async function download(id: number, url: string, headers: Readonly<Record<string, string>>): Promise<PictureReply> {
+async function download(
+  id: number,
+  url: string,
+  headers: Readonly<Record<string, string>>,
+): Promise<PictureReply> {
   try {
     const response = await fetch(url, { headers });
     if (!response.ok) return { id, ok: false, status: response.status };

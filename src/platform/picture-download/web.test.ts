@@ -11,7 +11,8 @@ class FakeWorker {
   terminated = false;
   private readonly scope = {
     onmessage: null as ((event: MessageEvent<PictureRequest>) => void) | null,
-    postMessage: (reply: PictureReply) => setTimeout(() => this.onmessage?.({ data: reply } as MessageEvent<PictureReply>), 0),
+    postMessage: (reply: PictureReply) =>
+      setTimeout(() => this.onmessage?.({ data: reply } as MessageEvent<PictureReply>), 0),
   };
   constructor() {
     servePictureDownloads(this.scope as unknown as DedicatedWorkerGlobalScope);
@@ -28,11 +29,12 @@ describe('WebPictureDownloader with the worker picture server', () => {
   const revoked: string[] = [];
   let made = 0;
   let workers: FakeWorker[];
-  const downloader = () => new WebPictureDownloader(() => {
-    const worker = new FakeWorker();
-    workers.push(worker);
-    return worker as unknown as Worker;
-  });
+  const downloader = () =>
+    new WebPictureDownloader(() => {
+      const worker = new FakeWorker();
+      workers.push(worker);
+      return worker as unknown as Worker;
+    });
 
   beforeEach(() => {
     made = 0;
@@ -43,17 +45,30 @@ describe('WebPictureDownloader with the worker picture server', () => {
       vi.fn(async (url: string, init: RequestInit) => {
         if (url.endsWith('/offline')) throw new TypeError('Failed to fetch');
         const authorised = (init.headers as Record<string, string>)['Authorization'] === 'Bearer token';
-        return new Response(new Blob(['jpeg']), { status: url.endsWith('/missing') ? 404 : authorised ? 200 : 401 });
+        return new Response(new Blob(['jpeg']), {
+          status: url.endsWith('/missing') ? 404 : authorised ? 200 : 401,
+        });
       }),
     );
-    vi.stubGlobal('URL', Object.assign(URL, { createObjectURL: () => `blob:${++made}`, revokeObjectURL: (url: string) => void revoked.push(url) }));
+    vi.stubGlobal(
+      'URL',
+      Object.assign(URL, {
+        createObjectURL: () => `blob:${++made}`,
+        revokeObjectURL: (url: string) => void revoked.push(url),
+      }),
+    );
   });
   afterEach(() => vi.unstubAllGlobals());
 
   it('downloads with the headers in one worker, and frees an address there', async () => {
     const pictures = downloader();
     const headers = { Authorization: 'Bearer token' };
-    expect(await Promise.all([pictures.download('https://api.test/a', headers), pictures.download('https://api.test/b', headers)])).toEqual(['blob:1', 'blob:2']);
+    expect(
+      await Promise.all([
+        pictures.download('https://api.test/a', headers),
+        pictures.download('https://api.test/b', headers),
+      ]),
+    ).toEqual(['blob:1', 'blob:2']);
     pictures.release('blob:1');
     expect(revoked).toEqual(['blob:1']);
     expect(workers).toHaveLength(1);

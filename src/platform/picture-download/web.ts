@@ -23,7 +23,12 @@ export class WebPictureDownloader implements PictureDownloader {
     const id = this.nextId++;
     return new Promise<string>((resolve, reject) => {
       this.pending.set(id, { url, resolve, reject });
-      this.ensureWorker().postMessage({ kind: 'download', id, url, headers: { ...headers } } satisfies PictureRequest);
+      this.ensureWorker().postMessage({
+        kind: 'download',
+        id,
+        url,
+        headers: { ...headers },
+      } satisfies PictureRequest);
     });
   }
 
@@ -39,7 +44,8 @@ export class WebPictureDownloader implements PictureDownloader {
       event.preventDefault();
       this.worker = undefined;
       worker.terminate();
-      for (const { url, reject } of this.pending.values()) reject(new PictureDownloadError(url, 0, event.message || 'The picture worker failed'));
+      for (const { url, reject } of this.pending.values())
+        reject(new PictureDownloadError(url, 0, event.message || 'The picture worker failed'));
       this.pending.clear();
     };
     this.worker = worker;

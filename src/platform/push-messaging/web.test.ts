@@ -3,7 +3,11 @@ import { MemoryDevChannel } from '../dev-channel/memory';
 import type { PushMessage } from './types';
 import { WebPushMessaging } from './web';
 
-const MESSAGE = { messageId: 'm1', data: { PUSH_NOTIFICATION_ID: '7' }, notification: { title: 'New', body: 'Sign it' } };
+const MESSAGE = {
+  messageId: 'm1',
+  data: { PUSH_NOTIFICATION_ID: '7' },
+  notification: { title: 'New', body: 'Sign it' },
+};
 
 describe('WebPushMessaging', () => {
   it('registers once for its token', async () => {

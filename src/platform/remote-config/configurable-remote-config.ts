@@ -5,7 +5,10 @@ import type { RemoteConfig, RemoteConfigSettings, RemoteConfigValue } from './ty
 /** Fetches one set of parameter values; `timeoutMs` bounds the wait. */
 export type ConfigFetcher = (timeoutMs: number) => Promise<ConfigValues>;
 
-const DEFAULT_SETTINGS: RemoteConfigSettings = { fetchTimeoutMs: 60_000, minimumFetchIntervalMs: 12 * 60 * 60_000 };
+const DEFAULT_SETTINGS: RemoteConfigSettings = {
+  fetchTimeoutMs: 60_000,
+  minimumFetchIntervalMs: 12 * 60 * 60_000,
+};
 
 /**
  * Fetch-and-activate over a fetcher: fetched values wait until `activate`; reads answer
@@ -34,7 +37,8 @@ export class ConfigurableRemoteConfig implements RemoteConfig {
 
   async fetch(): Promise<void> {
     const now = this.now();
-    if (this.lastFetchAt !== undefined && now - this.lastFetchAt < this.settings.minimumFetchIntervalMs) return;
+    if (this.lastFetchAt !== undefined && now - this.lastFetchAt < this.settings.minimumFetchIntervalMs)
+      return;
     this.fetched = await this.fetcher(this.settings.fetchTimeoutMs);
     this.lastFetchAt = now;
   }

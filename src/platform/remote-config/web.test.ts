@@ -8,7 +8,10 @@ const HOUR = 3_600_000;
 function serviceAnswering(...bodies: unknown[]) {
   const fetch = vi.fn(async (_url: string | URL | Request, _init?: RequestInit) => {
     const body = bodies.length > 1 ? bodies.shift() : bodies[0];
-    return new Response(JSON.stringify(body), { status: 200, headers: { 'Content-Type': 'application/json' } });
+    return new Response(JSON.stringify(body), {
+      status: 200,
+      headers: { 'Content-Type': 'application/json' },
+    });
   });
   return fetch;
 }
@@ -33,7 +36,10 @@ describe('WebRemoteConfig', () => {
     expect(config.getBool('maintenance')).toBe(true);
     expect(config.getInt('min_build')).toBe(121);
     expect(config.getString('maintenance_text')).toBe('');
-    expect(fetch).toHaveBeenCalledWith('/dev/remote-config', expect.objectContaining({ signal: expect.any(AbortSignal) }));
+    expect(fetch).toHaveBeenCalledWith(
+      '/dev/remote-config',
+      expect.objectContaining({ signal: expect.any(AbortSignal) }),
+    );
   });
 
   it('skips a fetch inside the minimum interval', async () => {
@@ -64,7 +70,10 @@ describe('WebRemoteConfig', () => {
     const updates: (readonly string[])[] = [];
     config.onConfigUpdated((keys) => updates.push(keys));
 
-    channel.emit('remote-config', { version: 3, parameters: { maintenance: true, maintenance_text: 'Back soon' } });
+    channel.emit('remote-config', {
+      version: 3,
+      parameters: { maintenance: true, maintenance_text: 'Back soon' },
+    });
     expect(updates).toEqual([['maintenance', 'maintenance_text']]);
     expect(config.getBool('maintenance')).toBe(false);
     await config.activate();

@@ -22,10 +22,17 @@ export class WebRemoteConfig extends ConfigurableRemoteConfig {
   }
 }
 
-async function fetchConfig(fetchImpl: typeof globalThis.fetch, address: string, timeoutMs: number): Promise<ConfigValues> {
+async function fetchConfig(
+  fetchImpl: typeof globalThis.fetch,
+  address: string,
+  timeoutMs: number,
+): Promise<ConfigValues> {
   let response: Response;
   try {
-    response = await fetchImpl(address, { signal: AbortSignal.timeout(timeoutMs), headers: { Accept: 'application/json' } });
+    response = await fetchImpl(address, {
+      signal: AbortSignal.timeout(timeoutMs),
+      headers: { Accept: 'application/json' },
+    });
   } catch (cause) {
     throw new RemoteConfigFetchError('Remote configuration could not be fetched', { cause });
   }

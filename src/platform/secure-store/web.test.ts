@@ -54,7 +54,10 @@ describe('WebSecureStore', () => {
     await store.write('a', SECRET);
     await store.write('b', SECRET);
 
-    const sealed = (await readAllRecords(indexedDb, 'values')) as { iv: Uint8Array; ciphertext: ArrayBuffer }[];
+    const sealed = (await readAllRecords(indexedDb, 'values')) as {
+      iv: Uint8Array;
+      ciphertext: ArrayBuffer;
+    }[];
     expect(sealed).toHaveLength(2);
     const plainBytes = new TextEncoder().encode(SECRET);
     for (const { ciphertext } of sealed) {

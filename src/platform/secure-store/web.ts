@@ -26,7 +26,8 @@ export class WebSecureStore implements SecureStore {
   constructor(
     private readonly indexedDb: IDBFactory = globalThis.indexedDB,
     private readonly subtle: SubtleCrypto = globalThis.crypto.subtle,
-    private readonly random: (bytes: Uint8Array<ArrayBuffer>) => Uint8Array = (bytes) => globalThis.crypto.getRandomValues(bytes),
+    private readonly random: (bytes: Uint8Array<ArrayBuffer>) => Uint8Array = (bytes) =>
+      globalThis.crypto.getRandomValues(bytes),
   ) {}
 
   async read(key: string): Promise<string | undefined> {
@@ -74,28 +75,39 @@ export class WebSecureStore implements SecureStore {
   private storedKey(): Promise<CryptoKey | undefined> {
     return (
       this.masterKey ??
-      this.request<CryptoKey | undefined>(KEY_STORE, 'readonly', (store) => store.get(MASTER_KEY_ID)).catch(() => undefined)
+      this.request<CryptoKey | undefined>(KEY_STORE, 'readonly', (store) => store.get(MASTER_KEY_ID)).catch(
+        () => undefined,
+      )
     );
   }
 
   private key(): Promise<CryptoKey> {
     this.masterKey ??= this.loadOrCreateKey().catch((cause: unknown) => {
       this.masterKey = undefined;
-      throw cause instanceof SecureStoreError ? cause : new SecureStoreError('The secure-store key is unavailable', { cause });
+      throw cause instanceof SecureStoreError
+        ? cause
+        : new SecureStoreError('The secure-store key is unavailable', { cause });
     });
     return this.masterKey;
   }
 
   private async loadOrCreateKey(): Promise<CryptoKey> {
-    const stored = await this.request<CryptoKey | undefined>(KEY_STORE, 'readonly', (store) => store.get(MASTER_KEY_ID));
+    const stored = await this.request<CryptoKey | undefined>(KEY_STORE, 'readonly', (store) =>
+      store.get(MASTER_KEY_ID),
+    );
     if (stored !== undefined) return stored;
-    const created = await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    const created = await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
     // `add` fails when another tab created the key meanwhile; that key then wins.
     try {
       await this.request(KEY_STORE, 'readwrite', (store) => store.add(created, MASTER_KEY_ID));
       return created;
     } catch {
-      const winner = await this.request<CryptoKey | undefined>(KEY_STORE, 'readonly', (store) => store.get(MASTER_KEY_ID));
+      const winner = await this.request<CryptoKey | undefined>(KEY_STORE, 'readonly', (store) =>
+        store.get(MASTER_KEY_ID),
+      );
       if (winner === undefined) throw new SecureStoreError('The secure-store key could not be saved');
       return winner;
     }
@@ -109,7 +121,8 @@ export class WebSecureStore implements SecureStore {
         opening.result.createObjectStore(VALUE_STORE);
       };
       opening.onsuccess = () => resolve(opening.result);
-      opening.onerror = () => reject(new SecureStoreError('The secure store cannot be opened', { cause: opening.error }));
+      opening.onerror = () =>
+        reject(new SecureStoreError('The secure store cannot be opened', { cause: opening.error }));
     }).catch((error: unknown) => {
       this.database = undefined;
       throw error;
@@ -127,8 +140,10 @@ export class WebSecureStore implements SecureStore {
       const transaction = database.transaction(storeName, mode);
       const request = makeRequest(transaction.objectStore(storeName));
       transaction.oncomplete = () => resolve(request.result as T);
-      transaction.onerror = () => reject(new SecureStoreError(`Secure-store ${mode} failed`, { cause: transaction.error }));
-      transaction.onabort = () => reject(new SecureStoreError(`Secure-store ${mode} was aborted`, { cause: transaction.error }));
+      transaction.onerror = () =>
+        reject(new SecureStoreError(`Secure-store ${mode} failed`, { cause: transaction.error }));
+      transaction.onabort = () =>
+        reject(new SecureStoreError(`Secure-store ${mode} was aborted`, { cause: transaction.error }));
     });
   }
 }

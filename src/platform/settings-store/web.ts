@@ -41,10 +41,14 @@ function parseEntry(text: string | null): SettingsEntry | undefined {
   const { kind, value } = parsed as { kind?: unknown; value?: unknown };
   if (typeof kind !== 'string' || !KINDS.has(kind)) return undefined;
   const valid =
-    kind === 'int' ? Number.isSafeInteger(value)
-    : kind === 'double' ? typeof value === 'number'
-    : kind === 'bool' ? typeof value === 'boolean'
-    : kind === 'string' ? typeof value === 'string'
-    : Array.isArray(value) && value.every((item) => typeof item === 'string');
+    kind === 'int'
+      ? Number.isSafeInteger(value)
+      : kind === 'double'
+        ? typeof value === 'number'
+        : kind === 'bool'
+          ? typeof value === 'boolean'
+          : kind === 'string'
+            ? typeof value === 'string'
+            : Array.isArray(value) && value.every((item) => typeof item === 'string');
   return valid ? ({ kind, value } as SettingsEntry) : undefined;
 }

@@ -1,4 +1,11 @@
-import type { AppleIdCredential, AppleSignIn, AppleWebAuthenticationOptions, GoogleAccount, GoogleSignIn, GoogleSignInConfig } from './types';
+import type {
+  AppleIdCredential,
+  AppleSignIn,
+  AppleWebAuthenticationOptions,
+  GoogleAccount,
+  GoogleSignIn,
+  GoogleSignInConfig,
+} from './types';
 
 /** Google sign-in with a scripted account (undefined: the user cancelled) or failure. */
 export class MemoryGoogleSignIn implements GoogleSignIn {
@@ -19,7 +26,9 @@ export class MemoryGoogleSignIn implements GoogleSignIn {
 /** Apple sign-in with a scripted credential or failure. */
 export class MemoryAppleSignIn implements AppleSignIn {
   readonly requests: (AppleWebAuthenticationOptions | undefined)[] = [];
-  result: AppleIdCredential | Error = new Error('Apple sign-in needs web authentication options on this platform');
+  result: AppleIdCredential | Error = new Error(
+    'Apple sign-in needs web authentication options on this platform',
+  );
 
   async getAppleIdCredential(options?: AppleWebAuthenticationOptions): Promise<AppleIdCredential> {
     this.requests.push(options);

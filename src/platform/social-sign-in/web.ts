@@ -8,7 +8,16 @@ import type {
 } from './types';
 
 /** The part of the browser window the pop-up flow uses. */
-export type PopupHost = Pick<Window, 'location' | 'crypto' | 'open' | 'addEventListener' | 'removeEventListener' | 'setInterval' | 'clearInterval'>;
+export type PopupHost = Pick<
+  Window,
+  | 'location'
+  | 'crypto'
+  | 'open'
+  | 'addEventListener'
+  | 'removeEventListener'
+  | 'setInterval'
+  | 'clearInterval'
+>;
 
 export interface AuthorizationPopupOptions {
   /** The consent page; a relative address is on the page's own origin. */
@@ -37,7 +46,9 @@ export class AppleSignInCancelledError extends Error {
   }
 }
 
-type PopupAnswer = { readonly kind: 'granted'; readonly idToken: string; readonly email: string } | { readonly kind: 'cancelled' };
+type PopupAnswer =
+  | { readonly kind: 'granted'; readonly idToken: string; readonly email: string }
+  | { readonly kind: 'cancelled' };
 
 interface PopupRequest {
   readonly provider: 'google' | 'apple';
@@ -55,7 +66,11 @@ function answerOf(data: unknown, state: string): PopupAnswer | undefined {
   const message = data as Record<string, unknown>;
   if (message.type !== authorizationMessageType || message.state !== state) return undefined;
   if (typeof message.idToken !== 'string' || message.idToken === '') return { kind: 'cancelled' };
-  return { kind: 'granted', idToken: message.idToken, email: typeof message.email === 'string' ? message.email : '' };
+  return {
+    kind: 'granted',
+    idToken: message.idToken,
+    email: typeof message.email === 'string' ? message.email : '',
+  };
 }
 
 /**
@@ -63,7 +78,10 @@ function answerOf(data: unknown, state: string): PopupAnswer | undefined {
  * from the consent page's origin and carrying the state this call made, is taken; a pop-up the
  * person closes counts as cancelled.
  */
-export function runAuthorizationPopup(options: AuthorizationPopupOptions, request: PopupRequest): Promise<PopupAnswer> {
+export function runAuthorizationPopup(
+  options: AuthorizationPopupOptions,
+  request: PopupRequest,
+): Promise<PopupAnswer> {
   const host = options.host ?? window;
   const target = new URL(options.authorizeUrl, host.location.href);
   const state = randomState(host.crypto);
@@ -104,7 +122,11 @@ export class WebGoogleSignIn implements GoogleSignIn {
 
   async signIn(config: GoogleSignInConfig): Promise<GoogleAccount | undefined> {
     const host = this.options.host ?? window;
-    const answer = await runAuthorizationPopup(this.options, { provider: 'google', clientId: config.clientId, redirectUri: redirectUriOf(host) });
+    const answer = await runAuthorizationPopup(this.options, {
+      provider: 'google',
+      clientId: config.clientId,
+      redirectUri: redirectUriOf(host),
+    });
     return answer.kind === 'granted' ? { email: answer.email, idToken: answer.idToken } : undefined;
   }
 
@@ -115,8 +137,11 @@ export class WebGoogleSignIn implements GoogleSignIn {
 export class WebAppleSignIn implements AppleSignIn {
   constructor(private readonly options: AuthorizationPopupOptions) {}
 
-  async getAppleIdCredential(webAuthenticationOptions?: AppleWebAuthenticationOptions): Promise<AppleIdCredential> {
-    if (!webAuthenticationOptions) throw new Error('Apple sign-in needs web authentication options on this platform.');
+  async getAppleIdCredential(
+    webAuthenticationOptions?: AppleWebAuthenticationOptions,
+  ): Promise<AppleIdCredential> {
+    if (!webAuthenticationOptions)
+      throw new Error('Apple sign-in needs web authentication options on this platform.');
     const answer = await runAuthorizationPopup(this.options, {
       provider: 'apple',
       clientId: webAuthenticationOptions.clientId,

@@ -35,7 +35,9 @@ describe('rawCipherKey', () => {
   it('opens a file that its password made, with the salt from the file, and no other', async () => {
     await fc.assert(
       fc.asyncProperty(fc.string({ minLength: 1, maxLength: 80 }), async (password) => {
-        const path = withFile(password, (db) => db.exec("CREATE TABLE t(value); INSERT INTO t VALUES ('kept')"));
+        const path = withFile(password, (db) =>
+          db.exec("CREATE TABLE t(value); INSERT INTO t VALUES ('kept')"),
+        );
         const salt = readFileSync(path).subarray(0, SALT_BYTES);
         expect(readWith(path, await rawCipherKey(password, salt))).toEqual({ value: 'kept' });
         expect(() => readWith(path, `${password}x`)).toThrow(/not a database/);
@@ -46,7 +48,9 @@ describe('rawCipherKey', () => {
 
   it('makes a new file with the given salt that the password alone opens later', async () => {
     const salt = new Uint8Array(SALT_BYTES).map((_, index) => index * 7 + 1);
-    const path = withFile(await rawCipherKey('pässword', salt), (db) => db.exec("CREATE TABLE t(value); INSERT INTO t VALUES ('new')"));
+    const path = withFile(await rawCipherKey('pässword', salt), (db) =>
+      db.exec("CREATE TABLE t(value); INSERT INTO t VALUES ('new')"),
+    );
     expect(readFileSync(path).subarray(0, SALT_BYTES)).toEqual(Buffer.from(salt));
     expect(readWith(path, 'pässword')).toEqual({ value: 'new' });
   });

@@ -15,8 +15,14 @@ export const SALT_BYTES = 16;
  * salt in hexadecimal. On an existing file the cipher reads the salt from the file's first bytes,
  * which must be the salt given here; a new file takes it as its salt.
  */
-export async function rawCipherKey(password: string, salt: Uint8Array, subtle: SubtleCrypto = globalThis.crypto.subtle): Promise<string> {
-  const material = await subtle.importKey('raw', new TextEncoder().encode(password), 'PBKDF2', false, ['deriveBits']);
+export async function rawCipherKey(
+  password: string,
+  salt: Uint8Array,
+  subtle: SubtleCrypto = globalThis.crypto.subtle,
+): Promise<string> {
+  const material = await subtle.importKey('raw', new TextEncoder().encode(password), 'PBKDF2', false, [
+    'deriveBits',
+  ]);
   const key = await subtle.deriveBits(
     { name: 'PBKDF2', hash: 'SHA-512', salt: new Uint8Array(salt), iterations: KDF_ROUNDS },
     material,

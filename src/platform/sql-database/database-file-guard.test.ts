@@ -26,7 +26,9 @@ describe('DatabaseFileGuard', () => {
     expect(locks.requests()).toBe(1);
 
     await expect(second.open(path, () => 'c')).rejects.toBeInstanceOf(SqlDatabaseOpenElsewhereError);
-    await expect(second.delete(path, async () => undefined)).rejects.toBeInstanceOf(SqlDatabaseOpenElsewhereError);
+    await expect(second.delete(path, async () => undefined)).rejects.toBeInstanceOf(
+      SqlDatabaseOpenElsewhereError,
+    );
     first.closed(path);
     await expect(second.open(path, () => 'c')).rejects.toBeInstanceOf(SqlDatabaseOpenElsewhereError);
     first.closed(path);
@@ -59,8 +61,14 @@ describe('DatabaseFileGuard', () => {
   });
 
   it.each([
-    ['a failed open', (guard: DatabaseFileGuard) => guard.open(path, () => Promise.reject(new Error('not a database')))],
-    ['a failed delete', (guard: DatabaseFileGuard) => guard.delete(path, () => Promise.reject(new Error('busy')))],
+    [
+      'a failed open',
+      (guard: DatabaseFileGuard) => guard.open(path, () => Promise.reject(new Error('not a database'))),
+    ],
+    [
+      'a failed delete',
+      (guard: DatabaseFileGuard) => guard.delete(path, () => Promise.reject(new Error('busy'))),
+    ],
   ])('lets go of the lock after %s', async (_, fail) => {
     const locks = sharedLocks();
     await expect(fail(new DatabaseFileGuard(locks.acquire))).rejects.toThrow();

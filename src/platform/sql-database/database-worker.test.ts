@@ -39,7 +39,9 @@ describe('the open asked for ahead', () => {
     const started = watched(worker as unknown as Worker);
     started.openAhead('/databases/a.db', 'pw');
     started.openAhead('/databases/a.db', 'other');
-    expect(worker.received).toEqual([{ id: OPEN_AHEAD_ID, op: 'open', path: '/databases/a.db', password: 'pw' }]);
+    expect(worker.received).toEqual([
+      { id: OPEN_AHEAD_ID, op: 'open', path: '/databases/a.db', password: 'pw' },
+    ]);
     worker.answer({ id: 5, ok: true, result: null });
     worker.answer({ id: OPEN_AHEAD_ID, ok: true, result: { db: 2 } });
     const ahead = started.takeOpenAhead();
@@ -53,7 +55,10 @@ describe('the open asked for ahead', () => {
     const started = watched(worker as unknown as Worker);
     started.openAhead('/databases/a.db', 'pw');
     worker.fail('out of memory');
-    await expect(started.takeOpenAhead()?.reply).resolves.toMatchObject({ ok: false, failure: { kind: 'worker', message: 'out of memory' } });
+    await expect(started.takeOpenAhead()?.reply).resolves.toMatchObject({
+      ok: false,
+      failure: { kind: 'worker', message: 'out of memory' },
+    });
   });
 
   it('is not asked once the adapter has taken the worker, nor after the worker failed', () => {

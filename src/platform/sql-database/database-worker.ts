@@ -31,7 +31,9 @@ export const OPEN_AHEAD_ID = 0;
 let started: StartedWorker | undefined;
 
 export function startDatabaseWorker(): StartedWorker {
-  started ??= watched(new Worker(new URL('./sqlite-worker.ts', import.meta.url), { type: 'module', name: 'database' }));
+  started ??= watched(
+    new Worker(new URL('./sqlite-worker.ts', import.meta.url), { type: 'module', name: 'database' }),
+  );
   return started;
 }
 
@@ -56,7 +58,11 @@ export function watched(worker: Worker): StartedWorker {
         };
         worker.addEventListener('message', onReply);
         worker.addEventListener('error', (event) =>
-          resolve({ id: OPEN_AHEAD_ID, ok: false, failure: { kind: 'worker', message: workerErrorText(event) } }),
+          resolve({
+            id: OPEN_AHEAD_ID,
+            ok: false,
+            failure: { kind: 'worker', message: workerErrorText(event) },
+          }),
         );
       });
       ahead = { path, password, reply };

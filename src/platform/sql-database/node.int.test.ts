@@ -19,7 +19,10 @@ describe('NodeSqlDatabasePlatform', () => {
     const path = join(await platform.databasesDirectory(), 'notes.db');
     const db = await platform.open(path, "it's secret");
     await db.execute('CREATE TABLE t (id INTEGER PRIMARY KEY, body TEXT, data BLOB)');
-    const inserted = await db.execute('INSERT INTO t (body, data) VALUES (?, ?)', ['hello', new Uint8Array([1, 2, 3])]);
+    const inserted = await db.execute('INSERT INTO t (body, data) VALUES (?, ?)', [
+      'hello',
+      new Uint8Array([1, 2, 3]),
+    ]);
     expect(inserted).toEqual({ changes: 1, lastInsertRowId: 1 });
     await db.close();
 
@@ -68,7 +71,9 @@ describe('NodeSqlDatabasePlatform', () => {
     await first.execute('CREATE TABLE t (id INTEGER)');
     const second = await platform.open(path, 'pw');
     await first.close();
-    await expect(platform.deleteDatabase(join(directory, '.', 'kept.db'))).rejects.toBeInstanceOf(SqlDatabaseInUseError);
+    await expect(platform.deleteDatabase(join(directory, '.', 'kept.db'))).rejects.toBeInstanceOf(
+      SqlDatabaseInUseError,
+    );
     expect(await second.query('SELECT count(*) AS n FROM t')).toEqual([{ n: 0 }]);
     await second.close();
     await second.close();

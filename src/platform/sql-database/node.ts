@@ -33,7 +33,11 @@ export class NodeSqlDatabasePlatform implements SqlDatabasePlatform {
 
   async open(path: string, password: string): Promise<SqlDatabase> {
     if (password === '') throw new SqlDatabaseError('An encrypted database needs a non-empty password');
-    if (path === IN_MEMORY_PATH) return new NodeSqlDatabase(translateErrors(() => new Database(path)), () => undefined);
+    if (path === IN_MEMORY_PATH)
+      return new NodeSqlDatabase(
+        translateErrors(() => new Database(path)),
+        () => undefined,
+      );
     await mkdir(dirname(path), { recursive: true });
     const file = resolve(path);
     const connection = await this.guard.open(file, () => this.connect(path, password));

@@ -38,7 +38,8 @@ const engine: Promise<Sqlite3> = sqlite3InitModule().then((sqlite3) => {
     throw new Error('The origin-private file system is not available in this browser');
   }
   const rc = (sqlite3.capi as unknown as CipherCapi).sqlite3mc_vfs_create('opfs', 0);
-  if (rc !== 0) throw new Error(`The encrypting file system could not be set up (${sqlite3.capi.sqlite3_js_rc_str(rc)})`);
+  if (rc !== 0)
+    throw new Error(`The encrypting file system could not be set up (${sqlite3.capi.sqlite3_js_rc_str(rc)})`);
   loaded = sqlite3;
   return sqlite3;
 });
@@ -155,7 +156,8 @@ function connect(sqlite3: Sqlite3, path: string, key: string): number {
     connection.selectValue(KEY_CHECK_STATEMENT);
   } catch (error) {
     connection.close();
-    if (error instanceof sqlite3.SQLite3Error && (error.resultCode & 0xff) === SQLITE_NOTADB) throw new KeyRejected();
+    if (error instanceof sqlite3.SQLite3Error && (error.resultCode & 0xff) === SQLITE_NOTADB)
+      throw new KeyRejected();
     throw error;
   }
   const id = nextConnection++;
@@ -214,7 +216,10 @@ function describeFailure(error: unknown): WorkerFailure {
   if (error instanceof SqlDatabaseInUseError) return { kind: 'in-use' };
   if (error instanceof SqlDatabaseOpenElsewhereError) return { kind: 'open-elsewhere' };
   const message = error instanceof Error ? error.message : String(error);
-  const code = typeof error === 'object' && error !== null && 'resultCode' in error ? rcName(error.resultCode) : undefined;
+  const code =
+    typeof error === 'object' && error !== null && 'resultCode' in error
+      ? rcName(error.resultCode)
+      : undefined;
   return { kind: 'sql', message, code };
 }
 

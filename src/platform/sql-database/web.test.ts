@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { OpenAhead } from './database-worker';
 import { encryptedOpfsUri } from './opfs-path';
-import { SqlDatabaseError, SqlDatabaseInUseError, SqlDatabaseKeyError, SqlDatabaseOpenElsewhereError } from './types';
+import {
+  SqlDatabaseError,
+  SqlDatabaseInUseError,
+  SqlDatabaseKeyError,
+  SqlDatabaseOpenElsewhereError,
+} from './types';
 import { WebSqlDatabasePlatform } from './web';
 import type { WorkerReply, WorkerRequest } from './worker-protocol';
 
@@ -16,7 +21,10 @@ class ScriptedWorker {
   postMessage(request: WorkerRequest): void {
     this.received.push(request);
     const reply = this.answer(request);
-    if (reply !== undefined) queueMicrotask(() => this.onmessage?.({ data: { ...reply, id: request.id } } as MessageEvent<WorkerReply>));
+    if (reply !== undefined)
+      queueMicrotask(() =>
+        this.onmessage?.({ data: { ...reply, id: request.id } } as MessageEvent<WorkerReply>),
+      );
   }
 
   crash(message: string): void {
@@ -24,7 +32,11 @@ class ScriptedWorker {
   }
 }
 
-function platformWith(worker: ScriptedWorker, earlyFailure?: string, ahead?: OpenAhead): WebSqlDatabasePlatform {
+function platformWith(
+  worker: ScriptedWorker,
+  earlyFailure?: string,
+  ahead?: OpenAhead,
+): WebSqlDatabasePlatform {
   return new WebSqlDatabasePlatform(() => ({
     worker: worker as unknown as Worker,
     failure: () => earlyFailure,
@@ -33,7 +45,8 @@ function platformWith(worker: ScriptedWorker, earlyFailure?: string, ahead?: Ope
   }));
 }
 
-type AheadReply = Omit<Extract<WorkerReply, { ok: true }>, 'id'> | Omit<Extract<WorkerReply, { ok: false }>, 'id'>;
+type AheadReply =
+  Omit<Extract<WorkerReply, { ok: true }>, 'id'> | Omit<Extract<WorkerReply, { ok: false }>, 'id'>;
 
 function openedAhead(path: string, password: string, reply: AheadReply): OpenAhead {
   return { path, password, reply: Promise.resolve({ ...reply, id: 0 } as WorkerReply) };
@@ -47,7 +60,10 @@ describe('WebSqlDatabasePlatform', () => {
       return { ok: true, result: null };
     });
     const db = await platformWith(worker).open('/databases/a.db', 'pw');
-    const [first, second] = await Promise.all([db.query('SELECT ?1 AS n', ['x']), db.query('SELECT ?1 AS n', ['y'])]);
+    const [first, second] = await Promise.all([
+      db.query('SELECT ?1 AS n', ['x']),
+      db.query('SELECT ?1 AS n', ['y']),
+    ]);
     expect([first, second]).toEqual([[{ n: 'x' }], [{ n: 'y' }]]);
     expect(worker.received[1]).toMatchObject({ op: 'query', db: 7, sql: 'SELECT ?1 AS n', args: ['x'] });
   });
@@ -55,7 +71,11 @@ describe('WebSqlDatabasePlatform', () => {
   it.each([
     ['a rejected key', { kind: 'key' } as const, SqlDatabaseKeyError],
     ['a file held by another page', { kind: 'open-elsewhere' } as const, SqlDatabaseOpenElsewhereError],
-    ['an SQL failure', { kind: 'sql', message: 'disk I/O error', code: 'SQLITE_IOERR' } as const, SqlDatabaseError],
+    [
+      'an SQL failure',
+      { kind: 'sql', message: 'disk I/O error', code: 'SQLITE_IOERR' } as const,
+      SqlDatabaseError,
+    ],
   ])('turns %s on open into a typed error', async (_, failure, type) => {
     const worker = new ScriptedWorker(() => ({ ok: false, failure }));
     await expect(platformWith(worker).open('/databases/a.db', 'pw')).rejects.toBeInstanceOf(type);
@@ -83,33 +103,60 @@ describe('WebSqlDatabasePlatform', () => {
 
   it('fails at once when the worker had failed before the adapter took it', async () => {
     const worker = new ScriptedWorker(() => ({ ok: true, result: { db: 1 } }));
-    await expect(platformWith(worker, 'its script could not be loaded').open('/databases/a.db', 'pw')).rejects.toThrow(
-      /database worker failed: its script could not be loaded/,
-    );
+    await expect(
+      platformWith(worker, 'its script could not be loaded').open('/databases/a.db', 'pw'),
+    ).rejects.toThrow(/database worker failed: its script could not be loaded/);
     expect(worker.received).toEqual([]);
   });
 
   it('takes the open asked for ahead for the same file and password, without opening again', async () => {
     const worker = new ScriptedWorker(() => ({ ok: true, result: [] }));
-    const db = await platformWith(worker, undefined, openedAhead('/databases/a.db', 'pw', { ok: true, result: { db: 3 } })).open('/databases/a.db', 'pw');
+    const db = await platformWith(
+      worker,
+      undefined,
+      openedAhead('/databases/a.db', 'pw', { ok: true, result: { db: 3 } }),
+    ).open('/databases/a.db', 'pw');
     await db.query('SELECT 1');
-    expect(worker.received.map((request) => [request.op, 'db' in request ? request.db : undefined])).toEqual([['query', 3]]);
+    expect(worker.received.map((request) => [request.op, 'db' in request ? request.db : undefined])).toEqual([
+      ['query', 3],
+    ]);
   });
 
   it.each([
-    ['a rejected key', { kind: 'key' } as const, SqlDatabaseKeyError, /cannot be opened with the given password/],
-    ['a worker that failed meanwhile', { kind: 'worker', message: 'out of memory' } as const, SqlDatabaseError, /database worker failed: out of memory/],
+    [
+      'a rejected key',
+      { kind: 'key' } as const,
+      SqlDatabaseKeyError,
+      /cannot be opened with the given password/,
+    ],
+    [
+      'a worker that failed meanwhile',
+      { kind: 'worker', message: 'out of memory' } as const,
+      SqlDatabaseError,
+      /database worker failed: out of memory/,
+    ],
   ])('fails the open with what the open asked for ahead met: %s', async (_, failure, type, message) => {
     const worker = new ScriptedWorker(() => undefined);
-    const opening = platformWith(worker, undefined, openedAhead('/databases/a.db', 'pw', { ok: false, failure })).open('/databases/a.db', 'pw');
+    const opening = platformWith(
+      worker,
+      undefined,
+      openedAhead('/databases/a.db', 'pw', { ok: false, failure }),
+    ).open('/databases/a.db', 'pw');
     await expect(opening).rejects.toBeInstanceOf(type);
     await expect(opening).rejects.toThrow(message);
     expect(worker.received).toEqual([]);
   });
 
   it('closes an open asked for ahead with another password before opening with this one', async () => {
-    const worker = new ScriptedWorker((request) => ({ ok: true, result: request.op === 'open' ? { db: 4 } : null }));
-    const platform = platformWith(worker, undefined, openedAhead('/databases/a.db', 'old', { ok: true, result: { db: 3 } }));
+    const worker = new ScriptedWorker((request) => ({
+      ok: true,
+      result: request.op === 'open' ? { db: 4 } : null,
+    }));
+    const platform = platformWith(
+      worker,
+      undefined,
+      openedAhead('/databases/a.db', 'old', { ok: true, result: { db: 3 } }),
+    );
     await platform.open('/databases/a.db', 'new');
     expect(worker.received).toMatchObject([
       { op: 'close', db: 3 },

@@ -52,7 +52,11 @@ class SqliteWorkerClient {
   }
 
   /** Opens a database, taking the open asked for ahead when it was for the same file and password. */
-  async open(path: string, password: string, toError: (failure: WorkerFailure) => Error): Promise<WorkerResults['open']> {
+  async open(
+    path: string,
+    password: string,
+    toError: (failure: WorkerFailure) => Error,
+  ): Promise<WorkerResults['open']> {
     const ahead = this.ahead;
     this.ahead = undefined;
     if (ahead !== undefined) {

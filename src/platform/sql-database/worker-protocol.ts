@@ -3,8 +3,20 @@ import type { SqlRow, SqlRunResult, SqlValue } from './types';
 /** Requests from the UI thread to the database worker; `id` pairs a reply with its request. */
 export type WorkerRequest =
   | { readonly id: number; readonly op: 'open'; readonly path: string; readonly password: string }
-  | { readonly id: number; readonly op: 'execute'; readonly db: number; readonly sql: string; readonly args: readonly SqlValue[] }
-  | { readonly id: number; readonly op: 'query'; readonly db: number; readonly sql: string; readonly args: readonly SqlValue[] }
+  | {
+      readonly id: number;
+      readonly op: 'execute';
+      readonly db: number;
+      readonly sql: string;
+      readonly args: readonly SqlValue[];
+    }
+  | {
+      readonly id: number;
+      readonly op: 'query';
+      readonly db: number;
+      readonly sql: string;
+      readonly args: readonly SqlValue[];
+    }
   | { readonly id: number; readonly op: 'close'; readonly db: number }
   | { readonly id: number; readonly op: 'delete'; readonly path: string };
 

@@ -1,7 +1,9 @@
 import type { FileOpener, MailAppLauncher, ShareSheet, SystemSettings, UrlLauncher } from './types';
 
 /** Records every system action; the answers are scriptable. */
-export class MemorySystemActions implements UrlLauncher, MailAppLauncher, ShareSheet, FileOpener, SystemSettings {
+export class MemorySystemActions
+  implements UrlLauncher, MailAppLauncher, ShareSheet, FileOpener, SystemSettings
+{
   readonly openedUrls: string[] = [];
   readonly sharedTexts: { readonly text: string; readonly subject: string | undefined }[] = [];
   readonly sharedFiles: (readonly string[])[] = [];

@@ -16,7 +16,9 @@ export interface ShareSheet {
 
 /** Opens a file with the device's viewer. */
 export interface FileOpener {
-  openFile(path: string): Promise<{ readonly type: 'done' | 'fileNotFound' | 'noAppToOpen' | 'error'; readonly message: string }>;
+  openFile(
+    path: string,
+  ): Promise<{ readonly type: 'done' | 'fileNotFound' | 'noAppToOpen' | 'error'; readonly message: string }>;
 }
 
 /** The app's own screens of the system settings. */

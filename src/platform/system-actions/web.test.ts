@@ -14,10 +14,14 @@ describe('WebUrlLauncher', () => {
   });
 });
 
-const readKept = async (path: string) => (path === '/storage/a.pdf' ? new Blob(['x'], { type: 'application/pdf' }) : undefined);
+const readKept = async (path: string) =>
+  path === '/storage/a.pdf' ? new Blob(['x'], { type: 'application/pdf' }) : undefined;
 
 describe('WebShareSheet', () => {
-  const fallbacks = () => ({ copyText: vi.fn(async () => undefined), saveFiles: vi.fn(async () => undefined) });
+  const fallbacks = () => ({
+    copyText: vi.fn(async () => undefined),
+    saveFiles: vi.fn(async () => undefined),
+  });
 
   it('shares kept files by path and treats a closed sheet as done', async () => {
     const share = vi.fn(async (_data: ShareData) => {

@@ -4,7 +4,9 @@ type WindowOpener = (url: string, target: string, features: string) => unknown;
 
 /** Opens addresses in a new browser tab; false when the browser blocked it. */
 export class WebUrlLauncher implements UrlLauncher {
-  constructor(private readonly open: WindowOpener = (url, target, features) => globalThis.open(url, target, features)) {}
+  constructor(
+    private readonly open: WindowOpener = (url, target, features) => globalThis.open(url, target, features),
+  ) {}
 
   async openExternal(url: string): Promise<boolean> {
     let parsed: URL;
@@ -91,13 +93,16 @@ export class WebFileOpener implements FileOpener {
     private readonly open: WindowOpener = (url, target, features) => globalThis.open(url, target, features),
   ) {}
 
-  async openFile(path: string): Promise<{ readonly type: 'done' | 'fileNotFound' | 'noAppToOpen' | 'error'; readonly message: string }> {
+  async openFile(
+    path: string,
+  ): Promise<{ readonly type: 'done' | 'fileNotFound' | 'noAppToOpen' | 'error'; readonly message: string }> {
     const content = await this.readFile(path);
     if (!content) return { type: 'fileNotFound', message: `No file at ${path}` };
     const address = URL.createObjectURL(content);
     const opened = this.open(address, '_blank', '');
     setTimeout(() => URL.revokeObjectURL(address), 60_000);
-    if (opened === null || opened === undefined) return { type: 'noAppToOpen', message: 'The browser blocked the new tab' };
+    if (opened === null || opened === undefined)
+      return { type: 'noAppToOpen', message: 'The browser blocked the new tab' };
     (opened as { opener: unknown }).opener = null;
     return { type: 'done', message: 'done' };
   }

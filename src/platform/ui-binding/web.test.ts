@@ -23,7 +23,13 @@ describe('WebUiBinding', () => {
   it('measures the root element in device pixels, and zero without one', () => {
     const root = document.createElement('div');
     root.getBoundingClientRect = () => ({ width: 414, height: 896 }) as DOMRect;
-    expect(new WebUiBinding(() => root, document, () => 3).physicalSize()).toEqual({ width: 1242, height: 2688 });
+    expect(
+      new WebUiBinding(
+        () => root,
+        document,
+        () => 3,
+      ).physicalSize(),
+    ).toEqual({ width: 1242, height: 2688 });
     expect(new WebUiBinding(() => null, document).physicalSize()).toEqual({ width: 0, height: 0 });
   });
 });

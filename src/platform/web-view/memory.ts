@@ -82,7 +82,10 @@ export class MemoryWebViewCookieManager implements WebViewCookieManager {
     cookies.set(name, value);
   }
   async getCookies(url: string): Promise<readonly WebViewCookie[]> {
-    return [...(this.jar.get(new URL(url).origin) ?? new Map<string, string>())].map(([name, value]) => ({ name, value }));
+    return [...(this.jar.get(new URL(url).origin) ?? new Map<string, string>())].map(([name, value]) => ({
+      name,
+      value,
+    }));
   }
   async deleteAllCookies(): Promise<void> {
     this.jar.clear();

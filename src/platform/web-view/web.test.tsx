@@ -16,7 +16,7 @@ const post = (data: unknown, origin: string, source: MessageEventSource | null) 
   window.dispatchEvent(new MessageEvent('message', { data, origin, source }));
 
 describe('IframeWebViewController', () => {
-  it("takes a handler call only from its own frame and the origin of the page it loaded", async () => {
+  it('takes a handler call only from its own frame and the origin of the page it loaded', async () => {
     const { frame, controller, calls } = hostedPage();
     await controller.loadUrl('http://localhost:3000/editor/page');
     const message = { handler: 'MobileEventHandler', args: [{ event_type: 'LOAD_FINISHED' }] };
@@ -57,7 +57,9 @@ function pageWithNavigations(policy: (url: string) => NavigationDecision | Promi
   controller.setNavigationPolicy(policy);
   frame.dispatchEvent(new Event('load'));
   const navigate = (url: string, sameDocument = false) => {
-    const event = Object.assign(new Event('navigate', { cancelable: true }), { destination: { url, sameDocument } });
+    const event = Object.assign(new Event('navigate', { cancelable: true }), {
+      destination: { url, sameDocument },
+    });
     navigation.dispatchEvent(event);
     return event.defaultPrevented;
   };
@@ -70,7 +72,12 @@ describe('navigations the page starts itself', () => {
   it.each<[string, (url: string) => NavigationDecision | Promise<NavigationDecision>, boolean, string]>([
     ['an allowed one goes on untouched', () => 'allow', false, ''],
     ['a refused one is held', () => 'cancel', true, ''],
-    ['one the policy answers later is held, then loaded when allowed', async () => 'allow' as const, true, editorPage],
+    [
+      'one the policy answers later is held, then loaded when allowed',
+      async () => 'allow' as const,
+      true,
+      editorPage,
+    ],
     ['one the policy fails on is held', () => Promise.reject(new Error('policy failed')), true, ''],
   ])('%s', async (_case, policy, held, loaded) => {
     vi.stubGlobal('reportError', vi.fn());
@@ -92,8 +99,12 @@ describe('DocumentCookieManager', () => {
   it("sets and reads the cookies of the app's own origin only", async () => {
     const cookies = new DocumentCookieManager(document);
     await cookies.setCookie(`${location.origin}/editor`, 'qy_session', 'abc=1', '/');
-    expect(await cookies.getCookies(location.origin)).toEqual(expect.arrayContaining([{ name: 'qy_session', value: 'abc=1' }]));
-    await expect(cookies.setCookie('https://elsewhere.example', 'a', '1', '/')).rejects.toBeInstanceOf(WebViewPageUnreachableError);
+    expect(await cookies.getCookies(location.origin)).toEqual(
+      expect.arrayContaining([{ name: 'qy_session', value: 'abc=1' }]),
+    );
+    await expect(cookies.setCookie('https://elsewhere.example', 'a', '1', '/')).rejects.toBeInstanceOf(
+      WebViewPageUnreachableError,
+    );
     await cookies.deleteAllCookies();
     expect(await cookies.getCookies(location.origin)).toEqual([]);
   });

@@ -1,6 +1,12 @@
 import type { ApiClient } from '../../data/api/api-client/api-client';
 import { apiV1Path } from '../../data/api/api-client/api-client';
-import { checkFieldTypes, fieldTypeChecks, JsonFields, newReadContext, readResourceBase } from '../../data/models/json-fields';
+import {
+  checkFieldTypes,
+  fieldTypeChecks,
+  JsonFields,
+  newReadContext,
+  readResourceBase,
+} from '../../data/models/json-fields';
 import type { JsonApiResource } from '../../data/models/json-api-resource';
 import type { JsonValue } from '../../data/models/json-value';
 

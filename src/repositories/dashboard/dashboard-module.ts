@@ -25,8 +25,10 @@ export const dashboardModule: ServiceModule = {
     registry.registerLazySingleton(
       DashboardKeys.dashboardStatsStream,
       (r) =>
-        new DashboardStatsStream(r.get(DashboardKeys.dashboardStatsRepository), r.get(appEventStreamKey), (error) =>
-          r.get(errorPresenterKey).presentError(error),
+        new DashboardStatsStream(
+          r.get(DashboardKeys.dashboardStatsRepository),
+          r.get(appEventStreamKey),
+          (error) => r.get(errorPresenterKey).presentError(error),
         ),
       { dispose: (stream) => stream.dispose() },
     );
@@ -41,7 +43,8 @@ export const dashboardModule: ServiceModule = {
     );
     registry.registerLazySingleton(DashboardKeys.dashboardCounters, (r) => ({
       listenToDashboardStats: () => void r.get(DashboardKeys.appBadgeSync).subscribeDashboardStats(),
-      refreshDashboardStats: ({ forceRefresh }) => r.get(DashboardKeys.dashboardStatsStream).refreshDashboardStats(forceRefresh),
+      refreshDashboardStats: ({ forceRefresh }) =>
+        r.get(DashboardKeys.dashboardStatsStream).refreshDashboardStats(forceRefresh),
     }));
   },
 };

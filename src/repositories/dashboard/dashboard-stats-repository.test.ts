@@ -130,7 +130,9 @@ describe('DashboardStatsStream and AppBadgeSync', () => {
   it('hands the failure of a refresh it starts by itself to its reporter', async () => {
     const bus = new AppEventBus();
     const failure = new NoInternetError();
-    const offline = { getDashboardStats: () => Promise.reject(failure) } as unknown as DashboardStatsRepository;
+    const offline = {
+      getDashboardStats: () => Promise.reject(failure),
+    } as unknown as DashboardStatsRepository;
     const reported: unknown[] = [];
     const stream = new DashboardStatsStream(offline, bus, (error) => reported.push(error));
     stream.listen(() => undefined);

@@ -24,7 +24,9 @@ export class DashboardStatsStream {
     events: AppEventStream,
     private readonly reportFailure: (error: unknown) => void,
   ) {
-    this.refreshes = events.listen(appEventListener(on(DashboardRefreshEvent, () => this.refreshInBackground(true))));
+    this.refreshes = events.listen(
+      appEventListener(on(DashboardRefreshEvent, () => this.refreshInBackground(true))),
+    );
   }
 
   listen(listener: InboxBadgeListener): InboxBadgeSubscription {

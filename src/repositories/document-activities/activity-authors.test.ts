@@ -6,7 +6,12 @@ import { listOf, person, user } from '../../data/models/document-activity/activi
 
 const me = { ...person('1', 'Me'), timeZone: 'Europe/Paris' };
 
-function authors(cache: UserCache = new Map(), fetchUsersByIds = vi.fn(async (ids: readonly string[]) => listOf(ids.map((id) => user(id, `Person ${id}`))))) {
+function authors(
+  cache: UserCache = new Map(),
+  fetchUsersByIds = vi.fn(async (ids: readonly string[]) =>
+    listOf(ids.map((id) => user(id, `Person ${id}`))),
+  ),
+) {
   const subject = new ActivityAuthors({
     cache,
     fetchUsersByIds,
@@ -44,7 +49,10 @@ describe('fetchDocumentUsers', () => {
 
   it('keeps nothing when the request fails', async () => {
     const failure = new Error('offline');
-    const { subject, cache } = authors(new Map(), vi.fn(() => Promise.reject(failure)));
+    const { subject, cache } = authors(
+      new Map(),
+      vi.fn(() => Promise.reject(failure)),
+    );
     await expect(subject.fetchDocumentUsers(['12'], false)).rejects.toBe(failure);
     expect(cache.size).toBe(0);
   });

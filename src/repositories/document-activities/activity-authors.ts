@@ -22,7 +22,10 @@ export class ActivityAuthors {
    */
   async fetchDocumentUsers(ids: readonly string[], refresh: boolean): Promise<CurrentUser[]> {
     const { cache } = this.services;
-    const [currentUser, held] = await Promise.all([this.services.getCurrentUser(), Promise.resolve([...cache.values()])]);
+    const [currentUser, held] = await Promise.all([
+      this.services.getCurrentUser(),
+      Promise.resolve([...cache.values()]),
+    ]);
     const wanted = [...new Set(refresh ? ids : ids.filter((id) => !cache.has(id)))];
     const fetched: CurrentUser[] = [];
     if (wanted.length > 0) {

@@ -12,7 +12,10 @@ import type { ServiceModule } from '../../shared/service-registry';
 /** The activity requests, their authors, and the per-document activity repository with its cache. */
 export const documentActivitiesModule: ServiceModule = {
   register(registry) {
-    registry.registerLazySingleton(DocumentActivityKeys.requests, (r) => new DocumentActivityRequests(r.get(ApiClientKeys.authenticatedApi)));
+    registry.registerLazySingleton(
+      DocumentActivityKeys.requests,
+      (r) => new DocumentActivityRequests(r.get(ApiClientKeys.authenticatedApi)),
+    );
     registry.registerLazySingleton(DocumentActivityKeys.authors, (r) => {
       const requests = r.get(DocumentActivityKeys.requests);
       return new ActivityAuthors({

@@ -1,6 +1,12 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { DocumentActivity } from '../../data/models/document-activity/document-activity';
-import { activity, deferred, listOf, loadEnglish, person } from '../../data/models/document-activity/activity-fixtures.test-support';
+import {
+  activity,
+  deferred,
+  listOf,
+  loadEnglish,
+  person,
+} from '../../data/models/document-activity/activity-fixtures.test-support';
 import type { ActivitiesQuery } from './document-activity-requests';
 import type { ListResponse } from '../../data/api/json-api/list-response';
 import { DocumentActivityRepository, type DocumentActivityCache } from './document-activity-repository';
@@ -9,14 +15,27 @@ beforeAll(loadEnglish);
 
 const history: Record<string, DocumentActivity[]> = {
   d1: [
-    activity({ id: 'a1', 'activity-type': 'DOCUMENT_VIEW', user: { id: '11' }, 'updated-at': '2026-12-26T15:07:00Z' }),
-    activity({ id: 'a2', 'activity-type': 'FAX_RECEIVED', parameters: { inbound_fax_from: '+1 415 555 0142' } }),
+    activity({
+      id: 'a1',
+      'activity-type': 'DOCUMENT_VIEW',
+      user: { id: '11' },
+      'updated-at': '2026-12-26T15:07:00Z',
+    }),
+    activity({
+      id: 'a2',
+      'activity-type': 'FAX_RECEIVED',
+      parameters: { inbound_fax_from: '+1 415 555 0142' },
+    }),
     activity({ id: 'a3', 'activity-type': 'DOCUMENT_CREATE', user: { id: '99' } }),
   ],
   empty: [],
 };
 
-function repository(fetch = vi.fn(async (query: ActivitiesQuery): Promise<ListResponse<DocumentActivity>> => listOf('documentId' in query ? (history[query.documentId] ?? []) : []))) {
+function repository(
+  fetch = vi.fn(async (query: ActivitiesQuery): Promise<ListResponse<DocumentActivity>> =>
+    listOf('documentId' in query ? (history[query.documentId] ?? []) : []),
+  ),
+) {
   const cache: DocumentActivityCache = new Map();
   const fetchDocumentUsers = vi.fn(async () => [{ ...person('11', ''), email: 'ava@example.test' }]);
   const subject = new DocumentActivityRepository({
@@ -54,8 +73,13 @@ describe('DocumentActivityRepository', () => {
   });
 
   it('lets callers for one document share its running load, and loads another document on its own', async () => {
-    const answers = new Map([['d1', deferred<ListResponse<DocumentActivity>>()], ['empty', deferred<ListResponse<DocumentActivity>>()]]);
-    const fetch = vi.fn((query: ActivitiesQuery) => answers.get('documentId' in query ? query.documentId : '')!.promise);
+    const answers = new Map([
+      ['d1', deferred<ListResponse<DocumentActivity>>()],
+      ['empty', deferred<ListResponse<DocumentActivity>>()],
+    ]);
+    const fetch = vi.fn(
+      (query: ActivitiesQuery) => answers.get('documentId' in query ? query.documentId : '')!.promise,
+    );
     const { subject } = repository(fetch);
     const first = subject.getDocumentActivities('d1');
     const joined = subject.getDocumentActivities('d1', { forceRefresh: true });
@@ -72,7 +96,10 @@ describe('DocumentActivityRepository', () => {
     const held = await subject.getDocumentActivities('d1');
     const failure = new Error('offline');
     fetch.mockRejectedValueOnce(failure);
-    const callers = [subject.getDocumentActivities('d1', { forceRefresh: true }), subject.getDocumentActivities('d1')];
+    const callers = [
+      subject.getDocumentActivities('d1', { forceRefresh: true }),
+      subject.getDocumentActivities('d1'),
+    ];
     for (const caller of callers) await expect(caller).rejects.toBe(failure);
     expect(cache.get('d1')).toBe(held);
   });

@@ -1,7 +1,10 @@
 import { displayName } from '../../data/models/current-user';
 import { indexById, type ActivityAuthors } from './activity-authors';
 import type { DocumentActivity } from '../../data/models/document-activity/document-activity';
-import { parseActivity, type DocumentActivityKind } from '../../data/models/document-activity/document-activity-kind';
+import {
+  parseActivity,
+  type DocumentActivityKind,
+} from '../../data/models/document-activity/document-activity-kind';
 import type { DocumentActivityRequests } from './document-activity-requests';
 import { activityTimeText } from '../../data/models/document-list/activity-time-text';
 import type { UserTimezoneProvider } from '../../shared/time-zones/user-timezone-provider';
@@ -39,9 +42,13 @@ export class DocumentActivityRepository {
 
   constructor(private readonly services: DocumentActivityServices) {}
 
-  getDocumentActivities(documentId: string, { forceRefresh = false }: ActivityLoadOptions = {}): Promise<readonly DocumentActivityRow[]> {
+  getDocumentActivities(
+    documentId: string,
+    { forceRefresh = false }: ActivityLoadOptions = {},
+  ): Promise<readonly DocumentActivityRow[]> {
     const cached = this.services.cache.get(documentId);
-    if (cached !== undefined && !forceRefresh && !this.loads.isRunning(documentId)) return Promise.resolve(cached);
+    if (cached !== undefined && !forceRefresh && !this.loads.isRunning(documentId))
+      return Promise.resolve(cached);
     return this.loads.run(documentId, async () => {
       const rows = await this.load(documentId);
       this.services.cache.set(documentId, rows);
@@ -58,13 +65,20 @@ export class DocumentActivityRepository {
     const { requests, authors, timeZone } = this.services;
     const { items } = await requests.fetchActivitiesPage({ documentId });
     const authorIds = items.flatMap((activity) => (activity.user?.id ?? '') || []);
-    const [people, zone] = await Promise.all([authors.fetchDocumentUsers(authorIds, false), timeZone.preferredTimezone()]);
+    const [people, zone] = await Promise.all([
+      authors.fetchDocumentUsers(authorIds, false),
+      timeZone.preferredTimezone(),
+    ]);
     const byId = indexById(people);
     return items.map((activity) => activityRow(activity, byId, zone));
   }
 }
 
-function activityRow(activity: DocumentActivity, people: ReadonlyMap<string, Parameters<typeof displayName>[0]>, zone: string | undefined): DocumentActivityRow {
+function activityRow(
+  activity: DocumentActivity,
+  people: ReadonlyMap<string, Parameters<typeof displayName>[0]>,
+  zone: string | undefined,
+): DocumentActivityRow {
   const author = activity.user === undefined ? undefined : people.get(activity.user.id);
   return {
     authorName: author === undefined ? (activity.parameters?.inboundFaxFrom ?? '') : displayName(author),

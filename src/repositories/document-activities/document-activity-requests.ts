@@ -3,7 +3,10 @@ import { apiV1Path } from '../../data/api/api-client/api-client';
 import type { ListResponse } from '../../data/api/json-api/list-response';
 import type { User } from '../../data/models/account-models';
 import { readUser } from '../../data/models/account-model-readers';
-import { readDocumentActivity, type DocumentActivity } from '../../data/models/document-activity/document-activity';
+import {
+  readDocumentActivity,
+  type DocumentActivity,
+} from '../../data/models/document-activity/document-activity';
 
 /** The feed of a whole account is read 13 activities a page. */
 export const feedPageSize = 13;
@@ -31,10 +34,16 @@ export class DocumentActivityRequests {
   constructor(private readonly api: ApiClient) {}
 
   fetchActivitiesPage(query: ActivitiesQuery): Promise<ListResponse<DocumentActivity>> {
-    return this.api.getJsonApiList(apiV1Path('document-activities'), readDocumentActivity, queryParameters(query));
+    return this.api.getJsonApiList(
+      apiV1Path('document-activities'),
+      readDocumentActivity,
+      queryParameters(query),
+    );
   }
 
   fetchUsersByIds(ids: readonly string[]): Promise<ListResponse<User>> {
-    return this.api.getJsonApiList(apiV1Path('users'), (json) => readUser(json), { 'filter[id]': ids.join(',') });
+    return this.api.getJsonApiList(apiV1Path('users'), (json) => readUser(json), {
+      'filter[id]': ids.join(','),
+    });
   }
 }

@@ -62,7 +62,9 @@ describe('ServiceDocumentLabelsRepository', () => {
   it('fails with the typed error of the request and keeps nothing', async () => {
     let fail = true;
     const { apis } = scriptedApiClients(() =>
-      fail ? { status: 404, body: { errors: [{ status: '404', title: 'Not Found' }] } } : { body: { data: [] } },
+      fail
+        ? { status: 404, body: { errors: [{ status: '404', title: 'Not Found' }] } }
+        : { body: { data: [] } },
     );
     const labels = new ServiceDocumentLabelsRepository(apis);
 

@@ -23,16 +23,24 @@ describe('labelColor', () => {
 
 it('reads any short colour as an opaque one', () => {
   fc.assert(
-    fc.property(fc.array(fc.constantFrom(...'0123456789abcdefABCDEF'), { minLength: 3, maxLength: 3 }), fc.boolean(), (digits, hash) => {
-      const color = labelColor(`${hash ? '#' : ''}${digits.join('')}`);
-      expect(color >>> 24).toBe(0xff);
-    }),
+    fc.property(
+      fc.array(fc.constantFrom(...'0123456789abcdefABCDEF'), { minLength: 3, maxLength: 3 }),
+      fc.boolean(),
+      (digits, hash) => {
+        const color = labelColor(`${hash ? '#' : ''}${digits.join('')}`);
+        expect(color >>> 24).toBe(0xff);
+      },
+    ),
     { seed: 6161 },
   );
 });
 
 describe('buildLabelRecord', () => {
   it('names a label without title with the empty text', () => {
-    expect(buildLabelRecord(readDocLabel({ id: '3', 'background-color': '#DDEEFC' }))).toEqual({ id: '3', name: '', color: 0xffddeefc });
+    expect(buildLabelRecord(readDocLabel({ id: '3', 'background-color': '#DDEEFC' }))).toEqual({
+      id: '3',
+      name: '',
+      color: 0xffddeefc,
+    });
   });
 });

@@ -13,8 +13,19 @@ beforeAll(async () => {
   service = await startLocalService({
     port: 0,
     seed: (state) => {
-      state.users.set(stranger.id, { id: stranger.id, name: 'Stranger', email: stranger.email, passwordHash: '', entityId: stranger.entityId });
-      state.entities.set(stranger.entityId, { id: stranger.entityId, kind: 'user', slug: 'stranger', ownerUserId: stranger.id });
+      state.users.set(stranger.id, {
+        id: stranger.id,
+        name: 'Stranger',
+        email: stranger.email,
+        passwordHash: '',
+        entityId: stranger.entityId,
+      });
+      state.entities.set(stranger.entityId, {
+        id: stranger.entityId,
+        kind: 'user',
+        slug: 'stranger',
+        ownerUserId: stranger.id,
+      });
     },
   });
 });
@@ -27,17 +38,41 @@ describe('document details from the local service', () => {
   it('assembles a seeded document with its sign request, signers, collaborators, owner and labels', async () => {
     const details = await repositoryFor(demoAccount.userId).getDocumentDetails(demoDocumentId);
 
-    expect(details).toMatchObject({ id: demoDocumentId, title: 'Demo agreement', slug: 'demo-agreement', privacy: 'private', isTemplate: false });
+    expect(details).toMatchObject({
+      id: demoDocumentId,
+      title: 'Demo agreement',
+      slug: 'demo-agreement',
+      privacy: 'private',
+      isTemplate: false,
+    });
     expect(details.updatedAtMillis).toBeGreaterThan(0);
-    expect(details.signRequest).toMatchObject({ inProgress: true, status: 'IN_PROGRESS', sender: { id: demoAccount.userId } });
+    expect(details.signRequest).toMatchObject({
+      inProgress: true,
+      status: 'IN_PROGRESS',
+      sender: { id: demoAccount.userId },
+    });
     expect(details.signRequest?.signers).toEqual([
-      expect.objectContaining({ email: demoAccount.email, displayName: demoAccount.name, entityId: demoAccount.entityId }),
+      expect.objectContaining({
+        email: demoAccount.email,
+        displayName: demoAccount.name,
+        entityId: demoAccount.entityId,
+      }),
     ]);
     expect(details.signingStatus).toMatchObject({ kind: 'document', signRequestStatus: details.signRequest });
     expect(details.collaborators).toEqual([
-      expect.objectContaining({ name: demoAccount.name, email: demoAccount.email, entityId: demoAccount.entityId, role: expect.objectContaining({ wireValue: 'OWNER' }) }),
+      expect.objectContaining({
+        name: demoAccount.name,
+        email: demoAccount.email,
+        entityId: demoAccount.entityId,
+        role: expect.objectContaining({ wireValue: 'OWNER' }),
+      }),
     ]);
-    expect(details.owner).toMatchObject({ entityId: demoAccount.entityId, isPersonal: true, currentEntityId: demoAccount.entityId, name: demoAccount.name });
+    expect(details.owner).toMatchObject({
+      entityId: demoAccount.entityId,
+      isPersonal: true,
+      currentEntityId: demoAccount.entityId,
+      name: demoAccount.name,
+    });
     expect(details.labels).toEqual([{ id: '1', name: 'Urgent', color: 0xfff7d4d4 }]);
   });
 
@@ -45,7 +80,11 @@ describe('document details from the local service', () => {
     const repository = repositoryFor(stranger.id);
 
     const shared = await repository.getDocumentDetails(demoDocumentId, false, 'demo-share-token');
-    expect(shared).toMatchObject({ id: demoDocumentId, labels: [], owner: { entityId: demoAccount.entityId, isPersonal: false, currentEntityId: undefined } });
+    expect(shared).toMatchObject({
+      id: demoDocumentId,
+      labels: [],
+      owner: { entityId: demoAccount.entityId, isPersonal: false, currentEntityId: undefined },
+    });
     await expect(repository.getDocumentDetails(demoDocumentId)).rejects.toBeInstanceOf(ForbiddenError);
   });
 });

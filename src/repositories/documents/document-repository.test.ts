@@ -37,25 +37,36 @@ function documentBody(id: string, revision: number) {
     },
     included: [
       { type: 'sign-requests', id: `sr-${id}`, attributes: { status: 'IN_PROGRESS' } },
-      { type: 'document-permissions', id: `p-${id}`, attributes: { permission: 'ADMIN' }, relationships: { entity: { data: { type: 'entities', id: 'e-1' } } } },
+      {
+        type: 'document-permissions',
+        id: `p-${id}`,
+        attributes: { permission: 'ADMIN' },
+        relationships: { entity: { data: { type: 'entities', id: 'e-1' } } },
+      },
     ],
   };
 }
 
-const labelsBody = { data: [{ type: 'doc-labels', id: 'l-1', attributes: { title: 'Urgent', 'background-color': '#F7D4D4' } }] };
+const labelsBody = {
+  data: [{ type: 'doc-labels', id: 'l-1', attributes: { title: 'Urgent', 'background-color': '#F7D4D4' } }],
+};
 
 /** The repository over a scripted service; `hold` keeps document answers back until released. */
 function fixture(options: { readonly failDocuments?: boolean } = {}) {
   const revision = { value: 1 };
   const held: Array<() => void> = [];
   const state = { hold: false, failDocuments: options.failDocuments ?? false };
-  const { apis, sent } = scriptedApiClients((request: SentRequest): ScriptedAnswer | Promise<ScriptedAnswer> => {
-    if (request.path === '/api/v1/doc-labels') return { body: labelsBody };
-    const id = decodeURIComponent(request.path.replace('/api/v1/documents/', ''));
-    const answer = (): ScriptedAnswer =>
-      state.failDocuments ? { status: 404, body: { errors: [{ status: '404', title: 'Not Found' }] } } : { body: documentBody(id, revision.value) };
-    return state.hold ? new Promise((resolve) => held.push(() => resolve(answer()))) : answer();
-  });
+  const { apis, sent } = scriptedApiClients(
+    (request: SentRequest): ScriptedAnswer | Promise<ScriptedAnswer> => {
+      if (request.path === '/api/v1/doc-labels') return { body: labelsBody };
+      const id = decodeURIComponent(request.path.replace('/api/v1/documents/', ''));
+      const answer = (): ScriptedAnswer =>
+        state.failDocuments
+          ? { status: 404, body: { errors: [{ status: '404', title: 'Not Found' }] } }
+          : { body: documentBody(id, revision.value) };
+      return state.hold ? new Promise((resolve) => held.push(() => resolve(answer()))) : answer();
+    },
+  );
   const contextCalls: string[] = [];
   const workspaces: OrganizationContextRepository = {
     getWorkspaces: async () => (contextCalls.push('workspaces'), [workspace]),
@@ -87,11 +98,19 @@ describe('DocumentRepository.fetchDocumentDetails', () => {
 
     const details = await repository.fetchDocumentDetails('d-1', false);
 
-    expect(documentRequests()[0]?.params).toEqual({ include: 'sign_request.signers.user,sign_request.user,permissions.entity.user,owner_entity.user' });
-    expect(details).toMatchObject({ id: 'd-1', title: 'Document d-1 r1', updatedAtMillis: Date.UTC(2026, 0, 5, 10) });
+    expect(documentRequests()[0]?.params).toEqual({
+      include: 'sign_request.signers.user,sign_request.user,permissions.entity.user,owner_entity.user',
+    });
+    expect(details).toMatchObject({
+      id: 'd-1',
+      title: 'Document d-1 r1',
+      updatedAtMillis: Date.UTC(2026, 0, 5, 10),
+    });
     expect(details.signRequest).toMatchObject({ signRequestId: 'sr-d-1', inProgress: true });
     expect(details.signingStatus.signRequestStatus).toEqual(details.signRequest);
-    expect(details.collaborators).toEqual([expect.objectContaining({ id: 'p-d-1', name: 'Ava', entityId: 'e-1' })]);
+    expect(details.collaborators).toEqual([
+      expect.objectContaining({ id: 'p-d-1', name: 'Ava', entityId: 'e-1' }),
+    ]);
     expect(details.labels).toEqual([{ id: 'l-1', name: 'Urgent', color: 0xfff7d4d4 }]);
   });
 
@@ -129,8 +148,12 @@ describe('DocumentRepository.fetchDocumentDetails', () => {
     await expect(repository.fetchDocumentDetails('d-1', false)).resolves.toBe(loaded);
     expect(documentRequests()).toHaveLength(1);
 
-    await expect(repository.fetchDocumentDetails('d-1', true)).resolves.toMatchObject({ title: 'Document d-1 r2' });
-    await expect(repository.fetchDocumentDetails('d-1', false)).resolves.toMatchObject({ title: 'Document d-1 r2' });
+    await expect(repository.fetchDocumentDetails('d-1', true)).resolves.toMatchObject({
+      title: 'Document d-1 r2',
+    });
+    await expect(repository.fetchDocumentDetails('d-1', false)).resolves.toMatchObject({
+      title: 'Document d-1 r2',
+    });
     expect(documentRequests()).toHaveLength(2);
     expect(sent.filter((request) => request.path === '/api/v1/doc-labels')).toHaveLength(2);
   });

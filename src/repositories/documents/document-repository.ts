@@ -6,7 +6,10 @@ import { readDocument } from '../../data/models/document-model-readers';
 import type { Document } from '../../data/models/document-models';
 import { documentLabelIds, type DocumentRoleItem } from '../../data/models/document-records';
 import type { WebAddresses } from '../../data/models/web-addresses';
-import type { DocumentDetailsInfo, DocumentStatusPresenter } from '../../data/models/document-status/document-status-presenters';
+import type {
+  DocumentDetailsInfo,
+  DocumentStatusPresenter,
+} from '../../data/models/document-status/document-status-presenters';
 import type { DocumentLabelsRepository } from '../document-labels/document-labels-repository';
 import type { OrganizationContextRepository } from '../organizations/organization-context-repository';
 import { KeyedSingleFlight } from './keyed-single-flight';
@@ -41,8 +44,13 @@ export class DocumentRepository {
    * The details the document screens show. A shared document opened with its access token is
    * loaded without the user's context and is not cached.
    */
-  async getDocumentDetails(documentId: string, forceRefresh = false, accessToken?: string): Promise<DocumentDetailsInfo> {
-    if (accessToken === undefined || accessToken === '') return this.fetchDocumentDetails(documentId, forceRefresh);
+  async getDocumentDetails(
+    documentId: string,
+    forceRefresh = false,
+    accessToken?: string,
+  ): Promise<DocumentDetailsInfo> {
+    if (accessToken === undefined || accessToken === '')
+      return this.fetchDocumentDetails(documentId, forceRefresh);
     const document = await this.fetchDocumentWithIncludes(documentId, accessToken);
     return buildDocumentDetails(document, {}, this.dependencies.presenter, this.dependencies.addresses());
   }
@@ -50,7 +58,8 @@ export class DocumentRepository {
   /** The cached details, unless `forceRefresh` is set or a load of the document is running. */
   fetchDocumentDetails(documentId: string, forceRefresh: boolean): Promise<DocumentDetailsInfo> {
     const cached = this.dependencies.cache.get(documentId);
-    if (cached !== undefined && !forceRefresh && !this.loads.isRunning(documentId)) return Promise.resolve(cached);
+    if (cached !== undefined && !forceRefresh && !this.loads.isRunning(documentId))
+      return Promise.resolve(cached);
     return this.loads.run(documentId, async () => {
       const details = await this.loadDocumentDetails(documentId, forceRefresh);
       this.dependencies.cache.set(details.id, details);
@@ -61,7 +70,11 @@ export class DocumentRepository {
   /** The document with its sign request, signers, permissions and owner. */
   fetchDocumentWithIncludes(documentId: string, accessToken?: string): Promise<Document> {
     const { path, params } = documentFetchRequest(documentId, accessToken);
-    return this.dependencies.apis.authenticated.getJsonApiResource(path, (json) => readDocument(json), params);
+    return this.dependencies.apis.authenticated.getJsonApiResource(
+      path,
+      (json) => readDocument(json),
+      params,
+    );
   }
 
   /** Sets the share token of the cached details, so the next look-up tells the link as it now is. */
@@ -73,14 +86,21 @@ export class DocumentRepository {
   /** Adds a role just created on the service to the cached details, so the next look-up lists it. */
   rememberRole(documentId: string, role: DocumentRoleItem): void {
     const cached = this.dependencies.cache.get(documentId);
-    if (cached !== undefined) this.dependencies.cache.set(documentId, { ...cached, roles: [...cached.roles.filter((known) => known.id !== role.id), role] });
+    if (cached !== undefined)
+      this.dependencies.cache.set(documentId, {
+        ...cached,
+        roles: [...cached.roles.filter((known) => known.id !== role.id), role],
+      });
   }
 
   /** Drops a role removed from the service from the cached details that list it. */
   forgetRole(roleId: string): void {
     for (const [documentId, cached] of this.dependencies.cache) {
       if (cached.roles.some((role) => role.id === roleId))
-        this.dependencies.cache.set(documentId, { ...cached, roles: cached.roles.filter((role) => role.id !== roleId) });
+        this.dependencies.cache.set(documentId, {
+          ...cached,
+          roles: cached.roles.filter((role) => role.id !== roleId),
+        });
     }
   }
 

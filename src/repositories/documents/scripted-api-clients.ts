@@ -22,14 +22,24 @@ export interface SentRequest {
  * API clients over an in-memory service for unit tests: every request is answered by `answer` and
  * recorded. The real reader and error mapper run, so a test sees what a repository would.
  */
-export function scriptedApiClients(answer: (request: SentRequest) => ScriptedAnswer | Promise<ScriptedAnswer>) {
+export function scriptedApiClients(
+  answer: (request: SentRequest) => ScriptedAnswer | Promise<ScriptedAnswer>,
+) {
   const sent: SentRequest[] = [];
   const transport: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
     const request = { path: config.url ?? '', params: (config.params ?? {}) as Record<string, unknown> };
     sent.push(request);
     const { status = 200, body } = await answer(request);
-    const response = { data: body, status, statusText: '', headers: {}, config, request: { responseURL: `http://service.test${request.path}` } };
-    if (status >= 400) throw new AxiosError('failed', AxiosError.ERR_BAD_RESPONSE, config, response.request, response);
+    const response = {
+      data: body,
+      status,
+      statusText: '',
+      headers: {},
+      config,
+      request: { responseURL: `http://service.test${request.path}` },
+    };
+    if (status >= 400)
+      throw new AxiosError('failed', AxiosError.ERR_BAD_RESPONSE, config, response.request, response);
     return response;
   };
   const client = new ApiClient(
@@ -39,6 +49,11 @@ export function scriptedApiClients(answer: (request: SentRequest) => ScriptedAns
     new JsonApiReader(),
     async (flat) => writeJsonApiDocument(flat),
   );
-  const apis: ApiClients = { authenticated: client, clientCredentials: client, plain: client, webSession: client };
+  const apis: ApiClients = {
+    authenticated: client,
+    clientCredentials: client,
+    plain: client,
+    webSession: client,
+  };
   return { apis, sent };
 }

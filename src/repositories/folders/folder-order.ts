@@ -6,6 +6,7 @@ const byCodeUnits = (left: string, right: string) => (left < right ? -1 : left >
 export function sortFolders(folders: Iterable<FolderItem>): FolderItem[] {
   return [...folders].sort(
     (left, right) =>
-      Number(right.starred) - Number(left.starred) || byCodeUnits(left.name.toLowerCase(), right.name.toLowerCase()),
+      Number(right.starred) - Number(left.starred) ||
+      byCodeUnits(left.name.toLowerCase(), right.name.toLowerCase()),
   );
 }

@@ -43,7 +43,13 @@ describe('the folders of the demo account', () => {
   it('lists the personal folders starred first without the archived one, marking the shared ones', async () => {
     const { folders } = demoFolders();
     const listed = await folders.getFolders();
-    expect(listed.map((folder) => folder.name)).toEqual(['Client projects', 'Contracts', 'HR onboarding', 'Invoices', 'Partner deals']);
+    expect(listed.map((folder) => folder.name)).toEqual([
+      'Client projects',
+      'Contracts',
+      'HR onboarding',
+      'Invoices',
+      'Partner deals',
+    ]);
     expect(listed.map((folder) => [folder.hasCollaborators, folder.private])).toEqual([
       [false, false],
       [true, false],
@@ -51,12 +57,16 @@ describe('the folders of the demo account', () => {
       [false, false],
       [true, false],
     ]);
-    expect(listed.find((folder) => folder.name === 'Contracts')?.collaborators.map((person) => person.role)).toEqual(['readWrite']);
+    expect(
+      listed.find((folder) => folder.name === 'Contracts')?.collaborators.map((person) => person.role),
+    ).toEqual(['readWrite']);
   });
 
   it('opens the folder a partner shared, with its documents, and keeps an organization’s shared folder in its own workspace', async () => {
     const { folders, holder } = demoFolders();
-    const teamPolicies = [...homeCatalogOf(service.state).folders.values()].find((folder) => folder.name === 'Team policies')!;
+    const teamPolicies = [...homeCatalogOf(service.state).folders.values()].find(
+      (folder) => folder.name === 'Team policies',
+    )!;
     addFolderPermission(service.state, teamPolicies.id, demoAccount.userId, 'read_only');
     const partner = (await folders.getFolders(true)).find((folder) => folder.id === sharedPartnerFolder.id)!;
     expect(partner).toMatchObject({ name: sharedPartnerFolder.name, role: 'readWrite', hasOwnRole: true });
@@ -81,12 +91,18 @@ describe('the folders of the demo account', () => {
     const starred = (await folders.getFolders(true)).find((folder) => folder.id === sharedPartnerFolder.id);
     expect(starred?.starred).toBe(true);
     const owner = seededPeople[sharedPartnerFolder.ownerIndex];
-    const ownerView = await signedInApiClient(service, owner.id).getJsonApiList('/api/v1/folders', (json) => readFolder(json), {
-      entity_id: owner.id,
-    });
+    const ownerView = await signedInApiClient(service, owner.id).getJsonApiList(
+      '/api/v1/folders',
+      (json) => readFolder(json),
+      {
+        entity_id: owner.id,
+      },
+    );
     expect(ownerView.items.find((folder) => folder.id === sharedPartnerFolder.id)?.starred).toBe(false);
     await folders.setStarred(sharedPartnerFolder.id, false);
-    expect((await folders.getFolders(true)).find((folder) => folder.id === sharedPartnerFolder.id)?.starred).toBe(false);
+    expect(
+      (await folders.getFolders(true)).find((folder) => folder.id === sharedPartnerFolder.id)?.starred,
+    ).toBe(false);
   });
 
   it('creates, renames and archives a folder, and refuses a name the service finds too long', async () => {
@@ -106,29 +122,47 @@ describe('the folders of the demo account', () => {
     const invoices = (await folders.getFolders(true)).find((folder) => folder.name === 'Invoices')!;
     await folders.addCollaborators(invoices.id, ['liam.chen@globex.test'], 'read_only');
     const shared = await folders.getFolderDetails(demoAccount.entityId, invoices.slug);
-    expect(shared.collaborators.map((person) => [person.user.email, person.role])).toEqual([['liam.chen@globex.test', 'read']]);
+    expect(shared.collaborators.map((person) => [person.user.email, person.role])).toEqual([
+      ['liam.chen@globex.test', 'read'],
+    ]);
     const permissionId = shared.collaborators[0]!.id;
     await folders.updateFolderPermission(permissionId, 'admin');
-    expect((await folders.getFolderDetails(demoAccount.entityId, invoices.slug)).collaborators[0]?.role).toBe('admin');
+    expect((await folders.getFolderDetails(demoAccount.entityId, invoices.slug)).collaborators[0]?.role).toBe(
+      'admin',
+    );
     await folders.deleteFolderPermission(permissionId, invoices.id, false);
-    expect((await folders.getFolderDetails(demoAccount.entityId, invoices.slug)).hasCollaborators).toBe(false);
+    expect((await folders.getFolderDetails(demoAccount.entityId, invoices.slug)).hasCollaborators).toBe(
+      false,
+    );
   });
 
   it('adds nobody when one of the addresses has no account, and says so', async () => {
     const { folders } = demoFolders();
     const contracts = (await folders.getFolders(true)).find((folder) => folder.name === 'Contracts')!;
-    const before = (await folders.getFolderDetails(demoAccount.entityId, contracts.slug)).collaborators.length;
+    const before = (await folders.getFolderDetails(demoAccount.entityId, contracts.slug)).collaborators
+      .length;
     const refusal = await folders
       .addCollaborators(contracts.id, ['sofia.garcia@initech.test', 'nobody@nowhere.test'], 'read_only')
       .catch((error: unknown) => error);
     expect(refusal).toBeInstanceOf(NoUserFoundError);
     expect((refusal as NoUserFoundError).message).toBe('api_error_message.no_user_found');
-    expect((await folders.getFolderDetails(demoAccount.entityId, contracts.slug)).collaborators).toHaveLength(before);
+    expect((await folders.getFolderDetails(demoAccount.entityId, contracts.slug)).collaborators).toHaveLength(
+      before,
+    );
   });
 
   it('refuses changes to a folder of an entity the user does not act for', async () => {
     const { folders } = demoFolders();
-    const foreign = { id: '900', name: 'Their plans', slug: 'their-plans-900', entityId: invitingOrganization.entityId, private: false, starredBy: [], archived: false, createdAt: 0 };
+    const foreign = {
+      id: '900',
+      name: 'Their plans',
+      slug: 'their-plans-900',
+      entityId: invitingOrganization.entityId,
+      private: false,
+      starredBy: [],
+      archived: false,
+      createdAt: 0,
+    };
     homeCatalogOf(service.state).folders.set(foreign.id, foreign);
     const refusal = await folders.setArchived(foreign.id, true).catch((error: unknown) => error);
     expect(refusal).toBeInstanceOf(BaseApiError);
@@ -140,7 +174,10 @@ describe('the folders of the demo account', () => {
     const { folders, workspaces, holder } = demoFolders();
     await folders.getFolders();
     await holder.set(seededOrganization.entityId);
-    expect((await folders.getFolders()).map((folder) => folder.name)).toEqual(['Team policies', 'Vendor agreements']);
+    expect((await folders.getFolders()).map((folder) => folder.name)).toEqual([
+      'Team policies',
+      'Vendor agreements',
+    ]);
     expect((await workspaces.getWorkspaces(false)).map((item) => [item.entitySlug, item.pending])).toEqual([
       [demoAccount.slug, false],
       [seededOrganization.slug, false],

@@ -13,10 +13,26 @@ import { FolderEmptyNameError, FolderExistingNameError } from './folder-errors';
 import { FoldersRepository } from './folders-repository';
 
 const folder = (id: string, name: string, extra: Partial<Folder> = {}): Folder =>
-  ({ id, type: 'folders', name, slug: `${name.toLowerCase()}-${id}`, folderPermissions: [], entity: { id: 'entity-me', slug: 'me' }, ...extra }) as Folder;
+  ({
+    id,
+    type: 'folders',
+    name,
+    slug: `${name.toLowerCase()}-${id}`,
+    folderPermissions: [],
+    entity: { id: 'entity-me', slug: 'me' },
+    ...extra,
+  }) as Folder;
 
-const personal = { entityId: 'entity-me', kind: 'personal', roleEntry: { role: { name: 'owner' } } } as OrganizationRoleItem;
-const viewerOrg = { entityId: 'entity-org', kind: 'general', roleEntry: { role: { name: 'viewer' } } } as OrganizationRoleItem;
+const personal = {
+  entityId: 'entity-me',
+  kind: 'personal',
+  roleEntry: { role: { name: 'owner' } },
+} as OrganizationRoleItem;
+const viewerOrg = {
+  entityId: 'entity-org',
+  kind: 'general',
+  roleEntry: { role: { name: 'viewer' } },
+} as OrganizationRoleItem;
 
 interface Sent {
   readonly method: string;
@@ -65,17 +81,27 @@ function setUp(
       return folder('10', String(request.body.toJson().name));
     },
     apiDelete: async (path: string) => (sent.push({ method: 'DELETE', path }), {}),
-    post: async (path: string, body: RequestBody) => (sent.push({ method: 'POST', path, body: body.toJson() }), {}),
+    post: async (path: string, body: RequestBody) => (
+      sent.push({ method: 'POST', path, body: body.toJson() }),
+      {}
+    ),
   } as unknown as ApiClient;
   const repository = new FoldersRepository({
     api,
-    workspaces: { getCurrentRoleItem: async () => workspace.current, getWorkspaces: async () => [personal, viewerOrg] },
+    workspaces: {
+      getCurrentRoleItem: async () => workspace.current,
+      getWorkspaces: async () => [personal, viewerOrg],
+    },
     users: {
-      getUserRecord: async ({ forceRefresh }) => (userLoads.push(forceRefresh), { userId: 'user-1', sharedFolders } as UserRecord),
+      getUserRecord: async ({ forceRefresh }) => (
+        userLoads.push(forceRefresh),
+        { userId: 'user-1', sharedFolders } as UserRecord
+      ),
     },
     addresses: () => new WebAddresses('https://service.test'),
   });
-  const names = async (forceRefresh = false) => (await repository.getFolders(forceRefresh)).map((item) => item.name);
+  const names = async (forceRefresh = false) =>
+    (await repository.getFolders(forceRefresh)).map((item) => item.name);
   const gets = () => sent.filter((request) => request.method === 'GET');
   return { repository, sent, gets, userLoads, workspace, service, gate, release: () => release?.(), names };
 }
@@ -83,7 +109,12 @@ function setUp(
 describe('FoldersRepository folder list', () => {
   it('shares one load between callers, then answers from memory, sorted starred first and by name', async () => {
     const { repository, gets, userLoads } = setUp({
-      'entity-me': [folder('1', 'beta'), folder('2', 'Alpha'), folder('3', 'Zeta', { starred: true }), folder('4', 'Old', { archived: true })],
+      'entity-me': [
+        folder('1', 'beta'),
+        folder('2', 'Alpha'),
+        folder('3', 'Zeta', { starred: true }),
+        folder('4', 'Old', { archived: true }),
+      ],
     });
     const [first, second] = await Promise.all([repository.getFolders(), repository.getFolders()]);
     expect(first).toBe(second);
@@ -111,7 +142,10 @@ describe('FoldersRepository folder list', () => {
   });
 
   it('loads the folders of another workspace once it is current', async () => {
-    const { names, workspace } = setUp({ 'entity-me': [folder('1', 'Mine')], 'entity-org': [folder('2', 'Theirs')] });
+    const { names, workspace } = setUp({
+      'entity-me': [folder('1', 'Mine')],
+      'entity-org': [folder('2', 'Theirs')],
+    });
     expect(await names()).toEqual(['Mine']);
     workspace.current = viewerOrg;
     expect(await names()).toEqual(['Theirs']);
@@ -164,7 +198,11 @@ describe('FoldersRepository folder details', () => {
 
     workspace.current = viewerOrg;
     const fresh = await repository.getFolderDetails('entity-org', 'beta-1');
-    expect(gets()[1]).toEqual({ method: 'GET', path: '/api/v1/folders', params: { entity_id: 'entity-org', slug: 'beta-1' } });
+    expect(gets()[1]).toEqual({
+      method: 'GET',
+      path: '/api/v1/folders',
+      params: { entity_id: 'entity-org', slug: 'beta-1' },
+    });
     expect(fresh).toMatchObject({ name: 'Fresh', role: 'read', hasOwnRole: false });
   });
 });
@@ -177,15 +215,26 @@ describe('FoldersRepository changes', () => {
     expect(await names()).toEqual(['beta', 'Alpha']);
     await repository.setArchived('2', true);
     await repository.setPrivate('2', true);
-    expect((await repository.getFolders()).find((item) => item.id === '2')).toMatchObject({ archived: true, private: true });
-    expect(await repository.rename('1', 'Gamma')).toMatchObject({ name: 'Gamma', slug: 'gamma-1', starred: true });
+    expect((await repository.getFolders()).find((item) => item.id === '2')).toMatchObject({
+      archived: true,
+      private: true,
+    });
+    expect(await repository.rename('1', 'Gamma')).toMatchObject({
+      name: 'Gamma',
+      slug: 'gamma-1',
+      starred: true,
+    });
     await repository.deleteFolder('2');
     expect(await names()).toEqual(['Gamma']);
 
     expect(sent.filter((request) => request.method !== 'GET')).toEqual([
       { method: 'PUT', path: '/api/v1/folders/1', body: { type: 'folders', id: '1', starred: true } },
       { method: 'PUT', path: '/api/v1/folders/2', body: { type: 'folders', id: '2', archived: true } },
-      { method: 'PUT', path: '/api/v1/folders/2', body: { type: 'folder-permissions', id: '2', private: true } },
+      {
+        method: 'PUT',
+        path: '/api/v1/folders/2',
+        body: { type: 'folder-permissions', id: '2', private: true },
+      },
       { method: 'PUT', path: '/api/v1/folders/1', body: { type: 'folders', id: '1', name: 'Gamma' } },
       { method: 'DELETE', path: '/api/v1/folders/2' },
     ]);
@@ -197,7 +246,10 @@ describe('FoldersRepository changes', () => {
     service.rejectPuts = true;
     await expect(repository.setStarred('2', true)).rejects.toBeInstanceOf(DefaultApiError);
     await expect(repository.setArchived('2', true)).rejects.toBeInstanceOf(DefaultApiError);
-    expect((await repository.getFolders()).find((item) => item.id === '2')).toMatchObject({ starred: false, archived: false });
+    expect((await repository.getFolders()).find((item) => item.id === '2')).toMatchObject({
+      starred: false,
+      archived: false,
+    });
   });
 
   it.each([
@@ -226,17 +278,33 @@ describe('FoldersRepository add documents', () => {
   it('sends the document ids as a plain list', async () => {
     const { repository, sent } = setUp();
     await repository.postDocumentsToFolder('4', ['d-1']);
-    expect(sent).toEqual([{ method: 'POST', path: '/api/v1/folders/4/add-documents', body: { document_ids: ['d-1'] } }]);
+    expect(sent).toEqual([
+      { method: 'POST', path: '/api/v1/folders/4/add-documents', body: { document_ids: ['d-1'] } },
+    ]);
   });
 });
 
 describe('FoldersRepository paths', () => {
-  const changes: ReadonlyArray<readonly [string, (repository: FoldersRepository, id: string) => Promise<unknown>, RegExp]> = [
+  const changes: ReadonlyArray<
+    readonly [string, (repository: FoldersRepository, id: string) => Promise<unknown>, RegExp]
+  > = [
     ['archive', (repository, id) => repository.setArchived(id, true), /^\/api\/v1\/folders\/([^/?#]*)$/],
     ['rename', (repository, id) => repository.rename(id, 'Gamma'), /^\/api\/v1\/folders\/([^/?#]*)$/],
-    ['remove with documents', (repository, id) => repository.deleteFolderWithDocuments(id), /^\/api\/v1\/folders\/([^/?#]*)\/destroy-with-documents$/],
-    ['remove a permission', (repository, id) => repository.deleteFolderPermission(id, 'f', false), /^\/api\/v1\/folder-permissions\/([^/?#]*)$/],
-    ['add documents', (repository, id) => repository.postDocumentsToFolder(id, ['d-1']), /^\/api\/v1\/folders\/([^/?#]*)\/add-documents$/],
+    [
+      'remove with documents',
+      (repository, id) => repository.deleteFolderWithDocuments(id),
+      /^\/api\/v1\/folders\/([^/?#]*)\/destroy-with-documents$/,
+    ],
+    [
+      'remove a permission',
+      (repository, id) => repository.deleteFolderPermission(id, 'f', false),
+      /^\/api\/v1\/folder-permissions\/([^/?#]*)$/,
+    ],
+    [
+      'add documents',
+      (repository, id) => repository.postDocumentsToFolder(id, ['d-1']),
+      /^\/api\/v1\/folders\/([^/?#]*)\/add-documents$/,
+    ],
   ];
 
   it.each(changes)('%s keeps any id within its own path segment', async (_name, change, shape) => {

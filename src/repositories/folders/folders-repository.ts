@@ -45,7 +45,8 @@ interface ListLoad {
 }
 
 const folderPath = (folderId: string) => apiV1Path(`folders/${encodeURIComponent(folderId)}`);
-const folderPermissionPath = (permissionId: string) => apiV1Path(`folder-permissions/${encodeURIComponent(permissionId)}`);
+const folderPermissionPath = (permissionId: string) =>
+  apiV1Path(`folder-permissions/${encodeURIComponent(permissionId)}`);
 
 /** Agents and viewers only read a folder they hold no permission of their own on. */
 function defaultFolderRole(workspace: OrganizationRoleItem): PermissionType {
@@ -87,7 +88,10 @@ export class FoldersRepository implements FolderLookup {
     const [record, workspace, folder] = await Promise.all([
       this.services.users.getUserRecord({}),
       this.services.workspaces.getCurrentRoleItem(false),
-      this.services.api.getJsonApiResource(apiV1Path('folders'), readFolder, { entity_id: entityId, slug: folderSlug }),
+      this.services.api.getJsonApiResource(apiV1Path('folders'), readFolder, {
+        entity_id: entityId,
+        slug: folderSlug,
+      }),
     ]);
     const item = this.toItem(folder, record.userId, defaultFolderRole(workspace));
     this.cache?.items.set(item.id, item);
@@ -112,23 +116,34 @@ export class FoldersRepository implements FolderLookup {
 
   /** Whether the first page of the folder's documents, in the workspace of `entityId`, holds any. */
   async folderHoldsDocuments(folderId: string, entityId: string): Promise<boolean> {
-    const page = await this.services.api.getJsonApiList(apiV1Path('documents'), (json) => readDocument(json), {
-      page: 1,
-      'per-page': documentsPerPage,
-      entity_id: entityId,
-      folder_id: folderId,
-    });
+    const page = await this.services.api.getJsonApiList(
+      apiV1Path('documents'),
+      (json) => readDocument(json),
+      {
+        page: 1,
+        'per-page': documentsPerPage,
+        entity_id: entityId,
+        folder_id: folderId,
+      },
+    );
     return page.items.length > 0;
   }
 
   /** Puts the documents into the folder (out of any folder they were in). */
   async postDocumentsToFolder(folderId: string, documentIds: readonly string[]): Promise<void> {
-    await this.services.api.post(`${folderPath(folderId)}/add-documents`, new AddDocumentsToFolderBody(documentIds));
+    await this.services.api.post(
+      `${folderPath(folderId)}/add-documents`,
+      new AddDocumentsToFolderBody(documentIds),
+    );
   }
 
   /** The renamed folder; built from the answer when the cache does not hold it. */
   async rename(folderId: string, name: string): Promise<FolderItem> {
-    const folder = await this.services.api.putJsonApiResource(folderPath(folderId), readFolder, new FolderNameBody(folderId, name));
+    const folder = await this.services.api.putJsonApiResource(
+      folderPath(folderId),
+      readFolder,
+      new FolderNameBody(folderId, name),
+    );
     const renamed = this.replace(folderId, { name: folder.name ?? name, slug: folder.slug ?? '' });
     if (renamed !== undefined) return renamed;
     const record = await this.services.users.getUserRecord({});
@@ -145,17 +160,31 @@ export class FoldersRepository implements FolderLookup {
     this.cache?.items.delete(folderId);
   }
 
-  async deleteFolderPermission(permissionId: string, folderId: string, removeFromCache: boolean): Promise<void> {
+  async deleteFolderPermission(
+    permissionId: string,
+    folderId: string,
+    removeFromCache: boolean,
+  ): Promise<void> {
     await this.services.api.apiDelete(folderPermissionPath(permissionId));
     if (removeFromCache) this.cache?.items.delete(folderId);
   }
 
-  async addCollaborators(folderId: string, emails: readonly string[], permission: FolderPermissionText): Promise<void> {
-    await this.services.api.post(apiV1Path('folder-permissions/create-many'), new FolderInviteBody(folderId, permission, emails));
+  async addCollaborators(
+    folderId: string,
+    emails: readonly string[],
+    permission: FolderPermissionText,
+  ): Promise<void> {
+    await this.services.api.post(
+      apiV1Path('folder-permissions/create-many'),
+      new FolderInviteBody(folderId, permission, emails),
+    );
   }
 
   async updateFolderPermission(permissionId: string, permission: FolderPermissionText): Promise<void> {
-    await this.services.api.put(folderPermissionPath(permissionId), new FolderPermissionRoleBody(permissionId, permission));
+    await this.services.api.put(
+      folderPermissionPath(permissionId),
+      new FolderPermissionRoleBody(permissionId, permission),
+    );
   }
 
   /**
@@ -198,7 +227,9 @@ export class FoldersRepository implements FolderLookup {
         ),
       this.services.users.getUserRecord({ forceRefresh }),
     ]);
-    const listed = folders.map((folder) => this.toItem(folder, record.userId, 'admin')).filter((item) => !item.archived);
+    const listed = folders
+      .map((folder) => this.toItem(folder, record.userId, 'admin'))
+      .filter((item) => !item.archived);
     const shared = workspace.kind === 'personal' ? await this.sharedFromOutside(record, listed) : [];
     const items = [...shared, ...listed];
     this.cache = { entityId: workspace.entityId, items: new Map(items.map((item) => [item.id, item])) };
@@ -211,7 +242,9 @@ export class FoldersRepository implements FolderLookup {
    */
   private async sharedFromOutside(record: UserRecord, listed: readonly FolderItem[]): Promise<FolderItem[]> {
     const workspaces = await this.services.workspaces.getWorkspaces(false);
-    const organizations = new Set(workspaces.filter((item) => item.kind !== 'personal').map((item) => item.entityId));
+    const organizations = new Set(
+      workspaces.filter((item) => item.kind !== 'personal').map((item) => item.entityId),
+    );
     const listedIds = new Set(listed.map((item) => item.id));
     return record.sharedFolders.filter(
       (folder) => !organizations.has(folder.entityId ?? '') && !listedIds.has(folder.id),

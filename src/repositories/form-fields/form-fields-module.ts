@@ -8,7 +8,11 @@ export const formFieldsModule: ServiceModule = {
     registry.registerLazySingleton(FormFieldsKeys.formFieldsCache, () => new Map());
     registry.registerLazySingleton(
       FormFieldsKeys.formFieldsRepository,
-      (r) => new FormFieldsRepository(r.get(ApiClientKeys.authenticatedApi), r.get(FormFieldsKeys.formFieldsCache)),
+      (r) =>
+        new FormFieldsRepository(
+          r.get(ApiClientKeys.authenticatedApi),
+          r.get(FormFieldsKeys.formFieldsCache),
+        ),
     );
   },
 };

@@ -15,15 +15,27 @@ beforeAll(async () => {
   service = await startLocalService({
     port: 0,
     seed: (state) => {
-      state.users.set(stranger.id, { id: stranger.id, name: 'Stranger', email: 'stranger@example.test', passwordHash: '', entityId: stranger.entityId });
-      state.entities.set(stranger.entityId, { id: stranger.entityId, kind: 'user', slug: 'stranger', ownerUserId: stranger.id });
+      state.users.set(stranger.id, {
+        id: stranger.id,
+        name: 'Stranger',
+        email: 'stranger@example.test',
+        passwordHash: '',
+        entityId: stranger.entityId,
+      });
+      state.entities.set(stranger.entityId, {
+        id: stranger.entityId,
+        kind: 'user',
+        slug: 'stranger',
+        ownerUserId: stranger.id,
+      });
     },
   });
 });
 
 afterAll(() => service.close());
 
-const repositoryFor = (userId: string) => new FormFieldsRepository(signedInApiClient(service, userId), new Map());
+const repositoryFor = (userId: string) =>
+  new FormFieldsRepository(signedInApiClient(service, userId), new Map());
 
 describe('form fields from the local service', () => {
   it('lists the live fields of the demo agreement with their kinds and signer roles', async () => {
@@ -35,11 +47,18 @@ describe('form fields from the local service', () => {
       ['3', FormFieldKind.undefined, demoAccount.name],
       ['5', FormFieldKind.text, undefined],
     ]);
-    expect(fields[0]).toMatchObject({ autofillKey: 'name', role: { id: '1', email: demoAccount.email, queuePosition: 1, badgeColor: '#2192EF' } });
+    expect(fields[0]).toMatchObject({
+      autofillKey: 'name',
+      role: { id: '1', email: demoAccount.email, queuePosition: 1, badgeColor: '#2192EF' },
+    });
   });
 
   it('refuses a document the user may not read and one that does not exist', async () => {
-    await expect(repositoryFor(stranger.id).fetchFormFields(demoDocumentId)).rejects.toBeInstanceOf(ForbiddenError);
-    await expect(repositoryFor(demoAccount.userId).fetchFormFields('no-such-document')).rejects.toBeInstanceOf(NotFoundError);
+    await expect(repositoryFor(stranger.id).fetchFormFields(demoDocumentId)).rejects.toBeInstanceOf(
+      ForbiddenError,
+    );
+    await expect(
+      repositoryFor(demoAccount.userId).fetchFormFields('no-such-document'),
+    ).rejects.toBeInstanceOf(NotFoundError);
   });
 });

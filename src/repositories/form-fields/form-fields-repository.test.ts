@@ -17,7 +17,14 @@ const field = (id: string, attributes: Attributes, relationships: Record<string,
 const role = {
   type: 'document-roles',
   id: 'r1',
-  attributes: { name: 'Signer', email: 'signer@example.test', 'queue-position': 2, 'can-free-edit': true, 'receives-final-copy': false, 'badge-color': '#2192EF' },
+  attributes: {
+    name: 'Signer',
+    email: 'signer@example.test',
+    'queue-position': 2,
+    'can-free-edit': true,
+    'receives-final-copy': false,
+    'badge-color': '#2192EF',
+  },
   relationships: { document: { data: { type: 'documents', id: 'd1' } } },
 };
 
@@ -27,7 +34,9 @@ const document = { type: 'documents', id: 'd1', attributes: { title: 'Agreement'
 function fixture(initial: ScriptedAnswer) {
   const state = { answer: initial, held: [] as Array<() => void>, hold: false };
   const { apis, sent } = scriptedApiClients(() =>
-    state.hold ? new Promise<ScriptedAnswer>((resolve) => state.held.push(() => resolve(state.answer))) : state.answer,
+    state.hold
+      ? new Promise<ScriptedAnswer>((resolve) => state.held.push(() => resolve(state.answer)))
+      : state.answer,
   );
   const cache: FormFieldsCache = new Map();
   const repository = new FormFieldsRepository(apis.authenticated, cache);
@@ -44,7 +53,14 @@ describe('FormFieldsRepository.fetchFormFields', () => {
   it('keeps the live fields with their kind, autofill key and signer role, and caches them', async () => {
     const { repository, sent, cache } = fixture(
       listOf(
-        field('f1', { 'autofill-key': 'name', height: 24.5, choices: null }, { 'document-role': { data: { type: 'document-roles', id: 'r1' } }, document: { data: { type: 'documents', id: 'd1' } } }),
+        field(
+          'f1',
+          { 'autofill-key': 'name', height: 24.5, choices: null },
+          {
+            'document-role': { data: { type: 'document-roles', id: 'r1' } },
+            document: { data: { type: 'documents', id: 'd1' } },
+          },
+        ),
         field('f2', { 'ff-type': 'ftComboBox', choices: ['a', 'b'], 'max-len': '12' }),
         field('f3', { 'ff-type': null }),
         field('gone', { deleted: true }),
@@ -61,7 +77,15 @@ describe('FormFieldsRepository.fetchFormFields', () => {
         id: 'f1',
         kind: FormFieldKind.text,
         autofillKey: 'name',
-        role: { id: 'r1', name: 'Signer', email: 'signer@example.test', queuePosition: 2, canFreeEdit: true, receivesFinalCopy: false, badgeColor: '#2192EF' },
+        role: {
+          id: 'r1',
+          name: 'Signer',
+          email: 'signer@example.test',
+          queuePosition: 2,
+          canFreeEdit: true,
+          receivesFinalCopy: false,
+          badgeColor: '#2192EF',
+        },
       },
       { id: 'f2', kind: FormFieldKind.undefined, autofillKey: undefined, role: undefined },
       { id: 'f3', kind: FormFieldKind.undefined, autofillKey: undefined, role: undefined },
@@ -92,7 +116,9 @@ describe('FormFieldsRepository.fetchFormFields', () => {
     ['a text as a crop edge', { 'crop-left': '0' }],
   ])('fails the whole list when a field page holds %s', async (_case, attributes) => {
     const page = { type: 'pages', id: 'p1', attributes: { 'document-page-num': 1, ...attributes } };
-    const { repository } = fixture({ body: { data: [field('f1', {}, { page: { data: { type: 'pages', id: 'p1' } } })], included: [page] } });
+    const { repository } = fixture({
+      body: { data: [field('f1', {}, { page: { data: { type: 'pages', id: 'p1' } } })], included: [page] },
+    });
     await expect(repository.fetchFormFields('d1')).rejects.toBeInstanceOf(JsonReadError);
   });
 

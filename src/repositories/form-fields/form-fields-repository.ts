@@ -22,7 +22,9 @@ export class FormFieldsRepository {
 
   fetchFormFields(documentId: string): Promise<readonly FormField[]> {
     return this.loads.run(documentId, async () => {
-      const { items } = await this.api.getJsonApiList(formFieldsPath, (json) => readFormFieldRecord(json), { document_id: documentId });
+      const { items } = await this.api.getJsonApiList(formFieldsPath, (json) => readFormFieldRecord(json), {
+        document_id: documentId,
+      });
       // Only a field the service marks as not deleted is live; one without the mark is dropped too.
       const fields = items.filter((record) => record.deleted === false).map(toFormField);
       this.cache.set(documentId, fields);

@@ -6,7 +6,12 @@ import { UserOrganizationContextRepository } from './organization-context-reposi
 import { OrganizationIdStore } from './organization-id-store';
 
 const organization = (id: string, entityId: string, extra: Partial<Organization> = {}) =>
-  ({ id, name: `Org ${id}`, entity: { id: entityId, slug: `org-${id}` }, ...extra }) as unknown as Organization;
+  ({
+    id,
+    name: `Org ${id}`,
+    entity: { id: entityId, slug: `org-${id}` },
+    ...extra,
+  }) as unknown as Organization;
 
 const membership = (id: string, org: Organization, role: string, status = 'ACCEPTED') =>
   ({ id, organization: org, role, status }) as unknown as OrganizationMembership;
@@ -21,7 +26,12 @@ const record = (changes: Partial<UserRecord> = {}) =>
     avatarUrl: undefined,
     organizationRoles: [
       membership('m1', organization('org-1', 'entity-org', { uploadFileName: 'logo.png' }), 'ADMIN'),
-      membership('m2', organization('org-2', 'entity-edu', { organizationType: 'academic' }), 'CONTENT_MANAGER', 'PENDING'),
+      membership(
+        'm2',
+        organization('org-2', 'entity-edu', { organizationType: 'academic' }),
+        'CONTENT_MANAGER',
+        'PENDING',
+      ),
       membership('m3', organization('org-3', 'entity-odd'), 'SOMETHING'),
     ],
     ...changes,
@@ -48,7 +58,13 @@ describe('UserOrganizationContextRepository', () => {
     const { repository } = repositoryOf();
     const workspaces = await repository.getWorkspaces(false);
     expect(
-      workspaces.map((item) => [item.kind, item.entityId, item.roleEntry?.role.titleKey, item.pending, item.logoUrl !== undefined]),
+      workspaces.map((item) => [
+        item.kind,
+        item.entityId,
+        item.roleEntry?.role.titleKey,
+        item.pending,
+        item.logoUrl !== undefined,
+      ]),
     ).toEqual([
       ['personal', 'entity-user', 'organization_role_title.owner_role', false, false],
       ['general', 'entity-org', 'organization_role_title.admin_role', false, true],

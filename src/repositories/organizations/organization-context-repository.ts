@@ -1,6 +1,9 @@
 import type { OrganizationMembership } from '../../data/models/account-models';
 import { displayName } from '../../data/models/current-user';
-import { buildOrganizationRoleItem, type OrganizationRoleItem } from '../../data/models/organization-role-item';
+import {
+  buildOrganizationRoleItem,
+  type OrganizationRoleItem,
+} from '../../data/models/organization-role-item';
 import { organizationRoleEntries } from '../../data/models/organization-roles';
 import type { WebAddresses } from '../../data/models/web-addresses';
 import type { UserRecord } from '../../data/storage/user-record';
@@ -24,7 +27,9 @@ export interface UserRecordSource {
 }
 
 /** Builds the workspaces from the signed-in user's record and its memberships. */
-export class UserOrganizationContextRepository implements OrganizationContextRepository, PersonalWorkspaceSource {
+export class UserOrganizationContextRepository
+  implements OrganizationContextRepository, PersonalWorkspaceSource
+{
   constructor(
     private readonly users: UserRecordSource,
     private readonly organizationIds: OrganizationIdStore,
@@ -49,10 +54,15 @@ export class UserOrganizationContextRepository implements OrganizationContextRep
   }
 }
 
-function organizationItems(memberships: readonly OrganizationMembership[], addresses: WebAddresses): OrganizationRoleItem[] {
+function organizationItems(
+  memberships: readonly OrganizationMembership[],
+  addresses: WebAddresses,
+): OrganizationRoleItem[] {
   const entries = organizationRoleEntries(memberships);
   return memberships.flatMap(({ organization }) =>
-    organization === undefined ? [] : [buildOrganizationRoleItem(organization, entries, memberships, addresses)],
+    organization === undefined
+      ? []
+      : [buildOrganizationRoleItem(organization, entries, memberships, addresses)],
   );
 }
 
@@ -71,7 +81,10 @@ export function personalRoleItem(record: UserRecord): OrganizationRoleItem {
     },
     kind: 'personal',
     organizationType: undefined,
-    displayName: displayName({ name: record.name, email: record.email, entitySlug: record.entitySlug }, false),
+    displayName: displayName(
+      { name: record.name, email: record.email, entitySlug: record.entitySlug },
+      false,
+    ),
     pending: false,
   };
 }

@@ -1,4 +1,8 @@
-import { phoneStatusFromVerification, unknownPhoneStatus, type PhoneVerificationStatus } from './phone-verification-status';
+import {
+  phoneStatusFromVerification,
+  unknownPhoneStatus,
+  type PhoneVerificationStatus,
+} from './phone-verification-status';
 import type { PhoneVerificationApi } from './phone-verification-api';
 
 export interface SignedInUserIdSource {

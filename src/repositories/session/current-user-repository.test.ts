@@ -11,7 +11,8 @@ import { IN_MEMORY_PATH, NodeSqlDatabasePlatform } from '../../platform/sql-data
 import type { AppEvent } from '../../shared/app-events/app-event';
 import { CurrentUserRepository, type CurrentUserFetcher } from './current-user-repository';
 
-const user = (name: string): User => readUser({ id: 'u1', name, email: 'ada@example.com', entity: { id: 'e1', slug: 'ada' } });
+const user = (name: string): User =>
+  readUser({ id: 'u1', name, email: 'ada@example.com', entity: { id: 'e1', slug: 'ada' } });
 
 /** A service whose answers are released by the test, one by one. */
 class ControlledFetcher implements CurrentUserFetcher {
@@ -78,7 +79,11 @@ describe('CurrentUserRepository', () => {
     const joining = repository.getUserRecord();
     await settle();
     fetcher.answer(user('Fresh'));
-    expect((await Promise.all([first, second, joining])).map((record) => record.name)).toEqual(['Fresh', 'Fresh', 'Fresh']);
+    expect((await Promise.all([first, second, joining])).map((record) => record.name)).toEqual([
+      'Fresh',
+      'Fresh',
+      'Fresh',
+    ]);
     expect(fetcher.calls).toBe(1);
   });
 

@@ -8,6 +8,8 @@ export class UserIdentityReset {
   constructor(private readonly receivers: readonly AnalyticsUserPropertiesReceiver[]) {}
 
   async reset(): Promise<void> {
-    await Promise.all(this.receivers.map((receiver) => receiver.setUserProperties(emptyAnalyticsUserProperties)));
+    await Promise.all(
+      this.receivers.map((receiver) => receiver.setUserProperties(emptyAnalyticsUserProperties)),
+    );
   }
 }

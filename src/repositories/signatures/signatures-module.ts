@@ -14,7 +14,8 @@ export const signaturesModule: ServiceModule = {
         new SignaturesRepository({
           api: r.get(ApiClientKeys.authenticatedApi),
           baseUrl: () => r.get(BaseUrlKeys.baseUrlProvider).baseUrl,
-          isSignerSession: async () => (await r.get(StorageServiceKeys.sessionTokenStore).readTokens())?.scope === SCOPE_SIGNER,
+          isSignerSession: async () =>
+            (await r.get(StorageServiceKeys.sessionTokenStore).readTokens())?.scope === SCOPE_SIGNER,
         }),
     );
   },

@@ -13,7 +13,9 @@ beforeAll(async () => {
 
 afterAll(() => service.close());
 
-function repository(options: { failDefault?: (id: string, isDefault: boolean) => boolean; signer?: boolean } = {}) {
+function repository(
+  options: { failDefault?: (id: string, isDefault: boolean) => boolean; signer?: boolean } = {},
+) {
   const api = signedInApiClient(service, demoAccount.userId);
   const { failDefault } = options;
   if (failDefault !== undefined) {
@@ -24,24 +26,41 @@ function repository(options: { failDefault?: (id: string, isDefault: boolean) =>
       return put(path, read, body);
     };
   }
-  return new SignaturesRepository({ api, baseUrl: () => 'https://service.test', isSignerSession: async () => options.signer === true });
+  return new SignaturesRepository({
+    api,
+    baseUrl: () => 'https://service.test',
+    isSignerSession: async () => options.signer === true,
+  });
 }
 
-const defaults = () => [...signatureStoreOf(service.state).signatures.values()].filter((signature) => signature.isDefault).map((signature) => signature.id);
+const defaults = () =>
+  [...signatureStoreOf(service.state).signatures.values()]
+    .filter((signature) => signature.isDefault)
+    .map((signature) => signature.id);
 
 describe('signatures on the local service', () => {
   it('creates typed signatures and initials, keeps one list per kind, and makes the first of a kind the default', async () => {
     const signatures = repository();
     await signatures.createTypedSignature('signature', 'Ann Lee');
     const [first] = await signatures.fetchSignatures('signature', false);
-    expect(first).toMatchObject({ kind: 'typed', text: 'Ann Lee', font: 'MrsSaintDelafield-Regular.ttf', isDefault: true, type: 'signature' });
+    expect(first).toMatchObject({
+      kind: 'typed',
+      text: 'Ann Lee',
+      font: 'MrsSaintDelafield-Regular.ttf',
+      isDefault: true,
+      type: 'signature',
+    });
     await signatures.createTypedSignature('initials', 'AL');
     const listed = await signatures.createTypedSignature('signature', 'A. Lee');
-    expect(listed.map((preview) => [preview.kind === 'typed' ? preview.text : '', preview.isDefault])).toEqual([
+    expect(
+      listed.map((preview) => [preview.kind === 'typed' ? preview.text : '', preview.isDefault]),
+    ).toEqual([
       ['Ann Lee', true],
       ['A. Lee', false],
     ]);
-    expect((await signatures.fetchSignatures('initials', false)).map((preview) => preview.type)).toEqual(['initials']);
+    expect((await signatures.fetchSignatures('initials', false)).map((preview) => preview.type)).toEqual([
+      'initials',
+    ]);
   });
 
   it('moves the default, restoring the old one on the service when the new one is refused', async () => {
@@ -57,14 +76,19 @@ describe('signatures on the local service', () => {
     const before = defaults();
     await expect(refusing.setDefaultSignature('signature', other!.id)).rejects.toThrow('refused');
     expect(defaults()).toEqual(before);
-    expect((await refusing.fetchSignatures('signature', false))[0]).toMatchObject({ id: oldDefault!.id, isDefault: true });
+    expect((await refusing.fetchSignatures('signature', false))[0]).toMatchObject({
+      id: oldDefault!.id,
+      isDefault: true,
+    });
 
     // The restore refused as well: the service has no default left, and neither has the cached list.
     const refusingBoth = repository({ failDefault: (_id, isDefault) => isDefault });
     await refusingBoth.fetchSignatures('signature', true);
     await expect(refusingBoth.setDefaultSignature('signature', other!.id)).rejects.toThrow('refused');
     expect(defaults()).toEqual([...before.filter((id) => id !== oldDefault!.id)]);
-    expect((await refusingBoth.fetchSignatures('signature', false)).filter((preview) => preview.isDefault)).toEqual([]);
+    expect(
+      (await refusingBoth.fetchSignatures('signature', false)).filter((preview) => preview.isDefault),
+    ).toEqual([]);
     await repository().setDefaultSignature('signature', oldDefault!.id);
   });
 
@@ -76,7 +100,9 @@ describe('signatures on the local service', () => {
     expect(left[0]?.isDefault).toBe(true);
     const signer = repository({ signer: true });
     await signer.fetchSignatures('signature', true);
-    expect(await signer.setDefaultSignature('signature', 'anything')).toEqual(await signer.fetchSignatures('signature', false));
+    expect(await signer.setDefaultSignature('signature', 'anything')).toEqual(
+      await signer.fetchSignatures('signature', false),
+    );
   });
 
   it('gives the picture address of a record', () => {

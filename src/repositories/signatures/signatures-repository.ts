@@ -1,7 +1,17 @@
 import type { ApiClient } from '../../data/api/api-client/api-client';
 import { apiV1Path } from '../../data/api/api-client/api-client';
-import { SignatureResourceBody, SignatureUploadBody, TypedSignatureBody } from '../../data/api/request-bodies/sign-request-bodies';
-import { readSignature, toSignaturePreview, withDefaultFlag, type SignaturePreview, type SignatureType } from '../../data/models/signature';
+import {
+  SignatureResourceBody,
+  SignatureUploadBody,
+  TypedSignatureBody,
+} from '../../data/api/request-bodies/sign-request-bodies';
+import {
+  readSignature,
+  toSignaturePreview,
+  withDefaultFlag,
+  type SignaturePreview,
+  type SignatureType,
+} from '../../data/models/signature';
 
 export interface SignaturesRepositoryDependencies {
   readonly api: ApiClient;
@@ -40,7 +50,9 @@ export class SignaturesRepository {
   async fetchSignatures(type: SignatureType, refresh: boolean): Promise<SignaturePreview[]> {
     if (this.cache[type].length > 0 && !refresh) return [...this.cache[type]];
     const { items } = await this.dependencies.api.getJsonApiList(signaturesPath, readSignature);
-    const previews = items.flatMap((signature) => toSignaturePreview(signature, (id) => this.signatureImageUrl(id)) ?? []);
+    const previews = items.flatMap(
+      (signature) => toSignaturePreview(signature, (id) => this.signatureImageUrl(id)) ?? [],
+    );
     return this.store(type, defaultFirst(previews.filter((preview) => preview.type === type)));
   }
 
@@ -56,7 +68,10 @@ export class SignaturesRepository {
 
   /** Creates a signature from an imported picture, then reloads the list as a typed create does. */
   async createPictureSignature(type: SignatureType, imageAttachmentId: string): Promise<SignaturePreview[]> {
-    await this.dependencies.api.post(signaturesPath, new SignatureUploadBody(type === 'initials', imageAttachmentId));
+    await this.dependencies.api.post(
+      signaturesPath,
+      new SignatureUploadBody(type === 'initials', imageAttachmentId),
+    );
     return this.afterCreate(type);
   }
 
@@ -84,7 +99,10 @@ export class SignaturesRepository {
   async deleteSignature(type: SignatureType, id: string): Promise<SignaturePreview[]> {
     await this.dependencies.api.apiDelete(signaturePath(id));
     const removed = this.cache[type].find((preview) => preview.id === id);
-    const remaining = this.store(type, this.cache[type].filter((preview) => preview !== removed));
+    const remaining = this.store(
+      type,
+      this.cache[type].filter((preview) => preview !== removed),
+    );
     return removed?.isDefault === true ? this.makeSoleSignatureDefault(type, remaining) : remaining;
   }
 
@@ -100,9 +118,18 @@ export class SignaturesRepository {
     return list;
   }
 
-  private async makeSoleSignatureDefault(type: SignatureType, list: readonly SignaturePreview[]): Promise<SignaturePreview[]> {
+  private async makeSoleSignatureDefault(
+    type: SignatureType,
+    list: readonly SignaturePreview[],
+  ): Promise<SignaturePreview[]> {
     const [only] = list;
-    if (list.length !== 1 || only === undefined || only.id === '' || (await this.dependencies.isSignerSession())) return [...list];
+    if (
+      list.length !== 1 ||
+      only === undefined ||
+      only.id === '' ||
+      (await this.dependencies.isSignerSession())
+    )
+      return [...list];
     return this.setDefaultSignature(type, only.id);
   }
 
@@ -121,7 +148,11 @@ export class SignaturesRepository {
   }
 
   private async putDefault(id: string, isDefault: boolean): Promise<void> {
-    await this.dependencies.api.putJsonApiResource(signaturePath(id), readSignature, new SignatureResourceBody(id, isDefault));
+    await this.dependencies.api.putJsonApiResource(
+      signaturePath(id),
+      readSignature,
+      new SignatureResourceBody(id, isDefault),
+    );
   }
 
   private store(type: SignatureType, previews: SignaturePreview[]): SignaturePreview[] {

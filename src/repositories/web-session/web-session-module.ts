@@ -17,7 +17,8 @@ export const webSessionModule: ServiceModule = {
           webSessionApi: r.get(ApiClientKeys.webSessionApi),
           authenticatedApi: r.get(ApiClientKeys.authenticatedApi),
           headerNames: { cookie: defaultHttpTexts.headers.cookie, csrf: defaultHttpTexts.headers.csrf },
-          signedInUserId: async () => (await r.get(StorageServiceKeys.currentUserStore).readUserRecord())?.userId ?? '',
+          signedInUserId: async () =>
+            (await r.get(StorageServiceKeys.currentUserStore).readUserRecord())?.userId ?? '',
           now: () => Date.now(),
         }),
     );

@@ -5,10 +5,20 @@ import type { TableDao } from '../../data/storage/table-dao';
 import { WebSessionPaths, WebSessionStore } from './web-session-store';
 
 const now = Date.UTC(2026, 0, 10, 12);
-const daysAgo = (days: number, extraHours = 0) => Math.floor((now - (days * 24 + extraHours) * 3_600_000) / 1000);
-const stored = (createdAt: number): SessionRecord => ({ id: 1, xcsrfToken: 'old-csrf', cookie: 'qy_session=old', createdAt });
+const daysAgo = (days: number, extraHours = 0) =>
+  Math.floor((now - (days * 24 + extraHours) * 3_600_000) / 1000);
+const stored = (createdAt: number): SessionRecord => ({
+  id: 1,
+  xcsrfToken: 'old-csrf',
+  cookie: 'qy_session=old',
+  createdAt,
+});
 
-function storeWith(row: SessionRecord | undefined, currentUserId: unknown, responseHeaders: Record<string, unknown> = {}) {
+function storeWith(
+  row: SessionRecord | undefined,
+  currentUserId: unknown,
+  responseHeaders: Record<string, unknown> = {},
+) {
   const requests: string[] = [];
   let current = row;
   const table = {
@@ -30,7 +40,9 @@ function storeWith(row: SessionRecord | undefined, currentUserId: unknown, respo
   const authenticatedApi = {
     post: async (path: string) => {
       requests.push(`POST ${path}`);
-      return { headers: { 'x-session-cookie': 'qy_session=new', 'x-csrf-token': 'new-csrf', ...responseHeaders } };
+      return {
+        headers: { 'x-session-cookie': 'qy_session=new', 'x-csrf-token': 'new-csrf', ...responseHeaders },
+      };
     },
   } as unknown as ApiClient;
   const store = new WebSessionStore({
@@ -64,12 +76,23 @@ describe('WebSessionStore', () => {
   });
 
   it('makes the session from the answer headers: every cookie value in order, the first CSRF token, the time in seconds', async () => {
-    const { store } = storeWith(undefined, undefined, { 'x-session-cookie': ['a=1', 'b=2'], 'x-csrf-token': ['first', 'second'] });
-    expect(await store.createSessionFromToken()).toEqual({ id: 1, cookie: 'a=1; b=2', xcsrfToken: 'first', createdAt: Math.floor(now / 1000) });
+    const { store } = storeWith(undefined, undefined, {
+      'x-session-cookie': ['a=1', 'b=2'],
+      'x-csrf-token': ['first', 'second'],
+    });
+    expect(await store.createSessionFromToken()).toEqual({
+      id: 1,
+      cookie: 'a=1; b=2',
+      xcsrfToken: 'first',
+      createdAt: Math.floor(now / 1000),
+    });
   });
 
   it('stores empty texts when the answer has neither header', async () => {
-    const { store } = storeWith(undefined, undefined, { 'x-session-cookie': undefined, 'x-csrf-token': undefined });
+    const { store } = storeWith(undefined, undefined, {
+      'x-session-cookie': undefined,
+      'x-csrf-token': undefined,
+    });
     expect(await store.createSessionFromToken()).toMatchObject({ cookie: '', xcsrfToken: '' });
   });
 });

@@ -43,8 +43,12 @@ export class WebSessionStore {
   async getWebSession(): Promise<SessionRecord> {
     const stored = await this.readSessionRecord();
     if (stored !== undefined && !this.isSessionRecordExpired(stored)) {
-      const [currentUserId, signedInUserId] = await Promise.all([this.fetchCurrentUserId(), this.deps.signedInUserId()]);
-      if (currentUserId !== undefined && currentUserId !== '' && currentUserId === signedInUserId) return stored;
+      const [currentUserId, signedInUserId] = await Promise.all([
+        this.fetchCurrentUserId(),
+        this.deps.signedInUserId(),
+      ]);
+      if (currentUserId !== undefined && currentUserId !== '' && currentUserId === signedInUserId)
+        return stored;
     }
     return this.createSessionFromToken();
   }

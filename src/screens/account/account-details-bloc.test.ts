@@ -6,7 +6,11 @@ import type { AppEvent } from '../../shared/app-events/app-event';
 import { AccountDetailsSavedEvent, AvatarChangedEvent } from '../../repositories/account/account-events';
 import { PublicPageType } from '../../shared/enums/account-enums';
 import { translate } from '../../shared/i18n/translate';
-import { progressLoaderHidden, progressLoaderShown, screenLoaderHidden } from '../../shared/screen/loader-states';
+import {
+  progressLoaderHidden,
+  progressLoaderShown,
+  screenLoaderHidden,
+} from '../../shared/screen/loader-states';
 import { useEnglishTranslations } from '../screen-kit/english-translations.test-support';
 import { blocTestRegistry, recordStates } from '../screen-kit/screen-bloc-test-registry.test-support';
 import { AccountDetailsBloc } from './account-details-bloc';
@@ -55,7 +59,18 @@ function setUp() {
     wait: async (ms) => void waits.push(ms),
   });
   const uploadWith = (steps: UploadSteps) => (upload = () => steps);
-  return { bloc, states: recordStates(bloc), service, published, toasts, copied, waits, pickAccountPhoto, connection, uploadWith };
+  return {
+    bloc,
+    states: recordStates(bloc),
+    service,
+    published,
+    toasts,
+    copied,
+    waits,
+    pickAccountPhoto,
+    connection,
+    uploadWith,
+  };
 }
 
 const flushEvents = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -75,9 +90,27 @@ describe('AccountDetailsBloc', () => {
   });
 
   it.each([
-    ['an empty name', { type: 'AccountNameSubmitted', name: '' } as const, undefined, 'AccountNameErrorState', (): string => translate('account.item_name_error.empty')],
-    ['a short domain', { type: 'AccountDomainSubmitted', slug: 'abc' } as const, undefined, 'AccountDomainErrorState', (): string => translate('account.item_domain_error.min_length')],
-    ['a domain the service refuses', { type: 'AccountDomainSubmitted', slug: 'taken-slug' } as const, new DomainTakenApiError({ message: 'Slug has already been taken' }), 'AccountDomainErrorState', (): string => 'Slug has already been taken'],
+    [
+      'an empty name',
+      { type: 'AccountNameSubmitted', name: '' } as const,
+      undefined,
+      'AccountNameErrorState',
+      (): string => translate('account.item_name_error.empty'),
+    ],
+    [
+      'a short domain',
+      { type: 'AccountDomainSubmitted', slug: 'abc' } as const,
+      undefined,
+      'AccountDomainErrorState',
+      (): string => translate('account.item_domain_error.min_length'),
+    ],
+    [
+      'a domain the service refuses',
+      { type: 'AccountDomainSubmitted', slug: 'taken-slug' } as const,
+      new DomainTakenApiError({ message: 'Slug has already been taken' }),
+      'AccountDomainErrorState',
+      (): string => 'Slug has already been taken',
+    ],
   ] as const)('shows %s under its field, without a reload', async (_, event, refusal, type, message) => {
     const { bloc, states, service } = setUp();
     if (refusal !== undefined) service.updateEntitySlug.mockRejectedValueOnce(refusal);
@@ -91,7 +124,9 @@ describe('AccountDetailsBloc', () => {
     await bloc.add({ type: 'AccountOverviewRequested' });
     const failure = new Error('offline');
     service.updatePublicPageStatus.mockRejectedValueOnce(failure);
-    await expect(bloc.add({ type: 'PublicPageTypeSelected', publicPageType: PublicPageType.private })).rejects.toBe(failure);
+    await expect(
+      bloc.add({ type: 'PublicPageTypeSelected', publicPageType: PublicPageType.private }),
+    ).rejects.toBe(failure);
     expect(states.at(-1)).toEqual(screenLoaderHidden);
     expect(bloc.contentState).toEqual({ type: 'AccountOverviewState', overview: overview('Demo User') });
   });
@@ -139,7 +174,11 @@ describe('AccountDetailsBloc', () => {
 
   it.each([
     ['there is no connection', { online: false, picked: photo }, NoInternetError],
-    ['the picture has a refused format', { online: true, picked: { ...photo, path: '/pictures/me.gif' } }, ProfilePhotoUpdateError],
+    [
+      'the picture has a refused format',
+      { online: true, picked: { ...photo, path: '/pictures/me.gif' } },
+      ProfilePhotoUpdateError,
+    ],
   ])('refuses the photo flow when %s, before any loader', async (_, { online, picked }, type) => {
     const { bloc, states, connection, pickAccountPhoto } = setUp();
     connection.online = online;

@@ -101,10 +101,16 @@ function EmailRow({
 
 function PhoneRow({ phone, onRemove }: { readonly phone: PhoneItem; readonly onRemove: () => void }) {
   return (
-    <View {...viewKeyProps(`${pageName}_phone`)} style={[padding(), { flexDirection: 'row', alignItems: 'center' }]}>
+    <View
+      {...viewKeyProps(`${pageName}_phone`)}
+      style={[padding(), { flexDirection: 'row', alignItems: 'center' }]}
+    >
       <View style={{ flex: 1 }}>
         <Text style={textStyleBody()}>{phone.number}</Text>
-        <Text style={textStyleCaption({ color: colors.captionGrey })} {...viewKeyProps(`${pageName}_phone_status`)}>
+        <Text
+          style={textStyleCaption({ color: colors.captionGrey })}
+          {...viewKeyProps(`${pageName}_phone_status`)}
+        >
           {phone.statusLine}
         </Text>
       </View>

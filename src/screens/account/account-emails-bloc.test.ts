@@ -11,7 +11,12 @@ import { testScreenBlocServices } from '../../shared/screen/screen-bloc-services
 
 useEnglishTranslations();
 
-const email = (id: string, address: string, primary: boolean, status = EmailStatusUIData.verified): EmailItem => ({
+const email = (
+  id: string,
+  address: string,
+  primary: boolean,
+  status = EmailStatusUIData.verified,
+): EmailItem => ({
   id,
   address,
   status,
@@ -38,7 +43,11 @@ function setUp() {
   };
   const emails = { setPrimaryEmail: vi.fn(async () => undefined), deleteEmail: vi.fn(async () => undefined) };
   const toasts: string[] = [];
-  const bloc = new AccountEmailsBloc(testScreenBlocServices(registry), { service, emails, showSuccessToast: (title) => void toasts.push(title) });
+  const bloc = new AccountEmailsBloc(testScreenBlocServices(registry), {
+    service,
+    emails,
+    showSuccessToast: (title) => void toasts.push(title),
+  });
   return { bloc, states: recordStates(bloc), service, emails, toasts, navigated, results };
 }
 
@@ -47,7 +56,11 @@ describe('AccountEmailsBloc', () => {
     const { bloc, states, service } = setUp();
     await bloc.add({ type: 'AccountEmailsRequested' });
     expect(service.loadAccountEmails).toHaveBeenCalledWith(false);
-    expect(states).toEqual([screenLoaderShown, screenLoaderHidden, { type: 'AccountEmailsLoaded', data: before }]);
+    expect(states).toEqual([
+      screenLoaderShown,
+      screenLoaderHidden,
+      { type: 'AccountEmailsLoaded', data: before },
+    ]);
   });
 
   it('ends a failed load with its error, the loader hidden and no data', async () => {
@@ -60,18 +73,44 @@ describe('AccountEmailsBloc', () => {
   });
 
   it.each([
-    ['makes an address primary', { type: 'MakePrimaryEmailRequested', emailId: 'a2' } as const, 'setPrimaryEmail', ['a2'], false],
-    ['deletes an address', { type: 'DeleteEmailRequested', emailId: 'a2' } as const, 'deleteEmail', ['a2'], false],
-    ['removes the phone', { type: 'RemovePhoneRequested', verificationId: 'v1', password: 'pw' } as const, 'removePhone', ['v1', 'pw'], true],
+    [
+      'makes an address primary',
+      { type: 'MakePrimaryEmailRequested', emailId: 'a2' } as const,
+      'setPrimaryEmail',
+      ['a2'],
+      false,
+    ],
+    [
+      'deletes an address',
+      { type: 'DeleteEmailRequested', emailId: 'a2' } as const,
+      'deleteEmail',
+      ['a2'],
+      false,
+    ],
+    [
+      'removes the phone',
+      { type: 'RemovePhoneRequested', verificationId: 'v1', password: 'pw' } as const,
+      'removePhone',
+      ['v1', 'pw'],
+      true,
+    ],
   ] as const)('%s behind the loader, then reloads the page', async (_, event, call, args, refreshPhone) => {
     const { bloc, states, service, emails } = setUp();
     await bloc.add({ type: 'AccountEmailsRequested' });
     states.length = 0;
     await bloc.add(event);
-    const calls = { setPrimaryEmail: emails.setPrimaryEmail, deleteEmail: emails.deleteEmail, removePhone: service.removePhone };
+    const calls = {
+      setPrimaryEmail: emails.setPrimaryEmail,
+      deleteEmail: emails.deleteEmail,
+      removePhone: service.removePhone,
+    };
     expect(calls[call]).toHaveBeenCalledWith(...args);
     expect(service.loadAccountEmails).toHaveBeenLastCalledWith(refreshPhone);
-    expect(states).toEqual([screenLoaderShown, { type: 'AccountEmailsLoaded', data: after }, screenLoaderHidden]);
+    expect(states).toEqual([
+      screenLoaderShown,
+      { type: 'AccountEmailsLoaded', data: after },
+      screenLoaderHidden,
+    ]);
   });
 
   it('keeps the loaded addresses when a change is refused, and does not reload', async () => {
@@ -88,14 +127,17 @@ describe('AccountEmailsBloc', () => {
   it.each([
     ['an added address', DoneResult, 1],
     ['going back', undefined, 0],
-  ])('after the add page closes with %s, toasts and reloads only when an address was added', async (_, result, times) => {
-    const { bloc, service, toasts, navigated, results } = setUp();
-    results.set('AddEmailRoute', result);
-    await bloc.add({ type: 'AddEmailRequested' });
-    expect(navigated.map((action) => action.name)).toEqual(['AddEmailRoute']);
-    expect(toasts).toEqual(Array(times).fill(translate('account_details.add_email.success_toast')));
-    expect(service.loadAccountEmails.mock.calls).toEqual(Array(times).fill([false]));
-  });
+  ])(
+    'after the add page closes with %s, toasts and reloads only when an address was added',
+    async (_, result, times) => {
+      const { bloc, service, toasts, navigated, results } = setUp();
+      results.set('AddEmailRoute', result);
+      await bloc.add({ type: 'AddEmailRequested' });
+      expect(navigated.map((action) => action.name)).toEqual(['AddEmailRoute']);
+      expect(toasts).toEqual(Array(times).fill(translate('account_details.add_email.success_toast')));
+      expect(service.loadAccountEmails.mock.calls).toEqual(Array(times).fill([false]));
+    },
+  );
 
   it('reloads with a fresh phone status once the phone entry closes, without the loader', async () => {
     const { bloc, states, service, navigated } = setUp();

@@ -64,7 +64,10 @@ export function VerifyPhonePage({
       toolbarTitle={translate('account_details.verify_phone.toolbar_title')}
       title={translate('account_details.verify_phone.title')}
       description={
-        <Text style={textStyleRegular({ color: colors.captionGrey })} {...viewKeyProps(`${pageName}_description`)}>
+        <Text
+          style={textStyleRegular({ color: colors.captionGrey })}
+          {...viewKeyProps(`${pageName}_description`)}
+        >
           {translate('account_details.verify_phone.description_code_sent', [route.phoneNumber])}
         </Text>
       }

@@ -1,5 +1,8 @@
 import { PasswordError } from '../../features/credentials-validation/credential-errors';
-import { isConfirmationError, type NewPasswordUseCase } from '../../features/password-reset/new-password-use-case';
+import {
+  isConfirmationError,
+  type NewPasswordUseCase,
+} from '../../features/password-reset/new-password-use-case';
 import { BaseScreenBloc } from '../../shared/screen/base-screen-bloc';
 import { screenLoaderHidden, screenLoaderShown } from '../../shared/screen/loader-states';
 import type { ScreenBlocServices } from '../../shared/screen/screen-bloc-services';
@@ -40,7 +43,10 @@ export class CreateNewPasswordBloc extends BaseScreenBloc<NewPasswordSubmitted, 
         services.showPasswordCreated(email);
       } catch (error) {
         if (!(error instanceof PasswordError)) return this.failWith(emit, error);
-        emit({ type: isConfirmationError(error) ? 'ConfirmationErrorState' : 'NewPasswordErrorState', error });
+        emit({
+          type: isConfirmationError(error) ? 'ConfirmationErrorState' : 'NewPasswordErrorState',
+          error,
+        });
         emit(screenLoaderHidden);
       }
     });

@@ -27,13 +27,24 @@ async function submit(password: string, confirmation: string) {
   const { registry } = screenTestRegistry();
   const patch = vi.fn(async () => undefined);
   const showPasswordCreated = vi.fn();
-  const useCase = new NewPasswordUseCase({ api: { patch } as unknown as ApiClient, analytics: { trackEvent: vi.fn() } });
-  registry.registerFactory(CreateNewPasswordKeys.createNewPasswordBloc, (r) => new CreateNewPasswordBloc(testScreenBlocServices(r), { useCase, showPasswordCreated }));
+  const useCase = new NewPasswordUseCase({
+    api: { patch } as unknown as ApiClient,
+    analytics: { trackEvent: vi.fn() },
+  });
+  registry.registerFactory(
+    CreateNewPasswordKeys.createNewPasswordBloc,
+    (r) => new CreateNewPasswordBloc(testScreenBlocServices(r), { useCase, showPasswordCreated }),
+  );
   render(
-    <CreateNewPasswordPage route={createNewPasswordRoute('reset-token', 'ann@example.com')} services={screenServices(registry, CreateNewPasswordKeys.createNewPasswordBloc)} />,
+    <CreateNewPasswordPage
+      route={createNewPasswordRoute('reset-token', 'ann@example.com')}
+      services={screenServices(registry, CreateNewPasswordKeys.createNewPasswordBloc)}
+    />,
   );
   fireEvent.change(screen.getByTestId('CreateNewPassword_new_password'), { target: { value: password } });
-  fireEvent.change(screen.getByTestId('CreateNewPassword_confirm_password'), { target: { value: confirmation } });
+  fireEvent.change(screen.getByTestId('CreateNewPassword_confirm_password'), {
+    target: { value: confirmation },
+  });
   await act(async () => fireEvent.click(screen.getByTestId('CreateNewPassword_create_new_password_button')));
   const errorOf = (key: string) => screen.queryByTestId(`CreateNewPassword_${key}_error`)?.textContent;
   const borderOf = (key: string) => screen.getByTestId(`CreateNewPassword_${key}_box`).style.borderTopColor;
@@ -57,8 +68,20 @@ describe('CreateNewPasswordPage', () => {
 
   it.each([
     ['empty fields', '', '', 'new_password', translate.bind(null, 'login.input.password_error_empty')],
-    ['a short password', 'a'.repeat(11), valid, 'new_password', translate.bind(null, 'login.input.password_error_min_characters', ['12'])],
-    ['a short confirmation', valid, 'a'.repeat(11), 'confirm_password', translate.bind(null, 'login.input.password_error_min_characters', ['12'])],
+    [
+      'a short password',
+      'a'.repeat(11),
+      valid,
+      'new_password',
+      translate.bind(null, 'login.input.password_error_min_characters', ['12']),
+    ],
+    [
+      'a short confirmation',
+      valid,
+      'a'.repeat(11),
+      'confirm_password',
+      translate.bind(null, 'login.input.password_error_min_characters', ['12']),
+    ],
   ])('shows %s under one field only', async (_case, password, confirmation, field, message) => {
     const { errorOf } = await submit(password, confirmation);
     const other = field === 'new_password' ? 'confirm_password' : 'new_password';

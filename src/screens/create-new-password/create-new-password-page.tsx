@@ -18,7 +18,11 @@ import { ToolbarBackIcon } from '../../ui-kit/toolbars/app-toolbar';
 import { LogoToolbar } from '../../ui-kit/toolbars/toolbar-variants';
 import { AuthPageHeading } from '../screen-kit/auth/auth-page-heading';
 import { PasswordHelper } from '../screen-kit/auth/password-helper';
-import { newPasswordSubmitted, type CreateNewPasswordBloc, type CreateNewPasswordState } from './create-new-password-bloc';
+import {
+  newPasswordSubmitted,
+  type CreateNewPasswordBloc,
+  type CreateNewPasswordState,
+} from './create-new-password-bloc';
 
 const pageName = 'CreateNewPassword';
 
@@ -33,21 +37,37 @@ function fieldErrorsOf(state: CreateNewPasswordState): FieldErrors {
       return { password: state.error.message };
     case 'ConfirmationErrorState':
       // Two passwords that differ mark both fields; the message stands under the confirmation.
-      return { confirmation: state.error.message, ...(state.error instanceof PasswordsMismatchError ? { password: '' } : {}) };
+      return {
+        confirmation: state.error.message,
+        ...(state.error instanceof PasswordsMismatchError ? { password: '' } : {}),
+      };
     case 'CreateNewPasswordInitialState':
       return {};
   }
 }
 
 /** Sets a new password with the token of a reset link. */
-export function CreateNewPasswordPage({ route, services }: { readonly route: CreateNewPasswordRoute; readonly services: ScreenServices<CreateNewPasswordBloc> }) {
+export function CreateNewPasswordPage({
+  route,
+  services,
+}: {
+  readonly route: CreateNewPasswordRoute;
+  readonly services: ScreenServices<CreateNewPasswordBloc>;
+}) {
   const bloc = useScreenBloc(services.createBloc);
   const [password] = useState(() => new TextController());
   const [confirmation] = useState(() => new TextController());
   const open = (action: NavigationAction) => void services.navigation.handleNavigationAction(action);
   const submit = () => {
     hideKeyboard();
-    bloc.send(newPasswordSubmitted({ password: password.text, confirmation: confirmation.text, resetToken: route.resetToken, email: route.email }));
+    bloc.send(
+      newPasswordSubmitted({
+        password: password.text,
+        confirmation: confirmation.text,
+        resetToken: route.resetToken,
+        email: route.email,
+      }),
+    );
   };
 
   return (

@@ -6,7 +6,10 @@ import { translate } from '../../shared/i18n/translate';
 import { SvgIcon } from '../../ui-kit/icons/svg-icon';
 
 /** Tells that the password was changed; its button opens the login page on an empty stack. */
-export function showPasswordCreatedDialog(email: string | undefined, navigation: Pick<NavigationActionHandler, 'handleNavigationAction'>): void {
+export function showPasswordCreatedDialog(
+  email: string | undefined,
+  navigation: Pick<NavigationActionHandler, 'handleNavigationAction'>,
+): void {
   showAppDialog({
     icon: <SvgIcon asset="assets/images/ic_password_created_successfully.svg" />,
     title: translate('create_new_password.create_success_dialog_title'),

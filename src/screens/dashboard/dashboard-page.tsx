@@ -51,7 +51,10 @@ export function DashboardPage({ scaffoldKey, entityId, services }: DashboardPage
   const uploadChoice = useScreenBloc(services.createUploadChoiceBloc);
   const presentError = useCallback((error: unknown) => list.errors.presentError(error), [list]);
   const feed = useFeedList(bloc, entityId, presentError);
-  const dialogServices = useMemo(() => ({ createBloc: services.createActivityBloc, errors: list.errors, analytics: list.analytics }), [services, list]);
+  const dialogServices = useMemo(
+    () => ({ createBloc: services.createActivityBloc, errors: list.errors, analytics: list.analytics }),
+    [services, list],
+  );
   const openActivity = useDocumentActivityDialog(listName, dialogServices);
 
   const byId = useCallback((id: string) => bloc.rows.items?.findLast((item) => item.id === id), [bloc]);
@@ -73,7 +76,10 @@ export function DashboardPage({ scaffoldKey, entityId, services }: DashboardPage
     },
     [byId, openActivity],
   );
-  const contents = useMemo(() => new WeakMap<DashboardListItemModel, ReturnType<typeof listItemRowContent>>(), []);
+  const contents = useMemo(
+    () => new WeakMap<DashboardListItemModel, ReturnType<typeof listItemRowContent>>(),
+    [],
+  );
   const renderRow = useCallback(
     (item: DashboardListItemModel) => {
       let row = contents.get(item);
@@ -81,14 +87,24 @@ export function DashboardPage({ scaffoldKey, entityId, services }: DashboardPage
         row = listItemRowContent(item, DocumentScreenType.dashboard, 'dashboard');
         contents.set(item, row);
       }
-      return <DocumentRowView row={row} variant="dashboard" keyPrefix={rowKeyPrefix} onTap={onTap} onIconTap={onIconTap} />;
+      return (
+        <DocumentRowView
+          row={row}
+          variant="dashboard"
+          keyPrefix={rowKeyPrefix}
+          onTap={onTap}
+          onIconTap={onIconTap}
+        />
+      );
     },
     [contents, onIconTap, onTap],
   );
   const empty = useMemo(
     () => (
       <DashboardEmptyState
-        onAction={(action: DashboardEmptyAction) => void uploadChoice.add({ type: 'UploadFlowRequested', action })}
+        onAction={(action: DashboardEmptyAction) =>
+          void uploadChoice.add({ type: 'UploadFlowRequested', action })
+        }
       />
     ),
     [uploadChoice],
@@ -120,7 +136,10 @@ export function DashboardPage({ scaffoldKey, entityId, services }: DashboardPage
           {...insets}
           ensureConnection={() => list.connection.ensureInternetConnection()}
           onRefresh={async () => {
-            await Promise.all([bloc.add({ type: 'ResetFeed' }), bloc.add({ type: 'RefreshDashboardCounters' })]);
+            await Promise.all([
+              bloc.add({ type: 'ResetFeed' }),
+              bloc.add({ type: 'RefreshDashboardCounters' }),
+            ]);
           }}
           onRefreshFailure={presentError}
         />

@@ -18,11 +18,29 @@ beforeAll(async () => {
 });
 
 const rows: DocumentActivityRow[] = [
-  { authorName: 'Ava Thompson', timeText: 'at 9:00 AM', kind: { title: 'Sign request created', preposition: 'by', iconAsset: 'assets/images/ic_document_activity_sign_request_created.svg' } },
-  { authorName: '', timeText: 'at 8:00 AM', kind: { title: 'Sign request expired', preposition: '', iconAsset: 'assets/images/ic_document_activity_voided.svg' } },
+  {
+    authorName: 'Ava Thompson',
+    timeText: 'at 9:00 AM',
+    kind: {
+      title: 'Sign request created',
+      preposition: 'by',
+      iconAsset: 'assets/images/ic_document_activity_sign_request_created.svg',
+    },
+  },
+  {
+    authorName: '',
+    timeText: 'at 8:00 AM',
+    kind: {
+      title: 'Sign request expired',
+      preposition: '',
+      iconAsset: 'assets/images/ic_document_activity_voided.svg',
+    },
+  },
 ];
 
-function renderDialog(getDocumentActivities: (documentId: string) => Promise<readonly DocumentActivityRow[]>) {
+function renderDialog(
+  getDocumentActivities: (documentId: string) => Promise<readonly DocumentActivityRow[]>,
+) {
   const { registry, presented } = homeTestRegistry();
   const onClose = vi.fn();
   const services = {
@@ -30,7 +48,14 @@ function renderDialog(getDocumentActivities: (documentId: string) => Promise<rea
     errors: registry.get(errorPresenterKey),
     analytics: registry.get(AnalyticsKeys.tracker),
   };
-  render(<DocumentActivityDialog documentId="d1" screenName="Dashboard_DashboardActivity_Lease" onClose={onClose} services={services} />);
+  render(
+    <DocumentActivityDialog
+      documentId="d1"
+      screenName="Dashboard_DashboardActivity_Lease"
+      onClose={onClose}
+      services={services}
+    />,
+  );
   return { presented, onClose };
 }
 

@@ -39,10 +39,18 @@ interface DocumentActivityDialogProps {
 }
 
 /** A document's activity history in a dialog; rows already loaded for the document show at once. */
-export function DocumentActivityDialog({ documentId, screenName, onClose, services }: DocumentActivityDialogProps) {
+export function DocumentActivityDialog({
+  documentId,
+  screenName,
+  onClose,
+  services,
+}: DocumentActivityDialogProps) {
   const bloc = useScreenBloc(services.createBloc, {
     // A failed load keeps the waiting indicator; the error presenter tells why.
-    start: (holder) => void holder.add({ type: 'LoadDocumentActivity', documentId }).catch((error: unknown) => services.errors.presentError(error)),
+    start: (holder) =>
+      void holder
+        .add({ type: 'LoadDocumentActivity', documentId })
+        .catch((error: unknown) => services.errors.presentError(error)),
   });
   const rows = useActivityRows(bloc);
   return (
@@ -53,7 +61,12 @@ export function DocumentActivityDialog({ documentId, screenName, onClose, servic
           activities={rows}
           keyOf={(row) => `${row.kind.title}_${row.timeText}_${row.authorName}`}
           renderActivity={(row, position) => (
-            <DocumentActivityItemView row={row} hasPrevious={!position.isFirst} hasNext={!position.isLast} screenName={screenName} />
+            <DocumentActivityItemView
+              row={row}
+              hasPrevious={!position.isFirst}
+              hasNext={!position.isLast}
+              screenName={screenName}
+            />
           )}
           onClose={onClose}
         />
@@ -63,12 +76,22 @@ export function DocumentActivityDialog({ documentId, screenName, onClose, servic
 }
 
 /** Opens a document's activity dialog after reporting that it opened. */
-export function useDocumentActivityDialog(listName: string, services: DocumentActivityDialogServices): (documentId: string, title: string) => void {
+export function useDocumentActivityDialog(
+  listName: string,
+  services: DocumentActivityDialogServices,
+): (documentId: string, title: string) => void {
   return useCallback(
     (documentId: string, title: string) => {
       services.analytics.trackEvent(analyticsEvent('MODAL_ACTIVITY_OPENED'));
       void pushDialogRoute(
-        (route) => <DocumentActivityDialog documentId={documentId} screenName={dashboardActivityName(listName, title)} onClose={() => route.close()} services={services} />,
+        (route) => (
+          <DocumentActivityDialog
+            documentId={documentId}
+            screenName={dashboardActivityName(listName, title)}
+            onClose={() => route.close()}
+            services={services}
+          />
+        ),
         true,
       );
     },

@@ -18,7 +18,12 @@ export interface DocumentActivityItemViewProps {
 }
 
 /** One entry of a document's activity dialog: the kind's icon on the line joining the entries, then what, who and when. */
-export function DocumentActivityItemView({ row, hasPrevious, hasNext, screenName }: DocumentActivityItemViewProps) {
+export function DocumentActivityItemView({
+  row,
+  hasPrevious,
+  hasNext,
+  screenName,
+}: DocumentActivityItemViewProps) {
   const prefix = `${screenName}_DocumentActivityItemView_${row.kind.title}`;
   const icon = scaledByHeight(64);
   return (
@@ -29,22 +34,43 @@ export function DocumentActivityItemView({ row, hasPrevious, hasNext, screenName
           <View
             style={[
               styles.connector,
-              { width: scaledByWidth(4), left: (icon - scaledByWidth(4)) / 2, top: hasPrevious ? 0 : '50%', bottom: hasNext ? 0 : '50%' },
+              {
+                width: scaledByWidth(4),
+                left: (icon - scaledByWidth(4)) / 2,
+                top: hasPrevious ? 0 : '50%',
+                bottom: hasNext ? 0 : '50%',
+              },
             ]}
           />
         )}
-        <View {...viewKeyProps(`${prefix}_icon`)} style={[styles.centred, styles.iconGround, { width: icon, height: icon }]}>
+        <View
+          {...viewKeyProps(`${prefix}_icon`)}
+          style={[styles.centred, styles.iconGround, { width: icon, height: icon }]}
+        >
           <SvgIcon asset={row.kind.iconAsset} />
         </View>
       </View>
       <View style={[styles.texts, { paddingVertical: scaledByHeight(8), paddingLeft: scaledByWidth(8) }]}>
-        <Text {...viewKeyProps(`${prefix}_title`)} style={textStyleBodySemibold()} numberOfLines={4} ellipsizeMode="tail">
+        <Text
+          {...viewKeyProps(`${prefix}_title`)}
+          style={textStyleBodySemibold()}
+          numberOfLines={4}
+          ellipsizeMode="tail"
+        >
           {row.kind.title}
         </Text>
-        <Text {...viewKeyProps(`${prefix}_owner_details`)} style={[textStyleSmall(), styles.semibold]} numberOfLines={2}>
+        <Text
+          {...viewKeyProps(`${prefix}_owner_details`)}
+          style={[textStyleSmall(), styles.semibold]}
+          numberOfLines={2}
+        >
           {`${row.kind.preposition} ${row.authorName}`}
         </Text>
-        <Text {...viewKeyProps(`${prefix}_activity_time`)} style={textStyleCaption({ color: timeColor })} numberOfLines={2}>
+        <Text
+          {...viewKeyProps(`${prefix}_activity_time`)}
+          style={textStyleCaption({ color: timeColor })}
+          numberOfLines={2}
+        >
           {row.timeText}
         </Text>
       </View>

@@ -17,8 +17,18 @@ function deferred<T>() {
 }
 
 const context: DocumentContextSections = {
-  preview: { smallPreviewUrl: 's.jpg', largePreviewUrl: 'l.jpg', title: 'Lease', statusBadge: { title: 'In progress', background: 0xffffe3bf } },
-  info: { ownerName: 'Ann', modifiedTimeText: 'at 9:00 AM', createdTimeText: 'at 8:00 AM', tags: [{ text: 'Urgent', background: 0xffff0000 }] },
+  preview: {
+    smallPreviewUrl: 's.jpg',
+    largePreviewUrl: 'l.jpg',
+    title: 'Lease',
+    statusBadge: { title: 'In progress', background: 0xffffe3bf },
+  },
+  info: {
+    ownerName: 'Ann',
+    modifiedTimeText: 'at 9:00 AM',
+    createdTimeText: 'at 8:00 AM',
+    tags: [{ text: 'Urgent', background: 0xffff0000 }],
+  },
   sender: { senderEmail: undefined, sentTimeText: 'at 7:00 AM' },
   signers: { signers: [] },
   permissions: { permissions: [] },
@@ -30,7 +40,7 @@ beforeAll(async () => {
 });
 
 describe('DocumentInfoPage', () => {
-  it('asks for the route\'s document and fills in the sections as they arrive', async () => {
+  it("asks for the route's document and fills in the sections as they arrive", async () => {
     const { registry } = homeTestRegistry();
     const sections = deferred<DocumentContextSections>();
     const activities = deferred<DocumentActivitiesSection>();
@@ -39,10 +49,11 @@ describe('DocumentInfoPage', () => {
       loadDocumentContext: (id: string) => (asked.push(id), sections.promise),
       loadDocumentActivities: () => activities.promise,
     } as unknown as DocumentOverviewLoader;
-    const bloc = new DocumentOverviewBloc(testScreenBlocServices(registry), { loader, showForbiddenDocumentToast: () => undefined });
-    render(
-      <DocumentInfoPage route={documentInfoRoute({ id: 'd-7' })} createBloc={() => bloc} />,
-    );
+    const bloc = new DocumentOverviewBloc(testScreenBlocServices(registry), {
+      loader,
+      showForbiddenDocumentToast: () => undefined,
+    });
+    render(<DocumentInfoPage route={documentInfoRoute({ id: 'd-7' })} createBloc={() => bloc} />);
     expect(asked).toEqual(['d-7']);
     expect(screen.queryByTestId('DocumentInfoPage_close_button')).toBeNull();
 
@@ -52,11 +63,17 @@ describe('DocumentInfoPage', () => {
     expect(screen.getByTestId('DocumentInfoPage_DocumentInfoValueWithTitle_Ann_value')).toBeTruthy();
     expect(screen.getByTestId('DocumentInfoPage_DocumentInformationView_Urgent_tag')).toBeTruthy();
     expect(screen.getByTestId('DocumentInfoPage_DocumentInfoValueWithTitle_at 7:00 AM_value')).toBeTruthy();
-    expect(screen.queryByTestId('DocumentInfoPage_DocumentInfoValueWithTitle_document_info.document_sender_title_title')).toBeNull();
+    expect(
+      screen.queryByTestId(
+        'DocumentInfoPage_DocumentInfoValueWithTitle_document_info.document_sender_title_title',
+      ),
+    ).toBeNull();
     expect(screen.getByTestId('DocumentInfoPage_activity_loader')).toBeTruthy();
 
     await act(async () => activities.resolve({ activities: [] }));
     expect(screen.queryByTestId('DocumentInfoPage_activity_loader')).toBeNull();
-    expect(screen.getByTestId('DocumentInfoPage_QyNamedBlockDivider_document_info.activity_caps_block')).toBeTruthy();
+    expect(
+      screen.getByTestId('DocumentInfoPage_QyNamedBlockDivider_document_info.activity_caps_block'),
+    ).toBeTruthy();
   });
 });

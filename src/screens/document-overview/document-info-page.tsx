@@ -14,19 +14,50 @@ import { textStyleCaption, textStyleTitleSemibold } from '../../ui-kit/text/text
 import { badgeTextColor } from '../screen-kit/badge-text-color';
 import { documentIdOf } from '../screen-kit/document-id-of';
 import type { DocumentOverviewBloc } from './document-overview-bloc';
-import type { DocumentOverviewState, DocumentOverviewViewState, DocumentPreviewSection } from './document-overview-state';
-import { ActivityCard, DocumentInformationCard, PermissionsCard, SenderCard, SignersCard, pageName } from './document-info-sections';
+import type {
+  DocumentOverviewState,
+  DocumentOverviewViewState,
+  DocumentPreviewSection,
+} from './document-overview-state';
+import {
+  ActivityCard,
+  DocumentInformationCard,
+  PermissionsCard,
+  SenderCard,
+  SignersCard,
+  pageName,
+} from './document-info-sections';
 import { viewKeyProps } from '../../ui-kit/accessibility/accessibility-label';
 
 const toolbarPrefix = `${pageName}_DocumentInfoToolbar`;
 const previewWidth = () => scaledByWidth(90);
 const previewHeight = () => scaledByHeight(120);
 
-function DocumentInfoToolbar({ preview, onClose }: { readonly preview: DocumentPreviewSection; readonly onClose: () => void }) {
+function DocumentInfoToolbar({
+  preview,
+  onClose,
+}: {
+  readonly preview: DocumentPreviewSection;
+  readonly onClose: () => void;
+}) {
   const badge = preview.statusBadge;
   return (
-    <View style={[styles.toolbar, { height: scaledByHeight(156), paddingHorizontal: scaledByWidth(20), paddingBottom: scaledByHeight(12) }]}>
-      <View style={[styles.preview, { borderRadius: scaledSize(8), width: previewWidth(), height: previewHeight() }]}>
+    <View
+      style={[
+        styles.toolbar,
+        {
+          height: scaledByHeight(156),
+          paddingHorizontal: scaledByWidth(20),
+          paddingBottom: scaledByHeight(12),
+        },
+      ]}
+    >
+      <View
+        style={[
+          styles.preview,
+          { borderRadius: scaledSize(8), width: previewWidth(), height: previewHeight() },
+        ]}
+      >
         <DocumentPreviewImage
           thumbnailUrl={preview.smallPreviewUrl}
           largeImageUrl={preview.largePreviewUrl}
@@ -37,7 +68,12 @@ function DocumentInfoToolbar({ preview, onClose }: { readonly preview: DocumentP
         />
       </View>
       <View style={[styles.fill, { marginLeft: scaledByWidth(16), paddingRight: scaledByWidth(40) }]}>
-        <Text style={textStyleTitleSemibold({ color: argb(0xff171717) })} numberOfLines={4} ellipsizeMode="tail" {...viewKeyProps(`${toolbarPrefix}_${preview.title}_title`)}>
+        <Text
+          style={textStyleTitleSemibold({ color: argb(0xff171717) })}
+          numberOfLines={4}
+          ellipsizeMode="tail"
+          {...viewKeyProps(`${toolbarPrefix}_${preview.title}_title`)}
+        >
           {preview.title}
         </Text>
         {badge !== undefined && (
@@ -60,7 +96,13 @@ function DocumentInfoToolbar({ preview, onClose }: { readonly preview: DocumentP
   );
 }
 
-function DocumentInfoBody({ overview, onClose }: { readonly overview: DocumentOverviewState; readonly onClose: () => void }) {
+function DocumentInfoBody({
+  overview,
+  onClose,
+}: {
+  readonly overview: DocumentOverviewState;
+  readonly onClose: () => void;
+}) {
   const { preview, info, sender, signers, permissions, activities } = overview;
   return (
     <View style={styles.page}>
@@ -72,7 +114,11 @@ function DocumentInfoBody({ overview, onClose }: { readonly overview: DocumentOv
         {permissions !== undefined && <PermissionsCard permissions={permissions.permissions} />}
         {activities === undefined ? (
           <View style={[styles.centred, { paddingVertical: scaledByHeight(16) }]}>
-            <LoadingIndicator size={scaledSize(40)} color={argb(0xff2192ef)} testID={`${pageName}_activity_loader`} />
+            <LoadingIndicator
+              size={scaledSize(40)}
+              color={argb(0xff2192ef)}
+              testID={`${pageName}_activity_loader`}
+            />
           </View>
         ) : (
           <ActivityCard activities={activities.activities} />
@@ -90,13 +136,18 @@ export interface DocumentInfoPageProps {
 /** Everything the app knows about one document, section by section as it arrives. */
 export function DocumentInfoPage({ route, createBloc }: DocumentInfoPageProps) {
   const bloc = useScreenBloc(createBloc, {
-    start: (holder) => void holder.add({ type: 'DocumentOverviewStarted', documentId: documentIdOf(route.document) }),
+    start: (holder) =>
+      void holder.add({ type: 'DocumentOverviewStarted', documentId: documentIdOf(route.document) }),
   });
   const close = () => bloc.navigate(closeCurrentPageAction({ requiresConnection: false }));
   return (
     <BaseScreenState bloc={bloc} pageName={pageName}>
       {(state: DocumentOverviewViewState) =>
-        state.type === 'DocumentOverviewLoadedState' ? <DocumentInfoBody overview={state.overview} onClose={close} /> : <View style={styles.page} />
+        state.type === 'DocumentOverviewLoadedState' ? (
+          <DocumentInfoBody overview={state.overview} onClose={close} />
+        ) : (
+          <View style={styles.page} />
+        )
       }
     </BaseScreenState>
   );

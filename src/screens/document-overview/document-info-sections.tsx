@@ -19,21 +19,42 @@ import { viewKeyProps } from '../../ui-kit/accessibility/accessibility-label';
 export const pageName = 'DocumentInfoPage';
 const timeGrey = argb(0xff667583);
 
-function Card({ caption, first = false, children }: { readonly caption: string; readonly first?: boolean; readonly children: ReactNode }) {
+function Card({
+  caption,
+  first = false,
+  children,
+}: {
+  readonly caption: string;
+  readonly first?: boolean;
+  readonly children: ReactNode;
+}) {
   return (
     <View style={styles.card}>
       <NamedBlockDivider caption={translate(caption)} pageName={pageName} bottomOnly={first} />
-      <View style={{ paddingHorizontal: scaledByWidth(20), paddingVertical: scaledByHeight(8) }}>{children}</View>
+      <View style={{ paddingHorizontal: scaledByWidth(20), paddingVertical: scaledByHeight(8) }}>
+        {children}
+      </View>
     </View>
   );
 }
 
-function ValueWithTitle({ title, value, children }: { readonly title: string; readonly value?: string; readonly children?: ReactNode }) {
+function ValueWithTitle({
+  title,
+  value,
+  children,
+}: {
+  readonly title: string;
+  readonly value?: string;
+  readonly children?: ReactNode;
+}) {
   const prefix = `${pageName}_DocumentInfoValueWithTitle`;
   const text = translate(title);
   return (
     <View style={{ paddingVertical: scaledByHeight(4) }}>
-      <Text style={textStyleCaption({ color: argb(0xff959595) })} {...viewKeyProps(`${prefix}_${text}_title`)}>
+      <Text
+        style={textStyleCaption({ color: argb(0xff959595) })}
+        {...viewKeyProps(`${prefix}_${text}_title`)}
+      >
         {text}
       </Text>
       {children ?? (
@@ -126,7 +147,9 @@ export function ActivityCard({ activities }: { readonly activities: readonly Doc
         <View key={`${index}_${activity.kind.title}`} style={[styles.row, { gap: scaledByWidth(12) }]}>
           <View style={styles.centred}>
             <SvgIcon asset={activity.kind.iconAsset} />
-            {index < activities.length - 1 && <View style={[styles.connector, { width: scaledByWidth(4), height: scaledByHeight(72) }]} />}
+            {index < activities.length - 1 && (
+              <View style={[styles.connector, { width: scaledByWidth(4), height: scaledByHeight(72) }]} />
+            )}
           </View>
           <View style={styles.fill}>
             <Text style={textStyleTitleRegular()}>{activity.kind.title}</Text>

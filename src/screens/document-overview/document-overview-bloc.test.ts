@@ -9,15 +9,31 @@ import type { DocumentDetailsInfo } from '../../data/models/document-status/docu
 import { homeTestRegistry } from '../home/home-test-registry';
 import type { DocumentActivityRow } from './document-activities-source';
 import { DocumentOverviewBloc } from './document-overview-bloc';
-import { collaborator, documentDetails, me, roleItem, signer, signRequest } from './document-overview-fixtures';
+import {
+  collaborator,
+  documentDetails,
+  me,
+  roleItem,
+  signer,
+  signRequest,
+} from './document-overview-fixtures';
 import { DocumentOverviewLoader } from './document-overview-loader';
-import { DocumentInfoMapper, DocumentPreviewMapper, DocumentSenderMapper, DocumentSignersMapper } from './document-overview-mappers';
+import {
+  DocumentInfoMapper,
+  DocumentPreviewMapper,
+  DocumentSenderMapper,
+  DocumentSignersMapper,
+} from './document-overview-mappers';
 import type { DocumentOverviewState } from './document-overview-state';
 import { DocumentStatusBadgeMapper } from './document-status-badge-mapper';
 import { testScreenBlocServices } from '../../shared/screen/screen-bloc-services.test-support';
 
 const personal = roleItem('personal', 'e-me', '', 'me');
-const activity: DocumentActivityRow = { authorName: 'Me', timeText: 'at 9:00 AM', kind: { title: 'Opened', preposition: 'by', iconAsset: 'ic.svg' } };
+const activity: DocumentActivityRow = {
+  authorName: 'Me',
+  timeText: 'at 9:00 AM',
+  kind: { title: 'Opened', preposition: 'by', iconAsset: 'ic.svg' },
+};
 
 interface Sources {
   details?: () => Promise<DocumentDetailsInfo>;
@@ -26,7 +42,12 @@ interface Sources {
   workspaces?: readonly OrganizationRoleItem[];
 }
 
-function overviewEnvironment({ details = async () => documentDetails(), activities = async () => [activity], current = personal, workspaces = [personal] }: Sources = {}) {
+function overviewEnvironment({
+  details = async () => documentDetails(),
+  activities = async () => [activity],
+  current = personal,
+  workspaces = [personal],
+}: Sources = {}) {
   const env = homeTestRegistry();
   const getActivities = vi.fn(activities);
   const loader = new DocumentOverviewLoader({
@@ -40,7 +61,10 @@ function overviewEnvironment({ details = async () => documentDetails(), activiti
     signers: new DocumentSignersMapper(),
   });
   const toast = vi.fn();
-  const bloc = new DocumentOverviewBloc(testScreenBlocServices(env.registry), { loader, showForbiddenDocumentToast: toast });
+  const bloc = new DocumentOverviewBloc(testScreenBlocServices(env.registry), {
+    loader,
+    showForbiddenDocumentToast: toast,
+  });
   const states: unknown[] = [];
   bloc.subscribe((state) => states.push(state));
   return { ...env, bloc, states, toast, getActivities };
@@ -63,13 +87,25 @@ describe('DocumentOverviewBloc', () => {
   it('shows the loader, then each branch as it arrives, keeping what came before', async () => {
     let releaseDetails: () => void = () => undefined;
     const detailsGate = new Promise<void>((resolve) => (releaseDetails = resolve));
-    const { bloc, states, getActivities } = overviewEnvironment({ details: async () => (await detailsGate, documentDetails()) });
+    const { bloc, states, getActivities } = overviewEnvironment({
+      details: async () => (await detailsGate, documentDetails()),
+    });
     const started = bloc.add({ type: 'DocumentOverviewStarted', documentId: 'd-1' });
     await new Promise((resolve) => setTimeout(resolve, 0));
     releaseDetails();
     await started;
-    expect(states.map(typeOf)).toEqual(['ScreenLoaderShown', 'DocumentOverviewLoadedState', 'ScreenLoaderHidden', 'DocumentOverviewLoadedState']);
-    const [, first, , second] = states as [unknown, { overview: DocumentOverviewState }, unknown, { overview: DocumentOverviewState }];
+    expect(states.map(typeOf)).toEqual([
+      'ScreenLoaderShown',
+      'DocumentOverviewLoadedState',
+      'ScreenLoaderHidden',
+      'DocumentOverviewLoadedState',
+    ]);
+    const [, first, , second] = states as [
+      unknown,
+      { overview: DocumentOverviewState },
+      unknown,
+      { overview: DocumentOverviewState },
+    ];
     expect(first.overview.preview).toBeUndefined();
     expect(first.overview.activities).toEqual({ activities: [activity] });
     expect(second.overview.activities).toEqual({ activities: [activity] });
@@ -85,16 +121,32 @@ describe('DocumentOverviewBloc', () => {
       title: 'Lease',
       statusBadge: undefined,
     });
-    expect(overview.info).toMatchObject({ ownerName: 'Owner Name', modifiedTimeText: 'January 3, 2024 at 10:00 AM', tags: [] });
+    expect(overview.info).toMatchObject({
+      ownerName: 'Owner Name',
+      modifiedTimeText: 'January 3, 2024 at 10:00 AM',
+      tags: [],
+    });
     expect(overview.sender).toBeUndefined();
     expect(overview.signers).toEqual({ signers: [] });
     expect(overview.permissions).toEqual({ permissions: [] });
   });
 
   it.each([
-    ['two pending signers', signRequest('IN_PROGRESS', [signer('a@x.test', 'PENDING'), signer('b@x.test', 'PENDING')]), undefined],
-    ['one named signer left', signRequest('IN_PROGRESS', [signer('a@x.test', 'FINALIZED'), signer('b@x.test', 'PENDING')]), ['document_status.in_progress', 0xffffe3bf]],
-    ['the user\'s own turn', signRequest('IN_PROGRESS', [signer(me.email, 'PENDING', me.entityId)]), undefined],
+    [
+      'two pending signers',
+      signRequest('IN_PROGRESS', [signer('a@x.test', 'PENDING'), signer('b@x.test', 'PENDING')]),
+      undefined,
+    ],
+    [
+      'one named signer left',
+      signRequest('IN_PROGRESS', [signer('a@x.test', 'FINALIZED'), signer('b@x.test', 'PENDING')]),
+      ['document_status.in_progress', 0xffffe3bf],
+    ],
+    [
+      "the user's own turn",
+      signRequest('IN_PROGRESS', [signer(me.email, 'PENDING', me.entityId)]),
+      undefined,
+    ],
     ['a bounced pending signer', signRequest('IN_PROGRESS', [signer('a@x.test', 'BOUNCE')]), undefined],
     ['finalized', signRequest('FINALIZED'), ['document_status.finalized', 0xffe1f3ea]],
     ['bounced request', signRequest('BOUNCE'), ['document_status.bounce', 0xfff7d4d4]],
@@ -103,21 +155,36 @@ describe('DocumentOverviewBloc', () => {
   ])('gives %s its status badge', async (_case, request, expected) => {
     const overview = await loadedOverview({ details: async () => documentDetails({ signRequest: request }) });
     const badge = overview.preview?.statusBadge;
-    expect(badge === undefined ? undefined : [badge.title, badge.background]).toEqual(expected && [translate(expected[0] as string), expected[1]]);
+    expect(badge === undefined ? undefined : [badge.title, badge.background]).toEqual(
+      expected && [translate(expected[0] as string), expected[1]],
+    );
   });
 
   it('fills the sender and the signers from the sign request', async () => {
     const request = signRequest('IN_PROGRESS', [signer('a@x.test', 'PENDING')], 'sender@x.test');
     const overview = await loadedOverview({ details: async () => documentDetails({ signRequest: request }) });
-    expect(overview.sender).toEqual({ senderEmail: 'sender@x.test', sentTimeText: 'January 2, 2024 at 9:30 AM' });
+    expect(overview.sender).toEqual({
+      senderEmail: 'sender@x.test',
+      sentTimeText: 'January 2, 2024 at 9:30 AM',
+    });
     expect(overview.signers?.signers.map((entry) => entry.email)).toEqual(['a@x.test']);
   });
 
   it.each([
     ['the user name', { userName: 'Ann', userEmail: 'ann@x.test' }, [], 'Ann'],
     ['the e-mail without a name', { userName: undefined, userEmail: 'ann@x.test' }, [], 'ann@x.test'],
-    ['the owning workspace', { entityId: 'e-org', userName: undefined, userEmail: undefined }, [roleItem('general', 'e-org', 'Acme')], 'Acme'],
-    ['the workspace slug without a name', { entityId: 'e-org', userName: '', userEmail: '' }, [roleItem('general', 'e-org', '', 'acme')], 'acme'],
+    [
+      'the owning workspace',
+      { entityId: 'e-org', userName: undefined, userEmail: undefined },
+      [roleItem('general', 'e-org', 'Acme')],
+      'Acme',
+    ],
+    [
+      'the workspace slug without a name',
+      { entityId: 'e-org', userName: '', userEmail: '' },
+      [roleItem('general', 'e-org', '', 'acme')],
+      'acme',
+    ],
     ['nothing known', { entityId: 'e-other', userName: undefined, userEmail: undefined }, [], ''],
   ])('names the owner by %s', async (_case, owner, organizations, expected) => {
     const details = documentDetails();
@@ -139,7 +206,10 @@ describe('DocumentOverviewBloc', () => {
         isTemplate: true,
         privacy: 'public',
         collaborators: [collaborator(me.id, 'VIEWER'), collaborator('u-other', 'VIEWER')],
-        labels: [{ id: 'l1', name: 'Urgent', color: 0xffff0000 }, { id: 'l2', name: '', color: 0xff00ff00 }],
+        labels: [
+          { id: 'l1', name: 'Urgent', color: 0xffff0000 },
+          { id: 'l2', name: '', color: 0xff00ff00 },
+        ],
         folder: { id: 'f1', name: 'Contracts' } as DocumentDetailsInfo['folder'],
       }),
     });
@@ -159,7 +229,9 @@ describe('DocumentOverviewBloc', () => {
     ['an entry without a user', [collaborator(undefined, 'VIEWER')], 'personal'],
   ])('shows no shared or owner tag for %s in the personal account', async (_case, collaborators) => {
     const details = documentDetails();
-    const overview = await loadedOverview({ details: async () => ({ ...details, collaborators, owner: { ...details.owner!, entityId: 'e-other' } }) });
+    const overview = await loadedOverview({
+      details: async () => ({ ...details, collaborators, owner: { ...details.owner!, entityId: 'e-other' } }),
+    });
     expect(overview.info?.tags).toEqual([]);
   });
 
@@ -168,7 +240,9 @@ describe('DocumentOverviewBloc', () => {
     ['the activities', 'activities'],
   ])('closes the page once with the toast when %s may not be seen', async (_case, failing) => {
     const forbidden = async () => Promise.reject(new ForbiddenDocumentError());
-    const { bloc, states, navigated, toast } = overviewEnvironment(failing === 'details' ? { details: forbidden } : { activities: forbidden });
+    const { bloc, states, navigated, toast } = overviewEnvironment(
+      failing === 'details' ? { details: forbidden } : { activities: forbidden },
+    );
     await bloc.add({ type: 'DocumentOverviewStarted', documentId: 'd-1' });
     expect(navigated.map((action) => action.name)).toEqual(['CloseCurrentPageAction']);
     expect(toast).toHaveBeenCalledTimes(1);
@@ -176,10 +250,17 @@ describe('DocumentOverviewBloc', () => {
   });
 
   it('keeps the activities and fails on to the error presenter when the document fails otherwise', async () => {
-    const { bloc, navigated, toast } = overviewEnvironment({ details: () => Promise.reject(new NoInternetError()) });
-    await expect(bloc.add({ type: 'DocumentOverviewStarted', documentId: 'd-1' })).rejects.toBeInstanceOf(NoInternetError);
+    const { bloc, navigated, toast } = overviewEnvironment({
+      details: () => Promise.reject(new NoInternetError()),
+    });
+    await expect(bloc.add({ type: 'DocumentOverviewStarted', documentId: 'd-1' })).rejects.toBeInstanceOf(
+      NoInternetError,
+    );
     expect(bloc.state).toEqual({ type: 'ScreenLoaderHidden' });
-    expect(bloc.contentState).toEqual({ type: 'DocumentOverviewLoadedState', overview: expect.objectContaining({ activities: { activities: [activity] }, preview: undefined }) });
+    expect(bloc.contentState).toEqual({
+      type: 'DocumentOverviewLoadedState',
+      overview: expect.objectContaining({ activities: { activities: [activity] }, preview: undefined }),
+    });
     expect(navigated).toEqual([]);
     expect(toast).not.toHaveBeenCalled();
   });

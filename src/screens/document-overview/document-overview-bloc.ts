@@ -36,7 +36,10 @@ export class DocumentOverviewBloc extends BaseScreenBloc<DocumentOverviewEvent, 
     this.on('DocumentOverviewStarted', (event, emit) => this.onDocumentOverviewStarted(event, emit));
   }
 
-  private async onDocumentOverviewStarted({ documentId }: DocumentOverviewStarted, emit: OverviewEmit): Promise<void> {
+  private async onDocumentOverviewStarted(
+    { documentId }: DocumentOverviewStarted,
+    emit: OverviewEmit,
+  ): Promise<void> {
     const { loader } = this.services;
     emit(screenLoaderShown);
     try {
@@ -45,7 +48,9 @@ export class DocumentOverviewBloc extends BaseScreenBloc<DocumentOverviewEvent, 
           this.hideLoader(emit);
           this.showOverview({ ...sections, activities: this.overview.activities }, emit);
         }),
-        loader.loadDocumentActivities(documentId).then((activities) => this.showOverview({ ...this.overview, activities }, emit)),
+        loader
+          .loadDocumentActivities(documentId)
+          .then((activities) => this.showOverview({ ...this.overview, activities }, emit)),
       ]);
     } catch (error) {
       await this.onDocumentOverviewError(error, emit);

@@ -4,8 +4,14 @@ import type { DocumentCollaborator } from '../../data/models/document-records';
 import { documentPermissionRoles } from '../../data/models/document-records';
 import type { OrganizationRoleItem } from '../../data/models/organization-role-item';
 import type { DocumentDetailsInfo } from '../../data/models/document-status/document-status-presenters';
-import type { SignRequestStatusInfo, SignerStatusItem } from '../../data/models/document-status/sign-request-status-info';
-import { presentSignerStatus, presentSigningStatus } from '../../data/models/document-status/signing-status-presenter';
+import type {
+  SignRequestStatusInfo,
+  SignerStatusItem,
+} from '../../data/models/document-status/sign-request-status-info';
+import {
+  presentSignerStatus,
+  presentSigningStatus,
+} from '../../data/models/document-status/signing-status-presenter';
 
 export const me: CurrentUser = {
   id: 'u-me',
@@ -20,7 +26,12 @@ export const me: CurrentUser = {
   faxNumber: undefined,
 };
 
-export function roleItem(kind: 'personal' | 'general', entityId: string, name = '', entitySlug = ''): OrganizationRoleItem {
+export function roleItem(
+  kind: 'personal' | 'general',
+  entityId: string,
+  name = '',
+  entitySlug = '',
+): OrganizationRoleItem {
   return {
     organizationId: kind === 'personal' ? '' : `o-${entityId}`,
     entityId,
@@ -36,23 +47,39 @@ export function roleItem(kind: 'personal' | 'general', entityId: string, name = 
 }
 
 export function signer(email: string, status: string, entityId = ''): SignerStatusItem {
-  return { email, displayName: email.split('@')[0] ?? '', entityId, id: `s-${email}`, status, statusLabel: presentSignerStatus(status), finalizationMessage: undefined };
+  return {
+    email,
+    displayName: email.split('@')[0] ?? '',
+    entityId,
+    id: `s-${email}`,
+    status,
+    statusLabel: presentSignerStatus(status),
+    finalizationMessage: undefined,
+  };
 }
 
-export function signRequest(status: string, signers: readonly SignerStatusItem[] = [], senderEmail?: string): SignRequestStatusInfo {
+export function signRequest(
+  status: string,
+  signers: readonly SignerStatusItem[] = [],
+  senderEmail?: string,
+): SignRequestStatusInfo {
   return {
     signRequestId: 'sr-1',
     status,
     presentation: presentSigningStatus(readSignRequest({ id: 'sr-1', status }), undefined),
     signers,
-    sender: senderEmail === undefined ? undefined : { ...me, id: 'u-sender', email: senderEmail, entityId: 'e-sender' },
+    sender:
+      senderEmail === undefined
+        ? undefined
+        : { ...me, id: 'u-sender', email: senderEmail, entityId: 'e-sender' },
     inProgress: status === 'IN_PROGRESS',
     createdAtMs: Date.UTC(2024, 0, 2, 9, 30),
   };
 }
 
 export function collaborator(userId: string | undefined, role: 'OWNER' | 'VIEWER'): DocumentCollaborator {
-  const permissionRole = documentPermissionRoles.find((entry) => entry.wireValue === role) ?? documentPermissionRoles[0]!;
+  const permissionRole =
+    documentPermissionRoles.find((entry) => entry.wireValue === role) ?? documentPermissionRoles[0]!;
   return {
     id: `p-${userId ?? 'none'}`,
     name: userId ?? '',

@@ -47,7 +47,9 @@ export class DocumentOverviewLoader {
   }
 
   async loadDocumentActivities(documentId: string): Promise<DocumentActivitiesSection> {
-    const activities = await this.services.activities.getDocumentActivities(documentId, { forceRefresh: true });
+    const activities = await this.services.activities.getDocumentActivities(documentId, {
+      forceRefresh: true,
+    });
     return { activities };
   }
 }

@@ -50,21 +50,32 @@ function nonEmpty(text: string | undefined): string | undefined {
 function ownerName(owner: DocumentOwnerInfo | undefined, roleItems: readonly OrganizationRoleItem[]): string {
   if (owner === undefined) return '';
   const workspace = roleItems.find((item) => item.entityId === owner.entityId);
-  const workspaceName = workspace === undefined ? undefined : (nonEmpty(workspace.name) ?? workspace.entitySlug);
+  const workspaceName =
+    workspace === undefined ? undefined : (nonEmpty(workspace.name) ?? workspace.entitySlug);
   return nonEmpty(owner.userName) ?? nonEmpty(owner.userEmail) ?? workspaceName ?? '';
 }
 
 function documentTags(details: DocumentDetailsInfo, context: DocumentOverviewContext): DocumentTag[] {
   const { owner, folder } = details;
   const tags: DocumentTag[] = [];
-  if (owner !== undefined && owner.entityId !== context.currentRoleItem.entityId && context.currentRoleItem.kind !== 'personal')
+  if (
+    owner !== undefined &&
+    owner.entityId !== context.currentRoleItem.entityId &&
+    context.currentRoleItem.kind !== 'personal'
+  )
     tags.push({ text: ownerBadgeText(owner.slug ?? '', owner.visibility), background: greyTag });
-  if (details.isTemplate) tags.push({ text: translate('dashboard_item.status.template_title'), background: 0xfffef6db });
-  if (details.privacy === 'public') tags.push({ text: translate('dashboard_item.status.public_title'), background: 0xffe1f3ea });
+  if (details.isTemplate)
+    tags.push({ text: translate('dashboard_item.status.template_title'), background: 0xfffef6db });
+  if (details.privacy === 'public')
+    tags.push({ text: translate('dashboard_item.status.public_title'), background: 0xffe1f3ea });
   const sharedWithOthers = details.collaborators.some(
-    (entry) => entry.userId !== undefined && entry.role.wireValue !== 'OWNER' && entry.userId !== context.currentUser.id,
+    (entry) =>
+      entry.userId !== undefined &&
+      entry.role.wireValue !== 'OWNER' &&
+      entry.userId !== context.currentUser.id,
   );
-  if (sharedWithOthers) tags.push({ text: translate('dashboard_item.status.shared_title'), background: 0xffddeefc });
+  if (sharedWithOthers)
+    tags.push({ text: translate('dashboard_item.status.shared_title'), background: 0xffddeefc });
   for (const label of details.labels) tags.push({ text: shortenedName(label.name), background: label.color });
   if (folder !== undefined) tags.push({ text: shortenedName(folder.name), background: greyTag });
   return tags.filter((tag) => tag.text !== '');

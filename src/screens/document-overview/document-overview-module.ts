@@ -20,7 +20,10 @@ import { screenBlocServices } from '../../shared/screen/screen-bloc-services';
 
 export const documentOverviewModule: ServiceModule = {
   register(registry) {
-    registry.registerLazySingleton(DocumentOverviewKeys.statusBadgeMapper, () => new DocumentStatusBadgeMapper());
+    registry.registerLazySingleton(
+      DocumentOverviewKeys.statusBadgeMapper,
+      () => new DocumentStatusBadgeMapper(),
+    );
     registry.registerLazySingleton(
       DocumentOverviewKeys.previewMapper,
       (r) =>
@@ -48,7 +51,11 @@ export const documentOverviewModule: ServiceModule = {
     );
     registry.registerFactory(
       DocumentOverviewKeys.bloc,
-      (r) => new DocumentOverviewBloc(screenBlocServices(r), { loader: r.get(DocumentOverviewKeys.loader), showForbiddenDocumentToast }),
+      (r) =>
+        new DocumentOverviewBloc(screenBlocServices(r), {
+          loader: r.get(DocumentOverviewKeys.loader),
+          showForbiddenDocumentToast,
+        }),
     );
   },
 };

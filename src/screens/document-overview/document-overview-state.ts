@@ -88,4 +88,6 @@ export interface DocumentOverviewLoadedState {
 
 export type DocumentOverviewViewState = DocumentOverviewInitialState | DocumentOverviewLoadedState;
 
-export const documentOverviewInitialState: DocumentOverviewInitialState = Object.freeze({ type: 'DocumentOverviewInitialState' });
+export const documentOverviewInitialState: DocumentOverviewInitialState = Object.freeze({
+  type: 'DocumentOverviewInitialState',
+});

@@ -1,5 +1,8 @@
 import type { CurrentUser } from '../../data/models/current-user';
-import type { SignRequestStatusInfo, SignerStatusItem } from '../../data/models/document-status/sign-request-status-info';
+import type {
+  SignRequestStatusInfo,
+  SignerStatusItem,
+} from '../../data/models/document-status/sign-request-status-info';
 import { translate } from '../../shared/i18n/translate';
 import type { DocumentStatusBadge } from './document-overview-state';
 
@@ -20,14 +23,20 @@ const errorBadge: DocumentStatusBadge = { title: 'document_status.error', backgr
 const inProgressBadge: DocumentStatusBadge = { title: 'document_status.in_progress', background: 0xffffe3bf };
 
 function isCurrentUser(signer: SignerStatusItem, user: CurrentUser): boolean {
-  return (signer.entityId !== '' && signer.entityId === user.entityId) || (signer.email !== '' && signer.email === user.email);
+  return (
+    (signer.entityId !== '' && signer.entityId === user.entityId) ||
+    (signer.email !== '' && signer.email === user.email)
+  );
 }
 
 /**
  * A running request shows a badge only while it waits for one named signer; the user's own turn,
  * several pending signers and a bounced pending signer show none.
  */
-function runningRequestBadge(request: SignRequestStatusInfo, user: CurrentUser): DocumentStatusBadge | undefined {
+function runningRequestBadge(
+  request: SignRequestStatusInfo,
+  user: CurrentUser,
+): DocumentStatusBadge | undefined {
   const pending = request.signers.filter((signer) => !doneSignerStatuses.has(signer.status ?? ''));
   if (pending.some((signer) => signer.status !== 'WAITING' && isCurrentUser(signer, user))) return undefined;
   const [only] = pending;
@@ -41,7 +50,9 @@ export class DocumentStatusBadgeMapper {
   map(request: SignRequestStatusInfo | undefined, user: CurrentUser): DocumentStatusBadge | undefined {
     if (request === undefined) return undefined;
     const badge =
-      request.status === 'IN_PROGRESS' ? runningRequestBadge(request, user) : (closedStatusBadges[request.status ?? ''] ?? errorBadge);
+      request.status === 'IN_PROGRESS'
+        ? runningRequestBadge(request, user)
+        : (closedStatusBadges[request.status ?? ''] ?? errorBadge);
     return badge === undefined ? undefined : { title: translate(badge.title), background: badge.background };
   }
 }

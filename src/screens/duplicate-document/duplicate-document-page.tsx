@@ -24,13 +24,18 @@ export const pageName = 'DuplicateScreen';
 
 const modeTexts = {
   fillACopy: { toolbar: 'duplicate_screen.fill_title', button: 'duplicate_screen.fill_copy_button_title' },
-  duplicate: { toolbar: 'duplicate_screen.duplicate_title', button: 'duplicate_screen.duplicate_button_title' },
+  duplicate: {
+    toolbar: 'duplicate_screen.duplicate_title',
+    button: 'duplicate_screen.duplicate_button_title',
+  },
 } as const;
 
 function noteKey(args: DuplicateScreenArgs): string | undefined {
   if (args.hasSignRequest) return 'duplicate_screen.sign_request_note_text';
   if (!args.showPermissionsNote) return undefined;
-  return args.documentType === DocumentType.template ? 'duplicate_screen.permissions_note_text_template' : 'duplicate_screen.permissions_note_text_document';
+  return args.documentType === DocumentType.template
+    ? 'duplicate_screen.permissions_note_text_template'
+    : 'duplicate_screen.permissions_note_text_document';
 }
 
 function ownerItem(option: CopyOwnerOption): OptionItem<CopyOwnerOption> {
@@ -59,10 +64,24 @@ function DuplicateForm({ args, state, title, onSelect }: DuplicateFormProps) {
   const selected = state.type === 'CopyOwnersShown' ? state.selected : undefined;
   const note = noteKey(args);
   return (
-    <ScrollView style={styles.fill} contentContainerStyle={{ paddingHorizontal: scaledByWidth(20), paddingTop: scaledByHeight(20), gap: scaledByHeight(16) }}>
-      <AppTextField controller={title} viewKey={`${pageName}_title_input`} title={translate('duplicate_screen.input_title')} hint={translate('duplicate_screen.input_placeholder')} />
+    <ScrollView
+      style={styles.fill}
+      contentContainerStyle={{
+        paddingHorizontal: scaledByWidth(20),
+        paddingTop: scaledByHeight(20),
+        gap: scaledByHeight(16),
+      }}
+    >
+      <AppTextField
+        controller={title}
+        viewKey={`${pageName}_title_input`}
+        title={translate('duplicate_screen.input_title')}
+        hint={translate('duplicate_screen.input_placeholder')}
+      />
       <View style={{ gap: scaledByHeight(8) }}>
-        <Text style={textStyleCaption({ color: colors.midGrey })}>{translate('duplicate_screen.owner_title')}</Text>
+        <Text style={textStyleCaption({ color: colors.midGrey })}>
+          {translate('duplicate_screen.owner_title')}
+        </Text>
         <AppDropdown
           options={options.map(ownerItem)}
           selectedOption={selected === undefined ? undefined : ownerItem(selected)}
@@ -112,11 +131,31 @@ export function DuplicateDocumentPage({ route, createBloc }: DuplicateDocumentPa
   };
 
   return (
-    <BaseScreenState bloc={bloc} pageName={pageName} appBar={<AppToolbar title={translate(texts.toolbar)} titleLabel={`${pageName}_toolbar_title`} backLabel={`${pageName}_back`} />}>
+    <BaseScreenState
+      bloc={bloc}
+      pageName={pageName}
+      appBar={
+        <AppToolbar
+          title={translate(texts.toolbar)}
+          titleLabel={`${pageName}_toolbar_title`}
+          backLabel={`${pageName}_back`}
+        />
+      }
+    >
       {(state: DuplicateScreenState) => (
         <View style={styles.page}>
-          <DuplicateForm args={args} state={state} title={title} onSelect={(option) => void bloc.add({ type: 'SelectCopyOwner', option })} />
-          <OneButtonBar button={primaryButton(create(state), translate(texts.button), { viewKey: `${pageName}_create`, width: Number.MAX_VALUE })} />
+          <DuplicateForm
+            args={args}
+            state={state}
+            title={title}
+            onSelect={(option) => void bloc.add({ type: 'SelectCopyOwner', option })}
+          />
+          <OneButtonBar
+            button={primaryButton(create(state), translate(texts.button), {
+              viewKey: `${pageName}_create`,
+              width: Number.MAX_VALUE,
+            })}
+          />
         </View>
       )}
     </BaseScreenState>

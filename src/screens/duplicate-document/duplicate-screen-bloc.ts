@@ -3,7 +3,10 @@ import type { DocumentOwnerInfo } from '../../data/models/document-records';
 import type { OrganizationRoleItem } from '../../data/models/organization-role-item';
 import type { CopyResult } from '../../features/document-actions/navigating-actions';
 import type { CopyRequest, MakeCopyInteractor } from '../../features/document-copies/make-copy-interactor';
-import { DocumentCopyCreatedEvent, TemplateCopyCreatedEvent } from '../../features/document-copies/copy-events';
+import {
+  DocumentCopyCreatedEvent,
+  TemplateCopyCreatedEvent,
+} from '../../features/document-copies/copy-events';
 import type { Emit } from '../../shared/bloc/bloc';
 import { DocumentType } from '../../shared/enums';
 import { closeCurrentPageAction } from '../../shared/navigation/system-actions';
@@ -26,7 +29,11 @@ export type DuplicateScreenEvent =
 
 export type DuplicateScreenState =
   | { readonly type: 'DuplicateScreenInitial' }
-  | { readonly type: 'CopyOwnersShown'; readonly options: readonly CopyOwnerOption[]; readonly selected: CopyOwnerOption | undefined };
+  | {
+      readonly type: 'CopyOwnersShown';
+      readonly options: readonly CopyOwnerOption[];
+      readonly selected: CopyOwnerOption | undefined;
+    };
 
 export interface DuplicateScreenServices {
   readonly workspaces: () => Promise<readonly OrganizationRoleItem[]>;
@@ -74,7 +81,8 @@ export class DuplicateScreenBloc extends BaseScreenBloc<DuplicateScreenEvent, Du
   private async loadOwners(owner: DocumentOwnerInfo | undefined, emit: DuplicateEmit): Promise<void> {
     // A workspace whose invitation is not accepted yet is not one the user can act for.
     const options = (await this.services.workspaces()).filter((item) => !item.pending).map(optionOf);
-    const selected = owner === undefined ? undefined : options.find((option) => option.entityId === owner.entityId);
+    const selected =
+      owner === undefined ? undefined : options.find((option) => option.entityId === owner.entityId);
     this.options = selected === undefined && owner !== undefined ? [...options, ownerOption(owner)] : options;
     this.selected = selected;
     this.showOwners(emit);
@@ -84,12 +92,19 @@ export class DuplicateScreenBloc extends BaseScreenBloc<DuplicateScreenEvent, Du
     emit({ type: 'CopyOwnersShown', options: this.options, selected: this.selected });
   }
 
-  private async runDocumentCopy({ type: _type, documentType, ...request }: DuplicateScreenEvent & { type: 'CreateCopy' }, emit: DuplicateEmit): Promise<void> {
+  private async runDocumentCopy(
+    { type: _type, documentType, ...request }: DuplicateScreenEvent & { type: 'CreateCopy' },
+    emit: DuplicateEmit,
+  ): Promise<void> {
     emit(screenLoaderShown);
     let result: CopyResult;
     try {
       const copy = await this.services.interactor.copyDocument(request);
-      result = { kind: 'CopyResult', switchedOrganization: copy.organizationChanged, documentId: copy.documentId };
+      result = {
+        kind: 'CopyResult',
+        switchedOrganization: copy.organizationChanged,
+        documentId: copy.documentId,
+      };
     } catch (error) {
       this.hideLoader(emit);
       if (!(error instanceof ForbiddenActionError)) throw error;
@@ -97,7 +112,11 @@ export class DuplicateScreenBloc extends BaseScreenBloc<DuplicateScreenEvent, Du
       this.services.showForbiddenToast();
       return;
     }
-    this.publishAppEvent(documentType === DocumentType.template ? new TemplateCopyCreatedEvent() : new DocumentCopyCreatedEvent());
+    this.publishAppEvent(
+      documentType === DocumentType.template
+        ? new TemplateCopyCreatedEvent()
+        : new DocumentCopyCreatedEvent(),
+    );
     this.hideLoader(emit);
     await this.handleNavigationAction(closeCurrentPageAction({ result, requiresConnection: false }));
   }

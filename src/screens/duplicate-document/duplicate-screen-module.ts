@@ -16,7 +16,8 @@ export const duplicateScreenModule: ServiceModule = {
         new DuplicateScreenBloc(screenBlocServices(r), {
           workspaces: () => r.get(OrganizationKeys.organizationContextRepository).getWorkspaces(false),
           interactor: r.get(DocumentCopyKeys.makeCopyInteractor),
-          showForbiddenToast: () => void showErrorToast({ title: translate('duplicate_screen.error.forbidden_duplication') }),
+          showForbiddenToast: () =>
+            void showErrorToast({ title: translate('duplicate_screen.error.forbidden_duplication') }),
         }),
     );
   },

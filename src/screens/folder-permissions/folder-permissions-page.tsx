@@ -92,8 +92,7 @@ export function FolderPermissionsPage({
             addLabel={translate('manage_permissions.add_collaborators_button_title')}
             onAdd={() => rows !== undefined && addCollaborators(rows)}
             refresh={{
-              ensureConnection: () =>
-                services.connection.ensureInternetConnection(),
+              ensureConnection: () => services.connection.ensureInternetConnection(),
               onRefresh: () => load(bloc),
               onFailure: present,
             }}

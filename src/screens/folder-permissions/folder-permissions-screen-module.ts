@@ -6,7 +6,9 @@ import type { ServiceRegistry } from '../../shared/service-registry';
 import type { FolderPermissionsScreenServices } from './folder-permissions-page';
 
 /** What the folder permissions page is built with; the app adds the add-collaborator sheet. */
-export function folderPermissionsScreenServices(registry: ServiceRegistry): Omit<FolderPermissionsScreenServices, 'openAddCollaborators'> {
+export function folderPermissionsScreenServices(
+  registry: ServiceRegistry,
+): Omit<FolderPermissionsScreenServices, 'openAddCollaborators'> {
   return {
     createBloc: registeredMaker(registry, FolderFeatureKeys.folderPermissionsBloc),
     errors: registry.get(errorPresenterKey),

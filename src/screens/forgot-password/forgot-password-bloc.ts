@@ -10,7 +10,10 @@ export interface ResetLinkRequested {
   readonly email: string;
 }
 
-export const resetLinkRequested = (email: string): ResetLinkRequested => ({ type: 'ResetLinkRequested', email });
+export const resetLinkRequested = (email: string): ResetLinkRequested => ({
+  type: 'ResetLinkRequested',
+  email,
+});
 
 export type ForgotPasswordState =
   | { readonly type: 'ForgotPasswordInitialState' }
@@ -34,7 +37,8 @@ export class ForgotPasswordBloc extends BaseScreenBloc<ResetLinkRequested, Forgo
         emit(screenLoaderHidden);
         services.showResetLinkSent(email, services.openMailApp);
       } catch (error) {
-        if (!(error instanceof EmailError || error instanceof NoUserFoundError)) return this.failWith(emit, error);
+        if (!(error instanceof EmailError || error instanceof NoUserFoundError))
+          return this.failWith(emit, error);
         emit({ type: 'ForgotPasswordEmailErrorState', error });
         emit(screenLoaderHidden);
       }

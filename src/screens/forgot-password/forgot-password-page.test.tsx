@@ -1,7 +1,11 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { initLocalisation } from '../../app/localisation/localisation';
-import { DefaultApiError, NoUserFoundError, TooManyAttemptsForPasswordResetError } from '../../data/api/errors/api-errors';
+import {
+  DefaultApiError,
+  NoUserFoundError,
+  TooManyAttemptsForPasswordResetError,
+} from '../../data/api/errors/api-errors';
 import { EmptyEmailError } from '../../features/credentials-validation/credential-errors';
 import { MemorySettingsStoreOpener } from '../../platform/settings-store/memory';
 import { errorPresenterKey } from '../../shared/errors/error-presenter';
@@ -25,11 +29,16 @@ afterEach(cleanup);
 function setUp(failure?: Error) {
   const { registry } = screenTestRegistry();
   const services = {
-    useCase: { requestPasswordReset: vi.fn(async () => (failure === undefined ? undefined : Promise.reject(failure))) },
+    useCase: {
+      requestPasswordReset: vi.fn(async () => (failure === undefined ? undefined : Promise.reject(failure))),
+    },
     showResetLinkSent: vi.fn(),
     openMailApp: vi.fn(),
   };
-  registry.registerFactory(ForgotPasswordKeys.forgotPasswordBloc, (r) => new ForgotPasswordBloc(testScreenBlocServices(r), services));
+  registry.registerFactory(
+    ForgotPasswordKeys.forgotPasswordBloc,
+    (r) => new ForgotPasswordBloc(testScreenBlocServices(r), services),
+  );
   return { registry, services };
 }
 
@@ -51,7 +60,11 @@ describe('ForgotPasswordBloc', () => {
     const states: ScreenState<ForgotPasswordState>[] = [];
     bloc.subscribe((state) => states.push(state));
     await bloc.add(resetLinkRequested(''));
-    expect(states).toEqual([{ type: 'ScreenLoaderShown' }, { type: 'ForgotPasswordEmailErrorState', error }, { type: 'ScreenLoaderHidden' }]);
+    expect(states).toEqual([
+      { type: 'ScreenLoaderShown' },
+      { type: 'ForgotPasswordEmailErrorState', error },
+      { type: 'ScreenLoaderHidden' },
+    ]);
   });
 
   it('hands other failures to the error presenter', async () => {
@@ -65,12 +78,17 @@ describe('ForgotPasswordPage', () => {
   it('sends the address as typed and shows its error under the field', async () => {
     const { registry, services } = setUp(new EmptyEmailError());
     render(
-      <ForgotPasswordPage route={forgotPasswordRoute(' ann@example.com')} services={screenServices(registry, ForgotPasswordKeys.forgotPasswordBloc)} />,
+      <ForgotPasswordPage
+        route={forgotPasswordRoute(' ann@example.com')}
+        services={screenServices(registry, ForgotPasswordKeys.forgotPasswordBloc)}
+      />,
     );
     expect(screen.getByTestId('ForgotPassword_title').textContent).toBe(translate('forgot_password.title'));
     await act(async () => fireEvent.click(screen.getByTestId('ForgotPassword_reset_password_button')));
     expect(services.useCase.requestPasswordReset).toHaveBeenCalledWith(' ann@example.com');
-    expect(screen.getByTestId('ForgotPassword_email_error').textContent).toBe(translate('login.input.email_error_empty'));
+    expect(screen.getByTestId('ForgotPassword_email_error').textContent).toBe(
+      translate('login.input.email_error_empty'),
+    );
   });
 
   it('shows too many reset attempts through the error presenter once, without an uncaught rejection', async () => {
@@ -83,7 +101,10 @@ describe('ForgotPasswordPage', () => {
     process.on('unhandledRejection', record);
     const consoleWarn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     render(
-      <ForgotPasswordPage route={forgotPasswordRoute('ann@example.com')} services={screenServices(registry, ForgotPasswordKeys.forgotPasswordBloc)} />,
+      <ForgotPasswordPage
+        route={forgotPasswordRoute('ann@example.com')}
+        services={screenServices(registry, ForgotPasswordKeys.forgotPasswordBloc)}
+      />,
     );
     await act(async () => fireEvent.click(screen.getByTestId('ForgotPassword_reset_password_button')));
     await new Promise((resolve) => setTimeout(resolve, 10));

@@ -22,7 +22,13 @@ import { resetLinkRequested, type ForgotPasswordBloc } from './forgot-password-b
 const pageName = 'ForgotPassword';
 
 /** Asks for a link that resets the password of an address. */
-export function ForgotPasswordPage({ route, services }: { readonly route: ForgotPasswordRoute; readonly services: ScreenServices<ForgotPasswordBloc> }) {
+export function ForgotPasswordPage({
+  route,
+  services,
+}: {
+  readonly route: ForgotPasswordRoute;
+  readonly services: ScreenServices<ForgotPasswordBloc>;
+}) {
   const bloc = useScreenBloc(services.createBloc);
   const [email] = useState(() => new TextController(route.email ?? ''));
   const open = (action: NavigationAction) => void services.navigation.handleNavigationAction(action);

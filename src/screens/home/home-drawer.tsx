@@ -42,9 +42,16 @@ export function HomeDrawer({ open, onClose, width, menu, children }: HomeDrawerP
       {shown && (
         <View style={StyleSheet.absoluteFill} testID="HomeDrawer">
           <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: dim }]}>
-            <Pressable testID="HomeDrawer_scrim" accessibilityLabel="HomeDrawer_scrim" style={styles.fill} onPress={onClose} />
+            <Pressable
+              testID="HomeDrawer_scrim"
+              accessibilityLabel="HomeDrawer_scrim"
+              style={styles.fill}
+              onPress={onClose}
+            />
           </Animated.View>
-          <Animated.View style={[styles.menu, { width: menuWidth, transform: [{ translateX }] }]}>{menu}</Animated.View>
+          <Animated.View style={[styles.menu, { width: menuWidth, transform: [{ translateX }] }]}>
+            {menu}
+          </Animated.View>
         </View>
       )}
     </View>

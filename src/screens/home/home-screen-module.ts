@@ -13,7 +13,10 @@ import { sideMenuServices } from './side-menu/side-menu-services';
 import { HomeStateKeys } from './state/home-state-keys';
 
 /** The state holders and services of the home's pages, looked up when the pages are first built. */
-function homeTabPageServices(registry: ServiceRegistry, dashboardPage: HomeTabPageBuilderFactory): HomeTabPageServices {
+function homeTabPageServices(
+  registry: ServiceRegistry,
+  dashboardPage: HomeTabPageBuilderFactory,
+): HomeTabPageServices {
   return {
     list: listPageServices(registry),
     dashboard: dashboardPage(registry),
@@ -37,7 +40,10 @@ export type HomeTabPageBuilderFactory = (registry: ServiceRegistry) => HomeTabPa
 export function homeScreenModule(dashboardPage: HomeTabPageBuilderFactory): ServiceModule {
   return {
     register(registry) {
-      registry.registerLazySingleton(HomeScreenKeys.homeTabPageFactory, (r) => new HomeTabPages(homeTabPageServices(r, dashboardPage)));
+      registry.registerLazySingleton(
+        HomeScreenKeys.homeTabPageFactory,
+        (r) => new HomeTabPages(homeTabPageServices(r, dashboardPage)),
+      );
     },
   };
 }

@@ -7,7 +7,10 @@ import { appEventPublisherKey, appEventStreamKey } from '../../shared/app-events
 import { ConnectivityKeys } from '../../shared/connectivity/connectivity-keys';
 import { errorPresenterKey } from '../../shared/errors/error-presenter';
 import type { NavigationAction } from '../../shared/navigation/navigation-action';
-import { NavigationActionHandler, navigationActionHandlerKey } from '../../shared/navigation/navigation-action-handler';
+import {
+  NavigationActionHandler,
+  navigationActionHandlerKey,
+} from '../../shared/navigation/navigation-action-handler';
 import { PlatformKeys } from '../../shared/platform-services';
 import { ServiceRegistry } from '../../shared/service-registry';
 
@@ -35,7 +38,9 @@ export function homeTestRegistry() {
   registry.registerSingleton(ConnectivityKeys.connectionChecker, checker);
   registry.registerSingleton(AnalyticsKeys.tracker, { trackEvent: (event) => void events.push(event) });
   registry.registerSingleton(PlatformKeys.backButton, backButton);
-  registry.registerSingleton(errorPresenterKey, { presentError: (error: unknown) => void presented.push(error) });
+  registry.registerSingleton(errorPresenterKey, {
+    presentError: (error: unknown) => void presented.push(error),
+  });
   registry.registerSingleton(
     navigationActionHandlerKey,
     new NavigationActionHandler({

@@ -9,7 +9,11 @@ export function uploadItemPosition(tabCount: number): number {
 }
 
 /** The bar's items: one per tab, with the upload button among them when there are tabs. */
-export function bottomBarItems(tabs: readonly HomeTab[], onTab: (tab: HomeTab) => void, onUpload: () => void): BottomBarItem[] {
+export function bottomBarItems(
+  tabs: readonly HomeTab[],
+  onTab: (tab: HomeTab) => void,
+  onUpload: () => void,
+): BottomBarItem[] {
   const items: BottomBarItem[] = tabs.map((tab) => ({
     icon: tab.icon,
     title: tab.title,
@@ -18,7 +22,12 @@ export function bottomBarItems(tabs: readonly HomeTab[], onTab: (tab: HomeTab) =
     tooltipText: tab.disabledDescription,
     onTap: () => onTab(tab),
   }));
-  if (tabs.length > 0) items.splice(uploadItemPosition(tabs.length), 0, { icon: uploadButtonIcon, enabled: true, onTap: onUpload });
+  if (tabs.length > 0)
+    items.splice(uploadItemPosition(tabs.length), 0, {
+      icon: uploadButtonIcon,
+      enabled: true,
+      onTap: onUpload,
+    });
   return items;
 }
 

@@ -22,13 +22,26 @@ import { testScreenBlocServices } from '../../shared/screen/screen-bloc-services
 class QuietHomeShellBloc extends BaseScreenBloc<HomeShellEvent, HomeShellStateRecord> {
   constructor(registry: ServiceRegistry) {
     super(testScreenBlocServices(registry), { type: 'HomeShellInitialState', shell: initialHomeShellState });
-    for (const type of ['HomeShellStarted', 'HomeTabSelected', 'CreateFolderRequested', 'FolderOpened', 'InboxBadgeChanged'] as const) {
+    for (const type of [
+      'HomeShellStarted',
+      'HomeTabSelected',
+      'CreateFolderRequested',
+      'FolderOpened',
+      'InboxBadgeChanged',
+    ] as const) {
       this.on(type, () => undefined);
     }
   }
 }
 
-const personalWorkspace = { entityId: 'me', name: 'Ann Lee', entitySlug: 'me', logoUrl: undefined, pending: false, kind: 'personal' } as OrganizationRoleItem;
+const personalWorkspace = {
+  entityId: 'me',
+  name: 'Ann Lee',
+  entitySlug: 'me',
+  logoUrl: undefined,
+  pending: false,
+  kind: 'personal',
+} as OrganizationRoleItem;
 
 /** The quiet shell shows no tab, so no page is ever built. */
 const noTabPages: HomeTabPageFactory = {
@@ -52,14 +65,24 @@ export function registerMainScreenForTests(registry: ServiceRegistry): void {
     registry.registerSingleton(appEventPublisherKey, bus);
   }
   if (!registry.isRegistered(ConnectivityKeys.connectionChecker)) {
-    registry.registerSingleton(ConnectivityKeys.connectionChecker, { ensureInternetConnection: async () => undefined });
+    registry.registerSingleton(ConnectivityKeys.connectionChecker, {
+      ensureInternetConnection: async () => undefined,
+    });
   }
-  if (!registry.isRegistered(AnalyticsKeys.tracker)) registry.registerSingleton(AnalyticsKeys.tracker, { trackEvent: () => undefined });
-  registry.registerSingleton(HomeStateKeys.homeTabSelection, new HomeTabSelection(new HomeTabHistory(seedDashboardTab())));
-  if (!registry.isRegistered(errorPresenterKey)) registry.registerSingleton(errorPresenterKey, { presentError: () => undefined });
+  if (!registry.isRegistered(AnalyticsKeys.tracker))
+    registry.registerSingleton(AnalyticsKeys.tracker, { trackEvent: () => undefined });
+  registry.registerSingleton(
+    HomeStateKeys.homeTabSelection,
+    new HomeTabSelection(new HomeTabHistory(seedDashboardTab())),
+  );
+  if (!registry.isRegistered(errorPresenterKey))
+    registry.registerSingleton(errorPresenterKey, { presentError: () => undefined });
   registerSideMenuServices(registry, { workspaces: [personalWorkspace] });
   registry.registerSingleton(HomeScreenKeys.homeTabPageFactory, noTabPages);
   registry.registerFactory(FolderFeatureKeys.createFolderBloc, noSheet);
   registry.registerFactory(UploadSheetKeys.documentUploadBloc, noSheet);
-  registry.registerFactory(HomeStateKeys.homeShellBloc, (r) => new QuietHomeShellBloc(r) as unknown as HomeShellBloc);
+  registry.registerFactory(
+    HomeStateKeys.homeShellBloc,
+    (r) => new QuietHomeShellBloc(r) as unknown as HomeShellBloc,
+  );
 }

@@ -31,10 +31,23 @@ beforeAll(async () => {
 afterEach(cleanup);
 
 function tab(kind: HomeTabKind, title: string): HomeTab {
-  return { kind, icon: homeTabIcons[kind], title, badgeText: undefined, enabled: true, disabledDescription: undefined, mode: undefined };
+  return {
+    kind,
+    icon: homeTabIcons[kind],
+    title,
+    badgeText: undefined,
+    enabled: true,
+    disabledDescription: undefined,
+    mode: undefined,
+  };
 }
 
-const tabs = [tab('DashboardTab', 'Dashboard'), tab('InOutBoxHomeTab', 'In/out'), tab('TemplatesTab', 'Templates'), tab('DocumentsTab', 'Documents')];
+const tabs = [
+  tab('DashboardTab', 'Dashboard'),
+  tab('InOutBoxHomeTab', 'In/out'),
+  tab('TemplatesTab', 'Templates'),
+  tab('DocumentsTab', 'Documents'),
+];
 const loaded = { ...initialHomeShellState, tabs, entityId: 'entity-1' };
 
 /** Loads the four personal tabs and follows the tab taps, as the shell holder does. */
@@ -50,7 +63,10 @@ class FakeShellBloc extends BaseScreenBloc<HomeShellEvent, HomeShellStateRecord>
       emit({ type: 'HomeShellTabChangedState', shell: loaded });
     });
     this.on('FolderOpened', (event, emit) => {
-      emit({ type: 'HomeShellTabChangedState', shell: { ...loaded, folderPage: folderPageFor(event.folderId, event.folderSlug, 'entity-1', '') } });
+      emit({
+        type: 'HomeShellTabChangedState',
+        shell: { ...loaded, folderPage: folderPageFor(event.folderId, event.folderSlug, 'entity-1', '') },
+      });
     });
     this.on('CreateFolderRequested', () => undefined);
     this.on('InboxBadgeChanged', () => undefined);
@@ -69,10 +85,18 @@ function StatefulPage({ name, onMenu }: { readonly name: string; readonly onMenu
   );
 }
 
-const folder = { id: 'f1', name: 'Contracts', slug: 'contracts', hasCollaborators: false, private: false } as FolderItem;
+const folder = {
+  id: 'f1',
+  name: 'Contracts',
+  slug: 'contracts',
+  hasCollaborators: false,
+  private: false,
+} as FolderItem;
 
 const pages: HomeTabPageFactory = {
-  buildTabPage: (shown, key) => <StatefulPage name={shown.kind} onMenu={shown.kind === 'DashboardTab' ? key.openDrawer : undefined} />,
+  buildTabPage: (shown, key) => (
+    <StatefulPage name={shown.kind} onMenu={shown.kind === 'DashboardTab' ? key.openDrawer : undefined} />
+  ),
   buildFolderPage: (page) => <StatefulPage name={page.folderId} />,
 };
 
@@ -84,7 +108,12 @@ const sheets = {
 async function renderMain() {
   const context = homeTestRegistry();
   const selection = new HomeTabSelection(new HomeTabHistory(seedDashboardTab()));
-  const workspace = { name: 'Ann', entityId: 'entity-1', entitySlug: 'ann', logoUrl: undefined } as OrganizationRoleItem;
+  const workspace = {
+    name: 'Ann',
+    entityId: 'entity-1',
+    entitySlug: 'ann',
+    logoUrl: undefined,
+  } as OrganizationRoleItem;
   registerSideMenuServices(context.registry, { workspaces: [workspace], folders: [folder] });
   await act(async () => {
     render(
@@ -107,7 +136,10 @@ async function renderMain() {
 }
 
 const shownPage = () =>
-  screen.getAllByTestId(/^MainScreen_page_/).filter((page) => getComputedStyle(page).display !== 'none').map((page) => page.dataset.testid);
+  screen
+    .getAllByTestId(/^MainScreen_page_/)
+    .filter((page) => getComputedStyle(page).display !== 'none')
+    .map((page) => page.dataset.testid);
 
 describe('MainScreen', () => {
   it('shows tab, tab, upload, tab, tab and highlights the bar position after the upload button', async () => {
@@ -118,7 +150,10 @@ describe('MainScreen', () => {
     await act(async () => fireEvent.click(screen.getByTestId('BottomBar_Templates')));
     expect(shownPage()).toEqual(['MainScreen_page_TemplatesTab-entity-1']);
     const titleColor = (title: string) => getComputedStyle(screen.getByText(title)).color;
-    expect([titleColor('Templates'), titleColor('Dashboard')]).toEqual(['rgb(65, 65, 65)', 'rgb(133, 139, 151)']);
+    expect([titleColor('Templates'), titleColor('Dashboard')]).toEqual([
+      'rgb(65, 65, 65)',
+      'rgb(133, 139, 151)',
+    ]);
   });
 
   it('opens the upload sheet for a document, and for a template on the templates tab', async () => {
@@ -140,7 +175,11 @@ describe('MainScreen', () => {
     expect(shownPage()).toEqual(['MainScreen_page_folder-f1']);
     expect(screen.queryByTestId('SideMenu')).toBeNull();
     const idle = 'rgb(133, 139, 151)';
-    expect(['Dashboard', 'In/out', 'Templates', 'Documents'].map((title) => getComputedStyle(screen.getByText(title)).color)).toEqual([idle, idle, idle, idle]);
+    expect(
+      ['Dashboard', 'In/out', 'Templates', 'Documents'].map(
+        (title) => getComputedStyle(screen.getByText(title)).color,
+      ),
+    ).toEqual([idle, idle, idle, idle]);
     await act(async () => fireEvent.click(screen.getByTestId('BottomBar_Documents')));
     expect(shownPage()).toEqual(['MainScreen_page_DocumentsTab-entity-1']);
   });

@@ -32,7 +32,11 @@ export type HomeShellHolder = BaseScreenBloc<HomeShellEvent, HomeShellStateRecor
 /** The bottom sheets the main screen opens; the app hands them in. */
 export interface MainScreenSheets {
   openCreateFolderSheet(organizationName: string | undefined, presenter: SheetPresenter): Promise<void>;
-  openUploadSheet(type: UploadDocumentType, postUploadAction: PostUploadAction, presenter: SheetPresenter): Promise<void>;
+  openUploadSheet(
+    type: UploadDocumentType,
+    postUploadAction: PostUploadAction,
+    presenter: SheetPresenter,
+  ): Promise<void>;
 }
 
 /** What the main screen hands on to neighbours that are not part of the home itself. */
@@ -64,7 +68,10 @@ export function shownPageIndex(shell: HomeShellState, current: HomeTab | undefin
 function useScaffoldKey(setOpen: (open: boolean) => void): HomeScaffoldKey {
   const latest = useRef(setOpen);
   latest.current = setOpen;
-  return useMemo(() => ({ openDrawer: () => latest.current(true), closeDrawer: () => latest.current(false) }), []);
+  return useMemo(
+    () => ({ openDrawer: () => latest.current(true), closeDrawer: () => latest.current(false) }),
+    [],
+  );
 }
 
 /** The signed-in home: the side menu drawer, one kept-alive page per tab, and the bottom bar. */
@@ -81,7 +88,13 @@ export function MainScreen({ route, services, isTopPage }: MainScreenProps) {
   const [pages] = useState(services.pages);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const bloc = useScreenBloc(services.createBloc, {
-    start: (holder) => void holder.add({ type: 'HomeShellStarted', keepCurrentTab: false, target: route.initialTab, scaffoldKey }),
+    start: (holder) =>
+      void holder.add({
+        type: 'HomeShellStarted',
+        keepCurrentTab: false,
+        target: route.initialTab,
+        scaffoldKey,
+      }),
   });
 
   useBackPress(services.backButton, () => {
@@ -105,7 +118,8 @@ export function MainScreen({ route, services, isTopPage }: MainScreenProps) {
       bloc={bloc}
       pageName="MainScreen"
       onState={(state) => {
-        if ('type' in state && state.type === 'HomeShellCreateFolderState') void services.sheets.openCreateFolderSheet(state.organizationName, sheetPresenter);
+        if ('type' in state && state.type === 'HomeShellCreateFolderState')
+          void services.sheets.openCreateFolderSheet(state.organizationName, sheetPresenter);
       }}
     >
       {(state) => (
@@ -142,7 +156,9 @@ export function MainScreen({ route, services, isTopPage }: MainScreenProps) {
               onTab={(tab) => bloc.send({ type: 'HomeTabSelected', tab })}
               onUpload={() =>
                 void services.sheets.openUploadSheet(
-                  selection.current?.kind === 'TemplatesTab' ? UploadDocumentType.template : UploadDocumentType.document,
+                  selection.current?.kind === 'TemplatesTab'
+                    ? UploadDocumentType.template
+                    : UploadDocumentType.document,
                   PostUploadAction.noAction,
                   sheetPresenter,
                 )
@@ -170,10 +186,13 @@ function MainScreenBody({ shell, current, pages, scaffoldKey, onTab, onUpload }:
   const shownKeys = useRef(new Set<string>()).current;
   if (shell.tabs.length === 0 || shell.entityId.length === 0) return <View style={styles.fill} />;
   const shownIndex = shownPageIndex(shell, current);
-  const folderPage = shell.folderPage === undefined ? null : pages.buildFolderPage(shell.folderPage, scaffoldKey);
+  const folderPage =
+    shell.folderPage === undefined ? null : pages.buildFolderPage(shell.folderPage, scaffoldKey);
   const children: { readonly key: string; readonly page: ReactElement }[] = [
     ...tabPages,
-    ...(folderPage === null || shell.folderPage === undefined ? [] : [{ key: shell.folderPage.pageKey, page: folderPage }]),
+    ...(folderPage === null || shell.folderPage === undefined
+      ? []
+      : [{ key: shell.folderPage.pageKey, page: folderPage }]),
   ];
   const folderShown = shell.folderPage !== undefined;
   const shownKey = children[shownIndex]?.key;
@@ -182,7 +201,11 @@ function MainScreenBody({ shell, current, pages, scaffoldKey, onTab, onUpload }:
     <View style={styles.fill}>
       <View style={styles.fill}>
         {children.map((child, index) => (
-          <View key={child.key} testID={`MainScreen_page_${child.key}`} style={[StyleSheet.absoluteFill, index !== shownIndex && styles.hidden]}>
+          <View
+            key={child.key}
+            testID={`MainScreen_page_${child.key}`}
+            style={[StyleSheet.absoluteFill, index !== shownIndex && styles.hidden]}
+          >
             {(hiddenPagesBuilt || shownKeys.has(child.key)) && child.page}
           </View>
         ))}

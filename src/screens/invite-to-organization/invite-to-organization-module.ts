@@ -33,6 +33,11 @@ export const inviteToOrganizationScreenModule: ServiceModule = {
 };
 
 /** What the invitation page is built with. */
-export function inviteToOrganizationScreenServices(registry: ServiceRegistry): InviteToOrganizationScreenServices {
-  return { createBloc: registeredMaker(registry, inviteToOrganizationBlocKey), errors: registry.get(errorPresenterKey) };
+export function inviteToOrganizationScreenServices(
+  registry: ServiceRegistry,
+): InviteToOrganizationScreenServices {
+  return {
+    createBloc: registeredMaker(registry, inviteToOrganizationBlocKey),
+    errors: registry.get(errorPresenterKey),
+  };
 }

@@ -1,17 +1,29 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { initLocalisation } from '../../app/localisation/localisation';
-import { DefaultApiError, EmailNotConfirmedApiError, InvalidLoginCredentialsError } from '../../data/api/errors/api-errors';
+import {
+  DefaultApiError,
+  EmailNotConfirmedApiError,
+  InvalidLoginCredentialsError,
+} from '../../data/api/errors/api-errors';
 import { ConfirmationEmailSender } from '../../features/auth/confirmation-email-sender';
 import { listMfaMethods, MfaRequiredError } from '../../features/auth/mfa-challenge';
 import type { ApiClient } from '../../data/api/api-client/api-client';
-import { EmptyEmailError, InvalidPasswordError } from '../../features/credentials-validation/credential-errors';
+import {
+  EmptyEmailError,
+  InvalidPasswordError,
+} from '../../features/credentials-validation/credential-errors';
 import { CredentialsValidator } from '../../features/credentials-validation/credentials-validator';
 import { MemorySettingsStoreOpener } from '../../platform/settings-store/memory';
 import type { AnalyticsEvent } from '../../shared/analytics/analytics-event';
 import { mainScreenRoute } from '../../shared/navigation/routes';
 import type { ScreenState } from '../../shared/screen/base-screen-bloc';
 import { LoginFlowBloc } from './login-flow-bloc';
-import { biometricLoginRequested, loginScreenStarted, loginSubmitted, resendConfirmationRequested } from './login-flow-event';
+import {
+  biometricLoginRequested,
+  loginScreenStarted,
+  loginSubmitted,
+  resendConfirmationRequested,
+} from './login-flow-event';
 import type { LoginFlowState } from './login-flow-state';
 import { LoginInteractor } from './login-interactor';
 import { screenTestRegistry } from './screen-test-registry';
@@ -25,12 +37,22 @@ const mfaError = () =>
   new MfaRequiredError({
     challenge: { kind: 'PasswordMfaChallenge', email: 'ann@example.com', password: 'a long password' },
     options: listMfaMethods(
-      { authenticatorAvailable: true, backupCodesAvailable: false, phoneAvailable: false, phone: null, email: null, mfaToken: null },
+      {
+        authenticatorAvailable: true,
+        backupCodesAvailable: false,
+        phoneAvailable: false,
+        phone: null,
+        email: null,
+        mfaToken: null,
+      },
       { loginEmail: 'ann@example.com' },
     ),
   });
 
-function setUp(signIn: (email: string, password: string) => Promise<void> = async () => undefined, resendFailure?: Error) {
+function setUp(
+  signIn: (email: string, password: string) => Promise<void> = async () => undefined,
+  resendFailure?: Error,
+) {
   const { registry, navigated } = screenTestRegistry();
   const events: AnalyticsEvent[] = [];
   const posts: unknown[] = [];
@@ -56,7 +78,12 @@ function setUp(signIn: (email: string, password: string) => Promise<void> = asyn
     validator: new CredentialsValidator(),
     analytics: { trackEvent: (event) => void events.push(event) },
   });
-  const bloc = new LoginFlowBloc(testScreenBlocServices(registry), { interactor, biometric, biometricOffer: biometric, toasts });
+  const bloc = new LoginFlowBloc(testScreenBlocServices(registry), {
+    interactor,
+    biometric,
+    biometricOffer: biometric,
+    toasts,
+  });
   const states: ScreenState<LoginFlowState>[] = [];
   bloc.subscribe((state) => states.push(state));
   return { bloc, states, navigated, events, passwordSignIn, logout, biometric, toasts, posts };
@@ -68,7 +95,10 @@ describe('LoginFlowBloc', () => {
   it('signs in with the trimmed e-mail and the password as typed, asks the biometric offer, then opens the start page', async () => {
     const { bloc, states, navigated, events, passwordSignIn, biometric } = setUp();
     await bloc.add(loginSubmitted('  ann@example.com ', ' a long password '));
-    expect(passwordSignIn.signInWithPasswordAndOtp).toHaveBeenCalledWith('ann@example.com', ' a long password ');
+    expect(passwordSignIn.signInWithPasswordAndOtp).toHaveBeenCalledWith(
+      'ann@example.com',
+      ' a long password ',
+    );
     expect(biometric.offerBiometricAfterLogin).toHaveBeenCalledWith('ann@example.com', ' a long password ');
     expect(names(events)).toEqual(['LOGIN_EMAIL']);
     expect(navigated.map((action) => action.name)).toEqual(['MainScreenRoute']);
@@ -125,7 +155,9 @@ describe('LoginFlowBloc', () => {
     const onResend = toasts.showEmailNotConfirmed.mock.calls[0]?.[0] as () => void;
     onResend();
     await vi.waitFor(() => expect(toasts.showConfirmationResent).toHaveBeenCalledOnce());
-    expect(posts).toEqual([{ path: '/api/v2/users/confirmation', body: expect.objectContaining({ email: 'ann@example.com' }) }]);
+    expect(posts).toEqual([
+      { path: '/api/v2/users/confirmation', body: expect.objectContaining({ email: 'ann@example.com' }) },
+    ]);
   });
 
   it('hands any other failure on with the loader hidden', async () => {
@@ -140,7 +172,10 @@ describe('LoginFlowBloc', () => {
   it('signs in with the stored credentials after the biometric prompt and reports it as such', async () => {
     const { bloc, events, passwordSignIn } = setUp();
     await bloc.add(biometricLoginRequested);
-    expect(passwordSignIn.signInWithPasswordAndOtp).toHaveBeenCalledWith('bio@example.com', 'stored password');
+    expect(passwordSignIn.signInWithPasswordAndOtp).toHaveBeenCalledWith(
+      'bio@example.com',
+      'stored password',
+    );
     expect(names(events)).toEqual(['LOGIN_BIOMETRIC']);
   });
 

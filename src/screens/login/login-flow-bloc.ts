@@ -12,7 +12,10 @@ import { loginSubmitted, resendConfirmationRequested, type LoginFlowEvent } from
 import { biometricAvailability, type LoginFlowState } from './login-flow-state';
 import type { LoginInteractor } from './login-interactor';
 import type { LoginToasts } from './login-toasts';
-import type { BiometricAuthService, BiometricOfferPresenter } from '../../features/biometric/biometric-auth-service';
+import type {
+  BiometricAuthService,
+  BiometricOfferPresenter,
+} from '../../features/biometric/biometric-auth-service';
 
 export interface LoginFlowServices {
   readonly interactor: LoginInteractor;
@@ -55,7 +58,8 @@ export class LoginFlowBloc extends BaseScreenBloc<LoginFlowEvent, LoginFlowState
 
     this.on('BiometricLoginRequested', async () => {
       const credentials = await services.biometric.authenticateBiometric();
-      if (credentials !== undefined) await this.add(loginSubmitted(credentials.email, credentials.password, true));
+      if (credentials !== undefined)
+        await this.add(loginSubmitted(credentials.email, credentials.password, true));
     });
 
     this.on('ResendConfirmationRequested', async ({ email }, emit) => {
@@ -73,14 +77,17 @@ export class LoginFlowBloc extends BaseScreenBloc<LoginFlowEvent, LoginFlowState
   private async onLoginFailed(error: unknown, emit: LoginEmit): Promise<void> {
     if (error instanceof MfaRequiredError) {
       const { challengeState } = error;
-      const email = challengeState.challenge.kind === 'PasswordMfaChallenge' ? challengeState.challenge.email : undefined;
+      const email =
+        challengeState.challenge.kind === 'PasswordMfaChallenge' ? challengeState.challenge.email : undefined;
       void this.handleNavigationAction(mfaRoute(challengeState, { email }));
     } else if (error instanceof InvalidLoginCredentialsError || error instanceof PasswordError) {
       emit({ type: 'LoginPasswordErrorState', error });
     } else if (error instanceof EmailError) {
       emit({ type: 'LoginEmailErrorState', error });
     } else if (error instanceof EmailNotConfirmedError) {
-      this.services.toasts.showEmailNotConfirmed(() => void this.add(resendConfirmationRequested(error.email)));
+      this.services.toasts.showEmailNotConfirmed(
+        () => void this.add(resendConfirmationRequested(error.email)),
+      );
     } else {
       await this.failWith(emit, error);
     }

@@ -1,10 +1,18 @@
 export type LoginFlowEvent =
   | { readonly type: 'LoginScreenStarted'; readonly signOutFirst: boolean }
-  | { readonly type: 'LoginSubmitted'; readonly email: string; readonly password: string; readonly biometric: boolean }
+  | {
+      readonly type: 'LoginSubmitted';
+      readonly email: string;
+      readonly password: string;
+      readonly biometric: boolean;
+    }
   | { readonly type: 'BiometricLoginRequested' }
   | { readonly type: 'ResendConfirmationRequested'; readonly email: string };
 
-export const loginScreenStarted = (signOutFirst: boolean): LoginFlowEvent => ({ type: 'LoginScreenStarted', signOutFirst });
+export const loginScreenStarted = (signOutFirst: boolean): LoginFlowEvent => ({
+  type: 'LoginScreenStarted',
+  signOutFirst,
+});
 
 export const loginSubmitted = (email: string, password: string, biometric = false): LoginFlowEvent => ({
   type: 'LoginSubmitted',
@@ -15,4 +23,7 @@ export const loginSubmitted = (email: string, password: string, biometric = fals
 
 export const biometricLoginRequested: LoginFlowEvent = Object.freeze({ type: 'BiometricLoginRequested' });
 
-export const resendConfirmationRequested = (email: string): LoginFlowEvent => ({ type: 'ResendConfirmationRequested', email });
+export const resendConfirmationRequested = (email: string): LoginFlowEvent => ({
+  type: 'ResendConfirmationRequested',
+  email,
+});

@@ -4,6 +4,12 @@ import type { EmailError, PasswordError } from '../../features/credentials-valid
 export type LoginFlowState =
   | { readonly type: 'BiometricAvailabilityState'; readonly available: boolean }
   | { readonly type: 'LoginEmailErrorState'; readonly error: EmailError }
-  | { readonly type: 'LoginPasswordErrorState'; readonly error: PasswordError | InvalidLoginCredentialsError };
+  | {
+      readonly type: 'LoginPasswordErrorState';
+      readonly error: PasswordError | InvalidLoginCredentialsError;
+    };
 
-export const biometricAvailability = (available: boolean): LoginFlowState => ({ type: 'BiometricAvailabilityState', available });
+export const biometricAvailability = (available: boolean): LoginFlowState => ({
+  type: 'BiometricAvailabilityState',
+  available,
+});

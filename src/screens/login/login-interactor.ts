@@ -26,7 +26,11 @@ export class LoginInteractor {
    * Signs in and gives the pages to open; fails with `MfaRequiredError` when the account asks for a
    * second step. `email` is already trimmed.
    */
-  async signIn(email: string, password: string, biometric: boolean): Promise<readonly (NavigationAction | undefined)[]> {
+  async signIn(
+    email: string,
+    password: string,
+    biometric: boolean,
+  ): Promise<readonly (NavigationAction | undefined)[]> {
     const { passwordSignIn, startRoutes, validator, analytics } = this.services;
     validator.validateCredentials(email, password);
     try {

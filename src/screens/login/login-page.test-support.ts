@@ -4,7 +4,10 @@ import { AppEventBus } from '../../shared/app-events/app-event-bus';
 import { appEventPublisherKey, appEventStreamKey } from '../../shared/app-events/app-event-keys';
 import { AnalyticsKeys } from '../../shared/analytics/analytics-keys';
 import { ConnectivityKeys } from '../../shared/connectivity/connectivity-keys';
-import { NavigationActionHandler, navigationActionHandlerKey } from '../../shared/navigation/navigation-action-handler';
+import {
+  NavigationActionHandler,
+  navigationActionHandlerKey,
+} from '../../shared/navigation/navigation-action-handler';
 import type { ServiceRegistry } from '../../shared/service-registry';
 import { LoginFlowBloc } from './login-flow-bloc';
 import type { LoginInteractor } from './login-interactor';
@@ -26,9 +29,12 @@ export function registerLoginPageForTests(registry: ServiceRegistry): void {
     registry.registerSingleton(appEventPublisherKey, bus);
   }
   if (!registry.isRegistered(ConnectivityKeys.connectionChecker)) {
-    registry.registerSingleton(ConnectivityKeys.connectionChecker, { ensureInternetConnection: async () => undefined });
+    registry.registerSingleton(ConnectivityKeys.connectionChecker, {
+      ensureInternetConnection: async () => undefined,
+    });
   }
-  if (!registry.isRegistered(AnalyticsKeys.tracker)) registry.registerSingleton(AnalyticsKeys.tracker, { trackEvent: () => undefined });
+  if (!registry.isRegistered(AnalyticsKeys.tracker))
+    registry.registerSingleton(AnalyticsKeys.tracker, { trackEvent: () => undefined });
   if (!registry.isRegistered(navigationActionHandlerKey)) {
     registry.registerSingleton(
       navigationActionHandlerKey,
@@ -41,19 +47,32 @@ export function registerLoginPageForTests(registry: ServiceRegistry): void {
       }),
     );
   }
-  const interactor = { signIn: unused, resendConfirmationEmail: unused, signOut: () => undefined } as unknown as LoginInteractor;
+  const interactor = {
+    signIn: unused,
+    resendConfirmationEmail: unused,
+    signOut: () => undefined,
+  } as unknown as LoginInteractor;
   registry.registerFactory(
     LoginKeys.loginFlowBloc,
     (r) =>
       new LoginFlowBloc(testScreenBlocServices(r), {
         interactor,
-        biometric: { canOfferBiometricLogin: async () => false, authenticateBiometric: async () => undefined },
+        biometric: {
+          canOfferBiometricLogin: async () => false,
+          authenticateBiometric: async () => undefined,
+        },
         biometricOffer: { offerBiometricAfterLogin: async () => undefined },
         toasts: { showEmailNotConfirmed: () => undefined, showConfirmationResent: () => undefined },
       }),
   );
   registry.registerFactory(
     AuthSocialKeys.socialSignInBloc,
-    (r) => new SocialSignInBloc(testScreenBlocServices(r), { signInWithSocialProvider: unused }, { openPageStack: unused }, () => undefined),
+    (r) =>
+      new SocialSignInBloc(
+        testScreenBlocServices(r),
+        { signInWithSocialProvider: unused },
+        { openPageStack: unused },
+        () => undefined,
+      ),
   );
 }

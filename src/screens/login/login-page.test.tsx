@@ -36,10 +36,20 @@ function renderPage(options: { signIn?: LoginInteractor['signIn']; biometric?: b
   };
   registry.registerFactory(
     LoginKeys.loginFlowBloc,
-    (r) => new LoginFlowBloc(testScreenBlocServices(r), { interactor, biometric, biometricOffer: biometric, toasts: { showEmailNotConfirmed: vi.fn(), showConfirmationResent: vi.fn() } }),
+    (r) =>
+      new LoginFlowBloc(testScreenBlocServices(r), {
+        interactor,
+        biometric,
+        biometricOffer: biometric,
+        toasts: { showEmailNotConfirmed: vi.fn(), showConfirmationResent: vi.fn() },
+      }),
   );
   render(
-    <LoginPage route={loginRoute({ email: 'ann@example.com' })} socialRow={null} services={{ ...screenServices(registry, LoginKeys.loginFlowBloc), ...noSocialSignIn }} />,
+    <LoginPage
+      route={loginRoute({ email: 'ann@example.com' })}
+      socialRow={null}
+      services={{ ...screenServices(registry, LoginKeys.loginFlowBloc), ...noSocialSignIn }}
+    />,
   );
   return { interactor, navigated };
 }
@@ -63,22 +73,30 @@ describe('LoginPage', () => {
   it('marks both fields for wrong credentials, the message under the password, until a field changes', async () => {
     renderPage({
       signIn: async () => {
-        throw new InvalidLoginCredentialsError({ message: translate('api_error_message.invalid_login_credentials') });
+        throw new InvalidLoginCredentialsError({
+          message: translate('api_error_message.invalid_login_credentials'),
+        });
       },
     });
     fireEvent.change(input('LoginPage_password'), { target: { value: 'a wrong password' } });
     await act(async () => fireEvent.click(screen.getByTestId('LoginPage_login_button')));
-    expect(screen.getByTestId('LoginPage_password_error').textContent).toBe('The email or password is incorrect.');
+    expect(screen.getByTestId('LoginPage_password_error').textContent).toBe(
+      'The email or password is incorrect.',
+    );
     expect(screen.queryByTestId('LoginPage_email_error')).toBeNull();
     expect(screen.getByTestId('LoginPage_email_box').style.borderTopColor).toBe('rgb(225, 85, 84)');
-    await act(async () => fireEvent.change(input('LoginPage_email'), { target: { value: 'ann@example.org' } }));
+    await act(async () =>
+      fireEvent.change(input('LoginPage_email'), { target: { value: 'ann@example.org' } }),
+    );
     expect(screen.getByTestId('LoginPage_email_box').style.borderTopColor).toBe('rgb(170, 170, 170)');
   });
 
   it('opens the sign-up and forgot-password pages with what was typed', async () => {
     const { navigated } = renderPage();
     fireEvent.change(input('LoginPage_password'), { target: { value: 'secret typed' } });
-    await act(async () => fireEvent.click(screen.getByText(translate('login.account_create_clickable_part'))));
+    await act(async () =>
+      fireEvent.click(screen.getByText(translate('login.account_create_clickable_part'))),
+    );
     await act(async () => fireEvent.click(screen.getByTestId('LoginPage_forgot_password')));
     expect(navigated).toMatchObject([
       { name: 'SignUpRoute', email: 'ann@example.com', password: 'secret typed' },
@@ -103,6 +121,8 @@ describe('SocialSignInRow', () => {
     render(<SocialSignInRow pageName="LoginPage" onSignIn={onSignIn} />);
     fireEvent.click(screen.getByTestId('LoginPage_login_google_button'));
     expect(onSignIn).toHaveBeenCalledWith(SocialAuthProvider.google);
-    expect(screen.getByTestId('LoginPage_login_apple_button').closest('[style*="display: none"]')).not.toBeNull();
+    expect(
+      screen.getByTestId('LoginPage_login_apple_button').closest('[style*="display: none"]'),
+    ).not.toBeNull();
   });
 });

@@ -48,14 +48,21 @@ function fieldErrorsOf(state: LoginFlowState): FieldErrors {
       return { email: state.error.message };
     case 'LoginPasswordErrorState':
       // Wrong credentials mark both fields; the message stands under the password.
-      return { password: state.error.message, ...(state.error instanceof InvalidLoginCredentialsError ? { email: '' } : {}) };
+      return {
+        password: state.error.message,
+        ...(state.error instanceof InvalidLoginCredentialsError ? { email: '' } : {}),
+      };
     case 'BiometricAvailabilityState':
       return {};
   }
 }
 
 /** The signed-out first page: e-mail and password, biometric and social sign-in, and the links on. */
-export function LoginPage({ route, services, socialRow = <SocialSignInSection pageName={pageName} createBloc={services.createSocialBloc} /> }: LoginPageProps) {
+export function LoginPage({
+  route,
+  services,
+  socialRow = <SocialSignInSection pageName={pageName} createBloc={services.createSocialBloc} />,
+}: LoginPageProps) {
   const bloc = useScreenBloc(services.createBloc, {
     start: (holder) => void holder.add(loginScreenStarted(route.signOutFirst)),
   });
@@ -79,7 +86,12 @@ export function LoginPage({ route, services, socialRow = <SocialSignInSection pa
           const errors = fieldErrorsOf(state);
           return (
             <FormScrollView testID={`${pageName}_scroll`}>
-              <View style={[styles.content, { paddingHorizontal: scaledByWidth(20), paddingVertical: scaledByHeight(40) }]}>
+              <View
+                style={[
+                  styles.content,
+                  { paddingHorizontal: scaledByWidth(20), paddingVertical: scaledByHeight(40) },
+                ]}
+              >
                 <View style={styles.centred}>
                   <SvgIcon asset="assets/images/image_auth_logo.svg" />
                 </View>

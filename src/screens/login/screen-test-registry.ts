@@ -3,7 +3,10 @@ import { appEventPublisherKey, appEventStreamKey } from '../../shared/app-events
 import { NoInternetError } from '../../data/api/errors/app-error';
 import { ConnectivityKeys } from '../../shared/connectivity/connectivity-keys';
 import type { NavigationAction } from '../../shared/navigation/navigation-action';
-import { NavigationActionHandler, navigationActionHandlerKey } from '../../shared/navigation/navigation-action-handler';
+import {
+  NavigationActionHandler,
+  navigationActionHandlerKey,
+} from '../../shared/navigation/navigation-action-handler';
 import type { AnalyticsEvent } from '../../shared/analytics/analytics-event';
 import { AnalyticsKeys } from '../../shared/analytics/analytics-keys';
 import { ServiceRegistry } from '../../shared/service-registry';

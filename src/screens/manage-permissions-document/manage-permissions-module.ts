@@ -32,6 +32,8 @@ export const managePermissionsScreenModule: ServiceModule = {
 };
 
 /** What the document permissions page is built with; the app adds the add-collaborator sheet. */
-export function managePermissionsScreenServices(registry: ServiceRegistry): Omit<ManagePermissionsScreenServices, 'openAddCollaborators'> {
+export function managePermissionsScreenServices(
+  registry: ServiceRegistry,
+): Omit<ManagePermissionsScreenServices, 'openAddCollaborators'> {
   return { createBloc: registeredMaker(registry, keys.bloc), errors: registry.get(errorPresenterKey) };
 }

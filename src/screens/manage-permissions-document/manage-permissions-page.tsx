@@ -12,7 +12,10 @@ import { translate } from '../../shared/i18n/translate';
 import { CollaboratorRow, PermissionsListLayout } from '../../ui-kit/layout/collaborator-row';
 import { buildSheetScaffold, closeSheet } from '../../ui-kit/sheets/present-sheet';
 import { useSheetPresenter } from '../../ui-kit/sheets/sheet-presenter';
-import type { DocumentCollaboratorRow, DocumentPermissionsData } from '../../features/document-permissions/document-permissions-interactor';
+import type {
+  DocumentCollaboratorRow,
+  DocumentPermissionsData,
+} from '../../features/document-permissions/document-permissions-interactor';
 import type {
   ManagePermissionsBloc,
   ManagePermissionsEvent,

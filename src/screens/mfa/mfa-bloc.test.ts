@@ -1,6 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { InvalidMfaCodeError, DefaultApiError } from '../../data/api/errors/api-errors';
-import { listMfaMethods, type MfaChallengeKind, type MfaChallengeState } from '../../features/auth/mfa-challenge';
+import {
+  listMfaMethods,
+  type MfaChallengeKind,
+  type MfaChallengeState,
+} from '../../features/auth/mfa-challenge';
 import { ResendThrottle } from '../../features/resend-throttle/resend-throttle';
 import { ResendTimesStore } from '../../features/resend-throttle/resend-times-store';
 import { MemorySettingsStoreOpener } from '../../platform/settings-store/memory';
@@ -15,9 +19,16 @@ import { MfaCodeValidator } from './mfa-services';
 import type { MfaState } from './mfa-state';
 import { testScreenBlocServices } from '../../shared/screen/screen-bloc-services.test-support';
 
-const passwordChallenge: MfaChallengeKind = { kind: 'PasswordMfaChallenge', email: 'ann@example.com', password: 'a long password' };
+const passwordChallenge: MfaChallengeKind = {
+  kind: 'PasswordMfaChallenge',
+  email: 'ann@example.com',
+  password: 'a long password',
+};
 
-function challengeWith(methods: { authenticator?: boolean; backup?: boolean; phone?: string }, challenge = passwordChallenge): MfaChallengeState {
+function challengeWith(
+  methods: { authenticator?: boolean; backup?: boolean; phone?: string },
+  challenge = passwordChallenge,
+): MfaChallengeState {
   const options = listMfaMethods(
     {
       authenticatorAvailable: methods.authenticator ?? false,
@@ -54,14 +65,25 @@ async function setUp(options: { verify?: () => Promise<readonly never[]>; send?:
     bloc.subscribe((state) => states.push(state));
     return { bloc, states };
   };
-  return { makeBloc, throttle, sender, verifier, events, navigated, showCodeSentByEmail, advance: (ms: number) => (now += ms) };
+  return {
+    makeBloc,
+    throttle,
+    sender,
+    verifier,
+    events,
+    navigated,
+    showCodeSentByEmail,
+    advance: (ms: number) => (now += ms),
+  };
 }
 
 describe('MfaBloc', () => {
   it('sends nothing at start for the authenticator app', async () => {
     const { makeBloc, sender } = await setUp();
     const { bloc, states } = makeBloc();
-    await bloc.add(mfaMethodsLoaded(challengeWith({ authenticator: true, backup: true, phone: '+15550100' })));
+    await bloc.add(
+      mfaMethodsLoaded(challengeWith({ authenticator: true, backup: true, phone: '+15550100' })),
+    );
     expect(sender.resendMfaCode).not.toHaveBeenCalled();
     expect(states).toEqual([{ type: 'MfaReadyState' }]);
   });
@@ -70,10 +92,18 @@ describe('MfaBloc', () => {
     const { makeBloc, sender, events, showCodeSentByEmail, advance } = await setUp();
     const first = makeBloc();
     await first.bloc.add(mfaMethodsLoaded(challengeWith({})));
-    expect(sender.resendMfaCode).toHaveBeenCalledExactlyOnceWith(passwordChallenge, { kind: 'EMAIL', email: 'ann@example.com' });
+    expect(sender.resendMfaCode).toHaveBeenCalledExactlyOnceWith(passwordChallenge, {
+      kind: 'EMAIL',
+      email: 'ann@example.com',
+    });
     expect(events).toEqual([]);
     expect(showCodeSentByEmail).toHaveBeenCalledWith('ann@example.com', expect.any(Function));
-    expect(first.states.map((state) => state.type)).toEqual(['MfaReadyState', 'ScreenLoaderShown', 'ScreenLoaderHidden', 'MfaCountdownState']);
+    expect(first.states.map((state) => state.type)).toEqual([
+      'MfaReadyState',
+      'ScreenLoaderShown',
+      'ScreenLoaderHidden',
+      'MfaCountdownState',
+    ]);
     expect(first.states.at(-1)).toEqual({ type: 'MfaCountdownState', remainingMs: 60_000 });
 
     advance(20_000);
@@ -103,7 +133,11 @@ describe('MfaBloc', () => {
     const { bloc, states } = makeBloc();
     await expect(bloc.add(mfaMethodsLoaded(challengeWith({ phone: '+15550100' })))).rejects.toBe(failure);
     expect(throttle.canResendCode(MfaResendableKey.phone)).toBe(true);
-    expect(states.map((state) => state.type)).toEqual(['MfaReadyState', 'ScreenLoaderShown', 'ScreenLoaderHidden']);
+    expect(states.map((state) => state.type)).toEqual([
+      'MfaReadyState',
+      'ScreenLoaderShown',
+      'ScreenLoaderHidden',
+    ]);
   });
 
   it.each([
@@ -121,12 +155,20 @@ describe('MfaBloc', () => {
   });
 
   it('shows a wrong code under the entry and clears it on the next change', async () => {
-    const { makeBloc } = await setUp({ verify: async () => Promise.reject(new InvalidMfaCodeError({ message: 'The code is invalid.' })) });
+    const { makeBloc } = await setUp({
+      verify: async () => Promise.reject(new InvalidMfaCodeError({ message: 'The code is invalid.' })),
+    });
     const { bloc, states } = makeBloc();
     await bloc.add(mfaMethodsLoaded(challengeWith({ authenticator: true })));
     await bloc.add(mfaCodeSubmitted('123456'));
     await bloc.add(mfaErrorCleared);
-    expect(states.map((state) => state.type)).toEqual(['MfaReadyState', 'ScreenLoaderShown', 'ScreenLoaderHidden', 'MfaCodeErrorState', 'MfaErrorClearedState']);
+    expect(states.map((state) => state.type)).toEqual([
+      'MfaReadyState',
+      'ScreenLoaderShown',
+      'ScreenLoaderHidden',
+      'MfaCodeErrorState',
+      'MfaErrorClearedState',
+    ]);
     expect(states[3]).toEqual({ type: 'MfaCodeErrorState', message: 'The code is invalid.' });
   });
 

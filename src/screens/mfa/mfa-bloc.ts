@@ -55,7 +55,9 @@ export class MfaBloc extends BaseScreenBloc<MfaEvent, MfaState> {
       const method = selectedMfaMethod(state);
       if (method === undefined || !isResendableMfaMethod(method)) return;
       const key = resendKeyOf(method);
-      await this.add(services.throttle.canResendCode(key) ? mfaResendRequested(true) : mfaCountdownRequested(key));
+      await this.add(
+        services.throttle.canResendCode(key) ? mfaResendRequested(true) : mfaCountdownRequested(key),
+      );
     });
 
     this.on('MfaCountdownRequested', ({ key }, emit) => {
@@ -70,7 +72,8 @@ export class MfaBloc extends BaseScreenBloc<MfaEvent, MfaState> {
       try {
         await services.sender.resendMfaCode(state.challenge, method);
         if (!silent) services.analytics.trackEvent(this.challengeEvent(`MFA_CODE_RESEND_${method.kind}`));
-        if (method.kind === 'EMAIL') services.showCodeSentByEmail(method.email, () => void openMailApp(this.navigation));
+        if (method.kind === 'EMAIL')
+          services.showCodeSentByEmail(method.email, () => void openMailApp(this.navigation));
         const key = resendKeyOf(method);
         await services.throttle.markCodeSent(key);
         emit(screenLoaderHidden);
@@ -101,7 +104,8 @@ export class MfaBloc extends BaseScreenBloc<MfaEvent, MfaState> {
   }
 
   private challengeEvent(name: string) {
-    const email = this.challengeState === undefined ? undefined : challengeEmail(this.challengeState.challenge);
+    const email =
+      this.challengeState === undefined ? undefined : challengeEmail(this.challengeState.challenge);
     return analyticsEvent(name, email === undefined ? {} : { userEmail: email });
   }
 

@@ -12,4 +12,7 @@ export const mfaMethodsLoaded = (state: MfaChallengeState): MfaEvent => ({ type:
 export const mfaResendRequested = (silent: boolean): MfaEvent => ({ type: 'MfaResendRequested', silent });
 export const mfaErrorCleared: MfaEvent = Object.freeze({ type: 'MfaErrorCleared' });
 export const mfaCodeSubmitted = (code: string): MfaEvent => ({ type: 'MfaCodeSubmitted', code });
-export const mfaCountdownRequested = (key: MfaResendableKey): MfaEvent => ({ type: 'MfaCountdownRequested', key });
+export const mfaCountdownRequested = (key: MfaResendableKey): MfaEvent => ({
+  type: 'MfaCountdownRequested',
+  key,
+});

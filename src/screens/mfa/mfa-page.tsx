@@ -8,7 +8,10 @@ import {
   type MfaChallengeState,
   type MfaMethod,
 } from '../../features/auth/mfa-challenge';
-import { ResendCodeButton, type ResendCodeButtonHandle } from '../../ui-kit/verification-code/resend-code-button';
+import {
+  ResendCodeButton,
+  type ResendCodeButtonHandle,
+} from '../../ui-kit/verification-code/resend-code-button';
 import { VerificationCodeInput } from '../../ui-kit/verification-code/verification-code-input';
 import { analyticsEvent } from '../../shared/analytics/analytics-event';
 import type { NavigationAction } from '../../shared/navigation/navigation-action';
@@ -44,9 +47,19 @@ function Description({ method }: { readonly method: MfaMethod | undefined }) {
   const bold = { color: colors.textDark } as const;
   switch (method?.kind) {
     case 'PHONE':
-      return buildBracketBoldText(translate('mfa.description_sms', [method.phoneNumber]), [method.phoneNumber], style, bold);
+      return buildBracketBoldText(
+        translate('mfa.description_sms', [method.phoneNumber]),
+        [method.phoneNumber],
+        style,
+        bold,
+      );
     case 'EMAIL':
-      return buildBracketBoldText(translate('mfa.description_email', [method.email]), [method.email], style, bold);
+      return buildBracketBoldText(
+        translate('mfa.description_email', [method.email]),
+        [method.email],
+        style,
+        bold,
+      );
     case 'AUTHENTICATOR_APP':
       return <Text style={style}>{translate('mfa.description_auth_app')}</Text>;
     case 'BACKUP_CODE':
@@ -57,9 +70,17 @@ function Description({ method }: { readonly method: MfaMethod | undefined }) {
 }
 
 /** The second step of a sign-in: the code of the selected method, and the other methods to switch to. */
-export function MfaPage({ route, services }: { readonly route: MfaRoute; readonly services: ScreenServices<MfaBloc> }) {
+export function MfaPage({
+  route,
+  services,
+}: {
+  readonly route: MfaRoute;
+  readonly services: ScreenServices<MfaBloc>;
+}) {
   const challengeState: MfaChallengeState = route.challenge;
-  const bloc = useScreenBloc(services.createBloc, { start: (holder) => void holder.add(mfaMethodsLoaded(challengeState)) });
+  const bloc = useScreenBloc(services.createBloc, {
+    start: (holder) => void holder.add(mfaMethodsLoaded(challengeState)),
+  });
   const [code] = useState(() => new TextController());
   const [errorText, setErrorText] = useState<string | undefined>(undefined);
   const resendButton = useRef<ResendCodeButtonHandle>(null);
@@ -84,7 +105,10 @@ export function MfaPage({ route, services }: { readonly route: MfaRoute; readonl
     const next = selectMfaMethod(challengeState, other);
     const email = challengeEmail(next.challenge);
     const kind = selectedMfaMethod(next)?.kind ?? '';
-    if (kind !== '') services.analytics.trackEvent(analyticsEvent(`MFA_CODE_SELECTED_${kind}`, email === undefined ? {} : { userEmail: email }));
+    if (kind !== '')
+      services.analytics.trackEvent(
+        analyticsEvent(`MFA_CODE_SELECTED_${kind}`, email === undefined ? {} : { userEmail: email }),
+      );
     open(mfaRoute(next, { email, replace: true }));
   };
 

@@ -3,7 +3,11 @@ import type { MfaChallengeKind } from '../../features/auth/mfa-challenge';
 import { mainScreenRoute } from '../../shared/navigation/routes';
 import { MfaVerifier } from './mfa-services';
 
-const password: MfaChallengeKind = { kind: 'PasswordMfaChallenge', email: 'ann@example.com', password: 'a long password' };
+const password: MfaChallengeKind = {
+  kind: 'PasswordMfaChallenge',
+  email: 'ann@example.com',
+  password: 'a long password',
+};
 const social: MfaChallengeKind = { kind: 'SocialMfaChallenge', mfaToken: 'mfa-token' };
 
 describe('MfaVerifier', () => {
@@ -15,7 +19,9 @@ describe('MfaVerifier', () => {
         verifySocialOtp: vi.fn(async () => void order.push('social code')),
       },
       biometricOffer: { offerBiometricAfterLogin: vi.fn(async () => void order.push('biometric offer')) },
-      startRoutes: { resolveStartRoutes: vi.fn(async () => (order.push('start routes'), [mainScreenRoute()])) },
+      startRoutes: {
+        resolveStartRoutes: vi.fn(async () => (order.push('start routes'), [mainScreenRoute()])),
+      },
     };
     return { order, services, verifier: new MfaVerifier(services) };
   }
@@ -23,7 +29,11 @@ describe('MfaVerifier', () => {
   it('signs a password sign-in in with the code and asks the biometric offer before choosing the pages', async () => {
     const { order, services, verifier: subject } = verifier();
     await subject.verifyMfaCode(password, '123456');
-    expect(services.signIn.signInWithPasswordAndOtp).toHaveBeenCalledWith('ann@example.com', 'a long password', '123456');
+    expect(services.signIn.signInWithPasswordAndOtp).toHaveBeenCalledWith(
+      'ann@example.com',
+      'a long password',
+      '123456',
+    );
     expect(order).toEqual(['password sign-in', 'biometric offer', 'start routes']);
   });
 

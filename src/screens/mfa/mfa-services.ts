@@ -16,7 +16,8 @@ export class OtpLengthError extends Error {
 export class MfaCodeValidator {
   /** Codes that were sent by text or e-mail have six digits; the others are not checked. */
   checkOtpLength(code: string, method: MfaMethod | undefined): void {
-    if ((method?.kind === 'PHONE' || method?.kind === 'EMAIL') && code.length !== codeLength) throw new OtpLengthError();
+    if ((method?.kind === 'PHONE' || method?.kind === 'EMAIL') && code.length !== codeLength)
+      throw new OtpLengthError();
   }
 }
 
@@ -30,7 +31,10 @@ export class MfaVerifier {
   constructor(private readonly services: MfaVerifierServices) {}
 
   /** Signs in with the code and gives the pages to open; a password sign-in asks the biometric offer first. */
-  async verifyMfaCode(challenge: MfaChallengeKind, code: string): Promise<readonly (NavigationAction | undefined)[]> {
+  async verifyMfaCode(
+    challenge: MfaChallengeKind,
+    code: string,
+  ): Promise<readonly (NavigationAction | undefined)[]> {
     const { signIn, biometricOffer, startRoutes } = this.services;
     if (challenge.kind === 'PasswordMfaChallenge') {
       await signIn.signInWithPasswordAndOtp(challenge.email, challenge.password, code);

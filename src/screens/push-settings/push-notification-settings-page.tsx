@@ -67,9 +67,7 @@ export function PushNotificationSettingsPage({
                     subtitle={translate(description)}
                     value={groupValue(group)}
                     padding={addInsets(tokens.insetsH20, tokens.insetsV14)}
-                    onChanged={(value) =>
-                      bloc.send({ type: 'PushNotificationGroupToggled', group, value })
-                    }
+                    onChanged={(value) => bloc.send({ type: 'PushNotificationGroupToggled', group, value })}
                   />
                   <AppDivider />
                 </View>

@@ -16,7 +16,9 @@ export function PageNotAvailable({ testID }: { readonly testID: string }) {
         <Text style={[textStyleSubtitleSemibold(), styles.centred]} accessibilityRole="header">
           {translate('page_not_available.title')}
         </Text>
-        <Text style={[textStyleRegular(), styles.centred]}>{translate('page_not_available.description')}</Text>
+        <Text style={[textStyleRegular(), styles.centred]}>
+          {translate('page_not_available.description')}
+        </Text>
       </View>
     </View>
   );

@@ -30,7 +30,11 @@ export interface SearchDocumentsPageProps {
 /** Searches one list by title: the field and the cancel button over the results. */
 export function SearchDocumentsPage({ route, createBloc, services }: SearchDocumentsPageProps) {
   const { section, entityId } = searchContextOf(route);
-  const bloc = useStartedListBloc(createBloc, { type: 'SetSearchFilters', filters: route.initialFilters }, services.errors);
+  const bloc = useStartedListBloc(
+    createBloc,
+    { type: 'SetSearchFilters', filters: route.initialFilters },
+    services.errors,
+  );
   const [searched, setSearched] = useState(false);
   const onState = useCallback((state: DocumentListState) => {
     if (state.type === 'SearchListCleared') setSearched(false);
@@ -41,7 +45,12 @@ export function SearchDocumentsPage({ route, createBloc, services }: SearchDocum
       variant: 'document',
       placeholder: listPlaceholderFor(section),
       empty: searched ? (
-        <DocumentsEmptyView titleKey="documents_page.empty_state.search.title" descriptionKey="documents_page.empty_state.search.description" image={searchImage} testID="Search_empty" />
+        <DocumentsEmptyView
+          titleKey="documents_page.empty_state.search.title"
+          descriptionKey="documents_page.empty_state.search.description"
+          image={searchImage}
+          testID="Search_empty"
+        />
       ) : (
         <DocumentsEmptyView
           titleKey="documents_page.empty_state.search.title_initial"
@@ -55,12 +64,26 @@ export function SearchDocumentsPage({ route, createBloc, services }: SearchDocum
     [searched, section],
   );
   const bar = (
-    <View style={[styles.bar, { paddingVertical: scaledByHeight(16), paddingHorizontal: scaledByWidth(20), gap: scaledByWidth(20) }]}>
+    <View
+      style={[
+        styles.bar,
+        { paddingVertical: scaledByHeight(16), paddingHorizontal: scaledByWidth(20), gap: scaledByWidth(20) },
+      ]}
+    >
       <View style={styles.fill}>
-        <SearchField heroTag={section.name} viewKey="SearchDocuments_field" onQuery={(text) => bloc.send({ type: 'SearchQueryChanged', text })} />
+        <SearchField
+          heroTag={section.name}
+          viewKey="SearchDocuments_field"
+          onQuery={(text) => bloc.send({ type: 'SearchQueryChanged', text })}
+        />
       </View>
-      <TapArea viewKey="SearchDocuments_cancel" onTap={() => bloc.navigate(closeCurrentPageAction({ requiresConnection: false }))}>
-        <Text style={textStyleTitleRegular({ color: colors.white })}>{translate('toolbar_button_cancel')}</Text>
+      <TapArea
+        viewKey="SearchDocuments_cancel"
+        onTap={() => bloc.navigate(closeCurrentPageAction({ requiresConnection: false }))}
+      >
+        <Text style={textStyleTitleRegular({ color: colors.white })}>
+          {translate('toolbar_button_cancel')}
+        </Text>
       </TapArea>
     </View>
   );

@@ -18,7 +18,8 @@ function renderField() {
   vi.useFakeTimers();
   const queries: string[] = [];
   render(<SearchField heroTag="documents" viewKey="field" onQuery={(text) => queries.push(text)} />);
-  const type = (text: string) => act(() => void fireEvent.change(screen.getByTestId('field'), { target: { value: text } }));
+  const type = (text: string) =>
+    act(() => void fireEvent.change(screen.getByTestId('field'), { target: { value: text } }));
   const wait = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
   return { queries, type, wait };
 }

@@ -40,7 +40,10 @@ export function SearchField({ heroTag, viewKey, onQuery }: SearchFieldProps) {
     input.current?.focus();
   };
   return (
-    <View nativeID={`hero-${heroTag}`} style={[styles.box, { height: scaledByHeight(40), borderRadius: scaledSize(4) }]}>
+    <View
+      nativeID={`hero-${heroTag}`}
+      style={[styles.box, { height: scaledByHeight(40), borderRadius: scaledSize(4) }]}
+    >
       <View style={{ paddingLeft: 8, paddingRight: scaledByWidth(8) }}>
         <SearchGlyph />
       </View>

@@ -6,5 +6,8 @@ import type { SearchDocumentsPageProps } from './search-documents-page';
 
 /** The search page's state holder and services; a missing registration fails when the page is built. */
 export function searchPageServices(registry: ServiceRegistry): Omit<SearchDocumentsPageProps, 'route'> {
-  return { createBloc: registeredMaker(registry, DocumentListKeys.searchListBloc), services: listPageServices(registry) };
+  return {
+    createBloc: registeredMaker(registry, DocumentListKeys.searchListBloc),
+    services: listPageServices(registry),
+  };
 }

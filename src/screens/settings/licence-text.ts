@@ -15,7 +15,11 @@ export function unwrapLicenceText(text: string): string {
         .split('\n')
         .map((line) => line.trim())
         .filter((line) => line !== '')
-        .reduce((joined, line) => (joined === '' ? line : `${joined}${listItemStart.test(line) ? '\n' : ' '}${line}`), ''),
+        .reduce(
+          (joined, line) =>
+            joined === '' ? line : `${joined}${listItemStart.test(line) ? '\n' : ' '}${line}`,
+          '',
+        ),
     )
     .filter((paragraph) => paragraph !== '')
     .join('\n\n');

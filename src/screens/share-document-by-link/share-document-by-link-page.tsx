@@ -27,11 +27,25 @@ const bannerFadeMs = 800;
 
 type BannerMode = 'common' | 'copied';
 
-function FadingBanner({ visible, children, style, viewKey }: { readonly visible: boolean; readonly children: React.ReactNode; readonly style: object; readonly viewKey: string }) {
+function FadingBanner({
+  visible,
+  children,
+  style,
+  viewKey,
+}: {
+  readonly visible: boolean;
+  readonly children: React.ReactNode;
+  readonly style: object;
+  readonly viewKey: string;
+}) {
   const target = visible ? 1 : 0;
   const opacity = useAnimatedNumber(1 - target, target, bannerFadeMs, kitEasingCurve);
   return (
-    <View style={[styles.banner, style, { opacity, padding: scaledSize(12), borderRadius: scaledSize(8) }]} {...(visible ? viewKeyProps(viewKey) : {})} pointerEvents="none">
+    <View
+      style={[styles.banner, style, { opacity, padding: scaledSize(12), borderRadius: scaledSize(8) }]}
+      {...(visible ? viewKeyProps(viewKey) : {})}
+      pointerEvents="none"
+    >
       {children}
     </View>
   );
@@ -40,13 +54,25 @@ function FadingBanner({ visible, children, style, viewKey }: { readonly visible:
 function Banners({ mode }: { readonly mode: BannerMode }) {
   return (
     <View style={{ marginTop: scaledByHeight(20), minHeight: scaledByHeight(64) }}>
-      <FadingBanner visible={mode === 'common'} style={styles.defaultBanner} viewKey={`${pageName}_general_notification`}>
-        <Text style={textStyleSmall({ color: argb(0xff6b6b6b) })}>{translate('share_doc_by_link.notification_title_default')}</Text>
+      <FadingBanner
+        visible={mode === 'common'}
+        style={styles.defaultBanner}
+        viewKey={`${pageName}_general_notification`}
+      >
+        <Text style={textStyleSmall({ color: argb(0xff6b6b6b) })}>
+          {translate('share_doc_by_link.notification_title_default')}
+        </Text>
       </FadingBanner>
-      <FadingBanner visible={mode === 'copied'} style={styles.copiedBanner} viewKey={`${pageName}_notification_copied`}>
+      <FadingBanner
+        visible={mode === 'copied'}
+        style={styles.copiedBanner}
+        viewKey={`${pageName}_notification_copied`}
+      >
         <View style={[styles.row, styles.centred, { gap: scaledByWidth(8) }]}>
           <SvgIcon asset="assets/images/ic_share_document_by_link_link_copied.svg" />
-          <Text style={textStyleSmall({ color: argb(0xff3bb273) })}>{translate('share_doc_by_link.notification_title_copied')}</Text>
+          <Text style={textStyleSmall({ color: argb(0xff3bb273) })}>
+            {translate('share_doc_by_link.notification_title_copied')}
+          </Text>
         </View>
       </FadingBanner>
     </View>
@@ -65,12 +91,26 @@ function LinkBlock({ link, onCreate, onCopy }: LinkBlockProps) {
   return (
     <View>
       <TapArea viewKey={`${pageName}_link_title_tap`} onTap={hasLink ? undefined : onCreate}>
-        <Text style={[textStyleCaption({ color: argb(0xff808080) }), dimmed]} {...viewKeyProps(`${pageName}_link_title`)}>
+        <Text
+          style={[textStyleCaption({ color: argb(0xff808080) }), dimmed]}
+          {...viewKeyProps(`${pageName}_link_title`)}
+        >
           {translate('share_doc_by_link.link_title')}
         </Text>
       </TapArea>
       <TapArea viewKey={`${pageName}_link_box`} onTap={() => (hasLink ? onCopy(link) : onCreate())}>
-        <View style={[styles.row, styles.linkBox, { marginTop: scaledByHeight(8), padding: scaledSize(12), borderRadius: scaledSize(8), gap: scaledByWidth(12) }]}>
+        <View
+          style={[
+            styles.row,
+            styles.linkBox,
+            {
+              marginTop: scaledByHeight(8),
+              padding: scaledSize(12),
+              borderRadius: scaledSize(8),
+              gap: scaledByWidth(12),
+            },
+          ]}
+        >
           <Text
             style={[styles.fill, textStyleSmall({ color: argb(hasLink ? 0xff414141 : 0xffaaaaaa) }), dimmed]}
             numberOfLines={2}
@@ -80,7 +120,13 @@ function LinkBlock({ link, onCreate, onCopy }: LinkBlockProps) {
             {hasLink ? link : translate('share_doc_by_link.link_placeholder')}
           </Text>
           <View {...viewKeyProps(`${pageName}_link_icon`)}>
-            <SvgIcon asset={hasLink ? 'assets/images/ic_share_document_by_link_copy_link.svg' : 'assets/images/ic_share_document_by_link_locked_link.svg'} />
+            <SvgIcon
+              asset={
+                hasLink
+                  ? 'assets/images/ic_share_document_by_link_copy_link.svg'
+                  : 'assets/images/ic_share_document_by_link_locked_link.svg'
+              }
+            />
           </View>
         </View>
       </TapArea>
@@ -131,18 +177,31 @@ export function ShareDocumentByLinkPage({ route, createBloc }: ShareDocumentByLi
     if (hasLink) void bloc.add({ type: 'ShareShareLink', link });
   };
   const onSwitch = (on: boolean) =>
-    void bloc.add(on ? { type: 'CreateShareLink', documentId } : { type: 'DestroyShareLink', documentId, link: link ?? '' });
+    void bloc.add(
+      on
+        ? { type: 'CreateShareLink', documentId }
+        : { type: 'DestroyShareLink', documentId, link: link ?? '' },
+    );
 
   return (
     <BaseScreenState
       bloc={bloc}
       pageName={pageName}
       onState={onState}
-      appBar={<AppToolbar title={translate('share_doc_by_link.toolbar_title')} onBack={close} backLabel={`${pageName}_back_button`} titleLabel={`${pageName}_title`} />}
+      appBar={
+        <AppToolbar
+          title={translate('share_doc_by_link.toolbar_title')}
+          onBack={close}
+          backLabel={`${pageName}_back_button`}
+          titleLabel={`${pageName}_title`}
+        />
+      }
     >
       {() => (
         <View style={styles.page}>
-          <View style={[styles.fill, { paddingHorizontal: scaledByWidth(20), paddingTop: scaledByHeight(20) }]}>
+          <View
+            style={[styles.fill, { paddingHorizontal: scaledByWidth(20), paddingTop: scaledByHeight(20) }]}
+          >
             <LinkBlock link={link} onCreate={create} onCopy={copy} />
             <View style={{ marginTop: scaledByHeight(16) }}>
               {primaryButton(hasLink ? share : undefined, translate('share_doc_by_link.button_share_title'), {
@@ -167,8 +226,12 @@ export function ShareDocumentByLinkPage({ route, createBloc }: ShareDocumentByLi
             />
           </View>
           <TwoButtonBar
-            first={secondaryButton(close, translate('share_doc_by_link.button_secondary_title'), { viewKey: `${pageName}_cancel` })}
-            second={primaryButton(close, translate('share_doc_by_link.button_primary_title'), { viewKey: `${pageName}_done` })}
+            first={secondaryButton(close, translate('share_doc_by_link.button_secondary_title'), {
+              viewKey: `${pageName}_cancel`,
+            })}
+            second={primaryButton(close, translate('share_doc_by_link.button_primary_title'), {
+              viewKey: `${pageName}_done`,
+            })}
           />
         </View>
       )}

@@ -10,7 +10,11 @@ function interactorWith(answers: { shareToken?: string | undefined; cachedToken?
   const remembered: (string | undefined)[] = [];
   const api = {
     postJsonApiResource: vi.fn(async (_path: string, read: (json: never) => unknown) =>
-      read({ id: 'doc 1', slug: 'lease', ...(answers.shareToken === undefined ? {} : { 'share-token': answers.shareToken }) } as never),
+      read({
+        id: 'doc 1',
+        slug: 'lease',
+        ...(answers.shareToken === undefined ? {} : { 'share-token': answers.shareToken }),
+      } as never),
     ),
   };
   const interactor = new ShareLinkInteractor({
@@ -28,7 +32,9 @@ function interactorWith(answers: { shareToken?: string | undefined; cachedToken?
 describe('ShareLinkInteractor', () => {
   it('builds the link from the current workspace, and keeps the cached details true', async () => {
     const { interactor, api, remembered } = interactorWith({ shareToken: 't/1' });
-    await expect(interactor.createShareLink('doc 1')).resolves.toBe('https://app.test/m/shared-document/acme/doc%201/lease?dt=t%2F1');
+    await expect(interactor.createShareLink('doc 1')).resolves.toBe(
+      'https://app.test/m/shared-document/acme/doc%201/lease?dt=t%2F1',
+    );
     expect(api.postJsonApiResource.mock.calls[0]?.[0]).toBe('/api/v1/documents/doc%201/create-share-token');
     await interactor.destroyShareToken('doc 1');
     expect(remembered).toEqual(['t/1', undefined]);
@@ -82,7 +88,10 @@ describe('ShareLinkBloc', () => {
     const { bloc, states, copied, events } = blocWith();
     await bloc.add({ type: 'CreateShareLink', documentId: 'd' });
     await vi.waitFor(() => expect(states).toContain('ShareLinkCopied'));
-    expect(states.filter((state) => state.startsWith('Share') || state === 'NoShareLink')).toEqual(['ShareLinkShown', 'ShareLinkCopied']);
+    expect(states.filter((state) => state.startsWith('Share') || state === 'NoShareLink')).toEqual([
+      'ShareLinkShown',
+      'ShareLinkCopied',
+    ]);
     expect(copied).toEqual(['https://app.test/link']);
     expect(names(events)).toEqual(['SHARABLE_LINK_ENABLED']);
   });
@@ -95,7 +104,12 @@ describe('ShareLinkBloc', () => {
   });
 
   it.each([
-    ['destroys the link after the confirmation', async () => undefined, ['NoShareLink'], ['SHARABLE_LINK_DISABLED']],
+    [
+      'destroys the link after the confirmation',
+      async () => undefined,
+      ['NoShareLink'],
+      ['SHARABLE_LINK_DISABLED'],
+    ],
     [
       'shows the link again when the destroy fails',
       async () => {
@@ -108,15 +122,21 @@ describe('ShareLinkBloc', () => {
     const { bloc, states, events } = blocWith({
       interactor: { loadShareLink: vi.fn(), createShareLink: vi.fn(), destroyShareToken: vi.fn(destroy) },
     });
-    await bloc.add({ type: 'DestroyShareLink', documentId: 'd', link: 'https://app.test/link' }).catch(() => 'failed');
-    expect(states.filter((state) => state === 'NoShareLink' || state === 'ShareLinkShown')).toEqual(contentStates);
+    await bloc
+      .add({ type: 'DestroyShareLink', documentId: 'd', link: 'https://app.test/link' })
+      .catch(() => 'failed');
+    expect(states.filter((state) => state === 'NoShareLink' || state === 'ShareLinkShown')).toEqual(
+      contentStates,
+    );
     expect(names(events)).toEqual(analytics);
   });
 
   it('shares the link through the share sheet and reports it', async () => {
     const { bloc, navigated, events } = blocWith();
     await bloc.add({ type: 'ShareShareLink', link: 'https://app.test/link' });
-    expect(navigated).toEqual([expect.objectContaining({ name: 'ShareTextAction', text: 'https://app.test/link' })]);
+    expect(navigated).toEqual([
+      expect.objectContaining({ name: 'ShareTextAction', text: 'https://app.test/link' }),
+    ]);
     expect(names(events)).toEqual(['SHARABLE_LINK_SHARE']);
   });
 });

@@ -43,10 +43,14 @@ export class ShareLinkBloc extends BaseScreenBloc<ShareLinkEvent, ShareLinkState
     super(base, { type: 'ShareLinkInitial' });
     this.on('LoadShareLink', (event, emit) => this.onShareLinkLoadRequested(event.documentId, emit));
     this.on('CreateShareLink', (event, emit) => this.onShareLinkCreateRequested(event.documentId, emit));
-    this.on('DestroyShareLink', (event, emit) => this.onDestroyLinkRequested(event.documentId, event.link, emit));
+    this.on('DestroyShareLink', (event, emit) =>
+      this.onDestroyLinkRequested(event.documentId, event.link, emit),
+    );
     this.on('CopyShareLink', (event, emit) => this.onShareLinkCopied(event.link, emit));
     this.on('ShareShareLink', (event) => this.onShareLinkShared(event.link));
-    this.on('CloseShareLinkPage', () => this.handleNavigationAction(closeCurrentPageAction({ requiresConnection: false })));
+    this.on('CloseShareLinkPage', () =>
+      this.handleNavigationAction(closeCurrentPageAction({ requiresConnection: false })),
+    );
   }
 
   protected override isContentState(state: ShareLinkState): boolean {

@@ -16,9 +16,23 @@ const dialogKey = 'ShareDocumentByLinkPage_destroy_link_dialog';
 function confirmDestroyLink(): Promise<boolean> {
   return confirm({
     titleKey: 'share_doc_by_link.destroy_link_dialog.title',
-    description: buildBracketSemiBoldText(translate('share_doc_by_link.destroy_link_dialog.description'), [], modalDescriptionStyle()),
-    first: { build: secondaryButton, labelKey: 'share_doc_by_link.destroy_link_dialog.primary_button_title', confirms: false, viewKey: `${dialogKey}_cancel` },
-    second: { build: destructiveButton, labelKey: 'share_doc_by_link.destroy_link_dialog.secondary_button_title', confirms: true, viewKey: `${dialogKey}_destroy` },
+    description: buildBracketSemiBoldText(
+      translate('share_doc_by_link.destroy_link_dialog.description'),
+      [],
+      modalDescriptionStyle(),
+    ),
+    first: {
+      build: secondaryButton,
+      labelKey: 'share_doc_by_link.destroy_link_dialog.primary_button_title',
+      confirms: false,
+      viewKey: `${dialogKey}_cancel`,
+    },
+    second: {
+      build: destructiveButton,
+      labelKey: 'share_doc_by_link.destroy_link_dialog.secondary_button_title',
+      confirms: true,
+      viewKey: `${dialogKey}_destroy`,
+    },
     titleLabel: `${dialogKey}_title`,
   });
 }

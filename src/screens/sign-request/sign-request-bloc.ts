@@ -9,7 +9,12 @@ import { closeCurrentPageAction } from '../../shared/navigation/system-actions';
 import { BaseScreenBloc, type ScreenState } from '../../shared/screen/base-screen-bloc';
 import { screenLoaderShown } from '../../shared/screen/loader-states';
 import type { ScreenBlocServices } from '../../shared/screen/screen-bloc-services';
-import { ManageFieldsRequested, signRequestInitialState, type SignRequestEvent, type SignRequestViewState } from './sign-request-events';
+import {
+  ManageFieldsRequested,
+  signRequestInitialState,
+  type SignRequestEvent,
+  type SignRequestViewState,
+} from './sign-request-events';
 import {
   copySigner,
   copyState,
@@ -53,7 +58,8 @@ export interface SignRequestBlocServices {
   readonly reportDroppedUpdate: (error: unknown) => void;
 }
 
-const track = (name: string, trackingMode: AnalyticsTrackingMode = AnalyticsTrackingMode.none) => analyticsEvent(name, { trackingMode });
+const track = (name: string, trackingMode: AnalyticsTrackingMode = AnalyticsTrackingMode.none) =>
+  analyticsEvent(name, { trackingMode });
 
 /**
  * The sign request screen's state holder: one row per document role, kept in queue order. Handlers
@@ -69,7 +75,10 @@ export class SignRequestBloc extends BaseScreenBloc<SignRequestEvent, SignReques
     private readonly services: SignRequestBlocServices,
   ) {
     super(base, signRequestInitialState);
-    this.roleUpdates = new RoleUpdateQueue((rowId) => this.sendRoleUpdate(rowId), services.reportDroppedUpdate);
+    this.roleUpdates = new RoleUpdateQueue(
+      (rowId) => this.sendRoleUpdate(rowId),
+      services.reportDroppedUpdate,
+    );
     this.addCleanup(() => this.roleUpdates.cancelAll());
     this.on('SignRequestStarted', (event, emit) => this.onStarted(event, emit));
     this.on('SignOrderSwitched', (_event, emit) => this.onSignOrderSwitched(emit));
@@ -122,7 +131,10 @@ export class SignRequestBloc extends BaseScreenBloc<SignRequestEvent, SignReques
     }
   }
 
-  private onStarted({ documentId, documentType }: EventOf<'SignRequestStarted'>, emit: SignRequestEmit): Promise<void> {
+  private onStarted(
+    { documentId, documentType }: EventOf<'SignRequestStarted'>,
+    emit: SignRequestEmit,
+  ): Promise<void> {
     const { service, mapper, editor } = this.services;
     this.request = copyState(this.request, { documentId, documentType });
     emit(screenLoaderShown);
@@ -139,8 +151,13 @@ export class SignRequestBloc extends BaseScreenBloc<SignRequestEvent, SignReques
       this.emitReorder(emit);
       this.emitContent(emit, firstSignerCreated);
       const fields = await service.loadFields(documentId);
-      const known = new Map(before.flatMap((signer) => signer.fields).map((field) => [field.id, field.prefillValue]));
-      const fieldOf = (field: (typeof fields)[number]): SignerField => ({ ...signerFieldOf(field), prefillValue: known.get(field.id) });
+      const known = new Map(
+        before.flatMap((signer) => signer.fields).map((field) => [field.id, field.prefillValue]),
+      );
+      const fieldOf = (field: (typeof fields)[number]): SignerField => ({
+        ...signerFieldOf(field),
+        prefillValue: known.get(field.id),
+      });
       this.request = copyState(this.request, {
         unassignedFields: fields.filter((field) => field.role === undefined).map(fieldOf),
         signers: this.request.signers.map((signer) =>
@@ -157,7 +174,10 @@ export class SignRequestBloc extends BaseScreenBloc<SignRequestEvent, SignReques
     this.emitReorder(emit);
   }
 
-  private onSettingsOpened({ signerId }: EventOf<'SignerSettingsOpened'>, emit: SignRequestEmit): Promise<void> {
+  private onSettingsOpened(
+    { signerId }: EventOf<'SignerSettingsOpened'>,
+    emit: SignRequestEmit,
+  ): Promise<void> {
     return this.services.settingsSheet.open(
       signerId,
       this.request,
@@ -228,7 +248,10 @@ export class SignRequestBloc extends BaseScreenBloc<SignRequestEvent, SignReques
     const { service, editor, validator } = this.services;
     return this.guarded(emit, async () => {
       const email = await service.currentUserEmail();
-      this.request = validator.validateRow(signerId, editor.setEmail(this.request, signerId, signerEmail(email)));
+      this.request = validator.validateRow(
+        signerId,
+        editor.setEmail(this.request, signerId, signerEmail(email)),
+      );
       this.emitContent(emit);
       this.track('SIGN_REQUEST_SELF_ASSIGN');
     });
@@ -262,9 +285,16 @@ export class SignRequestBloc extends BaseScreenBloc<SignRequestEvent, SignReques
       await this.handleNavigationAction(closeCurrentPageAction({ result: new ManageFieldsRequested() }));
       return;
     }
-    await this.services.openRouteForResult(editorScreenRoute({ documentId, source: { kind: 'own' } }, { from: 'SIGN_REQUEST' }));
+    await this.services.openRouteForResult(
+      editorScreenRoute({ documentId, source: { kind: 'own' } }, { from: 'SIGN_REQUEST' }),
+    );
     this.track('SIGN_REQUEST_MANAGE_FIELDS');
-    if (!this.isClosed) await this.add({ type: 'SignRequestStarted', documentId: this.request.documentId, documentType: this.request.documentType });
+    if (!this.isClosed)
+      await this.add({
+        type: 'SignRequestStarted',
+        documentId: this.request.documentId,
+        documentType: this.request.documentType,
+      });
   }
 
   private onFieldsIgnored(emit: SignRequestEmit): void {
@@ -281,7 +311,10 @@ export class SignRequestBloc extends BaseScreenBloc<SignRequestEvent, SignReques
   private onPrefillExpanded({ signer }: EventOf<'PrefillExpanded'>, emit: SignRequestEmit): void {
     const row = this.request.signers.find((candidate) => candidate.id === signer.id);
     if (row !== undefined) {
-      this.request = this.services.editor.replaceSigner(this.request, copySigner(row, { prefillExpanded: signer.prefillExpanded }));
+      this.request = this.services.editor.replaceSigner(
+        this.request,
+        copySigner(row, { prefillExpanded: signer.prefillExpanded }),
+      );
     }
     this.emitReorder(emit);
     this.track('SIGN_REQUEST_PREFILL_EXPAND_APP_SESSION', AnalyticsTrackingMode.runtime);

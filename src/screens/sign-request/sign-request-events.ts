@@ -15,7 +15,12 @@ export type SignRequestEvent =
   | { readonly type: 'SignRequestSendPressed'; readonly pageName: string }
   | { readonly type: 'ManageFieldsPressed'; readonly documentId: string; readonly origin: string }
   | { readonly type: 'UnassignedFieldsIgnored' }
-  | { readonly type: 'PrefillValueChanged'; readonly signerId: string; readonly fieldId: string; readonly value: string }
+  | {
+      readonly type: 'PrefillValueChanged';
+      readonly signerId: string;
+      readonly fieldId: string;
+      readonly value: string;
+    }
   | { readonly type: 'PrefillExpanded'; readonly signer: SignRequestSigner };
 
 export type SignRequestViewState =
@@ -28,7 +33,9 @@ export type SignRequestViewState =
     }
   | { readonly type: 'SignRequestReorderAllowedState'; readonly allowed: boolean };
 
-export const signRequestInitialState: SignRequestViewState = Object.freeze({ type: 'SignRequestInitialState' });
+export const signRequestInitialState: SignRequestViewState = Object.freeze({
+  type: 'SignRequestInitialState',
+});
 
 /** The page's result when the editor should show its field management. */
 export class ManageFieldsRequested {

@@ -29,7 +29,10 @@ const keyboardCloseMs = 500;
 
 /** The kind of the document the route carries: a template when its list item says so. */
 export function documentKindOf(document: unknown): DocumentKind {
-  const info = typeof document === 'object' && document !== null ? (document as { info?: { kind?: unknown } }).info : undefined;
+  const info =
+    typeof document === 'object' && document !== null
+      ? (document as { info?: { kind?: unknown } }).info
+      : undefined;
   return info?.kind === 'template' ? 'template' : 'document';
 }
 
@@ -57,7 +60,14 @@ interface SignRequestBodyProps {
   readonly origin: string;
 }
 
-function SignRequestBody({ state, bloc, focusNode, reorderAllowed, documentId, origin }: SignRequestBodyProps) {
+function SignRequestBody({
+  state,
+  bloc,
+  focusNode,
+  reorderAllowed,
+  documentId,
+  origin,
+}: SignRequestBodyProps) {
   const heights = useRef<number[]>([]);
   const add = (event: Parameters<SignRequestBloc['add']>[0]) => void bloc.add(event);
   const afterKeyboard = (run: () => void) => {
@@ -71,7 +81,11 @@ function SignRequestBody({ state, bloc, focusNode, reorderAllowed, documentId, o
   const showNote = !state.unassignedFieldsIgnored && state.unassignedFields.length > 0;
   return (
     <View style={styles.fill}>
-      <ScrollView style={styles.fill} contentContainerStyle={{ paddingHorizontal: scaledByWidth(16), paddingBottom: scaledByHeight(16) }} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={{ paddingHorizontal: scaledByWidth(16), paddingBottom: scaledByHeight(16) }}
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={{ height: scaledByHeight(16) }} />
         <View style={styles.headerRow}>
           <Text style={textStyleTitleSemibold()} {...viewKeyProps(`${keyPrefix}_list_title`)}>
@@ -107,11 +121,19 @@ function SignRequestBody({ state, bloc, focusNode, reorderAllowed, documentId, o
               focusNode={index === state.signers.length - 1 ? focusNode : undefined}
               reorderAllowed={reorderAllowed}
               keyPrefix={keyPrefix}
-              onInputChanged={(text) => add({ type: 'SignerInputChanged', signerId: signer.id, value: signerEmail(text) })}
+              onInputChanged={(text) =>
+                add({ type: 'SignerInputChanged', signerId: signer.id, value: signerEmail(text) })
+              }
               onSelfAssign={() => add({ type: 'SelfAssigned', signerId: signer.id })}
-              onSettings={() => add({ type: 'SignerSettingsOpened', signerId: signer.id, pageName: signRequestPageName })}
-              onPrefillExpanded={(row, open) => add({ type: 'PrefillExpanded', signer: { ...row, prefillExpanded: open } })}
-              onPrefillChanged={(signerId, fieldId, value) => add({ type: 'PrefillValueChanged', signerId, fieldId, value })}
+              onSettings={() =>
+                add({ type: 'SignerSettingsOpened', signerId: signer.id, pageName: signRequestPageName })
+              }
+              onPrefillExpanded={(row, open) =>
+                add({ type: 'PrefillExpanded', signer: { ...row, prefillExpanded: open } })
+              }
+              onPrefillChanged={(signerId, fieldId, value) =>
+                add({ type: 'PrefillValueChanged', signerId, fieldId, value })
+              }
               onDragEnd={onDragEnd}
             />
           </View>
@@ -171,12 +193,14 @@ export function SignRequestPage({ route, createBloc }: SignRequestPageProps) {
   const [reorderAllowed] = useState(() => new ValueNotifier(false));
   const documentType = documentKindOf(route.document);
   const bloc = useScreenBloc(createBloc, {
-    start: (holder) => void holder.add({ type: 'SignRequestStarted', documentId: route.documentId, documentType }),
+    start: (holder) =>
+      void holder.add({ type: 'SignRequestStarted', documentId: route.documentId, documentType }),
   });
   const onState = useCallback(
     (state: { readonly type: string }) => {
       const viewState = state as SignRequestViewState;
-      if (viewState.type === 'SignRequestContentState' && viewState.firstSignerCreated) setTimeout(() => focusNode.requestFocus(), 0);
+      if (viewState.type === 'SignRequestContentState' && viewState.firstSignerCreated)
+        setTimeout(() => focusNode.requestFocus(), 0);
       if (viewState.type === 'SignRequestReorderAllowedState') reorderAllowed.value = viewState.allowed;
     },
     [focusNode, reorderAllowed],
@@ -212,5 +236,10 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   orderSwitch: { flexDirection: 'row', alignItems: 'center' },
-  bottomBar: { flexDirection: 'row', backgroundColor: '#FFFFFF', borderTopWidth: 1, borderTopColor: argb(0xffe3e6e9) },
+  bottomBar: {
+    flexDirection: 'row',
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: 1,
+    borderTopColor: argb(0xffe3e6e9),
+  },
 });

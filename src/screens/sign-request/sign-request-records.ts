@@ -46,7 +46,10 @@ export interface SignRequestSigner {
 }
 
 export type SignerChanges = Partial<
-  Pick<SignRequestSigner, 'queuePosition' | 'email' | 'receivesFinalCopy' | 'canAnnotate' | 'fields' | 'error' | 'prefillExpanded'>
+  Pick<
+    SignRequestSigner,
+    'queuePosition' | 'email' | 'receivesFinalCopy' | 'canAnnotate' | 'fields' | 'error' | 'prefillExpanded'
+  >
 >;
 
 /** A copy of a row; its id, name and colour stay. */

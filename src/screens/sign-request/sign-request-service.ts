@@ -11,11 +11,19 @@ import type { FormField } from '../../data/models/form-field';
 import type { JsonValue } from '../../data/models/json-value';
 import type { SignRequestApi } from '../../features/sign-request/sign-request-api';
 import type { AppEventPublisher } from '../../shared/app-events/app-event-bus';
-import { DocumentRoleDeletedEvent, DocumentRoleUpdatedEvent } from '../../features/sign-request/sign-request-events';
+import {
+  DocumentRoleDeletedEvent,
+  DocumentRoleUpdatedEvent,
+} from '../../features/sign-request/sign-request-events';
 import { translate } from '../../shared/i18n/translate';
 import { copySigner, type SignRequestSigner } from './sign-request-records';
 import { renumber, sortByQueuePosition } from './signer-list-editor';
-import { colorToHexString, roleColorForName, type SignerDefaultNamer, type SignerFromRoleMapper } from './signer-rules';
+import {
+  colorToHexString,
+  roleColorForName,
+  type SignerDefaultNamer,
+  type SignerFromRoleMapper,
+} from './signer-rules';
 
 export interface SignRequestServiceDependencies {
   readonly api: SignRequestApi;
@@ -34,7 +42,10 @@ export interface SignRequestServiceDependencies {
 /** The [autofill key, prefill value] pairs of a row's fields that have both. */
 export function autofillData(signer: SignRequestSigner): string[][] {
   return signer.fields.flatMap((field) =>
-    field.autofillKey !== undefined && field.autofillKey !== '' && field.prefillValue !== undefined && field.prefillValue !== ''
+    field.autofillKey !== undefined &&
+    field.autofillKey !== '' &&
+    field.prefillValue !== undefined &&
+    field.prefillValue !== ''
       ? [[field.autofillKey, field.prefillValue]]
       : [],
   );
@@ -46,7 +57,11 @@ export function autofillData(signer: SignRequestSigner): string[][] {
  */
 function roleBody(signer: SignRequestSigner, withSettings: boolean): DocumentRoleUpdateBody {
   const settings = withSettings
-    ? { canFreeEdit: signer.canAnnotate, receivesFinalCopy: signer.receivesFinalCopy, badgeColor: colorToHexString(signer.colour) }
+    ? {
+        canFreeEdit: signer.canAnnotate,
+        receivesFinalCopy: signer.receivesFinalCopy,
+        badgeColor: colorToHexString(signer.colour),
+      }
     : {};
   return new DocumentRoleUpdateBody({
     id: signer.id,
@@ -113,8 +128,13 @@ export class SignRequestService {
     return (await this.dependencies.users.getCurrentUser()).email;
   }
 
-  async createDocumentRole(documentId: string, current: readonly SignRequestSigner[]): Promise<DocumentRoleItem> {
-    const { name, badgeColor } = roleColorForName(this.dependencies.namer.nextDefaultName(current.map((signer) => signer.name)));
+  async createDocumentRole(
+    documentId: string,
+    current: readonly SignRequestSigner[],
+  ): Promise<DocumentRoleItem> {
+    const { name, badgeColor } = roleColorForName(
+      this.dependencies.namer.nextDefaultName(current.map((signer) => signer.name)),
+    );
     const body = new DocumentRoleUpdateBody({
       name,
       badgeColor,
@@ -149,7 +169,11 @@ export class SignRequestService {
   }
 
   /** Brings every role up to date with its row, then creates the sign request from the rows. */
-  async sendSignRequest(documentId: string, signers: readonly SignRequestSigner[], signInOrder: boolean): Promise<void> {
+  async sendSignRequest(
+    documentId: string,
+    signers: readonly SignRequestSigner[],
+    signInOrder: boolean,
+  ): Promise<void> {
     await allSettledOrFirstFailure(signers.map((signer) => this.updateDocumentRole(signer)));
     const details = await this.dependencies.documents.fetchDocumentDetails(documentId, false);
     const ownerEntityId = details.owner?.entityId ?? '';
@@ -197,7 +221,10 @@ export class EditorSignRequestService extends SignRequestService {
     return Promise.resolve();
   }
 
-  override async assignFormFields(fieldIds: readonly string[], roleId: string): Promise<JsonValue | undefined> {
+  override async assignFormFields(
+    fieldIds: readonly string[],
+    roleId: string,
+  ): Promise<JsonValue | undefined> {
     const data = await super.assignFormFields(fieldIds, roleId);
     this.events.publish(new DocumentRoleUpdatedEvent(data));
     return data;

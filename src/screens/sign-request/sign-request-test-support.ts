@@ -13,7 +13,11 @@ import { documentDetails } from '../document-overview/document-overview-fixtures
 import { homeTestRegistry } from '../home/home-test-registry';
 import { SignRequestBloc } from './sign-request-bloc';
 import type { SignRequestViewState } from './sign-request-events';
-import { EditorSignRequestService, SignRequestService, type SignRequestServiceDependencies } from './sign-request-service';
+import {
+  EditorSignRequestService,
+  SignRequestService,
+  type SignRequestServiceDependencies,
+} from './sign-request-service';
 import { SignerListEditor } from './signer-list-editor';
 import { SignerDefaultNamer, SignerFromRoleMapper, SignerRoleValidator } from './signer-rules';
 import { testScreenBlocServices } from '../../shared/screen/screen-bloc-services.test-support';
@@ -28,25 +32,56 @@ export interface SentRequest {
 export function recordingApi(options: { failing?: (request: SentRequest) => boolean } = {}) {
   const sent: SentRequest[] = [];
   let nextRole = 1;
-  const record = async (method: string, path: string, body: RequestBody | readonly RequestBody[] | undefined) => {
-    const request: SentRequest = { method, path, body: Array.isArray(body) ? body.map((entry: RequestBody) => entry.toJson()) : (body as RequestBody | undefined)?.toJson() };
+  const record = async (
+    method: string,
+    path: string,
+    body: RequestBody | readonly RequestBody[] | undefined,
+  ) => {
+    const request: SentRequest = {
+      method,
+      path,
+      body: Array.isArray(body)
+        ? body.map((entry: RequestBody) => entry.toJson())
+        : (body as RequestBody | undefined)?.toJson(),
+    };
     sent.push(request);
     await Promise.resolve();
     if (options.failing?.(request)) throw new Error(`${method} ${path} failed`);
     return request;
   };
   const roleAnswer = (body: JsonObject | undefined): JsonObject => ({
-    data: { type: 'document-roles', id: `r${nextRole++}`, attributes: { name: body?.name ?? null, 'queue-position': body?.['queue-position'] ?? null, 'badge-color': body?.['badge-color'] ?? null } },
+    data: {
+      type: 'document-roles',
+      id: `r${nextRole++}`,
+      attributes: {
+        name: body?.name ?? null,
+        'queue-position': body?.['queue-position'] ?? null,
+        'badge-color': body?.['badge-color'] ?? null,
+      },
+    },
   });
   const reader = new JsonApiReader();
   const api = {
-    postJsonApiResource: async <T>(path: string, read: (json: never) => T, request: { body?: RequestBody } = {}) => {
+    postJsonApiResource: async <T>(
+      path: string,
+      read: (json: never) => T,
+      request: { body?: RequestBody } = {},
+    ) => {
       const { body } = await record('POST', path, request.body);
-      return reader.parseDataEnvelope(read as never, roleAnswer(body as JsonObject | undefined)) as Promise<T>;
+      return reader.parseDataEnvelope(
+        read as never,
+        roleAnswer(body as JsonObject | undefined),
+      ) as Promise<T>;
     },
-    post: async (path: string, body?: RequestBody) => ({ data: roleAnswer((await record('POST', path, body)).body as JsonObject | undefined) }),
-    put: async (path: string, body?: RequestBody) => ({ data: { data: (await record('PUT', path, body)).body } }),
-    postList: async (path: string, bodies: readonly RequestBody[]) => ({ data: { data: (await record('POST', path, bodies)).body } }),
+    post: async (path: string, body?: RequestBody) => ({
+      data: roleAnswer((await record('POST', path, body)).body as JsonObject | undefined),
+    }),
+    put: async (path: string, body?: RequestBody) => ({
+      data: { data: (await record('PUT', path, body)).body },
+    }),
+    postList: async (path: string, bodies: readonly RequestBody[]) => ({
+      data: { data: (await record('POST', path, bodies)).body },
+    }),
     apiDelete: async (path: string) => ({ data: (await record('DELETE', path, undefined)).body }),
   };
   return { api: new SignRequestApi(api as unknown as ApiClient, reader), sent };
@@ -79,11 +114,19 @@ export interface SignRequestSetup {
 }
 
 /** A sign request state holder over recording requests, with what it emitted, opened and tracked. */
-export function signRequestEnvironment({ roles = [], fields = [], details = {}, origin = 'DOCUMENTS_LIST', failing }: SignRequestSetup = {}) {
+export function signRequestEnvironment({
+  roles = [],
+  fields = [],
+  details = {},
+  origin = 'DOCUMENTS_LIST',
+  failing,
+}: SignRequestSetup = {}) {
   const env = homeTestRegistry();
   const { api, sent } = recordingApi({ failing });
   const documents = {
-    fetchDocumentDetails: vi.fn(async (_documentId: string, _forceRefresh: boolean) => documentDetails({ roles, ...details })),
+    fetchDocumentDetails: vi.fn(async (_documentId: string, _forceRefresh: boolean) =>
+      documentDetails({ roles, ...details }),
+    ),
     rememberRole: vi.fn(),
     forgetRole: vi.fn(),
   };
@@ -95,7 +138,10 @@ export function signRequestEnvironment({ roles = [], fields = [], details = {}, 
     mapper: new SignerFromRoleMapper(),
     namer: new SignerDefaultNamer(),
   };
-  const service = origin === 'EDITOR' ? new EditorSignRequestService(dependencies, env.bus) : new SignRequestService(dependencies);
+  const service =
+    origin === 'EDITOR'
+      ? new EditorSignRequestService(dependencies, env.bus)
+      : new SignRequestService(dependencies);
   const editor = new SignerListEditor();
   const toasts = { showSent: vi.fn() };
   const opened: unknown[] = [];

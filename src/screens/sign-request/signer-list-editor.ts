@@ -34,7 +34,11 @@ export class SignerListEditor {
     return copyState(state, { signers: replacedById(state.signers, signer) });
   }
 
-  private updateSigner(state: SignRequestState, id: string, change: (signer: SignRequestSigner) => SignRequestSigner): SignRequestState {
+  private updateSigner(
+    state: SignRequestState,
+    id: string,
+    change: (signer: SignRequestSigner) => SignRequestSigner,
+  ): SignRequestState {
     const signer = state.signers.find((candidate) => candidate.id === id);
     return signer === undefined ? state : this.replaceSigner(state, change(signer));
   }
@@ -76,15 +80,25 @@ export class SignerListEditor {
   assignUnassignedFields(state: SignRequestState, roleId: string): SignRequestState {
     const signer = state.signers.find((candidate) => candidate.id === roleId);
     if (signer === undefined) return state;
-    const assigned = this.replaceSigner(state, copySigner(signer, { fields: [...signer.fields, ...state.unassignedFields] }));
+    const assigned = this.replaceSigner(
+      state,
+      copySigner(signer, { fields: [...signer.fields, ...state.unassignedFields] }),
+    );
     return copyState(assigned, { unassignedFields: [] });
   }
 
-  setPrefillValue(state: SignRequestState, signerId: string, fieldId: string, value: string): SignRequestState {
+  setPrefillValue(
+    state: SignRequestState,
+    signerId: string,
+    fieldId: string,
+    value: string,
+  ): SignRequestState {
     return this.updateSigner(state, signerId, (signer) => {
       const field = signer.fields.find((candidate) => candidate.id === fieldId);
       if (field === undefined) return signer;
-      return copySigner(signer, { fields: replacedById<SignerField>(signer.fields, withPrefillValue(field, value)) });
+      return copySigner(signer, {
+        fields: replacedById<SignerField>(signer.fields, withPrefillValue(field, value)),
+      });
     });
   }
 }

@@ -22,7 +22,10 @@ const arrowTurnMs = 300;
 
 /** The fields whose value the sender may fill in for the signer: text fields with an autofill key. */
 export function prefillTextFields(signer: SignRequestSigner): SignerField[] {
-  return signer.fields.filter((field) => field.fieldType === FormFieldKind.text && field.autofillKey !== undefined && field.autofillKey !== '');
+  return signer.fields.filter(
+    (field) =>
+      field.fieldType === FormFieldKind.text && field.autofillKey !== undefined && field.autofillKey !== '',
+  );
 }
 
 export interface SignerRoleItemCallbacks {
@@ -44,7 +47,13 @@ export interface SignerRoleItemProps extends SignerRoleItemCallbacks {
   readonly keyPrefix: string;
 }
 
-function DragHandle({ index, reorderAllowed, onDragEnd, offset, testID }: Pick<SignerRoleItemProps, 'index' | 'reorderAllowed' | 'onDragEnd'> & {
+function DragHandle({
+  index,
+  reorderAllowed,
+  onDragEnd,
+  offset,
+  testID,
+}: Pick<SignerRoleItemProps, 'index' | 'reorderAllowed' | 'onDragEnd'> & {
   readonly offset: Animated.Value;
   readonly testID: string;
 }) {
@@ -68,14 +77,29 @@ function DragHandle({ index, reorderAllowed, onDragEnd, offset, testID }: Pick<S
   return (
     <View style={styles.handleColumn} {...viewKeyProps(testID)} {...responder.panHandlers}>
       <View style={[styles.handleDivider, { width: scaledByWidth(2) }]} />
-      <View style={[styles.handle, { width: scaledByWidth(48), borderTopRightRadius: scaledSize(8), borderBottomRightRadius: scaledSize(8) }]}>
+      <View
+        style={[
+          styles.handle,
+          {
+            width: scaledByWidth(48),
+            borderTopRightRadius: scaledSize(8),
+            borderBottomRightRadius: scaledSize(8),
+          },
+        ]}
+      >
         <SvgIcon asset="assets/images/ic_sign_request_role_drag_and_drop.svg" />
       </View>
     </View>
   );
 }
 
-function SettingsIcons({ signer, isTemplate, keyPrefix, open, onChipTap }: {
+function SettingsIcons({
+  signer,
+  isTemplate,
+  keyPrefix,
+  open,
+  onChipTap,
+}: {
   readonly signer: SignRequestSigner;
   readonly isTemplate: boolean;
   readonly keyPrefix: string;
@@ -89,20 +113,49 @@ function SettingsIcons({ signer, isTemplate, keyPrefix, open, onChipTap }: {
   const rotate = open.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   return (
     <View style={styles.iconRow}>
-      <InfoTooltip preferredSide="up" message={translate(`sign_request.signer_item.tooltip.receive_completed_document_${receive}`)} testID={`${keyPrefix}_role_item_receive_completed_icon`}>
+      <InfoTooltip
+        preferredSide="up"
+        message={translate(`sign_request.signer_item.tooltip.receive_completed_document_${receive}`)}
+        testID={`${keyPrefix}_role_item_receive_completed_icon`}
+      >
         <SvgIcon asset={`assets/images/ic_sign_request_settings_receive_completed_document_${receive}.svg`} />
       </InfoTooltip>
       <View style={{ width: scaledByWidth(8) }} />
-      <InfoTooltip preferredSide="up" message={translate(`sign_request.signer_item.tooltip.can_annotate_${annotate}`)} testID={`${keyPrefix}_role_item_can_annotate_icon`}>
+      <InfoTooltip
+        preferredSide="up"
+        message={translate(`sign_request.signer_item.tooltip.can_annotate_${annotate}`)}
+        testID={`${keyPrefix}_role_item_can_annotate_icon`}
+      >
         <SvgIcon asset={`assets/images/ic_sign_request_settings_can_annotate_${annotate}.svg`} />
       </InfoTooltip>
       <View style={{ width: scaledByWidth(8) }} />
-      <TapArea onTap={canPrefill ? onChipTap : undefined} viewKey={`${keyPrefix}_role_item_fields_counter_${count}`}>
-        <View style={[styles.chip, { backgroundColor: argb(count > 0 ? 0xffceebdc : 0xfff7d4d4), borderRadius: scaledSize(12), paddingHorizontal: scaledByWidth(8), height: scaledByHeight(24) }]}>
-          {buildBracketSemiBoldText(translatePlural('sign_request.signer_item.role_fields_counter', count, [count]), [String(count)], textStyleCaption())}
+      <TapArea
+        onTap={canPrefill ? onChipTap : undefined}
+        viewKey={`${keyPrefix}_role_item_fields_counter_${count}`}
+      >
+        <View
+          style={[
+            styles.chip,
+            {
+              backgroundColor: argb(count > 0 ? 0xffceebdc : 0xfff7d4d4),
+              borderRadius: scaledSize(12),
+              paddingHorizontal: scaledByWidth(8),
+              height: scaledByHeight(24),
+            },
+          ]}
+        >
+          {buildBracketSemiBoldText(
+            translatePlural('sign_request.signer_item.role_fields_counter', count, [count]),
+            [String(count)],
+            textStyleCaption(),
+          )}
           {canPrefill && (
             <Animated.View style={{ transform: [{ rotate }] }}>
-              <SvgIcon asset="assets/images/ic_sign_request_expand_prefill_fields.svg" width={scaledSize(16)} height={scaledSize(16)} />
+              <SvgIcon
+                asset="assets/images/ic_sign_request_expand_prefill_fields.svg"
+                width={scaledSize(16)}
+                height={scaledSize(16)}
+              />
             </Animated.View>
           )}
         </View>
@@ -111,7 +164,12 @@ function SettingsIcons({ signer, isTemplate, keyPrefix, open, onChipTap }: {
   );
 }
 
-function PrefillEntry({ signer, field, keyPrefix, onPrefillChanged }: {
+function PrefillEntry({
+  signer,
+  field,
+  keyPrefix,
+  onPrefillChanged,
+}: {
   readonly signer: SignRequestSigner;
   readonly field: SignerField;
   readonly keyPrefix: string;
@@ -131,21 +189,39 @@ function PrefillEntry({ signer, field, keyPrefix, onPrefillChanged }: {
   );
 }
 
-function PrefillSection({ signer, keyPrefix, onPrefillChanged }: Pick<SignerRoleItemProps, 'signer' | 'keyPrefix' | 'onPrefillChanged'>) {
+function PrefillSection({
+  signer,
+  keyPrefix,
+  onPrefillChanged,
+}: Pick<SignerRoleItemProps, 'signer' | 'keyPrefix' | 'onPrefillChanged'>) {
   return (
     <View style={[styles.prefill, { borderRadius: scaledSize(8), marginTop: scaledByHeight(8) }]}>
       <View style={[styles.prefillHeader, { padding: scaledSize(12) }]}>
-        <Text style={textStyleRegularSemibold({ color: argb(0xff414141) })} {...viewKeyProps(`${keyPrefix}_prefill_title`)}>
+        <Text
+          style={textStyleRegularSemibold({ color: argb(0xff414141) })}
+          {...viewKeyProps(`${keyPrefix}_prefill_title`)}
+        >
           {translate('sign_request.prefill.title')}
         </Text>
-        {buildBracketSemiBoldText(translate('sign_request.prefill.description', [signer.name]), [signer.name], textStyleCaption({ color: argb(0xff6b6b6b) }), {
-          color: argb(0xff414141),
-        })}
+        {buildBracketSemiBoldText(
+          translate('sign_request.prefill.description', [signer.name]),
+          [signer.name],
+          textStyleCaption({ color: argb(0xff6b6b6b) }),
+          {
+            color: argb(0xff414141),
+          },
+        )}
       </View>
       <View style={styles.divider} />
       <View style={{ height: scaledByHeight(12) }} />
       {prefillTextFields(signer).map((field) => (
-        <PrefillEntry key={field.id} signer={signer} field={field} keyPrefix={keyPrefix} onPrefillChanged={onPrefillChanged} />
+        <PrefillEntry
+          key={field.id}
+          signer={signer}
+          field={field}
+          keyPrefix={keyPrefix}
+          onPrefillChanged={onPrefillChanged}
+        />
       ))}
       <View style={{ height: scaledByHeight(12) }} />
     </View>
@@ -185,9 +261,23 @@ export function SignerRoleItem(props: SignerRoleItemProps) {
     );
 
   return (
-    <Animated.View style={{ transform: [{ translateY: offset }], zIndex: 1, paddingVertical: scaledByHeight(6) }}>
-      <View style={[styles.header, { borderRadius: scaledSize(8) }]} {...viewKeyProps(`${keyPrefix}_role_item_${signer.name}`)}>
-        <View style={[{ width: scaledByWidth(8), backgroundColor: argb(signer.colour), borderTopLeftRadius: scaledSize(8), borderBottomLeftRadius: scaledSize(8) }]} />
+    <Animated.View
+      style={{ transform: [{ translateY: offset }], zIndex: 1, paddingVertical: scaledByHeight(6) }}
+    >
+      <View
+        style={[styles.header, { borderRadius: scaledSize(8) }]}
+        {...viewKeyProps(`${keyPrefix}_role_item_${signer.name}`)}
+      >
+        <View
+          style={[
+            {
+              width: scaledByWidth(8),
+              backgroundColor: argb(signer.colour),
+              borderTopLeftRadius: scaledSize(8),
+              borderBottomLeftRadius: scaledSize(8),
+            },
+          ]}
+        />
         <View style={[styles.middle, { padding: scaledSize(12) }]}>
           <AppTextField
             controller={controller}
@@ -201,21 +291,45 @@ export function SignerRoleItem(props: SignerRoleItemProps) {
           />
           <View style={{ height: scaledByHeight(8) }} />
           <View style={styles.settingsRow}>
-            <SettingsIcons signer={signer} isTemplate={isTemplate} keyPrefix={keyPrefix} open={arrow} onChipTap={togglePrefill} />
-            <TapArea onTap={props.onSettings} viewKey={`${keyPrefix}_role_item_more_button`} accessibilityLabel={`${keyPrefix}_role_item_more_button_${signer.name}`}>
+            <SettingsIcons
+              signer={signer}
+              isTemplate={isTemplate}
+              keyPrefix={keyPrefix}
+              open={arrow}
+              onChipTap={togglePrefill}
+            />
+            <TapArea
+              onTap={props.onSettings}
+              viewKey={`${keyPrefix}_role_item_more_button`}
+              accessibilityLabel={`${keyPrefix}_role_item_more_button_${signer.name}`}
+            >
               <SvgIcon asset="assets/images/ic_sign_request_more.svg" />
             </TapArea>
           </View>
         </View>
-        <DragHandle index={index} reorderAllowed={reorderAllowed} onDragEnd={props.onDragEnd} offset={offset} testID={`${keyPrefix}_role_item_drag_handle_${signer.name}`} />
+        <DragHandle
+          index={index}
+          reorderAllowed={reorderAllowed}
+          onDragEnd={props.onDragEnd}
+          offset={offset}
+          testID={`${keyPrefix}_role_item_drag_handle_${signer.name}`}
+        />
       </View>
-      {expanded && <PrefillSection signer={signer} keyPrefix={keyPrefix} onPrefillChanged={props.onPrefillChanged} />}
+      {expanded && (
+        <PrefillSection signer={signer} keyPrefix={keyPrefix} onPrefillChanged={props.onPrefillChanged} />
+      )}
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', backgroundColor: argb(0xfff9f9f9), borderWidth: 1, borderColor: argb(0xffd4d4d4), overflow: 'hidden' },
+  header: {
+    flexDirection: 'row',
+    backgroundColor: argb(0xfff9f9f9),
+    borderWidth: 1,
+    borderColor: argb(0xffd4d4d4),
+    overflow: 'hidden',
+  },
   middle: { flex: 1 },
   settingsRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   iconRow: { flexDirection: 'row', alignItems: 'center' },

@@ -4,10 +4,15 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { initLocalisation } from '../../app/localisation/localisation';
 import { EmptyEmailError, InvalidEmailError } from '../../features/credentials-validation/credential-errors';
 import { MemorySettingsStoreOpener } from '../../platform/settings-store/memory';
-import { copyState, initialSignRequestState, signerEmail, type SignRequestSigner, type SignRequestState } from './sign-request-records';
+import {
+  copyState,
+  initialSignRequestState,
+  signerEmail,
+  type SignRequestSigner,
+  type SignRequestState,
+} from './sign-request-records';
 import { SignerListEditor } from './signer-list-editor';
-import type {
-  RoleValueNeedToBeUniqueError} from './signer-rules';
+import type { RoleValueNeedToBeUniqueError } from './signer-rules';
 import {
   colorToHexString,
   roleColorForName,
@@ -40,16 +45,26 @@ function signerRow(id: string, email: string, changes: Partial<SignRequestSigner
   };
 }
 
-const stateOf = (...signers: SignRequestSigner[]): SignRequestState => copyState(initialSignRequestState, { signers });
+const stateOf = (...signers: SignRequestSigner[]): SignRequestState =>
+  copyState(initialSignRequestState, { signers });
 const validator = new SignerRoleValidator(new SignerListEditor());
-const errorOf = (state: SignRequestState, id: string) => state.signers.find((signer) => signer.id === id)?.error;
+const errorOf = (state: SignRequestState, id: string) =>
+  state.signers.find((signer) => signer.id === id)?.error;
 
 describe('signer validation', () => {
   it.each([
     ['an empty address', signerRow('a', ''), EmptyEmailError],
     ['a malformed address', signerRow('a', 'ann@'), InvalidEmailError],
-    ['a good address without fields or annotation', signerRow('a', 'ann@example.com', { fields: [] }), RoleNeedHasFieldsOrCanAnnotateError],
-    ['a good address that may annotate', signerRow('a', 'ann@example.com', { fields: [], canAnnotate: true }), undefined],
+    [
+      'a good address without fields or annotation',
+      signerRow('a', 'ann@example.com', { fields: [] }),
+      RoleNeedHasFieldsOrCanAnnotateError,
+    ],
+    [
+      'a good address that may annotate',
+      signerRow('a', 'ann@example.com', { fields: [], canAnnotate: true }),
+      undefined,
+    ],
     ['a good address with fields', signerRow('a', 'ann@example.com'), undefined],
   ])('gives %s its error', (_, row, expected) => {
     const error = errorOf(validator.validateRow('a', stateOf(row)), 'a');
@@ -58,7 +73,13 @@ describe('signer validation', () => {
   });
 
   it('tells every row that shares an address which rows share it, validated in order', () => {
-    const state = validator.validateAll(stateOf(signerRow('1', 'x@example.com'), signerRow('2', 'x@example.com'), signerRow('3', 'x@example.com')));
+    const state = validator.validateAll(
+      stateOf(
+        signerRow('1', 'x@example.com'),
+        signerRow('2', 'x@example.com'),
+        signerRow('3', 'x@example.com'),
+      ),
+    );
     expect(state.signers.map((signer) => (signer.error as RoleValueNeedToBeUniqueError).ids)).toEqual([
       ['2', '3', '1'],
       ['1', '3', '2'],
@@ -67,13 +88,26 @@ describe('signer validation', () => {
   });
 
   it('compares addresses exactly, and lets an address error hide the shared one', () => {
-    expect(errorOf(validator.validateAll(stateOf(signerRow('1', 'X@example.com'), signerRow('2', 'x@example.com'))), '1')).toBeUndefined();
-    expect(errorOf(validator.validateAll(stateOf(signerRow('1', ''), signerRow('2', ''))), '1')).toBeInstanceOf(EmptyEmailError);
+    expect(
+      errorOf(
+        validator.validateAll(stateOf(signerRow('1', 'X@example.com'), signerRow('2', 'x@example.com'))),
+        '1',
+      ),
+    ).toBeUndefined();
+    expect(
+      errorOf(validator.validateAll(stateOf(signerRow('1', ''), signerRow('2', ''))), '1'),
+    ).toBeInstanceOf(EmptyEmailError);
   });
 
   it('clears the shared-address error of the rows a changed row no longer shares with', () => {
     const editor = new SignerListEditor();
-    let state = validator.validateAll(stateOf(signerRow('1', 'x@example.com'), signerRow('2', 'x@example.com'), signerRow('3', 'x@example.com')));
+    let state = validator.validateAll(
+      stateOf(
+        signerRow('1', 'x@example.com'),
+        signerRow('2', 'x@example.com'),
+        signerRow('3', 'x@example.com'),
+      ),
+    );
     state = validator.validateRow('1', editor.setEmail(state, '1', signerEmail('new@example.com')));
     expect(errorOf(state, '1')).toBeUndefined();
     expect((errorOf(state, '3') as RoleValueNeedToBeUniqueError).ids).toEqual(['2', '3']);
@@ -108,7 +142,15 @@ describe('default names and colours of new roles', () => {
   });
 
   it('makes a row of a role, naming a nameless one from its place counting from one', () => {
-    const role = { id: 'r', name: undefined, email: undefined, queuePosition: 0, canFreeEdit: true, receivesFinalCopy: false, badgeColor: '#2196F3' };
+    const role = {
+      id: 'r',
+      name: undefined,
+      email: undefined,
+      queuePosition: 0,
+      canFreeEdit: true,
+      receivesFinalCopy: false,
+      badgeColor: '#2196F3',
+    };
     expect(new SignerFromRoleMapper().signerFromRole(role, 0)).toEqual({
       id: 'r',
       name: 'Signer 1',

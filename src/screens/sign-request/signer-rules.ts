@@ -3,7 +3,13 @@ import type { DocumentRoleItem } from '../../data/models/document-records';
 import { validateCollaboratorEmail } from '../../features/credentials-validation/credentials-validator';
 import { translate } from '../../shared/i18n/translate';
 import { avatarColorFor, colorFromHex } from '../../ui-kit/avatar/avatar-color';
-import { copySigner, copySignerWithoutError, signerEmail, type SignRequestSigner, type SignRequestState } from './sign-request-records';
+import {
+  copySigner,
+  copySignerWithoutError,
+  signerEmail,
+  type SignRequestSigner,
+  type SignRequestState,
+} from './sign-request-records';
 import type { SignerListEditor } from './signer-list-editor';
 
 /** A signer row that cannot be sent; the message is already translated. */
@@ -32,8 +38,27 @@ export class RoleNeedHasFieldsOrCanAnnotateError extends SignRequestError {
 
 /** The badge colours of new roles. */
 export const roleColorPalette: readonly string[] = Object.freeze([
-  '#4CAF50', '#2196F3', '#FF5722', '#00ACC1', '#f44336', '#37474F', '#F9A825', '#01579B', '#7E57C2', '#00897B', '#689F38',
-  '#EC407A', '#616161', '#3F51B5', '#006064', '#6D4C41', '#d32f2f', '#607D8B', '#FF7043', '#9575CD', '#FFEC00',
+  '#4CAF50',
+  '#2196F3',
+  '#FF5722',
+  '#00ACC1',
+  '#f44336',
+  '#37474F',
+  '#F9A825',
+  '#01579B',
+  '#7E57C2',
+  '#00897B',
+  '#689F38',
+  '#EC407A',
+  '#616161',
+  '#3F51B5',
+  '#006064',
+  '#6D4C41',
+  '#d32f2f',
+  '#607D8B',
+  '#FF7043',
+  '#9575CD',
+  '#FFEC00',
 ]);
 
 /** "#" and the alpha, red, green and blue bytes as two lower-case hexadecimal digits each. */
@@ -84,17 +109,25 @@ export class SignerRoleValidator {
   constructor(private readonly editor: SignerListEditor) {}
 
   validateAll(state: SignRequestState): SignRequestState {
-    return state.signers.map((signer) => signer.id).reduce((current, id) => this.validateRow(id, current), state);
+    return state.signers
+      .map((signer) => signer.id)
+      .reduce((current, id) => this.validateRow(id, current), state);
   }
 
   validateRow(id: string, state: SignRequestState): SignRequestState {
     const row = state.signers.find((signer) => signer.id === id);
     if (row === undefined) return state;
-    const sharing = state.signers.filter((signer) => signer.id !== id && signer.email.text === row.email.text).map((signer) => signer.id);
+    const sharing = state.signers
+      .filter((signer) => signer.id !== id && signer.email.text === row.email.text)
+      .map((signer) => signer.id);
     let error: AppError | undefined = validateCollaboratorEmail(row.email.text);
     if (sharing.length > 0) error ??= new RoleValueNeedToBeUniqueError([...sharing, id]);
-    else if (error === undefined && row.fields.length === 0 && !row.canAnnotate) error = new RoleNeedHasFieldsOrCanAnnotateError();
-    let validated = this.editor.replaceSigner(state, error === undefined ? copySignerWithoutError(row) : copySigner(row, { error }));
+    else if (error === undefined && row.fields.length === 0 && !row.canAnnotate)
+      error = new RoleNeedHasFieldsOrCanAnnotateError();
+    let validated = this.editor.replaceSigner(
+      state,
+      error === undefined ? copySignerWithoutError(row) : copySigner(row, { error }),
+    );
     if (error instanceof RoleValueNeedToBeUniqueError) return validated;
     for (const other of validated.signers) {
       const shared = other.error;
@@ -102,7 +135,9 @@ export class SignerRoleValidator {
       const ids = shared.ids.filter((candidate) => candidate !== id);
       validated = this.editor.replaceSigner(
         validated,
-        ids.length < 2 ? copySignerWithoutError(other) : copySigner(other, { error: new RoleValueNeedToBeUniqueError(ids) }),
+        ids.length < 2
+          ? copySignerWithoutError(other)
+          : copySigner(other, { error: new RoleValueNeedToBeUniqueError(ids) }),
       );
     }
     return validated;

@@ -28,15 +28,29 @@ export const SignerSettingsActions = {
 export type SignerSettingsAction = keyof typeof SignerSettingsActions;
 
 /** The rows of one signer's settings sheet; remove is offered only while another signer remains. */
-export function signerSettingsEntries(rowId: string, state: SignRequestState): ListEntry<SignerSettingsAction>[] {
+export function signerSettingsEntries(
+  rowId: string,
+  state: SignRequestState,
+): ListEntry<SignerSettingsAction>[] {
   const row = state.signers.find((signer) => signer.id === rowId);
   if (row === undefined) return [];
   const switchOf = (action: 'receiveCompletedDocument' | 'canAnnotate', value: boolean) =>
-    switchOption<SignerSettingsAction>({ payload: action, title: translate(SignerSettingsActions[action].title), icon: SignerSettingsActions[action].icon, value });
-  const entries: ListEntry<SignerSettingsAction>[] = [switchOf('receiveCompletedDocument', row.receivesFinalCopy), switchOf('canAnnotate', row.canAnnotate)];
+    switchOption<SignerSettingsAction>({
+      payload: action,
+      title: translate(SignerSettingsActions[action].title),
+      icon: SignerSettingsActions[action].icon,
+      value,
+    });
+  const entries: ListEntry<SignerSettingsAction>[] = [
+    switchOf('receiveCompletedDocument', row.receivesFinalCopy),
+    switchOf('canAnnotate', row.canAnnotate),
+  ];
   if (state.signers.length > 1) {
     const remove = SignerSettingsActions.removeSinger;
-    entries.push(dividerOption({ payload: 'removeSinger' }), optionItem({ payload: 'removeSinger', title: translate(remove.title), icon: remove.icon }));
+    entries.push(
+      dividerOption({ payload: 'removeSinger' }),
+      optionItem({ payload: 'removeSinger', title: translate(remove.title), icon: remove.icon }),
+    );
   }
   return entries;
 }
@@ -52,7 +66,12 @@ export class SignerSettingsSheet implements SignerSettingsSheetOpener {
     private readonly presenter: () => SheetPresenter,
   ) {}
 
-  async open(rowId: string, state: SignRequestState, onRemove: (rowId: string) => void, onUpdate: (state: SignRequestState) => void): Promise<void> {
+  async open(
+    rowId: string,
+    state: SignRequestState,
+    onRemove: (rowId: string) => void,
+    onUpdate: (state: SignRequestState) => void,
+  ): Promise<void> {
     const presenter = this.presenter();
     let current = state;
     await showOptionsBottomSheet<SignerSettingsAction>(
@@ -72,7 +91,11 @@ export class SignerSettingsSheet implements SignerSettingsSheetOpener {
           closeSheet(presenter);
         }
       },
-      { closeOnSelect: false, title: translate('sign_request.bottom_sheet.signer_settings.title'), keyPrefix: 'SignRequestPage_signer_settings_bottom_sheet' },
+      {
+        closeOnSelect: false,
+        title: translate('sign_request.bottom_sheet.signer_settings.title'),
+        keyPrefix: 'SignRequestPage_signer_settings_bottom_sheet',
+      },
     );
   }
 }

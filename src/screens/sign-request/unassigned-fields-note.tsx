@@ -21,10 +21,18 @@ export interface AssignToOption {
 }
 
 export function assignToOptions(signers: readonly SignRequestSigner[]): AssignToOption[] {
-  return signers.map((signer) => ({ id: signer.id, label: signer.email.text !== '' ? signer.email.text : signer.name, colour: signer.colour }));
+  return signers.map((signer) => ({
+    id: signer.id,
+    label: signer.email.text !== '' ? signer.email.text : signer.name,
+    colour: signer.colour,
+  }));
 }
 
-export function showAssignToSheet(presenter: SheetPresenter, signers: readonly SignRequestSigner[], onAssign: (signerId: string) => void) {
+export function showAssignToSheet(
+  presenter: SheetPresenter,
+  signers: readonly SignRequestSigner[],
+  onAssign: (signerId: string) => void,
+) {
   const entries = assignToOptions(signers).map((option) =>
     optionItem<string>({
       payload: option.id,
@@ -48,16 +56,39 @@ export interface UnassignedFieldsNoteProps {
 }
 
 /** Says how many fields belong to no signer and offers to ignore them or give them all to one signer. */
-export function UnassignedFieldsNote({ count, onIgnore, onAssign, signers, keyPrefix }: UnassignedFieldsNoteProps) {
+export function UnassignedFieldsNote({
+  count,
+  onIgnore,
+  onAssign,
+  signers,
+  keyPrefix,
+}: UnassignedFieldsNoteProps) {
   const presenter = useSheetPresenter();
-  const buttonText = { textStyle: textStyleRegular({ color: argb(0xff414141) }), backgroundColor: 'transparent', borderColor: 'transparent' };
+  const buttonText = {
+    textStyle: textStyleRegular({ color: argb(0xff414141) }),
+    backgroundColor: 'transparent',
+    borderColor: 'transparent',
+  };
   return (
-    <View style={[styles.note, { borderRadius: scaledSize(8), padding: scaledSize(12) }]} {...viewKeyProps(`${keyPrefix}_unassigned_fields_note`)}>
-      {buildBracketBoldText(translatePlural('sign_request.unassigned_fields_note.text', count, [count]), [String(count)], textStyleRegular(), { align: 'center' })}
+    <View
+      style={[styles.note, { borderRadius: scaledSize(8), padding: scaledSize(12) }]}
+      {...viewKeyProps(`${keyPrefix}_unassigned_fields_note`)}
+    >
+      {buildBracketBoldText(
+        translatePlural('sign_request.unassigned_fields_note.text', count, [count]),
+        [String(count)],
+        textStyleRegular(),
+        { align: 'center' },
+      )}
       <View style={{ height: scaledByHeight(8) }} />
       <View style={styles.buttons}>
         <View style={styles.fill}>
-          {appButton(`${keyPrefix}_unassigned_fields_note_ignore`, onIgnore, translate('sign_request.unassigned_fields_note.left_button_title'), buttonText)}
+          {appButton(
+            `${keyPrefix}_unassigned_fields_note_ignore`,
+            onIgnore,
+            translate('sign_request.unassigned_fields_note.left_button_title'),
+            buttonText,
+          )}
         </View>
         <View style={{ width: scaledByWidth(8) }} />
         <View style={styles.fill}>

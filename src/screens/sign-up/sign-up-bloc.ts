@@ -1,5 +1,8 @@
 import { EmailError, PasswordError } from '../../features/credentials-validation/credential-errors';
-import { AccountAlreadyExistError, type SignUpInteractor } from '../../features/create-account/sign-up-interactor';
+import {
+  AccountAlreadyExistError,
+  type SignUpInteractor,
+} from '../../features/create-account/sign-up-interactor';
 import { BaseScreenBloc } from '../../shared/screen/base-screen-bloc';
 import { screenLoaderHidden, screenLoaderShown } from '../../shared/screen/loader-states';
 import type { ScreenBlocServices } from '../../shared/screen/screen-bloc-services';
@@ -10,7 +13,11 @@ export interface SignUpSubmitted {
   readonly password: string;
 }
 
-export const signUpSubmitted = (email: string, password: string): SignUpSubmitted => ({ type: 'SignUpSubmitted', email, password });
+export const signUpSubmitted = (email: string, password: string): SignUpSubmitted => ({
+  type: 'SignUpSubmitted',
+  email,
+  password,
+});
 
 export type SignUpState =
   | { readonly type: 'SignUpInitialState' }

@@ -26,14 +26,27 @@ function renderPage(post: () => Promise<unknown> = async () => undefined) {
   const { registry, navigated } = screenTestRegistry();
   const toasts = { showSignUpSuccess: vi.fn(), showEmailAlreadyExists: vi.fn() };
   const api = { post: vi.fn(post) } as unknown as ApiClient;
-  registry.registerFactory(SignUpKeys.signUpBloc, (r) => new SignUpBloc(testScreenBlocServices(r), new SignUpInteractor(api, new CredentialsValidator()), toasts));
+  registry.registerFactory(
+    SignUpKeys.signUpBloc,
+    (r) =>
+      new SignUpBloc(
+        testScreenBlocServices(r),
+        new SignUpInteractor(api, new CredentialsValidator()),
+        toasts,
+      ),
+  );
   render(
-    <SignUpPage route={signUpRoute('ann@example.com ', 'short')} socialRow={null} services={{ ...screenServices(registry, SignUpKeys.signUpBloc), ...noSocialSignIn }} />,
+    <SignUpPage
+      route={signUpRoute('ann@example.com ', 'short')}
+      socialRow={null}
+      services={{ ...screenServices(registry, SignUpKeys.signUpBloc), ...noSocialSignIn }}
+    />,
   );
   return { registry, navigated, toasts, api };
 }
 
-const create = () => act(async () => fireEvent.click(screen.getByTestId('CreateAccount_create_account_button')));
+const create = () =>
+  act(async () => fireEvent.click(screen.getByTestId('CreateAccount_create_account_button')));
 const type = (key: string, value: string) => fireEvent.change(screen.getByTestId(key), { target: { value } });
 
 describe('SignUpPage', () => {
@@ -42,7 +55,10 @@ describe('SignUpPage', () => {
     type('CreateAccount_password', 'a long password');
     await create();
     expect(screen.queryByTestId('CreateAccount_email_error')).toBeNull();
-    expect(api.post).toHaveBeenCalledWith('/api/v2/users/registrations/sign-up', expect.objectContaining({ email: 'ann@example.com' }));
+    expect(api.post).toHaveBeenCalledWith(
+      '/api/v2/users/registrations/sign-up',
+      expect.objectContaining({ email: 'ann@example.com' }),
+    );
     expect(toasts.showSignUpSuccess).toHaveBeenCalledWith('ann@example.com');
   });
 
@@ -52,14 +68,18 @@ describe('SignUpPage', () => {
     type('CreateAccount_password', 'a long password');
     await create();
     expect(api.post).not.toHaveBeenCalled();
-    expect(screen.getByTestId('CreateAccount_email_error').textContent).toBe(translate('login.input.email_error_invalid'));
+    expect(screen.getByTestId('CreateAccount_email_error').textContent).toBe(
+      translate('login.input.email_error_invalid'),
+    );
   });
 
   it('refuses a short password under its field and creates the account once both are right', async () => {
     const { api, toasts } = renderPage();
     type('CreateAccount_email', 'bob@example.com');
     await create();
-    expect(screen.getByTestId('CreateAccount_password_error').textContent).toBe(translate('login.input.password_error_min_characters', ['12']));
+    expect(screen.getByTestId('CreateAccount_password_error').textContent).toBe(
+      translate('login.input.password_error_min_characters', ['12']),
+    );
     type('CreateAccount_password', 'a long password');
     await create();
     expect(api.post).toHaveBeenCalledOnce();
@@ -77,7 +97,9 @@ describe('SignUpPage', () => {
 
   it('goes back to the login page with what was typed, and opens the legal pages', async () => {
     const { navigated } = renderPage();
-    await act(async () => fireEvent.click(screen.getByText(translate('create_account.have_an_account_clickable_part'))));
+    await act(async () =>
+      fireEvent.click(screen.getByText(translate('create_account.have_an_account_clickable_part'))),
+    );
     await act(async () => fireEvent.click(screen.getByText(translate('create_account.privacy_policy'))));
     expect(navigated).toMatchObject([
       { name: 'LoginRoute', email: 'ann@example.com ', password: 'short', clearStack: true },

@@ -55,7 +55,12 @@ export function SignUpPage({
     <BaseScreenState bloc={bloc}>
       {(state: SignUpState) => (
         <FormScrollView testID={`${pageName}_scroll`}>
-          <View style={[styles.column, { paddingHorizontal: scaledByWidth(20), paddingVertical: scaledByHeight(40) }]}>
+          <View
+            style={[
+              styles.column,
+              { paddingHorizontal: scaledByWidth(20), paddingVertical: scaledByHeight(40) },
+            ]}
+          >
             <View style={styles.centred}>
               <SvgIcon asset="assets/images/image_auth_logo.svg" />
             </View>
@@ -104,7 +109,8 @@ export function SignUpPage({
               spans={[
                 {
                   label: translate('create_account.have_an_account_clickable_part'),
-                  onTap: () => open(loginRoute({ email: email.text, password: password.text, clearStack: true })),
+                  onTap: () =>
+                    open(loginRoute({ email: email.text, password: password.text, clearStack: true })),
                 },
               ]}
             />
@@ -114,8 +120,14 @@ export function SignUpPage({
               style={textStyleRegular()}
               spans={[
                 { label: translate('create_account.tos'), onTap: () => open(legalPage('/site/terms')) },
-                { label: translate('create_account.privacy_policy'), onTap: () => open(legalPage('/site/privacy')) },
-                { label: translate('create_account.cookie_policy'), onTap: () => open(legalPage('/site/cookies')) },
+                {
+                  label: translate('create_account.privacy_policy'),
+                  onTap: () => open(legalPage('/site/privacy')),
+                },
+                {
+                  label: translate('create_account.cookie_policy'),
+                  onTap: () => open(legalPage('/site/cookies')),
+                },
               ]}
             />
           </View>

@@ -10,7 +10,12 @@ export const signUpScreenModule: ServiceModule = {
   register(registry) {
     registry.registerFactory(
       SignUpKeys.signUpBloc,
-      (r) => new SignUpBloc(screenBlocServices(r), r.get(CreateAccountKeys.signUpInteractor), signUpToasts(() => r.get(navigationActionHandlerKey))),
+      (r) =>
+        new SignUpBloc(
+          screenBlocServices(r),
+          r.get(CreateAccountKeys.signUpInteractor),
+          signUpToasts(() => r.get(navigationActionHandlerKey)),
+        ),
     );
   },
 };

@@ -25,21 +25,38 @@ export interface AccountSignatureRowProps extends AccountSignatureRowServices {
 
 /** The account screen's default signature or initials, which opens the gallery of its kind. */
 export function AccountSignatureRow({ kind, keyPrefix, createBloc, openGallery }: AccountSignatureRowProps) {
-  const bloc = useScreenBloc(createBloc, { start: (holder) => holder.send({ type: 'DefaultSignatureLoadRequested', kind }) });
+  const bloc = useScreenBloc(createBloc, {
+    start: (holder) => holder.send({ type: 'DefaultSignatureLoadRequested', kind }),
+  });
   const key = `${keyPrefix}${kind === 'initials' ? '_default_initial_section' : '_default_sign_section'}`;
-  const open = () => void openGallery(kind).then(() => bloc.send({ type: 'DefaultSignatureCacheRequested', kind }));
+  const open = () =>
+    void openGallery(kind).then(() => bloc.send({ type: 'DefaultSignatureCacheRequested', kind }));
   return (
     <BaseScreenState bloc={bloc} base="globalLoader" pageName={key}>
       {(state: SignaturePreviewState) => {
         const preview = state.type === 'SignaturePreviewLoaded' ? state.preview : undefined;
         return (
           <View>
-            <Text style={textStyleCaption({ color: colors.captionGrey })}>{translate(kind === 'initials' ? 'account.initials_title' : 'account.signature_title')}</Text>
-            <TapArea onTap={open} viewKey={`${key}_box`} style={{ height: scaledByHeight(76), marginTop: scaledByHeight(6) }}>
+            <Text style={textStyleCaption({ color: colors.captionGrey })}>
+              {translate(kind === 'initials' ? 'account.initials_title' : 'account.signature_title')}
+            </Text>
+            <TapArea
+              onTap={open}
+              viewKey={`${key}_box`}
+              style={{ height: scaledByHeight(76), marginTop: scaledByHeight(6) }}
+            >
               <SignaturePreviewTile
-                placeholder={translate(kind === 'initials' ? 'account.initials_placeholder' : 'account.signature_placeholder')}
+                placeholder={translate(
+                  kind === 'initials' ? 'account.initials_placeholder' : 'account.signature_placeholder',
+                )}
                 loading={state.type !== 'SignaturePreviewLoaded'}
-                picture={preview === undefined ? undefined : ({ width, height }) => <SignaturePreviewView preview={preview} width={width} height={height} />}
+                picture={
+                  preview === undefined
+                    ? undefined
+                    : ({ width, height }) => (
+                        <SignaturePreviewView preview={preview} width={width} height={height} />
+                      )
+                }
               />
             </TapArea>
           </View>

@@ -17,20 +17,35 @@ beforeAll(async () => {
 });
 afterEach(() => vi.useRealTimers());
 
-const typed = (id: string, isDefault = false): SignaturePreview => ({ kind: 'typed', id, isDefault, type: 'signature', text: id, font: '' });
+const typed = (id: string, isDefault = false): SignaturePreview => ({
+  kind: 'typed',
+  id,
+  isDefault,
+  type: 'signature',
+  text: id,
+  font: '',
+});
 
 function listEnvironment(list: SignaturePreview[], wizardResult: unknown = undefined) {
   const env = homeTestRegistry();
   const signatures = {
     fetchSignatures: vi.fn(async () => list),
-    setDefaultSignature: vi.fn(async (_type: string, id: string) => list.map((preview) => ({ ...preview, isDefault: preview.id === id }))),
+    setDefaultSignature: vi.fn(async (_type: string, id: string) =>
+      list.map((preview) => ({ ...preview, isDefault: preview.id === id })),
+    ),
     deleteSignature: vi.fn(async (_type: string, id: string) => list.filter((preview) => preview.id !== id)),
   };
   const openWizard = vi.fn(async () => wizardResult);
   const delay = vi.fn(async () => undefined);
   const appEvents: unknown[] = [];
   env.bus.listen((event) => appEvents.push(event));
-  const bloc = new SignatureListBloc(testScreenBlocServices(env.registry), { signatures, isSignerSession: async () => false, openWizard, analytics: { trackEvent: (event) => void env.events.push(event) }, delay });
+  const bloc = new SignatureListBloc(testScreenBlocServices(env.registry), {
+    signatures,
+    isSignerSession: async () => false,
+    openWizard,
+    analytics: { trackEvent: (event) => void env.events.push(event) },
+    delay,
+  });
   return { ...env, bloc, signatures, openWizard, delay, appEvents };
 }
 
@@ -40,7 +55,9 @@ describe('the signature gallery', () => {
     signatures.fetchSignatures.mockResolvedValueOnce([]).mockResolvedValue([typed('new', true)]);
     await bloc.add({ type: 'SignatureListLoadRequested', kind: 'signature' });
     expect(openWizard).toHaveBeenCalledOnce();
-    await vi.waitFor(() => expect(signatures.fetchSignatures.mock.calls.map((call) => call.slice(1))).toEqual([[false], [true]]));
+    await vi.waitFor(() =>
+      expect(signatures.fetchSignatures.mock.calls.map((call) => call.slice(1))).toEqual([[false], [true]]),
+    );
   });
 
   it('deletes a record, tells the app, and shows what is left, also an empty list', async () => {
@@ -89,8 +106,12 @@ describe('the signature wizard', () => {
     await bloc.add({ type: 'TypedSignatureSaveRequested', kind: 'initials', text: '  ' });
     expect(createTypedSignature).toHaveBeenCalledWith('initials', '  ');
     expect(appEvents).toEqual([new SignaturesChanged()]);
-    expect(env.events.map((event) => [event.name, event.parameters])).toEqual([['INITIALS_ADDED', { source: 'TEXT' }]]);
-    await vi.waitFor(() => expect(env.navigated).toEqual([expect.objectContaining({ result: new SignatureSavedResult() })]));
+    expect(env.events.map((event) => [event.name, event.parameters])).toEqual([
+      ['INITIALS_ADDED', { source: 'TEXT' }],
+    ]);
+    await vi.waitFor(() =>
+      expect(env.navigated).toEqual([expect.objectContaining({ result: new SignatureSavedResult() })]),
+    );
   });
 });
 
@@ -114,14 +135,22 @@ describe('a drawn signature', () => {
 
   it('shows the overlay from 0 to 100, then closes with the saved result and one analytics event', async () => {
     const event = { status: 'complete', message: undefined, progress: '100', asyncTask: undefined };
-    const { bloc, emitted, navigated, events } = drawEnvironment(() => states({ kind: 'UploadStarted' }, { kind: 'UploadFileSent' }, { kind: 'UploadSucceeded', event }));
+    const { bloc, emitted, navigated, events } = drawEnvironment(() =>
+      states({ kind: 'UploadStarted' }, { kind: 'UploadFileSent' }, { kind: 'UploadSucceeded', event }),
+    );
     await bloc.add({ type: 'SignatureDrawn', kind: 'signature', png: new Uint8Array([1]) });
     await vi.waitFor(() => expect(navigated).toHaveLength(1));
-    const progress = emitted.flatMap((state) => ((state as { type: string }).type === 'ProgressLoaderShown' ? [(state as { progress: number }).progress] : []));
+    const progress = emitted.flatMap((state) =>
+      (state as { type: string }).type === 'ProgressLoaderShown'
+        ? [(state as { progress: number }).progress]
+        : [],
+    );
     expect(progress[0]).toBe(0);
     expect(progress.at(-1)).toBe(100);
     expect(emitted.slice(-2)).toEqual([{ type: 'ProgressLoaderHidden' }, { type: 'SignatureSavedState' }]);
-    expect(events.map((entry) => [entry.name, entry.parameters])).toEqual([['SIGNATURE_ADDED', { source: 'DRAWER' }]]);
+    expect(events.map((entry) => [entry.name, entry.parameters])).toEqual([
+      ['SIGNATURE_ADDED', { source: 'DRAWER' }],
+    ]);
   });
 
   it('hides the overlay and keeps the page when the upload fails, also when its stream breaks off', async () => {

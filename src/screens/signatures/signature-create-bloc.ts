@@ -45,7 +45,9 @@ function placeholder(): string {
 export function defaultTypedText(type: SignatureType, name: string): string {
   const candidate = type === 'initials' ? initialsOf(name) : name;
   if (candidate !== '') return candidate;
-  return type === 'initials' ? translate('signature_wizard.input_initials_placeholder_default') : translate('signature_wizard.input_full_name.placeholder_default');
+  return type === 'initials'
+    ? translate('signature_wizard.input_initials_placeholder_default')
+    : translate('signature_wizard.input_full_name.placeholder_default');
 }
 
 type CreateEmit = Emit<ScreenState<TypedSignaturePreviewState>>;

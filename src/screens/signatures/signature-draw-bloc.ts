@@ -45,7 +45,13 @@ export class SignatureUploadFlow {
   constructor(private readonly services: SignatureUploadServices) {}
 
   /** Shows the overlay at 0 and follows the upload; returns as soon as the following has started. */
-  start(host: SignatureUploadHost, states: AsyncIterable<UploadState>, kind: SignatureType, source: SignatureSource, emit: UploadEmit): void {
+  start(
+    host: SignatureUploadHost,
+    states: AsyncIterable<UploadState>,
+    kind: SignatureType,
+    source: SignatureSource,
+    emit: UploadEmit,
+  ): void {
     emit(progressLoaderShown(0, progressTitle(kind)));
     const hand = (event: SignatureUploadEvent) => {
       if (!host.isClosed) host.send(event);
@@ -57,7 +63,10 @@ export class SignatureUploadFlow {
     });
   }
 
-  progress({ progress, kind }: Extract<SignatureUploadEvent, { type: 'SignatureUploadProgress' }>, emit: UploadEmit): void {
+  progress(
+    { progress, kind }: Extract<SignatureUploadEvent, { type: 'SignatureUploadProgress' }>,
+    emit: UploadEmit,
+  ): void {
     emit(progressLoaderShown(progress, progressTitle(kind)));
   }
 
@@ -81,7 +90,10 @@ export interface DrawnSignatureServices extends SignatureUploadServices {
 }
 
 /** The draw page's state holder: one drawing gives one upload. */
-export class SignatureDrawBloc extends BaseScreenBloc<SignatureDrawEvent | SignatureUploadEvent, SignatureDrawState | SignatureSavedState> {
+export class SignatureDrawBloc extends BaseScreenBloc<
+  SignatureDrawEvent | SignatureUploadEvent,
+  SignatureDrawState | SignatureSavedState
+> {
   private readonly flow: SignatureUploadFlow;
   private readonly host: SignatureUploadHost;
 
@@ -92,7 +104,9 @@ export class SignatureDrawBloc extends BaseScreenBloc<SignatureDrawEvent | Signa
     super(base, { type: 'SignatureDrawInitialState' });
     this.flow = new SignatureUploadFlow(services);
     this.host = uploadHostOf(this, (event) => this.publishAppEvent(event));
-    this.on('SignatureDrawn', ({ kind, png }, emit) => this.flow.start(this.host, this.services.uploadDrawnSignature(kind, png), kind, 'DRAWER', emit));
+    this.on('SignatureDrawn', ({ kind, png }, emit) =>
+      this.flow.start(this.host, this.services.uploadDrawnSignature(kind, png), kind, 'DRAWER', emit),
+    );
     this.on('SignatureExportFailed', ({ error }, emit) => this.failWith(emit, error));
     this.on('SignatureUploadProgress', (event, emit) => this.flow.progress(event, emit));
     this.on('SignatureUploadSucceeded', (_event, emit) => this.flow.succeeded(this.host, emit));
@@ -109,7 +123,11 @@ export class SignatureDrawBloc extends BaseScreenBloc<SignatureDrawEvent | Signa
 
 /** The host a state holder offers its upload flow. */
 export function uploadHostOf(
-  bloc: { readonly isClosed: boolean; send(event: SignatureUploadEvent): void; handleNavigationAction(action: NavigationAction): Promise<void> },
+  bloc: {
+    readonly isClosed: boolean;
+    send(event: SignatureUploadEvent): void;
+    handleNavigationAction(action: NavigationAction): Promise<void>;
+  },
   publish: (event: SignaturesChanged) => void,
 ): SignatureUploadHost {
   return {

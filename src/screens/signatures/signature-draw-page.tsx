@@ -45,7 +45,11 @@ export function strokePath({ points }: CapturedStroke): string {
 }
 
 /** Exports the pad's strokes as the 512 × 256 PNG picture on white, in the pen's colour. */
-export function exportPng(controller: SignaturePadController, encoder: StrokePictureEncoder, area: { readonly width: number; readonly height: number }): Promise<Uint8Array> | undefined {
+export function exportPng(
+  controller: SignaturePadController,
+  encoder: StrokePictureEncoder,
+  area: { readonly width: number; readonly height: number },
+): Promise<Uint8Array> | undefined {
   if (!controller.hasStrokes || area.width <= 0 || area.height <= 0) return undefined;
   return encoder.encodePng({
     strokes: controller.control.strokes,
@@ -68,7 +72,10 @@ const pictureShape = (padPicture.height - 2 * padPicture.border) / (padPicture.w
  * picture's shape, so that a drawing across the pad also goes across the picture. A landscape
  * screen leaves the room wider than that shape, and the pad fills it.
  */
-export function padSize(room: { readonly width: number; readonly height: number }): { readonly width: number; readonly height: number } {
+export function padSize(room: { readonly width: number; readonly height: number }): {
+  readonly width: number;
+  readonly height: number;
+} {
   return { width: room.width, height: Math.min(room.height, room.width * pictureShape) };
 }
 
@@ -92,7 +99,9 @@ function usePointerStrokes(onStroke: (stroke: CapturedStroke) => void) {
   const handlers = {
     onPointerDown: (event: PointerEvent) => {
       if (drawing.current !== null || event.nativeEvent.button > 0) return;
-      (event.currentTarget as unknown as Partial<Element> | null)?.setPointerCapture?.(event.nativeEvent.pointerId);
+      (event.currentTarget as unknown as Partial<Element> | null)?.setPointerCapture?.(
+        event.nativeEvent.pointerId,
+      );
       drawing.current = { pointerId: event.nativeEvent.pointerId, points: [pointOf(event)] };
       setLive({ points: drawing.current.points });
     },
@@ -108,24 +117,59 @@ function usePointerStrokes(onStroke: (stroke: CapturedStroke) => void) {
   return { live, handlers };
 }
 
-function DrawingArea({ controller, onSize, kind }: { readonly controller: SignaturePadController; readonly onSize: (size: { width: number; height: number }) => void; readonly kind: SignatureType }) {
+function DrawingArea({
+  controller,
+  onSize,
+  kind,
+}: {
+  readonly controller: SignaturePadController;
+  readonly onSize: (size: { width: number; height: number }) => void;
+  readonly kind: SignatureType;
+}) {
   const { live, handlers } = usePointerStrokes((stroke) => controller.control.add(stroke));
   const colour = argb(controller.color);
   const strokes = live === null ? controller.control.strokes : [...controller.control.strokes, live];
   return (
     <View style={[styles.area, { borderRadius: 8 }]} onLayout={(event) => onSize(event.nativeEvent.layout)}>
-      <View style={[styles.baseline, { bottom: scaledByHeight(72), left: scaledByWidth(32), right: scaledByWidth(32) }]} />
-      <Text style={[textStyleCaption({ color: argb(0xff959595) }), styles.caption, { bottom: scaledByHeight(48) }]}>
-        {translate(kind === 'initials' ? 'signature_wizard.sign_drawer.subtitle_initials' : 'signature_wizard.sign_drawer.subtitle_signature')}
+      <View
+        style={[
+          styles.baseline,
+          { bottom: scaledByHeight(72), left: scaledByWidth(32), right: scaledByWidth(32) },
+        ]}
+      />
+      <Text
+        style={[
+          textStyleCaption({ color: argb(0xff959595) }),
+          styles.caption,
+          { bottom: scaledByHeight(48) },
+        ]}
+      >
+        {translate(
+          kind === 'initials'
+            ? 'signature_wizard.sign_drawer.subtitle_initials'
+            : 'signature_wizard.sign_drawer.subtitle_signature',
+        )}
       </Text>
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         <Svg width="100%" height="100%">
           {strokes.map((stroke, index) => (
-            <Path key={index} d={strokePath(stroke)} fill="none" stroke={colour} strokeWidth={controller.width} strokeLinecap="round" strokeLinejoin="round" />
+            <Path
+              key={index}
+              d={strokePath(stroke)}
+              fill="none"
+              stroke={colour}
+              strokeWidth={controller.width}
+              strokeLinecap="round"
+              strokeLinejoin="round"
+            />
           ))}
         </Svg>
       </View>
-      <View style={[StyleSheet.absoluteFill, styles.pad]} {...viewKeyProps(`${drawPageName}_pad`)} {...handlers} />
+      <View
+        style={[StyleSheet.absoluteFill, styles.pad]}
+        {...viewKeyProps(`${drawPageName}_pad`)}
+        {...handlers}
+      />
     </View>
   );
 }
@@ -133,7 +177,10 @@ function DrawingArea({ controller, onSize, kind }: { readonly controller: Signat
 function PenSettings({ controller }: { readonly controller: SignaturePadController }) {
   const presenter = useSheetPresenter();
   const options = useMemo(
-    () => penWidths.map((width) => optionItem({ payload: width, icon: `assets/images/image_line_width_${width}.svg`, title: '' })),
+    () =>
+      penWidths.map((width) =>
+        optionItem({ payload: width, icon: `assets/images/image_line_width_${width}.svg`, title: '' }),
+      ),
     [],
   );
   const [selected, setSelected] = useState<OptionItem<number>>(options[0]!);
@@ -148,10 +195,16 @@ function PenSettings({ controller }: { readonly controller: SignaturePadControll
         controller.setWidth(scaledByHeight(option.payload));
       },
       selected,
-      { title: translate('signature_wizard.sign_drawer.action_sheet_line_picker_title'), keyPrefix: `${drawPageName}_width_sheet` },
+      {
+        title: translate('signature_wizard.sign_drawer.action_sheet_line_picker_title'),
+        keyPrefix: `${drawPageName}_width_sheet`,
+      },
     );
   return (
-    <View style={[styles.settings, { left: scaledSize(12), right: scaledSize(12), bottom: scaledSize(12) }]} pointerEvents="box-none">
+    <View
+      style={[styles.settings, { left: scaledSize(12), right: scaledSize(12), bottom: scaledSize(12) }]}
+      pointerEvents="box-none"
+    >
       <TapArea onTap={pickWidth} viewKey={`${drawPageName}_width_button`}>
         <View style={[styles.widthButton, { padding: scaledSize(4), borderRadius: 4 }]}>
           <SvgIcon asset="assets/images/ic_lines.svg" />
@@ -163,8 +216,23 @@ function PenSettings({ controller }: { readonly controller: SignaturePadControll
           const chosen = controller.color === colour;
           const size = chosen ? 32 : 28;
           return (
-            <TapArea key={colour} onTap={() => controller.setColor(colour)} viewKey={`${drawPageName}_colour_${colour.toString(16)}`}>
-              <View style={[styles.dot, { width: size, height: size, borderRadius: size / 2, backgroundColor: argb(colour), marginLeft: scaledByWidth(8) }]}>
+            <TapArea
+              key={colour}
+              onTap={() => controller.setColor(colour)}
+              viewKey={`${drawPageName}_colour_${colour.toString(16)}`}
+            >
+              <View
+                style={[
+                  styles.dot,
+                  {
+                    width: size,
+                    height: size,
+                    borderRadius: size / 2,
+                    backgroundColor: argb(colour),
+                    marginLeft: scaledByWidth(8),
+                  },
+                ]}
+              >
                 {chosen && <SvgIcon asset="assets/images/ic_check_white.svg" />}
               </View>
             </TapArea>
@@ -175,7 +243,17 @@ function PenSettings({ controller }: { readonly controller: SignaturePadControll
   );
 }
 
-function ToolbarAction({ enabled, onTap, viewKey, children }: { readonly enabled: boolean; readonly onTap: () => void; readonly viewKey: string; readonly children: React.ReactNode }) {
+function ToolbarAction({
+  enabled,
+  onTap,
+  viewKey,
+  children,
+}: {
+  readonly enabled: boolean;
+  readonly onTap: () => void;
+  readonly viewKey: string;
+  readonly children: React.ReactNode;
+}) {
   return (
     <TapArea onTap={onTap} disabled={!enabled} viewKey={viewKey}>
       <View style={{ opacity: enabled ? 1 : 0.4, paddingHorizontal: scaledByWidth(8) }}>{children}</View>
@@ -194,7 +272,9 @@ export interface SignatureDrawPageProps {
 function useLandscapeWhileShown(orientation: OrientationControl): void {
   useEffect(() => {
     const allow = (orientations: readonly ScreenOrientation[]) =>
-      void orientation.setPreferredOrientations(orientations).catch((error: unknown) => logWarning(`The screen orientation stays as it was: ${String(error)}`));
+      void orientation
+        .setPreferredOrientations(orientations)
+        .catch((error: unknown) => logWarning(`The screen orientation stays as it was: ${String(error)}`));
     allow(['landscapeLeft', 'landscapeRight']);
     return () => allow(['portraitUp', 'portraitDown']);
   }, [orientation]);
@@ -222,21 +302,47 @@ export function SignatureDrawPage({ kind, createBloc, encoder, orientation }: Si
     }
   };
   const actions = [
-    <ToolbarAction key="clear" enabled={controller.hasStrokes} onTap={() => controller.clear()} viewKey={`${drawPageName}_clear`}>
+    <ToolbarAction
+      key="clear"
+      enabled={controller.hasStrokes}
+      onTap={() => controller.clear()}
+      viewKey={`${drawPageName}_clear`}
+    >
       <SvgIcon asset="assets/images/ic_clear.svg" />
     </ToolbarAction>,
-    <ToolbarAction key="undo" enabled={controller.hasStrokes} onTap={() => controller.undo()} viewKey={`${drawPageName}_undo`}>
+    <ToolbarAction
+      key="undo"
+      enabled={controller.hasStrokes}
+      onTap={() => controller.undo()}
+      viewKey={`${drawPageName}_undo`}
+    >
       <SvgIcon asset="assets/images/ic_undo.svg" />
     </ToolbarAction>,
-    <ToolbarAction key="redo" enabled={controller.canRedo} onTap={() => controller.redo()} viewKey={`${drawPageName}_redo`}>
+    <ToolbarAction
+      key="redo"
+      enabled={controller.canRedo}
+      onTap={() => controller.redo()}
+      viewKey={`${drawPageName}_redo`}
+    >
       <SvgIcon asset="assets/images/ic_redo.svg" />
     </ToolbarAction>,
-    <ToolbarAction key="done" enabled={controller.hasStrokes} onTap={() => void done()} viewKey={`${drawPageName}_done`}>
-      <Text style={textStyleBodySemibold({ color: argb(0xff2192ef) })}>{translate('signature_wizard.sign_drawer.toolbar_done_button_title')}</Text>
+    <ToolbarAction
+      key="done"
+      enabled={controller.hasStrokes}
+      onTap={() => void done()}
+      viewKey={`${drawPageName}_done`}
+    >
+      <Text style={textStyleBodySemibold({ color: argb(0xff2192ef) })}>
+        {translate('signature_wizard.sign_drawer.toolbar_done_button_title')}
+      </Text>
     </ToolbarAction>,
   ];
   return (
-    <BaseScreenState bloc={bloc} pageName={drawPageName} appBar={<AppToolbar title="" onBack={close} actions={actions} />}>
+    <BaseScreenState
+      bloc={bloc}
+      pageName={drawPageName}
+      appBar={<AppToolbar title="" onBack={close} actions={actions} />}
+    >
       {(_state: SignatureDrawState | SignatureSavedState) => (
         <View style={[styles.page, { padding: scaledSize(16) }]}>
           <View style={styles.room} onLayout={(event) => setRoom(event.nativeEvent.layout)}>
@@ -258,11 +364,27 @@ const styles = StyleSheet.create({
   room: { flex: 1, justifyContent: 'center' },
   // The browser leaves a touch on the pad to the drawing: no scrolling or zooming under the finger.
   pad: { touchAction: 'none' } as ViewStyle,
-  area: { flex: 1, backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: argb(0xffe9e9e9), overflow: 'hidden' },
+  area: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: argb(0xffe9e9e9),
+    overflow: 'hidden',
+  },
   baseline: { position: 'absolute', height: 1, backgroundColor: argb(0xff808080) },
   caption: { position: 'absolute', left: 0, right: 0, textAlign: 'center' },
-  settings: { position: 'absolute', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  widthButton: { flexDirection: 'row', backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: argb(0xffe9e9e9) },
+  settings: {
+    position: 'absolute',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  widthButton: {
+    flexDirection: 'row',
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: argb(0xffe9e9e9),
+  },
   dots: { flexDirection: 'row', alignItems: 'center' },
   dot: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -17,7 +17,11 @@ export type SignatureListEvent =
 
 export type SignatureListState =
   | { readonly type: 'SignatureListInitial' }
-  | { readonly type: 'SignatureListItemState'; readonly previews: readonly SignaturePreview[]; readonly isSignerSession: boolean };
+  | {
+      readonly type: 'SignatureListItemState';
+      readonly previews: readonly SignaturePreview[];
+      readonly isSignerSession: boolean;
+    };
 
 export interface SignatureListServices {
   readonly signatures: {
@@ -46,7 +50,11 @@ export class SignatureListBloc extends BaseScreenBloc<SignatureListEvent, Signat
   ) {
     super(base, { type: 'SignatureListInitial' });
     this.on('SignatureListLoadRequested', ({ kind }, emit) => this.onLoad(kind, emit));
-    this.on('SignatureListReloadRequested', ({ kind }, emit) => this.guarded(emit, async () => this.showList(kind, await this.services.signatures.fetchSignatures(kind, true), emit)));
+    this.on('SignatureListReloadRequested', ({ kind }, emit) =>
+      this.guarded(emit, async () =>
+        this.showList(kind, await this.services.signatures.fetchSignatures(kind, true), emit),
+      ),
+    );
     this.on('SignatureMakeDefaultRequested', (event, emit) => this.onMakeDefault(event, emit));
     this.on('SignatureDeleteRequested', (event, emit) => this.onDelete(event, emit));
     this.on('SignatureWizardRequested', ({ kind }) => this.onWizard(kind));
@@ -61,13 +69,22 @@ export class SignatureListBloc extends BaseScreenBloc<SignatureListEvent, Signat
   }
 
   private async emitList(previews: readonly SignaturePreview[], emit: ListEmit): Promise<void> {
-    emit({ type: 'SignatureListItemState', previews, isSignerSession: await this.services.isSignerSession() });
+    emit({
+      type: 'SignatureListItemState',
+      previews,
+      isSignerSession: await this.services.isSignerSession(),
+    });
   }
 
   /** A kind without records goes straight on to the wizard. */
-  private async showList(kind: SignatureType, previews: readonly SignaturePreview[], emit: ListEmit): Promise<void> {
+  private async showList(
+    kind: SignatureType,
+    previews: readonly SignaturePreview[],
+    emit: ListEmit,
+  ): Promise<void> {
     if (previews.length > 0) return this.emitList(previews, emit);
-    if (isSignatureSaved(await this.services.openWizard(kind))) void this.add({ type: 'SignatureListReloadRequested', kind });
+    if (isSignatureSaved(await this.services.openWizard(kind)))
+      void this.add({ type: 'SignatureListReloadRequested', kind });
   }
 
   private onLoad(kind: SignatureType, emit: ListEmit): Promise<void> {
@@ -78,7 +95,10 @@ export class SignatureListBloc extends BaseScreenBloc<SignatureListEvent, Signat
     });
   }
 
-  private onMakeDefault({ kind, id }: EventOf<'SignatureMakeDefaultRequested'>, emit: ListEmit): Promise<void> {
+  private onMakeDefault(
+    { kind, id }: EventOf<'SignatureMakeDefaultRequested'>,
+    emit: ListEmit,
+  ): Promise<void> {
     emit(screenLoaderShown);
     return this.guarded(emit, async () => {
       const previews = await this.services.signatures.setDefaultSignature(kind, id);
@@ -94,7 +114,9 @@ export class SignatureListBloc extends BaseScreenBloc<SignatureListEvent, Signat
       this.publishAppEvent(new SignatureListChangedEvent());
       this.hideLoader(emit);
       await this.emitList(previews, emit);
-      this.services.analytics.trackEvent(analyticsEvent(kind === 'initials' ? 'INITIALS_REMOVED' : 'SIGNATURE_REMOVED'));
+      this.services.analytics.trackEvent(
+        analyticsEvent(kind === 'initials' ? 'INITIALS_REMOVED' : 'SIGNATURE_REMOVED'),
+      );
     });
   }
 

@@ -37,7 +37,13 @@ export class StrokeCapture {
 }
 
 /** The pad's picture: 512 × 256 pixels on white, the drawing kept 32 pixels from every edge. */
-export const padPicture = Object.freeze({ width: 512, height: 256, border: 32, background: '#FFFFFF', strokeWidth: 3 });
+export const padPicture = Object.freeze({
+  width: 512,
+  height: 256,
+  border: 32,
+  background: '#FFFFFF',
+  strokeWidth: 3,
+});
 
 /** The pen's starting colour (32-bit ARGB) and width. */
 export const defaultPenColor = 0xff414141;

@@ -20,17 +20,36 @@ beforeAll(async () => {
   await initLocalisation(await new MemorySettingsStoreOpener().open(), 'en_US');
 });
 
-const typed = (id: string, isDefault: boolean): SignaturePreview => ({ kind: 'typed', id, isDefault, type: 'signature', text: `Text ${id}`, font: '' });
+const typed = (id: string, isDefault: boolean): SignaturePreview => ({
+  kind: 'typed',
+  id,
+  isDefault,
+  type: 'signature',
+  text: `Text ${id}`,
+  font: '',
+});
 
 describe('the signature pages', () => {
   it('lists the signatures with the default marked, and adds from the bottom button', async () => {
     const { registry } = homeTestRegistry();
     const openWizard = vi.fn(async () => undefined);
-    const signatures = { fetchSignatures: async () => [typed('a', true), typed('b', false)], setDefaultSignature: vi.fn(), deleteSignature: vi.fn() };
+    const signatures = {
+      fetchSignatures: async () => [typed('a', true), typed('b', false)],
+      setDefaultSignature: vi.fn(),
+      deleteSignature: vi.fn(),
+    };
     render(
       <SignatureGalleryPage
         kind="signature"
-        createBloc={() => new SignatureListBloc(testScreenBlocServices(registry), { signatures, isSignerSession: async () => false, openWizard, analytics: { trackEvent: () => undefined }, delay: async () => undefined })}
+        createBloc={() =>
+          new SignatureListBloc(testScreenBlocServices(registry), {
+            signatures,
+            isSignerSession: async () => false,
+            openWizard,
+            analytics: { trackEvent: () => undefined },
+            delay: async () => undefined,
+          })
+        }
       />,
     );
     expect(await screen.findByText('Text a')).toBeTruthy();
@@ -61,7 +80,9 @@ describe('the signature pages', () => {
     );
     expect(await screen.findByText('AL')).toBeTruthy();
     expect(screen.getByLabelText('SignatureWizard_save_button').getAttribute('aria-disabled')).toBe('true');
-    await act(async () => fireEvent.change(screen.getByTestId('SignatureWizard_typed_input'), { target: { value: 'j.s.' } }));
+    await act(async () =>
+      fireEvent.change(screen.getByTestId('SignatureWizard_typed_input'), { target: { value: 'j.s.' } }),
+    );
     expect(screen.getByText('j.s.')).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByLabelText('SignatureWizard_save_button')));
     expect(createTypedSignature).toHaveBeenCalledWith('initials', 'j.s.');
@@ -89,8 +110,16 @@ describe('the signature pages', () => {
   it('shows the default in the account row once loaded, and nothing of it before', async () => {
     const { registry } = homeTestRegistry();
     let answer: (preview: SignaturePreview) => void = () => undefined;
-    const getDefaultSignature = () => new Promise<SignaturePreview | undefined>((resolve) => (answer = resolve));
-    render(<AccountSignatureRow kind="signature" keyPrefix="AccountPage" openGallery={async () => undefined} createBloc={() => new SignaturePreviewBloc(testScreenBlocServices(registry), { getDefaultSignature })} />);
+    const getDefaultSignature = () =>
+      new Promise<SignaturePreview | undefined>((resolve) => (answer = resolve));
+    render(
+      <AccountSignatureRow
+        kind="signature"
+        keyPrefix="AccountPage"
+        openGallery={async () => undefined}
+        createBloc={() => new SignaturePreviewBloc(testScreenBlocServices(registry), { getDefaultSignature })}
+      />,
+    );
     await settleLayout();
     const row = within(screen.getByTestId('AccountPage_default_sign_section'));
     expect(row.queryByText('Add signature')).toBeNull();

@@ -19,7 +19,12 @@ import type { SignatureImageSource } from './signature-results';
 export type SignaturePictureEvent =
   | { readonly type: 'SignaturePictureRequested'; readonly source: SignatureImageSource }
   | { readonly type: 'SignaturePicturePreviewRequested'; readonly file: DeviceFile }
-  | { readonly type: 'SignaturePictureUploadRequested'; readonly kind: SignatureType; readonly file: DeviceFile; readonly source: SignatureImageSource };
+  | {
+      readonly type: 'SignaturePictureUploadRequested';
+      readonly kind: SignatureType;
+      readonly file: DeviceFile;
+      readonly source: SignatureImageSource;
+    };
 
 export type SignaturePictureState =
   | { readonly type: 'SignatureSelectionState'; readonly message?: string }
@@ -30,13 +35,19 @@ export type SignatureUploadStep = 'selection' | 'preview';
 export interface SignaturePictureServices extends SignatureUploadServices {
   readonly pick: (source: SignatureImageSource) => Promise<DeviceFile | undefined>;
   readonly validate: (file: DeviceFile) => Promise<void>;
-  readonly uploadSignaturePicture: (kind: SignatureType, file: DeviceFile) => Promise<AsyncIterable<UploadState>>;
+  readonly uploadSignaturePicture: (
+    kind: SignatureType,
+    file: DeviceFile,
+  ) => Promise<AsyncIterable<UploadState>>;
 }
 
 type PictureEmit = Emit<ScreenState<SignaturePictureState | SignatureSavedState>>;
 
 /** The upload page's state holder: pick and check a picture, preview it, upload it. */
-export class SignatureUploadBloc extends BaseScreenBloc<SignaturePictureEvent | SignatureUploadEvent, SignaturePictureState | SignatureSavedState> {
+export class SignatureUploadBloc extends BaseScreenBloc<
+  SignaturePictureEvent | SignatureUploadEvent,
+  SignaturePictureState | SignatureSavedState
+> {
   /** Set to preview the first time a picture is shown, and never back: the back control asks before leaving. */
   step: SignatureUploadStep = 'selection';
   private readonly flow: SignatureUploadFlow;
@@ -81,7 +92,10 @@ export class SignatureUploadBloc extends BaseScreenBloc<SignaturePictureEvent | 
     this.showPreview(file, emit);
   }
 
-  private async onUpload({ kind, file, source }: Extract<SignaturePictureEvent, { type: 'SignaturePictureUploadRequested' }>, emit: PictureEmit): Promise<void> {
+  private async onUpload(
+    { kind, file, source }: Extract<SignaturePictureEvent, { type: 'SignaturePictureUploadRequested' }>,
+    emit: PictureEmit,
+  ): Promise<void> {
     let states: AsyncIterable<UploadState>;
     try {
       states = await this.services.uploadSignaturePicture(kind, file);

@@ -2,7 +2,11 @@ import { AppError } from '../../data/api/errors/app-error';
 import type { DeviceFile } from '../../platform/file-picker/types';
 import type { ImageCompression } from '../../platform/image-compression/types';
 import { translate } from '../../shared/i18n/translate';
-import { firstPictureRefusal, type PictureRefusal, type PictureUploadRules } from '../screen-kit/picture-upload-rules';
+import {
+  firstPictureRefusal,
+  type PictureRefusal,
+  type PictureUploadRules,
+} from '../screen-kit/picture-upload-rules';
 
 export const signaturePictureRules: PictureUploadRules = Object.freeze({
   maxBytes: 10_485_760,
@@ -19,7 +23,8 @@ export class SignaturePictureError extends AppError {
 const messages: Record<PictureRefusal, () => string> = {
   format: () => translate('signature_wizard.sign_upload.error_file_format_error'),
   size: () => translate('signature_wizard.sign_upload.error_file_size_error', ['10']),
-  resolution: () => translate('signature_wizard.sign_upload.error_wrongs_size_and_resolution', ['10', '5000', '5000']),
+  resolution: () =>
+    translate('signature_wizard.sign_upload.error_wrongs_size_and_resolution', ['10', '5000', '5000']),
 };
 
 /** Checks a picked picture: its format (the exact ending of its path), its size, then its resolution. */

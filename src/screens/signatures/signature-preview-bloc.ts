@@ -13,7 +13,10 @@ export type SignaturePreviewState =
   | { readonly type: 'SignaturePreviewFailed' };
 
 export interface SignaturePreviewServices {
-  readonly getDefaultSignature: (kind: SignatureType, refresh: boolean) => Promise<SignaturePreview | undefined>;
+  readonly getDefaultSignature: (
+    kind: SignatureType,
+    refresh: boolean,
+  ) => Promise<SignaturePreview | undefined>;
 }
 
 /** The account row's state holder: the default signature or initials, from the service or the cache. */
@@ -27,9 +30,16 @@ export class SignaturePreviewBloc extends BaseScreenBloc<SignaturePreviewEvent, 
     this.on('DefaultSignatureCacheRequested', ({ kind }, emit) => this.load(kind, false, emit));
   }
 
-  private async load(kind: SignatureType, refresh: boolean, emit: Emit<ScreenState<SignaturePreviewState>>): Promise<void> {
+  private async load(
+    kind: SignatureType,
+    refresh: boolean,
+    emit: Emit<ScreenState<SignaturePreviewState>>,
+  ): Promise<void> {
     try {
-      emit({ type: 'SignaturePreviewLoaded', preview: await this.services.getDefaultSignature(kind, refresh) });
+      emit({
+        type: 'SignaturePreviewLoaded',
+        preview: await this.services.getDefaultSignature(kind, refresh),
+      });
     } catch (error) {
       emit({ type: 'SignaturePreviewFailed' });
       await this.failWith(emit, error);

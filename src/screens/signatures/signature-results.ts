@@ -3,7 +3,8 @@ export class SignatureSavedResult {
   readonly kind = 'SignatureSavedResult';
 }
 
-export const isSignatureSaved = (result: unknown): result is SignatureSavedResult => result instanceof SignatureSavedResult;
+export const isSignatureSaved = (result: unknown): result is SignatureSavedResult =>
+  result instanceof SignatureSavedResult;
 
 /** Where the upload page takes its picture from. */
 export type SignatureImageSource = 'gallery' | 'camera';

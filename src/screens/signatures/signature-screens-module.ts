@@ -14,7 +14,12 @@ import { errorPresenterKey } from '../../shared/errors/error-presenter';
 import { appRouteProviderKey } from '../../shared/navigation/app-route-provider';
 import type { RouteRequest } from '../../shared/navigation/navigation-action';
 import { navigationActionHandlerKey } from '../../shared/navigation/navigation-action-handler';
-import { signatureGalleryRoute, signatureWizardRoute, uploadSignatureRoute, type SignatureKind } from '../../shared/navigation/routes';
+import {
+  signatureGalleryRoute,
+  signatureWizardRoute,
+  uploadSignatureRoute,
+  type SignatureKind,
+} from '../../shared/navigation/routes';
 import { closeCurrentPageAction } from '../../shared/navigation/system-actions';
 import { PlatformKeys } from '../../shared/platform-services';
 import { registeredMaker } from '../../shared/screen/screen-services';
@@ -32,12 +37,14 @@ import { SignatureScreensKeys } from './signature-screens-keys';
 import { screenBlocServices } from '../../shared/screen/screen-bloc-services';
 
 /** The kind a route names ("signatures" or "initials") as the records name it. */
-export const signatureTypeOfRoute = (kind: SignatureKind): SignatureType => (kind === 'initials' ? 'initials' : 'signature');
+export const signatureTypeOfRoute = (kind: SignatureKind): SignatureType =>
+  kind === 'initials' ? 'initials' : 'signature';
 const routeKindOf = (type: SignatureType): SignatureKind => (type === 'initials' ? 'initials' : 'signatures');
 
 /** Opens a page after the connection check it needs, and completes with its result. */
 async function openForResult(registry: ServiceRegistry, route: RouteRequest): Promise<unknown> {
-  if (route.requiresConnection) await registry.get(ConnectivityKeys.connectionChecker).ensureInternetConnection();
+  if (route.requiresConnection)
+    await registry.get(ConnectivityKeys.connectionChecker).ensureInternetConnection();
   return registry.get(appRouteProviderKey).navigate(route);
 }
 
@@ -54,7 +61,10 @@ async function showingFailures(registry: ServiceRegistry, open: () => Promise<vo
 export function openFromWizard(registry: ServiceRegistry, route: RouteRequest): Promise<void> {
   return showingFailures(registry, async () => {
     const result = await openForResult(registry, route);
-    if (isSignatureSaved(result)) await registry.get(navigationActionHandlerKey).handleNavigationAction(closeCurrentPageAction({ result }));
+    if (isSignatureSaved(result))
+      await registry
+        .get(navigationActionHandlerKey)
+        .handleNavigationAction(closeCurrentPageAction({ result }));
   });
 }
 
@@ -62,13 +72,18 @@ export function openFromWizard(registry: ServiceRegistry, route: RouteRequest): 
 export function accountSignatureRowServices(registry: ServiceRegistry): AccountSignatureRowServices {
   return {
     createBloc: registeredMaker(registry, SignatureScreensKeys.signaturePreviewBloc),
-    openGallery: (type) => showingFailures(registry, async () => void (await openForResult(registry, signatureGalleryRoute(routeKindOf(type))))),
+    openGallery: (type) =>
+      showingFailures(
+        registry,
+        async () => void (await openForResult(registry, signatureGalleryRoute(routeKindOf(type)))),
+      ),
   };
 }
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-const isSignerSession = (registry: ServiceRegistry) => async () => (await registry.get(StorageServiceKeys.sessionTokenStore).readTokens())?.scope === SCOPE_SIGNER;
+const isSignerSession = (registry: ServiceRegistry) => async () =>
+  (await registry.get(StorageServiceKeys.sessionTokenStore).readTokens())?.scope === SCOPE_SIGNER;
 
 /** The state holders and the picture upload of the signature pages. */
 export const signatureScreensModule: ServiceModule = {
@@ -88,26 +103,50 @@ export const signatureScreensModule: ServiceModule = {
       SignatureScreensKeys.signatureCreateBloc,
       (r) =>
         new SignatureCreateBloc(screenBlocServices(r), {
-          createTypedSignature: (type, text) => r.get(SignatureKeys.signaturesRepository).createTypedSignature(type, text),
-          currentUserName: async () => (await r.get(SessionRepositoryKeys.currentUserRepository).getCurrentUser()).name,
+          createTypedSignature: (type, text) =>
+            r.get(SignatureKeys.signaturesRepository).createTypedSignature(type, text),
+          currentUserName: async () =>
+            (await r.get(SessionRepositoryKeys.currentUserRepository).getCurrentUser()).name,
           takePhoto: () => r.get(PickerKeys.imagePickerService).pickImageFromCamera(),
-          openPhotoUpload: (type, photo) => openForResult(r, uploadSignatureRoute(routeKindOf(type), { pickedFile: photo, uploadOption: 'camera' })),
+          openPhotoUpload: (type, photo) =>
+            openForResult(
+              r,
+              uploadSignatureRoute(routeKindOf(type), { pickedFile: photo, uploadOption: 'camera' }),
+            ),
           analytics: r.get(AnalyticsKeys.tracker),
         }),
     );
     registry.registerFactory(
       SignatureScreensKeys.signaturePreviewBloc,
-      (r) => new SignaturePreviewBloc(screenBlocServices(r), { getDefaultSignature: (type, refresh) => r.get(SignatureKeys.signaturesRepository).getDefaultSignature(type, refresh) }),
+      (r) =>
+        new SignaturePreviewBloc(screenBlocServices(r), {
+          getDefaultSignature: (type, refresh) =>
+            r.get(SignatureKeys.signaturesRepository).getDefaultSignature(type, refresh),
+        }),
     );
-    registry.registerLazySingleton(SignatureScreensKeys.signaturePictureValidator, (r) => new SignaturePictureValidator(signaturePictureRules, r.get(PlatformKeys.imageCompression)));
+    registry.registerLazySingleton(
+      SignatureScreensKeys.signaturePictureValidator,
+      (r) => new SignaturePictureValidator(signaturePictureRules, r.get(PlatformKeys.imageCompression)),
+    );
     registry.registerFactory(
       SignatureScreensKeys.signatureUploadBloc,
       (r) =>
         new SignatureUploadBloc(screenBlocServices(r), {
-          pick: (source) => (source === 'camera' ? r.get(PickerKeys.imagePickerService).pickImageFromCamera() : r.get(PickerKeys.imagePickerService).pickFromGallery()),
-          validate: (file) => r.get(SignatureScreensKeys.signaturePictureValidator).validateSignaturePictureFile(file),
+          pick: (source) =>
+            source === 'camera'
+              ? r.get(PickerKeys.imagePickerService).pickImageFromCamera()
+              : r.get(PickerKeys.imagePickerService).pickFromGallery(),
+          validate: (file) =>
+            r.get(SignatureScreensKeys.signaturePictureValidator).validateSignaturePictureFile(file),
           uploadSignaturePicture: async (type, file) =>
-            r.get(SignatureUploadKeys.signatureImageUploader).uploadSignatureImage(type, await file.bytes(), fileNameFromPath(file.path), fileExtension(file.path)),
+            r
+              .get(SignatureUploadKeys.signatureImageUploader)
+              .uploadSignatureImage(
+                type,
+                await file.bytes(),
+                fileNameFromPath(file.path),
+                fileExtension(file.path),
+              ),
           progress: r.get(UploadKeys.simulatedUploadProgress),
           analytics: r.get(AnalyticsKeys.tracker),
           delay,
@@ -117,7 +156,10 @@ export const signatureScreensModule: ServiceModule = {
       SignatureScreensKeys.signatureDrawBloc,
       (r) =>
         new SignatureDrawBloc(screenBlocServices(r), {
-          uploadDrawnSignature: (type, png) => r.get(SignatureUploadKeys.signatureImageUploader).uploadSignatureImage(type, png, `drawn_sign_${timeBasedUuid()}`, 'png'),
+          uploadDrawnSignature: (type, png) =>
+            r
+              .get(SignatureUploadKeys.signatureImageUploader)
+              .uploadSignatureImage(type, png, `drawn_sign_${timeBasedUuid()}`, 'png'),
           progress: r.get(UploadKeys.simulatedUploadProgress),
           analytics: r.get(AnalyticsKeys.tracker),
           delay,

@@ -21,7 +21,8 @@ import type { SignatureImageSource } from './signature-results';
 import { viewKeyProps } from '../../ui-kit/accessibility/accessibility-label';
 
 export const uploadPageName = 'SignatureUploadPage';
-const byKind = (kind: SignatureType, signature: string, initials: string) => translate(kind === 'initials' ? initials : signature);
+const byKind = (kind: SignatureType, signature: string, initials: string) =>
+  translate(kind === 'initials' ? initials : signature);
 
 /** The picture's bytes as a data address an image view can show. */
 function useDataAddress(file: DeviceFile): string | undefined {
@@ -30,7 +31,8 @@ function useDataAddress(file: DeviceFile): string | undefined {
     let current = true;
     void file.bytes().then((bytes) => {
       let binary = '';
-      for (let index = 0; index < bytes.length; index += 0x8000) binary += String.fromCharCode(...bytes.subarray(index, index + 0x8000));
+      for (let index = 0; index < bytes.length; index += 0x8000)
+        binary += String.fromCharCode(...bytes.subarray(index, index + 0x8000));
       if (current) setAddress(`data:${file.mimeType || 'image/png'};base64,${btoa(binary)}`);
     });
     return () => {
@@ -40,47 +42,114 @@ function useDataAddress(file: DeviceFile): string | undefined {
   return address;
 }
 
-function SelectionView({ kind, message, onSelect }: { readonly kind: SignatureType; readonly message?: string; readonly onSelect: () => void }) {
+function SelectionView({
+  kind,
+  message,
+  onSelect,
+}: {
+  readonly kind: SignatureType;
+  readonly message?: string;
+  readonly onSelect: () => void;
+}) {
   return (
     <View style={[styles.column, { padding: scaledByWidth(16) }]}>
       <SvgIcon asset="assets/images/image_upload_signature.svg" />
       <Text style={[textStyleTitleSemibold(), styles.centred, { marginVertical: scaledByHeight(12) }]}>
-        {byKind(kind, 'signature_wizard.sign_upload.title_signature', 'signature_wizard.sign_upload.title_initials')}
+        {byKind(
+          kind,
+          'signature_wizard.sign_upload.title_signature',
+          'signature_wizard.sign_upload.title_initials',
+        )}
       </Text>
-      <Text style={[textStyleCaption({ color: argb(0xff6b6b6b) }), styles.centred]}>{translate('signature_wizard.sign_upload.image_size_description')}</Text>
-      <Text style={[textStyleCaption({ color: argb(0xff6b6b6b) }), styles.centred, { marginBottom: scaledByHeight(16) }]}>
+      <Text style={[textStyleCaption({ color: argb(0xff6b6b6b) }), styles.centred]}>
+        {translate('signature_wizard.sign_upload.image_size_description')}
+      </Text>
+      <Text
+        style={[
+          textStyleCaption({ color: argb(0xff6b6b6b) }),
+          styles.centred,
+          { marginBottom: scaledByHeight(16) },
+        ]}
+      >
         {translate('signature_wizard.sign_upload.image_format_description')}
       </Text>
-      {primaryButton(onSelect, translate('signature_wizard.sign_upload.button_select'), { viewKey: `${uploadPageName}_select`, icon: 'assets/images/ic_upload.svg', width: Number.MAX_VALUE })}
+      {primaryButton(onSelect, translate('signature_wizard.sign_upload.button_select'), {
+        viewKey: `${uploadPageName}_select`,
+        icon: 'assets/images/ic_upload.svg',
+        width: Number.MAX_VALUE,
+      })}
       {message !== undefined && message !== '' && (
-        <View style={[styles.error, { padding: scaledSize(12), borderRadius: scaledSize(8), marginTop: scaledByHeight(16) }]} {...viewKeyProps(`${uploadPageName}_error`)}>
+        <View
+          style={[
+            styles.error,
+            { padding: scaledSize(12), borderRadius: scaledSize(8), marginTop: scaledByHeight(16) },
+          ]}
+          {...viewKeyProps(`${uploadPageName}_error`)}
+        >
           <SvgIcon asset="assets/images/ic_warning_red.svg" />
-          <Text style={[textStyleCaption({ color: argb(0xffe15554) }), { marginLeft: scaledByWidth(8), flex: 1 }]}>{message}</Text>
+          <Text
+            style={[textStyleCaption({ color: argb(0xffe15554) }), { marginLeft: scaledByWidth(8), flex: 1 }]}
+          >
+            {message}
+          </Text>
         </View>
       )}
     </View>
   );
 }
 
-function PreviewView({ kind, file, onUpload, onReplace }: { readonly kind: SignatureType; readonly file: DeviceFile; readonly onUpload: () => void; readonly onReplace: () => void }) {
+function PreviewView({
+  kind,
+  file,
+  onUpload,
+  onReplace,
+}: {
+  readonly kind: SignatureType;
+  readonly file: DeviceFile;
+  readonly onUpload: () => void;
+  readonly onReplace: () => void;
+}) {
   const address = useDataAddress(file);
   return (
     <View style={[styles.column, { padding: scaledByWidth(16) }]}>
       <Text style={[textStyleTitleSemibold(), { marginBottom: scaledByHeight(12) }]}>
-        {byKind(kind, 'signature_wizard.sign_upload_preview.title_signature', 'signature_wizard.sign_upload_preview.title_initials')}
+        {byKind(
+          kind,
+          'signature_wizard.sign_upload_preview.title_signature',
+          'signature_wizard.sign_upload_preview.title_initials',
+        )}
       </Text>
-      <View style={[styles.pictureBox, { height: scaledByHeight(240), borderRadius: scaledSize(16), marginBottom: scaledByHeight(16) }]} {...viewKeyProps(`${uploadPageName}_preview`)}>
-        {address !== undefined && <Image source={{ uri: address }} style={styles.picture} resizeMode="contain" />}
+      <View
+        style={[
+          styles.pictureBox,
+          { height: scaledByHeight(240), borderRadius: scaledSize(16), marginBottom: scaledByHeight(16) },
+        ]}
+        {...viewKeyProps(`${uploadPageName}_preview`)}
+      >
+        {address !== undefined && (
+          <Image source={{ uri: address }} style={styles.picture} resizeMode="contain" />
+        )}
       </View>
       {primaryButton(
         onUpload,
-        byKind(kind, 'signature_wizard.sign_upload_preview.button_upload_signature_title', 'signature_wizard.sign_upload_preview.button_upload_initials_title'),
+        byKind(
+          kind,
+          'signature_wizard.sign_upload_preview.button_upload_signature_title',
+          'signature_wizard.sign_upload_preview.button_upload_initials_title',
+        ),
         { viewKey: `${uploadPageName}_upload`, width: Number.MAX_VALUE },
       )}
       <TapArea onTap={onReplace} viewKey={`${uploadPageName}_replace`}>
         <View style={[styles.replace, { marginTop: scaledByHeight(16) }]}>
-          <SvgIcon asset="assets/images/ic_refresh.svg" width={scaledSize(28)} height={scaledSize(28)} color={argb(0xff2192ef)} />
-          <Text style={textStyleRegular({ color: argb(0xff2192ef) })}>{translate('signature_wizard.sign_upload_preview.button_replace_title')}</Text>
+          <SvgIcon
+            asset="assets/images/ic_refresh.svg"
+            width={scaledSize(28)}
+            height={scaledSize(28)}
+            color={argb(0xff2192ef)}
+          />
+          <Text style={textStyleRegular({ color: argb(0xff2192ef) })}>
+            {translate('signature_wizard.sign_upload_preview.button_replace_title')}
+          </Text>
         </View>
       </TapArea>
     </View>
@@ -117,7 +186,9 @@ export function SignatureUploadPage({ kind, source, picture, createBloc }: Signa
         translate(`${key}.button_primary_title`),
         { viewKey: `${uploadPageName}_discard` },
       ),
-      secondaryAction: secondaryButton(() => popRootNavigator(), translate(`${key}.button_secondary_title`), { viewKey: `${uploadPageName}_keep` }),
+      secondaryAction: secondaryButton(() => popRootNavigator(), translate(`${key}.button_secondary_title`), {
+        viewKey: `${uploadPageName}_keep`,
+      }),
     });
   };
   const pick = () => bloc.send({ type: 'SignaturePictureRequested', source });
@@ -125,7 +196,16 @@ export function SignatureUploadPage({ kind, source, picture, createBloc }: Signa
     <BaseScreenState
       bloc={bloc}
       pageName={uploadPageName}
-      appBar={<PageToolbar title={byKind(kind, 'signature_wizard.sign_upload.toolbar_title_signature', 'signature_wizard.sign_upload.toolbar_title_initials')} onBack={back} />}
+      appBar={
+        <PageToolbar
+          title={byKind(
+            kind,
+            'signature_wizard.sign_upload.toolbar_title_signature',
+            'signature_wizard.sign_upload.toolbar_title_initials',
+          )}
+          onBack={back}
+        />
+      }
       onState={(state) => {
         // A discard dialog open when the upload succeeds goes with the page.
         if ((state as SignatureSavedState).type === 'SignatureSavedState') popRootNavigator();
@@ -134,9 +214,20 @@ export function SignatureUploadPage({ kind, source, picture, createBloc }: Signa
       {(state: SignaturePictureState | SignatureSavedState) => (
         <View style={styles.page}>
           {state.type === 'SignaturePreviewState' ? (
-            <PreviewView kind={kind} file={state.file} onReplace={pick} onUpload={() => bloc.send({ type: 'SignaturePictureUploadRequested', kind, file: state.file, source })} />
+            <PreviewView
+              kind={kind}
+              file={state.file}
+              onReplace={pick}
+              onUpload={() =>
+                bloc.send({ type: 'SignaturePictureUploadRequested', kind, file: state.file, source })
+              }
+            />
           ) : (
-            <SelectionView kind={kind} message={state.type === 'SignatureSelectionState' ? state.message : undefined} onSelect={pick} />
+            <SelectionView
+              kind={kind}
+              message={state.type === 'SignatureSelectionState' ? state.message : undefined}
+              onSelect={pick}
+            />
           )}
         </View>
       )}
@@ -149,7 +240,12 @@ const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
   centred: { textAlign: 'center' },
   error: { flexDirection: 'row', alignItems: 'center', backgroundColor: argb(0xfffae5e5) },
-  pictureBox: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: argb(0xffaaaaaa), overflow: 'hidden' },
+  pictureBox: {
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: argb(0xffaaaaaa),
+    overflow: 'hidden',
+  },
   picture: { flex: 1 },
   replace: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });

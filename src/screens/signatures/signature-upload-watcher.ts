@@ -9,11 +9,17 @@ import { translate } from '../../shared/i18n/translate';
 export type SignatureSource = 'TEXT' | 'DRAWER' | 'GALLERY' | 'CAMERA';
 
 export function signatureAddedEvent(type: SignatureType, source: SignatureSource) {
-  return analyticsEvent(type === 'initials' ? 'INITIALS_ADDED' : 'SIGNATURE_ADDED', { parameters: { source } });
+  return analyticsEvent(type === 'initials' ? 'INITIALS_ADDED' : 'SIGNATURE_ADDED', {
+    parameters: { source },
+  });
 }
 
 export function progressTitle(type: SignatureType): string {
-  return translate(type === 'initials' ? 'file_uploading.initials_progress_loader_title' : 'file_uploading.signature_progress_loader_title');
+  return translate(
+    type === 'initials'
+      ? 'file_uploading.initials_progress_loader_title'
+      : 'file_uploading.signature_progress_loader_title',
+  );
 }
 
 export interface UploadWatcherCallbacks {
@@ -34,7 +40,11 @@ export async function watchSignatureUpload(
   states: AsyncIterable<UploadState>,
   type: SignatureType,
   source: SignatureSource,
-  services: { readonly progress: SimulatedUploadProgress; readonly analytics: AnalyticsTracker; readonly delay: (ms: number) => Promise<void> },
+  services: {
+    readonly progress: SimulatedUploadProgress;
+    readonly analytics: AnalyticsTracker;
+    readonly delay: (ms: number) => Promise<void>;
+  },
   callbacks: UploadWatcherCallbacks,
 ): Promise<void> {
   try {

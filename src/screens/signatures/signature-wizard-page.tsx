@@ -28,15 +28,30 @@ const cardPictures: Record<CardName, string> = {
   capture: 'assets/images/image_capture_signature.svg',
 };
 
-function OptionCard({ name, kind, onTap }: { readonly name: CardName; readonly kind: SignatureType; readonly onTap: () => void }) {
+function OptionCard({
+  name,
+  kind,
+  onTap,
+}: {
+  readonly name: CardName;
+  readonly kind: SignatureType;
+  readonly onTap: () => void;
+}) {
   const prefix = `signature_wizard.button_${name}.${kind === 'initials' ? 'initials' : 'signature'}`;
   return (
     <TapArea onTap={onTap} viewKey={`${wizardPageName}_${name}_card`}>
-      <View style={[styles.card, { borderRadius: scaledSize(12), padding: scaledSize(12), marginBottom: scaledByHeight(12) }]}>
+      <View
+        style={[
+          styles.card,
+          { borderRadius: scaledSize(12), padding: scaledSize(12), marginBottom: scaledByHeight(12) },
+        ]}
+      >
         <SvgIcon asset={cardPictures[name]} width={scaledSize(64)} height={scaledSize(64)} />
         <View style={[styles.fill, { marginLeft: scaledByWidth(12) }]}>
           <Text style={textStyleTitleSemibold()}>{translate(`${prefix}_title`)}</Text>
-          <Text style={textStyleCaption({ color: argb(0xff6b6b6b) })}>{translate(`${prefix}_description`)}</Text>
+          <Text style={textStyleCaption({ color: argb(0xff6b6b6b) })}>
+            {translate(`${prefix}_description`)}
+          </Text>
         </View>
       </View>
     </TapArea>
@@ -53,7 +68,9 @@ export interface SignatureWizardPageProps {
 
 /** Makes one new signature or set of initials: typed here, or drawn, uploaded or photographed. */
 export function SignatureWizardPage({ kind, createBloc, openDraw, openUpload }: SignatureWizardPageProps) {
-  const bloc = useScreenBloc(createBloc, { start: (holder) => holder.send({ type: 'SignatureWizardStarted', kind }) });
+  const bloc = useScreenBloc(createBloc, {
+    start: (holder) => holder.send({ type: 'SignatureWizardStarted', kind }),
+  });
   const [controller] = useState(() => new TextController());
   const typed = useControllerValue(controller).text;
   const close = () => void bloc.handleNavigationAction(closeCurrentPageAction());
@@ -66,7 +83,16 @@ export function SignatureWizardPage({ kind, createBloc, openDraw, openUpload }: 
     <BaseScreenState
       bloc={bloc}
       pageName={wizardPageName}
-      appBar={<PageToolbar title={translate(kind === 'initials' ? 'signature_wizard.toolbar_title_initials' : 'signature_wizard.toolbar_title_signature')} onBack={close} />}
+      appBar={
+        <PageToolbar
+          title={translate(
+            kind === 'initials'
+              ? 'signature_wizard.toolbar_title_initials'
+              : 'signature_wizard.toolbar_title_signature',
+          )}
+          onBack={close}
+        />
+      }
     >
       {(state: TypedSignaturePreviewState) => (
         <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
@@ -76,24 +102,60 @@ export function SignatureWizardPage({ kind, createBloc, openDraw, openUpload }: 
               hint: state.defaultText,
               viewKey: `${wizardPageName}_typed_input`,
             })}
-            <View style={[styles.preview, { height: scaledByHeight(200), borderRadius: scaledSize(12), marginVertical: scaledByHeight(16) }]} {...viewKeyProps(`${wizardPageName}_typed_preview`)}>
+            <View
+              style={[
+                styles.preview,
+                {
+                  height: scaledByHeight(200),
+                  borderRadius: scaledSize(12),
+                  marginVertical: scaledByHeight(16),
+                },
+              ]}
+              {...viewKeyProps(`${wizardPageName}_typed_preview`)}
+            >
               <SignaturePreviewView
-                preview={{ kind: 'typed', id: '', isDefault: false, type: kind, text: typed === '' ? state.defaultText : typed, font: '' }}
+                preview={{
+                  kind: 'typed',
+                  id: '',
+                  isDefault: false,
+                  type: kind,
+                  text: typed === '' ? state.defaultText : typed,
+                  font: '',
+                }}
                 width={previewWidth}
                 height={scaledByHeight(200)}
               />
             </View>
-            {primaryButton(typed.length > 0 ? save : undefined, translate('signature_wizard.input_full_name.button_save'), { viewKey: `${wizardPageName}_save`, width: Number.MAX_VALUE })}
+            {primaryButton(
+              typed.length > 0 ? save : undefined,
+              translate('signature_wizard.input_full_name.button_save'),
+              { viewKey: `${wizardPageName}_save`, width: Number.MAX_VALUE },
+            )}
           </View>
           <View style={styles.separatorRow}>
-            <View style={[styles.pill, { borderRadius: scaledSize(12), paddingHorizontal: scaledByWidth(12), marginTop: -scaledByHeight(12) }]}>
-              <Text style={textStyleCaption({ color: '#FFFFFF' })}>{translate('signature_wizard.sign_creating_separator')}</Text>
+            <View
+              style={[
+                styles.pill,
+                {
+                  borderRadius: scaledSize(12),
+                  paddingHorizontal: scaledByWidth(12),
+                  marginTop: -scaledByHeight(12),
+                },
+              ]}
+            >
+              <Text style={textStyleCaption({ color: '#FFFFFF' })}>
+                {translate('signature_wizard.sign_creating_separator')}
+              </Text>
             </View>
           </View>
           <View style={{ padding: scaledByWidth(16) }}>
             <OptionCard name="draw" kind={kind} onTap={openDraw} />
             <OptionCard name="upload" kind={kind} onTap={openUpload} />
-            <OptionCard name="capture" kind={kind} onTap={() => bloc.send({ type: 'SignaturePhotoRequested', kind })} />
+            <OptionCard
+              name="capture"
+              kind={kind}
+              onTap={() => bloc.send({ type: 'SignaturePhotoRequested', kind })}
+            />
           </View>
         </ScrollView>
       )}
@@ -108,5 +170,11 @@ const styles = StyleSheet.create({
   preview: { backgroundColor: argb(0xfff5f5f5), overflow: 'hidden' },
   separatorRow: { alignItems: 'center', zIndex: 1 },
   pill: { backgroundColor: argb(0xff70c799), paddingVertical: 4 },
-  card: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: argb(0xffe3e6e9), flexDirection: 'row', alignItems: 'center' },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: argb(0xffe3e6e9),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
 });

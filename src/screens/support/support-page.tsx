@@ -96,7 +96,12 @@ export function SupportPage({
   };
 
   return (
-    <ToolbarPage bloc={bloc} pageName={pageName} title={translate('contact_us.toolbar_title')} onState={onState}>
+    <ToolbarPage
+      bloc={bloc}
+      pageName={pageName}
+      title={translate('contact_us.toolbar_title')}
+      onState={onState}
+    >
       {(state) => {
         const options =
           state.type === 'SupportCategoriesLoaded'
@@ -110,7 +115,10 @@ export function SupportPage({
           <View style={{ flex: 1 }}>
             <FormScrollView testID={`${pageName}_scroll`}>
               <View style={{ paddingHorizontal: scaledByWidth(20), paddingTop: scaledByHeight(20) }}>
-                <FieldTitle title={translate('contact_us.dropdown_category_title')} viewKey={`${pageName}_category_title`} />
+                <FieldTitle
+                  title={translate('contact_us.dropdown_category_title')}
+                  viewKey={`${pageName}_category_title`}
+                />
                 <AppDropdown
                   options={options}
                   selectedOption={selected}

@@ -6,5 +6,7 @@ export const AnalyticsKeys = {
   /** The one `trackEvent` of the app. */
   tracker: serviceKey<AnalyticsTracker>('AnalyticsService'),
   /** Everyone who takes the user's properties at session start and logout, in order. */
-  userPropertiesReceivers: serviceKey<readonly AnalyticsUserPropertiesReceiver[]>('AnalyticsUserPropertiesReceivers'),
+  userPropertiesReceivers: serviceKey<readonly AnalyticsUserPropertiesReceiver[]>(
+    'AnalyticsUserPropertiesReceivers',
+  ),
 } as const;

@@ -16,7 +16,9 @@ describe('FailureReports', () => {
   it('logs every failure as a warning with its reason and hands it to the installed sink until removed', () => {
     const reports = new FailureReports();
     const received: Array<[string, unknown]> = [];
-    const error = Object.assign(new Error('offline'), { config: { headers: { Authorization: 'Bearer secret' } } });
+    const error = Object.assign(new Error('offline'), {
+      config: { headers: { Authorization: 'Bearer secret' } },
+    });
     reports.report('Before any sink', error);
     const remove = reports.install((reason, failure) => received.push([reason, failure]));
     reports.report('The push token could not be registered', error);
@@ -47,7 +49,9 @@ describe('FailureReports', () => {
       throw new Error('sink broke');
     });
     expect(() => reports.report('Anything', new Error('x'))).not.toThrow();
-    expect(consoleError.mock.calls.map((call: unknown[]) => call[0])).toContain('[ERROR] A failure could not be reported');
+    expect(consoleError.mock.calls.map((call: unknown[]) => call[0])).toContain(
+      '[ERROR] A failure could not be reported',
+    );
   });
 
   it('turns a rejection into a report without an unhandled rejection, resolving to undefined', async () => {
@@ -57,7 +61,9 @@ describe('FailureReports', () => {
     const unhandled: unknown[] = [];
     const record = (reason: unknown) => unhandled.push(reason);
     process.on('unhandledRejection', record);
-    const value = await Promise.reject(new Error('refused')).catch(reports.reporter('The mark was not stored'));
+    const value = await Promise.reject(new Error('refused')).catch(
+      reports.reporter('The mark was not stored'),
+    );
     await new Promise((resolve) => setTimeout(resolve, 10));
     process.off('unhandledRejection', record);
     expect([value, received, unhandled]).toEqual([undefined, ['The mark was not stored'], []]);

@@ -39,7 +39,8 @@ export class FailureReports {
   }
 }
 
-const summaryOf = (error: unknown): string => (error instanceof Error ? `${error.name}: ${error.message}` : String(error));
+const summaryOf = (error: unknown): string =>
+  error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 
 export const failureReports = new FailureReports();
 

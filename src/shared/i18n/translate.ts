@@ -28,7 +28,11 @@ function pluralFormFor(count: number): Intl.LDMLPluralRule {
  * The plural form of a key for a count: the key's "zero" form for no items when the table has
  * one, else the form the locale's plural rules pick, falling back to "other".
  */
-export function translatePlural(key: string, count: number, args: readonly TranslationArgument[] = []): string {
+export function translatePlural(
+  key: string,
+  count: number,
+  args: readonly TranslationArgument[] = [],
+): string {
   const candidates: string[] = [];
   if (count === 0) candidates.push(`${key}.zero`);
   candidates.push(`${key}.${pluralFormFor(count)}`, `${key}.other`);

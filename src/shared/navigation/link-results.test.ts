@@ -11,7 +11,8 @@ function summary(action: NavigationAction): string {
     const { source } = action.document;
     parts.push(action.document.documentId, source.kind === 'own' ? 'own' : `token=${source.shareToken}`);
   }
-  if (action.name === 'LogoutRequest') parts.push(`ask=${action.askConfirmation}`, `email=${action.email ?? ''}`);
+  if (action.name === 'LogoutRequest')
+    parts.push(`ask=${action.askConfirmation}`, `email=${action.email ?? ''}`);
   if (action.name === 'CreateNewPasswordRoute') parts.push(action.resetToken, action.email ?? '');
   if (action.name === 'InviteToOrganizationRoute') parts.push(action.organizationSlug);
   return parts.join(' ');
@@ -19,7 +20,11 @@ function summary(action: NavigationAction): string {
 
 describe('pageStack', () => {
   it.each<[string, LinkResult, string[]]>([
-    ['login request', { kind: 'LoginRequestResult', email: 'ann@example.com' }, ['LogoutRequest cleared ask=false email=ann@example.com']],
+    [
+      'login request',
+      { kind: 'LoginRequestResult', email: 'ann@example.com' },
+      ['LogoutRequest cleared ask=false email=ann@example.com'],
+    ],
     [
       'password reset without a token',
       { kind: 'PasswordResetResult', email: 'ann@example.com', resetToken: '' },
@@ -60,13 +65,21 @@ describe('pageStack', () => {
       { kind: 'SharedSignResult', documentId: 'd3', outcome: 'sameUser' },
       ['EditorScreenRoute d3 own'],
     ],
-    ['organization invitation', { kind: 'OrganizationInviteResult', organizationSlug: 'acme' }, ['MainScreenRoute cleared', 'InviteToOrganizationRoute acme']],
+    [
+      'organization invitation',
+      { kind: 'OrganizationInviteResult', organizationSlug: 'acme' },
+      ['MainScreenRoute cleared', 'InviteToOrganizationRoute acme'],
+    ],
   ])('%s', (_name, result, expected) => {
     expect(pageStack(result).map(summary)).toEqual(expected);
   });
 
   it('puts the account pages over the routes after sign-in for a confirmed secondary e-mail', () => {
     const stack = pageStack({ kind: 'AccountPagesResult', pages: [mainScreenRoute()] });
-    expect(stack.map((action) => action.name)).toEqual(['MainScreenRoute', 'AccountRoute', 'AccountDetailsRoute']);
+    expect(stack.map((action) => action.name)).toEqual([
+      'MainScreenRoute',
+      'AccountRoute',
+      'AccountDetailsRoute',
+    ]);
   });
 });

@@ -22,7 +22,12 @@ export type LinkResult =
   | { readonly kind: 'AccountPagesResult'; readonly pages: readonly RouteRequest[] }
   | { readonly kind: 'SessionRouteResult'; readonly route: NavigationAction }
   | { readonly kind: 'SharedSignResult'; readonly documentId: string; readonly outcome: SignerLinkOutcome }
-  | { readonly kind: 'PublicDocumentResult'; readonly documentId: string; readonly documentToken: string; readonly sessionIsNormal: boolean }
+  | {
+      readonly kind: 'PublicDocumentResult';
+      readonly documentId: string;
+      readonly documentToken: string;
+      readonly sessionIsNormal: boolean;
+    }
   | { readonly kind: 'SignedDocumentResult'; readonly documentId: string; readonly sessionIsNormal: boolean }
   | { readonly kind: 'PasswordResetResult'; readonly email?: string; readonly resetToken?: string }
   | { readonly kind: 'OrganizationInviteResult'; readonly organizationSlug: string };

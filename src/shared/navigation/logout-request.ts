@@ -8,8 +8,13 @@ import { shellBarStyle } from './system-bar-style';
 export type LogoutRequest = Route<'LogoutRequest', { askConfirmation: boolean; email?: string }>;
 
 export function logoutRequest(options: { askConfirmation?: boolean; email?: string } = {}): LogoutRequest {
-  return makeRoute('LogoutRequest', { askConfirmation: options.askConfirmation ?? true, email: options.email }, undefined, {
-    clearStack: true,
-    systemBarStyle: shellBarStyle,
-  });
+  return makeRoute(
+    'LogoutRequest',
+    { askConfirmation: options.askConfirmation ?? true, email: options.email },
+    undefined,
+    {
+      clearStack: true,
+      systemBarStyle: shellBarStyle,
+    },
+  );
 }

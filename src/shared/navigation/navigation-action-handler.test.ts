@@ -9,7 +9,11 @@ import { openMailAppAction, openUrlAction, shareFilesAction } from './system-act
 
 function handlerWith({ online }: { online: boolean }) {
   const navigated: NavigationAction[] = [];
-  const dialogs = { showLogoutDialog: vi.fn(), showManageOrganizationDialog: vi.fn(), popRootNavigator: vi.fn() };
+  const dialogs = {
+    showLogoutDialog: vi.fn(),
+    showManageOrganizationDialog: vi.fn(),
+    popRootNavigator: vi.fn(),
+  };
   const checks = { count: 0 };
   const handler = new NavigationActionHandler({
     routeProvider: () => ({
@@ -74,7 +78,9 @@ describe('NavigationActionHandler', () => {
 
     it('fails as a whole while offline, opening nothing', async () => {
       const { handler, navigated } = handlerWith({ online: false });
-      await expect(handler.openPageStack([mainScreenRoute(), settingsRoute()])).rejects.toBeInstanceOf(NoInternetError);
+      await expect(handler.openPageStack([mainScreenRoute(), settingsRoute()])).rejects.toBeInstanceOf(
+        NoInternetError,
+      );
       expect(navigated).toEqual([]);
     });
 

@@ -22,6 +22,9 @@ export const signedInResult: SignedInResult = Object.freeze({ kind: 'SignedInRes
 type PageResult = ManageFieldsRequested | SignatureSavedResult | SignedInResult;
 
 /** Whether a page's result is the one of the given kind. */
-export function isPageResult<K extends PageResult['kind']>(value: unknown, kind: K): value is Extract<PageResult, { kind: K }> {
+export function isPageResult<K extends PageResult['kind']>(
+  value: unknown,
+  kind: K,
+): value is Extract<PageResult, { kind: K }> {
   return typeof value === 'object' && value !== null && (value as { kind?: unknown }).kind === kind;
 }

@@ -11,4 +11,6 @@
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface RouteArgumentTypes {}
 
-export type RouteArgument<K extends string> = K extends keyof RouteArgumentTypes ? RouteArgumentTypes[K] : unknown;
+export type RouteArgument<K extends string> = K extends keyof RouteArgumentTypes
+  ? RouteArgumentTypes[K]
+  : unknown;

@@ -26,7 +26,12 @@ export interface RouteFlags extends NavigationActionBase {
 /** A page request: its route name, the shared flags and the route's own arguments. */
 export type Route<N extends string, A extends object = object> = Readonly<{ name: N } & RouteFlags & A>;
 
-const defaultFlags = { replace: false, clearStack: false, requiresConnection: true, systemBarStyle: pageBarStyle };
+const defaultFlags = {
+  replace: false,
+  clearStack: false,
+  requiresConnection: true,
+  systemBarStyle: pageBarStyle,
+};
 
 type Optional<T> = { readonly [K in keyof T]?: T[K] | undefined };
 

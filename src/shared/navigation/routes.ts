@@ -4,7 +4,8 @@ import { authScreenOpenedEvent, screenOpenedEvent } from './screen-opened-events
 import { shellBarStyle } from './system-bar-style';
 
 /** Where the editor loads a document from: the user's own, or through a share link's token. */
-export type DocumentSource = { readonly kind: 'own' } | { readonly kind: 'shareToken'; readonly shareToken: string };
+export type DocumentSource =
+  { readonly kind: 'own' } | { readonly kind: 'shareToken'; readonly shareToken: string };
 
 export interface DocumentReference {
   readonly documentId: string;
@@ -32,20 +33,33 @@ export type MainScreenRoute = Route<'MainScreenRoute', { initialTab?: RouteArgum
 export type EditorScreenRoute = Route<'EditorScreenRoute', { document: DocumentReference }>;
 export type DocumentInfoRoute = Route<'DocumentInfoRoute', { document: RouteArgument<'document'> }>;
 export type ManageDocumentPermissionsRoute = Route<'ManageDocumentPermissionsRoute', { documentId: string }>;
-export type ShareDocumentByLinkRoute = Route<'ShareDocumentByLinkRoute', { document: RouteArgument<'document'> }>;
+export type ShareDocumentByLinkRoute = Route<
+  'ShareDocumentByLinkRoute',
+  { document: RouteArgument<'document'> }
+>;
 export type DocumentRouteWithSource = Route<
   'DocumentRouteWithSource',
   { documentId: string; document: RouteArgument<'document'>; from: SignRequestOrigin }
 >;
-export type DuplicateDocumentRoute = Route<'DuplicateDocumentRoute', { settings: RouteArgument<'duplicateSettings'> }>;
-export type MoveToFolderRoute = Route<'MoveToFolderRoute', { document: RouteArgument<'document'>; currentFolderId?: string }>;
+export type DuplicateDocumentRoute = Route<
+  'DuplicateDocumentRoute',
+  { settings: RouteArgument<'duplicateSettings'> }
+>;
+export type MoveToFolderRoute = Route<
+  'MoveToFolderRoute',
+  { document: RouteArgument<'document'>; currentFolderId?: string }
+>;
 export type FolderPermissionsRoute = Route<
   'FolderPermissionsRoute',
   { folder: RouteArgument<'folder'>; workspaceEntityId: string }
 >;
 export type SearchDocumentsRoute = Route<
   'SearchDocumentsRoute',
-  { listKind: SearchListKind; context: RouteArgument<'searchContext'>; initialFilters: readonly RouteArgument<'documentFilter'>[] }
+  {
+    listKind: SearchListKind;
+    context: RouteArgument<'searchContext'>;
+    initialFilters: readonly RouteArgument<'documentFilter'>[];
+  }
 >;
 export type TemplateCopiesRoute = Route<
   'TemplateCopiesRoute',
@@ -55,7 +69,11 @@ export type SignatureGalleryRoute = Route<'SignatureGalleryRoute', { kind: Signa
 export type SignatureWizardRoute = Route<'SignatureWizardRoute', { kind: SignatureKind }>;
 export type UploadSignatureRoute = Route<
   'UploadSignatureRoute',
-  { kind: SignatureKind; pickedFile?: RouteArgument<'pickedFile'>; uploadOption?: RouteArgument<'signatureUploadOption'> }
+  {
+    kind: SignatureKind;
+    pickedFile?: RouteArgument<'pickedFile'>;
+    uploadOption?: RouteArgument<'signatureUploadOption'>;
+  }
 >;
 export type DrawSignatureRoute = Route<'DrawSignatureRoute', { kind: SignatureKind }>;
 export type AccountRoute = Route<'AccountRoute'>;
@@ -75,12 +93,18 @@ export type DeleteAccountVerifyEmailRoute = Route<
 >;
 export type InviteToOrganizationRoute = Route<'InviteToOrganizationRoute', { organizationSlug: string }>;
 export type SettingsRoute = Route<'SettingsRoute'>;
-export type LegalInformationRoute = Route<'LegalInformationRoute', { entries: readonly RouteArgument<'legalEntry'>[] }>;
+export type LegalInformationRoute = Route<
+  'LegalInformationRoute',
+  { entries: readonly RouteArgument<'legalEntry'>[] }
+>;
 export type LicensesRoute = Route<'LicensesRoute'>;
 export type PushSettingsRoute = Route<'PushSettingsRoute'>;
 export type SupportScreenRoute = Route<'SupportScreenRoute', { preselected?: RouteArgument<'supportTopic'> }>;
 export type MaintenanceRoute = Route<'MaintenanceRoute', { description: string }>;
-export type DeepLinkNotSupportedRoute = Route<'DeepLinkNotSupportedRoute', { linkValue: RouteArgument<'unsupportedLink'> }>;
+export type DeepLinkNotSupportedRoute = Route<
+  'DeepLinkNotSupportedRoute',
+  { linkValue: RouteArgument<'unsupportedLink'> }
+>;
 
 /** Every page the app opens. */
 export type PageRoute =
@@ -142,7 +166,9 @@ export function mfaRoute(
   challenge: RouteArgument<'mfaChallenge'>,
   options: { email?: string | null; replace?: boolean } = {},
 ): MfaRoute {
-  return makeRoute('MfaRoute', { challenge }, authScreenOpenedEvent('MFA', options.email), { replace: options.replace ?? false });
+  return makeRoute('MfaRoute', { challenge }, authScreenOpenedEvent('MFA', options.email), {
+    replace: options.replace ?? false,
+  });
 }
 
 export function forgotPasswordRoute(email?: string): ForgotPasswordRoute {
@@ -150,7 +176,11 @@ export function forgotPasswordRoute(email?: string): ForgotPasswordRoute {
 }
 
 export function createNewPasswordRoute(resetToken: string, email?: string): CreateNewPasswordRoute {
-  return makeRoute('CreateNewPasswordRoute', { resetToken, email }, authScreenOpenedEvent('CREATE_NEW_PASSWORD', email));
+  return makeRoute(
+    'CreateNewPasswordRoute',
+    { resetToken, email },
+    authScreenOpenedEvent('CREATE_NEW_PASSWORD', email),
+  );
 }
 
 export function mainScreenRoute(initialTab?: RouteArgument<'mainTabSelection'>): MainScreenRoute {
@@ -176,7 +206,11 @@ export function documentInfoRoute(document: RouteArgument<'document'>): Document
 }
 
 export function manageDocumentPermissionsRoute(documentId: string): ManageDocumentPermissionsRoute {
-  return makeRoute('ManageDocumentPermissionsRoute', { documentId }, screenOpenedEvent('MANAGE_DOC_PERMISSIONS'));
+  return makeRoute(
+    'ManageDocumentPermissionsRoute',
+    { documentId },
+    screenOpenedEvent('MANAGE_DOC_PERMISSIONS'),
+  );
 }
 
 export function shareDocumentByLinkRoute(document: RouteArgument<'document'>): ShareDocumentByLinkRoute {
@@ -188,16 +222,24 @@ export function documentRouteWithSource(
   document: RouteArgument<'document'>,
   from: SignRequestOrigin,
 ): DocumentRouteWithSource {
-  return makeRoute('DocumentRouteWithSource', { documentId, document, from }, screenOpenedEvent('SIGN_REQUEST', { from }), {
-    from,
-  });
+  return makeRoute(
+    'DocumentRouteWithSource',
+    { documentId, document, from },
+    screenOpenedEvent('SIGN_REQUEST', { from }),
+    {
+      from,
+    },
+  );
 }
 
 export function duplicateDocumentRoute(settings: RouteArgument<'duplicateSettings'>): DuplicateDocumentRoute {
   return makeRoute('DuplicateDocumentRoute', { settings }, screenOpenedEvent('DUPLICATE_DOCUMENT'));
 }
 
-export function moveToFolderRoute(document: RouteArgument<'document'>, currentFolderId?: string): MoveToFolderRoute {
+export function moveToFolderRoute(
+  document: RouteArgument<'document'>,
+  currentFolderId?: string,
+): MoveToFolderRoute {
   return makeRoute('MoveToFolderRoute', { document, currentFolderId }, screenOpenedEvent('MOVE_TO_FOLDER'));
 }
 
@@ -205,7 +247,11 @@ export function folderPermissionsRoute(
   folder: RouteArgument<'folder'>,
   workspaceEntityId: string,
 ): FolderPermissionsRoute {
-  return makeRoute('FolderPermissionsRoute', { folder, workspaceEntityId }, screenOpenedEvent('MANAGE_DOC_PERMISSIONS'));
+  return makeRoute(
+    'FolderPermissionsRoute',
+    { folder, workspaceEntityId },
+    screenOpenedEvent('MANAGE_DOC_PERMISSIONS'),
+  );
 }
 
 export function searchDocumentsRoute(
@@ -213,10 +259,15 @@ export function searchDocumentsRoute(
   context: RouteArgument<'searchContext'>,
   initialFilters: readonly RouteArgument<'documentFilter'>[] = [],
 ): SearchDocumentsRoute {
-  return makeRoute('SearchDocumentsRoute', { listKind, context, initialFilters }, screenOpenedEvent('SEARCH_DOCUMENTS'), {
-    transition: 'SearchTransition',
-    systemBarStyle: shellBarStyle,
-  });
+  return makeRoute(
+    'SearchDocumentsRoute',
+    { listKind, context, initialFilters },
+    screenOpenedEvent('SEARCH_DOCUMENTS'),
+    {
+      transition: 'SearchTransition',
+      systemBarStyle: shellBarStyle,
+    },
+  );
 }
 
 export function templateCopiesRoute(
@@ -224,9 +275,14 @@ export function templateCopiesRoute(
   template: RouteArgument<'document'>,
   listSuffix = '',
 ): TemplateCopiesRoute {
-  return makeRoute('TemplateCopiesRoute', { templateId, template, listSuffix }, screenOpenedEvent('TEMPLATE_COPIES'), {
-    systemBarStyle: shellBarStyle,
-  });
+  return makeRoute(
+    'TemplateCopiesRoute',
+    { templateId, template, listSuffix },
+    screenOpenedEvent('TEMPLATE_COPIES'),
+    {
+      systemBarStyle: shellBarStyle,
+    },
+  );
 }
 
 export function signatureGalleryRoute(kind: SignatureKind): SignatureGalleryRoute {
@@ -239,7 +295,10 @@ export function signatureWizardRoute(kind: SignatureKind): SignatureWizardRoute 
 
 export function uploadSignatureRoute(
   kind: SignatureKind,
-  options: { pickedFile?: RouteArgument<'pickedFile'>; uploadOption?: RouteArgument<'signatureUploadOption'> } = {},
+  options: {
+    pickedFile?: RouteArgument<'pickedFile'>;
+    uploadOption?: RouteArgument<'signatureUploadOption'>;
+  } = {},
 ): UploadSignatureRoute {
   return makeRoute('UploadSignatureRoute', { kind, ...options }, screenOpenedEvent('UPLOAD_SIGNATURE'));
 }
@@ -264,8 +323,15 @@ export function verifyPhoneRoute(): VerifyPhoneRoute {
   return makeRoute('VerifyPhoneRoute', {}, screenOpenedEvent('ACCOUNT_VERIFY_PHONE'));
 }
 
-export function verifyPhoneCodeRoute(verification: RouteArgument<'phoneVerification'>, phoneNumber: string): VerifyPhoneCodeRoute {
-  return makeRoute('VerifyPhoneCodeRoute', { verification, phoneNumber }, screenOpenedEvent('ACCOUNT_VERIFY_PHONE_CODE'));
+export function verifyPhoneCodeRoute(
+  verification: RouteArgument<'phoneVerification'>,
+  phoneNumber: string,
+): VerifyPhoneCodeRoute {
+  return makeRoute(
+    'VerifyPhoneCodeRoute',
+    { verification, phoneNumber },
+    screenOpenedEvent('ACCOUNT_VERIFY_PHONE_CODE'),
+  );
 }
 
 export function changePasswordRoute(): ChangePasswordRoute {
@@ -277,24 +343,39 @@ export function accountSecurityRoute(): AccountSecurityRoute {
 }
 
 export function deleteAccountRoute(): DeleteAccountRoute {
-  return makeRoute('DeleteAccountRoute', {}, screenOpenedEvent('DELETE_ACCOUNT'), { systemBarStyle: shellBarStyle });
-}
-
-export function deleteAccountVerifyEmailRoute(verification: RouteArgument<'deleteVerification'>): DeleteAccountVerifyEmailRoute {
-  return makeRoute('DeleteAccountVerifyEmailRoute', { verification }, screenOpenedEvent('DELETE_ACC_VERIFY_EMAIL'), {
+  return makeRoute('DeleteAccountRoute', {}, screenOpenedEvent('DELETE_ACCOUNT'), {
     systemBarStyle: shellBarStyle,
   });
 }
 
+export function deleteAccountVerifyEmailRoute(
+  verification: RouteArgument<'deleteVerification'>,
+): DeleteAccountVerifyEmailRoute {
+  return makeRoute(
+    'DeleteAccountVerifyEmailRoute',
+    { verification },
+    screenOpenedEvent('DELETE_ACC_VERIFY_EMAIL'),
+    {
+      systemBarStyle: shellBarStyle,
+    },
+  );
+}
+
 export function inviteToOrganizationRoute(organizationSlug: string): InviteToOrganizationRoute {
-  return makeRoute('InviteToOrganizationRoute', { organizationSlug }, screenOpenedEvent('INVITE_TO_ORGANIZATION'));
+  return makeRoute(
+    'InviteToOrganizationRoute',
+    { organizationSlug },
+    screenOpenedEvent('INVITE_TO_ORGANIZATION'),
+  );
 }
 
 export function settingsRoute(): SettingsRoute {
   return makeRoute('SettingsRoute', {}, screenOpenedEvent('SETTINGS'), { systemBarStyle: shellBarStyle });
 }
 
-export function legalInformationRoute(entries: readonly RouteArgument<'legalEntry'>[]): LegalInformationRoute {
+export function legalInformationRoute(
+  entries: readonly RouteArgument<'legalEntry'>[],
+): LegalInformationRoute {
   return makeRoute('LegalInformationRoute', { entries }, undefined);
 }
 
@@ -317,7 +398,9 @@ export function maintenanceRoute(description: string): MaintenanceRoute {
   });
 }
 
-export function deepLinkNotSupportedRoute(linkValue: RouteArgument<'unsupportedLink'>): DeepLinkNotSupportedRoute {
+export function deepLinkNotSupportedRoute(
+  linkValue: RouteArgument<'unsupportedLink'>,
+): DeepLinkNotSupportedRoute {
   return makeRoute('DeepLinkNotSupportedRoute', { linkValue }, screenOpenedEvent('DEEPLINK_NOT_SUPPORTED'), {
     requiresConnection: false,
   });

@@ -1,7 +1,10 @@
 import { analyticsEvent, type AnalyticsEvent } from '../analytics/analytics-event';
 
 /** The event a page reports when it opens. */
-export function screenOpenedEvent(screen: string, parameters: Readonly<Record<string, string>> = {}): AnalyticsEvent {
+export function screenOpenedEvent(
+  screen: string,
+  parameters: Readonly<Record<string, string>> = {},
+): AnalyticsEvent {
   return analyticsEvent(`SCREEN_OPENED_${screen}`, { parameters });
 }
 

@@ -54,7 +54,9 @@ export function isSystemAction(action: { readonly name: string }): action is Sys
   return systemActionNames.has(action.name);
 }
 
-export function closeCurrentPageAction(options: { result?: unknown; requiresConnection?: boolean } = {}): CloseCurrentPageAction {
+export function closeCurrentPageAction(
+  options: { result?: unknown; requiresConnection?: boolean } = {},
+): CloseCurrentPageAction {
   return Object.freeze({
     name: 'CloseCurrentPageAction',
     requiresConnection: options.requiresConnection ?? false,
@@ -79,7 +81,11 @@ export function shareTextAction(text: string, requiresConnection = false): Share
 }
 
 export function shareFilesAction(filePaths: readonly string[], requiresConnection = true): SystemActionRoute {
-  return Object.freeze({ name: 'SystemActionRoute', filePaths: Object.freeze([...filePaths]), requiresConnection });
+  return Object.freeze({
+    name: 'SystemActionRoute',
+    filePaths: Object.freeze([...filePaths]),
+    requiresConnection,
+  });
 }
 
 /** The address could not be opened by any app. */

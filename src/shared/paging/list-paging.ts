@@ -17,17 +17,29 @@ export const firstPage = 1;
 
 const idle: PageRequest = Object.freeze({ kind: 'idle' });
 
-export const initialPaging: ListPaging<never> = Object.freeze({ items: null, nextPage: firstPage, request: idle });
+export const initialPaging: ListPaging<never> = Object.freeze({
+  items: null,
+  nextPage: firstPage,
+  request: idle,
+});
 
 /** An empty list with nothing to follow (a cleared search). */
-export const finishedEmptyPaging: ListPaging<never> = Object.freeze({ items: [], nextPage: null, request: idle });
+export const finishedEmptyPaging: ListPaging<never> = Object.freeze({
+  items: [],
+  nextPage: null,
+  request: idle,
+});
 
 export function pageLoading<T>(paging: ListPaging<T>, page: number): ListPaging<T> {
   return { ...paging, request: { kind: 'loading', page } };
 }
 
 /** The page's rows appended; `nextPage` null when it was the last. */
-export function pageArrived<T>(paging: ListPaging<T>, items: readonly T[], nextPage: number | null): ListPaging<T> {
+export function pageArrived<T>(
+  paging: ListPaging<T>,
+  items: readonly T[],
+  nextPage: number | null,
+): ListPaging<T> {
   return { items: [...(paging.items ?? []), ...items], nextPage, request: idle };
 }
 

@@ -14,7 +14,9 @@ describe('AppEventRelayBloc', () => {
     const bus = new AppEventBus();
     registry.registerSingleton(appEventStreamKey, bus);
     registry.registerSingleton(appEventPublisherKey, bus);
-    registry.registerSingleton(ConnectivityKeys.connectionChecker, { ensureInternetConnection: async () => undefined });
+    registry.registerSingleton(ConnectivityKeys.connectionChecker, {
+      ensureInternetConnection: async () => undefined,
+    });
     const bloc = new AppEventRelayBloc(testScreenBlocServices(registry));
     const states: AppEventRelayState[] = [];
     bloc.subscribe((state) => states.push(state as AppEventRelayState));

@@ -10,7 +10,8 @@ export type AppEventRelayEvent = { readonly type: 'OrganizationContextRelayed' }
  * `refreshes` counts the organization-context refreshes heard so far, so that every refresh is a
  * new state for the views that follow the holder.
  */
-export type AppEventRelayState = { readonly type: 'Empty' } | { readonly type: 'OrganizationContextRefreshed'; readonly refreshes: number };
+export type AppEventRelayState =
+  { readonly type: 'Empty' } | { readonly type: 'OrganizationContextRefreshed'; readonly refreshes: number };
 
 /** Turns the organization-context refresh of the app event bus into a state that views follow. */
 export class AppEventRelayBloc extends BaseScreenBloc<AppEventRelayEvent, AppEventRelayState> {

@@ -10,7 +10,8 @@ import { BaseScreenBloc, hideLoaderRequested, type ScreenState } from './base-sc
 import { screenLoaderShown } from './loader-states';
 import type { ScreenBlocServices } from './screen-bloc-services';
 
-type ListState = { readonly type: 'Items'; readonly items: readonly string[] } | { readonly type: 'OpenDetails' };
+type ListState =
+  { readonly type: 'Items'; readonly items: readonly string[] } | { readonly type: 'OpenDetails' };
 type ListEvent = { readonly type: 'Load' } | { readonly type: 'Fail' } | { readonly type: 'Done' };
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -22,7 +22,10 @@ import { testScreenBlocServices } from './screen-bloc-services.test-support';
 
 type Counter = { readonly type: 'Count'; readonly value: number };
 
-class CounterBloc extends BaseScreenBloc<{ readonly type: 'Show'; readonly state: ScreenState<Counter> }, Counter> {
+class CounterBloc extends BaseScreenBloc<
+  { readonly type: 'Show'; readonly state: ScreenState<Counter> },
+  Counter
+> {
   constructor(registry: ServiceRegistry) {
     super(testScreenBlocServices(registry), { type: 'Count', value: 0 });
     this.on('Show', (event, emit) => emit(event.state));
@@ -49,7 +52,9 @@ function recordingViews() {
     },
     ProgressLoaderOverlay: ({ holder }: { holder: LoaderValueHolder<ProgressLoaderValue> }) => {
       const value = useCounted(holder, 'progress');
-      return value.type === 'ProgressLoaderShown' ? <Text testID="progress-loader">{`${value.title} ${value.progress}%`}</Text> : null;
+      return value.type === 'ProgressLoaderShown' ? (
+        <Text testID="progress-loader">{`${value.title} ${value.progress}%`}</Text>
+      ) : null;
     },
   };
   return { views, changes };
@@ -60,7 +65,9 @@ function renderScreen(base: ScreenBase = 'full') {
   const bus = new AppEventBus();
   registry.registerSingleton(appEventStreamKey, bus);
   registry.registerSingleton(appEventPublisherKey, bus);
-  registry.registerSingleton(ConnectivityKeys.connectionChecker, { ensureInternetConnection: async () => undefined });
+  registry.registerSingleton(ConnectivityKeys.connectionChecker, {
+    ensureInternetConnection: async () => undefined,
+  });
   const bloc = new CounterBloc(registry);
   const { views, changes } = recordingViews();
   let bodyBuilds = 0;

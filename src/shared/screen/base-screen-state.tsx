@@ -1,8 +1,22 @@
-import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { SafeAreaView, StyleSheet, View } from 'react-native';
 import type { BlocEvent } from '../bloc/bloc';
 import type { BaseScreenBloc, ScreenState } from './base-screen-bloc';
-import { applyLoaderState, createLoaderHolders, globalLoaderHolders, type LoaderHolders, type LoaderValueHolder } from './loader-holders';
+import {
+  applyLoaderState,
+  createLoaderHolders,
+  globalLoaderHolders,
+  type LoaderHolders,
+  type LoaderValueHolder,
+} from './loader-holders';
 import { useLoaderOverlayViews } from './loader-overlays-binding';
 import { isLoaderState, type ScreenLoaderValue } from './loader-states';
 

@@ -10,7 +10,13 @@ export interface LoaderOverlayViews {
 
 const LoaderOverlaysContext = createContext<LoaderOverlayViews | null>(null);
 
-export function LoaderOverlaysBinding({ views, children }: { readonly views: LoaderOverlayViews; readonly children: ReactNode }) {
+export function LoaderOverlaysBinding({
+  views,
+  children,
+}: {
+  readonly views: LoaderOverlayViews;
+  readonly children: ReactNode;
+}) {
   return <LoaderOverlaysContext.Provider value={views}>{children}</LoaderOverlaysContext.Provider>;
 }
 

@@ -22,7 +22,11 @@ export function testScreenBlocServices(registry: ServiceRegistry): ScreenBlocSer
     connection: registry.get(ConnectivityKeys.connectionChecker),
     navigation: registry.isRegistered(navigationActionHandlerKey)
       ? registry.get(navigationActionHandlerKey)
-      : new NavigationActionHandler({ routeProvider: missingNavigation, connectionChecker: missingNavigation, dialogs: missingNavigation }),
+      : new NavigationActionHandler({
+          routeProvider: missingNavigation,
+          connectionChecker: missingNavigation,
+          dialogs: missingNavigation,
+        }),
     errors: registry.isRegistered(errorPresenterKey)
       ? registry.get(errorPresenterKey)
       : { presentError: () => unregistered(errorPresenterKey) },

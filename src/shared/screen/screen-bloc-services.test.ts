@@ -42,11 +42,14 @@ describe('screenBlocServices', () => {
     await bloc.close();
   });
 
-  it.each([appEventStreamKey, appEventPublisherKey, ConnectivityKeys.connectionChecker, navigationActionHandlerKey, errorPresenterKey])(
-    'fails at the holder look-up, naming it, when $description is not registered',
-    (key) => {
-      const registry = registryWithout(key);
-      expect(() => registry.get(holderKey)).toThrow(new ServiceNotRegisteredError(key.description, undefined));
-    },
-  );
+  it.each([
+    appEventStreamKey,
+    appEventPublisherKey,
+    ConnectivityKeys.connectionChecker,
+    navigationActionHandlerKey,
+    errorPresenterKey,
+  ])('fails at the holder look-up, naming it, when $description is not registered', (key) => {
+    const registry = registryWithout(key);
+    expect(() => registry.get(holderKey)).toThrow(new ServiceNotRegisteredError(key.description, undefined));
+  });
 });

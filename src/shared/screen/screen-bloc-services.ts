@@ -3,7 +3,10 @@ import { appEventPublisherKey, appEventStreamKey } from '../app-events/app-event
 import type { ConnectionChecker } from '../connectivity/connection-checker';
 import { ConnectivityKeys } from '../connectivity/connectivity-keys';
 import { errorPresenterKey, type ErrorPresenter } from '../errors/error-presenter';
-import { navigationActionHandlerKey, type NavigationActionHandler } from '../navigation/navigation-action-handler';
+import {
+  navigationActionHandlerKey,
+  type NavigationActionHandler,
+} from '../navigation/navigation-action-handler';
 import type { ServiceRegistry } from '../service-registry';
 
 /** What every screen state holder works with, handed to its base class. */

@@ -1,7 +1,10 @@
 import { AnalyticsKeys } from '../analytics/analytics-keys';
 import type { AnalyticsTracker } from '../analytics/analytics-tracker';
 import { errorPresenterKey, type ErrorPresenter } from '../errors/error-presenter';
-import { navigationActionHandlerKey, type NavigationActionHandler } from '../navigation/navigation-action-handler';
+import {
+  navigationActionHandlerKey,
+  type NavigationActionHandler,
+} from '../navigation/navigation-action-handler';
 import { ServiceNotRegisteredError, type ServiceKey, type ServiceRegistry } from '../service-registry';
 
 /** What a plain screen is built with: its state holder's maker, navigation and analytics. */
@@ -20,7 +23,11 @@ export function registeredMaker<B>(registry: ServiceRegistry, blocKey: ServiceKe
 
 /** Looks a screen's services up when its page is built, so that a missing registration fails there. */
 export function screenServices<B>(registry: ServiceRegistry, blocKey: ServiceKey<B>): ScreenServices<B> {
-  return { createBloc: registeredMaker(registry, blocKey), navigation: registry.get(navigationActionHandlerKey), analytics: registry.get(AnalyticsKeys.tracker) };
+  return {
+    createBloc: registeredMaker(registry, blocKey),
+    navigation: registry.get(navigationActionHandlerKey),
+    analytics: registry.get(AnalyticsKeys.tracker),
+  };
 }
 
 /** What a bottom sheet is built with: its own state holder's maker and the presenter of its failures. */

@@ -22,7 +22,9 @@ function setUp() {
   const bus = new AppEventBus();
   registry.registerSingleton(appEventStreamKey, bus);
   registry.registerSingleton(appEventPublisherKey, bus);
-  registry.registerSingleton(ConnectivityKeys.connectionChecker, { ensureInternetConnection: async () => undefined });
+  registry.registerSingleton(ConnectivityKeys.connectionChecker, {
+    ensureInternetConnection: async () => undefined,
+  });
   const blocs: PageBloc[] = [];
   function Page({ closeOnDispose }: { readonly closeOnDispose?: boolean }) {
     const bloc = useScreenBloc(() => new PageBloc(registry), {

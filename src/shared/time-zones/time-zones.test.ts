@@ -36,7 +36,10 @@ describe('zoned date-times', () => {
   });
 
   it('keeps the row offset, all year, for a catalog zone the platform rules do not know', async () => {
-    const database = new TimeZoneDatabase(async () => TimeZoneCatalog, (name) => name !== 'Europe/Berlin');
+    const database = new TimeZoneDatabase(
+      async () => TimeZoneCatalog,
+      (name) => name !== 'Europe/Berlin',
+    );
     const fixed = new TimeZoneConverter(database);
     expect(await fixed.zonedDateTime(Date.parse('2023-01-15T10:00:00Z'), 'Europe/Berlin')).toMatchObject({
       hour: 12,
@@ -77,10 +80,16 @@ describe('the catalog loaded when first asked', () => {
 
   it('answers UTC and reports when the catalog fails to load, and tries again at the next look-up', async () => {
     const failure = new Error('chunk not fetched');
-    const load = vi.fn<TimeZoneCatalogLoader>().mockRejectedValueOnce(failure).mockResolvedValue(TimeZoneCatalog);
+    const load = vi
+      .fn<TimeZoneCatalogLoader>()
+      .mockRejectedValueOnce(failure)
+      .mockResolvedValue(TimeZoneCatalog);
     const report = vi.spyOn(failureReports, 'report').mockImplementation(() => undefined);
     const database = new TimeZoneDatabase(load, platformKnowsNone);
-    const early = await Promise.all([database.locationForZone('Asia/Kolkata'), database.locationForZone('Asia/Tokyo')]);
+    const early = await Promise.all([
+      database.locationForZone('Asia/Kolkata'),
+      database.locationForZone('Asia/Tokyo'),
+    ]);
     expect(early.map((location) => location.name)).toEqual(['UTC', 'UTC']);
     expect(report).toHaveBeenCalledTimes(1);
     expect(report).toHaveBeenCalledWith(expect.any(String), failure);

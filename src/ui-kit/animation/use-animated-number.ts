@@ -7,7 +7,12 @@ import { useReduceMotion } from './use-reduce-motion';
  * A number that moves from `from` to `to` over `durationMs` along the curve whenever `to` changes,
  * and jumps straight to `to` when the user asked for reduced motion.
  */
-export function useAnimatedNumber(from: number, to: number, durationMs: number, easing: EasingFunction): number {
+export function useAnimatedNumber(
+  from: number,
+  to: number,
+  durationMs: number,
+  easing: EasingFunction,
+): number {
   const reduceMotion = useReduceMotion();
   const animated = useRef(new Animated.Value(from)).current;
   const [value, setValue] = useState(from);
@@ -23,7 +28,12 @@ export function useAnimatedNumber(from: number, to: number, durationMs: number, 
       return undefined;
     }
     animated.setValue(from);
-    const animation = Animated.timing(animated, { toValue: to, duration: durationMs, easing, useNativeDriver: false });
+    const animation = Animated.timing(animated, {
+      toValue: to,
+      duration: durationMs,
+      easing,
+      useNativeDriver: false,
+    });
     animation.start();
     return () => animation.stop();
   }, [animated, from, to, durationMs, easing, reduceMotion]);

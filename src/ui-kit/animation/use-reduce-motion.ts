@@ -20,4 +20,3 @@ export function useReduceMotion(): boolean {
   }, []);
   return reduceMotion;
 }
-

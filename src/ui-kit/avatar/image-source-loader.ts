@@ -28,7 +28,11 @@ const onThisLoop: PictureDownloader = {
  * The address an image view can draw: the address itself when no headers are needed, else a
  * local object address of the picture downloaded once with the headers, by `pictures`.
  */
-export function loadImageSource(url: string, headers: Readonly<Record<string, string>>, pictures: PictureDownloader = onThisLoop): Promise<string> {
+export function loadImageSource(
+  url: string,
+  headers: Readonly<Record<string, string>>,
+  pictures: PictureDownloader = onThisLoop,
+): Promise<string> {
   if (Object.keys(headers).length === 0) return Promise.resolve(url);
   let entry = fetched.get(url);
   if (entry === undefined) {

@@ -6,7 +6,10 @@ import { NetworkImageAuthContext, type NetworkImageAuth } from './network-image-
 
 beforeEach(() => {
   initScreenSize({ width: 414, height: 896 });
-  vi.stubGlobal('fetch', vi.fn(async () => new Response(new Blob(['png']), { status: 200 })));
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async () => new Response(new Blob(['png']), { status: 200 })),
+  );
   vi.stubGlobal('URL', Object.assign(URL, { createObjectURL: () => 'blob:avatar' }));
 });
 

@@ -38,7 +38,10 @@ export function InitialsAvatar(props: InitialsAvatarProps) {
   if (imageUrl === undefined) return initials;
 
   const image = (
-    <View {...viewKeyProps(testID)} style={[styles.image, { width: size, height: size, borderRadius: cornerRadius }]}>
+    <View
+      {...viewKeyProps(testID)}
+      style={[styles.image, { width: size, height: size, borderRadius: cornerRadius }]}
+    >
       <NetworkImageView
         url={imageUrl}
         width={size}
@@ -51,7 +54,9 @@ export function InitialsAvatar(props: InitialsAvatarProps) {
   );
   if (borderColor === undefined) return image;
   return (
-    <View style={{ borderWidth: 1, borderColor, borderRadius: cornerRadius, overflow: 'hidden' }}>{image}</View>
+    <View style={{ borderWidth: 1, borderColor, borderRadius: cornerRadius, overflow: 'hidden' }}>
+      {image}
+    </View>
   );
 }
 
@@ -80,7 +85,9 @@ function InitialsBox({
         },
       ]}
     >
-      <Text style={[initialsStyle ?? defaultInitialsStyle(), { color: colors.white }]}>{initialsOf(name)}</Text>
+      <Text style={[initialsStyle ?? defaultInitialsStyle(), { color: colors.white }]}>
+        {initialsOf(name)}
+      </Text>
     </View>
   );
 }

@@ -56,9 +56,11 @@ export function NetworkImageView({
       .authorizationHeaders()
       .then((headers) => {
         if (!active || headers === null) return undefined;
-        return loadImageSource(url, headersFor(url, headers, auth.trustedOrigins), auth.pictures).then((source) => {
-          if (active) setPhase({ kind: 'loading', source });
-        });
+        return loadImageSource(url, headersFor(url, headers, auth.trustedOrigins), auth.pictures).then(
+          (source) => {
+            if (active) setPhase({ kind: 'loading', source });
+          },
+        );
       })
       .catch((error: unknown) => {
         if (active) setPhase({ kind: 'failed', error });
@@ -93,7 +95,11 @@ export function NetworkImageView({
         source={{ uri: phase.source, width, height }}
         resizeMode={fit}
         style={{ width, height, opacity: Animated.multiply(fade, opacity) }}
-        onLoad={() => setPhase((current) => (current.kind === 'loading' ? { kind: 'loaded', source: current.source } : current))}
+        onLoad={() =>
+          setPhase((current) =>
+            current.kind === 'loading' ? { kind: 'loaded', source: current.source } : current,
+          )
+        }
         onError={() => setPhase({ kind: 'failed', error: new Error(`Loading the image ${url} failed`) })}
       />
     </View>

@@ -12,7 +12,13 @@ afterEach(() => {
 });
 
 function items(overrides: Partial<Record<string, Partial<BottomBarItem>>> = {}) {
-  const tab = (title: string, icon: string): BottomBarItem => ({ title, icon, enabled: true, onTap: vi.fn(), ...overrides[title] });
+  const tab = (title: string, icon: string): BottomBarItem => ({
+    title,
+    icon,
+    enabled: true,
+    onTap: vi.fn(),
+    ...overrides[title],
+  });
   return [
     tab('Dashboard', 'assets/images/ic_dashboard.svg'),
     { icon: 'assets/images/ic_add_btn.svg', enabled: true, onTap: vi.fn() },

@@ -31,12 +31,25 @@ const selectedIconColor = argb(0xff1e85da);
 const idleColor = argb(0xff858b97);
 const addButtonColor = argb(0xff3bb273);
 
-function BottomBarItemView({ item, selected, onTap }: { readonly item: BottomBarItem; readonly selected: boolean; readonly onTap: () => void }) {
+function BottomBarItemView({
+  item,
+  selected,
+  onTap,
+}: {
+  readonly item: BottomBarItem;
+  readonly selected: boolean;
+  readonly onTap: () => void;
+}) {
   const iconBox = scaledByHeight(32);
   const content = (
     <View style={styles.item}>
       <View style={{ width: iconBox, height: iconBox, alignItems: 'center', justifyContent: 'flex-end' }}>
-        <BadgedIcon boxSize={iconBox} showBadge={item.badgeText !== undefined} badgeText={item.badgeText} alignment={{ x: 1, y: -1 }}>
+        <BadgedIcon
+          boxSize={iconBox}
+          showBadge={item.badgeText !== undefined}
+          badgeText={item.badgeText}
+          alignment={{ x: 1, y: -1 }}
+        >
           <View style={{ width: iconBox, height: iconBox, alignItems: 'center', justifyContent: 'flex-end' }}>
             <SvgIcon asset={item.icon} color={selected ? selectedIconColor : idleColor} />
           </View>
@@ -91,7 +104,11 @@ export function AppBottomBar({ items, selectedIndex, highlight }: AppBottomBarPr
     <View
       style={[
         styles.bar,
-        { paddingHorizontal: scaledByWidth(24), paddingTop: scaledByHeight(8), paddingBottom: scaledByHeight(4) },
+        {
+          paddingHorizontal: scaledByWidth(24),
+          paddingTop: scaledByHeight(8),
+          paddingBottom: scaledByHeight(4),
+        },
       ]}
     >
       {items.map((item, index) =>
@@ -114,7 +131,12 @@ export function AppBottomBar({ items, selectedIndex, highlight }: AppBottomBarPr
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: colors.white, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  bar: {
+    backgroundColor: colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   share: { flex: 1, flexBasis: 0 },
   item: { alignItems: 'center' },
   add: { backgroundColor: addButtonColor, alignItems: 'center', justifyContent: 'center' },

@@ -18,13 +18,16 @@ describe('AppButton schemes', () => {
     ['secondary', secondaryButton, 'rgb(233, 233, 233)', 'rgb(65, 65, 65)'],
     ['destructive', destructiveButton, 'rgb(225, 85, 84)', 'rgb(255, 255, 255)'],
     ['white', whiteButton, 'rgb(255, 255, 255)', 'rgb(65, 65, 65)'],
-  ] as const)('%s button draws its normal colours at the design height', (_name, factory, background, text) => {
-    render(factory(() => undefined, 'Go', { viewKey: 'Form_submit' }));
-    const element = button('Form_submit_button');
-    expect(element.style.backgroundColor).toBe(background);
-    expect(element.style.height).toBe('44px');
-    expect(captionColor('Go')).toBe(text);
-  });
+  ] as const)(
+    '%s button draws its normal colours at the design height',
+    (_name, factory, background, text) => {
+      render(factory(() => undefined, 'Go', { viewKey: 'Form_submit' }));
+      const element = button('Form_submit_button');
+      expect(element.style.backgroundColor).toBe(background);
+      expect(element.style.height).toBe('44px');
+      expect(captionColor('Go')).toBe(text);
+    },
+  );
 
   it('fills its parent when given the largest real as its width', () => {
     render(primaryButton(() => undefined, 'Wide', { width: Number.MAX_VALUE }));
@@ -78,9 +81,16 @@ describe('AppButton schemes', () => {
   });
 
   it('draws the outlined button with its given border and a dimmed icon when disabled', () => {
-    render(appButton('Google', undefined, 'Google', { icon: 'assets/images/ic_google.svg', borderColor: '#123456' }));
+    render(
+      appButton('Google', undefined, 'Google', {
+        icon: 'assets/images/ic_google.svg',
+        borderColor: '#123456',
+      }),
+    );
     const element = button('Google_button');
     expect(element.style.borderTopColor).toBe('rgb(233, 233, 233)');
-    expect(element.querySelector('svg')?.closest<HTMLElement>('[style*="opacity"]')?.style.opacity).toBe('0.5');
+    expect(element.querySelector('svg')?.closest<HTMLElement>('[style*="opacity"]')?.style.opacity).toBe(
+      '0.5',
+    );
   });
 });

@@ -49,9 +49,12 @@ function pick(state: StateColors, disabled: boolean, pressed: boolean): Color {
 function usePressLock(enabled: boolean) {
   const [lock] = useState(() => (enabled ? { locked: false } : null));
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => {
-    if (timer.current !== null) clearTimeout(timer.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (timer.current !== null) clearTimeout(timer.current);
+    },
+    [],
+  );
   return (action: () => void) => {
     if (lock === null) {
       action();
@@ -77,7 +80,20 @@ function LoaderGroup() {
 
 /** The app's push button, with its own colours for the normal, disabled and pressed states. */
 export function AppButton(props: AppButtonProps) {
-  const { viewKey, label, background, border, text, textStyle, height, width, onPressed, icon, tapLock, loading } = props;
+  const {
+    viewKey,
+    label,
+    background,
+    border,
+    text,
+    textStyle,
+    height,
+    width,
+    onPressed,
+    icon,
+    tapLock,
+    loading,
+  } = props;
   const isLoading = loading === true;
   const enabled = !isLoading && onPressed !== undefined;
   const runPress = usePressLock(tapLock !== undefined);
@@ -110,11 +126,7 @@ export function AppButton(props: AppButtonProps) {
           </Text>
         );
         if (icon === undefined) {
-          return (
-            <View style={styles.row}>
-              {isLoading ? <LoaderGroup /> : caption}
-            </View>
-          );
+          return <View style={styles.row}>{isLoading ? <LoaderGroup /> : caption}</View>;
         }
         return (
           <View style={styles.row}>
@@ -136,6 +148,12 @@ export function AppButton(props: AppButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  button: { borderWidth: 1, borderStyle: 'solid', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  button: {
+    borderWidth: 1,
+    borderStyle: 'solid',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexShrink: 1 },
 });

@@ -8,7 +8,11 @@ import { AppButton } from './app-button';
 
 type OnPressed = (() => void) | undefined;
 
-const states = (normal: Color, disabled: Color, pressed: Color): StateColors => ({ normal, disabled, pressed });
+const states = (normal: Color, disabled: Color, pressed: Color): StateColors => ({
+  normal,
+  disabled,
+  pressed,
+});
 
 function schemeButton(
   onPressed: OnPressed,
@@ -45,7 +49,11 @@ export function primaryButton(onPressed: OnPressed, label: string, options: Prim
 }
 
 /** Cancel actions. */
-export function secondaryButton(onPressed: OnPressed, label: string, options: { readonly viewKey?: string } = {}) {
+export function secondaryButton(
+  onPressed: OnPressed,
+  label: string,
+  options: { readonly viewKey?: string } = {},
+) {
   return schemeButton(onPressed, label, {
     ...options,
     background: states(colors.lightGrey, colors.lightGrey, colors.lightGreyPressed),
@@ -55,7 +63,11 @@ export function secondaryButton(onPressed: OnPressed, label: string, options: { 
 }
 
 /** Confirmations that discard or delete. */
-export function destructiveButton(onPressed: OnPressed, label: string, options: { readonly viewKey?: string } = {}) {
+export function destructiveButton(
+  onPressed: OnPressed,
+  label: string,
+  options: { readonly viewKey?: string } = {},
+) {
   return schemeButton(onPressed, label, {
     ...options,
     background: states(colors.red, colors.redDisabled, colors.redPressed),
@@ -88,8 +100,18 @@ export interface OutlinedButtonOptions {
 }
 
 /** The outlined button: social sign-in and the option buttons of the verification screen. */
-export function appButton(viewKey: string | undefined, onPressed: OnPressed, label: string, options: OutlinedButtonOptions = {}) {
-  const { icon, textStyle = textStyleBodySemibold(), backgroundColor = colors.white, borderColor = colors.disabledText } = options;
+export function appButton(
+  viewKey: string | undefined,
+  onPressed: OnPressed,
+  label: string,
+  options: OutlinedButtonOptions = {},
+) {
+  const {
+    icon,
+    textStyle = textStyleBodySemibold(),
+    backgroundColor = colors.white,
+    borderColor = colors.disabledText,
+  } = options;
   return schemeButton(onPressed, label, {
     viewKey,
     icon,

@@ -30,6 +30,11 @@ export function RemovableChip({ label, removeIcon, onTap, onRemove, padding, vie
 }
 
 const styles = StyleSheet.create({
-  chip: { backgroundColor: colors.lightGrey, flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
+  chip: {
+    backgroundColor: colors.lightGrey,
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+  },
   label: { flexShrink: 1 },
 });

@@ -16,7 +16,13 @@ export interface StatusChipProps {
 }
 
 /** A pill-shaped one-line label: document labels, the pending tag, role chips. */
-export function StatusChip({ backgroundColor = argb(0xffe7ecf1), text, content, textStyle, viewKey }: StatusChipProps) {
+export function StatusChip({
+  backgroundColor = argb(0xffe7ecf1),
+  text,
+  content,
+  textStyle,
+  viewKey,
+}: StatusChipProps) {
   return (
     <View
       testID={viewKey}

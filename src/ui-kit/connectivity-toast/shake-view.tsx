@@ -24,7 +24,13 @@ const samples = 64;
  * Shakes its child sideways on request: offset sin(2π · count · t) × amplitude while t runs from
  * 0 to 1, then back at rest. It rests when first shown.
  */
-export function ShakeView({ ref, shakeCount = 4, amplitude = 4, durationMs = 700, children }: ShakeViewProps) {
+export function ShakeView({
+  ref,
+  shakeCount = 4,
+  amplitude = 4,
+  durationMs = 700,
+  children,
+}: ShakeViewProps) {
   const reduceMotion = useReduceMotion();
   const progress = useRef(new Animated.Value(0)).current;
 
@@ -37,11 +43,14 @@ export function ShakeView({ ref, shakeCount = 4, amplitude = 4, durationMs = 700
         progress.stopAnimation();
         progress.setValue(0);
         if (reduceMotion) return;
-        Animated.timing(progress, { toValue: 1, duration: durationMs, easing: Easing.linear, useNativeDriver: false }).start(
-          ({ finished }) => {
-            if (finished) progress.setValue(0);
-          },
-        );
+        Animated.timing(progress, {
+          toValue: 1,
+          duration: durationMs,
+          easing: Easing.linear,
+          useNativeDriver: false,
+        }).start(({ finished }) => {
+          if (finished) progress.setValue(0);
+        });
       },
     }),
     [durationMs, progress, reduceMotion],

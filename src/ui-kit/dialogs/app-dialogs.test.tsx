@@ -37,7 +37,9 @@ describe('app dialogs', () => {
 
   it('closes the manage-organization notice through its one button', () => {
     act(() => showManageOrganizationDialog());
-    expect(screen.getByLabelText('NotImplementedDialog_title').textContent).toBe('manage_organization_dialog.title');
+    expect(screen.getByLabelText('NotImplementedDialog_title').textContent).toBe(
+      'manage_organization_dialog.title',
+    );
     fireEvent.click(screen.getByLabelText('NotImplementedDialog_positive_button'));
     advance(200);
     expect(screen.queryByLabelText('NotImplementedDialog_title')).toBeNull();

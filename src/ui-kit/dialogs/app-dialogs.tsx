@@ -14,12 +14,20 @@ export function showLogoutDialog(onSignOut: () => unknown): void {
   presentDialog({
     title: translate('common.logout_dialog_title'),
     description: translate('common.logout_dialog_description'),
-    primaryAction: primaryButton(() => void onSignOut(), translate('common.logout_dialog_primary_button_title'), {
-      viewKey: `${logoutDialogName}_sign_out`,
-    }),
-    secondaryAction: secondaryButton(() => popRootNavigator(), translate('common.logout_dialog_secondary_button_title'), {
-      viewKey: `${logoutDialogName}_cancel`,
-    }),
+    primaryAction: primaryButton(
+      () => void onSignOut(),
+      translate('common.logout_dialog_primary_button_title'),
+      {
+        viewKey: `${logoutDialogName}_sign_out`,
+      },
+    ),
+    secondaryAction: secondaryButton(
+      () => popRootNavigator(),
+      translate('common.logout_dialog_secondary_button_title'),
+      {
+        viewKey: `${logoutDialogName}_cancel`,
+      },
+    ),
     titleLabel: `${logoutDialogName}_title`,
     descriptionLabel: `${logoutDialogName}_subtitle`,
   });
@@ -30,7 +38,9 @@ export function showNotImplementedDialog(description: string, buttonTitle: strin
   showAppDialog({
     title,
     description,
-    primaryAction: primaryButton(() => popRootNavigator(), buttonTitle, { viewKey: 'NotImplementedDialog_positive' }),
+    primaryAction: primaryButton(() => popRootNavigator(), buttonTitle, {
+      viewKey: 'NotImplementedDialog_positive',
+    }),
     titleLabel: 'NotImplementedDialog_title',
     descriptionLabel: 'NotImplementedDialog_subtitle',
   });

@@ -36,9 +36,13 @@ export function showBiometricOfferDialog(type: QyBiometricType): Promise<boolean
       primaryAction: primaryButton(() => answer(true), translate('biometric_modal.button_primary_title'), {
         viewKey: `${dialogName}_enable`,
       }),
-      secondaryAction: secondaryButton(() => answer(false), translate('biometric_modal.button_cancel_title'), {
-        viewKey: `${dialogName}_cancel`,
-      }),
+      secondaryAction: secondaryButton(
+        () => answer(false),
+        translate('biometric_modal.button_cancel_title'),
+        {
+          viewKey: `${dialogName}_cancel`,
+        },
+      ),
       titleLabel: `${dialogName}_title`,
       descriptionLabel: `${dialogName}_subtitle`,
     });

@@ -24,14 +24,23 @@ export function CentredDialogBox({ testID, children }: CentredDialogBoxProps) {
   const scale = useRef(new Animated.Value(0.5)).current;
 
   useEffect(() => {
-    const animation = Animated.timing(scale, { toValue: 1, duration: reduceMotion ? 0 : dialogScaleMs, easing: easeInOut, useNativeDriver: false });
+    const animation = Animated.timing(scale, {
+      toValue: 1,
+      duration: reduceMotion ? 0 : dialogScaleMs,
+      easing: easeInOut,
+      useNativeDriver: false,
+    });
     animation.start();
     return () => animation.stop();
   }, [scale, reduceMotion]);
 
   return (
     <View style={styles.centre} pointerEvents="box-none">
-      <Animated.View testID={testID} aria-modal style={[styles.box, { width, borderRadius: scaledSize(12), transform: [{ scale }] }]}>
+      <Animated.View
+        testID={testID}
+        aria-modal
+        style={[styles.box, { width, borderRadius: scaledSize(12), transform: [{ scale }] }]}
+      >
         {children}
       </Animated.View>
     </View>

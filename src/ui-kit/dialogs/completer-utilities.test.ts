@@ -15,5 +15,4 @@ describe('completer utilities', () => {
     completeOnce(failed, 3);
     await expect(failed.future).rejects.toThrow('first');
   });
-
 });

@@ -50,7 +50,11 @@ describe('presentDialog', () => {
 
   it('stays open on Escape and on a barrier tap, and closes through its own action', () => {
     act(() =>
-      presentDialog({ title: 'Sure?', primaryAction: action('Yes', () => popRootNavigator()), secondaryAction: action('No') }),
+      presentDialog({
+        title: 'Sure?',
+        primaryAction: action('Yes', () => popRootNavigator()),
+        secondaryAction: action('No'),
+      }),
     );
     pressEscape();
     fireEvent.click(screen.getByTestId('dialog_barrier'));
@@ -88,7 +92,10 @@ describe('pushDialogRoute', () => {
   it('lets Escape close a layout that closes on back', () => {
     act(
       () =>
-        void pushDialogRoute(() => <SharedModalLayout title="Update" closesOnBack primaryAction={action('Later')} />, false),
+        void pushDialogRoute(
+          () => <SharedModalLayout title="Update" closesOnBack primaryAction={action('Later')} />,
+          false,
+        ),
     );
     pressEscape();
     advance(200);

@@ -59,7 +59,11 @@ export function SharedModalLayout({
   return (
     <KeyboardAwareLift>
       <View style={styles.centre} pointerEvents="box-none">
-        <View accessibilityRole="alert" aria-modal style={[styles.card, { width, minWidth: width, maxWidth: width }]}>
+        <View
+          accessibilityRole="alert"
+          aria-modal
+          style={[styles.card, { width, minWidth: width, maxWidth: width }]}
+        >
           <View style={[styles.content, insets]}>
             {icon !== undefined && (
               <>
@@ -80,7 +84,10 @@ export function SharedModalLayout({
                 {descriptionView !== undefined ? (
                   <View accessibilityLabel={descriptionLabel}>{descriptionView}</View>
                 ) : (
-                  <Text accessibilityLabel={descriptionLabel} style={[textStyleTitleRegular(), styles.centredText]}>
+                  <Text
+                    accessibilityLabel={descriptionLabel}
+                    style={[textStyleTitleRegular(), styles.centredText]}
+                  >
                     {description}
                   </Text>
                 )}

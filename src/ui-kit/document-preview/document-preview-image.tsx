@@ -22,7 +22,15 @@ interface PreviewImageProps {
 function PreviewImage({ url, width, height, placeholder, opacity }: PreviewImageProps) {
   if (url.length === 0) return <>{placeholder()}</>;
   return (
-    <NetworkImageView url={url} width={width} height={height} fit="contain" placeholder={placeholder} errorView={placeholder} opacity={opacity} />
+    <NetworkImageView
+      url={url}
+      width={width}
+      height={height}
+      fit="contain"
+      placeholder={placeholder}
+      errorView={placeholder}
+      opacity={opacity}
+    />
   );
 }
 
@@ -39,7 +47,15 @@ export interface DocumentPreviewImageProps {
 }
 
 /** A document's thumbnail that opens the larger page image in a dialog when tapped. */
-export function DocumentPreviewImage({ thumbnailUrl, largeImageUrl, placeholder, width, height, thumbnailOpacity, testID }: DocumentPreviewImageProps) {
+export function DocumentPreviewImage({
+  thumbnailUrl,
+  largeImageUrl,
+  placeholder,
+  width,
+  height,
+  thumbnailOpacity,
+  testID,
+}: DocumentPreviewImageProps) {
   const screenWidth = useRef<number | null>(null);
 
   const open = () => {
@@ -51,7 +67,12 @@ export function DocumentPreviewImage({ thumbnailUrl, largeImageUrl, placeholder,
         <KeyboardAwareLift durationMs={150} factor={0.5}>
           <CentredDialogBox testID="DocumentPreviewImage_dialog">
             <View style={{ paddingHorizontal: scaledByWidth(20), paddingVertical: scaledByHeight(24) }}>
-              <PreviewImage url={largeImageUrl} width={imageWidth} height={imageWidth * pageAspect} placeholder={placeholder} />
+              <PreviewImage
+                url={largeImageUrl}
+                width={imageWidth}
+                height={imageWidth * pageAspect}
+                placeholder={placeholder}
+              />
             </View>
           </CentredDialogBox>
         </KeyboardAwareLift>
@@ -61,8 +82,19 @@ export function DocumentPreviewImage({ thumbnailUrl, largeImageUrl, placeholder,
   };
 
   return (
-    <Pressable {...viewKeyProps(testID)} accessibilityRole="imagebutton" onPress={open} style={{ width, height }}>
-      <PreviewImage url={thumbnailUrl} width={width} height={height} placeholder={placeholder} opacity={thumbnailOpacity} />
+    <Pressable
+      {...viewKeyProps(testID)}
+      accessibilityRole="imagebutton"
+      onPress={open}
+      style={{ width, height }}
+    >
+      <PreviewImage
+        url={thumbnailUrl}
+        width={width}
+        height={height}
+        placeholder={placeholder}
+        opacity={thumbnailOpacity}
+      />
     </Pressable>
   );
 }

@@ -19,7 +19,13 @@ const owner = optionItem({ payload: 'org', title: 'Acme', leading: <Text>avatar<
 function renderDropdown(onChanged = vi.fn(), placeholder = 'Choose a category') {
   render(
     <OverlayHost controller={new OverlayController()}>
-      <AppDropdown options={[billing, owner]} onChanged={onChanged} placeholder={placeholder} sheetTitle="Category" keyPrefix="SupportPage" />
+      <AppDropdown
+        options={[billing, owner]}
+        onChanged={onChanged}
+        placeholder={placeholder}
+        sheetTitle="Category"
+        keyPrefix="SupportPage"
+      />
     </OverlayHost>,
   );
   return onChanged;

@@ -23,7 +23,14 @@ export interface AppDropdownProps<P> {
 }
 
 /** A single-choice form field: shows the chosen option and picks another from a sheet. */
-export function AppDropdown<P>({ options, selectedOption, onChanged, placeholder, sheetTitle, keyPrefix }: AppDropdownProps<P>) {
+export function AppDropdown<P>({
+  options,
+  selectedOption,
+  onChanged,
+  placeholder,
+  sheetTitle,
+  keyPrefix,
+}: AppDropdownProps<P>) {
   const presenter = useSheetPresenter();
   const [selected, setSelected] = useState(selectedOption);
   const [ownerSelection, setOwnerSelection] = useState(selectedOption);
@@ -97,7 +104,9 @@ export function AppDropdown<P>({ options, selectedOption, onChanged, placeholder
       <Text
         style={[
           styles.label,
-          selected === undefined ? textStyleBody({ color: colors.captionGrey }) : textStyleBodySemibold({ color: colors.textDark }),
+          selected === undefined
+            ? textStyleBody({ color: colors.captionGrey })
+            : textStyleBodySemibold({ color: colors.textDark }),
         ]}
         {...ellipsis}
       >

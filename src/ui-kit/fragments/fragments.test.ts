@@ -6,8 +6,14 @@ import { replaceFirstWhere } from './replace-first-where';
 
 describe('replaceFirstWhere', () => {
   it.each([
-    [[1, 2, 3, 2], [1, 9, 3, 2]],
-    [[1, 3], [1, 3]],
+    [
+      [1, 2, 3, 2],
+      [1, 9, 3, 2],
+    ],
+    [
+      [1, 3],
+      [1, 3],
+    ],
   ])('replaces only the first 2 in %j', (before, after) => {
     const list = [...before];
     replaceFirstWhere(list, (n) => n === 2, 9);
@@ -58,7 +64,9 @@ describe('reactToCodeSent', () => {
 
   it('skips the restart when the button is gone by then', () => {
     vi.useFakeTimers();
-    const button: { current: { startCountdown: () => void } | null } = { current: { startCountdown: vi.fn() } };
+    const button: { current: { startCountdown: () => void } | null } = {
+      current: { startCountdown: vi.fn() },
+    };
     const startCountdown = button.current!.startCountdown;
     reactToCodeSent(() => undefined, button, 1000);
     button.current = null;

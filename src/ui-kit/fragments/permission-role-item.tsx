@@ -21,19 +21,33 @@ interface PermissionRoleItemProps<R extends OfferedRole> {
 }
 
 /** One role to choose: its icon and title, in semibold with a check mark while it is the chosen one. */
-export function RoleChoiceRow({ role, selected, onTap }: { readonly role: OfferedRole; readonly selected: boolean; readonly onTap: () => void }) {
+export function RoleChoiceRow({
+  role,
+  selected,
+  onTap,
+}: {
+  readonly role: OfferedRole;
+  readonly selected: boolean;
+  readonly onTap: () => void;
+}) {
   return (
     <TapArea accessibilityLabel={role.title} onTap={onTap} style={[styles.row, tokens.insetsV14]}>
       {svgAsset(role.icon)}
       {tokens.gapW12}
-      <Text style={[selected ? textStyleTitleSemibold() : textStyleTitleRegular(), styles.title]}>{role.title}</Text>
+      <Text style={[selected ? textStyleTitleSemibold() : textStyleTitleRegular(), styles.title]}>
+        {role.title}
+      </Text>
       {selected && svgAsset('assets/images/ic_role_selection_check.svg', { testID: 'role_check' })}
     </TapArea>
   );
 }
 
 /** The roles to choose from, the chosen one checked, and a row that removes the permission. */
-export function PermissionRoleItem<R extends OfferedRole>({ roles, initialRole, onChanged }: PermissionRoleItemProps<R>) {
+export function PermissionRoleItem<R extends OfferedRole>({
+  roles,
+  initialRole,
+  onChanged,
+}: PermissionRoleItemProps<R>) {
   const [selected, setSelected] = useState<R | undefined>(initialRole);
   const choose = (role: R | undefined) => {
     setSelected(role);
@@ -51,7 +65,9 @@ export function PermissionRoleItem<R extends OfferedRole>({ roles, initialRole, 
       <TapArea onTap={() => choose(undefined)} style={[styles.row, tokens.insetsV14]}>
         {svgAsset('assets/images/ic_role_remove_permission.svg')}
         {tokens.gapW12}
-        <Text style={[textStyleTitleRegular(), styles.title]}>{translate('manage_permissions.remove_permission')}</Text>
+        <Text style={[textStyleTitleRegular(), styles.title]}>
+          {translate('manage_permissions.remove_permission')}
+        </Text>
       </TapArea>
       {tokens.gapH20}
     </View>

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { boxSize, drawnSize, intrinsicSize, tintSvg } from './svg-geometry';
 
-const icon = (attributes: string) => `<svg xmlns="http://www.w3.org/2000/svg" ${attributes}><path d="M0 0h1"/></svg>`;
+const icon = (attributes: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" ${attributes}><path d="M0 0h1"/></svg>`;
 
 describe('picture sizes', () => {
   it.each([

@@ -13,11 +13,16 @@ export function intrinsicSize(xml: string): Size {
   const width = numberAttribute(xml, 'width');
   const height = numberAttribute(xml, 'height');
   if (width !== undefined && height !== undefined) return { width, height };
-  const viewBox = /<svg[^>]*\sviewBox="([^"]+)"/.exec(xml)?.[1]?.trim().split(/[\s,]+/).map(Number);
+  const viewBox = /<svg[^>]*\sviewBox="([^"]+)"/
+    .exec(xml)?.[1]
+    ?.trim()
+    .split(/[\s,]+/)
+    .map(Number);
   const boxWidth = viewBox?.[2] ?? 0;
   const boxHeight = viewBox?.[3] ?? 0;
   if (width !== undefined) return { width, height: boxWidth > 0 ? (width * boxHeight) / boxWidth : width };
-  if (height !== undefined) return { width: boxHeight > 0 ? (height * boxWidth) / boxHeight : height, height };
+  if (height !== undefined)
+    return { width: boxHeight > 0 ? (height * boxWidth) / boxHeight : height, height };
   return { width: boxWidth, height: boxHeight };
 }
 

@@ -13,7 +13,9 @@ function drawnSvg(container: HTMLElement) {
 
 describe('SvgIcon', () => {
   it('looks pictures up by their asset path', () => {
-    expect(knownAssetPaths()).toEqual(expect.arrayContaining(['assets/images/ic_lock.svg', 'assets/images/image_qy_logo.svg']));
+    expect(knownAssetPaths()).toEqual(
+      expect.arrayContaining(['assets/images/ic_lock.svg', 'assets/images/image_qy_logo.svg']),
+    );
   });
 
   it('draws a picture at the size written in its file when no box is given', () => {
@@ -25,7 +27,13 @@ describe('SvgIcon', () => {
 
   it('scales down into a larger box without growing, and tints every painted part', () => {
     const { getByTestId, container } = render(
-      svgAsset('assets/images/ic_lock.svg', { width: 44, height: 44, fit: 'scaleDown', color: '#ffffff', testID: 'lock' }),
+      svgAsset('assets/images/ic_lock.svg', {
+        width: 44,
+        height: 44,
+        fit: 'scaleDown',
+        color: '#ffffff',
+        testID: 'lock',
+      }),
     );
     expect(getByTestId('lock').style.width).toBe('44px');
     const svg = drawnSvg(container);

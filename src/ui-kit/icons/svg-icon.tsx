@@ -54,7 +54,8 @@ function useSvgSource(asset: string): string | undefined {
   const source = svgSource(asset);
   const missing = source === undefined && asset !== '';
   useEffect(() => {
-    if (missing) loadAllIcons().catch((error: unknown) => logError('The pictures could not be loaded', error));
+    if (missing)
+      loadAllIcons().catch((error: unknown) => logError('The pictures could not be loaded', error));
   }, [missing]);
   return source;
 }

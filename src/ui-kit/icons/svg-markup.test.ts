@@ -15,7 +15,11 @@ describe('sizedSvgMarkup', () => {
       '<svg viewBox="0 0 2 1" preserveAspectRatio="none"><path d="M0 0"/></svg>',
       '<svg viewBox="0 0 2 1" width="20" height="10" preserveAspectRatio="xMidYMid meet"><path d="M0 0"/></svg>',
     ],
-    ['keeps an empty picture self-closing', '<svg width="1" height="1"/>', '<svg width="20" height="10" preserveAspectRatio="xMidYMid meet"/>'],
+    [
+      'keeps an empty picture self-closing',
+      '<svg width="1" height="1"/>',
+      '<svg width="20" height="10" preserveAspectRatio="xMidYMid meet"/>',
+    ],
   ])('%s', (_, xml, expected) => {
     expect(sizedSvgMarkup(xml, size)).toBe(expected);
   });

@@ -8,6 +8,9 @@ import type { SvgPictureProps } from './svg-picture';
  * app's own pictures, never outside input.
  */
 export function SvgPicture({ xml, width, height, preserveAspectRatio }: SvgPictureProps) {
-  const markup = useMemo(() => ({ __html: sizedSvgMarkup(xml, { width, height, preserveAspectRatio }) }), [xml, width, height, preserveAspectRatio]);
+  const markup = useMemo(
+    () => ({ __html: sizedSvgMarkup(xml, { width, height, preserveAspectRatio }) }),
+    [xml, width, height, preserveAspectRatio],
+  );
   return <div style={{ display: 'flex', width, height }} dangerouslySetInnerHTML={markup} />;
 }

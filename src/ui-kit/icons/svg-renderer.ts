@@ -4,7 +4,17 @@
 import type { JsxAST } from 'react-native-svg';
 import { parse } from 'react-native-svg/lib/module/index.js';
 
-export { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Svg, SvgAst } from 'react-native-svg/lib/module/index.js';
+export {
+  Circle,
+  Defs,
+  G,
+  LinearGradient,
+  Path,
+  Rect,
+  Stop,
+  Svg,
+  SvgAst,
+} from 'react-native-svg/lib/module/index.js';
 
 const parsed = new Map<string, JsxAST | null>();
 

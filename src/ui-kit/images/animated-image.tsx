@@ -1,6 +1,10 @@
 import { Image } from 'react-native';
 
-const files = import.meta.glob<string>('/assets/images/*.gif', { query: '?url', import: 'default', eager: true });
+const files = import.meta.glob<string>('/assets/images/*.gif', {
+  query: '?url',
+  import: 'default',
+  eager: true,
+});
 
 /** The address of every animated picture the app ships, by its asset path ("assets/images/gif_x.gif"). */
 const addresses = new Map(Object.entries(files).map(([path, url]) => [path.slice(1), url]));
@@ -24,5 +28,12 @@ export interface AnimatedImageProps {
 export function AnimatedImage({ asset, width, height, testID }: AnimatedImageProps) {
   const uri = addresses.get(asset);
   if (uri === undefined) throw new UnknownImageAssetError(asset);
-  return <Image source={{ uri, width, height }} style={{ width, height }} testID={testID} accessibilityLabel={testID} />;
+  return (
+    <Image
+      source={{ uri, width, height }}
+      style={{ width, height }}
+      testID={testID}
+      accessibilityLabel={testID}
+    />
+  );
 }

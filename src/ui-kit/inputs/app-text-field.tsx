@@ -42,7 +42,17 @@ const hintDecoration = { hintColor: colors.captionGrey, showsError: false } as c
 
 /** The boxed field with a title above, icon slots inside and an error or helper line below. */
 export function AppTextField(props: AppTextFieldProps) {
-  const { controller, viewKey, title, hint = '', leading, trailing, helper, submitOnFocusLoss = false, onSubmitted } = props;
+  const {
+    controller,
+    viewKey,
+    title,
+    hint = '',
+    leading,
+    trailing,
+    helper,
+    submitOnFocusLoss = false,
+    onSubmitted,
+  } = props;
   const errorText = useOneShotError(props, props.errorText, controller);
   const [, setFocused] = useState(false);
   const slot = { width: scaledByWidth(44), height: scaledByHeight(44) };
@@ -67,7 +77,11 @@ export function AppTextField(props: AppTextFieldProps) {
           },
         ]}
       >
-        {leading !== undefined ? <View style={[styles.slot, slot]}>{leading}</View> : <View style={{ width: scaledByWidth(12) }} />}
+        {leading !== undefined ? (
+          <View style={[styles.slot, slot]}>{leading}</View>
+        ) : (
+          <View style={{ width: scaledByWidth(12) }} />
+        )}
         <View style={[styles.field, { paddingVertical: scaledByHeight(14) }]}>
           {props.field ?? (
             <OutlinedTextField
@@ -91,12 +105,20 @@ export function AppTextField(props: AppTextFieldProps) {
             />
           )}
         </View>
-        {trailing !== undefined ? <View style={[styles.slot, slot]}>{trailing}</View> : <View style={{ width: scaledByWidth(12) }} />}
+        {trailing !== undefined ? (
+          <View style={[styles.slot, slot]}>{trailing}</View>
+        ) : (
+          <View style={{ width: scaledByWidth(12) }} />
+        )}
       </View>
       {errorText !== undefined && errorText.length > 0 && (
         <>
           <View style={{ height: scaledByHeight(4) }} />
-          <Text testID={viewKey === undefined ? undefined : `${viewKey}_error`} style={textStyleHelper({ color: colors.red })} numberOfLines={3}>
+          <Text
+            testID={viewKey === undefined ? undefined : `${viewKey}_error`}
+            style={textStyleHelper({ color: colors.red })}
+            numberOfLines={3}
+          >
             {errorText}
           </Text>
         </>
@@ -112,7 +134,10 @@ export function AppTextField(props: AppTextFieldProps) {
 }
 
 /** Builds an `AppTextField` from a controller and named options. */
-export function buildTextInput(controller: TextController, options: Omit<AppTextFieldProps, 'controller'> = {}) {
+export function buildTextInput(
+  controller: TextController,
+  options: Omit<AppTextFieldProps, 'controller'> = {},
+) {
   return <AppTextField controller={controller} {...options} />;
 }
 

@@ -32,7 +32,9 @@ export function ClearableTextField(props: ClearableTextFieldProps) {
   const errorText = shown !== undefined && shown.length > 0 ? shown : undefined;
   return (
     <View>
-      {title !== undefined && title.length > 0 && <Text style={textStyleRegular({ color: colors.captionGrey })}>{title}</Text>}
+      {title !== undefined && title.length > 0 && (
+        <Text style={textStyleRegular({ color: colors.captionGrey })}>{title}</Text>
+      )}
       <View style={{ height: scaledByHeight(6) }} />
       <View style={styles.row}>
         <View style={styles.field}>
@@ -50,7 +52,10 @@ export function ClearableTextField(props: ClearableTextFieldProps) {
           />
         </View>
         {text.length > 0 && (
-          <TapArea onTap={() => controller.clear()} viewKey={viewKey === undefined ? undefined : `${viewKey}_clear`}>
+          <TapArea
+            onTap={() => controller.clear()}
+            viewKey={viewKey === undefined ? undefined : `${viewKey}_clear`}
+          >
             <SvgIcon asset="assets/images/ic_clear_circle.svg" />
           </TapArea>
         )}

@@ -10,7 +10,10 @@ import { viewKeyProps } from '../accessibility/accessibility-label';
 export function FieldTitle({ title, viewKey }: { readonly title: string; readonly viewKey?: string }) {
   return (
     <>
-      <Text {...viewKeyProps(viewKey)} style={[textStyleTitleSemibold(), { paddingHorizontal: scaledByWidth(4) }]}>
+      <Text
+        {...viewKeyProps(viewKey)}
+        style={[textStyleTitleSemibold(), { paddingHorizontal: scaledByWidth(4) }]}
+      >
         {title}
       </Text>
       <View style={{ height: scaledByHeight(8) }} />

@@ -28,7 +28,14 @@ describe('AppTextField', () => {
     ['empty', '', 'rgb(225, 85, 84)', false, false],
     ['given', 'Enter a valid e-mail', 'rgb(225, 85, 84)', true, false],
   ])('with an %s error text', (_case, errorText, border, errorLine, helper) => {
-    render(<AppTextField controller={new TextController()} viewKey="Login_email" errorText={errorText} helper={<Text>help</Text>} />);
+    render(
+      <AppTextField
+        controller={new TextController()}
+        viewKey="Login_email"
+        errorText={errorText}
+        helper={<Text>help</Text>}
+      />,
+    );
     expect(boxBorder('Login_email')).toBe(border);
     expect(screen.queryByTestId('Login_email_error') !== null).toBe(errorLine);
     expect(screen.queryByText('help') !== null).toBe(helper);
@@ -58,7 +65,9 @@ describe('AppTextField', () => {
   });
 
   it('drops a password field’s error at the first change of its controller', () => {
-    render(<PasswordTextField controller={new TextController()} viewKey="Login_password" errorText="Too short" />);
+    render(
+      <PasswordTextField controller={new TextController()} viewKey="Login_password" errorText="Too short" />,
+    );
     expect(screen.getByTestId('Login_password_error').textContent).toBe('Too short');
     type('Login_password', 'secret');
     expect(screen.queryByTestId('Login_password_error')).toBeNull();
@@ -67,11 +76,15 @@ describe('AppTextField', () => {
   it('submits on focus loss only when asked to', () => {
     const onSubmitted = vi.fn();
     const controller = new TextController('text');
-    const { rerender } = render(<AppTextField controller={controller} viewKey="Field" onSubmitted={onSubmitted} />);
+    const { rerender } = render(
+      <AppTextField controller={controller} viewKey="Field" onSubmitted={onSubmitted} />,
+    );
     fireEvent.focus(input('Field'));
     fireEvent.blur(input('Field'));
     expect(onSubmitted).not.toHaveBeenCalled();
-    rerender(<AppTextField controller={controller} viewKey="Field" onSubmitted={onSubmitted} submitOnFocusLoss />);
+    rerender(
+      <AppTextField controller={controller} viewKey="Field" onSubmitted={onSubmitted} submitOnFocusLoss />,
+    );
     fireEvent.focus(input('Field'));
     fireEvent.blur(input('Field'));
     expect(onSubmitted).toHaveBeenCalledWith('text');
@@ -87,7 +100,13 @@ describe('OutlinedTextField', () => {
 
   it('leaves the text unchanged when a filter refuses what was typed', () => {
     const controller = new TextController('12');
-    render(<OutlinedTextField controller={controller} viewKey="Phone" formatters={[textFilterFormatter(phoneCharactersFilter)]} />);
+    render(
+      <OutlinedTextField
+        controller={controller}
+        viewKey="Phone"
+        formatters={[textFilterFormatter(phoneCharactersFilter)]}
+      />,
+    );
     type('Phone', '12a');
     expect(controller.text).toBe('12');
     expect(input('Phone').value).toBe('12');
@@ -98,7 +117,13 @@ describe('OutlinedTextField', () => {
   it('reports five quick keystrokes once, 500 ms after the last, with the final text', () => {
     vi.useFakeTimers();
     const onDebouncedChanged = vi.fn();
-    render(<OutlinedTextField controller={new TextController()} viewKey="Search" onDebouncedChanged={onDebouncedChanged} />);
+    render(
+      <OutlinedTextField
+        controller={new TextController()}
+        viewKey="Search"
+        onDebouncedChanged={onDebouncedChanged}
+      />,
+    );
     for (const text of ['a', 'ab', 'abc', 'abcd', 'abcde']) {
       type('Search', text);
       act(() => vi.advanceTimersByTime(100));
@@ -127,8 +152,12 @@ describe('ClearableTextField', () => {
     ['', false],
     ['Name is required', true],
   ])('with the error text "%s" draws a red line: %s', (errorText, red) => {
-    const { container } = render(<ClearableTextField controller={new TextController()} hint="Name" errorText={errorText} />);
-    const redLines = [...container.querySelectorAll('div')].filter((node) => node.style.backgroundColor === 'rgb(225, 85, 84)');
+    const { container } = render(
+      <ClearableTextField controller={new TextController()} hint="Name" errorText={errorText} />,
+    );
+    const redLines = [...container.querySelectorAll('div')].filter(
+      (node) => node.style.backgroundColor === 'rgb(225, 85, 84)',
+    );
     expect(redLines.length > 0).toBe(red);
     expect(screen.queryByText('Name is required') !== null).toBe(red);
   });

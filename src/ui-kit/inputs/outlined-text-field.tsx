@@ -16,7 +16,10 @@ export interface FieldDecoration {
 }
 
 /** Grey hint, error text shown in the field's own error slot. */
-export const defaultDecoration: FieldDecoration = Object.freeze({ hintColor: colors.disabledText, showsError: true });
+export const defaultDecoration: FieldDecoration = Object.freeze({
+  hintColor: colors.disabledText,
+  showsError: true,
+});
 
 export interface OutlinedTextFieldProps {
   readonly viewKey?: string;
@@ -133,7 +136,10 @@ export function buildOutlinedTextField(
   formatters: readonly InputFormatter[] | undefined,
   maxLines: number | null | undefined,
   onSubmitted: ((text: string) => void) | undefined,
-  options: Omit<OutlinedTextFieldProps, 'viewKey' | 'enabled' | 'focusNode' | 'formatters' | 'maxLines' | 'onSubmitted'>,
+  options: Omit<
+    OutlinedTextFieldProps,
+    'viewKey' | 'enabled' | 'focusNode' | 'formatters' | 'maxLines' | 'onSubmitted'
+  >,
 ) {
   return (
     <OutlinedTextField
@@ -155,7 +161,6 @@ export function textFilterFormatter(filter: (text: string) => string): InputForm
     return { text, selection: { start: text.length, end: text.length } };
   };
 }
-
 
 const styles = StyleSheet.create({
   // The field sits in a box of its own; the browser's focus ring would be drawn inside that box.

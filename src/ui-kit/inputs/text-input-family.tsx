@@ -34,7 +34,17 @@ export interface TextFieldCoreOptions {
 }
 
 /** The shared core of the compact inputs below. */
-export function buildTextFieldCore({ enabled, controller, focusNode, settings = {}, errorText, viewKey, onChanged, onSubmitted, onTap }: TextFieldCoreOptions) {
+export function buildTextFieldCore({
+  enabled,
+  controller,
+  focusNode,
+  settings = {},
+  errorText,
+  viewKey,
+  onChanged,
+  onSubmitted,
+  onTap,
+}: TextFieldCoreOptions) {
   return (
     <OutlinedTextField
       viewKey={viewKey}
@@ -67,14 +77,34 @@ export interface CompactInputProps {
 }
 
 /** A field that starts empty and runs the view's action when tapped. */
-export function ActionTextInput({ settings, errorText, viewKey, onAction }: Omit<CompactInputProps, 'controller'> & { readonly onAction?: () => void }) {
+export function ActionTextInput({
+  settings,
+  errorText,
+  viewKey,
+  onAction,
+}: Omit<CompactInputProps, 'controller'> & { readonly onAction?: () => void }) {
   const [controller] = useState(() => new TextController());
   const focusNode = useOwnFocusNode();
-  return buildTextFieldCore({ enabled: true, controller, focusNode, settings, errorText, viewKey, onTap: () => onAction?.() });
+  return buildTextFieldCore({
+    enabled: true,
+    controller,
+    focusNode,
+    settings,
+    errorText,
+    viewKey,
+    onTap: () => onAction?.(),
+  });
 }
 
 /** The outlined field with no border in any state, padded 14 h above and below, taking the row's width. */
-export function BorderlessTextInput({ controller, settings, errorText, viewKey, onChanged, onSubmitted }: CompactInputProps) {
+export function BorderlessTextInput({
+  controller,
+  settings,
+  errorText,
+  viewKey,
+  onChanged,
+  onSubmitted,
+}: CompactInputProps) {
   const focusNode = useOwnFocusNode();
   return (
     <View style={[styles.expanded, { paddingVertical: scaledByHeight(14) }]}>
@@ -93,10 +123,25 @@ export function BorderlessTextInput({ controller, settings, errorText, viewKey, 
 }
 
 /** The shared core, taking the remaining width of its row. */
-export function ExpandedTextInput({ controller, settings, errorText, viewKey, onChanged, onSubmitted }: CompactInputProps) {
+export function ExpandedTextInput({
+  controller,
+  settings,
+  errorText,
+  viewKey,
+  onChanged,
+  onSubmitted,
+}: CompactInputProps) {
   return (
     <View style={styles.expanded}>
-      {buildTextFieldCore({ enabled: true, controller, settings, errorText, viewKey, onChanged, onSubmitted })}
+      {buildTextFieldCore({
+        enabled: true,
+        controller,
+        settings,
+        errorText,
+        viewKey,
+        onChanged,
+        onSubmitted,
+      })}
     </View>
   );
 }

@@ -17,14 +17,23 @@ export interface UnderlinedFrameProps {
 
 /** A field's frame between two thin lines, with its grey title above it. */
 export function UnderlinedFrame({ title, errorText, trailing, children }: UnderlinedFrameProps) {
-  const line = <AppDivider size={scaledByHeight(0.5)} color={errorText !== undefined && errorText.length > 0 ? colors.red : colors.lightGrey} />;
+  const line = (
+    <AppDivider
+      size={scaledByHeight(0.5)}
+      color={errorText !== undefined && errorText.length > 0 ? colors.red : colors.lightGrey}
+    />
+  );
   return (
     <View>
       {line}
       <View
         style={[
           styles.row,
-          { paddingHorizontal: scaledByWidth(20), paddingTop: scaledByHeight(12), paddingBottom: scaledByHeight(16) },
+          {
+            paddingHorizontal: scaledByWidth(20),
+            paddingTop: scaledByHeight(12),
+            paddingBottom: scaledByHeight(16),
+          },
         ]}
       >
         <View style={styles.field}>

@@ -20,7 +20,11 @@ export function defaultBadgeAlignment(text?: string): BoxAlignment {
 }
 
 /** The offset of a child of the given size placed at an alignment inside a box. */
-export function alignedOffset(box: number, child: { width: number; height: number }, alignment: BoxAlignment) {
+export function alignedOffset(
+  box: number,
+  child: { width: number; height: number },
+  alignment: BoxAlignment,
+) {
   return {
     left: ((box - child.width) / 2) * (1 + alignment.x),
     top: ((box - child.height) / 2) * (1 + alignment.y),
@@ -57,7 +61,13 @@ export function BadgedIcon({
       {children}
       {showBadge && (
         <View style={{ position: 'absolute', ...offset }}>
-          <CounterBadge text={badgeText} size={badgeSize} borderWidth={badgeBorderWidth} backgroundColor={badgeColor} borderColor={colors.white} />
+          <CounterBadge
+            text={badgeText}
+            size={badgeSize}
+            borderWidth={badgeBorderWidth}
+            backgroundColor={badgeColor}
+            borderColor={colors.white}
+          />
         </View>
       )}
     </View>

@@ -24,7 +24,11 @@ export interface BlockRowProps {
 }
 
 function Labelled({ label, children }: { readonly label?: string; readonly children: ReactNode }) {
-  return label === undefined ? <View>{children}</View> : <AccessibilityLabel label={label}>{children}</AccessibilityLabel>;
+  return label === undefined ? (
+    <View>{children}</View>
+  ) : (
+    <AccessibilityLabel label={label}>{children}</AccessibilityLabel>
+  );
 }
 
 /**
@@ -33,7 +37,19 @@ function Labelled({ label, children }: { readonly label?: string; readonly child
  * are not taken for parts of a disabled button.
  */
 export function BlockRow(props: BlockRowProps) {
-  const { leading, trailing, title, subtitle, padding, onTap, ink, backgroundColor, borderColor, borderWidth, cornerRadius } = props;
+  const {
+    leading,
+    trailing,
+    title,
+    subtitle,
+    padding,
+    onTap,
+    ink,
+    backgroundColor,
+    borderColor,
+    borderWidth,
+    cornerRadius,
+  } = props;
   const hasText = title !== undefined || subtitle !== undefined;
   const frame = [{ backgroundColor, borderColor, borderWidth, borderRadius: cornerRadius }, padding];
   const content = (

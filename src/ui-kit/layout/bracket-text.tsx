@@ -18,8 +18,14 @@ function removeAll(text: string, part: string): string {
  * Cuts a text into plain and highlighted spans: every occurrence of each value is bracketed, the
  * delimiters are dropped, and every bracketed fragment (also one the text brought) is highlighted.
  */
-export function bracketSpans(text: string, values: readonly string[], prefix = '', suffix = ''): BracketSpan[] {
-  const delimited = prefix.length > 0 && suffix.length > 0 ? values.map((value) => `${prefix}${value}${suffix}`) : values;
+export function bracketSpans(
+  text: string,
+  values: readonly string[],
+  prefix = '',
+  suffix = '',
+): BracketSpan[] {
+  const delimited =
+    prefix.length > 0 && suffix.length > 0 ? values.map((value) => `${prefix}${value}${suffix}`) : values;
   let marked = text;
   for (const value of delimited) {
     if (value.length > 0) marked = marked.split(value).join(`[${value}]`);
@@ -46,7 +52,13 @@ interface BracketTextOptions {
 
 const textAlign = { start: 'left', center: 'center', end: 'right' } as const;
 
-function bracketText(text: string, values: readonly string[], style: TextStyle, weight: '600' | '700', options: BracketTextOptions) {
+function bracketText(
+  text: string,
+  values: readonly string[],
+  style: TextStyle,
+  weight: '600' | '700',
+  options: BracketTextOptions,
+) {
   const { align = 'start', color, prefix, suffix } = options;
   const highlight: TextStyle = { fontWeight: weight, color: color ?? style.color ?? colors.textDark };
   return (
@@ -71,6 +83,11 @@ export function buildBracketSemiBoldText(
 }
 
 /** A text whose given values (optionally between delimiters, which are dropped) are set in weight 700. */
-export function buildBracketBoldText(text: string, values: readonly string[], style: TextStyle, options: BracketTextOptions = {}) {
+export function buildBracketBoldText(
+  text: string,
+  values: readonly string[],
+  style: TextStyle,
+  options: BracketTextOptions = {},
+) {
   return bracketText(text, values, style, '700', options);
 }

@@ -24,7 +24,13 @@ export function TwoButtonBar({ first, second }: { readonly first: ReactNode; rea
 }
 
 /** One full-width button under a divider, at the bottom of a page. */
-export function OneButtonBar({ button, backgroundColor = colors.white }: { readonly button: ReactNode; readonly backgroundColor?: Color }) {
+export function OneButtonBar({
+  button,
+  backgroundColor = colors.white,
+}: {
+  readonly button: ReactNode;
+  readonly backgroundColor?: Color;
+}) {
   return (
     <View style={{ backgroundColor }}>
       {tokens.standardDivider}

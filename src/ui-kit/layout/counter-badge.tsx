@@ -39,7 +39,13 @@ export function CounterBadge({
         styles.badge,
         box,
         { backgroundColor, borderRadius: scaledSize(12) },
-        borderWidth > 0 && { borderColor, borderWidth: borderWidth / 2, outlineColor: borderColor, outlineWidth: borderWidth / 2, outlineStyle: 'solid' },
+        borderWidth > 0 && {
+          borderColor,
+          borderWidth: borderWidth / 2,
+          outlineColor: borderColor,
+          outlineWidth: borderWidth / 2,
+          outlineStyle: 'solid',
+        },
       ]}
     >
       {text !== undefined && text.length > 0 && (

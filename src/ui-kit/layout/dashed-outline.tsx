@@ -14,7 +14,13 @@ export interface DashedOutlineProps {
 }
 
 /** A dashed rounded border around a child, which sits 2 pixels inside it. */
-export function DashedOutline({ children, color, strokeWidth, dashPattern, cornerRadius }: DashedOutlineProps) {
+export function DashedOutline({
+  children,
+  color,
+  strokeWidth,
+  dashPattern,
+  cornerRadius,
+}: DashedOutlineProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   return (
     <View style={styles.padded} onLayout={(event) => setSize(event.nativeEvent.layout)}>

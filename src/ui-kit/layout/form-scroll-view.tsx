@@ -6,7 +6,13 @@ import { ScrollView, StyleSheet } from 'react-native';
  * The scroll view of long forms: the form is stretched to at least the visible height and scrolls
  * when it is taller (for example while the keyboard takes part of the screen).
  */
-export function FormScrollView({ children, testID }: { readonly children: ReactNode; readonly testID?: string }) {
+export function FormScrollView({
+  children,
+  testID,
+}: {
+  readonly children: ReactNode;
+  readonly testID?: string;
+}) {
   const [visibleHeight, setVisibleHeight] = useState(0);
   return (
     <ScrollView

@@ -3,7 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { AppDivider } from './app-divider';
 
 /** A centre child between two divider lines, such as the "or" of the sign-in screens. */
-export function LabelledDivider({ children, spacing }: { readonly children: ReactNode; readonly spacing: number }) {
+export function LabelledDivider({
+  children,
+  spacing,
+}: {
+  readonly children: ReactNode;
+  readonly spacing: number;
+}) {
   return (
     <View style={styles.row}>
       <View style={[styles.line, { paddingRight: spacing }]}>

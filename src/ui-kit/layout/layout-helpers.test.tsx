@@ -60,15 +60,54 @@ describe('DashedLine', () => {
 
 describe('bracket texts', () => {
   it.each([
-    ['Ask Bob to sign', ['Bob'], '', '', [['Ask ', false], ['Bob', true], [' to sign', false]]],
-    ['Ask «Bob»', ['Bob'], '«', '»', [['Ask ', false], ['Bob', true]]],
-    ['Keep [this] and Ann', ['Ann'], '', '', [['Keep ', false], ['this', true], [' and ', false], ['Ann', true]]],
+    [
+      'Ask Bob to sign',
+      ['Bob'],
+      '',
+      '',
+      [
+        ['Ask ', false],
+        ['Bob', true],
+        [' to sign', false],
+      ],
+    ],
+    [
+      'Ask «Bob»',
+      ['Bob'],
+      '«',
+      '»',
+      [
+        ['Ask ', false],
+        ['Bob', true],
+      ],
+    ],
+    [
+      'Keep [this] and Ann',
+      ['Ann'],
+      '',
+      '',
+      [
+        ['Keep ', false],
+        ['this', true],
+        [' and ', false],
+        ['Ann', true],
+      ],
+    ],
   ] as const)('%s with %o', (text, values, prefix, suffix, spans) => {
-    expect(bracketSpans(text, values, prefix, suffix).map((span) => [span.text, span.highlighted])).toEqual(spans);
+    expect(bracketSpans(text, values, prefix, suffix).map((span) => [span.text, span.highlighted])).toEqual(
+      spans,
+    );
   });
 
   it('sets the values bold in the given colour', () => {
-    render(buildBracketBoldText('Ask «Bob»', ['Bob'], { fontSize: 14, color: '#414141' }, { prefix: '«', suffix: '»', color: '#2192ef' }));
+    render(
+      buildBracketBoldText(
+        'Ask «Bob»',
+        ['Bob'],
+        { fontSize: 14, color: '#414141' },
+        { prefix: '«', suffix: '»', color: '#2192ef' },
+      ),
+    );
     const bob = screen.getByText('Bob');
     expect(bob.style.fontWeight).toBe('700');
     expect(bob.style.color).toBe('rgb(33, 146, 239)');
@@ -111,13 +150,25 @@ describe('SwitchRow', () => {
 });
 
 describe('BlockRow', () => {
-  const disabledAround = (element: HTMLElement) => element.parentElement?.closest('[aria-disabled="true"]') ?? null;
+  const disabledAround = (element: HTMLElement) =>
+    element.parentElement?.closest('[aria-disabled="true"]') ?? null;
 
   it.each([
-    ['a switch row’s switch', <SwitchRow name="Push" title="Alerts" value={false} />, () => screen.getByRole('switch')],
+    [
+      'a switch row’s switch',
+      <SwitchRow name="Push" title="Alerts" value={false} />,
+      () => screen.getByRole('switch'),
+    ],
     [
       'a collaborator’s edit button',
-      <CollaboratorRow title="Ann" email="ann@example.com" roleLabel="Editor" roleColor={0xff2192ef} onEdit={() => undefined} viewKey="Person" />,
+      <CollaboratorRow
+        title="Ann"
+        email="ann@example.com"
+        roleLabel="Editor"
+        roleColor={0xff2192ef}
+        onEdit={() => undefined}
+        viewKey="Person"
+      />,
       () => screen.getByTestId('Person_edit'),
     ],
   ])('leaves %s in a row that is no disabled button', (_control, row, control) => {

@@ -15,7 +15,12 @@ export interface NamedBlockDividerProps {
 }
 
 /** A grey band with a small caption that opens a section. */
-export function NamedBlockDivider({ caption, padding, bottomOnly = false, pageName }: NamedBlockDividerProps) {
+export function NamedBlockDivider({
+  caption,
+  padding,
+  bottomOnly = false,
+  pageName,
+}: NamedBlockDividerProps) {
   const labelPrefix = useMemo(() => `${pageName}_QyNamedBlockDivider`, [pageName]);
   return (
     <View
@@ -30,7 +35,11 @@ export function NamedBlockDivider({ caption, padding, bottomOnly = false, pageNa
         padding ?? addInsets(addInsets(tokens.insetsH20, tokens.insetsTop12), tokens.insetsBottom8),
       ]}
     >
-      <Text style={textStyleOverline()} accessibilityLabel={`${labelPrefix}_${caption}_block`} testID={`${labelPrefix}_${caption}_block`}>
+      <Text
+        style={textStyleOverline()}
+        accessibilityLabel={`${labelPrefix}_${caption}_block`}
+        testID={`${labelPrefix}_${caption}_block`}
+      >
         {caption}
       </Text>
     </View>

@@ -31,7 +31,18 @@ export interface PagedListFrameProps<T> {
 
 /** A vertical list of pages of items that closes the keyboard when dragged. */
 export function PagedListFrame<T>(props: PagedListFrameProps<T>) {
-  const { items, renderItem, keyOf, separator, onEndReached, loadingNextPage, header, empty, refreshControl, testID } = props;
+  const {
+    items,
+    renderItem,
+    keyOf,
+    separator,
+    onEndReached,
+    loadingNextPage,
+    header,
+    empty,
+    refreshControl,
+    testID,
+  } = props;
   return (
     <FlatList
       testID={testID}

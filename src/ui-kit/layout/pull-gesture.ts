@@ -68,7 +68,11 @@ export class PullGesture {
    * when the drag was no pull at all.
    */
   release(): PullRelease {
-    const outcome: PullRelease = !this.pulling ? 'none' : this.distance >= refreshTriggerDistance ? 'refresh' : 'cancel';
+    const outcome: PullRelease = !this.pulling
+      ? 'none'
+      : this.distance >= refreshTriggerDistance
+        ? 'refresh'
+        : 'cancel';
     this.start = null;
     this.pulling = false;
     this.distance = 0;

@@ -15,7 +15,12 @@ function renderPullable(ensureConnection: () => Promise<void> = async () => unde
   const onFailure = vi.fn();
   const onRowTap = vi.fn();
   render(
-    <PullToRefresh ensureConnection={ensureConnection} onRefresh={onRefresh} onFailure={onFailure} color="#1E85DA">
+    <PullToRefresh
+      ensureConnection={ensureConnection}
+      onRefresh={onRefresh}
+      onFailure={onFailure}
+      color="#1E85DA"
+    >
       {(refreshControl) => (
         <ScrollView testID="list" refreshControl={refreshControl as ReactElement<RefreshControlProps>}>
           <Pressable testID="row" onPress={onRowTap}>
@@ -26,7 +31,8 @@ function renderPullable(ensureConnection: () => Promise<void> = async () => unde
     </PullToRefresh>,
   );
   const list = screen.getByTestId('list');
-  const drag = (distance: number, options?: { readonly release?: boolean; readonly dx?: number }) => mouseDrag(screen.getByTestId('row'), distance, options);
+  const drag = (distance: number, options?: { readonly release?: boolean; readonly dx?: number }) =>
+    mouseDrag(screen.getByTestId('row'), distance, options);
   return { list, drag, onRefresh, onFailure, onRowTap, finish: () => act(async () => finish()) };
 }
 
@@ -63,14 +69,28 @@ describe('PullToRefresh', () => {
   it('follows one finger, and gives up the pull without refreshing when a second finger comes', async () => {
     const { onRefresh } = renderPullable();
     const row = screen.getByTestId('row');
-    const point = (identifier: number, x: number, y: number) => ({ identifier, target: row, clientX: x, clientY: y, pageX: x, pageY: y, force: 1 });
-    const touch = (touches: ReturnType<typeof point>[], changed: ReturnType<typeof point>) => ({ touches, changedTouches: [changed] });
+    const point = (identifier: number, x: number, y: number) => ({
+      identifier,
+      target: row,
+      clientX: x,
+      clientY: y,
+      pageX: x,
+      pageY: y,
+      force: 1,
+    });
+    const touch = (touches: ReturnType<typeof point>[], changed: ReturnType<typeof point>) => ({
+      touches,
+      changedTouches: [changed],
+    });
     act(() => {
       fireEvent.touchStart(row, touch([point(0, 100, 100)], point(0, 100, 100)));
       fireEvent.touchMove(row, touch([point(0, 100, 400)], point(0, 100, 400)));
     });
     expect(indicator()).not.toBeNull();
-    act(() => void fireEvent.touchStart(row, touch([point(0, 100, 400), point(1, 200, 400)], point(1, 200, 400))));
+    act(
+      () =>
+        void fireEvent.touchStart(row, touch([point(0, 100, 400), point(1, 200, 400)], point(1, 200, 400))),
+    );
     expect(indicator()).toBeNull();
     act(() => void fireEvent.touchEnd(row, touch([], point(0, 100, 400))));
     await act(async () => undefined);

@@ -20,7 +20,10 @@ export interface PullToRefreshProps {
  * A pull refreshes only with a connection: the refresh runs after the check passes and the
  * indicator stays until it is done; without a connection the refresh is not called.
  */
-export async function runPullRefresh(ensureConnection: () => Promise<void>, onRefresh: () => Promise<void>): Promise<void> {
+export async function runPullRefresh(
+  ensureConnection: () => Promise<void>,
+  onRefresh: () => Promise<void>,
+): Promise<void> {
   await ensureConnection();
   await onRefresh();
 }
@@ -30,13 +33,23 @@ export async function runPullRefresh(ensureConnection: () => Promise<void>, onRe
  * scroll view stays the same element while the callbacks change, so that a pull redraws the
  * indicator alone and never the list.
  */
-export function PullToRefresh({ ensureConnection, onRefresh, color, onFailure, edgeOffset = 0, children }: PullToRefreshProps) {
+export function PullToRefresh({
+  ensureConnection,
+  onRefresh,
+  color,
+  onFailure,
+  edgeOffset = 0,
+  children,
+}: PullToRefreshProps) {
   const latest = useRef({ ensureConnection, onRefresh, onFailure });
   latest.current = { ensureConnection, onRefresh, onFailure };
   const refresh = useCallback(() => {
     const { ensureConnection: check, onRefresh: run } = latest.current;
     return runPullRefresh(check, run).catch((error: unknown) => latest.current.onFailure?.(error));
   }, []);
-  const control = useMemo(() => <PullRefreshControl refresh={refresh} color={color} edgeOffset={edgeOffset} />, [refresh, color, edgeOffset]);
+  const control = useMemo(
+    () => <PullRefreshControl refresh={refresh} color={color} edgeOffset={edgeOffset} />,
+    [refresh, color, edgeOffset],
+  );
   return children(control);
 }

@@ -14,14 +14,17 @@ const strokeWidth = 2.5;
 const turnMs = 1000;
 
 /** The indicator's state: following a pull by `distance`, or resting while the refresh runs. */
-export type RefreshIndicatorState = { readonly kind: 'pulling'; readonly distance: number } | { readonly kind: 'refreshing' };
+export type RefreshIndicatorState =
+  { readonly kind: 'pulling'; readonly distance: number } | { readonly kind: 'refreshing' };
 
 function SpinningArc({ color }: { readonly color: Color }) {
   const reduceMotion = useReduceMotion();
   const turn = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     if (reduceMotion) return undefined;
-    const loop = Animated.loop(Animated.timing(turn, { toValue: 1, duration: turnMs, easing: Easing.linear, useNativeDriver: false }));
+    const loop = Animated.loop(
+      Animated.timing(turn, { toValue: 1, duration: turnMs, easing: Easing.linear, useNativeDriver: false }),
+    );
     loop.start();
     return () => loop.stop();
   }, [turn, reduceMotion]);
@@ -35,14 +38,32 @@ function SpinningArc({ color }: { readonly color: Color }) {
 
 function Arc({ fraction, color }: { readonly fraction: number; readonly color: Color }) {
   const side = refreshIndicatorSize - 16;
-  return <ProgressRing width={side} height={side} fraction={fraction} trackColor={colors.transparent} trackWidth={0} arcColor={color} arcWidth={strokeWidth} />;
+  return (
+    <ProgressRing
+      width={side}
+      height={side}
+      fraction={fraction}
+      trackColor={colors.transparent}
+      trackWidth={0}
+      arcColor={color}
+      arcWidth={strokeWidth}
+    />
+  );
 }
 
 /**
  * The round indicator of a pull to refresh: it comes down from the list's top edge with the pull,
  * its arc growing until the pull is far enough to refresh, and spins at rest while the refresh runs.
  */
-export function RefreshIndicator({ state, color, edgeOffset }: { readonly state: RefreshIndicatorState; readonly color: Color; readonly edgeOffset: number }) {
+export function RefreshIndicator({
+  state,
+  color,
+  edgeOffset,
+}: {
+  readonly state: RefreshIndicatorState;
+  readonly color: Color;
+  readonly edgeOffset: number;
+}) {
   const pulled = state.kind === 'pulling' ? Math.min(1, state.distance / refreshTriggerDistance) : 1;
   const top = state.kind === 'pulling' ? state.distance - refreshIndicatorSize : refreshDisplacement;
   return (
@@ -53,7 +74,11 @@ export function RefreshIndicator({ state, color, edgeOffset }: { readonly state:
         aria-busy={state.kind === 'refreshing'}
         style={[styles.disc, { transform: [{ translateY: top }], opacity: Math.min(1, 0.3 + pulled) }]}
       >
-        {state.kind === 'refreshing' ? <SpinningArc color={color} /> : <Arc fraction={0.8 * pulled} color={color} />}
+        {state.kind === 'refreshing' ? (
+          <SpinningArc color={color} />
+        ) : (
+          <Arc fraction={0.8 * pulled} color={color} />
+        )}
       </View>
     </View>
   );

@@ -28,7 +28,13 @@ function Band({ width, height }: { readonly width: number; readonly height: numb
 }
 
 /** Grey placeholder shapes with a light sweep running across them, left to right, every 1.5 s. */
-export function ShimmerPlaceholder({ children, testID }: { readonly children: ReactNode; readonly testID?: string }) {
+export function ShimmerPlaceholder({
+  children,
+  testID,
+}: {
+  readonly children: ReactNode;
+  readonly testID?: string;
+}) {
   const reduceMotion = useReduceMotion();
   const [size, setSize] = useState({ width: 0, height: 0 });
   const progress = useRef(new Animated.Value(0)).current;
@@ -36,7 +42,12 @@ export function ShimmerPlaceholder({ children, testID }: { readonly children: Re
   useEffect(() => {
     if (reduceMotion || size.width === 0) return undefined;
     const loop = Animated.loop(
-      Animated.timing(progress, { toValue: 1, duration: sweepMs, easing: Easing.linear, useNativeDriver: false }),
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: sweepMs,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }),
     );
     loop.start();
     return () => loop.stop();
@@ -44,10 +55,17 @@ export function ShimmerPlaceholder({ children, testID }: { readonly children: Re
 
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-size.width, size.width] });
   return (
-    <View {...viewKeyProps(testID)} style={styles.clip} onLayout={(event) => setSize(event.nativeEvent.layout)}>
+    <View
+      {...viewKeyProps(testID)}
+      style={styles.clip}
+      onLayout={(event) => setSize(event.nativeEvent.layout)}
+    >
       {children}
       {!reduceMotion && size.width > 0 && (
-        <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.lighten, { transform: [{ translateX }] }]}>
+        <Animated.View
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, styles.lighten, { transform: [{ translateX }] }]}
+        >
           <Band width={size.width} height={size.height} />
         </Animated.View>
       )}

@@ -23,7 +23,17 @@ export interface SwitchRowProps {
 export const switchReportDelayMs = 300;
 
 /** A titled row with an on/off switch at its end. */
-export function SwitchRow({ value, onChanged, title, titleStyle, subtitle, subtitleStyle, subtitleMaxLines, padding, name }: SwitchRowProps) {
+export function SwitchRow({
+  value,
+  onChanged,
+  title,
+  titleStyle,
+  subtitle,
+  subtitleStyle,
+  subtitleMaxLines,
+  padding,
+  name,
+}: SwitchRowProps) {
   const report = (next: boolean) => {
     setTimeout(() => onChanged?.(next), switchReportDelayMs);
   };
@@ -42,7 +52,12 @@ export function SwitchRow({ value, onChanged, title, titleStyle, subtitle, subti
       subtitleLabel={`${name}_switch_subtitle`}
       trailing={
         <AccessibilityLabel label={`${name}_switch`}>
-          <AppSwitch key={String(value)} initialValue={value} onChanged={report} trackOnColor={argb(0x802192ef)} />
+          <AppSwitch
+            key={String(value)}
+            initialValue={value}
+            onChanged={report}
+            trackOnColor={argb(0x802192ef)}
+          />
         </AccessibilityLabel>
       }
     />

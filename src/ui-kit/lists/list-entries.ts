@@ -34,7 +34,9 @@ export interface DividerOption<P = unknown> {
 
 export type ListEntry<P = unknown> = OptionItem<P> | SwitchOption<P> | DividerOption<P>;
 
-export function optionItem<P>(fields: Omit<OptionItem<P>, 'kind' | 'enabled'> & { readonly enabled?: boolean }): OptionItem<P> {
+export function optionItem<P>(
+  fields: Omit<OptionItem<P>, 'kind' | 'enabled'> & { readonly enabled?: boolean },
+): OptionItem<P> {
   return { kind: 'option', enabled: true, ...fields };
 }
 

@@ -18,10 +18,18 @@ afterEach(() => {
 
 const options = [
   optionItem({ payload: 'private', title: 'Only me', icon: 'assets/images/ic_privacy_private.svg' }),
-  optionItem({ payload: 'public', title: 'Anyone with the link', icon: 'assets/images/ic_privacy_public.svg' }),
+  optionItem({
+    payload: 'public',
+    title: 'Anyone with the link',
+    icon: 'assets/images/ic_privacy_public.svg',
+  }),
 ];
 
-function renderList(props: { marked?: (typeof options)[number]; allowClearing?: boolean; onSelected?: () => void }) {
+function renderList(props: {
+  marked?: (typeof options)[number];
+  allowClearing?: boolean;
+  onSelected?: () => void;
+}) {
   render(
     <SelectableList
       entries={[...options, dividerOption({ payload: 'line' })]}
@@ -47,7 +55,13 @@ describe('SelectableList', () => {
   });
 
   it('marks the option equal to the marked one with a check and a blue icon', () => {
-    renderList({ marked: optionItem({ payload: 'public', title: 'Anyone with the link', icon: 'assets/images/ic_privacy_public.svg' }) });
+    renderList({
+      marked: optionItem({
+        payload: 'public',
+        title: 'Anyone with the link',
+        icon: 'assets/images/ic_privacy_public.svg',
+      }),
+    });
     expect(checked('Anyone with the link')).toBe(true);
     expect(iconStroke('Anyone with the link')).toBe('#2192ef');
     expect(iconStroke('Only me')).toBe('#414141');
@@ -74,9 +88,20 @@ describe('SelectableList', () => {
 describe('OptionsList', () => {
   it('reports a tapped option and a flipped switch with its new value', () => {
     vi.useFakeTimers();
-    const notify = switchOption({ payload: 'notify', title: 'Notify me', value: false, icon: 'assets/images/ic_settings_notification.svg' });
+    const notify = switchOption({
+      payload: 'notify',
+      title: 'Notify me',
+      value: false,
+      icon: 'assets/images/ic_settings_notification.svg',
+    });
     const onSelected = vi.fn();
-    render(<OptionsList entries={[optionItem({ payload: 'copy', title: 'Make a copy' }), notify]} onSelected={onSelected} keyPrefix="Upload" />);
+    render(
+      <OptionsList
+        entries={[optionItem({ payload: 'copy', title: 'Make a copy' }), notify]}
+        onSelected={onSelected}
+        keyPrefix="Upload"
+      />,
+    );
     fireEvent.click(screen.getByTestId('Upload_Make a copy_item'));
     expect(onSelected).toHaveBeenLastCalledWith(expect.objectContaining({ payload: 'copy' }));
     fireEvent.click(screen.getByRole('switch'));

@@ -46,7 +46,10 @@ export function SwitchEntryRow<P>({
   readonly viewKey: string;
 }) {
   return (
-    <View testID={viewKey} style={[{ flexDirection: 'row', alignItems: 'center' }, padding ?? defaultOptionPadding()]}>
+    <View
+      testID={viewKey}
+      style={[{ flexDirection: 'row', alignItems: 'center' }, padding ?? defaultOptionPadding()]}
+    >
       <SvgIcon asset={entry.icon} />
       {tokens.gapW12}
       <View style={{ flex: 1 }}>
@@ -100,16 +103,30 @@ export function SelectableList<P>({
                 padding={optionPadding ?? defaultOptionPadding()}
                 onTap={() => tap(entry)}
                 leading={
-                  entry.icon !== undefined ? <SvgIcon asset={entry.icon} color={isMarked ? markedColor : color} /> : entry.leading
+                  entry.icon !== undefined ? (
+                    <SvgIcon asset={entry.icon} color={isMarked ? markedColor : color} />
+                  ) : (
+                    entry.leading
+                  )
                 }
                 title={<Text style={isMarked ? markedTitleStyle : titleStyle}>{title}</Text>}
-                trailing={isMarked ? <SvgIcon asset="assets/images/ic_check.svg" testID={`${keyPrefix}_${title}_check`} /> : undefined}
+                trailing={
+                  isMarked ? (
+                    <SvgIcon asset="assets/images/ic_check.svg" testID={`${keyPrefix}_${title}_check`} />
+                  ) : undefined
+                }
               />
             );
           }
           case 'switch':
             return (
-              <SwitchEntryRow key={index} entry={entry} titleStyle={titleStyle} onFlipped={onSelected} viewKey={`${keyPrefix}_${entry.title}_switch_item`} />
+              <SwitchEntryRow
+                key={index}
+                entry={entry}
+                titleStyle={titleStyle}
+                onFlipped={onSelected}
+                viewKey={`${keyPrefix}_${entry.title}_switch_item`}
+              />
             );
           case 'divider':
             return (

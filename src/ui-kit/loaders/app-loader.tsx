@@ -20,7 +20,9 @@ export function AppLoader({ holder, barrier, indicator }: AppLoaderProps) {
   if (state.type !== 'LoaderShown') return null;
   return (
     <View testID="AppLoader" style={[StyleSheet.absoluteFill, styles.center]}>
-      <View style={StyleSheet.absoluteFill}>{barrier ?? <View style={[StyleSheet.absoluteFill, styles.barrier]} />}</View>
+      <View style={StyleSheet.absoluteFill}>
+        {barrier ?? <View style={[StyleSheet.absoluteFill, styles.barrier]} />}
+      </View>
       <View
         style={[
           styles.card,

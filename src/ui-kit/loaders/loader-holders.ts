@@ -11,7 +11,9 @@ export const LoaderHidden: LoaderState = Object.freeze({ type: 'LoaderHidden' })
 export const ProgressLoaderHidden: ProgressLoaderState = Object.freeze({ type: 'ProgressLoaderHidden' });
 
 export function ProgressLoaderShown(percent: number, title?: string): ProgressLoaderState {
-  return title === undefined ? { type: 'ProgressLoaderShown', percent } : { type: 'ProgressLoaderShown', percent, title };
+  return title === undefined
+    ? { type: 'ProgressLoaderShown', percent }
+    : { type: 'ProgressLoaderShown', percent, title };
 }
 
 /** Holds one overlay state; the overlay listening to it redraws on every emitted state. */

@@ -4,13 +4,25 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { initScreenSize } from '../sizes/screen-size';
 import { AppLoader } from './app-loader';
 import { AppProgressLoader } from './app-progress-loader';
-import { LoaderHidden, LoaderHolder, LoaderShown, ProgressLoaderHidden, ProgressLoaderHolder, ProgressLoaderShown } from './loader-holders';
+import {
+  LoaderHidden,
+  LoaderHolder,
+  LoaderShown,
+  ProgressLoaderHidden,
+  ProgressLoaderHolder,
+  ProgressLoaderShown,
+} from './loader-holders';
 import { LoadingIndicator } from './loading-indicator';
 
 // A browser without a reduce-motion preference, so the sweeps run (set before the kit loads).
 vi.hoisted(() => {
   window.matchMedia = (query: string) =>
-    ({ matches: false, media: query, addEventListener: () => undefined, removeEventListener: () => undefined }) as unknown as MediaQueryList;
+    ({
+      matches: false,
+      media: query,
+      addEventListener: () => undefined,
+      removeEventListener: () => undefined,
+    }) as unknown as MediaQueryList;
 });
 
 beforeAll(() => initScreenSize({ width: 414, height: 896 }));
@@ -41,7 +53,13 @@ describe('AppLoader', () => {
   it('takes the barrier and indicator the screen supplies', () => {
     const holder = new LoaderHolder();
     holder.emit(LoaderShown);
-    render(<AppLoader holder={holder} barrier={<LoadingIndicator testID="barrier" size={1} color="red" />} indicator={<LoadingIndicator testID="own" size={10} color="red" />} />);
+    render(
+      <AppLoader
+        holder={holder}
+        barrier={<LoadingIndicator testID="barrier" size={1} color="red" />}
+        indicator={<LoadingIndicator testID="own" size={10} color="red" />}
+      />,
+    );
     expect(screen.getByTestId('barrier')).toBeTruthy();
     expect(screen.getByTestId('own')).toBeTruthy();
   });

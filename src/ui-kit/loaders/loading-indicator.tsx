@@ -29,7 +29,12 @@ function useCycle(reduceMotion: boolean): Animated.Value {
       return undefined;
     }
     const loop = Animated.loop(
-      Animated.timing(progress, { toValue: 1, duration: cycleMs, easing: kitEasingCurve, useNativeDriver: false }),
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: cycleMs,
+        easing: kitEasingCurve,
+        useNativeDriver: false,
+      }),
     );
     loop.start();
     return () => loop.stop();
@@ -53,7 +58,11 @@ export function LoadingIndicator({ size, color, kind = 'circle', testID }: Loadi
   if (kind === 'wave') {
     const dot = waveSide / 5;
     return (
-      <View {...viewKeyProps(testID)} accessibilityRole="progressbar" style={[styles.wave, { width: waveSide, height: waveSide }]}>
+      <View
+        {...viewKeyProps(testID)}
+        accessibilityRole="progressbar"
+        style={[styles.wave, { width: waveSide, height: waveSide }]}
+      >
         {Array.from({ length: waveDots }, (_, index) => (
           <Animated.View
             key={index}

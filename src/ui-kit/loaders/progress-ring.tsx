@@ -14,7 +14,15 @@ export interface ProgressRingProps {
 }
 
 /** A full track circle under a progress arc that starts at the top and runs clockwise. */
-export function ProgressRing({ width, height, fraction, trackColor, trackWidth, arcColor, arcWidth }: ProgressRingProps) {
+export function ProgressRing({
+  width,
+  height,
+  fraction,
+  trackColor,
+  trackWidth,
+  arcColor,
+  arcWidth,
+}: ProgressRingProps) {
   const side = Math.min(width, height);
   const radius = (side - Math.max(trackWidth, arcWidth)) / 2;
   const circumference = 2 * Math.PI * radius;
@@ -22,7 +30,14 @@ export function ProgressRing({ width, height, fraction, trackColor, trackWidth, 
   return (
     <View style={{ width, height, alignItems: 'center', justifyContent: 'center' }}>
       <Svg width={side} height={side} viewBox={`0 0 ${side} ${side}`}>
-        <Circle cx={side / 2} cy={side / 2} r={radius} stroke={trackColor} strokeWidth={trackWidth} fill="none" />
+        <Circle
+          cx={side / 2}
+          cy={side / 2}
+          r={radius}
+          stroke={trackColor}
+          strokeWidth={trackWidth}
+          fill="none"
+        />
         <Circle
           cx={side / 2}
           cy={side / 2}

@@ -29,10 +29,19 @@ export function activityDialogMaxHeight(entries: number): number {
 }
 
 /** The activity history of a document: its title, a close icon, and the entries once loaded. */
-export function ActivityDialog<T>({ screenName, activities, renderActivity, keyOf, onClose }: ActivityDialogProps<T>) {
+export function ActivityDialog<T>({
+  screenName,
+  activities,
+  renderActivity,
+  keyOf,
+  onClose,
+}: ActivityDialogProps<T>) {
   const count = activities?.length ?? 0;
   return (
-    <View testID={screenName} style={{ minHeight: scaledByHeight(100), maxHeight: activityDialogMaxHeight(count) }}>
+    <View
+      testID={screenName}
+      style={{ minHeight: scaledByHeight(100), maxHeight: activityDialogMaxHeight(count) }}
+    >
       <View style={styles.content}>
         <Text accessibilityLabel={`${screenName}_title`} style={textStyleHeadline()}>
           {translate('activity_dialog.title')}
@@ -53,12 +62,19 @@ export function ActivityDialog<T>({ screenName, activities, renderActivity, keyO
             <FlatList
               data={activities}
               keyExtractor={keyOf}
-              renderItem={({ item, index }) => <>{renderActivity(item, { isFirst: index === 0, isLast: index === count - 1 })}</>}
+              renderItem={({ item, index }) => (
+                <>{renderActivity(item, { isFirst: index === 0, isLast: index === count - 1 })}</>
+              )}
             />
           )}
         </View>
       </View>
-      <TapArea accessibilityLabel={`${screenName}_close_icon`} viewKey={`${screenName}_close_icon`} onTap={onClose} style={styles.close}>
+      <TapArea
+        accessibilityLabel={`${screenName}_close_icon`}
+        viewKey={`${screenName}_close_icon`}
+        onTap={onClose}
+        style={styles.close}
+      >
         {svgAsset('assets/images/ic_close.svg')}
       </TapArea>
     </View>

@@ -11,7 +11,10 @@ export const dashboardEmptyActions = ['importDocument', 'createTemplate', 'sendS
 export type DashboardEmptyAction = (typeof dashboardEmptyActions)[number];
 
 export const dashboardEmptyActionContent: Readonly<
-  Record<DashboardEmptyAction, { readonly titleKey: string; readonly descriptionKey: string; readonly icon: string }>
+  Record<
+    DashboardEmptyAction,
+    { readonly titleKey: string; readonly descriptionKey: string; readonly icon: string }
+  >
 > = Object.freeze({
   importDocument: {
     titleKey: 'dashboard_page.empty_state.action.import_title',
@@ -41,7 +44,9 @@ export function DashboardEmptyState({ onAction }: DashboardEmptyStateProps) {
       <View style={styles.row}>
         {svgAsset('assets/images/ic_empty_dashboard_action_get_started.svg')}
         <View style={{ width: scaledByWidth(4) }} />
-        <Text style={textStyleBody()}>{translate('dashboard_page.empty_state.action.get_started_title')}</Text>
+        <Text style={textStyleBody()}>
+          {translate('dashboard_page.empty_state.action.get_started_title')}
+        </Text>
       </View>
       {dashboardEmptyActions.map((action) => {
         const { titleKey, descriptionKey, icon } = dashboardEmptyActionContent[action];

@@ -25,14 +25,21 @@ interface FolderPickerListProps<F extends PickableFolder> {
 const placeholderRows = Array.from({ length: 10 }, (_, index) => index);
 
 /** The folders to move a document into, with placeholder rows while they load. */
-export function FolderPickerList<F extends PickableFolder>({ namePrefix, folders, onFolderChosen, onRefresh }: FolderPickerListProps<F>) {
+export function FolderPickerList<F extends PickableFolder>({
+  namePrefix,
+  folders,
+  onFolderChosen,
+  onRefresh,
+}: FolderPickerListProps<F>) {
   const rowPadding = { paddingHorizontal: scaledByWidth(20), paddingVertical: scaledByHeight(16) };
   if (folders === undefined) {
     return (
       <View testID={`${namePrefix}_placeholders`}>
         {placeholderRows.map((index) => (
           <View key={index} style={[styles.row, rowPadding]}>
-            <View style={[styles.placeholderIcon, { width: scaledByWidth(24), height: scaledByHeight(24) }]} />
+            <View
+              style={[styles.placeholderIcon, { width: scaledByWidth(24), height: scaledByHeight(24) }]}
+            />
             {tokens.gapW12}
             <View style={[styles.placeholderLine, { height: scaledByHeight(14) }]} />
           </View>
@@ -48,7 +55,11 @@ export function FolderPickerList<F extends PickableFolder>({ namePrefix, folders
       onRefresh={onRefresh}
       ItemSeparatorComponent={() => tokens.standardDivider}
       renderItem={({ item }) => (
-        <TapArea accessibilityLabel={`${namePrefix}_folder_${item.name}`} onTap={() => onFolderChosen(item)} style={[styles.row, rowPadding]}>
+        <TapArea
+          accessibilityLabel={`${namePrefix}_folder_${item.name}`}
+          onTap={() => onFolderChosen(item)}
+          style={[styles.row, rowPadding]}
+        >
           {svgAsset('assets/images/ic_folder.svg')}
           {tokens.gapW12}
           <Text numberOfLines={1} style={[textStyleTitleSemibold(), styles.name]}>

@@ -58,7 +58,9 @@ describe('ActivityDialog', () => {
         screenName="Doc_DashboardActivity_info"
         activities={activities}
         keyOf={(entry) => entry}
-        renderActivity={(entry, { isFirst, isLast }) => <Text>{`${entry}${isFirst ? ' first' : ''}${isLast ? ' last' : ''}`}</Text>}
+        renderActivity={(entry, { isFirst, isLast }) => (
+          <Text>{`${entry}${isFirst ? ' first' : ''}${isLast ? ' last' : ''}`}</Text>
+        )}
         onClose={() => undefined}
       />,
     );
@@ -77,7 +79,9 @@ describe('ActivityDialog', () => {
     [4, 896 / 2.3],
   ])('with %i entries is at most %f high and marks the first and last entry', (count, maxHeight) => {
     renderDialog(entries(count));
-    expect(getComputedStyle(screen.getByTestId('Doc_DashboardActivity_info')).maxHeight).toBe(`${maxHeight}px`);
+    expect(getComputedStyle(screen.getByTestId('Doc_DashboardActivity_info')).maxHeight).toBe(
+      `${maxHeight}px`,
+    );
     expect(screen.getByText('entry 0 first')).toBeTruthy();
     expect(screen.getByText(`entry ${count - 1} last`)).toBeTruthy();
   });
@@ -95,11 +99,28 @@ describe('DashboardEmptyState', () => {
 describe('FolderPickerList', () => {
   it('shows ten placeholder rows before the folders, then a labelled row per folder', () => {
     const onChosen = vi.fn();
-    const { rerender } = render(<FolderPickerList namePrefix="Move" folders={undefined} onFolderChosen={onChosen} onRefresh={() => undefined} />);
+    const { rerender } = render(
+      <FolderPickerList
+        namePrefix="Move"
+        folders={undefined}
+        onFolderChosen={onChosen}
+        onRefresh={() => undefined}
+      />,
+    );
     expect(screen.getByTestId('Move_placeholders').children).toHaveLength(10);
 
-    const folders = [{ id: '1', name: 'Contracts' }, { id: '2', name: 'Invoices' }];
-    rerender(<FolderPickerList namePrefix="Move" folders={folders} onFolderChosen={onChosen} onRefresh={() => undefined} />);
+    const folders = [
+      { id: '1', name: 'Contracts' },
+      { id: '2', name: 'Invoices' },
+    ];
+    rerender(
+      <FolderPickerList
+        namePrefix="Move"
+        folders={folders}
+        onFolderChosen={onChosen}
+        onRefresh={() => undefined}
+      />,
+    );
     fireEvent.click(screen.getByLabelText('Move_folder_Invoices'));
     expect(onChosen).toHaveBeenCalledWith(folders[1]);
   });

@@ -71,16 +71,23 @@ export function RenameFormView({
         onSubmitted={onPositive}
         autofocus
         trailing={
-          <TapArea viewKey={viewKey === undefined ? undefined : `${viewKey}_clear`} onTap={() => controller.clear()}>
+          <TapArea
+            viewKey={viewKey === undefined ? undefined : `${viewKey}_clear`}
+            onTap={() => controller.clear()}
+          >
             {svgAsset('assets/images/ic_clear_circle.svg')}
           </TapArea>
         }
       />
       <View style={{ height: scaledByHeight(24) }} />
       <View style={styles.buttons}>
-        <View style={styles.button}>{secondaryButton(onNegative, negativeTitle, { viewKey: negativeKey })}</View>
+        <View style={styles.button}>
+          {secondaryButton(onNegative, negativeTitle, { viewKey: negativeKey })}
+        </View>
         <View style={{ width: scaledByWidth(16) / 2 }} />
-        <View style={styles.button}>{primaryButton(onPositive, positiveTitle, { viewKey: positiveKey })}</View>
+        <View style={styles.button}>
+          {primaryButton(onPositive, positiveTitle, { viewKey: positiveKey })}
+        </View>
       </View>
     </View>
   );

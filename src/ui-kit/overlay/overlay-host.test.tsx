@@ -47,7 +47,13 @@ describe('OverlayHost', () => {
     });
     act(() => handle.update(<Text>updated</Text>));
     expect(screen.getByText('updated')).toBeTruthy();
-    act(() => handle.update((own) => <Pressable onPress={() => own.close()}><Text>press</Text></Pressable>));
+    act(() =>
+      handle.update((own) => (
+        <Pressable onPress={() => own.close()}>
+          <Text>press</Text>
+        </Pressable>
+      )),
+    );
     fireEvent.click(screen.getByText('press'));
     expect(screen.queryByText('press')).toBeNull();
   });

@@ -20,7 +20,10 @@ export function documentPlaceholderPaths(w: number, h: number): DocumentPlacehol
     `M${w} ${h - r} L${w} ${h} L${w - r} ${h} Q${w} ${h} ${w} ${h - r} Z`,
     `M${r} ${h} L0 ${h} L0 ${h - r} Q0 ${h} ${r} ${h} Z`,
   ].join(' ');
-  const flap = [`M${w - b} 0 L${w - b} ${b - 2} Q${w - b} ${b} ${w - b + 2} ${b}`, `M${w - b + 2} ${b} L${w} ${b} L${w - b} 0 Z`].join(' ');
+  const flap = [
+    `M${w - b} 0 L${w - b} ${b - 2} Q${w - b} ${b} ${w - b + 2} ${b}`,
+    `M${w - b + 2} ${b} L${w} ${b} L${w - b} 0 Z`,
+  ].join(' ');
   const outline = [
     `M${r} 0 L${w - b} 0 L${w - b} ${b - 2} Q${w - b} ${b} ${w - b + 2} ${b}`,
     `M${w - b + 2} ${b} L${w} ${b} L${w - b} 0`,

@@ -17,8 +17,16 @@ describe('documentPlaceholderPaths', () => {
 
 describe('strokePreviewTransform', () => {
   it.each([
-    [{ width: 400, height: 200 }, { width: 200, height: 200 }, { scale: 0.499375, offsetX: 0.125, offsetY: 50.0625 }],
-    [{ width: 100, height: 50 }, { width: 300, height: 300 }, { scale: 1, offsetX: 100, offsetY: 125 }],
+    [
+      { width: 400, height: 200 },
+      { width: 200, height: 200 },
+      { scale: 0.499375, offsetX: 0.125, offsetY: 50.0625 },
+    ],
+    [
+      { width: 100, height: 50 },
+      { width: 300, height: 300 },
+      { scale: 1, offsetX: 100, offsetY: 125 },
+    ],
   ])('fits %o into %o', (source, target, expected) => {
     const transform = strokePreviewTransform(source, target);
     expect(transform.scale).toBeCloseTo(expected.scale, 6);

@@ -30,13 +30,26 @@ export interface StrokePreviewPainterProps {
 }
 
 /** Paints strokes scaled to fit and centred in the target box. */
-export function StrokePreviewPainter({ source, target, strokes, color = colors.textDark }: StrokePreviewPainterProps) {
+export function StrokePreviewPainter({
+  source,
+  target,
+  strokes,
+  color = colors.textDark,
+}: StrokePreviewPainterProps) {
   const { scale, offsetX, offsetY } = strokePreviewTransform(source, target);
   return (
     <Svg width={target.width} height={target.height}>
       <G transform={`translate(${offsetX} ${offsetY}) scale(${scale})`}>
         {strokes.map((stroke, index) => (
-          <Path key={index} d={stroke.path} fill="none" stroke={color} strokeWidth={stroke.width} strokeLinecap="round" strokeLinejoin="round" />
+          <Path
+            key={index}
+            d={stroke.path}
+            fill="none"
+            stroke={color}
+            strokeWidth={stroke.width}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
         ))}
       </G>
     </Svg>
@@ -88,7 +101,11 @@ export function StrokePreview({ strokes, record, parseStrokes }: StrokePreviewPr
         </View>
       ) : (
         box.width > 0 && (
-          <StrokePreviewPainter source={{ width: record.sourceWidth, height: record.sourceHeight }} target={box} strokes={parsed} />
+          <StrokePreviewPainter
+            source={{ width: record.sourceWidth, height: record.sourceHeight }}
+            target={box}
+            strokes={parsed}
+          />
         )
       )}
     </View>

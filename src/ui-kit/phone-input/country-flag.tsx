@@ -16,11 +16,14 @@ interface CountryFlagProps {
  */
 export function CountryFlag({ text }: CountryFlagProps) {
   const countryCode = countryCodeForNumber(text);
-  if (countryCode === undefined) return svgAsset('assets/images/ic_phone.svg', { width: side, height: side, testID: 'phone_icon' });
+  if (countryCode === undefined)
+    return svgAsset('assets/images/ic_phone.svg', { width: side, height: side, testID: 'phone_icon' });
   const url = countryFlagUrl(countryCode);
   return (
     <View testID={`flag_${countryCode}`} style={{ width: side, height: side }}>
-      {url !== undefined && <Image source={{ uri: url }} resizeMode="contain" style={{ width: side, height: side }} />}
+      {url !== undefined && (
+        <Image source={{ uri: url }} resizeMode="contain" style={{ width: side, height: side }} />
+      )}
     </View>
   );
 }

@@ -24,7 +24,12 @@ describe('country table', () => {
     const codes = table.map((row) => row.code);
     expect(codes.indexOf('RE')).toBe(codes.indexOf('RW') + 1);
     expect(codes.indexOf('GS')).toBe(codes.indexOf('SS') + 1);
-    expect(table.filter((row) => row.dial_code === '+44').map((row) => row.code)).toEqual(['GG', 'IM', 'JE', 'GB']);
+    expect(table.filter((row) => row.dial_code === '+44').map((row) => row.code)).toEqual([
+      'GG',
+      'IM',
+      'JE',
+      'GB',
+    ]);
   });
 
   it('carries the calling codes libphonenumber-js knows, apart from the area-code and reserved forms', () => {

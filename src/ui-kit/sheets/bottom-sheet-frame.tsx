@@ -27,7 +27,12 @@ export function BottomSheetFrame({ handle, maxHeight, children, testID }: Bottom
   const closing = useRef(false);
 
   useEffect(() => {
-    Animated.timing(shown, { toValue: 1, duration: reduceMotion ? 0 : slideMs, easing: kitEasingCurve, useNativeDriver: false }).start();
+    Animated.timing(shown, {
+      toValue: 1,
+      duration: reduceMotion ? 0 : slideMs,
+      easing: kitEasingCurve,
+      useNativeDriver: false,
+    }).start();
   }, [shown, reduceMotion]);
 
   useEffect(() => {
@@ -38,9 +43,12 @@ export function BottomSheetFrame({ handle, maxHeight, children, testID }: Bottom
         handle.close();
         return;
       }
-      Animated.timing(shown, { toValue: 0, duration: slideMs, easing: kitEasingCurve, useNativeDriver: false }).start(() =>
-        handle.close(),
-      );
+      Animated.timing(shown, {
+        toValue: 0,
+        duration: slideMs,
+        easing: kitEasingCurve,
+        useNativeDriver: false,
+      }).start(() => handle.close());
     });
     return () => handle.setCloseRequestHandler(null);
   }, [handle, shown, reduceMotion]);
@@ -63,7 +71,12 @@ export function BottomSheetFrame({ handle, maxHeight, children, testID }: Bottom
         onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
         style={[
           styles.sheet,
-          { maxHeight, borderTopLeftRadius: scaledSize(16), borderTopRightRadius: scaledSize(16), transform: [{ translateY }] },
+          {
+            maxHeight,
+            borderTopLeftRadius: scaledSize(16),
+            borderTopRightRadius: scaledSize(16),
+            transform: [{ translateY }],
+          },
         ]}
       >
         {children}
@@ -74,5 +87,12 @@ export function BottomSheetFrame({ handle, maxHeight, children, testID }: Bottom
 
 const styles = StyleSheet.create({
   barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
-  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.white, overflow: 'hidden' },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.white,
+    overflow: 'hidden',
+  },
 });

@@ -28,7 +28,12 @@ export function showAppModalSheet<P>(
   marked: OptionItem<P> | undefined,
   { markedStyle, title, keyPrefix }: ModalSheetOptions,
 ) {
-  const titlePadding = insetsOf(scaledByWidth(20), title === undefined ? 0 : tokens.insetsTop40.paddingTop, scaledByWidth(20), tokens.insetsBottom30.paddingBottom);
+  const titlePadding = insetsOf(
+    scaledByWidth(20),
+    title === undefined ? 0 : tokens.insetsTop40.paddingTop,
+    scaledByWidth(20),
+    tokens.insetsBottom30.paddingBottom,
+  );
   return buildSheetScaffold(
     presenter,
     <View style={tokens.insetsBottom30}>
@@ -45,7 +50,12 @@ export function showAppModalSheet<P>(
         keepClearOfBottomInset
       />
     </View>,
-    { title, titlePadding, titleStyle: textStyleRegularSemibold({ color: colors.captionGrey }), showDivider: false },
+    {
+      title,
+      titlePadding,
+      titleStyle: textStyleRegularSemibold({ color: colors.captionGrey }),
+      showDivider: false,
+    },
   );
 }
 
@@ -72,8 +82,13 @@ export function showOptionsBottomSheet<P>(
   };
   return buildSheetScaffold(
     presenter,
-    <OptionsList entries={entries} onSelected={select} keyPrefix={keyPrefix} titleStyle={textStyleBody()} padding={addInsets(tokens.insetsH20, tokens.insetsV14)} />,
+    <OptionsList
+      entries={entries}
+      onSelected={select}
+      keyPrefix={keyPrefix}
+      titleStyle={textStyleBody()}
+      padding={addInsets(tokens.insetsH20, tokens.insetsV14)}
+    />,
     { title },
   );
 }
-

@@ -38,7 +38,9 @@ export function showAppBottomSheet<R = unknown>(
 ): Promise<R | undefined> {
   const handle = overlay.show<R>((own) => (
     <BottomSheetFrame handle={own as OverlayHandle<unknown>} maxHeight={maxHeight}>
-      <View style={expand ? { height: maxHeight } : styles.content}>{build((result) => own.close(result))}</View>
+      <View style={expand ? { height: maxHeight } : styles.content}>
+        {build((result) => own.close(result))}
+      </View>
     </BottomSheetFrame>
   ));
   track(overlay, handle as OverlayHandle<unknown>);
@@ -46,11 +48,18 @@ export function showAppBottomSheet<R = unknown>(
 }
 
 /** Shows content as a sheet at most three quarters of the screen high; nothing without an overlay. */
-export function presentSheet<R = unknown>(presenter: SheetPresenter, content: ReactNode, options: SheetOptions = {}): Promise<R | undefined> {
+export function presentSheet<R = unknown>(
+  presenter: SheetPresenter,
+  content: ReactNode,
+  options: SheetOptions = {},
+): Promise<R | undefined> {
   const overlay = presenter.overlay;
   if (overlay === null) return Promise.resolve(undefined);
   hideKeyboard();
-  return showAppBottomSheet<R>(overlay, () => content, { ...options, maxHeight: 0.75 * presenter.screenHeight() });
+  return showAppBottomSheet<R>(overlay, () => content, {
+    ...options,
+    maxHeight: 0.75 * presenter.screenHeight(),
+  });
 }
 
 /** Closes the top sheet of the presenter's overlay; nothing without an overlay. */
@@ -68,7 +77,13 @@ export interface SheetScaffoldOptions {
 }
 
 /** The shared sheet frame: a title row (or an empty band) over a body that scrolls when too long. */
-export function SheetScaffold({ body, title, titlePadding, showDivider = true, titleStyle }: SheetScaffoldOptions & { readonly body: ReactNode }) {
+export function SheetScaffold({
+  body,
+  title,
+  titlePadding,
+  showDivider = true,
+  titleStyle,
+}: SheetScaffoldOptions & { readonly body: ReactNode }) {
   return (
     <View style={styles.frame}>
       {title === undefined ? (
@@ -91,7 +106,11 @@ export function SheetScaffold({ body, title, titlePadding, showDivider = true, t
 }
 
 /** Builds the shared frame around a body and presents it. */
-export function buildSheetScaffold<R = unknown>(presenter: SheetPresenter, body: ReactNode, options: SheetScaffoldOptions = {}): Promise<R | undefined> {
+export function buildSheetScaffold<R = unknown>(
+  presenter: SheetPresenter,
+  body: ReactNode,
+  options: SheetScaffoldOptions = {},
+): Promise<R | undefined> {
   return presentSheet<R>(presenter, <SheetScaffold body={body} {...options} />);
 }
 

@@ -86,7 +86,10 @@ describe('options sheet', () => {
     const { presenter } = mountPresenter();
     const onSelected = vi.fn();
     act(() => {
-      void showOptionsBottomSheet(presenter, entries, onSelected, { keyPrefix: 'Actions', closeOnSelect: false });
+      void showOptionsBottomSheet(presenter, entries, onSelected, {
+        keyPrefix: 'Actions',
+        closeOnSelect: false,
+      });
     });
     fireEvent.click(screen.getByTestId('Actions_Rename_item'));
     expect(onSelected).toHaveBeenCalledTimes(1);

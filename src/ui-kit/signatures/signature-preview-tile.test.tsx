@@ -30,7 +30,14 @@ describe('SignaturePreviewTile', () => {
   });
 
   it('with a picture draws it in the light solid border', async () => {
-    await renderTile(<SignaturePreviewTile placeholder="Add your signature" picture={() => <Text>signature</Text>} loading={false} testID="tile" />);
+    await renderTile(
+      <SignaturePreviewTile
+        placeholder="Add your signature"
+        picture={() => <Text>signature</Text>}
+        loading={false}
+        testID="tile"
+      />,
+    );
     expect(screen.getByText('signature')).toBeDefined();
     expect(screen.queryByText('Add your signature')).toBeNull();
     const frame = screen.getByTestId('tile').firstElementChild as HTMLElement;
@@ -38,7 +45,14 @@ describe('SignaturePreviewTile', () => {
   });
 
   it('shows neither while it loads', async () => {
-    await renderTile(<SignaturePreviewTile placeholder="Add your signature" picture={() => <Text>signature</Text>} loading testID="tile" />);
+    await renderTile(
+      <SignaturePreviewTile
+        placeholder="Add your signature"
+        picture={() => <Text>signature</Text>}
+        loading
+        testID="tile"
+      />,
+    );
     expect(screen.getByTestId('tile').firstElementChild).not.toBeNull();
     expect(screen.queryByText('signature')).toBeNull();
     expect(screen.queryByText('Add your signature')).toBeNull();

@@ -25,7 +25,12 @@ export interface SignaturePreviewTileProps {
 const tileRadius = () => scaledSize(8);
 const dash = () => scaledSize(4);
 
-function TileContent({ placeholder, picture, loading, area }: SignaturePreviewTileProps & { readonly area: TileArea }) {
+function TileContent({
+  placeholder,
+  picture,
+  loading,
+  area,
+}: SignaturePreviewTileProps & { readonly area: TileArea }) {
   if (loading) {
     return (
       <ShimmerPlaceholder>
@@ -55,19 +60,36 @@ export function SignaturePreviewTile(props: SignaturePreviewTileProps) {
   const [size, setSize] = useState<TileArea | undefined>(undefined);
   const withPicture = props.picture !== undefined;
   const inset = withPicture ? solidBorderWidth : outlineInset;
-  const frameSize = (room: TileArea) => (withPicture ? room : { width: room.width - 2 * outlineInset, height: room.height - 2 * outlineInset });
+  const frameSize = (room: TileArea) =>
+    withPicture ? room : { width: room.width - 2 * outlineInset, height: room.height - 2 * outlineInset };
   const frame = (room: TileArea) => (
-    <View style={[styles.frame, frameSize(room), { borderRadius: tileRadius() }, withPicture && styles.solidBorder]}>
+    <View
+      style={[
+        styles.frame,
+        frameSize(room),
+        { borderRadius: tileRadius() },
+        withPicture && styles.solidBorder,
+      ]}
+    >
       <TileContent {...props} area={{ width: room.width - 2 * inset, height: room.height - 2 * inset }} />
     </View>
   );
   return (
-    <View testID={props.testID} style={styles.fill} onLayout={({ nativeEvent: { layout } }) => setSize({ width: layout.width, height: layout.height })}>
+    <View
+      testID={props.testID}
+      style={styles.fill}
+      onLayout={({ nativeEvent: { layout } }) => setSize({ width: layout.width, height: layout.height })}
+    >
       {size !== undefined &&
         (withPicture ? (
           frame(size)
         ) : (
-          <DashedOutline color={argb(0xffaaaaaa)} strokeWidth={1} dashPattern={[dash(), dash()]} cornerRadius={tileRadius()}>
+          <DashedOutline
+            color={argb(0xffaaaaaa)}
+            strokeWidth={1}
+            dashPattern={[dash(), dash()]}
+            cornerRadius={tileRadius()}
+          >
             {frame(size)}
           </DashedOutline>
         ))}

@@ -2,7 +2,12 @@ import { View } from 'react-native';
 import { colors } from '../colors';
 import { addInsets, insetsOf } from './insets';
 import { lazyValues } from './lazy-values';
-import { scaledByHeight as h, scaledByWidth as w, scaledFontSize as sp, scaledSize as r } from './screen-size';
+import {
+  scaledByHeight as h,
+  scaledByWidth as w,
+  scaledFontSize as sp,
+  scaledSize as r,
+} from './screen-size';
 
 const horizontal = (value: number) => insetsOf(w(value), 0, w(value), 0);
 const vertical = (value: number) => insetsOf(0, h(value), 0, h(value));

@@ -10,7 +10,14 @@ afterEach(cleanup);
 describe('AppSwitch', () => {
   it('ends at its first value after two quick taps and reports both flips', () => {
     const onChanged = vi.fn();
-    render(<AppSwitch viewKey="Alerts" initialValue={false} onChanged={onChanged} trackOnColor="rgba(33, 146, 239, 0.5)" />);
+    render(
+      <AppSwitch
+        viewKey="Alerts"
+        initialValue={false}
+        onChanged={onChanged}
+        trackOnColor="rgba(33, 146, 239, 0.5)"
+      />,
+    );
     fireEvent.click(screen.getByTestId('Alerts'));
     fireEvent.click(screen.getByTestId('Alerts'));
     expect(onChanged.mock.calls).toEqual([[true], [false]]);

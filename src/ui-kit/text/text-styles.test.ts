@@ -29,19 +29,26 @@ describe('text style presets', () => {
   it.each([
     [360, 640, 11.428571, 1.25],
     [300, 896, 11.594203, 1.725],
-  ])('textStyleBodySemibold on %d x %d has font size %d and height %d', async (width, height, fontSize, multiplier) => {
-    const styles = await stylesOn(width, height);
-    const style = styles.textStyleBodySemibold();
-    expect(style.fontSize).toBeCloseTo(fontSize, 5);
-    expect(styles.lineHeightMultiplier(style)).toBeCloseTo(multiplier, 5);
-  });
+  ])(
+    'textStyleBodySemibold on %d x %d has font size %d and height %d',
+    async (width, height, fontSize, multiplier) => {
+      const styles = await stylesOn(width, height);
+      const style = styles.textStyleBodySemibold();
+      expect(style.fontSize).toBeCloseTo(fontSize, 5);
+      expect(styles.lineHeightMultiplier(style)).toBeCloseTo(multiplier, 5);
+    },
+  );
 
   it('takes weights and colours from the table, and a given colour over the default', async () => {
     const styles = await stylesOn(414, 896);
     expect(styles.textStyleBody()).toMatchObject({ fontWeight: '400', color: '#414141' });
     expect(styles.textStyleBody({ color: '#2192ef' }).color).toBe('#2192ef');
     expect(styles.textStyleOverline()).toMatchObject({ fontWeight: '600', color: '#959595' });
-    expect(styles.textStyleLabelBold('#ffffff')).toMatchObject({ fontWeight: '700', color: '#ffffff', lineHeight: 16 });
+    expect(styles.textStyleLabelBold('#ffffff')).toMatchObject({
+      fontWeight: '700',
+      color: '#ffffff',
+      lineHeight: 16,
+    });
     expect(styles.codeInputTextStyle()).not.toHaveProperty('color');
   });
 

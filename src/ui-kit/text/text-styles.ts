@@ -74,21 +74,26 @@ interface ColorOption {
 
 const dark = colors.textDark;
 
-export const textStyleHeadline = () => buildPreset({ fontSize: 20, lineHeight: 24, weight: '700', color: dark });
+export const textStyleHeadline = () =>
+  buildPreset({ fontSize: 20, lineHeight: 24, weight: '700', color: dark });
 export const textStyleSubtitleSemibold = () =>
   buildPreset({ fontSize: 18, lineHeight: 24, weight: '600', color: dark });
 export const textStyleBodySemibold = ({ color = dark }: ColorOption = {}) =>
   buildPreset({ fontSize: 16, lineHeight: 20, weight: '600', color });
 export const textStyleBody = ({ color = dark }: ColorOption = {}) =>
   buildPreset({ fontSize: 16, lineHeight: 20, weight: '400', color });
-export const textStyleProgressPercent = () => buildPreset({ fontSize: 16, lineHeight: 20, weight: '700', color: dark });
+export const textStyleProgressPercent = () =>
+  buildPreset({ fontSize: 16, lineHeight: 20, weight: '700', color: dark });
 export const textStyleTitleSemibold = ({ color = dark }: ColorOption = {}) =>
   buildPreset({ fontSize: 16, lineHeight: 22, weight: '600', color });
 export const textStyleTitleRegular = ({ color = dark }: ColorOption = {}) =>
   buildPreset({ fontSize: 16, lineHeight: 22, weight: '400', color });
 export const modalDescriptionStyle = ({ color = dark }: ColorOption = {}) =>
   buildPreset({ fontSize: 16, lineHeight: 24, weight: '400', color });
-export const textStyleRegular = ({ color = dark, underline = false }: ColorOption & { readonly underline?: boolean } = {}) =>
+export const textStyleRegular = ({
+  color = dark,
+  underline = false,
+}: ColorOption & { readonly underline?: boolean } = {}) =>
   buildPreset({ fontSize: 14, lineHeight: 20, weight: '400', color, underline });
 export const textStyleRegularSemibold = ({ color = dark }: ColorOption = {}) =>
   buildPreset({ fontSize: 14, lineHeight: 20, weight: '600', color });
@@ -98,8 +103,10 @@ export const sectionTitleTextStyle = ({ color = dark }: ColorOption = {}) =>
   buildPreset({ fontSize: 14, lineHeight: 20, weight: '700', color });
 export const textStyleLink = ({ color = colors.link }: ColorOption = {}) =>
   buildPreset({ fontSize: 14, lineHeight: 20, weight: '400', color, underline: true });
-export const textStyleLabelBold = (color: Color) => buildPreset({ fontSize: 14, lineHeight: 16, weight: '700', color });
-export const toastTextStyle = () => buildPreset({ fontSize: 14, lineHeight: 18, weight: '400', color: colors.white });
+export const textStyleLabelBold = (color: Color) =>
+  buildPreset({ fontSize: 14, lineHeight: 16, weight: '700', color });
+export const toastTextStyle = () =>
+  buildPreset({ fontSize: 14, lineHeight: 18, weight: '400', color: colors.white });
 export const textStyleCaption = ({ color = dark }: ColorOption = {}) =>
   buildPreset({ fontSize: 13, lineHeight: 16, weight: '400', color });
 export const textStyleSmall = ({ color = dark }: ColorOption = {}) =>
@@ -108,8 +115,10 @@ export const textStyleHelper = ({ color = dark }: ColorOption = {}) =>
   buildPreset({ fontSize: 12, lineHeight: 16, weight: '400', color });
 export const regularTextStyle = ({ color = dark }: ColorOption = {}) =>
   buildPreset({ fontSize: 11, lineHeight: 16, weight: '400', color });
-export const textStyleOverline = () => buildPreset({ fontSize: 11, lineHeight: 16, weight: '600', color: colors.captionGrey });
-export const badgeTextStyle = () => buildPreset({ fontSize: 11, lineHeight: 13, weight: '500', color: colors.white });
+export const textStyleOverline = () =>
+  buildPreset({ fontSize: 11, lineHeight: 16, weight: '600', color: colors.captionGrey });
+export const badgeTextStyle = () =>
+  buildPreset({ fontSize: 11, lineHeight: 13, weight: '500', color: colors.white });
 export const bottomBarTitleTextStyle = (color: Color) =>
   buildPreset({ fontSize: 11, lineHeight: 14, weight: '500', color });
 export const codeInputTextStyle = () => buildPreset({ fontSize: 40, lineHeight: 48, weight: '300' });

@@ -18,7 +18,11 @@ export interface PresentToastOptions {
  * Shows a view as a toast at the bottom of the screen, above every page. A dismissible toast can be
  * swiped down. Without an overlay at the app root nothing is shown and the entry does nothing.
  */
-export function presentToast(dismissible: boolean, content: ReactNode, options: PresentToastOptions = {}): ToastEntry {
+export function presentToast(
+  dismissible: boolean,
+  content: ReactNode,
+  options: PresentToastOptions = {},
+): ToastEntry {
   const { track = true, duration } = options;
   const overlay = rootOverlay();
   const entry = overlay === null ? emptyToastEntry() : showInOverlay(overlay, dismissible, content, duration);
@@ -52,7 +56,11 @@ function showInOverlay(
     },
   };
   const handle = overlay.show(
-    <ToastSlot motion={motion} swipeable={dismissible} onSwipedAway={() => entry.dismiss({ animated: false })}>
+    <ToastSlot
+      motion={motion}
+      swipeable={dismissible}
+      onSwipedAway={() => entry.dismiss({ animated: false })}
+    >
       {content}
     </ToastSlot>,
     { back: 'passThrough' },

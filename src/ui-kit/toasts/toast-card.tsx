@@ -24,7 +24,16 @@ export interface ToastCardProps {
 }
 
 /** The message card of a toast: icon, title and description, and a close icon or an action. */
-export function ToastCard({ kind, icon, title, description, trailing, toastLabel, titleLabel, descriptionLabel }: ToastCardProps) {
+export function ToastCard({
+  kind,
+  icon,
+  title,
+  description,
+  trailing,
+  toastLabel,
+  titleLabel,
+  descriptionLabel,
+}: ToastCardProps) {
   const hasTitle = title !== undefined && title !== '';
   const hasDescription = description !== undefined && description !== '';
   const gap = scaledByWidth(12);

@@ -9,4 +9,3 @@ export const toastBackgrounds: Readonly<Record<QyToastUiSettings, string>> = Obj
   warning: argb(0xffff9000),
   info: argb(0xff2192ef),
 });
-

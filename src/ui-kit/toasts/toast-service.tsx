@@ -13,8 +13,7 @@ const successIcon = 'assets/images/ic_toast_success.svg';
 
 /** The trailing part of a card as its caller asks for it; a close icon closes its own toast. */
 type TrailingRequest =
-  | { readonly kind: 'close'; readonly label?: string }
-  | Extract<ToastTrailing, { kind: 'action' }>;
+  { readonly kind: 'close'; readonly label?: string } | Extract<ToastTrailing, { kind: 'action' }>;
 
 export interface ShowToastOptions {
   readonly kind: QyToastUiSettings;
@@ -30,8 +29,11 @@ export interface ShowToastOptions {
 /** Shows a toast card for five seconds: swipeable, tracked, closable through its own close icon. */
 export function showToast({ icon, trailing, ...card }: ShowToastOptions): ToastEntry {
   const closeThisToast = () => dismissToast(entry);
-  const cardTrailing: ToastTrailing = trailing.kind === 'close' ? { ...trailing, onClose: closeThisToast } : trailing;
-  const entry = presentToast(true, <ToastCard {...card} icon={svgAsset(icon)} trailing={cardTrailing} />, { duration: toastMs });
+  const cardTrailing: ToastTrailing =
+    trailing.kind === 'close' ? { ...trailing, onClose: closeThisToast } : trailing;
+  const entry = presentToast(true, <ToastCard {...card} icon={svgAsset(icon)} trailing={cardTrailing} />, {
+    duration: toastMs,
+  });
   return entry;
 }
 
@@ -58,7 +60,13 @@ export interface SuccessToastOptions {
 
 export function showSuccessToast(title: string, options: SuccessToastOptions = {}): ToastEntry {
   const { closeLabel, ...labels } = options;
-  return showToast({ kind: 'success', icon: successIcon, title, trailing: { kind: 'close', label: closeLabel }, ...labels });
+  return showToast({
+    kind: 'success',
+    icon: successIcon,
+    title,
+    trailing: { kind: 'close', label: closeLabel },
+    ...labels,
+  });
 }
 
 /** A success toast with an action in place of the close icon; the action leaves the toast up. */

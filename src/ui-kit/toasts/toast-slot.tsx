@@ -42,7 +42,8 @@ export function ToastSlot({ motion, swipeable, onSwipedAway, children }: ToastSl
   const panResponder = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, gesture) => swipeable && gesture.dy > 4 && gesture.dy > Math.abs(gesture.dx),
+        onMoveShouldSetPanResponder: (_event, gesture) =>
+          swipeable && gesture.dy > 4 && gesture.dy > Math.abs(gesture.dx),
         onPanResponderMove: (_event, gesture) => drag.setValue(Math.max(0, gesture.dy)),
         onPanResponderRelease: (_event, gesture) => {
           if (gesture.dy > (height ?? 0) * swipeDismissShare || gesture.vy > 0.5) onSwipedAway();
@@ -63,7 +64,11 @@ export function ToastSlot({ motion, swipeable, onSwipedAway, children }: ToastSl
     <View style={styles.column} pointerEvents="box-none">
       <Animated.View
         onLayout={onLayout}
-        style={[styles.slot, height === null && styles.unmeasured, { transform: [{ translateY: Animated.add(slide, drag) }] }]}
+        style={[
+          styles.slot,
+          height === null && styles.unmeasured,
+          { transform: [{ translateY: Animated.add(slide, drag) }] },
+        ]}
         {...panResponder.panHandlers}
       >
         {children}

@@ -25,7 +25,11 @@ export function ToolbarBackIcon() {
 
 /** The line under a toolbar. */
 export function ToolbarBottomLine() {
-  return <View style={{ height: tokens.dividerThickness, backgroundColor: colors.lightGrey, alignSelf: 'stretch' }} />;
+  return (
+    <View
+      style={{ height: tokens.dividerThickness, backgroundColor: colors.lightGrey, alignSelf: 'stretch' }}
+    />
+  );
 }
 
 export interface AppToolbarProps {
@@ -43,7 +47,16 @@ export interface AppToolbarProps {
 }
 
 /** The toolbar at the top of a page: back control, title and trailing actions. */
-export function AppToolbar({ title, backIcon, actions, showBottomDivider = false, onBack, height, backLabel, titleLabel }: AppToolbarProps) {
+export function AppToolbar({
+  title,
+  backIcon,
+  actions,
+  showBottomDivider = false,
+  onBack,
+  height,
+  backLabel,
+  titleLabel,
+}: AppToolbarProps) {
   const pageBack = usePageBack();
   return (
     <View style={[styles.frame, { height: tokens.toolbarPreferredSize.height }]}>
@@ -53,10 +66,17 @@ export function AppToolbar({ title, backIcon, actions, showBottomDivider = false
             {backIcon ?? <ToolbarBackIcon />}
           </TapArea>
         </View>
-        <Text style={[textStyleSubtitleSemibold(), styles.title, { paddingLeft: scaledByWidth(16) }]} accessibilityLabel={titleLabel} testID={titleLabel} {...ellipsis}>
+        <Text
+          style={[textStyleSubtitleSemibold(), styles.title, { paddingLeft: scaledByWidth(16) }]}
+          accessibilityLabel={titleLabel}
+          testID={titleLabel}
+          {...ellipsis}
+        >
           {title}
         </Text>
-        {actions?.map((action, index) => <View key={index}>{action}</View>)}
+        {actions?.map((action, index) => (
+          <View key={index}>{action}</View>
+        ))}
       </View>
       {showBottomDivider && <ToolbarBottomLine />}
     </View>

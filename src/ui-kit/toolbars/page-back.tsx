@@ -7,7 +7,13 @@ const PageBackContext = createContext<() => void>(() => undefined);
  * Gives the toolbars below it their default back action; the app's navigation provides one that
  * closes the current page.
  */
-export function PageBackProvider({ onBack, children }: { readonly onBack: () => void; readonly children: ReactNode }) {
+export function PageBackProvider({
+  onBack,
+  children,
+}: {
+  readonly onBack: () => void;
+  readonly children: ReactNode;
+}) {
   return <PageBackContext.Provider value={onBack}>{children}</PageBackContext.Provider>;
 }
 

@@ -19,7 +19,13 @@ export function PageToolbar({ title, onBack, backLabel, titleLabel }: PageToolba
 }
 
 /** A toolbar whose labels are made from the page's name. */
-export function SimpleTitleToolbar({ title, pageName }: { readonly title: string; readonly pageName: string }) {
+export function SimpleTitleToolbar({
+  title,
+  pageName,
+}: {
+  readonly title: string;
+  readonly pageName: string;
+}) {
   return <AppToolbar title={title} titleLabel={`${pageName}_title`} backLabel={`${pageName}_back_button`} />;
 }
 
@@ -33,7 +39,9 @@ export interface ToolbarPage {
 /** The toolbar a page gets when it builds none of its own: none at all without a title. */
 export function defaultPageToolbar({ toolbarTitle, pageName }: ToolbarPage) {
   if (toolbarTitle.length === 0) return null;
-  return <AppToolbar title={toolbarTitle} backLabel={`${pageName}_back`} titleLabel={`${pageName}_page_title`} />;
+  return (
+    <AppToolbar title={toolbarTitle} backLabel={`${pageName}_back`} titleLabel={`${pageName}_page_title`} />
+  );
 }
 
 export interface LogoToolbarProps {
@@ -49,7 +57,11 @@ export function LogoToolbar({ backView, onBack, backLabel, logoLabel }: LogoTool
   return (
     <View style={[styles.frame, { height: tokens.toolbarPreferredSize.height }]}>
       <View style={[styles.bar, { height: tokens.toolbarHeight }]}>
-        <View style={[StyleSheet.absoluteFill, styles.center]} accessibilityLabel={logoLabel} testID={logoLabel}>
+        <View
+          style={[StyleSheet.absoluteFill, styles.center]}
+          accessibilityLabel={logoLabel}
+          testID={logoLabel}
+        >
           <SvgIcon asset="assets/images/image_qy_logo.svg" />
         </View>
         {backView !== undefined && (

@@ -28,7 +28,12 @@ const tap = (testID: string) => {
 describe('InfoTooltip', () => {
   it('opens on a tap and hides exactly when its time is up', () => {
     render(
-      <InfoTooltip testID="info" message="Anyone with the link can view it" showTimeMs={6000} preferredSide="down">
+      <InfoTooltip
+        testID="info"
+        message="Anyone with the link can view it"
+        showTimeMs={6000}
+        preferredSide="down"
+      >
         <Text>i</Text>
       </InfoTooltip>,
     );
@@ -59,6 +64,8 @@ describe('InfoTooltip', () => {
 
 describe('TooltipController', () => {
   it('refuses to hide before a bubble attached', () => {
-    expect(() => new TooltipController().hide()).toThrow('This controller has not been attached to a tooltip yet.');
+    expect(() => new TooltipController().hide()).toThrow(
+      'This controller has not been attached to a tooltip yet.',
+    );
   });
 });

@@ -28,7 +28,13 @@ const fadeOutMs = 75;
  * The bubble hides by itself, without fading, `showTimeMs` after it opened; a tap while it is open
  * closes it.
  */
-export function InfoTooltip({ children, message = '', showTimeMs = 3000, preferredSide, testID }: InfoTooltipProps) {
+export function InfoTooltip({
+  children,
+  message = '',
+  showTimeMs = 3000,
+  preferredSide,
+  testID,
+}: InfoTooltipProps) {
   const reduceMotion = useReduceMotion();
   const [controller] = useState(() => new TooltipController());
   const anchor = useRef<ViewType>(null);
@@ -48,10 +54,20 @@ export function InfoTooltip({ children, message = '', showTimeMs = 3000, preferr
           if (overlay === null || controller.state !== 'shown') return;
           bubble.current?.close();
           bubble.current = overlay.show(
-            <TooltipBubble anchor={{ x, y, width, height }} side={preferredSide} message={message} opacity={opacity} />,
+            <TooltipBubble
+              anchor={{ x, y, width, height }}
+              side={preferredSide}
+              message={message}
+              opacity={opacity}
+            />,
             { back: 'passThrough' },
           );
-          Animated.timing(opacity, { toValue: 1, duration: reduceMotion ? 0 : fadeInMs, easing: easeInOut, useNativeDriver: false }).start();
+          Animated.timing(opacity, {
+            toValue: 1,
+            duration: reduceMotion ? 0 : fadeInMs,
+            easing: easeInOut,
+            useNativeDriver: false,
+          }).start();
         });
       },
       hide: (immediately) => {
@@ -60,11 +76,14 @@ export function InfoTooltip({ children, message = '', showTimeMs = 3000, preferr
           remove();
           return;
         }
-        Animated.timing(opacity, { toValue: 0, duration: fadeOutMs, easing: easeInOut, useNativeDriver: false }).start(
-          ({ finished }) => {
-            if (finished) remove();
-          },
-        );
+        Animated.timing(opacity, {
+          toValue: 0,
+          duration: fadeOutMs,
+          easing: easeInOut,
+          useNativeDriver: false,
+        }).start(({ finished }) => {
+          if (finished) remove();
+        });
       },
     });
     return () => {
@@ -95,7 +114,12 @@ export function InfoTooltip({ children, message = '', showTimeMs = 3000, preferr
 
   return (
     <View ref={anchor} collapsable={false}>
-      <Pressable {...viewKeyProps(testID)} accessibilityRole="button" accessibilityHint={message} onPress={onTap}>
+      <Pressable
+        {...viewKeyProps(testID)}
+        accessibilityRole="button"
+        accessibilityHint={message}
+        onPress={onTap}
+      >
         {children}
       </Pressable>
     </View>

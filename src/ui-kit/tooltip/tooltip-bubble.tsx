@@ -53,7 +53,11 @@ export function TooltipBubble({ anchor, side, message, opacity }: TooltipBubbleP
       <View
         style={[
           styles.tail,
-          { marginLeft: centre - left - tailHalfWidth, borderLeftWidth: tailHalfWidth, borderRightWidth: tailHalfWidth },
+          {
+            marginLeft: centre - left - tailHalfWidth,
+            borderLeftWidth: tailHalfWidth,
+            borderRightWidth: tailHalfWidth,
+          },
           side === 'down'
             ? { borderBottomWidth: tailHeight, borderBottomColor: bubbleColor }
             : { borderTopWidth: tailHeight, borderTopColor: bubbleColor },
@@ -63,7 +67,12 @@ export function TooltipBubble({ anchor, side, message, opacity }: TooltipBubbleP
     frame = (
       <Animated.View accessibilityRole="alert" style={[styles.frame, vertical, { left, width, opacity }]}>
         {side === 'down' && tail}
-        <View style={[styles.bubble, { paddingHorizontal: scaledByWidth(12), paddingVertical: scaledByHeight(10) }]}>
+        <View
+          style={[
+            styles.bubble,
+            { paddingHorizontal: scaledByWidth(12), paddingVertical: scaledByHeight(10) },
+          ]}
+        >
           <Text style={[textStyleHelper({ color: colors.white }), styles.message]}>{message}</Text>
         </View>
         {side === 'up' && tail}

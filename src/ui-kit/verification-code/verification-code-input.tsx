@@ -28,7 +28,13 @@ export interface VerificationCodeInputProps {
 }
 
 /** Six digit cells in a rounded box, with an error line under it. */
-export function VerificationCodeInput({ keyPrefix, controller, onCompleted, onChanged, errorText }: VerificationCodeInputProps) {
+export function VerificationCodeInput({
+  keyPrefix,
+  controller,
+  onCompleted,
+  onChanged,
+  errorText,
+}: VerificationCodeInputProps) {
   const { text } = useControllerValue(controller);
   const hasError = errorText !== undefined && errorText !== '';
   const lineColor = hasError ? colors.red : colors.disabledText;
@@ -52,7 +58,10 @@ export function VerificationCodeInput({ keyPrefix, controller, onCompleted, onCh
           {Array.from({ length: codeLength }, (_, index) => (
             <View key={index} style={styles.row}>
               {index > 0 && (
-                <View testID={`${keyPrefix}_separator`} style={{ width: scaledByWidth(1), height: scaledByHeight(100), backgroundColor: lineColor }} />
+                <View
+                  testID={`${keyPrefix}_separator`}
+                  style={{ width: scaledByWidth(1), height: scaledByHeight(100), backgroundColor: lineColor }}
+                />
               )}
               <CodeCell digit={text[index]} />
             </View>
@@ -74,7 +83,10 @@ export function VerificationCodeInput({ keyPrefix, controller, onCompleted, onCh
       {hasError && (
         <Text
           testID={`${keyPrefix}_error`}
-          style={[textStyleHelper({ color: colors.red }), { paddingLeft: scaledByWidth(20), paddingTop: scaledByHeight(10) }]}
+          style={[
+            textStyleHelper({ color: colors.red }),
+            { paddingLeft: scaledByWidth(20), paddingTop: scaledByHeight(10) },
+          ]}
         >
           {errorText}
         </Text>
@@ -89,11 +101,21 @@ function CodeCell({ digit }: { readonly digit: string | undefined }) {
   useEffect(() => {
     if (!filled) return;
     scale.setValue(0);
-    Animated.timing(scale, { toValue: 1, duration: cellAnimationMs, easing: easeIn, useNativeDriver: false }).start();
+    Animated.timing(scale, {
+      toValue: 1,
+      duration: cellAnimationMs,
+      easing: easeIn,
+      useNativeDriver: false,
+    }).start();
   }, [filled, scale]);
   return (
     <View style={[styles.cell, { height: scaledByHeight(100), maxWidth: scaledByWidth(200) }]}>
-      <Animated.Text style={[codeInputTextStyle(), { color: filled ? colors.textDark : placeholderColor, transform: [{ scale: filled ? scale : 1 }] }]}>
+      <Animated.Text
+        style={[
+          codeInputTextStyle(),
+          { color: filled ? colors.textDark : placeholderColor, transform: [{ scale: filled ? scale : 1 }] },
+        ]}
+      >
         {digit ?? '0'}
       </Animated.Text>
     </View>

@@ -31,7 +31,14 @@ describe('VerificationCodeInput', () => {
     const controller = new TextController();
     const onChanged = vi.fn();
     const onCompleted = vi.fn();
-    render(<VerificationCodeInput keyPrefix="Mfa_pin" controller={controller} onChanged={onChanged} onCompleted={onCompleted} />);
+    render(
+      <VerificationCodeInput
+        keyPrefix="Mfa_pin"
+        controller={controller}
+        onChanged={onChanged}
+        onCompleted={onCompleted}
+      />,
+    );
     const box = screen.getByTestId('Mfa_pin_input');
     expect(box.getAttribute('aria-label'), 'the key is on the visible box of cells').toBe('Mfa_pin_input');
     expect(within(box).getAllByTestId('Mfa_pin_separator')).toHaveLength(5);
@@ -49,7 +56,15 @@ describe('VerificationCodeInput', () => {
     ['', false],
     ['The code is invalid.', true],
   ])('with the error text %j is red: %s', (errorText, red) => {
-    render(<VerificationCodeInput keyPrefix="Mfa_pin" controller={new TextController()} onChanged={vi.fn()} onCompleted={vi.fn()} errorText={errorText} />);
+    render(
+      <VerificationCodeInput
+        keyPrefix="Mfa_pin"
+        controller={new TextController()}
+        onChanged={vi.fn()}
+        onCompleted={vi.fn()}
+        errorText={errorText}
+      />,
+    );
     const separators = screen.getAllByTestId('Mfa_pin_separator');
     expect(separators).toHaveLength(5);
     const colour = red ? 'rgb(225, 85, 84)' : 'rgb(170, 170, 170)';
@@ -62,7 +77,9 @@ describe('ResendCodeButton', () => {
   const renderButton = (visible = true) => {
     const ref = createRef<ResendCodeButtonHandle>();
     const onResend = vi.fn();
-    const view = render(<ResendCodeButton ref={ref} visible={visible} onResend={onResend} viewKey="resend" />);
+    const view = render(
+      <ResendCodeButton ref={ref} visible={visible} onResend={onResend} viewKey="resend" />,
+    );
     return { ref, onResend, view };
   };
   const link = () => screen.getByTestId('resend').textContent;

@@ -24,8 +24,16 @@ function fixture(answer: (config: InternalAxiosRequestConfig) => Answer | Promis
   const transport: AxiosAdapter = async (config) => {
     sent.push(config);
     const { status = 200, body } = await answer(config);
-    const response = { data: body, status, statusText: '', headers: {}, config, request: { responseURL: `http://service.test${config.url}` } };
-    if (status >= 400) throw new AxiosError('failed', AxiosError.ERR_BAD_RESPONSE, config, response.request, response);
+    const response = {
+      data: body,
+      status,
+      statusText: '',
+      headers: {},
+      config,
+      request: { responseURL: `http://service.test${config.url}` },
+    };
+    if (status >= 400)
+      throw new AxiosError('failed', AxiosError.ERR_BAD_RESPONSE, config, response.request, response);
     return response;
   };
   const canceller = new RequestCanceller();
@@ -56,7 +64,9 @@ const plainBody = (value: string): RequestBody => ({ toJson: () => ({ value }) }
 describe('ApiClient', () => {
   it('reads a JSON:API resource through the caller reader', async () => {
     const { client, sent } = fixture(() => ({ body: resourceBody }));
-    await expect(client.getJsonApiResource('/api/v1/users/7', readId, { include: 'entity' })).resolves.toBe('7');
+    await expect(client.getJsonApiResource('/api/v1/users/7', readId, { include: 'entity' })).resolves.toBe(
+      '7',
+    );
     expect(sent[0]).toMatchObject({ method: 'get', url: '/api/v1/users/7', params: { include: 'entity' } });
   });
 
@@ -79,12 +89,16 @@ describe('ApiClient', () => {
   it('maps failed answers, or keeps the client failure when asked', async () => {
     const { client } = fixture(() => ({ status: 404, body: errorsBody }));
     await expect(client.apiDelete('/api/v1/documents/1')).rejects.toBeInstanceOf(NotFoundError);
-    await expect(client.postJsonApiResource('/x', readId, { mapErrors: false })).rejects.toBeInstanceOf(AxiosError);
+    await expect(client.postJsonApiResource('/x', readId, { mapErrors: false })).rejects.toBeInstanceOf(
+      AxiosError,
+    );
   });
 
   it('counts a refused connection as no connection', async () => {
     const { client } = fixture(() => {
-      throw Object.assign(new AxiosError('connect ECONNREFUSED', 'ECONNREFUSED'), { cause: Object.assign(new Error('refused'), { code: 'ECONNREFUSED' }) });
+      throw Object.assign(new AxiosError('connect ECONNREFUSED', 'ECONNREFUSED'), {
+        cause: Object.assign(new Error('refused'), { code: 'ECONNREFUSED' }),
+      });
     });
     await expect(client.getJson('/x', (body) => body)).rejects.toBeInstanceOf(NoInternetError);
   });
@@ -100,7 +114,9 @@ describe('ApiClient', () => {
     await client.post('/b');
     await client.postList('/c', [plainBody('one'), new TitleBody('two')]);
     await client.postList('/d', [new TitleBody('one'), new TitleBody('two')]);
-    const sentBodies = sent.map((config) => (config.data === undefined ? undefined : JSON.parse(String(config.data))));
+    const sentBodies = sent.map((config) =>
+      config.data === undefined ? undefined : JSON.parse(String(config.data)),
+    );
     expect(sentBodies).toEqual([
       { data: { type: 'documents', id: '5', attributes: { title: 'New' } }, included: [] },
       undefined,
@@ -120,7 +136,9 @@ describe('ApiClient', () => {
     const { client, canceller } = fixture(
       (config) =>
         new Promise<Answer>((resolve, reject) => {
-          config.signal?.addEventListener?.('abort', () => reject(new AxiosError('canceled', AxiosError.ERR_CANCELED, config)));
+          config.signal?.addEventListener?.('abort', () =>
+            reject(new AxiosError('canceled', AxiosError.ERR_CANCELED, config)),
+          );
           release = () => resolve({ body: 'late' });
         }),
     );

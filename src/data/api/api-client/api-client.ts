@@ -53,7 +53,11 @@ export class ApiClient {
     return this.reader.parseDataEnvelope(read, response.data);
   }
 
-  async getJsonApiList<T>(path: string, read: ModelReader<T>, params?: QueryParameters): Promise<ListResponse<T>> {
+  async getJsonApiList<T>(
+    path: string,
+    read: ModelReader<T>,
+    params?: QueryParameters,
+  ): Promise<ListResponse<T>> {
     const response = await this.send({ method: 'GET', path, params });
     return this.reader.parseListEnvelope(read, response.data);
   }
@@ -76,7 +80,12 @@ export class ApiClient {
   async postJsonApiResource<T>(
     path: string,
     read: ModelReader<T>,
-    request: { params?: QueryParameters; body?: RequestBody; options?: RequestOptions; mapErrors?: boolean } = {},
+    request: {
+      params?: QueryParameters;
+      body?: RequestBody;
+      options?: RequestOptions;
+      mapErrors?: boolean;
+    } = {},
   ): Promise<T> {
     const data = await encodeRequestBody(this.encode, request.body);
     const response = await this.send({

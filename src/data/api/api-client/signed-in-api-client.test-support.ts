@@ -17,5 +17,11 @@ export function signedInApiClient(service: LocalService, userId: string): ApiCli
       return request;
     },
   });
-  return new ApiClient(http, new ApiErrorMapper((key) => key), new RequestCanceller(), new JsonApiReader(), async (flat) => writeJsonApiDocument(flat));
+  return new ApiClient(
+    http,
+    new ApiErrorMapper((key) => key),
+    new RequestCanceller(),
+    new JsonApiReader(),
+    async (flat) => writeJsonApiDocument(flat),
+  );
 }

@@ -58,7 +58,9 @@ describe('ApiErrorMapper with real HTTP failures', () => {
     await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
     const { port } = closed.address() as AddressInfo;
     await new Promise((resolve) => closed.close(resolve));
-    expect(await mappedFailure(axios.get(`http://127.0.0.1:${port}/api/v1/documents`))).toBeInstanceOf(NoInternetError);
+    expect(await mappedFailure(axios.get(`http://127.0.0.1:${port}/api/v1/documents`))).toBeInstanceOf(
+      NoInternetError,
+    );
 
     const proxied = await mappedFailure(axios.get(`${base}/api/v1/behind-proxy`));
     expect(proxied).toBeInstanceOf(DefaultApiError);

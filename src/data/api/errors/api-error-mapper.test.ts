@@ -329,16 +329,19 @@ describe('ApiErrorMapper transport failures', () => {
     expect(mapper.mapApiError(raised)).toBe(raised);
   });
 
-  it.each([502, 503, 504])('takes a %s answer of a proxy in front of the service for a service error', (status) => {
-    const mapped = mapper.mapApiError(failure(status, '<html>Bad gateway</html>'));
-    expect(mapped).toBeInstanceOf(errors.DefaultApiError);
-    expect(mapped).toMatchObject({
-      message: 'Something went wrong',
-      responseCode: String(status),
-      apiErrorMessage: '<html>Bad gateway</html>',
-      path: '/api/v2/users/current-user',
-    });
-  });
+  it.each([502, 503, 504])(
+    'takes a %s answer of a proxy in front of the service for a service error',
+    (status) => {
+      const mapped = mapper.mapApiError(failure(status, '<html>Bad gateway</html>'));
+      expect(mapped).toBeInstanceOf(errors.DefaultApiError);
+      expect(mapped).toMatchObject({
+        message: 'Something went wrong',
+        responseCode: String(status),
+        apiErrorMessage: '<html>Bad gateway</html>',
+        path: '/api/v2/users/current-user',
+      });
+    },
+  );
 
   it.each<[string, number, unknown, string]>([
     ['an HTML body', 500, '<html>Internal error</html>', '<html>Internal error</html>'],

@@ -72,7 +72,12 @@ export class ApiErrorMapper {
     const body = response?.body;
     if (!isJsonObject(body) && gatewayStatuses.has(response?.status ?? 0)) {
       // A proxy in front of the service answered for it: the service is down, the answer says nothing more.
-      return new DefaultApiError({ message: fallbackMessage, responseCode, apiErrorMessage: bodyText(response), path });
+      return new DefaultApiError({
+        message: fallbackMessage,
+        responseCode,
+        apiErrorMessage: bodyText(response),
+        path,
+      });
     }
     if (!isJsonObject(body) || Object.keys(body).length === 0) {
       return new CannotParseApiError({

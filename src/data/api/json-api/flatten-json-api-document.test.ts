@@ -127,12 +127,15 @@ describe('flattenJsonApiDocument', () => {
     });
   });
 
-  it("gives an included record without a type attribute its resource type as type_attr, and a data record none", () => {
+  it('gives an included record without a type attribute its resource type as type_attr, and a data record none', () => {
     const flat = flattenJsonApiDocument({
       data: {
         type: 'documents',
         id: '1',
-        relationships: { user: { data: { type: 'users', id: '7' } }, file: { data: { type: 'files', id: '8' } } },
+        relationships: {
+          user: { data: { type: 'users', id: '7' } },
+          file: { data: { type: 'files', id: '8' } },
+        },
       },
       included: [
         { type: 'users', id: '7', attributes: { name: 'Ann' } },

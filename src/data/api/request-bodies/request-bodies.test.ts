@@ -229,7 +229,10 @@ describe('resource bodies that hold only their own keys', () => {
     ],
   ])('%s', (_name, body, expected) => {
     expectExactJson(body.toJson(), expected);
-    expect(writeJsonApiDocument(body.toJson())).toStrictEqual({ data: { attributes: expected }, included: [] });
+    expect(writeJsonApiDocument(body.toJson())).toStrictEqual({
+      data: { attributes: expected },
+      included: [],
+    });
   });
 });
 

@@ -15,10 +15,18 @@ import { parseSignatureConfig } from '../../http/signature/signature-config';
 import { RefreshTokenInterceptor } from './refresh-token-interceptor';
 import { TokenRefresher } from './token-refresher';
 
-const failure = (status: number, code: string): AxiosAdapter => async (config) => {
-  const response = { data: { errors: [{ status: String(status), code, title: 't', detail: 'd' }] }, status, statusText: '', headers: {}, config };
-  throw new AxiosError('failed', AxiosError.ERR_BAD_RESPONSE, config, {}, response);
-};
+const failure =
+  (status: number, code: string): AxiosAdapter =>
+  async (config) => {
+    const response = {
+      data: { errors: [{ status: String(status), code, title: 't', detail: 'd' }] },
+      status,
+      statusText: '',
+      headers: {},
+      config,
+    };
+    throw new AxiosError('failed', AxiosError.ERR_BAD_RESPONSE, config, {}, response);
+  };
 
 function authenticatedApi(answer: AxiosAdapter, stored: SessionTokens | undefined, tokenStatus = 500) {
   const tokenCalls: unknown[] = [];
@@ -26,17 +34,34 @@ function authenticatedApi(answer: AxiosAdapter, stored: SessionTokens | undefine
   const reader = new JsonApiReader();
   const encode = async () => ({});
   const tokenApi = new ApiClient(
-    new HttpClient({ baseUrl: 'http://service.test', transport: async (config) => (tokenCalls.push(config.data), failure(tokenStatus, tokenStatus === 401 ? '10118' : String(tokenStatus))(config)) }),
+    new HttpClient({
+      baseUrl: 'http://service.test',
+      transport: async (config) => (
+        tokenCalls.push(config.data),
+        failure(tokenStatus, tokenStatus === 401 ? '10118' : String(tokenStatus))(config)
+      ),
+    }),
     mapper,
     new RequestCanceller(),
     reader,
     encode,
   );
-  const refresher = new TokenRefresher({ readTokens: async () => stored, saveTokens: async () => undefined }, tokenApi, { trackEvent: () => undefined });
-  const signer = new RequestSigner(parseSignatureConfig(buildConfig.requestSignature), new InlineBackgroundRunner());
+  const refresher = new TokenRefresher(
+    { readTokens: async () => stored, saveTokens: async () => undefined },
+    tokenApi,
+    { trackEvent: () => undefined },
+  );
+  const signer = new RequestSigner(
+    parseSignatureConfig(buildConfig.requestSignature),
+    new InlineBackgroundRunner(),
+  );
   const client = new HttpClient({ baseUrl: 'http://service.test', transport: answer });
   client.append(new RefreshTokenInterceptor(refresher, new HttpClient({ baseUrl: '' }), mapper, signer));
-  return { api: new ApiClient(client, mapper, new RequestCanceller(), reader, encode), tokenCalls, refresher };
+  return {
+    api: new ApiClient(client, mapper, new RequestCanceller(), reader, encode),
+    tokenCalls,
+    refresher,
+  };
 }
 
 describe('RefreshTokenInterceptor', () => {
@@ -56,7 +81,11 @@ describe('RefreshTokenInterceptor', () => {
   });
 
   it('gives a request sent with a since replaced token the stored one, without a token call', async () => {
-    const { refresher, tokenCalls } = authenticatedApi(failure(401, '10116'), { id: 1, token: 'new', refreshToken: 'r' });
+    const { refresher, tokenCalls } = authenticatedApi(failure(401, '10116'), {
+      id: 1,
+      token: 'new',
+      refreshToken: 'r',
+    });
     await expect(refresher.refreshAccessToken('old')).resolves.toBe('new');
     expect(tokenCalls).toEqual([]);
   });
@@ -65,7 +94,11 @@ describe('RefreshTokenInterceptor', () => {
     ['turned down by the service is not sent again', 401, TokenNotFoundError, 1],
     ['that met a failure of the service is tried again', 500, DefaultApiError, 2],
   ])('a refresh token %s', async (_, status, ErrorType, calls) => {
-    const { refresher, tokenCalls } = authenticatedApi(failure(401, '10116'), { id: 1, token: 't', refreshToken: 'r' }, status);
+    const { refresher, tokenCalls } = authenticatedApi(
+      failure(401, '10116'),
+      { id: 1, token: 't', refreshToken: 'r' },
+      status,
+    );
     const first = await refresher.refreshAccessToken('t').catch((error: unknown) => error);
     const second = await refresher.refreshAccessToken('t').catch((error: unknown) => error);
     expect(first).toBeInstanceOf(ErrorType);

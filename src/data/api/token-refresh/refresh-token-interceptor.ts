@@ -12,7 +12,13 @@ import type { TokenRefresher } from './token-refresher';
 /** The failed request's own error, now carrying why the recovery failed. */
 async function withFailure(original: AxiosError, failure: unknown): Promise<AxiosError> {
   const { AxiosError } = await loadAxios();
-  const copy = new AxiosError(original.message, original.code, original.config, original.request, original.response);
+  const copy = new AxiosError(
+    original.message,
+    original.code,
+    original.config,
+    original.request,
+    original.response,
+  );
   copy.stack = original.stack;
   copy.cause = failure instanceof Error ? failure : new Error(String(failure));
   return copy;

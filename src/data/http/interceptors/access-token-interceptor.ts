@@ -20,7 +20,8 @@ export class AccessTokenInterceptor implements HttpInterceptor {
     const header = this.texts.headers.authorization;
     if (options.headers.has(header)) return options;
     const token = (await this.tokens.readTokens())?.token;
-    if (token !== undefined && token !== '') options.headers.set(header, `${this.texts.bearerScheme} ${token}`);
+    if (token !== undefined && token !== '')
+      options.headers.set(header, `${this.texts.bearerScheme} ${token}`);
     return options;
   }
 }

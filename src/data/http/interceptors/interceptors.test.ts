@@ -12,16 +12,20 @@ import { TimestampInterceptor } from './timestamp-interceptor';
 import { UserAgentInterceptor } from './user-agent-interceptor';
 
 const { headers: names } = defaultHttpTexts;
-const request = (headers: Record<string, string> = {}): InternalAxiosRequestConfig => ({ headers: new AxiosHeaders(headers) });
-const environment = (overrides: Partial<ServiceEnvironment> = {}) => (): ServiceEnvironment => ({
-  kind: 'DevEnvironment',
-  environmentId: 'oi32euro2i3u',
-  apiUrl: '',
-  socketUrl: '/cable',
-  clientId: 'client-ü',
-  clientSecret: 's3cret',
-  ...overrides,
+const request = (headers: Record<string, string> = {}): InternalAxiosRequestConfig => ({
+  headers: new AxiosHeaders(headers),
 });
+const environment =
+  (overrides: Partial<ServiceEnvironment> = {}) =>
+  (): ServiceEnvironment => ({
+    kind: 'DevEnvironment',
+    environmentId: 'oi32euro2i3u',
+    apiUrl: '',
+    socketUrl: '/cable',
+    clientId: 'client-ü',
+    clientSecret: 's3cret',
+    ...overrides,
+  });
 
 describe('AccessTokenInterceptor', () => {
   it.each([
@@ -44,17 +48,23 @@ describe('AccessTokenInterceptor', () => {
 describe('ClientCredentialsInterceptor and MailerAuthorizationInterceptor', () => {
   it('sends the environment credentials as Base64 of their UTF-8 text', () => {
     const options = new ClientCredentialsInterceptor(environment()).onRequest(request());
-    expect(options.headers.get(names.authorization)).toBe(`Basic ${Buffer.from('client-ü:s3cret', 'utf8').toString('base64')}`);
+    expect(options.headers.get(names.authorization)).toBe(
+      `Basic ${Buffer.from('client-ü:s3cret', 'utf8').toString('base64')}`,
+    );
   });
 
   it('keeps an authorization the request carries', () => {
-    const options = new ClientCredentialsInterceptor(environment()).onRequest(request({ [names.authorization]: 'Bearer given' }));
+    const options = new ClientCredentialsInterceptor(environment()).onRequest(
+      request({ [names.authorization]: 'Bearer given' }),
+    );
     expect(options.headers.get(names.authorization)).toBe('Bearer given');
   });
 
   it('the mailer always sends empty credentials, replacing any', () => {
     const mailer = new MailerAuthorizationInterceptor();
-    expect(mailer.onRequest(request({ [names.authorization]: 'Bearer x' })).headers.get(names.authorization)).toBe('Basic Og==');
+    expect(
+      mailer.onRequest(request({ [names.authorization]: 'Bearer x' })).headers.get(names.authorization),
+    ).toBe('Basic Og==');
     expect(mailer.onRequest(request()).headers.get(names.authorization)).toBe('Basic Og==');
   });
 });
@@ -74,27 +84,41 @@ describe('fixed headers', () => {
     ['both', { [names.clientHeader1]: 'a', [names.clientHeader2]: 'b' }, ['a', 'b']],
   ])('client headers when the request carries %s', (_, given, expected) => {
     const options = new ClientHeadersInterceptor().onRequest(request(given));
-    expect([options.headers.get(names.clientHeader1), options.headers.get(names.clientHeader2)]).toEqual(expected);
+    expect([options.headers.get(names.clientHeader1), options.headers.get(names.clientHeader2)]).toEqual(
+      expected,
+    );
   });
 
   it('adds the user agent unless one is present', async () => {
     const interceptor = new UserAgentInterceptor(async () => 'QyApp/(android)');
     expect((await interceptor.onRequest(request())).headers.get(names.userAgent)).toBe('QyApp/(android)');
-    expect((await interceptor.onRequest(request({ [names.userAgent]: 'mine' }))).headers.get(names.userAgent)).toBe('mine');
+    expect(
+      (await interceptor.onRequest(request({ [names.userAgent]: 'mine' }))).headers.get(names.userAgent),
+    ).toBe('mine');
   });
 
   it('adds the web session cookie and CSRF token, nothing without a session', async () => {
     const session = { id: 1, xcsrfToken: 'csrf', cookie: 'sid=1', createdAt: 0 };
-    const withSession = await new SessionCookieInterceptor({ getWebSession: async () => session }).onRequest(request());
-    expect([withSession.headers.get(names.cookie), withSession.headers.get(names.csrf)]).toEqual(['sid=1', 'csrf']);
-    const without = await new SessionCookieInterceptor({ getWebSession: async () => undefined }).onRequest(request());
+    const withSession = await new SessionCookieInterceptor({ getWebSession: async () => session }).onRequest(
+      request(),
+    );
+    expect([withSession.headers.get(names.cookie), withSession.headers.get(names.csrf)]).toEqual([
+      'sid=1',
+      'csrf',
+    ]);
+    const without = await new SessionCookieInterceptor({ getWebSession: async () => undefined }).onRequest(
+      request(),
+    );
     expect(without.headers.has(names.cookie)).toBe(false);
   });
 });
 
 describe('TimestampInterceptor', () => {
   it('sends the network time in whole milliseconds', async () => {
-    const interceptor = new TimestampInterceptor({ now: async () => 1_700_000_000_123.7, offset: async () => 0 });
+    const interceptor = new TimestampInterceptor({
+      now: async () => 1_700_000_000_123.7,
+      offset: async () => 0,
+    });
     expect((await interceptor.onRequest(request())).headers.get(names.time)).toBe('1700000000123');
   });
 

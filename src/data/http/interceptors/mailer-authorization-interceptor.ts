@@ -9,7 +9,10 @@ export class MailerAuthorizationInterceptor implements HttpInterceptor {
   constructor(private readonly texts: HttpTexts = defaultHttpTexts) {}
 
   onRequest(options: HttpRequestOptions): HttpRequestOptions {
-    options.headers.set(this.texts.headers.authorization, `${this.texts.clientAuthScheme} ${basicCredentials('', '')}`);
+    options.headers.set(
+      this.texts.headers.authorization,
+      `${this.texts.clientAuthScheme} ${basicCredentials('', '')}`,
+    );
     return options;
   }
 }

@@ -6,14 +6,24 @@ const secretKey = /token|password|secret|otp|cookie|csrf|authorization|^dt$|^cod
 /** Header names whose values never reach a log line. */
 export function secretHeaderNames(texts: HttpTexts): ReadonlySet<string> {
   const { authorization, cookie, csrf, connectionToken, signature } = texts.headers;
-  return new Set([authorization, cookie, csrf, connectionToken, signature, 'cookie', 'set-cookie', 'authorization'].map((name) => name.toLowerCase()));
+  return new Set(
+    [authorization, cookie, csrf, connectionToken, signature, 'cookie', 'set-cookie', 'authorization'].map(
+      (name) => name.toLowerCase(),
+    ),
+  );
 }
 
-export function redactHeaders(headers: Readonly<Record<string, unknown>>, secret: ReadonlySet<string>): Record<string, string> {
+export function redactHeaders(
+  headers: Readonly<Record<string, unknown>>,
+  secret: ReadonlySet<string>,
+): Record<string, string> {
   return Object.fromEntries(
     Object.entries(headers)
       .filter(([, value]) => value !== undefined && value !== null)
-      .map(([name, value]) => [name, secret.has(name.toLowerCase()) || secretKey.test(name) ? hidden : String(value)]),
+      .map(([name, value]) => [
+        name,
+        secret.has(name.toLowerCase()) || secretKey.test(name) ? hidden : String(value),
+      ]),
   );
 }
 
@@ -21,7 +31,9 @@ export function redactHeaders(headers: Readonly<Record<string, unknown>>, secret
 export function redactValue(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(redactValue);
   if (typeof value !== 'object' || value === null) return value;
-  return Object.fromEntries(Object.entries(value).map(([key, member]) => [key, secretKey.test(key) ? hidden : redactValue(member)]));
+  return Object.fromEntries(
+    Object.entries(value).map(([key, member]) => [key, secretKey.test(key) ? hidden : redactValue(member)]),
+  );
 }
 
 /** An address with the values of secret query parameters (the share token `dt`, tokens) hidden. */

@@ -7,8 +7,17 @@ const request = () => ({
   baseURL: 'http://service.test',
   url: '/api/v1/export-documents-pdf-tasks?dt=share-secret',
   params: { dt: 'share-secret', page: '2' },
-  headers: new AxiosHeaders({ Authorization: 'Bearer access-secret', 'X-Session-Cookie': 'sid=cookie-secret', 'X-Cable-Token': 'cable-secret', Accept: 'application/json' }),
-  data: { grantType: 'refresh_token', refreshToken: 'refresh-secret', user: { email: 'a@b.c', password: 'pw-secret' } },
+  headers: new AxiosHeaders({
+    Authorization: 'Bearer access-secret',
+    'X-Session-Cookie': 'sid=cookie-secret',
+    'X-Cable-Token': 'cable-secret',
+    Accept: 'application/json',
+  }),
+  data: {
+    grantType: 'refresh_token',
+    refreshToken: 'refresh-secret',
+    user: { email: 'a@b.c', password: 'pw-secret' },
+  },
 });
 
 describe('request loggers', () => {

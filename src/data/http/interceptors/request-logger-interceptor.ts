@@ -8,7 +8,10 @@ import { redactAddress, redactHeaders, redactValue, secretHeaderNames } from './
 type LogLine = (line: string) => void;
 
 function addressOf(options: { baseURL?: string; url?: string; params?: unknown }): string {
-  const query = options.params && typeof options.params === 'object' ? new URLSearchParams(redactValue(options.params) as Record<string, string>).toString() : '';
+  const query =
+    options.params && typeof options.params === 'object'
+      ? new URLSearchParams(redactValue(options.params) as Record<string, string>).toString()
+      : '';
   return redactAddress(`${options.baseURL ?? ''}${options.url ?? ''}`) + (query === '' ? '' : `?${query}`);
 }
 
@@ -27,18 +30,24 @@ export class RequestLoggerInterceptor implements HttpInterceptor {
   onRequest(options: HttpRequestOptions): HttpRequestOptions {
     const headers = JSON.stringify(redactHeaders(options.headers.toJSON(), this.secret));
     const body = options.data === undefined ? '' : ` body=${JSON.stringify(redactValue(options.data))}`;
-    this.log(`--> ${(options.method ?? 'get').toUpperCase()} ${addressOf(options)} headers=${headers}${body}`);
+    this.log(
+      `--> ${(options.method ?? 'get').toUpperCase()} ${addressOf(options)} headers=${headers}${body}`,
+    );
     return options;
   }
 
   onResponse(response: AxiosResponse): void {
-    this.log(`<-- ${response.status} ${addressOf(response.config)} body=${JSON.stringify(redactValue(response.data))}`);
+    this.log(
+      `<-- ${response.status} ${addressOf(response.config)} body=${JSON.stringify(redactValue(response.data))}`,
+    );
   }
 
   async onError(error: unknown): Promise<ErrorDecision> {
     if (isRequestFailure(error)) {
       const status = error.response?.status ?? error.code ?? 'failed';
-      this.log(`<-- ${status} ${error.config ? addressOf(error.config) : ''} body=${JSON.stringify(redactValue(error.response?.data))}`);
+      this.log(
+        `<-- ${status} ${error.config ? addressOf(error.config) : ''} body=${JSON.stringify(redactValue(error.response?.data))}`,
+      );
     }
     return { kind: 'pass', error };
   }
@@ -58,9 +67,21 @@ export class CurlLoggerInterceptor implements HttpInterceptor {
 
   onRequest(options: HttpRequestOptions): HttpRequestOptions {
     const quote = (text: string) => `'${text.replaceAll("'", "'\\''")}'`;
-    const headers = Object.entries(redactHeaders(options.headers.toJSON(), this.secret)).map(([name, value]) => `-H ${quote(`${name}: ${value}`)}`);
-    const body = options.data === undefined ? [] : [`--data ${quote(JSON.stringify(redactValue(options.data)))}`];
-    this.log(['curl', '-X', (options.method ?? 'get').toUpperCase(), ...headers, ...body, quote(addressOf(options))].join(' '));
+    const headers = Object.entries(redactHeaders(options.headers.toJSON(), this.secret)).map(
+      ([name, value]) => `-H ${quote(`${name}: ${value}`)}`,
+    );
+    const body =
+      options.data === undefined ? [] : [`--data ${quote(JSON.stringify(redactValue(options.data)))}`];
+    this.log(
+      [
+        'curl',
+        '-X',
+        (options.method ?? 'get').toUpperCase(),
+        ...headers,
+        ...body,
+        quote(addressOf(options)),
+      ].join(' '),
+    );
     return options;
   }
 }

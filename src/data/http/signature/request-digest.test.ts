@@ -15,14 +15,19 @@ describe('requestDigest with the default tables', () => {
     expect(hex(requestDigest(constants, input))).toBe(md5(input));
   });
 
-  it.each(['', 'abc', 'message digest', 'ünïcødé ✓', 'a'.repeat(200)])('equals MD5 of the UTF-8 text %j', (text) => {
-    const bytes = new TextEncoder().encode(text);
-    expect(hex(requestDigest(constants, bytes))).toBe(md5(bytes));
-  });
+  it.each(['', 'abc', 'message digest', 'ünïcødé ✓', 'a'.repeat(200)])(
+    'equals MD5 of the UTF-8 text %j',
+    (text) => {
+      const bytes = new TextEncoder().encode(text);
+      expect(hex(requestDigest(constants, bytes))).toBe(md5(bytes));
+    },
+  );
 
   it('hashes several parts as one message', () => {
     const parts = ['inner-block-', 'message-', 'outer'].map((part) => new TextEncoder().encode(part));
-    expect(hex(requestDigest(constants, ...parts))).toBe(md5(new TextEncoder().encode('inner-block-message-outer')));
+    expect(hex(requestDigest(constants, ...parts))).toBe(
+      md5(new TextEncoder().encode('inner-block-message-outer')),
+    );
   });
 
   it('follows the configured tables, not the published ones', () => {

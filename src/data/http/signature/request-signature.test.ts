@@ -15,12 +15,19 @@ function referenceSignature(joined: string, stem: string): string {
   const outer = key.map((byte) => byte ^ 0x5c);
   const md5 = (...parts: Uint8Array[]) => createHash('md5').update(Buffer.concat(parts)).digest();
   const message = Buffer.from(encoded, 'utf8');
-  return createHash('md5').update(Buffer.concat([md5(inner, message), md5(inner, message, outer)])).digest('hex');
+  return createHash('md5')
+    .update(Buffer.concat([md5(inner, message), md5(inner, message, outer)]))
+    .digest('hex');
 }
 
 const singleOrdering = (overrides: Partial<SignatureConfig['layout']>): SignatureConfig => ({
   ...config,
-  layout: { signedHeaders: ['X-Request-Time'], keyStems: ['stem'], orderings: [[0, 1, 2, 3, 4]], ...overrides },
+  layout: {
+    signedHeaders: ['X-Request-Time'],
+    keyStems: ['stem'],
+    orderings: [[0, 1, 2, 3, 4]],
+    ...overrides,
+  },
 });
 
 const snapshot = (overrides: Partial<RequestSnapshot> = {}): RequestSnapshot => ({
@@ -36,15 +43,20 @@ const snapshot = (overrides: Partial<RequestSnapshot> = {}): RequestSnapshot => 
 describe('signRequest', () => {
   it('signs the five parts in the chosen ordering with the keyed digest', () => {
     const signature = signRequest(snapshot(), singleOrdering({}));
-    const joined = 'POSThttp://127.0.0.1:4010/api/v2/oauth/token{"dt":"share"}{"grantType":"refresh_token"}{"x-request-time":"1700000000000"}';
+    const joined =
+      'POSThttp://127.0.0.1:4010/api/v2/oauth/token{"dt":"share"}{"grantType":"refresh_token"}{"x-request-time":"1700000000000"}';
     expect(signature).toBe(referenceSignature(joined, 'stem'));
     expect(signature).toMatch(/^[0-9a-f]{32}$/);
   });
 
   it('leaves the query, body and header parts empty when the request has none', () => {
     const bare = snapshot({ body: undefined, headers: {}, query: {} });
-    expect(signRequest(bare, singleOrdering({}))).toBe(referenceSignature('POSThttp://127.0.0.1:4010/api/v2/oauth/token', 'stem'));
-    expect(signRequest(snapshot({ body: {}, headers: {}, query: {} }), singleOrdering({}))).toBe(signRequest(bare, singleOrdering({})));
+    expect(signRequest(bare, singleOrdering({}))).toBe(
+      referenceSignature('POSThttp://127.0.0.1:4010/api/v2/oauth/token', 'stem'),
+    );
+    expect(signRequest(snapshot({ body: {}, headers: {}, query: {} }), singleOrdering({}))).toBe(
+      signRequest(bare, singleOrdering({})),
+    );
   });
 
   it('normalises signed header names and writes absent headers as null', () => {
@@ -59,7 +71,13 @@ describe('signRequest', () => {
     const request = snapshot();
     const headerPart = '{"x-request-time":"1700000000000"}';
     const ordering = orderings[((stringHash(headerPart) % 3) + 3) % 3] ?? [];
-    const parts = ['POST', 'http://127.0.0.1:4010/api/v2/oauth/token', '{"dt":"share"}', '{"grantType":"refresh_token"}', headerPart];
+    const parts = [
+      'POST',
+      'http://127.0.0.1:4010/api/v2/oauth/token',
+      '{"dt":"share"}',
+      '{"grantType":"refresh_token"}',
+      headerPart,
+    ];
     const joined = ordering.map((index) => parts[index]).join('');
     const encoded = Buffer.from(joined).toString('base64');
     const stem = ['a', 'b', 'c', 'd', 'e'][((stringHash(encoded) % 5) + 5) % 5] ?? '';
@@ -76,7 +94,9 @@ describe('signRequest', () => {
   it('uses the digest of a key longer than the block', () => {
     const long = singleOrdering({ keyStems: ['k'.repeat(80)] });
     expect(signRequest(snapshot(), long)).toMatch(/^[0-9a-f]{32}$/);
-    expect(signRequest(snapshot(), long)).not.toBe(signRequest(snapshot(), singleOrdering({ keyStems: ['k'.repeat(60)] })));
+    expect(signRequest(snapshot(), long)).not.toBe(
+      signRequest(snapshot(), singleOrdering({ keyStems: ['k'.repeat(60)] })),
+    );
   });
 });
 

@@ -37,7 +37,8 @@ function isEmptyBody(body: JsonValue | undefined): boolean {
 function headerPart(snapshot: RequestSnapshot, signedHeaders: readonly string[]): string {
   if (Object.keys(snapshot.headers).length === 0) return '';
   const signed: Record<string, string | null> = {};
-  for (const name of signedHeaders) signed[signedHeaderKey(name)] = snapshot.headers[name.trim().toLowerCase()] ?? null;
+  for (const name of signedHeaders)
+    signed[signedHeaderKey(name)] = snapshot.headers[name.trim().toLowerCase()] ?? null;
   return JSON.stringify(signed);
 }
 
@@ -70,7 +71,8 @@ export function signRequest(snapshot: RequestSnapshot, config: SignatureConfig):
     isEmptyBody(snapshot.body) ? '' : JSON.stringify(snapshot.body),
     headerPart(snapshot, layout.signedHeaders),
   ];
-  const ordering = layout.orderings[nonNegativeRemainder(stringHash(parts[4] ?? ''), layout.orderings.length)] ?? [];
+  const ordering =
+    layout.orderings[nonNegativeRemainder(stringHash(parts[4] ?? ''), layout.orderings.length)] ?? [];
   const joined = ordering.map((index) => parts[index] ?? '').join('');
   const encoded = base64(encoder.encode(joined));
   const stem = layout.keyStems[nonNegativeRemainder(stringHash(encoded), layout.keyStems.length)] ?? '';

@@ -25,7 +25,8 @@ function parseConfigObject(text: string, what: string): Record<string, unknown> 
   } catch {
     throw new SignatureConfigError(`${what} is not JSON`);
   }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new SignatureConfigError(`${what} is not an object`);
+  if (typeof value !== 'object' || value === null || Array.isArray(value))
+    throw new SignatureConfigError(`${what} is not an object`);
   return value as Record<string, unknown>;
 }
 
@@ -67,7 +68,8 @@ export interface SignatureConfigTexts {
 }
 
 function textList(value: unknown, what: string, separator: string): string[] {
-  if (typeof value !== 'string' || value.trim() === '') throw new SignatureConfigError(`${what} must be a non-empty text`);
+  if (typeof value !== 'string' || value.trim() === '')
+    throw new SignatureConfigError(`${what} must be a non-empty text`);
   return value.split(separator).map((part) => part.trim());
 }
 
@@ -76,16 +78,26 @@ function parseLayout(text: string): SignatureLayout {
   const orderings = textList(json.attr_3, 'attr_3', ';').map((ordering) =>
     ordering.split(',').map((index) => {
       const part = Number(index.trim());
-      if (!Number.isInteger(part) || part < 0 || part > 4) throw new SignatureConfigError('An ordering holds a part index outside 0 to 4');
+      if (!Number.isInteger(part) || part < 0 || part > 4)
+        throw new SignatureConfigError('An ordering holds a part index outside 0 to 4');
       return part;
     }),
   );
-  return { signedHeaders: textList(json.attr_1, 'attr_1', ','), keyStems: textList(json.attr_2, 'attr_2', ','), orderings };
+  return {
+    signedHeaders: textList(json.attr_1, 'attr_1', ','),
+    keyStems: textList(json.attr_2, 'attr_2', ','),
+    orderings,
+  };
 }
 
 function padByte(value: unknown, what: string): number {
   const byte = Number(value);
-  if ((typeof value !== 'string' && typeof value !== 'number') || !Number.isInteger(byte) || byte < 0 || byte > 255) {
+  if (
+    (typeof value !== 'string' && typeof value !== 'number') ||
+    !Number.isInteger(byte) ||
+    byte < 0 ||
+    byte > 255
+  ) {
     throw new SignatureConfigError(`${what} must be a byte value`);
   }
   return byte;
@@ -97,5 +109,9 @@ function parsePads(text: string): SignaturePads {
 }
 
 export function parseSignatureConfig(texts: SignatureConfigTexts): SignatureConfig {
-  return { layout: parseLayout(texts.layout), constants: parseDigestConstants(texts.constants), pads: parsePads(texts.pads) };
+  return {
+    layout: parseLayout(texts.layout),
+    constants: parseDigestConstants(texts.constants),
+    pads: parsePads(texts.pads),
+  };
 }

@@ -12,11 +12,17 @@ import { ConnectivityKeys } from '../../../shared/connectivity/connectivity-keys
 import { ServiceRegistry } from '../../../shared/service-registry';
 import { readDocumentActivity, type DocumentActivity } from './document-activity';
 
-export const loadEnglish = () => i18next.init({ lng: 'en-US', resources: { 'en-US': { translation: translations } } });
+export const loadEnglish = () =>
+  i18next.init({ lng: 'en-US', resources: { 'en-US': { translation: translations } } });
 
 /** An activity read from the flattened record the service's answer becomes. */
 export function activity(record: JsonObject): DocumentActivity {
-  return readDocumentActivity({ id: 'a1', 'activity-type': 'DOCUMENT_VIEW', 'updated-at': '2026-12-26T15:07:00Z', ...record });
+  return readDocumentActivity({
+    id: 'a1',
+    'activity-type': 'DOCUMENT_VIEW',
+    'updated-at': '2026-12-26T15:07:00Z',
+    ...record,
+  });
 }
 
 export function user(id: string, name: string, email = `${name.toLowerCase()}@example.test`): User {
@@ -24,7 +30,18 @@ export function user(id: string, name: string, email = `${name.toLowerCase()}@ex
 }
 
 export function person(id: string, name: string, email = `${name.toLowerCase()}@example.test`): CurrentUser {
-  return { id, name, email, avatarUrl: undefined, createdAt: 0, entityId: `e-${id}`, entitySlug: '', visibility: '', timeZone: undefined, faxNumber: undefined };
+  return {
+    id,
+    name,
+    email,
+    avatarUrl: undefined,
+    createdAt: 0,
+    entityId: `e-${id}`,
+    entitySlug: '',
+    visibility: '',
+    timeZone: undefined,
+    faxNumber: undefined,
+  };
 }
 
 export const listOf = <T>(items: readonly T[]): ListResponse<T> => ({ items, meta: null });

@@ -21,7 +21,12 @@ interface KindRule {
 
 const icon = (name: string) => `assets/images/ic_document_activity_${name}.svg`;
 
-const rule = (titleKey: string, preposition: Preposition, iconName: string, args?: KindRule['args']): KindRule => ({
+const rule = (
+  titleKey: string,
+  preposition: Preposition,
+  iconName: string,
+  args?: KindRule['args'],
+): KindRule => ({
   titleKey,
   preposition,
   icon: icon(iconName),
@@ -48,10 +53,15 @@ const rules: Readonly<Record<string, KindRule>> = {
     activity.parameters?.newTitle,
   ]),
   DOCUMENT_CREATE: rule('document_activity.document_created_title', 'by', 'document_created'),
-  SIGNER_EMAIL_CHANGE: rule('document_activity.signer_changed_to_email_title', 'by', 'signer_changed_to_email', (activity) => {
-    const value = activity.parameters?.newValue;
-    return [value?.kind === 'emailChange' ? value.email : undefined];
-  }),
+  SIGNER_EMAIL_CHANGE: rule(
+    'document_activity.signer_changed_to_email_title',
+    'by',
+    'signer_changed_to_email',
+    (activity) => {
+      const value = activity.parameters?.newValue;
+      return [value?.kind === 'emailChange' ? value.email : undefined];
+    },
+  ),
   DOCUMENT_MODIFY: rule('document_activity.modified_title', 'by', 'modified'),
   DOCUMENT_VIEW: rule('document_activity.viewed_title', 'by', 'viewed'),
   DOCUMENT_SHARE: rule('document_activity.shared_with_email_title', 'by', 'shared_with_email', emailArgument),
@@ -84,7 +94,10 @@ function capitalizeWord(text: string): string {
 /** "PUBLIC" reads "Public", "ORGANIZATION_VIEWABLE" "Organization viewable". */
 function privacyKind(activity: DocumentActivity): DocumentActivityKind {
   const value = activity.parameters?.newValue;
-  const privacy = capitalizeWord(value?.kind === 'privacyChange' ? (value.privacy ?? '') : '').replaceAll('_', ' ');
+  const privacy = capitalizeWord(value?.kind === 'privacyChange' ? (value.privacy ?? '') : '').replaceAll(
+    '_',
+    ' ',
+  );
   const open = ['public', 'organization viewable'].includes(privacy.toLowerCase());
   return {
     title: translate('document_activity.changed_privacy_to_title', [privacy]),
@@ -103,5 +116,9 @@ export function parseActivity(activity: DocumentActivity): DocumentActivityKind 
     return { title: 'Undefined status', preposition: prepositionText('by'), iconAsset: icon('finalized') };
   }
   const args = known.args?.(activity).map((value) => value ?? '') ?? [];
-  return { title: translate(known.titleKey, args), preposition: prepositionText(known.preposition), iconAsset: known.icon };
+  return {
+    title: translate(known.titleKey, args),
+    preposition: prepositionText(known.preposition),
+    iconAsset: known.icon,
+  };
 }

@@ -10,11 +10,28 @@ describe('reading a document activity', () => {
       'updated-at': '2026-12-26T15:07:00Z',
       'created-at': '2026-12-26T15:06:00Z',
       document: { id: 'd1', title: 'Lease', 'is-template': false },
-      parameters: { inbound_fax_from: '+1 415 555 0142', document_title: 'Lease', document_hash_id: 'd1', view_count: 3, old: { email: 'x@example.test' } },
+      parameters: {
+        inbound_fax_from: '+1 415 555 0142',
+        document_title: 'Lease',
+        document_hash_id: 'd1',
+        view_count: 3,
+        old: { email: 'x@example.test' },
+      },
     });
-    expect(read).toMatchObject({ id: 'a7', activityType: 'FAX_RECEIVED', updatedAt: '2026-12-26T15:07:00Z', user: undefined, destroyedDocumentId: undefined });
+    expect(read).toMatchObject({
+      id: 'a7',
+      activityType: 'FAX_RECEIVED',
+      updatedAt: '2026-12-26T15:07:00Z',
+      user: undefined,
+      destroyedDocumentId: undefined,
+    });
     expect(read.document).toMatchObject({ id: 'd1', title: 'Lease' });
-    expect(read.parameters).toMatchObject({ inboundFaxFrom: '+1 415 555 0142', documentTitle: 'Lease', documentHashId: 'd1', newValue: undefined });
+    expect(read.parameters).toMatchObject({
+      inboundFaxFrom: '+1 415 555 0142',
+      documentTitle: 'Lease',
+      documentHashId: 'd1',
+      newValue: undefined,
+    });
   });
 
   it.each([

@@ -3,7 +3,13 @@ import { userReader } from '../account-model-readers';
 import { documentReader } from '../document-model-readers';
 import type { Document } from '../document-models';
 import type { JsonApiResource } from '../json-api-resource';
-import { JsonFields, readRecord, readResourceBase, type NestedReader, type ReadContext } from '../json-fields';
+import {
+  JsonFields,
+  readRecord,
+  readResourceBase,
+  type NestedReader,
+  type ReadContext,
+} from '../json-fields';
 import type { JsonValue } from '../json-value';
 
 /** A signer's e-mail was changed to `email`. */
@@ -89,4 +95,5 @@ export const documentActivityReader: NestedReader<DocumentActivity> = (json, con
 };
 
 /** Reads one flattened activity record; a value of the wrong type fails the read. */
-export const readDocumentActivity = (json: JsonValue): DocumentActivity => readRecord(json, documentActivityReader);
+export const readDocumentActivity = (json: JsonValue): DocumentActivity =>
+  readRecord(json, documentActivityReader);

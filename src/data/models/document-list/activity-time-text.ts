@@ -36,13 +36,21 @@ function clockText(millis: number, timeZone: string | undefined): string {
  * When something happened, in the user's zone (UTC when none is set): "at 3:04 PM" for today,
  * else the date in full before it ("December 26, 2026 at 3:04 PM").
  */
-export function activityTimeText(millis: number, timeZone: string | undefined, now: number = Date.now()): string {
+export function activityTimeText(
+  millis: number,
+  timeZone: string | undefined,
+  now: number = Date.now(),
+): string {
   const clock = clockText(millis, timeZone);
   return isToday(millis, timeZone, now) ? clock : `${formatIn(timeZone, 'date', millis)} ${clock}`;
 }
 
 /** The dashboard's shorter form: "at 3:04 PM" for today, else "on December 26, 2026". */
-export function dashboardTimeText(millis: number, timeZone: string | undefined, now: number = Date.now()): string {
+export function dashboardTimeText(
+  millis: number,
+  timeZone: string | undefined,
+  now: number = Date.now(),
+): string {
   if (isToday(millis, timeZone, now)) return clockText(millis, timeZone);
   return translate('user_time.preposition_date', [formatIn(timeZone, 'date', millis)]);
 }

@@ -60,7 +60,9 @@ export type ListItemModel = DocumentListItemModel | DashboardListItemModel;
 
 /** Whether a value handed on untyped (a route's argument) is a document list's row. */
 export function isDocumentListItem(value: unknown): value is DocumentListItemModel {
-  return typeof value === 'object' && value !== null && (value as { variant?: unknown }).variant === 'document';
+  return (
+    typeof value === 'object' && value !== null && (value as { variant?: unknown }).variant === 'document'
+  );
 }
 
 /** The fields a list update may change; everything else stays as it is. */

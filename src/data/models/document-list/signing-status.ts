@@ -3,9 +3,17 @@ import { currentUserFromUser, type CurrentUser } from '../current-user';
 import type { Document, SignRequest, Signer } from '../document-models';
 import { parseDateMillis } from '../../../shared/time-zones';
 import { DocumentPrivacy, enumByWire, type DocumentType } from '../../../shared/enums';
-import { presentSignerStatus, presentSigningStatus, type SignerStatusLabel, type SigningStatusPresentation } from '../document-status/signing-status-presenter';
+import {
+  presentSignerStatus,
+  presentSigningStatus,
+  type SignerStatusLabel,
+  type SigningStatusPresentation,
+} from '../document-status/signing-status-presenter';
 
-export type { SigningStatusKind, SigningStatusPresentation } from '../document-status/signing-status-presenter';
+export type {
+  SigningStatusKind,
+  SigningStatusPresentation,
+} from '../document-status/signing-status-presenter';
 
 export interface SignerItem {
   readonly id: string;

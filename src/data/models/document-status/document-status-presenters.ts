@@ -11,7 +11,9 @@ export type DocumentStatusPresenter = DocumentStatusPresenters<SigningStatusInfo
 /** The status blocks of the document details, with addresses under the current base address. */
 export function documentStatusPresenter(addresses: () => WebAddresses): DocumentStatusPresenter {
   return {
-    signingStatus: (document, kind, currentUserId) => buildSigningStatusInfo(document, kind, currentUserId, addresses()),
-    signRequestStatus: (signRequest, currentUserId) => buildSignRequestStatusInfo(signRequest, currentUserId, addresses()),
+    signingStatus: (document, kind, currentUserId) =>
+      buildSigningStatusInfo(document, kind, currentUserId, addresses()),
+    signRequestStatus: (signRequest, currentUserId) =>
+      buildSignRequestStatusInfo(signRequest, currentUserId, addresses()),
   };
 }

@@ -18,18 +18,44 @@ describe('buildSignRequestStatusInfo', () => {
         'created-at': '2026-01-05T10:00:00Z',
         user: { id: '7', name: 'Ava', email: 'ava@example.test' },
         signers: [
-          { id: 's-1', status: 'OPENED', email: 'own@example.test', user: { id: '8', email: 'liam@example.test', entity: { id: 'e-8' } } },
+          {
+            id: 's-1',
+            status: 'OPENED',
+            email: 'own@example.test',
+            user: { id: '8', email: 'liam@example.test', entity: { id: 'e-8' } },
+          },
           { id: 's-2', status: 'FINALIZED', 'finalization-message': 'Done' },
         ],
       },
       '7',
     );
 
-    expect(info).toMatchObject({ signRequestId: 'sr-1', status: 'IN_PROGRESS', inProgress: true, createdAtMs: Date.UTC(2026, 0, 5, 10) });
+    expect(info).toMatchObject({
+      signRequestId: 'sr-1',
+      status: 'IN_PROGRESS',
+      inProgress: true,
+      createdAtMs: Date.UTC(2026, 0, 5, 10),
+    });
     expect(info.sender).toMatchObject({ id: '7', name: 'Ava', email: 'ava@example.test' });
     expect(info.signers).toEqual([
-      { email: 'liam@example.test', displayName: 'liam', entityId: 'e-8', id: 's-1', status: 'OPENED', statusLabel: { labelKey: 'signer_status.opened', background: 0xffe7ecf1 }, finalizationMessage: undefined },
-      { email: '', displayName: '', entityId: '', id: 's-2', status: 'FINALIZED', statusLabel: { labelKey: 'signer_status.finalized', background: 0xffe1f3ea }, finalizationMessage: 'Done' },
+      {
+        email: 'liam@example.test',
+        displayName: 'liam',
+        entityId: 'e-8',
+        id: 's-1',
+        status: 'OPENED',
+        statusLabel: { labelKey: 'signer_status.opened', background: 0xffe7ecf1 },
+        finalizationMessage: undefined,
+      },
+      {
+        email: '',
+        displayName: '',
+        entityId: '',
+        id: 's-2',
+        status: 'FINALIZED',
+        statusLabel: { labelKey: 'signer_status.finalized', background: 0xffe1f3ea },
+        finalizationMessage: 'Done',
+      },
     ]);
   });
 
@@ -42,7 +68,11 @@ describe('buildSignRequestStatusInfo', () => {
   });
 
   it('reads a bare sign request as no signers, no sender and time 0', () => {
-    expect(signRequestStatus({ id: 'sr', 'created-at': 'yesterday' })).toMatchObject({ signers: [], sender: undefined, createdAtMs: 0 });
+    expect(signRequestStatus({ id: 'sr', 'created-at': 'yesterday' })).toMatchObject({
+      signers: [],
+      sender: undefined,
+      createdAtMs: 0,
+    });
   });
 });
 
@@ -52,14 +82,20 @@ describe('toSignerStatusItem', () => {
     ['the e-mail before "@"', { id: '1', name: '', email: 'liam@example.test' }, 'liam'],
     ['nothing without a user', undefined, ''],
   ])('names the signer by %s', (_, user, displayName) => {
-    const signer = readSigner({ id: 's', email: 'own@example.test', ...(user === undefined ? {} : { user }) });
+    const signer = readSigner({
+      id: 's',
+      email: 'own@example.test',
+      ...(user === undefined ? {} : { user }),
+    });
     expect(toSignerStatusItem(signer).displayName).toBe(displayName);
   });
 });
 
 describe('buildSigningStatusInfo', () => {
   it('gives a block for a document without sign request', () => {
-    expect(buildSigningStatusInfo(readDocument({ id: 'd', privacy: 'PUBLIC' }), 'template', undefined, addresses)).toEqual({
+    expect(
+      buildSigningStatusInfo(readDocument({ id: 'd', privacy: 'PUBLIC' }), 'template', undefined, addresses),
+    ).toEqual({
       kind: 'template',
       signRequestStatus: undefined,
       privacy: 'public',
@@ -68,7 +104,12 @@ describe('buildSigningStatusInfo', () => {
 
   it('holds the sign request block of the document', () => {
     const signRequest = { id: 'sr', status: 'FINALIZED' };
-    const block = buildSigningStatusInfo(readDocument({ id: 'd', 'sign-request': signRequest }), 'document', '7', addresses);
+    const block = buildSigningStatusInfo(
+      readDocument({ id: 'd', 'sign-request': signRequest }),
+      'document',
+      '7',
+      addresses,
+    );
     expect(block.signRequestStatus).toEqual(signRequestStatus(signRequest, '7'));
     expect(block.privacy).toBe('private');
   });

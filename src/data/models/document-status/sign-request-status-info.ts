@@ -2,7 +2,12 @@ import { currentUserFromUser, substringBefore, type CurrentUser } from '../curre
 import type { SignRequest, Signer } from '../document-models';
 import { serviceDateMillis } from '../service-date';
 import type { WebAddresses } from '../web-addresses';
-import { presentSignerStatus, presentSigningStatus, type SignerStatusLabel, type SigningStatusPresentation } from './signing-status-presenter';
+import {
+  presentSignerStatus,
+  presentSigningStatus,
+  type SignerStatusLabel,
+  type SigningStatusPresentation,
+} from './signing-status-presenter';
 
 /** One signer of a sign request. */
 export interface SignerStatusItem {

@@ -19,7 +19,12 @@ const request = (status: string, signers: readonly JsonObject[], hasQueue = fals
 
 describe('presentSigningStatus', () => {
   it.each([
-    ['in order, the next signer is me', request('IN_PROGRESS', [signer('FINALIZED', 'a'), signer('WAITING', me), signer('WAITING', 'b')], true), 'actionRequired', undefined],
+    [
+      'in order, the next signer is me',
+      request('IN_PROGRESS', [signer('FINALIZED', 'a'), signer('WAITING', me), signer('WAITING', 'b')], true),
+      'actionRequired',
+      undefined,
+    ],
     [
       'in order, the next signer is someone else',
       request('IN_PROGRESS', [signer('FINALIZED', me), signer('WAITING', 'b'), signer('WAITING', 'c')], true),
@@ -32,7 +37,12 @@ describe('presentSigningStatus', () => {
       'waitingForSigners',
       { key: 'signing_status.waiting_for_n_signers_title', args: ['2'] },
     ],
-    ['in parallel, I am one of two pending', request('IN_PROGRESS', [signer('OPENED', 'a'), signer('EMAIL_READ', me)]), 'actionRequired', undefined],
+    [
+      'in parallel, I am one of two pending',
+      request('IN_PROGRESS', [signer('OPENED', 'a'), signer('EMAIL_READ', me)]),
+      'actionRequired',
+      undefined,
+    ],
     [
       'in parallel, nobody is pending',
       request('IN_PROGRESS', [signer('FINALIZED', 'a'), signer('REJECTED', 'b')]),
@@ -62,16 +72,48 @@ describe('presentSigningStatus', () => {
   });
 
   it('gives every presentation a title key and an icon', () => {
-    const statuses = fc.oneof(fc.constantFrom('IN_PROGRESS', 'FINALIZED', 'VOIDED', 'REJECTED', 'EXPIRED', 'BOUNCE', 'ERROR', 'PREPARING'), fc.string());
-    const signerStatus = fc.constantFrom('WAITING', 'BOUNCE', 'UNOPENED', 'OPENED', 'MODIFIED', 'FINALIZED', 'REJECTED', 'EMAIL_READ', 'EXPIRED', 'x');
+    const statuses = fc.oneof(
+      fc.constantFrom(
+        'IN_PROGRESS',
+        'FINALIZED',
+        'VOIDED',
+        'REJECTED',
+        'EXPIRED',
+        'BOUNCE',
+        'ERROR',
+        'PREPARING',
+      ),
+      fc.string(),
+    );
+    const signerStatus = fc.constantFrom(
+      'WAITING',
+      'BOUNCE',
+      'UNOPENED',
+      'OPENED',
+      'MODIFIED',
+      'FINALIZED',
+      'REJECTED',
+      'EMAIL_READ',
+      'EXPIRED',
+      'x',
+    );
     fc.assert(
-      fc.property(statuses, fc.array(fc.tuple(signerStatus, fc.constantFrom('', me, 'other'))), fc.boolean(), (status, signers, queue) => {
-        const signRequest = request(status, signers.map(([state, user]) => signer(state, user)), queue);
-        const presentation = presentSigningStatus(signRequest, me);
-        expect(presentation.titleKey).toMatch(/^signing_status\.[a-z_]+$/);
-        expect(presentation.icon).toMatch(/^assets\/images\/ic_.+\.svg$/);
-        expect(pendingSigners(signRequest, me).length).toBeLessThanOrEqual(signers.length);
-      }),
+      fc.property(
+        statuses,
+        fc.array(fc.tuple(signerStatus, fc.constantFrom('', me, 'other'))),
+        fc.boolean(),
+        (status, signers, queue) => {
+          const signRequest = request(
+            status,
+            signers.map(([state, user]) => signer(state, user)),
+            queue,
+          );
+          const presentation = presentSigningStatus(signRequest, me);
+          expect(presentation.titleKey).toMatch(/^signing_status\.[a-z_]+$/);
+          expect(presentation.icon).toMatch(/^assets\/images\/ic_.+\.svg$/);
+          expect(pendingSigners(signRequest, me).length).toBeLessThanOrEqual(signers.length);
+        },
+      ),
       { seed: 6160 },
     );
   });

@@ -35,7 +35,12 @@ const icons = {
   voided: 'assets/images/ic_document_activity_voided.svg',
 } as const;
 
-function presentation(kind: SigningStatusKind, titleStem: string, icon: string, description?: TextKey): SigningStatusPresentation {
+function presentation(
+  kind: SigningStatusKind,
+  titleStem: string,
+  icon: string,
+  description?: TextKey,
+): SigningStatusPresentation {
   return { kind, titleKey: `signing_status.${titleStem}`, icon, description };
 }
 
@@ -53,21 +58,31 @@ const closedPresentations: Readonly<Record<string, SigningStatusPresentation>> =
 };
 
 /** Signer states of a signer the request still waits for, when signing is not in order. */
-const pendingStatuses: ReadonlySet<string> = new Set(['WAITING', 'UNOPENED', 'OPENED', 'MODIFIED', 'EMAIL_READ']);
+const pendingStatuses: ReadonlySet<string> = new Set([
+  'WAITING',
+  'UNOPENED',
+  'OPENED',
+  'MODIFIED',
+  'EMAIL_READ',
+]);
 
 /** The entry under a text the service sent; a missing text or an inherited name gives none. */
 function ownEntry<T>(table: Readonly<Record<string, T>>, key: string | undefined): T | undefined {
   return key !== undefined && Object.hasOwn(table, key) ? table[key] : undefined;
 }
 
-const isUser = (signer: Signer, userId: string | undefined) => signer.user !== undefined && userId !== undefined && signer.user.id === userId;
+const isUser = (signer: Signer, userId: string | undefined) =>
+  signer.user !== undefined && userId !== undefined && signer.user.id === userId;
 
 /**
  * The signers a sign request still waits for. In order, the one after the last finalized signer
  * (all of them once the last has finalized); otherwise every pending signer, or the current user's
  * own entry alone when they are among them.
  */
-export function pendingSigners(signRequest: SignRequest, currentUserId: string | undefined): readonly Signer[] {
+export function pendingSigners(
+  signRequest: SignRequest,
+  currentUserId: string | undefined,
+): readonly Signer[] {
   const signers = signRequest.signers ?? [];
   if (signRequest.hasQueue === true) {
     const lastFinalized = signers.findLastIndex((signer) => signer.status === 'FINALIZED');
@@ -79,7 +94,10 @@ export function pendingSigners(signRequest: SignRequest, currentUserId: string |
   return own === undefined ? pending : [own];
 }
 
-function inProgressPresentation(signRequest: SignRequest, currentUserId: string | undefined): SigningStatusPresentation {
+function inProgressPresentation(
+  signRequest: SignRequest,
+  currentUserId: string | undefined,
+): SigningStatusPresentation {
   const pending = pendingSigners(signRequest, currentUserId);
   const [only] = pending;
   if (only === undefined || pending.length > 1) {
@@ -94,7 +112,8 @@ function inProgressPresentation(signRequest: SignRequest, currentUserId: string 
       args: [only.email ?? ''],
     });
   }
-  if (isUser(only, currentUserId)) return presentation('actionRequired', 'action_required_title', icons.actionRequired);
+  if (isUser(only, currentUserId))
+    return presentation('actionRequired', 'action_required_title', icons.actionRequired);
   return presentation('waitingForSigner', 'in_progress_title', icons.waiting, {
     key: 'signing_status.waiting_for_title',
     args: [only.user?.email ?? ''],
@@ -102,7 +121,10 @@ function inProgressPresentation(signRequest: SignRequest, currentUserId: string 
 }
 
 /** The status title, icon and description of a sign request, for the signed-in user. */
-export function presentSigningStatus(signRequest: SignRequest, currentUserId: string | undefined): SigningStatusPresentation {
+export function presentSigningStatus(
+  signRequest: SignRequest,
+  currentUserId: string | undefined,
+): SigningStatusPresentation {
   if (signRequest.status === 'IN_PROGRESS') return inProgressPresentation(signRequest, currentUserId);
   return ownEntry(closedPresentations, signRequest.status) ?? errorPresentation;
 }

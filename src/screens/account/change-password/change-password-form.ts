@@ -56,7 +56,8 @@ export function changePasswordErrorOf({
   if (tooShortOrSpaced(current)) return new ChangePasswordFormError('LengthCurrentPasswordError');
   if (tooShortOrSpaced(password)) return new ChangePasswordFormError('LengthNewPasswordError');
   if (tooShortOrSpaced(repeat)) return new ChangePasswordFormError('LengthNewRepeatPasswordError');
-  if (password === current) return new ChangePasswordFormError(repeat === current ? 'SameAllPasswordsError' : 'SamePasswordError');
+  if (password === current)
+    return new ChangePasswordFormError(repeat === current ? 'SameAllPasswordsError' : 'SamePasswordError');
   if (repeat !== password) return new ChangePasswordFormError('DoNotMatchPasswordsError');
   return undefined;
 }

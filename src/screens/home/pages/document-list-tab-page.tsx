@@ -16,7 +16,13 @@ export interface DocumentListTabPageProps {
 }
 
 /** A tab's list page: the collapsing blue bar with search and filter over the paged rows. */
-export function DocumentListTabPage({ config, createBloc, scaffoldKey, entityId, services }: DocumentListTabPageProps) {
+export function DocumentListTabPage({
+  config,
+  createBloc,
+  scaffoldKey,
+  entityId,
+  services,
+}: DocumentListTabPageProps) {
   const bloc = useScreenBloc(createBloc);
   const { keyPrefix } = config;
   return (
@@ -28,7 +34,9 @@ export function DocumentListTabPage({ config, createBloc, scaffoldKey, entityId,
         titleKey: `${keyPrefix}_title`,
         scaffoldKey,
         organizations: services.organizations,
-        actions: config.withFilter ? <FilterButton keyPrefix={keyPrefix} onTap={() => bloc.send({ type: 'OpenFilters' })} /> : undefined,
+        actions: config.withFilter ? (
+          <FilterButton keyPrefix={keyPrefix} onTap={() => bloc.send({ type: 'OpenFilters' })} />
+        ) : undefined,
         search: {
           heroTag: config.heroTag,
           viewKey: `${keyPrefix}_search`,

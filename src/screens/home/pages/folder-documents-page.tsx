@@ -25,10 +25,21 @@ export interface FolderDocumentsPageProps {
 }
 
 /** A folder's documents, shown over the tabs; its bar takes the folder's name once it loaded. */
-export function FolderDocumentsPage({ page, scaffoldKey, createBloc, services, folderActions }: FolderDocumentsPageProps) {
+export function FolderDocumentsPage({
+  page,
+  scaffoldKey,
+  createBloc,
+  services,
+  folderActions,
+}: FolderDocumentsPageProps) {
   const bloc = useStartedListBloc(
     createBloc,
-    { type: 'StartFolderList', folderId: page.folderId, folderSlug: page.folderSlug, entityId: page.folderEntityId || page.entityId },
+    {
+      type: 'StartFolderList',
+      folderId: page.folderId,
+      folderSlug: page.folderSlug,
+      entityId: page.folderEntityId || page.entityId,
+    },
     services.errors,
   );
   const [folderName, setFolderName] = useState('');
@@ -54,14 +65,22 @@ export function FolderDocumentsPage({ page, scaffoldKey, createBloc, services, f
             organizations: services.organizations,
             actions: (
               <>
-                <FolderOptionsButton keyPrefix={keyPrefix} onTap={() => bloc.send({ type: 'OpenFolderActions' })} />
-                <FilterButton keyPrefix={keyPrefix} folderPage onTap={() => bloc.send({ type: 'OpenFilters' })} />
+                <FolderOptionsButton
+                  keyPrefix={keyPrefix}
+                  onTap={() => bloc.send({ type: 'OpenFolderActions' })}
+                />
+                <FilterButton
+                  keyPrefix={keyPrefix}
+                  folderPage
+                  onTap={() => bloc.send({ type: 'OpenFilters' })}
+                />
               </>
             ),
             search: {
               heroTag: 'folder',
               viewKey: `${barPrefix}_search`,
-              onTap: () => bloc.navigate(searchRouteFor(section, page.entityId, [folderFilter(page.folderId)])),
+              onTap: () =>
+                bloc.navigate(searchRouteFor(section, page.entityId, [folderFilter(page.folderId)])),
             },
           }}
           bloc={bloc}

@@ -45,8 +45,18 @@ export interface InOutBoxPageProps {
   readonly services: ListPageServices;
 }
 
-const inboxRows: ListRowsConfig = { variant: 'signRequest', placeholder: listPlaceholderFor(DocumentScreenType.inbox), empty: emptyViewFor(DocumentScreenType.inbox), withSigners: false };
-const sentRows: ListRowsConfig = { variant: 'signRequest', placeholder: listPlaceholderFor(DocumentScreenType.sent), empty: emptyViewFor(DocumentScreenType.sent), withSigners: true };
+const inboxRows: ListRowsConfig = {
+  variant: 'signRequest',
+  placeholder: listPlaceholderFor(DocumentScreenType.inbox),
+  empty: emptyViewFor(DocumentScreenType.inbox),
+  withSigners: false,
+};
+const sentRows: ListRowsConfig = {
+  variant: 'signRequest',
+  placeholder: listPlaceholderFor(DocumentScreenType.sent),
+  empty: emptyViewFor(DocumentScreenType.sent),
+  withSigners: true,
+};
 
 /** The in/out box: the inbox and the sent documents in two tabs under one bar. */
 export function InOutBoxPage({ scaffoldKey, entityId, startTab, blocs, services }: InOutBoxPageProps) {
@@ -73,9 +83,19 @@ export function InOutBoxPage({ scaffoldKey, entityId, startTab, blocs, services 
             <View style={{ paddingHorizontal: scaledByWidth(14) }}>
               <View style={{ height: scaledByHeight(8) }} />
               <View style={[styles.row, styles.centred]}>
-                <Text style={selected ? textStyleBodySemibold({ color: colors.white }) : textStyleBody({ color: argb(0xff9bcdf7) })}>{label}</Text>
+                <Text
+                  style={
+                    selected
+                      ? textStyleBodySemibold({ color: colors.white })
+                      : textStyleBody({ color: argb(0xff9bcdf7) })
+                  }
+                >
+                  {label}
+                </Text>
                 <View style={{ width: scaledByWidth(4) }} />
-                {each.tab === InOutBoxTab.inbox && badge !== undefined && <CounterBadge text={badge} borderWidth={0} testID={`${tabKey}_badge`} />}
+                {each.tab === InOutBoxTab.inbox && badge !== undefined && (
+                  <CounterBadge text={badge} borderWidth={0} testID={`${tabKey}_badge`} />
+                )}
               </View>
               <View style={{ height: scaledByHeight(8) }} />
               {selected && <TabIndicator />}
@@ -108,7 +128,14 @@ export function InOutBoxPage({ scaffoldKey, entityId, startTab, blocs, services 
         <View style={styles.fill}>
           {lists.map((each, index) => (
             <View key={each.labelKey} style={[StyleSheet.absoluteFill, index !== current && styles.hidden]}>
-              <ListPageBody bloc={each.bloc} section={each.section} entityId={entityId} services={services} rows={each.rows} {...insets} />
+              <ListPageBody
+                bloc={each.bloc}
+                section={each.section}
+                entityId={entityId}
+                services={services}
+                rows={each.rows}
+                {...insets}
+              />
             </View>
           ))}
         </View>

@@ -5,7 +5,15 @@ import { scaledByHeight, scaledByWidth } from '../../../ui-kit/sizes/screen-size
 import { TapArea } from '../../../ui-kit/tap/tap-area';
 
 /** The filter button of a list page's bar. */
-export function FilterButton({ keyPrefix, onTap, folderPage = false }: { readonly keyPrefix: string; readonly onTap: () => void; readonly folderPage?: boolean }) {
+export function FilterButton({
+  keyPrefix,
+  onTap,
+  folderPage = false,
+}: {
+  readonly keyPrefix: string;
+  readonly onTap: () => void;
+  readonly folderPage?: boolean;
+}) {
   return (
     <TapArea viewKey={`${keyPrefix}_filter`} onTap={onTap}>
       <View style={{ paddingLeft: scaledByWidth(folderPage ? 8 : 16), paddingRight: scaledByWidth(16) }}>
@@ -16,7 +24,13 @@ export function FilterButton({ keyPrefix, onTap, folderPage = false }: { readonl
 }
 
 /** The folder page's button that opens the folder's actions. */
-export function FolderOptionsButton({ keyPrefix, onTap }: { readonly keyPrefix: string; readonly onTap: () => void }) {
+export function FolderOptionsButton({
+  keyPrefix,
+  onTap,
+}: {
+  readonly keyPrefix: string;
+  readonly onTap: () => void;
+}) {
   return (
     <TapArea viewKey={`${keyPrefix}_options`} onTap={onTap}>
       <View style={{ paddingHorizontal: scaledByWidth(8), paddingVertical: scaledByHeight(8) }}>

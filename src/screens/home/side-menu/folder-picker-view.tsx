@@ -20,7 +20,12 @@ export interface FolderPickerViewProps {
 const placeholderRows = 10;
 
 /** The side menu's folder list: placeholders while it loads, then the folders, the opened one shaded. */
-export function FolderPickerView({ keyPrefix, onFolderTapped, onListChanged, services }: FolderPickerViewProps) {
+export function FolderPickerView({
+  keyPrefix,
+  onFolderTapped,
+  onListChanged,
+  services,
+}: FolderPickerViewProps) {
   const [bloc] = useState(services.folderPicker);
   const subscribe = useCallback((listener: () => void) => bloc.subscribe(listener), [bloc]);
   const read = useCallback(() => bloc.contentState, [bloc]);
@@ -65,7 +70,13 @@ function FolderPlaceholders() {
     <ShimmerPlaceholder testID="SideMenu_folder_placeholder">
       <View>
         {Array.from({ length: placeholderRows }, (_, index) => (
-          <View key={index} style={[styles.row, { paddingHorizontal: scaledByWidth(12), paddingVertical: scaledByHeight(10) }]}>
+          <View
+            key={index}
+            style={[
+              styles.row,
+              { paddingHorizontal: scaledByWidth(12), paddingVertical: scaledByHeight(10) },
+            ]}
+          >
             <View style={[shape, { width: scaledByWidth(24), height: scaledByHeight(24) }]} />
             <View style={{ width: scaledByWidth(12) }} />
             <View style={[shape, { width: scaledByWidth(140), height: scaledByHeight(16) }]} />

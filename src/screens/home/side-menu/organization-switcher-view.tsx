@@ -1,5 +1,13 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
-import { Animated, Easing, StyleSheet, Text, View, type LayoutChangeEvent, type RefreshControlProps } from 'react-native';
+import {
+  Animated,
+  Easing,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type RefreshControlProps,
+} from 'react-native';
 import type { OrganizationRoleItem } from '../../../data/models/organization-role-item';
 import type { OrganizationSwitcherBloc } from '../../../features/organization-context/organization-switcher-bloc';
 import { inviteToOrganizationRoute } from '../../../shared/navigation/routes';
@@ -40,7 +48,13 @@ function useSwitcherContent(bloc: OrganizationSwitcherBloc) {
  * The top of the side menu: the current workspace and, unfolded by a tap on it, the user's other
  * workspaces. Picking one switches to it; a pending invitation opens the invitation instead.
  */
-export function OrganizationSwitcherView({ keyPrefix, services }: { readonly keyPrefix: string; readonly services: SideMenuServices }) {
+export function OrganizationSwitcherView({
+  keyPrefix,
+  services,
+}: {
+  readonly keyPrefix: string;
+  readonly services: SideMenuServices;
+}) {
   const [bloc] = useState(services.organizationSwitcher);
   const state = useSwitcherContent(bloc);
   const reduceMotion = useReduceMotion();
@@ -71,14 +85,32 @@ export function OrganizationSwitcherView({ keyPrefix, services }: { readonly key
       : bloc.add({ type: 'SwitchOrganization', entityId: item.entityId });
     void picked.catch(presentError);
   };
-  const sectionHeight = progress.interpolate({ inputRange: [0, 1], outputRange: [0, Math.max(0, height - switcherHeaderHeight() - 1)] });
+  const sectionHeight = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0, Math.max(0, height - switcherHeaderHeight() - 1)],
+  });
   const turn = progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
 
   return (
-    <View style={styles.layer} onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}>
+    <View
+      style={styles.layer}
+      onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}
+    >
       {state.type === 'OrganizationSwitcherList' ? (
-        <TapArea viewKey={`${keyPrefix}_organization_${state.current.entitySlug}_header`} onTap={() => others.length > 0 && setExpanded(!expanded)}>
-          <View style={[styles.header, { height: switcherHeaderHeight(), paddingHorizontal: scaledByWidth(20), paddingTop: scaledByHeight(24) }]}>
+        <TapArea
+          viewKey={`${keyPrefix}_organization_${state.current.entitySlug}_header`}
+          onTap={() => others.length > 0 && setExpanded(!expanded)}
+        >
+          <View
+            style={[
+              styles.header,
+              {
+                height: switcherHeaderHeight(),
+                paddingHorizontal: scaledByWidth(20),
+                paddingTop: scaledByHeight(24),
+              },
+            ]}
+          >
             <InitialsAvatar
               name={workspaceTitle(state.current)}
               colorKey={state.current.entitySlug}
@@ -92,7 +124,10 @@ export function OrganizationSwitcherView({ keyPrefix, services }: { readonly key
               {workspaceTitle(state.current)}
             </Text>
             {others.length > 0 && (
-              <Animated.View style={{ transform: [{ rotate: turn }] }} testID={`${keyPrefix}_organization_arrow`}>
+              <Animated.View
+                style={{ transform: [{ rotate: turn }] }}
+                testID={`${keyPrefix}_organization_arrow`}
+              >
                 <SvgIcon asset="assets/images/ic_arrow_down.svg" fit="none" />
               </Animated.View>
             )}

@@ -13,7 +13,12 @@ export interface SideMenuEntryInfo {
 }
 
 export const sideMenuEntryInfo: Readonly<Record<SideMenuEntry, SideMenuEntryInfo>> = {
-  AccountEntry: { icon: 'assets/images/ic_user.svg', titleKey: 'side_menu.item.account', eventName: 'SIDEBAR_ACTION_ACCOUNT', request: accountRoute },
+  AccountEntry: {
+    icon: 'assets/images/ic_user.svg',
+    titleKey: 'side_menu.item.account',
+    eventName: 'SIDEBAR_ACTION_ACCOUNT',
+    request: accountRoute,
+  },
   ManageOrganizationsEntry: {
     icon: 'assets/images/ic_side_menu_organizations.svg',
     titleKey: 'side_menu.item.manage_organizations',
@@ -26,8 +31,18 @@ export const sideMenuEntryInfo: Readonly<Record<SideMenuEntry, SideMenuEntryInfo
     eventName: 'SIDEBAR_ACTION_MANAGE_ORGANIZATION',
     request: manageOrganizationRequest,
   },
-  SettingsEntry: { icon: 'assets/images/ic_side_menu_settings.svg', titleKey: 'side_menu.item.settings', eventName: 'SIDEBAR_ACTION_SETTINGS', request: settingsRoute },
-  SupportEntry: { icon: 'assets/images/ic_help.svg', titleKey: 'side_menu.item.support', eventName: 'SIDEBAR_ACTION_SUPPORT', request: () => supportScreenRoute() },
+  SettingsEntry: {
+    icon: 'assets/images/ic_side_menu_settings.svg',
+    titleKey: 'side_menu.item.settings',
+    eventName: 'SIDEBAR_ACTION_SETTINGS',
+    request: settingsRoute,
+  },
+  SupportEntry: {
+    icon: 'assets/images/ic_help.svg',
+    titleKey: 'side_menu.item.support',
+    eventName: 'SIDEBAR_ACTION_SUPPORT',
+    request: () => supportScreenRoute(),
+  },
   LogoutEntry: {
     icon: 'assets/images/ic_logout.svg',
     titleKey: 'side_menu.item.logout',

@@ -10,15 +10,28 @@ import { SvgIcon } from '../../../ui-kit/icons/svg-icon';
 import { ShimmerPlaceholder } from '../../../ui-kit/layout/shimmer-placeholder';
 import { scaledByHeight, scaledByWidth, scaledSize } from '../../../ui-kit/sizes/screen-size';
 import { TapArea } from '../../../ui-kit/tap/tap-area';
-import { sectionTitleTextStyle, textStyleLabelBold, textStyleRegular, textStyleTitleSemibold } from '../../../ui-kit/text/text-styles';
+import {
+  sectionTitleTextStyle,
+  textStyleLabelBold,
+  textStyleRegular,
+  textStyleTitleSemibold,
+} from '../../../ui-kit/text/text-styles';
 import { workspaceTitle } from '../../screen-kit/workspace-title';
 import type { SideMenuEntryInfo } from './side-menu-entry-table';
 
 /** One navigation entry of the side menu. */
-export function SideMenuEntryRow({ entry, onTap }: { readonly entry: SideMenuEntryInfo; readonly onTap: () => void }) {
+export function SideMenuEntryRow({
+  entry,
+  onTap,
+}: {
+  readonly entry: SideMenuEntryInfo;
+  readonly onTap: () => void;
+}) {
   return (
     <TapArea viewKey={`SideMenu_${entry.titleKey}_item`} onTap={onTap}>
-      <View style={[styles.row, { paddingHorizontal: scaledByWidth(20), paddingVertical: scaledByHeight(12) }]}>
+      <View
+        style={[styles.row, { paddingHorizontal: scaledByWidth(20), paddingVertical: scaledByHeight(12) }]}
+      >
         <SvgIcon asset={entry.icon} fit="none" />
         <View style={{ width: scaledByWidth(12) }} />
         <Text style={textStyleTitleSemibold()} numberOfLines={1}>
@@ -36,18 +49,35 @@ export function folderIcon(folder: FolderItem): string {
 }
 
 /** A folder of the side menu's folder list; the picked one is shaded. */
-export function SideMenuFolderRow({ folder, selected, onTap }: { readonly folder: FolderItem; readonly selected: boolean; readonly onTap: (folder: FolderItem) => void }) {
+export function SideMenuFolderRow({
+  folder,
+  selected,
+  onTap,
+}: {
+  readonly folder: FolderItem;
+  readonly selected: boolean;
+  readonly onTap: (folder: FolderItem) => void;
+}) {
   return (
     <TapArea viewKey="SideMenu_folder_item" onTap={() => onTap(folder)}>
       <View
         style={[
           styles.row,
-          { borderRadius: scaledSize(8), paddingHorizontal: scaledByWidth(12), paddingVertical: scaledByHeight(10) },
+          {
+            borderRadius: scaledSize(8),
+            paddingHorizontal: scaledByWidth(12),
+            paddingVertical: scaledByHeight(10),
+          },
           { backgroundColor: selected ? argb(0xfff2f3f4) : colors.transparent },
         ]}
       >
         <View style={[styles.centred, { width: scaledByWidth(24), height: scaledByHeight(24) }]}>
-          <SvgIcon asset={folderIcon(folder)} fit="scaleDown" width={scaledByWidth(24)} height={scaledByHeight(24)} />
+          <SvgIcon
+            asset={folderIcon(folder)}
+            fit="scaleDown"
+            width={scaledByWidth(24)}
+            height={scaledByHeight(24)}
+          />
         </View>
         <View style={{ width: scaledByWidth(12) }} />
         <Text style={[textStyleTitleSemibold(), styles.fill]} numberOfLines={1} ellipsizeMode="tail">
@@ -59,7 +89,15 @@ export function SideMenuFolderRow({ folder, selected, onTap }: { readonly folder
 }
 
 /** One workspace of the organizations section; an unanswered invitation carries the pending tag. */
-export function SideMenuOrganizationRow({ item, labelPrefix, onTap }: { readonly item: OrganizationRoleItem; readonly labelPrefix: string; readonly onTap: (item: OrganizationRoleItem) => void }) {
+export function SideMenuOrganizationRow({
+  item,
+  labelPrefix,
+  onTap,
+}: {
+  readonly item: OrganizationRoleItem;
+  readonly labelPrefix: string;
+  readonly onTap: (item: OrganizationRoleItem) => void;
+}) {
   const title = workspaceTitle(item);
   return (
     <TapArea viewKey={`${labelPrefix}_organization_${item.name}`} onTap={() => onTap(item)}>
@@ -79,7 +117,10 @@ export function SideMenuOrganizationRow({ item, labelPrefix, onTap }: { readonly
         {item.pending && (
           <>
             <View style={{ width: scaledByWidth(8) }} />
-            <StatusChip backgroundColor={argb(0xfffce693)} text={translate('side_menu.pending_organization_title')} />
+            <StatusChip
+              backgroundColor={argb(0xfffce693)}
+              text={translate('side_menu.pending_organization_title')}
+            />
           </>
         )}
       </View>
@@ -98,13 +139,25 @@ export interface SideMenuOrganizationsSectionProps {
 }
 
 /** The white panel of the user's other workspaces that unfolds under the account header. */
-export function SideMenuOrganizationsSection({ items, height, labelPrefix, onRow, refreshControl }: SideMenuOrganizationsSectionProps) {
+export function SideMenuOrganizationsSection({
+  items,
+  height,
+  labelPrefix,
+  onRow,
+  refreshControl,
+}: SideMenuOrganizationsSectionProps) {
   return (
     <Animated.View style={[styles.panel, { height }]} testID={`${labelPrefix}_organizations_section`}>
       <View style={{ paddingHorizontal: scaledByWidth(20), paddingTop: scaledByHeight(16) }}>
-        <Text style={textStyleLabelBold(argb(0xff959595))}>{translate('side_menu.organizations_section_title')}</Text>
+        <Text style={textStyleLabelBold(argb(0xff959595))}>
+          {translate('side_menu.organizations_section_title')}
+        </Text>
       </View>
-      <ScrollView style={styles.fill} contentContainerStyle={{ paddingHorizontal: scaledByWidth(20), paddingTop: scaledByHeight(8) }} refreshControl={refreshControl}>
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={{ paddingHorizontal: scaledByWidth(20), paddingTop: scaledByHeight(8) }}
+        refreshControl={refreshControl}
+      >
         {items.map((item) => (
           <SideMenuOrganizationRow key={item.entityId} item={item} labelPrefix={labelPrefix} onTap={onRow} />
         ))}

@@ -17,11 +17,15 @@ export interface SideMenuFixture {
 }
 
 /** The side menu's switcher and folder list, over the given folders and workspaces. */
-export function registerSideMenuServices(registry: ServiceRegistry, { folders = [], workspaces }: SideMenuFixture) {
+export function registerSideMenuServices(
+  registry: ServiceRegistry,
+  { folders = [], workspaces }: SideMenuFixture,
+) {
   const holder = new OrganizationIdStore();
   const organizations = {
     getWorkspaces: async () => workspaces,
-    getCurrentRoleItem: async () => workspaces.find((item) => item.entityId === holder.read()) ?? (workspaces[0] as OrganizationRoleItem),
+    getCurrentRoleItem: async () =>
+      workspaces.find((item) => item.entityId === holder.read()) ?? (workspaces[0] as OrganizationRoleItem),
   };
   registry.registerLazySingleton(
     OrganizationContextKeys.organizationSwitcher,
@@ -32,6 +36,9 @@ export function registerSideMenuServices(registry: ServiceRegistry, { folders = 
         analytics: r.get(AnalyticsKeys.tracker),
       }),
   );
-  registry.registerLazySingleton(FolderFeatureKeys.folderPickerBloc, (r) => new FolderPickerBloc(testScreenBlocServices(r), { getFolders: async () => folders }));
+  registry.registerLazySingleton(
+    FolderFeatureKeys.folderPickerBloc,
+    (r) => new FolderPickerBloc(testScreenBlocServices(r), { getFolders: async () => folders }),
+  );
   return { holder };
 }

@@ -26,11 +26,26 @@ const folder = (id: string, name: string, changes: Partial<FolderItem> = {}) =>
 const contracts = folder('f1', 'Contracts', { hasCollaborators: true, private: true });
 
 const workspace = (entityId: string, name: string, pending = false) =>
-  ({ entityId, name, entitySlug: `${entityId}-slug`, logoUrl: undefined, pending, kind: entityId === 'me' ? 'personal' : 'general' }) as OrganizationRoleItem;
+  ({
+    entityId,
+    name,
+    entitySlug: `${entityId}-slug`,
+    logoUrl: undefined,
+    pending,
+    kind: entityId === 'me' ? 'personal' : 'general',
+  }) as OrganizationRoleItem;
 const personalOnly = [workspace('me', 'Ann Lee')];
-const withOrganizations = [workspace('me', 'Ann Lee'), workspace('acme', 'Acme'), workspace('globex', '', true)];
+const withOrganizations = [
+  workspace('me', 'Ann Lee'),
+  workspace('acme', 'Acme'),
+  workspace('globex', '', true),
+];
 
-async function renderMenu(data: SideMenuData, folders: readonly FolderItem[] = [], workspaces = personalOnly) {
+async function renderMenu(
+  data: SideMenuData,
+  folders: readonly FolderItem[] = [],
+  workspaces = personalOnly,
+) {
   const context = homeTestRegistry();
   const { holder } = registerSideMenuServices(context.registry, { folders, workspaces });
   const handler = context.registry.get(navigationActionHandlerKey);
@@ -39,7 +54,9 @@ async function renderMenu(data: SideMenuData, folders: readonly FolderItem[] = [
     render(
       <SideMenu
         data={data}
-        onEntryPicked={(request) => void handler.handleNavigationAction(request).catch((error: Error) => picked.push(error.name))}
+        onEntryPicked={(request) =>
+          void handler.handleNavigationAction(request).catch((error: Error) => picked.push(error.name))
+        }
         onCreateFolder={() => picked.push('create folder')}
         onFolderPicked={(item) => picked.push(item.name)}
         services={sideMenuServices(context.registry)}
@@ -51,13 +68,23 @@ async function renderMenu(data: SideMenuData, folders: readonly FolderItem[] = [
   return { ...context, holder, picked, tap, eventNames };
 }
 
-const personal: SideMenuData = { entries: personalSideMenuEntries, versionText: 'Version 1.0 (7)', ownerOrAdmin: true };
-const agent: SideMenuData = { entries: organizationSideMenuEntries.filter((entry) => entry !== 'ManageOrganizationEntry'), versionText: '', ownerOrAdmin: false };
+const personal: SideMenuData = {
+  entries: personalSideMenuEntries,
+  versionText: 'Version 1.0 (7)',
+  ownerOrAdmin: true,
+};
+const agent: SideMenuData = {
+  entries: organizationSideMenuEntries.filter((entry) => entry !== 'ManageOrganizationEntry'),
+  versionText: '',
+  ownerOrAdmin: false,
+};
 
 describe('SideMenu', () => {
   it('lists the entries of the workspace in order', async () => {
     await renderMenu(personal);
-    expect(screen.getAllByTestId(/^SideMenu_side_menu\.item\..*_item$/).map((row) => row.dataset.testid)).toEqual([
+    expect(
+      screen.getAllByTestId(/^SideMenu_side_menu\.item\..*_item$/).map((row) => row.dataset.testid),
+    ).toEqual([
       'SideMenu_side_menu.item.account_item',
       'SideMenu_side_menu.item.manage_organizations_item',
       'SideMenu_side_menu.item.settings_item',
@@ -72,7 +99,11 @@ describe('SideMenu', () => {
     await tap('SideMenu_side_menu.item.manage_organizations_item');
     await tap('SideMenu_side_menu.item.logout_item');
     await tap('SideMenu_side_menu.item.settings_item');
-    expect(eventNames()).toEqual(['SIDEBAR_ACTION_MANAGE_ORGANIZATIONS', 'SIDEBAR_ACTION_LOGOUT', 'SIDEBAR_ACTION_SETTINGS']);
+    expect(eventNames()).toEqual([
+      'SIDEBAR_ACTION_MANAGE_ORGANIZATIONS',
+      'SIDEBAR_ACTION_LOGOUT',
+      'SIDEBAR_ACTION_SETTINGS',
+    ]);
     expect(dialogs).toEqual(['manageOrganization', 'logout']);
     expect(navigated.map((action) => action.name)).toEqual(['SettingsRoute']);
   });
@@ -116,7 +147,9 @@ describe('SideMenu', () => {
       bus.publish(new FolderCollaboratorsChangedEvent('f2', 'Shared', 'shared', 'me', false));
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
-    const shaded = screen.getAllByTestId('SideMenu_folder_item').map((row) => getComputedStyle(row.firstElementChild as Element).backgroundColor);
+    const shaded = screen
+      .getAllByTestId('SideMenu_folder_item')
+      .map((row) => getComputedStyle(row.firstElementChild as Element).backgroundColor);
     expect(shaded).toEqual(['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0)', 'rgb(242, 243, 244)']);
   });
 });
@@ -136,7 +169,12 @@ describe('the organization switcher of the side menu', () => {
     expect(screen.getByTestId('SideMenu_organization_').textContent).toContain('globex-slugPending');
     await tap('SideMenu_organization_me-slug_header');
     await tap('SideMenu_organization_');
-    expect(navigated.map((action) => [action.name, 'organizationSlug' in action ? action.organizationSlug : undefined])).toEqual([['InviteToOrganizationRoute', 'globex-slug']]);
+    expect(
+      navigated.map((action) => [
+        action.name,
+        'organizationSlug' in action ? action.organizationSlug : undefined,
+      ]),
+    ).toEqual([['InviteToOrganizationRoute', 'globex-slug']]);
     expect(holder.read()).toBeUndefined();
 
     await tap('SideMenu_organization_Acme');

@@ -47,9 +47,13 @@ export function SideMenu({ data, onEntryPicked, onCreateFolder, onFolderPicked, 
             );
           })}
           <AppDivider />
-          <View style={[styles.fill, { paddingHorizontal: scaledByWidth(20), paddingTop: scaledByHeight(16) }]}>
+          <View
+            style={[styles.fill, { paddingHorizontal: scaledByWidth(20), paddingTop: scaledByHeight(16) }]}
+          >
             {showFoldersTitle && (
-              <Text style={[sectionTitleTextStyle({ color: argb(0xff959595) }), styles.start]}>{translate('side_menu.folders_section_title')}</Text>
+              <Text style={[sectionTitleTextStyle({ color: argb(0xff959595) }), styles.start]}>
+                {translate('side_menu.folders_section_title')}
+              </Text>
             )}
             {data.ownerOrAdmin && (
               <View style={{ paddingVertical: scaledByHeight(12) }}>
@@ -59,7 +63,11 @@ export function SideMenu({ data, onEntryPicked, onCreateFolder, onFolderPicked, 
                     onCreateFolder();
                   },
                   translate('side_menu.folders_section_create_button_title'),
-                  { viewKey: 'SideMenu_create_folder', icon: 'assets/images/ic_plus.svg', width: Number.MAX_VALUE },
+                  {
+                    viewKey: 'SideMenu_create_folder',
+                    icon: 'assets/images/ic_plus.svg',
+                    width: Number.MAX_VALUE,
+                  },
                 )}
               </View>
             )}

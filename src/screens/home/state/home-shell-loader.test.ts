@@ -5,7 +5,15 @@ import type { OrganizationContextRepository } from '../../../repositories/organi
 import type { PlatformInfo } from '../../../shared/platform-info/platform-info';
 import { HomeShellLoader } from './home-shell-loader';
 
-const personal = { entityId: 'me', name: 'Ann Lee', entitySlug: 'me', logoUrl: undefined, pending: false, kind: 'personal', roleEntry: undefined } as OrganizationRoleItem;
+const personal = {
+  entityId: 'me',
+  name: 'Ann Lee',
+  entitySlug: 'me',
+  logoUrl: undefined,
+  pending: false,
+  kind: 'personal',
+  roleEntry: undefined,
+} as OrganizationRoleItem;
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -20,7 +28,9 @@ function loaderWith(session: () => Promise<void>) {
   const steps: string[] = [];
   const workspace = deferred<OrganizationRoleItem>();
   const loader = new HomeShellLoader({
-    organizations: { getCurrentRoleItem: () => workspace.promise } as unknown as OrganizationContextRepository,
+    organizations: {
+      getCurrentRoleItem: () => workspace.promise,
+    } as unknown as OrganizationContextRepository,
     platformInfo: { getPlatformInfo: async () => ({ appVersion: '1.0', buildNumber: '7' }) as PlatformInfo },
     dashboardStats: { getDashboardStats: async () => ({ entityId: 'me', count: 2 }) },
     permissions: { requestNotificationPermission: async () => true },
@@ -44,7 +54,11 @@ describe('HomeShellLoader', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(steps).toEqual(['session told', 'zone checked']);
     workspace.resolve(personal);
-    await expect(loading).resolves.toMatchObject({ entityId: 'me', personal: true, inboxBadge: { count: 2 } });
+    await expect(loading).resolves.toMatchObject({
+      entityId: 'me',
+      personal: true,
+      inboxBadge: { count: 2 },
+    });
   });
 
   it('fails when the session cannot be told, and checks no zone', async () => {

@@ -4,7 +4,15 @@ import { scaledByHeight } from '../../../ui-kit/sizes/screen-size';
 import { captionTextStyle, pageTitleTextStyle } from './auth-text-styles';
 
 /** The title and the explaining line at the top of a sign-in page, labelled after the page. */
-export function AuthPageHeading({ pageName, title, description }: { pageName: string; title: string; description: string }) {
+export function AuthPageHeading({
+  pageName,
+  title,
+  description,
+}: {
+  pageName: string;
+  title: string;
+  description: string;
+}) {
   return (
     <>
       <AccessibilityLabel label={`${pageName}_title`}>

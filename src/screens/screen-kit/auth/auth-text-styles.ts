@@ -5,7 +5,13 @@ import { baseTextStyle, textStyleLink, textStyleRegular } from '../../../ui-kit/
 
 /** The title of the sign-in pages. */
 export function pageTitleTextStyle(): TextStyle {
-  return { ...baseTextStyle, fontSize: scaledFontSize(28), lineHeight: scaledByHeight(32), fontWeight: '700', color: colors.textDark };
+  return {
+    ...baseTextStyle,
+    fontSize: scaledFontSize(28),
+    lineHeight: scaledByHeight(32),
+    fontWeight: '700',
+    color: colors.textDark,
+  };
 }
 
 /** The grey text under a sign-in page's title and beside the "or" dividers. */

@@ -1,6 +1,9 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { socialSignInRequested, type SocialSignInBloc } from '../../../features/auth-social/social-sign-in-bloc';
+import {
+  socialSignInRequested,
+  type SocialSignInBloc,
+} from '../../../features/auth-social/social-sign-in-bloc';
 import { SocialAuthProvider } from '../../../shared/enums/account-enums';
 import { applyLoaderState, globalLoaderHolders } from '../../../shared/screen/loader-holders';
 import { isLoaderState } from '../../../shared/screen/loader-states';
@@ -22,17 +25,27 @@ export function SocialSignInRow({ pageName, onSignIn }: SocialSignInRowProps) {
   return (
     <View style={styles.row}>
       <View style={styles.fill}>
-        {appButton(`${pageName}_login_google`, () => onSignIn(SocialAuthProvider.google), translate('social.google'), {
-          icon: 'assets/images/ic_google.svg',
-          textStyle: labelStyle,
-        })}
+        {appButton(
+          `${pageName}_login_google`,
+          () => onSignIn(SocialAuthProvider.google),
+          translate('social.google'),
+          {
+            icon: 'assets/images/ic_google.svg',
+            textStyle: labelStyle,
+          },
+        )}
       </View>
       <View style={hidden} pointerEvents="none" aria-hidden>
         {tokens.gapW16}
-        {appButton(`${pageName}_login_apple`, () => onSignIn(SocialAuthProvider.apple), translate('social.apple'), {
-          icon: 'assets/images/ic_apple.svg',
-          textStyle: labelStyle,
-        })}
+        {appButton(
+          `${pageName}_login_apple`,
+          () => onSignIn(SocialAuthProvider.apple),
+          translate('social.apple'),
+          {
+            icon: 'assets/images/ic_apple.svg',
+            textStyle: labelStyle,
+          },
+        )}
       </View>
     </View>
   );
@@ -44,11 +57,16 @@ const hidden = { display: 'none' } as const;
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   fill: { flex: 1 },
-
 });
 
 /** The social buttons with the state holder that runs their sign-in behind the app's loader. */
-export function SocialSignInSection({ pageName, createBloc }: { readonly pageName: string; readonly createBloc: () => SocialSignInBloc }) {
+export function SocialSignInSection({
+  pageName,
+  createBloc,
+}: {
+  readonly pageName: string;
+  readonly createBloc: () => SocialSignInBloc;
+}) {
   const bloc = useScreenBloc(createBloc);
   useEffect(
     () =>
@@ -57,5 +75,10 @@ export function SocialSignInSection({ pageName, createBloc }: { readonly pageNam
       }),
     [bloc],
   );
-  return <SocialSignInRow pageName={pageName} onSignIn={(provider) => bloc.send(socialSignInRequested(provider))} />;
+  return (
+    <SocialSignInRow
+      pageName={pageName}
+      onSignIn={(provider) => bloc.send(socialSignInRequested(provider))}
+    />
+  );
 }

@@ -13,7 +13,11 @@ export function DocumentsCounter({ count }: { readonly count: number }) {
     <View testID="DocumentsCounter" style={{ paddingHorizontal: scaledByWidth(20) }}>
       <View style={{ height: scaledByHeight(20) }} />
       {/* The translation brackets the number itself. */}
-      {buildBracketBoldText(translatePlural('documents_counter', count, [number]), [], textStyleRegular({ color: argb(0xff414141) }))}
+      {buildBracketBoldText(
+        translatePlural('documents_counter', count, [number]),
+        [],
+        textStyleRegular({ color: argb(0xff414141) }),
+      )}
       <View style={{ height: scaledByHeight(12) }} />
       <AppDivider />
     </View>

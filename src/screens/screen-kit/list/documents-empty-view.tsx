@@ -39,7 +39,9 @@ export function DocumentsEmptyView({
         <View style={{ height: scaledByHeight(100) }} />
         {image !== null && <SvgIcon asset={image} />}
         <View style={{ height: scaledByHeight(14) }} />
-        {titleKey !== null && <Text style={[textStyleSubtitleSemibold(), styles.centred]}>{translate(titleKey)}</Text>}
+        {titleKey !== null && (
+          <Text style={[textStyleSubtitleSemibold(), styles.centred]}>{translate(titleKey)}</Text>
+        )}
         <View style={{ height: scaledByHeight(4) }} />
         <Text style={[textStyleBody(), styles.centred]}>{translate(descriptionKey)}</Text>
       </View>

@@ -9,7 +9,10 @@ function watching() {
   controller.appendPage(['a', 'b'], 2);
   const laidOut: (() => void)[] = [];
   let measured: ListScrollMetrics | undefined;
-  const watcher = new ListEndWatcher(controller, 0.5, { afterDraw: (callback) => laidOut.push(callback), measure: () => measured });
+  const watcher = new ListEndWatcher(controller, 0.5, {
+    afterDraw: (callback) => laidOut.push(callback),
+    measure: () => measured,
+  });
   const draw = (count: number) => {
     watcher.rowsHeld(count);
     for (let index = 0; index < count; index++) watcher.rowDrawn(index);

@@ -15,19 +15,30 @@ interface ListErrorViewProps {
 
 /** Why a page of the list did not load, with a button that asks for it again. */
 export function ListErrorView({ keyPrefix, error, onRetry, compact = false }: ListErrorViewProps) {
-  const description = isConnectionFailure(error) ? 'documents_page.load_error.description' : 'documents_page.load_error.service_description';
+  const description = isConnectionFailure(error)
+    ? 'documents_page.load_error.description'
+    : 'documents_page.load_error.service_description';
   return (
     <View
       testID={`${keyPrefix}_error`}
-      style={[styles.column, { paddingHorizontal: scaledByWidth(20), paddingVertical: scaledByHeight(compact ? 16 : 20) }]}
+      style={[
+        styles.column,
+        { paddingHorizontal: scaledByWidth(20), paddingVertical: scaledByHeight(compact ? 16 : 20) },
+      ]}
     >
       {!compact && <View style={{ height: scaledByHeight(80) }} />}
-      {!compact && <Text style={[textStyleSubtitleSemibold(), styles.centred]}>{translate('documents_page.load_error.title')}</Text>}
+      {!compact && (
+        <Text style={[textStyleSubtitleSemibold(), styles.centred]}>
+          {translate('documents_page.load_error.title')}
+        </Text>
+      )}
       {!compact && <View style={{ height: scaledByHeight(4) }} />}
       <Text style={[textStyleBody(), styles.centred]}>{translate(description)}</Text>
       <View style={{ height: scaledByHeight(compact ? 8 : 16) }} />
       <View style={{ width: scaledByWidth(compact ? 140 : 180) }}>
-        {secondaryButton(onRetry, translate('documents_page.load_error.retry_button_title'), { viewKey: `${keyPrefix}_retry` })}
+        {secondaryButton(onRetry, translate('documents_page.load_error.retry_button_title'), {
+          viewKey: `${keyPrefix}_retry`,
+        })}
       </View>
     </View>
   );

@@ -21,7 +21,10 @@ beforeAll(async () => {
 afterEach(cleanup);
 
 const section = DocumentScreenType.documents;
-const pageOf = (page: number, ids: readonly string[]) => ({ pageInfo: { page, pageCount: 3, totalCount: 60 }, items: ids.map((id) => listItem(id)) });
+const pageOf = (page: number, ids: readonly string[]) => ({
+  pageInfo: { page, pageCount: 3, totalCount: 60 },
+  items: ids.map((id) => listItem(id)),
+});
 
 function renderBody() {
   const env = scriptedListEnvironment();
@@ -48,7 +51,12 @@ function renderBody() {
       section={section}
       entityId="entity-1"
       services={services}
-      rows={{ variant: 'document', placeholder: <Text testID="placeholder">loading</Text>, empty: <Text>nothing</Text>, withSigners: true }}
+      rows={{
+        variant: 'document',
+        placeholder: <Text testID="placeholder">loading</Text>,
+        empty: <Text>nothing</Text>,
+        withSigners: true,
+      }}
     />,
   );
   const shownRows = () => screen.queryAllByTestId(/^Documents_item_Title /).map((row) => row.dataset.testid);
@@ -94,23 +102,30 @@ describe('ListPageBody', () => {
   it.each([
     ['online', true, 1, 0],
     ['offline', false, 0, 1],
-  ])('pulled down %s: resets the list and asks for the counters, or tells that there is no connection', async (_case, online, resets, failures) => {
-    const { env, connection, presented, pull } = renderBody();
-    await act(async () => env.fetches[0]?.resolve(pageOf(1, ['a'])));
-    const published: string[] = [];
-    env.bus.listen((event) => published.push(event.constructor.name));
-    connection.online = online;
-    await pull();
-    expect(env.fetches).toHaveLength(1 + resets);
-    expect(published).toEqual(online ? ['DashboardRefreshEvent'] : []);
-    expect(presented).toHaveLength(failures);
-    if (failures > 0) expect(presented[0]).toBeInstanceOf(NoInternetError);
-  });
+  ])(
+    'pulled down %s: resets the list and asks for the counters, or tells that there is no connection',
+    async (_case, online, resets, failures) => {
+      const { env, connection, presented, pull } = renderBody();
+      await act(async () => env.fetches[0]?.resolve(pageOf(1, ['a'])));
+      const published: string[] = [];
+      env.bus.listen((event) => published.push(event.constructor.name));
+      connection.online = online;
+      await pull();
+      expect(env.fetches).toHaveLength(1 + resets);
+      expect(published).toEqual(online ? ['DashboardRefreshEvent'] : []);
+      expect(presented).toHaveLength(failures);
+      if (failures > 0) expect(presented[0]).toBeInstanceOf(NoInternetError);
+    },
+  );
 
   it('opens the actions of the tapped row', async () => {
     const { env, services } = renderBody();
     await act(async () => env.fetches[0]?.resolve(pageOf(1, ['a'])));
     fireEvent.click(screen.getByTestId('Documents_item_Title a'));
-    expect(vi.mocked(services.documentActions.openDocumentActions).mock.calls.map(([kind, item]) => [kind.name, item.id])).toEqual([['documents', 'a']]);
+    expect(
+      vi
+        .mocked(services.documentActions.openDocumentActions)
+        .mock.calls.map(([kind, item]) => [kind.name, item.id]),
+    ).toEqual([['documents', 'a']]);
   });
 });

@@ -46,7 +46,16 @@ export interface ListPageBodyProps {
  * the filter sheet the holder asks for and the row's actions sheet. It is drawn again only when its
  * own props change, not on every frame of the bar collapsing over it.
  */
-export const ListPageBody = memo(function ListPageBody({ bloc, section, entityId, services, rows, topInset, onScroll, onState }: ListPageBodyProps) {
+export const ListPageBody = memo(function ListPageBody({
+  bloc,
+  section,
+  entityId,
+  services,
+  rows,
+  topInset,
+  onScroll,
+  onState,
+}: ListPageBodyProps) {
   const presentError = useCallback((error: unknown) => services.errors.presentError(error), [services]);
   const openFilters = useFilterSheet(bloc, section, services.createFilterOptionsBloc);
   const heard = useCallback(
@@ -78,7 +87,10 @@ export const ListPageBody = memo(function ListPageBody({ bloc, section, entityId
   );
   const { variant } = rows;
   const keyPrefix = `${section.wire}_item`;
-  const contents = useMemo(() => new WeakMap<DocumentListItemModel, ReturnType<typeof listItemRowContent>>(), [section, variant]);
+  const contents = useMemo(
+    () => new WeakMap<DocumentListItemModel, ReturnType<typeof listItemRowContent>>(),
+    [section, variant],
+  );
   const renderRow = useCallback(
     (item: DocumentListItemModel) => {
       let row = contents.get(item);
@@ -87,7 +99,16 @@ export const ListPageBody = memo(function ListPageBody({ bloc, section, entityId
         contents.set(item, row);
       }
       const withSigners = signers !== undefined && item.signingStatus !== undefined ? signers : undefined;
-      return <DocumentRowView row={row} variant={variant} keyPrefix={keyPrefix} onTap={onTap} onDateLineSigners={withSigners} onSecondaryLineSigners={withSigners} />;
+      return (
+        <DocumentRowView
+          row={row}
+          variant={variant}
+          keyPrefix={keyPrefix}
+          onTap={onTap}
+          onDateLineSigners={withSigners}
+          onSecondaryLineSigners={withSigners}
+        />
+      );
     },
     [contents, keyPrefix, onTap, section, signers, variant],
   );
@@ -114,7 +135,11 @@ export const ListPageBody = memo(function ListPageBody({ bloc, section, entityId
 });
 
 /** Opens the filter sheet of a list when its holder asks for it. */
-function useFilterSheet(bloc: DocumentListBloc, section: DocumentSection, createBloc: () => DocumentFilterOptionsBloc) {
+function useFilterSheet(
+  bloc: DocumentListBloc,
+  section: DocumentSection,
+  createBloc: () => DocumentFilterOptionsBloc,
+) {
   const presenter = useSheetPresenter();
   return useCallback(
     (state: DocumentListState) => {
@@ -123,7 +148,15 @@ function useFilterSheet(bloc: DocumentListBloc, section: DocumentSection, create
         void bloc.add({ type: 'DocumentFiltersChanged', filters });
         closeSheet(presenter);
       };
-      void presentSheet(presenter, <DocumentFilterSheet filters={state.filters} section={section} onApply={apply} createBloc={createBloc} />);
+      void presentSheet(
+        presenter,
+        <DocumentFilterSheet
+          filters={state.filters}
+          section={section}
+          onApply={apply}
+          createBloc={createBloc}
+        />,
+      );
     },
     [bloc, createBloc, presenter, section],
   );

@@ -29,28 +29,56 @@ const emptyDescriptions: Partial<Record<DocumentSection['name'], string>> = {
 /** What a list shows when it holds nothing. */
 export function emptyViewFor(section: DocumentSection): ReactNode {
   if (section === DocumentScreenType.folder) {
-    return <DocumentsEmptyView titleKey="documents_page.empty_view.title" descriptionKey="documents_page.empty_state.description.folders" testID="FolderDocuments_empty" />;
+    return (
+      <DocumentsEmptyView
+        titleKey="documents_page.empty_view.title"
+        descriptionKey="documents_page.empty_state.description.folders"
+        testID="FolderDocuments_empty"
+      />
+    );
   }
   if (section === DocumentScreenType.copies) {
     return (
-      <DocumentsEmptyView titleKey="template_copies_screen.empty_view.title" descriptionKey="template_copies_screen.empty_view.description" testID="TemplateCopies_empty" />
+      <DocumentsEmptyView
+        titleKey="template_copies_screen.empty_view.title"
+        descriptionKey="template_copies_screen.empty_view.description"
+        testID="TemplateCopies_empty"
+      />
     );
   }
-  return <DocumentsEmptyView descriptionKey={emptyDescriptions[section.name] ?? 'documents_page.empty_state.description.documents'} testID={`${section.wire}_empty`} />;
+  return (
+    <DocumentsEmptyView
+      descriptionKey={emptyDescriptions[section.name] ?? 'documents_page.empty_state.description.documents'}
+      testID={`${section.wire}_empty`}
+    />
+  );
 }
 
 /** The shimmer rows a list shows while its first page loads. */
 export function listPlaceholderFor(section: DocumentSection, keyBase: string = section.wire): ReactNode {
-  const rectangle = section === DocumentScreenType.documents || section === DocumentScreenType.all || section === DocumentScreenType.templates;
+  const rectangle =
+    section === DocumentScreenType.documents ||
+    section === DocumentScreenType.all ||
+    section === DocumentScreenType.templates;
   return <ListPlaceholder shape={rectangle ? 'rectangle' : 'square'} keyBase={keyBase} />;
 }
 
 /** Document rows of a list kind, with its placeholder and empty view, their signers opening the signers dialog. */
 export function documentRows(section: DocumentSection, placeholderKey?: string): ListRowsConfig {
-  return { variant: 'document', placeholder: listPlaceholderFor(section, placeholderKey), empty: emptyViewFor(section), withSigners: true };
+  return {
+    variant: 'document',
+    placeholder: listPlaceholderFor(section, placeholderKey),
+    empty: emptyViewFor(section),
+    withSigners: true,
+  };
 }
 
-function tabConfig(section: DocumentSection, titleKey: string, searchSection: DocumentSection, withFilter = true): ListPageConfig {
+function tabConfig(
+  section: DocumentSection,
+  titleKey: string,
+  searchSection: DocumentSection,
+  withFilter = true,
+): ListPageConfig {
   return {
     section,
     title: translate(titleKey),
@@ -64,7 +92,8 @@ function tabConfig(section: DocumentSection, titleKey: string, searchSection: Do
 
 /** The documents page, also shown for all documents under the dashboard's title. */
 export function documentsPageConfig(section: DocumentSection): ListPageConfig {
-  const titleKey = section === DocumentScreenType.all ? 'dashboard_page.title' : 'documents_page.documents_title';
+  const titleKey =
+    section === DocumentScreenType.all ? 'dashboard_page.title' : 'documents_page.documents_title';
   return tabConfig(section, titleKey, DocumentScreenType.documents);
 }
 
@@ -73,5 +102,9 @@ export function sentPageConfig(): ListPageConfig {
 }
 
 export function templatesPageConfig(): ListPageConfig {
-  return tabConfig(DocumentScreenType.templates, 'documents_page.templates_title', DocumentScreenType.templates);
+  return tabConfig(
+    DocumentScreenType.templates,
+    'documents_page.templates_title',
+    DocumentScreenType.templates,
+  );
 }

@@ -9,7 +9,10 @@ import { ConnectivityKeys } from '../../../shared/connectivity/connectivity-keys
 import { errorPresenterKey, type ErrorPresenter } from '../../../shared/errors/error-presenter';
 import { registeredMaker } from '../../../shared/screen/screen-services';
 import type { ServiceRegistry } from '../../../shared/service-registry';
-import { documentActionsOpenerKey, type DocumentActionsOpener } from '../../../features/document-actions/document-actions-opener';
+import {
+  documentActionsOpenerKey,
+  type DocumentActionsOpener,
+} from '../../../features/document-actions/document-actions-opener';
 
 /** What every document list page works with besides its own state holder. */
 export interface ListPageServices {

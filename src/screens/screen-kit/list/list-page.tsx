@@ -60,7 +60,9 @@ export function ListPage({ bar, testID, body }: ListPageProps) {
         leading={<HomeBarLeading scaffoldKey={bar.scaffoldKey} organizations={bar.organizations} />}
         leadingWidth={scaledByWidth(94)}
         actions={bar.actions}
-        bottom={<ListSearchBar heroTag={bar.search.heroTag} viewKey={bar.search.viewKey} onTap={bar.search.onTap} />}
+        bottom={
+          <ListSearchBar heroTag={bar.search.heroTag} viewKey={bar.search.viewKey} onTap={bar.search.onTap} />
+        }
         pinned={bar.pinned}
       >
         {({ onScroll, headerHeight }) => body({ topInset: headerHeight, onScroll })}

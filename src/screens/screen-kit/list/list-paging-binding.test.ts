@@ -10,11 +10,15 @@ function boundList() {
   const bloc = new DocumentListBloc(testScreenBlocServices(env.registry), env.services);
   const reported: unknown[] = [];
   const list = documentPagedList(bloc, DocumentScreenType.sent, 'entity-1', (error) => reported.push(error));
-  const asked = () => env.fetches.map(({ options }) => [options.section.name, options.page, options.entityId]);
+  const asked = () =>
+    env.fetches.map(({ options }) => [options.section.name, options.page, options.entityId]);
   return { env, bloc, list, reported, asked };
 }
 
-const pageOf = (page: number, pageCount: number, ids: readonly string[]) => ({ pageInfo: { page, pageCount, totalCount: 9 }, items: ids.map((id) => listItem(id)) });
+const pageOf = (page: number, pageCount: number, ids: readonly string[]) => ({
+  pageInfo: { page, pageCount, totalCount: 9 },
+  items: ids.map((id) => listItem(id)),
+});
 
 describe('documentPagedList', () => {
   it('asks its holder for the first page once, the next ones while one follows, and none past the last', async () => {

@@ -53,7 +53,10 @@ export function useListPaging(
   reportError: (error: unknown) => void,
   onOtherState?: (state: DocumentListState) => void,
 ): ListPagingBinding {
-  const list = useMemo(() => documentPagedList(bloc, section, entityId, reportError), [bloc, section, entityId, reportError]);
+  const list = useMemo(
+    () => documentPagedList(bloc, section, entityId, reportError),
+    [bloc, section, entityId, reportError],
+  );
   const counter = useSyncExternalStore(
     (onChange) => bloc.subscribe(onChange),
     () => bloc.rows.counter,

@@ -16,20 +16,38 @@ const rowCount = 14;
 const rowIndexes = Array.from({ length: rowCount }, (_, index) => index);
 
 function Bar({ endGap }: { readonly endGap: number }) {
-  return <View style={[styles.shape, { height: scaledByHeight(12), borderRadius: 8, marginRight: scaledByWidth(endGap) }]} />;
+  return (
+    <View
+      style={[
+        styles.shape,
+        { height: scaledByHeight(12), borderRadius: 8, marginRight: scaledByWidth(endGap) },
+      ]}
+    />
+  );
 }
 
 function Chips() {
   return (
     <View style={[styles.chips, { gap: scaledByHeight(8) }]}>
       {[0, 1, 2].map((chip) => (
-        <View key={chip} style={[styles.shape, { width: scaledByHeight(56), height: scaledByHeight(20), borderRadius: 10 }]} />
+        <View
+          key={chip}
+          style={[styles.shape, { width: scaledByHeight(56), height: scaledByHeight(20), borderRadius: 10 }]}
+        />
       ))}
     </View>
   );
 }
 
-function PlaceholderRow({ leading, bars, leadingTop }: { readonly leading: { width: number; height: number }; readonly bars: readonly number[]; readonly leadingTop: number }) {
+function PlaceholderRow({
+  leading,
+  bars,
+  leadingTop,
+}: {
+  readonly leading: { width: number; height: number };
+  readonly bars: readonly number[];
+  readonly leadingTop: number;
+}) {
   return (
     <View>
       <ShimmerPlaceholder>
@@ -37,7 +55,13 @@ function PlaceholderRow({ leading, bars, leadingTop }: { readonly leading: { wid
           <View
             style={[
               styles.shape,
-              { marginLeft: scaledByWidth(28), marginTop: leadingTop, width: leading.width, height: leading.height, borderRadius: scaledSize(8) },
+              {
+                marginLeft: scaledByWidth(28),
+                marginTop: leadingTop,
+                width: leading.width,
+                height: leading.height,
+                borderRadius: scaledSize(8),
+              },
             ]}
           />
           <View style={{ width: scaledByWidth(20) }} />
@@ -61,7 +85,13 @@ function PlaceholderRow({ leading, bars, leadingTop }: { readonly leading: { wid
 }
 
 /** Shimmer rows in place of a generic document list while its first page loads. */
-export function ListPlaceholder({ shape, keyBase }: { readonly shape: ListPlaceholderShape; readonly keyBase: string }) {
+export function ListPlaceholder({
+  shape,
+  keyBase,
+}: {
+  readonly shape: ListPlaceholderShape;
+  readonly keyBase: string;
+}) {
   const box = ListPlaceholderShape[shape];
   const leading = { width: scaledByWidth(box.width), height: scaledByHeight(box.height) };
   return (

@@ -2,7 +2,11 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { Text } from 'react-native';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { initLocalisation } from '../../../app/localisation/localisation';
-import { CannotParseApiError, DefaultApiError, ReceiveTimeoutError } from '../../../data/api/errors/api-errors';
+import {
+  CannotParseApiError,
+  DefaultApiError,
+  ReceiveTimeoutError,
+} from '../../../data/api/errors/api-errors';
 import { NoInternetError } from '../../../data/api/errors/app-error';
 import { MemorySettingsStoreOpener } from '../../../platform/settings-store/memory';
 import { initScreenSize } from '../../../ui-kit/sizes/screen-size';
@@ -79,8 +83,16 @@ describe('PagedDocumentList', () => {
   it.each<[string, Error, string]>([
     ['no connection', new NoInternetError(), 'Check your connection and try again.'],
     ['a time-out', new ReceiveTimeoutError(), 'Check your connection and try again.'],
-    ['a service error', new DefaultApiError({ message: 'Something went wrong', responseCode: '500' }), 'The service could not send your documents just now.'],
-    ['an unreadable answer', new CannotParseApiError({ message: '', responseCode: '500' }), 'The service could not send your documents just now.'],
+    [
+      'a service error',
+      new DefaultApiError({ message: 'Something went wrong', responseCode: '500' }),
+      'The service could not send your documents just now.',
+    ],
+    [
+      'an unreadable answer',
+      new CannotParseApiError({ message: '', responseCode: '500' }),
+      'The service could not send your documents just now.',
+    ],
   ])('tells a failed page after %s as what it was', (_name, error, text) => {
     const { controller } = renderList();
     act(() => controller.setError(error));
@@ -102,7 +114,11 @@ describe('PagedDocumentList', () => {
     act(() => controller.appendPage(['first', 'second'], 2));
     const list = screen.getByTestId('Documents_list');
     const scrollTo = async (offset: number, contentLength: number) => {
-      for (const [name, value] of [['offsetHeight', 800], ['scrollHeight', contentLength], ['scrollTop', offset]] as const) {
+      for (const [name, value] of [
+        ['offsetHeight', 800],
+        ['scrollHeight', contentLength],
+        ['scrollTop', offset],
+      ] as const) {
         Object.defineProperty(list, name, { configurable: true, value });
       }
       // Scroll events closer together than a frame are merged.

@@ -1,5 +1,24 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
-import { FlatList, StyleSheet, View, type LayoutChangeEvent, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent, type RefreshControlProps } from 'react-native';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type RefreshControlProps,
+} from 'react-native';
 import { argb } from '../../../ui-kit/colors';
 import { AppDivider } from '../../../ui-kit/layout/app-divider';
 import { ListLoaderRow } from '../../../ui-kit/layout/paged-list-frame';
@@ -59,7 +78,8 @@ function PagingFooter<T>({ list, keyPrefix }: { readonly list: PagedList<T>; rea
   const { items, request } = usePaging(list);
   const retry = useCallback(() => list.retry(), [list]);
   if (items === null || items.length === 0) return null;
-  if (request.kind === 'failed') return <ListErrorView keyPrefix={keyPrefix} error={request.error} onRetry={retry} compact />;
+  if (request.kind === 'failed')
+    return <ListErrorView keyPrefix={keyPrefix} error={request.error} onRetry={retry} compact />;
   return request.kind === 'loading' ? <ListLoaderRow /> : null;
 }
 
@@ -93,7 +113,9 @@ export function PagedDocumentList<T>({
   // Shown first, and emptied by a reset: the list asks for its first page.
   useEffect(() => list.start(), [list, paging]);
   const listRef = useRef<FlatList<T>>(null);
-  const [endWatcher] = useState(() => new ListEndWatcher(list, endThreshold, { measure: () => scrollMetricsOf(listRef.current) }));
+  const [endWatcher] = useState(
+    () => new ListEndWatcher(list, endThreshold, { measure: () => scrollMetricsOf(listRef.current) }),
+  );
   const renderItem: ListRenderItem<T> = useCallback(
     ({ item, index }) => {
       endWatcher.rowDrawn(index);
@@ -104,13 +126,23 @@ export function PagedDocumentList<T>({
   const scrolled = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
-      endWatcher.scrolled({ offset: contentOffset.y, visibleLength: layoutMeasurement.height, contentLength: contentSize.height });
+      endWatcher.scrolled({
+        offset: contentOffset.y,
+        visibleLength: layoutMeasurement.height,
+        contentLength: contentSize.height,
+      });
       onScroll?.(event);
     },
     [endWatcher, onScroll],
   );
-  const laidOut = useCallback((event: LayoutChangeEvent) => endWatcher.viewportMeasured(event.nativeEvent.layout.height), [endWatcher]);
-  const contentMeasured = useCallback((_width: number, height: number) => endWatcher.contentMeasured(height), [endWatcher]);
+  const laidOut = useCallback(
+    (event: LayoutChangeEvent) => endWatcher.viewportMeasured(event.nativeEvent.layout.height),
+    [endWatcher],
+  );
+  const contentMeasured = useCallback(
+    (_width: number, height: number) => endWatcher.contentMeasured(height),
+    [endWatcher],
+  );
   const retry = useCallback(() => list.retry(), [list]);
 
   const failure = paging.request.kind === 'failed' ? paging.request : undefined;
@@ -145,7 +177,13 @@ export function PagedDocumentList<T>({
   const contentStyle = useMemo(() => [styles.content, { paddingTop: topInset }], [topInset]);
 
   return (
-    <PullToRefresh ensureConnection={ensureConnection} onRefresh={onRefresh} color={refreshColor} onFailure={onRefreshFailure} edgeOffset={topInset}>
+    <PullToRefresh
+      ensureConnection={ensureConnection}
+      onRefresh={onRefresh}
+      color={refreshColor}
+      onFailure={onRefreshFailure}
+      edgeOffset={topInset}
+    >
       {(refreshControl) => (
         <FlatList
           ref={listRef}

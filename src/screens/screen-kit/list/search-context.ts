@@ -18,11 +18,24 @@ declare module '../../../shared/navigation/route-argument-types' {
 }
 
 /** The search page's request for a list page's section and workspace. */
-export function searchRouteFor(section: DocumentSection, entityId: string, initialFilters: readonly DocumentFilterOption[] = []): SearchDocumentsRoute {
-  return searchDocumentsRoute(section === DocumentScreenType.all ? 'all' : 'documents', { section, entityId }, initialFilters);
+export function searchRouteFor(
+  section: DocumentSection,
+  entityId: string,
+  initialFilters: readonly DocumentFilterOption[] = [],
+): SearchDocumentsRoute {
+  return searchDocumentsRoute(
+    section === DocumentScreenType.all ? 'all' : 'documents',
+    { section, entityId },
+    initialFilters,
+  );
 }
 
 /** The context of a search request: its own, else the route's list kind in no particular workspace. */
 export function searchContextOf(route: SearchDocumentsRoute): SearchContext {
-  return route.context ?? { section: route.listKind === 'all' ? DocumentScreenType.all : DocumentScreenType.documents, entityId: '' };
+  return (
+    route.context ?? {
+      section: route.listKind === 'all' ? DocumentScreenType.all : DocumentScreenType.documents,
+      entityId: '',
+    }
+  );
 }

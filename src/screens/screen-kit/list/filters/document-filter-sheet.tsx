@@ -18,7 +18,11 @@ import { translate } from '../../../../shared/i18n/translate';
 import { optionItem } from '../../../../ui-kit/lists/list-entries';
 import { SelectableList } from '../../../../ui-kit/lists/selectable-list';
 import { scaledByHeight, scaledByWidth, screenSize } from '../../../../ui-kit/sizes/screen-size';
-import { sectionTitleTextStyle, textStyleBody, textStyleBodySemibold } from '../../../../ui-kit/text/text-styles';
+import {
+  sectionTitleTextStyle,
+  textStyleBody,
+  textStyleBodySemibold,
+} from '../../../../ui-kit/text/text-styles';
 
 export interface DocumentFilterSheetProps {
   readonly filters: readonly DocumentFilterOption[];
@@ -43,12 +47,17 @@ function FilterBlock({
   const first = options[0];
   const title = first === undefined ? '' : translate(first.blockTitleKey);
   const marked = options.find((option) => selection.get(option.kind) === option);
-  const entry = (option: DocumentFilterOption) => optionItem({ payload: option, title: translate(option.titleKey) });
+  const entry = (option: DocumentFilterOption) =>
+    optionItem({ payload: option, title: translate(option.titleKey) });
   return (
     <View>
       <Text
         accessibilityLabel={`${title}_blockTitle`}
-        style={[sectionTitleTextStyle({ color: argb(0xff959595) }), styles.blockTitle, { paddingHorizontal: scaledByWidth(20), paddingTop: scaledByHeight(16) }]}
+        style={[
+          sectionTitleTextStyle({ color: argb(0xff959595) }),
+          styles.blockTitle,
+          { paddingHorizontal: scaledByWidth(20), paddingTop: scaledByHeight(16) },
+        ]}
       >
         {title.toUpperCase()}
       </Text>
@@ -84,14 +93,38 @@ export function DocumentFilterSheet({ filters, section, onApply, createBloc }: D
             <View style={fills ? styles.options : { height: contentHeight }}>
               <ScrollView>
                 {[...blocks.entries()].map(([kind, options]) => (
-                  <FilterBlock key={kind} options={options} selection={selection} onTap={(option) => setSelection((current) => toggleFilterOption(current, option))} />
+                  <FilterBlock
+                    key={kind}
+                    options={options}
+                    selection={selection}
+                    onTap={(option) => setSelection((current) => toggleFilterOption(current, option))}
+                  />
                 ))}
               </ScrollView>
             </View>
-            <View style={[styles.buttons, { paddingHorizontal: scaledByWidth(20), paddingVertical: scaledByHeight(16), gap: scaledByWidth(12) }]}>
-              <View style={styles.fill}>{secondaryButton(() => onApply([]), translate('document_filter_bottom_sheet.reset_button_title'), { viewKey: 'DocumentFilter_reset' })}</View>
+            <View
+              style={[
+                styles.buttons,
+                {
+                  paddingHorizontal: scaledByWidth(20),
+                  paddingVertical: scaledByHeight(16),
+                  gap: scaledByWidth(12),
+                },
+              ]}
+            >
               <View style={styles.fill}>
-                {primaryButton(() => onApply(selectedFilters(selection)), translate('document_filter_bottom_sheet.apply_button_title'), { viewKey: 'DocumentFilter_apply' })}
+                {secondaryButton(
+                  () => onApply([]),
+                  translate('document_filter_bottom_sheet.reset_button_title'),
+                  { viewKey: 'DocumentFilter_reset' },
+                )}
+              </View>
+              <View style={styles.fill}>
+                {primaryButton(
+                  () => onApply(selectedFilters(selection)),
+                  translate('document_filter_bottom_sheet.apply_button_title'),
+                  { viewKey: 'DocumentFilter_apply' },
+                )}
               </View>
             </View>
           </View>

@@ -11,7 +11,12 @@ export type RowLeading =
   | { readonly kind: 'thumbnail'; readonly small: string; readonly large: string }
   | { readonly kind: 'icon'; readonly asset: string }
   /** A sign request's status icon, with a red dot when it is the user's turn. */
-  | { readonly kind: 'status'; readonly asset: string; readonly actionRequired: boolean; readonly tooltip: string };
+  | {
+      readonly kind: 'status';
+      readonly asset: string;
+      readonly actionRequired: boolean;
+      readonly tooltip: string;
+    };
 
 /** Everything one list row shows, already formatted. */
 export interface DocumentRowContent {

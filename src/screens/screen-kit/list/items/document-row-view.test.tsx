@@ -2,7 +2,12 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { initLocalisation } from '../../../../app/localisation/localisation';
 import { MemorySettingsStoreOpener } from '../../../../platform/settings-store/memory';
-import { DocumentPrivacy, DocumentProcessingState, DocumentScreenType, DocumentType } from '../../../../shared/enums';
+import {
+  DocumentPrivacy,
+  DocumentProcessingState,
+  DocumentScreenType,
+  DocumentType,
+} from '../../../../shared/enums';
 import { initScreenSize } from '../../../../ui-kit/sizes/screen-size';
 import type { DocumentOwnerInfo } from '../../../../data/models/document-records';
 import { DocumentRowView, type DocumentRowVariant } from './document-row-view';
@@ -42,12 +47,42 @@ const sharedInfo = {
 
 describe('listItemBadges', () => {
   it.each([
-    ['a foreign owner in an organization workspace', listItem({ owner: owner({}) }), DocumentScreenType.documents, ['acme']],
-    ['a public entity is capitalised', listItem({ owner: owner({ slug: 'aCME', visibility: 'PUBLIC' }) }), DocumentScreenType.documents, ['Acme']],
-    ['the workspace owns it', listItem({ owner: owner({ entityId: 'my-entity' }) }), DocumentScreenType.documents, []],
-    ['the personal account never shows owners', listItem({ owner: owner({ isPersonal: true }) }), DocumentScreenType.documents, []],
-    ['template, public, shared and folder', listItem({ info: sharedInfo, folder }), DocumentScreenType.documents, ['Template', 'Public', 'Shared', 'Contracts']],
-    ['no shared chip in the sent list', listItem({ info: sharedInfo }), DocumentScreenType.sent, ['Template', 'Public']],
+    [
+      'a foreign owner in an organization workspace',
+      listItem({ owner: owner({}) }),
+      DocumentScreenType.documents,
+      ['acme'],
+    ],
+    [
+      'a public entity is capitalised',
+      listItem({ owner: owner({ slug: 'aCME', visibility: 'PUBLIC' }) }),
+      DocumentScreenType.documents,
+      ['Acme'],
+    ],
+    [
+      'the workspace owns it',
+      listItem({ owner: owner({ entityId: 'my-entity' }) }),
+      DocumentScreenType.documents,
+      [],
+    ],
+    [
+      'the personal account never shows owners',
+      listItem({ owner: owner({ isPersonal: true }) }),
+      DocumentScreenType.documents,
+      [],
+    ],
+    [
+      'template, public, shared and folder',
+      listItem({ info: sharedInfo, folder }),
+      DocumentScreenType.documents,
+      ['Template', 'Public', 'Shared', 'Contracts'],
+    ],
+    [
+      'no shared chip in the sent list',
+      listItem({ info: sharedInfo }),
+      DocumentScreenType.sent,
+      ['Template', 'Public'],
+    ],
     ['no folder chip in the folder list', listItem({ folder }), DocumentScreenType.folder, []],
     [
       'labels in order, long names cut, empty names dropped',
@@ -69,25 +104,40 @@ describe('listItemBadges', () => {
 function renderRow(model: DocumentListItemModel, variant: DocumentRowVariant, keyPrefix: string) {
   const onTap = vi.fn();
   const section = variant === 'signRequest' ? DocumentScreenType.inbox : DocumentScreenType.documents;
-  render(<DocumentRowView row={listItemRowContent(model, section, variant)} variant={variant} keyPrefix={keyPrefix} onTap={onTap} />);
+  render(
+    <DocumentRowView
+      row={listItemRowContent(model, section, variant)}
+      variant={variant}
+      keyPrefix={keyPrefix}
+      onTap={onTap}
+    />,
+  );
   return onTap;
 }
 
 describe('DocumentRowView', () => {
   it('keys its parts by prefix and title and opens the document on tap', () => {
-    const onTap = renderRow(listItem({ labels: [{ id: 'l', name: 'Urgent', color: 0xffff0000 }] }), 'document', 'Documents_item');
+    const onTap = renderRow(
+      listItem({ labels: [{ id: 'l', name: 'Urgent', color: 0xffff0000 }] }),
+      'document',
+      'Documents_item',
+    );
     expect(screen.getByTestId('Documents_item_title_Lease').textContent).toBe('Lease');
     expect(screen.getByTestId('Documents_item_date_subtitle_Lease').textContent).toBe('Jan 5, 2026');
     expect(screen.getByTestId('Documents_item_Lease_status_Urgent')).toBeTruthy();
     // Each key is the element's accessibility label, mirrored as its test id.
-    for (const key of ['Documents_item_Lease', 'Documents_item_title_Lease', 'Documents_item_date_subtitle_Lease']) {
+    for (const key of [
+      'Documents_item_Lease',
+      'Documents_item_title_Lease',
+      'Documents_item_date_subtitle_Lease',
+    ]) {
       expect(screen.getByTestId(key).getAttribute('aria-label')).toBe(key);
     }
     act(() => fireEvent.click(screen.getByTestId('Documents_item_Lease')));
     expect(onTap).toHaveBeenCalledWith('doc-1');
   });
 
-  it('tints an inbox row and dots its icon when it is the user\'s turn, but not a documents row', () => {
+  it("tints an inbox row and dots its icon when it is the user's turn, but not a documents row", () => {
     const model = listItem({ signingStatus: signingStatus('actionRequired') });
     renderRow(model, 'signRequest', 'Inbox_item');
     const inboxRow = screen.getByTestId('Inbox_item_Lease').firstElementChild as HTMLElement;
@@ -95,7 +145,9 @@ describe('DocumentRowView', () => {
     const dotted = screen.getByTestId('Inbox_item_item_Lease_icon').querySelectorAll('div').length;
     cleanup();
     renderRow(listItem({ signingStatus: signingStatus('waitingForSigner') }), 'signRequest', 'Inbox_item');
-    expect(screen.getByTestId('Inbox_item_item_Lease_icon').querySelectorAll('div').length).toBeLessThan(dotted);
+    expect(screen.getByTestId('Inbox_item_item_Lease_icon').querySelectorAll('div').length).toBeLessThan(
+      dotted,
+    );
     cleanup();
     renderRow(model, 'document', 'Documents_item');
     const documentsRow = screen.getByTestId('Documents_item_Lease').firstElementChild as HTMLElement;
@@ -103,7 +155,11 @@ describe('DocumentRowView', () => {
   });
 
   it('ignores taps and shows the spinner while the document is processed', () => {
-    const onTap = renderRow(listItem({ processingState: DocumentProcessingState.processing }), 'document', 'Documents_item');
+    const onTap = renderRow(
+      listItem({ processingState: DocumentProcessingState.processing }),
+      'document',
+      'Documents_item',
+    );
     act(() => fireEvent.click(screen.getByTestId('Documents_item_Lease')));
     expect(onTap).not.toHaveBeenCalled();
     expect(screen.getByTestId('Documents_item_Lease_processing')).toBeTruthy();

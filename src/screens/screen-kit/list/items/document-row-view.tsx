@@ -33,7 +33,15 @@ export interface DocumentRowViewProps {
 const actionRequiredTint = 'rgba(253, 242, 201, 0.2)';
 const tooltipMs = 2000;
 
-function SpansText({ spans, lines, viewKey }: { readonly spans: readonly RowTextSpan[]; readonly lines: number; readonly viewKey: string }) {
+function SpansText({
+  spans,
+  lines,
+  viewKey,
+}: {
+  readonly spans: readonly RowTextSpan[];
+  readonly lines: number;
+  readonly viewKey: string;
+}) {
   return (
     <Text testID={viewKey} accessibilityLabel={viewKey} numberOfLines={lines} ellipsizeMode="tail">
       {spans.map((span, index) => (
@@ -59,29 +67,59 @@ function ThumbnailPlaceholder({ box }: { readonly box: number }) {
       <Svg width={width} height={height}>
         <Path d={paths.mask} fill={colors.white} />
         <Path d={paths.flap} fill={colors.white} />
-        <Path d={paths.outline} fill="none" stroke={colors.placeholderGrey} strokeWidth={1} strokeLinecap="round" strokeLinejoin="round" />
+        <Path
+          d={paths.outline}
+          fill="none"
+          stroke={colors.placeholderGrey}
+          strokeWidth={1}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
       </Svg>
     </View>
   );
 }
 
-function Leading({ leading, viewKey, onTap }: { readonly leading: RowLeading; readonly viewKey: string; readonly onTap?: () => void }) {
+function Leading({
+  leading,
+  viewKey,
+  onTap,
+}: {
+  readonly leading: RowLeading;
+  readonly viewKey: string;
+  readonly onTap?: () => void;
+}) {
   const box = scaledByHeight(48);
   if (leading.kind === 'status') {
     const icon = scaledByHeight(32);
     const square = (
       <View testID={viewKey} style={[styles.centred, { width: box, height: box }]}>
-        <BadgedIcon boxSize={icon} showBadge={leading.actionRequired} badgeSize={scaledByHeight(12)} badgeBorderWidth={scaledByWidth(2)} alignment={{ x: 1, y: -1 }}>
+        <BadgedIcon
+          boxSize={icon}
+          showBadge={leading.actionRequired}
+          badgeSize={scaledByHeight(12)}
+          badgeBorderWidth={scaledByWidth(2)}
+          alignment={{ x: 1, y: -1 }}
+        >
           <View style={[styles.centred, { width: icon, height: icon }]}>
             <SvgIcon asset={leading.asset} fit="none" />
           </View>
         </BadgedIcon>
       </View>
     );
-    return leading.tooltip.length === 0 ? square : <InfoTooltip message={leading.tooltip} showTimeMs={tooltipMs} preferredSide="up">{square}</InfoTooltip>;
+    return leading.tooltip.length === 0 ? (
+      square
+    ) : (
+      <InfoTooltip message={leading.tooltip} showTimeMs={tooltipMs} preferredSide="up">
+        {square}
+      </InfoTooltip>
+    );
   }
   const square = (
-    <View {...viewKeyProps(onTap === undefined ? viewKey : undefined)} style={[styles.centred, { width: box, height: box }]}>
+    <View
+      {...viewKeyProps(onTap === undefined ? viewKey : undefined)}
+      style={[styles.centred, { width: box, height: box }]}
+    >
       {leading.kind === 'thumbnail' ? (
         <DocumentPreviewImage
           thumbnailUrl={leading.small}
@@ -95,7 +133,13 @@ function Leading({ leading, viewKey, onTap }: { readonly leading: RowLeading; re
       )}
     </View>
   );
-  return onTap === undefined ? square : <TapArea viewKey={viewKey} onTap={onTap}>{square}</TapArea>;
+  return onTap === undefined ? (
+    square
+  ) : (
+    <TapArea viewKey={viewKey} onTap={onTap}>
+      {square}
+    </TapArea>
+  );
 }
 
 function Gap({ height }: { readonly height: number }) {
@@ -107,7 +151,15 @@ function Gap({ height }: { readonly height: number }) {
  * row and its lines are plain pressables, so that the buttons inside (the picture) are not nested
  * in another button.
  */
-function DocumentRowViewBase({ row, variant, keyPrefix, onTap, onIconTap, onDateLineSigners, onSecondaryLineSigners }: DocumentRowViewProps) {
+function DocumentRowViewBase({
+  row,
+  variant,
+  keyPrefix,
+  onTap,
+  onIconTap,
+  onDateLineSigners,
+  onSecondaryLineSigners,
+}: DocumentRowViewProps) {
   const { title, processing } = row;
   const tap = processing ? undefined : () => onTap(row.id);
   const dateTap = processing
@@ -117,21 +169,40 @@ function DocumentRowViewBase({ row, variant, keyPrefix, onTap, onIconTap, onDate
         onTap(row.id);
       };
   const secondary = secondaryLine(row, variant, keyPrefix, processing ? undefined : onSecondaryLineSigners);
-  const leadingKey = variant === 'signRequest' ? `${keyPrefix}_item_${title}_icon` : `${keyPrefix}_icon_${title}`;
+  const leadingKey =
+    variant === 'signRequest' ? `${keyPrefix}_item_${title}_icon` : `${keyPrefix}_icon_${title}`;
   return (
-    <Pressable testID={`${keyPrefix}_${title}`} accessibilityLabel={`${keyPrefix}_${title}`} onPress={tap} disabled={processing}>
+    <Pressable
+      testID={`${keyPrefix}_${title}`}
+      accessibilityLabel={`${keyPrefix}_${title}`}
+      onPress={tap}
+      disabled={processing}
+    >
       <View
         style={[
           styles.row,
           { paddingHorizontal: scaledByWidth(20), paddingVertical: scaledByHeight(16) },
-          { backgroundColor: variant === 'signRequest' && row.actionRequired ? actionRequiredTint : colors.white },
+          {
+            backgroundColor:
+              variant === 'signRequest' && row.actionRequired ? actionRequiredTint : colors.white,
+          },
         ]}
       >
-        <Leading leading={row.leading} viewKey={leadingKey} onTap={onIconTap === undefined ? undefined : () => onIconTap(row.id)} />
+        <Leading
+          leading={row.leading}
+          viewKey={leadingKey}
+          onTap={onIconTap === undefined ? undefined : () => onIconTap(row.id)}
+        />
         <View style={{ width: scaledByWidth(16) }} />
         <View style={styles.fill}>
           <Gap height={4} />
-          <Text testID={`${keyPrefix}_title_${title}`} accessibilityLabel={`${keyPrefix}_title_${title}`} style={textStyleTitleSemibold()} numberOfLines={3} ellipsizeMode="tail">
+          <Text
+            testID={`${keyPrefix}_title_${title}`}
+            accessibilityLabel={`${keyPrefix}_title_${title}`}
+            style={textStyleTitleSemibold()}
+            numberOfLines={3}
+            ellipsizeMode="tail"
+          >
             {title}
           </Text>
           {row.dateLine.length > 0 && <Gap height={4} />}
@@ -165,22 +236,42 @@ function DocumentRowViewBase({ row, variant, keyPrefix, onTap, onIconTap, onDate
             />
           </>
         )}
-        {processing && <LoadingIndicator size={16} color={colors.primary} kind="circle" testID={`${keyPrefix}_${title}_processing`} />}
+        {processing && (
+          <LoadingIndicator
+            size={16}
+            color={colors.primary}
+            kind="circle"
+            testID={`${keyPrefix}_${title}_processing`}
+          />
+        )}
       </View>
     </Pressable>
   );
 }
 
-function secondaryLine(row: DocumentRowContent, variant: DocumentRowVariant, keyPrefix: string, onSigners: ((id: string) => void) | undefined): ReactNode {
+function secondaryLine(
+  row: DocumentRowContent,
+  variant: DocumentRowVariant,
+  keyPrefix: string,
+  onSigners: ((id: string) => void) | undefined,
+): ReactNode {
   const { title } = row;
   if (row.secondaryLine === undefined) {
     if (variant !== 'dashboard') return null;
     return (
-      <View {...viewKeyProps(`${keyPrefix}_item_${title}_subtitle_shimmer`)} style={[styles.shimmerBar, { marginTop: scaledByHeight(4), height: scaledByHeight(12), marginRight: scaledByWidth(130) }]} />
+      <View
+        {...viewKeyProps(`${keyPrefix}_item_${title}_subtitle_shimmer`)}
+        style={[
+          styles.shimmerBar,
+          { marginTop: scaledByHeight(4), height: scaledByHeight(12), marginRight: scaledByWidth(130) },
+        ]}
+      />
     );
   }
   if (row.secondaryLine.length === 0) return null;
-  const text = <SpansText spans={row.secondaryLine} lines={1} viewKey={`${keyPrefix}_user_subtitle_${title}`} />;
+  const text = (
+    <SpansText spans={row.secondaryLine} lines={1} viewKey={`${keyPrefix}_user_subtitle_${title}`} />
+  );
   const email = row.contactEmail ?? '';
   return (
     <>
@@ -190,7 +281,10 @@ function secondaryLine(row: DocumentRowContent, variant: DocumentRowVariant, key
           {text}
         </InfoTooltip>
       ) : (
-        <Pressable onPress={onSigners === undefined ? undefined : () => onSigners(row.id)} disabled={onSigners === undefined}>
+        <Pressable
+          onPress={onSigners === undefined ? undefined : () => onSigners(row.id)}
+          disabled={onSigners === undefined}
+        >
           {text}
         </Pressable>
       )}

@@ -10,7 +10,12 @@ export function listItem(change: Partial<DocumentListItemModel> = {}): DocumentL
 export function signingStatus(kind: 'actionRequired' | 'waitingForSigner'): SigningStatusInfo {
   return {
     signRequestId: 'sr-1',
-    presentation: { kind, titleKey: `signing_status.${kind}`, icon: 'assets/images/ic_inbox_waiting.svg', description: undefined },
+    presentation: {
+      kind,
+      titleKey: `signing_status.${kind}`,
+      icon: 'assets/images/ic_inbox_waiting.svg',
+      description: undefined,
+    },
     signers: [],
     sender: undefined,
     inProgress: true,

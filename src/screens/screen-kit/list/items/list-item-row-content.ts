@@ -1,7 +1,16 @@
 import type { TextStyle } from 'react-native';
-import type { DashboardListItemModel, ItemTextSpan, ListItemModel } from '../../../../data/models/document-list/document-list-item-model';
+import type {
+  DashboardListItemModel,
+  ItemTextSpan,
+  ListItemModel,
+} from '../../../../data/models/document-list/document-list-item-model';
 import type { DocumentSection } from '../../../../data/models/document-list/document-section';
-import { DocumentPrivacy, DocumentProcessingState, DocumentScreenType, DocumentType } from '../../../../shared/enums';
+import {
+  DocumentPrivacy,
+  DocumentProcessingState,
+  DocumentScreenType,
+  DocumentType,
+} from '../../../../shared/enums';
 import { argb } from '../../../../ui-kit/colors';
 import { translate } from '../../../../shared/i18n/translate';
 import { textStyleCaption, textStyleSmall } from '../../../../ui-kit/text/text-styles';
@@ -34,10 +43,15 @@ export function listItemBadges(model: ListItemModel, section: DocumentSection): 
   if (owner !== undefined && owner.entityId !== owner.currentEntityId && !owner.isPersonal) {
     badges.push({ text: ownerBadgeText(owner.slug ?? '', owner.visibility), background: greyBadge });
   }
-  if (info.kind === DocumentType.template) badges.push({ text: translate('dashboard_item.status.template_title'), background: 0xfffef6db });
-  if (info.privacy === DocumentPrivacy.public) badges.push({ text: translate('dashboard_item.status.public_title'), background: 0xffe1f3ea });
+  if (info.kind === DocumentType.template)
+    badges.push({ text: translate('dashboard_item.status.template_title'), background: 0xfffef6db });
+  if (info.privacy === DocumentPrivacy.public)
+    badges.push({ text: translate('dashboard_item.status.public_title'), background: 0xffe1f3ea });
   const signRequestList = section === DocumentScreenType.inbox || section === DocumentScreenType.sent;
-  if (!signRequestList && info.permissions.some((entry) => entry.userId !== undefined && !entry.isCurrentUser)) {
+  if (
+    !signRequestList &&
+    info.permissions.some((entry) => entry.userId !== undefined && !entry.isCurrentUser)
+  ) {
     badges.push({ text: translate('dashboard_item.status.shared_title'), background: 0xffddeefc });
   }
   for (const label of model.labels) badges.push({ text: shortenedName(label.name), background: label.color });
@@ -54,7 +68,10 @@ function leadingOf(model: ListItemModel, variant: DocumentRowVariant): RowLeadin
       kind: 'status',
       asset: presentation.icon,
       actionRequired: presentation.kind === 'actionRequired',
-      tooltip: presentation.description === undefined ? translate(presentation.titleKey) : translate(presentation.description.key, presentation.description.args),
+      tooltip:
+        presentation.description === undefined
+          ? translate(presentation.titleKey)
+          : translate(presentation.description.key, presentation.description.args),
     };
   }
   const large = model.thumbnailLarge ?? '';
@@ -64,12 +81,17 @@ function leadingOf(model: ListItemModel, variant: DocumentRowVariant): RowLeadin
 
 function secondaryLineOf(model: ListItemModel): readonly RowTextSpan[] | undefined {
   // A dashboard row waits for its activity's author before it shows the line.
-  if (model.variant === 'dashboard' && (model as DashboardListItemModel).contactEmail === undefined) return undefined;
+  if (model.variant === 'dashboard' && (model as DashboardListItemModel).contactEmail === undefined)
+    return undefined;
   return rowSpans(model.secondaryLine ?? []);
 }
 
 /** What a row shows of a list item, for the list it is in. */
-export function listItemRowContent(model: ListItemModel, section: DocumentSection, variant: DocumentRowVariant): DocumentRowContent {
+export function listItemRowContent(
+  model: ListItemModel,
+  section: DocumentSection,
+  variant: DocumentRowVariant,
+): DocumentRowContent {
   return {
     id: model.id,
     title: model.title,

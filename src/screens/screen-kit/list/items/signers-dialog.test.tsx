@@ -20,7 +20,14 @@ const signer = (id: string, email: string, status: string | undefined, name?: st
   id,
   email,
   ...(status === undefined ? {} : { status }),
-  user: { ...resource, id: `user-${id}`, email, organizationRoles: [], authentications: [], ...(name === undefined ? {} : { name }) },
+  user: {
+    ...resource,
+    id: `user-${id}`,
+    email,
+    organizationRoles: [],
+    authentications: [],
+    ...(name === undefined ? {} : { name }),
+  },
 });
 
 describe('SignersDialog', () => {

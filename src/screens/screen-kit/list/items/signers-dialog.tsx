@@ -18,7 +18,11 @@ function SignerRow({ signer }: { readonly signer: SignerItem }) {
   return (
     <View style={{ paddingHorizontal: scaledByWidth(20) }}>
       <SignerInfoRow
-        signer={{ displayName: signer.name.length > 0 ? signer.name : signer.email, email: signer.email, statusLabel: signer.statusLabel }}
+        signer={{
+          displayName: signer.name.length > 0 ? signer.name : signer.email,
+          email: signer.email,
+          statusLabel: signer.statusLabel,
+        }}
         viewKey={viewKey}
         statusViewKey={`${viewKey}_status`}
       />
@@ -27,7 +31,13 @@ function SignerRow({ signer }: { readonly signer: SignerItem }) {
 }
 
 /** The signers of a row's sign request, in their order, with a close button in the corner. */
-export function SignersDialog({ signers, onClose }: { readonly signers: readonly SignerItem[]; readonly onClose: () => void }) {
+export function SignersDialog({
+  signers,
+  onClose,
+}: {
+  readonly signers: readonly SignerItem[];
+  readonly onClose: () => void;
+}) {
   return (
     <CentredDialogBox testID="SignersDialog">
       <View style={{ paddingTop: scaledByHeight(24), paddingHorizontal: scaledByWidth(56) }}>
@@ -54,7 +64,12 @@ export function useSignersDialog(tracker: AnalyticsTracker): (item: DocumentList
   return useCallback(
     (item: DocumentListItemModel) => {
       tracker.trackEvent(analyticsEvent('MODAL_SIGNERS_OPENED'));
-      void pushDialogRoute((route) => <SignersDialog signers={item.signingStatus?.signers ?? []} onClose={() => route.close()} />, true);
+      void pushDialogRoute(
+        (route) => (
+          <SignersDialog signers={item.signingStatus?.signers ?? []} onClose={() => route.close()} />
+        ),
+        true,
+      );
     },
     [tracker],
   );

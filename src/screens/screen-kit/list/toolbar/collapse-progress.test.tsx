@@ -8,7 +8,15 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function OffsetProbe({ scrollY, limit, onDraw }: { scrollY: Animated.Value; limit: number; onDraw: (offset: number) => void }) {
+function OffsetProbe({
+  scrollY,
+  limit,
+  onDraw,
+}: {
+  scrollY: Animated.Value;
+  limit: number;
+  onDraw: (offset: number) => void;
+}) {
   const offset = useScrollOffset(scrollY, limit);
   onDraw(offset);
   return <Text>{offset}</Text>;

@@ -23,16 +23,31 @@ export interface CollapsingTitleToolbarProps {
    * The page's list, given the scroll handler to attach and the height the bar takes above it at
    * the top of the list (the list pads its content by it and scrolls under the bar).
    */
-  readonly children: (body: { readonly onScroll: (...args: unknown[]) => void; readonly headerHeight: number }) => ReactNode;
+  readonly children: (body: {
+    readonly onScroll: (...args: unknown[]) => void;
+    readonly headerHeight: number;
+  }) => ReactNode;
 }
 
 /**
  * The blue title bar of the list pages: 88 h high at the top of the list, shrinking to a pinned
  * 44 h bar as the list scrolls, with the search strip under it scrolling away with the content.
  */
-export function CollapsingTitleToolbar({ title, bottom, pinned, actions, leading, leadingWidth, titleKey, elevation = 2, children }: CollapsingTitleToolbarProps) {
+export function CollapsingTitleToolbar({
+  title,
+  bottom,
+  pinned,
+  actions,
+  leading,
+  leadingWidth,
+  titleKey,
+  elevation = 2,
+  children,
+}: CollapsingTitleToolbarProps) {
   const [scrollY] = useState(() => new Animated.Value(0));
-  const [onScroll] = useState(() => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }));
+  const [onScroll] = useState(() =>
+    Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }),
+  );
   const [stripHeight, setStripHeight] = useState(0);
   const [pinnedHeight, setPinnedHeight] = useState(0);
   const barHeight = scaledByHeight(44);
@@ -53,7 +68,10 @@ export function CollapsingTitleToolbar({ title, bottom, pinned, actions, leading
 
   return (
     <View style={styles.frame}>
-      {children({ onScroll: onScroll as (...args: unknown[]) => void, headerHeight: barHeightExpanded + measuredStrip + pinnedHeight })}
+      {children({
+        onScroll: onScroll as (...args: unknown[]) => void,
+        headerHeight: barHeightExpanded + measuredStrip + pinnedHeight,
+      })}
       <View
         pointerEvents="box-none"
         style={[styles.strip, { top: stripTop }]}
@@ -62,7 +80,9 @@ export function CollapsingTitleToolbar({ title, bottom, pinned, actions, leading
         {bottom === undefined ? (
           <View style={{ height: scaledByHeight(14) }} />
         ) : (
-          <View style={{ paddingHorizontal: scaledByWidth(16), paddingVertical: scaledByHeight(16) }}>{bottom}</View>
+          <View style={{ paddingHorizontal: scaledByWidth(16), paddingVertical: scaledByHeight(16) }}>
+            {bottom}
+          </View>
         )}
       </View>
       {pinned !== undefined && (
@@ -77,7 +97,9 @@ export function CollapsingTitleToolbar({ title, bottom, pinned, actions, leading
         style={[
           styles.bar,
           { height: currentHeight },
-          elevation > 0 && offset > collapseRange ? { boxShadow: `0 ${elevation / 2}px ${elevation * 2}px rgba(0, 0, 0, 0.24)` } : null,
+          elevation > 0 && offset > collapseRange
+            ? { boxShadow: `0 ${elevation / 2}px ${elevation * 2}px rgba(0, 0, 0, 0.24)` }
+            : null,
         ]}
       >
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
@@ -86,7 +108,10 @@ export function CollapsingTitleToolbar({ title, bottom, pinned, actions, leading
             accessibilityLabel={titleKey}
             numberOfLines={1}
             ellipsizeMode="tail"
-            style={[styles.title, { top: titleTop, left: horizontalPadding, right: horizontalPadding, fontSize, lineHeight }]}
+            style={[
+              styles.title,
+              { top: titleTop, left: horizontalPadding, right: horizontalPadding, fontSize, lineHeight },
+            ]}
           >
             {title}
           </Text>

@@ -10,16 +10,29 @@ import { workspaceTitle } from '../../workspace-title';
 import type { HomeScaffoldKey } from '../home-scaffold-key';
 
 /** The burger button at the start of a list page's bar, with the current workspace's avatar beside it. */
-export function HomeBarLeading({ scaffoldKey, organizations }: { readonly scaffoldKey: HomeScaffoldKey; readonly organizations: OrganizationContextRepository }) {
+export function HomeBarLeading({
+  scaffoldKey,
+  organizations,
+}: {
+  readonly scaffoldKey: HomeScaffoldKey;
+  readonly organizations: OrganizationContextRepository;
+}) {
   return (
     <View style={{ paddingLeft: scaledByWidth(16) }}>
-      <MainAppBarLeading onOpenMenu={scaffoldKey.openDrawer} workspaceAvatar={<WorkspaceAvatarView organizations={organizations} />} />
+      <MainAppBarLeading
+        onOpenMenu={scaffoldKey.openDrawer}
+        workspaceAvatar={<WorkspaceAvatarView organizations={organizations} />}
+      />
     </View>
   );
 }
 
 /** The avatar of the workspace the user acts for; nothing until it is known, or when it cannot be. */
-export function WorkspaceAvatarView({ organizations }: { readonly organizations: OrganizationContextRepository }) {
+export function WorkspaceAvatarView({
+  organizations,
+}: {
+  readonly organizations: OrganizationContextRepository;
+}) {
   const [current, setCurrent] = useState<OrganizationRoleItem | undefined>();
   useEffect(() => {
     let live = true;

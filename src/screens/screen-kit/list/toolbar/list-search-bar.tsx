@@ -37,4 +37,3 @@ export const searchHintColor = 'rgba(255, 255, 255, 0.6)';
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', backgroundColor: searchFieldFill, overflow: 'hidden' },
 });
-
