@@ -1,5 +1,6 @@
 import js from '@eslint/js';
 import boundaries from 'eslint-plugin-boundaries';
+import prettier from 'eslint-plugin-prettier';
 import tseslint from 'typescript-eslint';
 
 /**
@@ -137,7 +138,13 @@ const importPolicies = [
 ];
 
 /** Tests and their support files build the world they check: in-memory adapters, fixtures. */
-const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/*.test-support.ts', '**/*.test-support.tsx', '**/*-test-*.ts'];
+const testFiles = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/*.test-support.ts',
+  '**/*.test-support.tsx',
+  '**/*-test-*.ts',
+];
 
 export default tseslint.config(
   {
@@ -193,7 +200,8 @@ export default tseslint.config(
           patterns: [
             {
               regex: '/data/(api/api-client/|http/http-clients?$)',
-              message: 'Endpoints live in features, repositories and the data layer: ask one of them instead of the API client',
+              message:
+                'Endpoints live in features, repositories and the data layer: ask one of them instead of the API client',
             },
           ],
         },
@@ -202,7 +210,8 @@ export default tseslint.config(
         'error',
         ...['Literal', 'TemplateElement'].map((node) => ({
           selector: `${node}[${node === 'Literal' ? 'value' : 'value.raw'}=/^\\/(api|support)\\//]`,
-          message: 'Endpoints live in features, repositories and the data layer: move this request path to one of them',
+          message:
+            'Endpoints live in features, repositories and the data layer: move this request path to one of them',
         })),
       ],
     },
@@ -211,4 +220,6 @@ export default tseslint.config(
     files: ['scripts/**', 'bench/**', 'local-service/**', 'e2e/**', '*.config.*'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly' } },
   },
+  // Every file is written the way Prettier writes it (`.prettierrc`), so a diff shows only what changed.
+  { plugins: { prettier }, rules: { 'prettier/prettier': 'error' } },
 );

@@ -140,7 +140,11 @@ const allowed: ReadonlyArray<readonly [what: string, file: string, source: strin
 
 /** Only features, repositories and the data layer write request paths and call the API client. */
 const endpointsRefused: ReadonlyArray<readonly [what: string, file: string, source: string]> = [
-  ['a screen to the API client', 'src/screens/probe/probe.ts', "import '../../data/api/api-client/api-client';"],
+  [
+    'a screen to the API client',
+    'src/screens/probe/probe.ts',
+    "import '../../data/api/api-client/api-client';",
+  ],
   [
     'a bottom sheet to the API client keys',
     'src/bottomsheets/probe/probe.ts',
@@ -151,11 +155,27 @@ const endpointsRefused: ReadonlyArray<readonly [what: string, file: string, sour
     'src/document-editor/probe.ts',
     "import type { ApiClient } from '../data/api/api-client/api-client';",
   ],
-  ['the app core to the API client', 'src/app/root/probe.ts', "import '../../data/api/api-client/api-client';"],
+  [
+    'the app core to the API client',
+    'src/app/root/probe.ts',
+    "import '../../data/api/api-client/api-client';",
+  ],
   ['the app core to an HTTP client', 'src/app/root/probe.ts', "import '../../data/http/http-client';"],
-  ['a screen writing a request path', 'src/screens/probe/probe.ts', "export const path = '/api/v1/documents';"],
-  ['a sheet writing a request path in a template', 'src/bottomsheets/probe/probe.ts', 'export const path = (id: string) => `/api/v2/users/${id}`;'],
-  ['the editor writing a support desk path', 'src/document-editor/probe.ts', "export const path = '/support/quillary/ticket';"],
+  [
+    'a screen writing a request path',
+    'src/screens/probe/probe.ts',
+    "export const path = '/api/v1/documents';",
+  ],
+  [
+    'a sheet writing a request path in a template',
+    'src/bottomsheets/probe/probe.ts',
+    'export const path = (id: string) => `/api/v2/users/${id}`;',
+  ],
+  [
+    'the editor writing a support desk path',
+    'src/document-editor/probe.ts',
+    "export const path = '/support/quillary/ticket';",
+  ],
 ];
 
 const endpointsAllowed: ReadonlyArray<readonly [what: string, file: string, source: string]> = [
@@ -169,22 +189,38 @@ const endpointsAllowed: ReadonlyArray<readonly [what: string, file: string, sour
     'src/repositories/probe/probe.ts',
     "import '../../data/api/api-client/api-client-keys';\nexport const path = '/api/v1/documents';",
   ],
-  ['the composition root to the API client', 'src/app/composition/probe.ts', "import '../../data/api/api-client/api-client';"],
-  ['a screen to the base address', 'src/screens/probe/probe.ts', "import '../../data/api/base-url/base-url-keys';"],
+  [
+    'the composition root to the API client',
+    'src/app/composition/probe.ts',
+    "import '../../data/api/api-client/api-client';",
+  ],
+  [
+    'a screen to the base address',
+    'src/screens/probe/probe.ts',
+    "import '../../data/api/base-url/base-url-keys';",
+  ],
   ['a screen to a service error', 'src/screens/probe/probe.ts', "import '../../data/api/errors/app-error';"],
-  ["the app core to a request failure's kind", 'src/app/root/probe.ts', "import '../../data/http/request-failure';"],
+  [
+    "the app core to a request failure's kind",
+    'src/app/root/probe.ts',
+    "import '../../data/http/request-failure';",
+  ],
 ];
 
 async function endpointErrors(filePath: string, source: string): Promise<string[]> {
   const [result] = await eslint.lintText(`${source}\nexport {};\n`, { filePath });
   return (result?.messages ?? [])
-    .filter((message) => message.ruleId === 'no-restricted-imports' || message.ruleId === 'no-restricted-syntax')
+    .filter(
+      (message) => message.ruleId === 'no-restricted-imports' || message.ruleId === 'no-restricted-syntax',
+    )
     .map((message) => message.message);
 }
 
 describe('where endpoints live', () => {
   it.each(endpointsRefused)('refuses %s', async (_what, file, source) => {
-    expect(await endpointErrors(file, source)).toEqual([expect.stringMatching(/^.*Endpoints live in features, repositories and the data layer/)]);
+    expect(await endpointErrors(file, source)).toEqual([
+      expect.stringMatching(/^.*Endpoints live in features, repositories and the data layer/),
+    ]);
   });
 
   it.each(endpointsAllowed)('allows %s', async (_what, file, source) => {
@@ -215,5 +251,24 @@ describe('import boundaries', () => {
     expect(await boundaryErrors(file, source)).toEqual([
       `Screens, sheets and the editor are rooms of their own: this ${type} file may not import another room; share it through the screen kit`,
     ]);
+  });
+});
+
+async function formattingErrors(filePath: string, source: string): Promise<number> {
+  const [result] = await eslint.lintText(source, { filePath });
+  return (result?.messages ?? []).filter((message) => message.ruleId === 'prettier/prettier').length;
+}
+
+describe('formatting', () => {
+  const formatted = "export const greeting = { text: 'hello', count: 2 };\n";
+  it.each([
+    ['src/screens/probe/probe.ts', 'export const greeting = {text: "hello", count: 2}\n'],
+    ['src/ui-kit/probe/probe.tsx', "export const greeting = { text: 'hello',\n  count: 2 };\n"],
+    ['local-service/probe.ts', "export  const greeting = { text: 'hello', count: 2 };\n"],
+    ['e2e/probe.e2e.ts', "export const greeting = { text: 'hello', count: 2 }\n"],
+    ['scripts/probe.mjs', "export const greeting = { text: 'hello', count: 2 };"],
+  ])('refuses %s written otherwise than Prettier writes it', async (file, source) => {
+    expect(await formattingErrors(file, source)).toBeGreaterThan(0);
+    expect(await formattingErrors(file, formatted)).toBe(0);
   });
 });
