@@ -12,20 +12,11 @@ import {
   signInWithPassword,
   typeInto,
   useHarness,
+  openFromSideMenu,
   view,
 } from './signin-steps';
 
 const harness = useHarness();
-
-async function openFromSideMenu(
-  page: Page,
-  entry: 'account' | 'settings' | 'support',
-  pageKey: string,
-): Promise<void> {
-  await view(page, 'MainAppbarLeading_burger_icon').click();
-  await view(page, `SideMenu_side_menu.item.${entry}_item`).click();
-  await view(page, pageKey).waitFor({ state: 'visible', timeout: 10_000 });
-}
 
 async function openAccountDetails(page: Page): Promise<void> {
   await openFromSideMenu(page, 'account', 'AccountPage_profile_photo_section');

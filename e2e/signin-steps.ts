@@ -144,6 +144,17 @@ export async function signInWithPassword(page: Page, email: string, password: st
   await view(page, 'LoginPage_login').click();
 }
 
+/** Opens a page from the home's side menu and waits for the view that shows it is there. */
+export async function openFromSideMenu(
+  page: Page,
+  entry: 'account' | 'settings' | 'support',
+  pageKey: string,
+): Promise<void> {
+  await view(page, 'MainAppbarLeading_burger_icon').click();
+  await view(page, `SideMenu_side_menu.item.${entry}_item`).click();
+  await view(page, pageKey).waitFor({ state: 'visible', timeout: 10_000 });
+}
+
 /** Signs the demo user in and waits for the main page. */
 export async function signInToHome(page: Page): Promise<void> {
   await signInWithPassword(page, 'demo@quillary.test', 'demo-password-1');

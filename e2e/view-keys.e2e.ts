@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { journey, signInToHome, useHarness, view } from './signin-steps';
+import { journey, openFromSideMenu, signInToHome, useHarness, view } from './signin-steps';
 
 const harness = useHarness();
 
@@ -34,16 +34,6 @@ async function expectLabelledLike(page: Page, prefix: string, suffix: string): P
     elements.every((element) => element.getAttribute('data-testid') === element.getAttribute('aria-label')),
   );
   expect(mirrored, `${prefix}…${suffix} mirrored as test ids`).toBe(true);
-}
-
-async function openFromSideMenu(
-  page: Page,
-  entry: 'account' | 'settings' | 'support',
-  pageKey: string,
-): Promise<void> {
-  await view(page, 'MainAppbarLeading_burger_icon').click();
-  await view(page, `SideMenu_side_menu.item.${entry}_item`).click();
-  await view(page, pageKey).waitFor({ state: 'visible', timeout: 10_000 });
 }
 
 const documentsSheet = 'Documents_DocumentActionsBottomSheetContent';
