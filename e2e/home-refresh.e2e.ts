@@ -38,6 +38,15 @@ async function snapshot(page: Page, name: string): Promise<void> {
 }
 
 /** The pages of the Documents list the service was asked for, in order. */
+/** Waits until the Documents list shows its rows. */
+async function documentRowsShown(page: Page): Promise<void> {
+  await page
+    .locator('[data-testid^="Documents_item_title_"]')
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'visible', timeout: 15_000 });
+}
+
 function watchDocumentPages(page: Page): number[] {
   const pages: number[] = [];
   page.on('request', (request) => {
@@ -88,11 +97,7 @@ describe('pull to refresh on the home lists', () => {
       const pages = watchDocumentPages(page);
       await signInToHome(page);
       await view(page, 'BottomBar_Documents').click();
-      await page
-        .locator('[data-testid^="Documents_item_title_"]')
-        .filter({ visible: true })
-        .first()
-        .waitFor({ state: 'visible', timeout: 15_000 });
+      await documentRowsShown(page);
       await expect.poll(() => pages.length).toBe(1);
 
       await dragDown(page, 'Documents_item_list', 260, { release: false });
@@ -103,11 +108,7 @@ describe('pull to refresh on the home lists', () => {
 
       await expect.poll(() => pages, { timeout: 10_000 }).toEqual([1, 1]);
       await expect.poll(() => indicator.count(), { timeout: 10_000 }).toBe(0);
-      await page
-        .locator('[data-testid^="Documents_item_title_"]')
-        .filter({ visible: true })
-        .first()
-        .waitFor({ state: 'visible', timeout: 15_000 });
+      await documentRowsShown(page);
       expect(
         await page.locator('[data-testid="BottomSheet"]').count(),
         'the release is no tap on the row under it',
@@ -127,11 +128,7 @@ describe('pull to refresh on the home lists', () => {
       async (page) => {
         await signInToHome(page);
         await view(page, 'BottomBar_Documents').click();
-        await page
-          .locator('[data-testid^="Documents_item_title_"]')
-          .filter({ visible: true })
-          .first()
-          .waitFor({ state: 'visible', timeout: 15_000 });
+        await documentRowsShown(page);
         const planned = await fetch(`${harness.serviceUrl}/dev/fail-next`, {
           method: 'POST',
           headers: { 'content-type': 'application/json' },
@@ -156,11 +153,7 @@ describe('pull to refresh on the home lists', () => {
       const pages = watchDocumentPages(page);
       await signInToHome(page);
       await view(page, 'BottomBar_Documents').click();
-      await page
-        .locator('[data-testid^="Documents_item_title_"]')
-        .filter({ visible: true })
-        .first()
-        .waitFor({ state: 'visible', timeout: 15_000 });
+      await documentRowsShown(page);
       await dragDown(page, 'Documents_item_list', 60, { release: true });
 
       const list = view(page, 'Documents_item_list').filter({ visible: true }).first();
@@ -178,11 +171,7 @@ describe('the service stopping during a refresh', () => {
     try {
       await signInToHome(page);
       await view(page, 'BottomBar_Documents').click();
-      await page
-        .locator('[data-testid^="Documents_item_title_"]')
-        .filter({ visible: true })
-        .first()
-        .waitFor({ state: 'visible', timeout: 15_000 });
+      await documentRowsShown(page);
 
       await page.route('**/api/**', (route) => route.abort('connectionrefused'));
       await dragDown(page, 'Documents_item_list', 260, { release: true });
@@ -198,11 +187,7 @@ describe('the service stopping during a refresh', () => {
 
       await page.unroute('**/api/**');
       await view(page, 'Documents_item_retry').filter({ visible: true }).first().click();
-      await page
-        .locator('[data-testid^="Documents_item_title_"]')
-        .filter({ visible: true })
-        .first()
-        .waitFor({ state: 'visible', timeout: 15_000 });
+      await documentRowsShown(page);
       // The refused connections are the browser's own report; nothing else may reach the console.
       const errors = harness
         .errorsOf(page)
