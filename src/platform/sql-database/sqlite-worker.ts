@@ -136,13 +136,10 @@ async function storedSalt(path: string): Promise<Uint8Array | undefined> {
 }
 
 async function existingFile(path: string): Promise<File | undefined> {
-  const segments = opfsPathSegments(path);
-  const fileName = segments.pop();
-  if (fileName === undefined) return undefined;
+  const place = await folderOf(path);
+  if (place === undefined) return undefined;
   try {
-    let directory = await navigator.storage.getDirectory();
-    for (const segment of segments) directory = await directory.getDirectoryHandle(segment);
-    return await (await directory.getFileHandle(fileName)).getFile();
+    return await (await place.directory.getFileHandle(place.fileName)).getFile();
   } catch (error) {
     if (isNotFound(error)) return undefined;
     throw error;
@@ -176,23 +173,32 @@ function connectionOf(id: number): Connection {
 }
 
 async function deleteFiles(path: string): Promise<void> {
-  const segments = opfsPathSegments(path);
-  const fileName = segments.pop();
-  if (fileName === undefined) return;
-  let directory = await navigator.storage.getDirectory();
-  try {
-    for (const segment of segments) directory = await directory.getDirectoryHandle(segment);
-  } catch (error) {
-    if (isNotFound(error)) return;
-    throw error;
-  }
+  const place = await folderOf(path);
+  if (place === undefined) return;
   for (const suffix of JOURNAL_SUFFIXES) {
     try {
-      await directory.removeEntry(fileName + suffix);
+      await place.directory.removeEntry(place.fileName + suffix);
     } catch (error) {
       if (!isNotFound(error)) throw error;
     }
   }
+}
+
+/** The folder that holds the file at `path` and the file's name there; none when the folder is missing. */
+async function folderOf(
+  path: string,
+): Promise<{ readonly directory: FileSystemDirectoryHandle; readonly fileName: string } | undefined> {
+  const segments = opfsPathSegments(path);
+  const fileName = segments.pop();
+  if (fileName === undefined) return undefined;
+  let directory = await navigator.storage.getDirectory();
+  try {
+    for (const segment of segments) directory = await directory.getDirectoryHandle(segment);
+  } catch (error) {
+    if (isNotFound(error)) return undefined;
+    throw error;
+  }
+  return { directory, fileName };
 }
 
 function isNotFound(error: unknown): boolean {
