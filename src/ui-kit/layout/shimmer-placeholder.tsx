@@ -6,8 +6,7 @@ import { colors } from '../colors';
 import { useReduceMotion } from '../animation/use-reduce-motion';
 import { Defs, LinearGradient, Rect, Stop, Svg } from '../icons/svg-renderer';
 import { viewKeyProps } from '../accessibility/accessibility-label';
-
-const sweepMs = 1500;
+import { shimmerStops, shimmerSweepMs } from './shimmer-sweep';
 
 /** The highlight band: the shimmer's gradient, lightening only what is darker than it. */
 function Band({ width, height }: { readonly width: number; readonly height: number }) {
@@ -15,11 +14,9 @@ function Band({ width, height }: { readonly width: number; readonly height: numb
     <Svg width={width} height={height}>
       <Defs>
         <LinearGradient id="shimmer" x1="0" y1="0" x2="1" y2="0.5">
-          <Stop offset="0" stopColor={colors.shimmerBase} />
-          <Stop offset="0.35" stopColor={colors.shimmerBase} />
-          <Stop offset="0.5" stopColor={colors.shimmerHighlight} />
-          <Stop offset="0.65" stopColor={colors.shimmerBase} />
-          <Stop offset="1" stopColor={colors.shimmerBase} />
+          {shimmerStops.map(({ offset, color }) => (
+            <Stop key={offset} offset={String(offset)} stopColor={color} />
+          ))}
         </LinearGradient>
       </Defs>
       <Rect x="0" y="0" width={width} height={height} fill="url(#shimmer)" />
@@ -27,14 +24,13 @@ function Band({ width, height }: { readonly width: number; readonly height: numb
   );
 }
 
-/** Grey placeholder shapes with a light sweep running across them, left to right, every 1.5 s. */
-export function ShimmerPlaceholder({
-  children,
-  testID,
-}: {
+export interface ShimmerPlaceholderProps {
   readonly children: ReactNode;
   readonly testID?: string;
-}) {
+}
+
+/** Grey placeholder shapes with a light sweep running across them, left to right, every 1.5 s. */
+export function ShimmerPlaceholder({ children, testID }: ShimmerPlaceholderProps) {
   const reduceMotion = useReduceMotion();
   const [size, setSize] = useState({ width: 0, height: 0 });
   const progress = useRef(new Animated.Value(0)).current;
@@ -44,7 +40,7 @@ export function ShimmerPlaceholder({
     const loop = Animated.loop(
       Animated.timing(progress, {
         toValue: 1,
-        duration: sweepMs,
+        duration: shimmerSweepMs,
         easing: Easing.linear,
         useNativeDriver: false,
       }),
