@@ -1,4 +1,5 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { colors } from '../../../ui-kit/colors';
 import { AppDivider } from '../../../ui-kit/layout/app-divider';
 import { ShimmerPlaceholder } from '../../../ui-kit/layout/shimmer-placeholder';
@@ -84,6 +85,26 @@ function PlaceholderRow({
   );
 }
 
+/**
+ * The placeholder's rows, all drawn at once: they never scroll, so they need no list around them
+ * that measures and adds them in batches.
+ */
+function PlaceholderRows({
+  testID,
+  renderRow,
+}: {
+  readonly testID: string;
+  readonly renderRow: (index: number) => ReactElement;
+}) {
+  return (
+    <View {...viewKeyProps(testID)} style={styles.rows}>
+      {rowIndexes.map((index) => (
+        <View key={index}>{renderRow(index)}</View>
+      ))}
+    </View>
+  );
+}
+
 /** Shimmer rows in place of a generic document list while its first page loads. */
 export function ListPlaceholder({
   shape,
@@ -95,13 +116,10 @@ export function ListPlaceholder({
   const box = ListPlaceholderShape[shape];
   const leading = { width: scaledByWidth(box.width), height: scaledByHeight(box.height) };
   return (
-    <FlatList
-      {...viewKeyProps(`${keyBase}_shimmer`)}
-      data={rowIndexes}
-      keyExtractor={String}
-      scrollEnabled={false}
-      renderItem={({ item }) => (
-        <View {...viewKeyProps(`${keyBase}_shimmer_item_${item}`)}>
+    <PlaceholderRows
+      testID={`${keyBase}_shimmer`}
+      renderRow={(index) => (
+        <View {...viewKeyProps(`${keyBase}_shimmer_item_${index}`)}>
           <PlaceholderRow leading={leading} bars={[50, 130]} leadingTop={scaledByHeight(20)} />
         </View>
       )}
@@ -113,12 +131,9 @@ export function ListPlaceholder({
 export function DashboardPlaceholder() {
   const square = { width: scaledByWidth(32), height: scaledByWidth(32) };
   return (
-    <FlatList
-      {...viewKeyProps('Dashboard_shimmer')}
-      data={rowIndexes}
-      keyExtractor={String}
-      scrollEnabled={false}
-      renderItem={() => (
+    <PlaceholderRows
+      testID="Dashboard_shimmer"
+      renderRow={() => (
         <View {...viewKeyProps('Dashboard_item_shimmer')}>
           <PlaceholderRow leading={square} bars={[50, 50, 130]} leadingTop={scaledByHeight(24)} />
         </View>
@@ -128,6 +143,8 @@ export function DashboardPlaceholder() {
 }
 
 const styles = StyleSheet.create({
+  // Fills the list's place as the list did, cutting off the rows below it.
+  rows: { flexGrow: 1, flexShrink: 1, overflow: 'hidden' },
   // The shimmer band brightens grey shapes against its white ground.
   shape: { backgroundColor: colors.shimmerBase },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
