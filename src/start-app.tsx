@@ -7,6 +7,7 @@ import { rootModuleList } from './app/composition/root-module-list';
 import { webPlatform } from './app/composition/web-platform';
 import { mainRunnerErrors, pageUncaughtErrors } from './app/crash-reporting/uncaught-errors';
 import { AppShell } from './app/root/app-shell';
+import { preloadSignedInCode } from './app/composition/signed-in-code-preload';
 import { serviceImageAuth } from './app/root/service-image-auth';
 import { NavigationKeys } from './app/navigation/navigation-keys';
 import { showOpenElsewhereNotice } from './app/startup/open-elsewhere-notice';
@@ -57,9 +58,9 @@ void runStartup({
     void pages.firstPageBuilt.then(() =>
       afterNextFrame(() =>
         whenIdle(() => {
-          pages
-            .preloadSignedInPages()
-            .catch((error: unknown) => logError('The signed-in pages could not be loaded ahead', error));
+          preloadSignedInCode(pages).catch((error: unknown) =>
+            logError('The signed-in code could not be loaded ahead', error),
+          );
         }),
       ),
     );
