@@ -352,7 +352,8 @@ describe('SearchListBloc', () => {
       'DocumentListReset',
       'SearchListCleared',
     ]);
-    expect(bloc.state).toEqual({ type: 'SearchListCleared', pageInfo: emptyPageInfo, items: [] });
+    expect(bloc.state).toEqual({ type: 'SearchListCleared', pageInfo: emptyPageInfo });
+    expect(bloc.rows.paging).toMatchObject({ items: [], nextPage: null });
   });
 
   it('shows only the newest search result', async () => {
