@@ -1,6 +1,6 @@
 // The import graph between folders: which folder's files import which other folder's files, and the
 // cycles that graph holds. A folder is a file's own directory at any depth, so `src/data/http` and
-// `src/data/http/interceptors` are two folders, and a folder and one inside it may not import each other.
+// `src/data/http/interceptors` are two folders and an import between them is an edge like any other.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import ts from 'typescript';
