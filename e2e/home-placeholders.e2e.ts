@@ -17,12 +17,24 @@ async function holdAnswers(page: Page, path: string) {
   };
 }
 
-/** How far the placeholder's rows reach, and where the placeholder's own box ends, in page pixels. */
+/** Where the placeholder's rows end and where the bottom bar begins, in page pixels. */
 async function placeholderReach(page: Page, key: string) {
-  return view(page, key).evaluate((element) => ({
-    rowsBottom: Math.max(...[...element.children].map((row) => row.getBoundingClientRect().bottom)),
-    boxBottom: element.getBoundingClientRect().bottom,
-  }));
+  const bottomBarTop = await view(page, 'BottomBar_Dashboard').evaluate(
+    (element) => element.getBoundingClientRect().top,
+  );
+  const rowsBottom = await view(page, key).evaluate((element) =>
+    Math.max(
+      ...[...element.querySelectorAll('[data-testid*="shimmer"]')].map(
+        (row) => row.getBoundingClientRect().bottom,
+      ),
+    ),
+  );
+  return { rowsBottom, bottomBarTop };
+}
+
+/** The rows reach down to the bottom bar, so no bare ground shows under them. */
+function expectFilledDownToTheBar(reach: Awaited<ReturnType<typeof placeholderReach>>) {
+  expect(reach.rowsBottom).toBeGreaterThanOrEqual(reach.bottomBarTop);
 }
 
 describe('loading placeholders', () => {
@@ -33,14 +45,12 @@ describe('loading placeholders', () => {
       await signInToHome(page);
 
       await view(page, 'Dashboard_shimmer').waitFor({ state: 'visible' });
-      const dashboard = await placeholderReach(page, 'Dashboard_shimmer');
-      expect(dashboard.rowsBottom).toBeGreaterThanOrEqual(dashboard.boxBottom);
+      expectFilledDownToTheBar(await placeholderReach(page, 'Dashboard_shimmer'));
       await harness.screenshot(page, 'home-dashboard-placeholder');
 
       await view(page, 'BottomBar_Documents').click();
       await view(page, 'Documents_shimmer').waitFor({ state: 'visible' });
-      const list = await placeholderReach(page, 'Documents_shimmer');
-      expect(list.rowsBottom).toBeGreaterThanOrEqual(list.boxBottom);
+      expectFilledDownToTheBar(await placeholderReach(page, 'Documents_shimmer'));
       await harness.screenshot(page, 'home-documents-placeholder');
 
       await documents.release();

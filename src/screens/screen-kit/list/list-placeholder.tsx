@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '../../../ui-kit/colors';
 import { AppDivider } from '../../../ui-kit/layout/app-divider';
 import { ShimmerPlaceholder } from '../../../ui-kit/layout/shimmer-placeholder';
-import { scaledByHeight, scaledByWidth, scaledSize, screenSize } from '../../../ui-kit/sizes/screen-size';
+import { scaledByHeight, scaledByWidth, scaledSize } from '../../../ui-kit/sizes/screen-size';
 import { viewKeyProps } from '../../../ui-kit/accessibility/accessibility-label';
 
 /** The leading box of a placeholder row, in design pixels. */
@@ -13,17 +13,8 @@ export const ListPlaceholderShape = {
 } as const;
 export type ListPlaceholderShape = keyof typeof ListPlaceholderShape;
 
-const mostRows = 14;
-
-/**
- * As many rows as reach past the bottom of the screen even from its top, at most `mostRows`: the
- * rows below those never show. A row is at least as tall as its column of bars and chips.
- */
-export function placeholderRowCount(bars: number): number {
-  const shortestRow = scaledByHeight(24 + bars * (12 + 10) + 20 + 16);
-  // One more than the division gives, for the rounding of the scaled sizes.
-  return Math.min(mostRows, Math.ceil(screenSize().height / shortestRow) + 1);
-}
+const rowCount = 14;
+const rowIndexes = Array.from({ length: rowCount }, (_, index) => index);
 
 function Bar({ endGap }: { readonly endGap: number }) {
   return (
@@ -100,25 +91,19 @@ function PlaceholderRow({
  */
 function PlaceholderRows({
   testID,
-  bars,
   renderRow,
 }: {
   readonly testID: string;
-  readonly bars: readonly number[];
   readonly renderRow: (index: number) => ReactElement;
 }) {
   return (
     <View {...viewKeyProps(testID)} style={styles.rows}>
-      {Array.from({ length: placeholderRowCount(bars.length) }, (_, index) => (
+      {rowIndexes.map((index) => (
         <View key={index}>{renderRow(index)}</View>
       ))}
     </View>
   );
 }
-
-/** The gaps after the ends of the bars, a bar a line. */
-const listBars = [50, 130] as const;
-const dashboardBars = [50, 50, 130] as const;
 
 /** Shimmer rows in place of a generic document list while its first page loads. */
 export function ListPlaceholder({
@@ -133,10 +118,9 @@ export function ListPlaceholder({
   return (
     <PlaceholderRows
       testID={`${keyBase}_shimmer`}
-      bars={listBars}
       renderRow={(index) => (
         <View {...viewKeyProps(`${keyBase}_shimmer_item_${index}`)}>
-          <PlaceholderRow leading={leading} bars={listBars} leadingTop={scaledByHeight(20)} />
+          <PlaceholderRow leading={leading} bars={[50, 130]} leadingTop={scaledByHeight(20)} />
         </View>
       )}
     />
@@ -149,10 +133,9 @@ export function DashboardPlaceholder() {
   return (
     <PlaceholderRows
       testID="Dashboard_shimmer"
-      bars={dashboardBars}
       renderRow={() => (
         <View {...viewKeyProps('Dashboard_item_shimmer')}>
-          <PlaceholderRow leading={square} bars={dashboardBars} leadingTop={scaledByHeight(24)} />
+          <PlaceholderRow leading={square} bars={[50, 50, 130]} leadingTop={scaledByHeight(24)} />
         </View>
       )}
     />
