@@ -84,6 +84,12 @@ async function handle(request: WorkerRequest): Promise<WorkerResults[keyof Worke
       });
       return rows.map(toSqlRow);
     }
+    case 'executeAll': {
+      connectionOf(request.db).transaction('IMMEDIATE', (connection) => {
+        for (const sql of request.statements) connection.exec(sql);
+      });
+      return null;
+    }
     case 'close': {
       const { connection, path } = openConnection(request.db);
       connection.close();

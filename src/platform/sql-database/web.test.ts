@@ -36,13 +36,19 @@ function platformWith(
   worker: ScriptedWorker,
   earlyFailure?: string,
   ahead?: OpenAhead,
-): WebSqlDatabasePlatform {
-  return new WebSqlDatabasePlatform(() => ({
+): WebSqlDatabasePlatform & { askAhead(open: OpenAhead): void } {
+  let asked = ahead;
+  const platform = new WebSqlDatabasePlatform(() => ({
     worker: worker as unknown as Worker,
     failure: () => earlyFailure,
     openAhead: () => undefined,
-    takeOpenAhead: () => ahead,
+    takeOpenAhead: () => {
+      const handedOut = asked;
+      asked = undefined;
+      return handedOut;
+    },
   }));
+  return Object.assign(platform, { askAhead: (open: OpenAhead) => (asked = open) });
 }
 
 type AheadReply =
@@ -119,6 +125,23 @@ describe('WebSqlDatabasePlatform', () => {
     await db.query('SELECT 1');
     expect(worker.received.map((request) => [request.op, 'db' in request ? request.db : undefined])).toEqual([
       ['query', 3],
+    ]);
+  });
+
+  it('takes the open asked for ahead after the adapter removed a file, and opens anew only later', async () => {
+    const worker = new ScriptedWorker((request) => ({
+      ok: true,
+      result: request.op === 'open' ? { db: 5 } : null,
+    }));
+    const platform = platformWith(worker);
+    await platform.deleteDatabase('/databases/a.db');
+    platform.askAhead(openedAhead('/databases/a.db', 'pw', { ok: true, result: { db: 3 } }));
+    await (await platform.open('/databases/a.db', 'pw')).close();
+    await platform.open('/databases/a.db', 'pw');
+    expect(worker.received.map((request) => [request.op, 'db' in request ? request.db : undefined])).toEqual([
+      ['delete', undefined],
+      ['close', 3],
+      ['open', undefined],
     ]);
   });
 

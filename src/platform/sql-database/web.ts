@@ -1,4 +1,4 @@
-import { startDatabaseWorker, workerErrorText, type OpenAhead, type StartedWorker } from './database-worker';
+import { startDatabaseWorker, workerErrorText, type StartedWorker } from './database-worker';
 import type { WorkerFailure, WorkerReply, WorkerRequest, WorkerResults } from './worker-protocol';
 import {
   SqlDatabaseError,
@@ -29,12 +29,10 @@ class SqliteWorkerClient {
   private nextId = 1;
   private failure: string | undefined;
   private readonly worker: Worker;
-  private ahead: OpenAhead | undefined;
 
-  constructor(started: StartedWorker) {
+  constructor(private readonly started: StartedWorker) {
     this.worker = started.worker;
     this.failure = started.failure();
-    this.ahead = started.takeOpenAhead();
     this.worker.onmessage = (event: MessageEvent<WorkerReply>) => this.settle(event.data);
     this.worker.onerror = (event) => this.failAll(workerErrorText(event));
   }
@@ -57,8 +55,7 @@ class SqliteWorkerClient {
     password: string,
     toError: (failure: WorkerFailure) => Error,
   ): Promise<WorkerResults['open']> {
-    const ahead = this.ahead;
-    this.ahead = undefined;
+    const ahead = this.started.takeOpenAhead();
     if (ahead !== undefined) {
       const reply = await ahead.reply;
       if (ahead.path === path && ahead.password === password) {
@@ -150,6 +147,10 @@ class WebSqlDatabase implements SqlDatabase {
 
   query(sql: string, args: readonly SqlValue[] = []): Promise<readonly SqlRow[]> {
     return this.client.send({ op: 'query', db: this.db, sql, args });
+  }
+
+  async executeAll(statements: readonly string[]): Promise<void> {
+    await this.client.send({ op: 'executeAll', db: this.db, statements });
   }
 
   async close(): Promise<void> {

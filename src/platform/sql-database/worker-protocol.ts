@@ -17,6 +17,12 @@ export type WorkerRequest =
       readonly sql: string;
       readonly args: readonly SqlValue[];
     }
+  | {
+      readonly id: number;
+      readonly op: 'executeAll';
+      readonly db: number;
+      readonly statements: readonly string[];
+    }
   | { readonly id: number; readonly op: 'close'; readonly db: number }
   | { readonly id: number; readonly op: 'delete'; readonly path: string };
 
@@ -24,6 +30,7 @@ export interface WorkerResults {
   open: { readonly db: number };
   execute: SqlRunResult;
   query: readonly SqlRow[];
+  executeAll: null;
   close: null;
   delete: null;
 }
