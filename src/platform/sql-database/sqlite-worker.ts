@@ -8,7 +8,8 @@ import sqlite3InitModule from '@evolu/sqlite-wasm';
 import { SALT_BYTES, rawCipherKey } from './cipher-key';
 import { KEY_CHECK_STATEMENT, cipherPragmas } from './cipher-pragmas';
 import { DatabaseFileGuard } from './database-file-guard';
-import { encryptedOpfsUri, opfsFileKey, opfsPathSegments } from './opfs-path';
+import { isNotFound, opfsFolderOf } from './opfs-folder';
+import { encryptedOpfsUri, opfsFileKey } from './opfs-path';
 import { SqlDatabaseInUseError, SqlDatabaseOpenElsewhereError, type SqlRow, type SqlValue } from './types';
 import { webLocks } from './web-locks';
 import type { WorkerFailure, WorkerReply, WorkerRequest, WorkerResults } from './worker-protocol';
@@ -142,7 +143,7 @@ async function storedSalt(path: string): Promise<Uint8Array | undefined> {
 }
 
 async function existingFile(path: string): Promise<File | undefined> {
-  const place = await folderOf(path);
+  const place = await opfsFolderOf(path);
   if (place === undefined) return undefined;
   try {
     return await (await place.directory.getFileHandle(place.fileName)).getFile();
@@ -179,7 +180,7 @@ function connectionOf(id: number): Connection {
 }
 
 async function deleteFiles(path: string): Promise<void> {
-  const place = await folderOf(path);
+  const place = await opfsFolderOf(path);
   if (place === undefined) return;
   for (const suffix of JOURNAL_SUFFIXES) {
     try {
@@ -188,27 +189,6 @@ async function deleteFiles(path: string): Promise<void> {
       if (!isNotFound(error)) throw error;
     }
   }
-}
-
-/** The folder that holds the file at `path` and the file's name there; none when the folder is missing. */
-async function folderOf(
-  path: string,
-): Promise<{ readonly directory: FileSystemDirectoryHandle; readonly fileName: string } | undefined> {
-  const segments = opfsPathSegments(path);
-  const fileName = segments.pop();
-  if (fileName === undefined) return undefined;
-  let directory = await navigator.storage.getDirectory();
-  try {
-    for (const segment of segments) directory = await directory.getDirectoryHandle(segment);
-  } catch (error) {
-    if (isNotFound(error)) return undefined;
-    throw error;
-  }
-  return { directory, fileName };
-}
-
-function isNotFound(error: unknown): boolean {
-  return error instanceof DOMException && error.name === 'NotFoundError';
 }
 
 function bindable(args: readonly SqlValue[]): SqlValue[] | undefined {

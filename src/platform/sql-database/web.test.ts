@@ -36,18 +36,28 @@ function platformWith(
   worker: ScriptedWorker,
   earlyFailure?: string,
   ahead?: OpenAhead,
+  storage: { readonly folders: ReadonlySet<string> } = { folders: new Set(['databases']) },
 ): WebSqlDatabasePlatform & { askAhead(open: OpenAhead): void } {
   let asked = ahead;
-  const platform = new WebSqlDatabasePlatform(() => ({
-    worker: worker as unknown as Worker,
-    failure: () => earlyFailure,
-    openAhead: () => undefined,
-    takeOpenAhead: () => {
-      const handedOut = asked;
-      asked = undefined;
-      return handedOut;
+  const root = {
+    getDirectoryHandle: async (name: string) => {
+      if (!storage.folders.has(name)) throw new DOMException('missing', 'NotFoundError');
+      return root;
     },
-  }));
+  } as unknown as FileSystemDirectoryHandle;
+  const platform = new WebSqlDatabasePlatform(
+    () => ({
+      worker: worker as unknown as Worker,
+      failure: () => earlyFailure,
+      openAhead: () => undefined,
+      takeOpenAhead: () => {
+        const handedOut = asked;
+        asked = undefined;
+        return handedOut;
+      },
+    }),
+    async () => root,
+  );
   return Object.assign(platform, { askAhead: (open: OpenAhead) => (asked = open) });
 }
 
@@ -95,6 +105,15 @@ describe('WebSqlDatabasePlatform', () => {
     const deleting = platformWith(worker).deleteDatabase('/databases/a.db');
     await expect(deleting).rejects.toBeInstanceOf(type);
     await expect(deleting).rejects.toThrow('/databases/a.db');
+  });
+
+  it('removes nothing, and does not wait for the worker, when the file has no folder', async () => {
+    const worker = new ScriptedWorker(() => undefined);
+    const platform = platformWith(worker, 'its script could not be loaded', undefined, {
+      folders: new Set(),
+    });
+    await expect(platform.deleteDatabase('/databases/a.db')).resolves.toBeUndefined();
+    expect(worker.received).toEqual([]);
   });
 
   it('fails waiting calls when the worker crashes, and every later call at once', async () => {

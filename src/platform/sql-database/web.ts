@@ -1,4 +1,5 @@
 import { startDatabaseWorker, workerErrorText, type StartedWorker } from './database-worker';
+import { opfsFolderOf } from './opfs-folder';
 import type { WorkerFailure, WorkerReply, WorkerRequest, WorkerResults } from './worker-protocol';
 import {
   SqlDatabaseError,
@@ -112,7 +113,11 @@ function fileError(path: string): (failure: WorkerFailure) => Error {
 export class WebSqlDatabasePlatform implements SqlDatabasePlatform {
   private client: SqliteWorkerClient | undefined;
 
-  constructor(private readonly startWorker: () => StartedWorker = startDatabaseWorker) {}
+  constructor(
+    private readonly startWorker: () => StartedWorker = startDatabaseWorker,
+    private readonly storageRoot: () => Promise<FileSystemDirectoryHandle> = () =>
+      navigator.storage.getDirectory(),
+  ) {}
 
   async databasesDirectory(): Promise<string> {
     return WEB_DATABASES_DIRECTORY;
@@ -126,7 +131,18 @@ export class WebSqlDatabasePlatform implements SqlDatabasePlatform {
   }
 
   async deleteDatabase(path: string): Promise<void> {
+    // Without its folder there is no file to remove, which a first start need not wait for the worker to say.
+    if (!(await this.folderMayExist(path))) return;
     await this.worker().send({ op: 'delete', path }, fileError(path));
+  }
+
+  /** False only when the folder of `path` is surely missing; in every other case the worker decides. */
+  private async folderMayExist(path: string): Promise<boolean> {
+    try {
+      return (await opfsFolderOf(path, this.storageRoot)) !== undefined;
+    } catch {
+      return true;
+    }
   }
 
   private worker(): SqliteWorkerClient {
