@@ -3,6 +3,7 @@
  * the app's own code is still arriving, and runs start-up's first database steps at once, up to the
  * open; start-up's own steps then take their results.
  */
+import { CONFIGURE_STATEMENT, NEW_FILE_STATEMENTS } from '../../data/storage/database-schema';
 import { WebSecureStore } from '../../platform/secure-store/web';
 import { WebSettingsStoreOpener } from '../../platform/settings-store/web';
 import { startDatabaseWorker } from '../../platform/sql-database/database-worker';
@@ -30,5 +31,6 @@ export const databaseAskedAhead: Promise<void> = openDatabaseAhead({
   settings: pageStores.settingsStoreOpener,
   secureStore: pageStores.secureStore,
   databases: pageStores.sqlDatabase,
-  openAhead: (path, password) => started.openAhead(path, password),
+  openAhead: (path, password) =>
+    started.openAhead(path, password, { everyOpen: [CONFIGURE_STATEMENT], newFile: NEW_FILE_STATEMENTS }),
 }).catch((error: unknown) => logError('The database could not be opened ahead', error));

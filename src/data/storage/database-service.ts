@@ -6,7 +6,7 @@ import {
 import { databaseFilePath } from './database-file';
 import type { DatabasePasswordProvider } from './database-password-provider';
 import { buildConfig } from '../../config/build-config';
-import { CONFIGURE_STATEMENT, CREATE_STATEMENTS, DATABASE_SCHEMA_VERSION } from './database-schema';
+import { CONFIGURE_STATEMENT, DATABASE_SCHEMA_VERSION, NEW_FILE_STATEMENTS } from './database-schema';
 import { LocalDatabase } from './local-database';
 import { DatabaseMigrationError, DatabaseNotOpenError } from './storage-errors';
 
@@ -70,7 +70,7 @@ async function prepareSchema(handle: SqlDatabase): Promise<void> {
   const version = await storedSchemaVersion(handle);
   if (version === DATABASE_SCHEMA_VERSION) return;
   if (version !== 0) throw new DatabaseMigrationError(version);
-  await handle.executeAll([...CREATE_STATEMENTS, `PRAGMA user_version = ${DATABASE_SCHEMA_VERSION}`]);
+  await handle.executeAll(NEW_FILE_STATEMENTS);
 }
 
 async function storedSchemaVersion(handle: SqlDatabase): Promise<number> {

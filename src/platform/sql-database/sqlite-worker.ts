@@ -12,7 +12,7 @@ import { isNotFound, opfsFolderOf } from './opfs-folder';
 import { encryptedOpfsUri, opfsFileKey } from './opfs-path';
 import { SqlDatabaseInUseError, SqlDatabaseOpenElsewhereError, type SqlRow, type SqlValue } from './types';
 import { webLocks } from './web-locks';
-import type { WorkerFailure, WorkerReply, WorkerRequest, WorkerResults } from './worker-protocol';
+import type { OpenSetUp, WorkerFailure, WorkerReply, WorkerRequest, WorkerResults } from './worker-protocol';
 
 type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
 type Connection = InstanceType<Sqlite3['oo1']['DB']>;
@@ -64,7 +64,11 @@ async function handle(request: WorkerRequest): Promise<WorkerResults[keyof Worke
     return null;
   }
   if (request.op === 'open') {
-    return { db: await guard.open(opfsFileKey(request.path), () => open(request.path, request.password)) };
+    return {
+      db: await guard.open(opfsFileKey(request.path), () =>
+        open(request.path, request.password, request.setUp),
+      ),
+    };
   }
   const sqlite3 = await engine;
   switch (request.op) {
@@ -105,10 +109,28 @@ async function handle(request: WorkerRequest): Promise<WorkerResults[keyof Worke
  * Opens with the key derived by WebCrypto, which starts before SQLite has loaded. Should that key
  * not open the file, the password itself decides, so a file is never taken for lost on its account.
  */
-async function open(path: string, password: string): Promise<number> {
+async function open(path: string, password: string, setUp: OpenSetUp | undefined): Promise<number> {
   const rawKey = derivedKey(path, password);
   const sqlite3 = await engine;
   const key = await rawKey;
+  const connection = await connectWith(sqlite3, path, key, password);
+  try {
+    if (setUp !== undefined) runSetUp(connection, setUp);
+  } catch (error) {
+    connection.close();
+    throw error;
+  }
+  const id = nextConnection++;
+  connections.set(id, { connection, path: opfsFileKey(path) });
+  return id;
+}
+
+async function connectWith(
+  sqlite3: Sqlite3,
+  path: string,
+  key: string | undefined,
+  password: string,
+): Promise<Connection> {
   if (key !== undefined) {
     try {
       return connect(sqlite3, path, key);
@@ -117,6 +139,14 @@ async function open(path: string, password: string): Promise<number> {
     }
   }
   return connect(sqlite3, path, password);
+}
+
+function runSetUp(connection: Connection, { everyOpen, newFile }: OpenSetUp): void {
+  for (const sql of everyOpen) connection.exec(sql);
+  if (connection.selectValue('PRAGMA user_version') !== 0) return;
+  connection.transaction('IMMEDIATE', (inTransaction) => {
+    for (const sql of newFile) inTransaction.exec(sql);
+  });
 }
 
 /**
@@ -153,7 +183,7 @@ async function existingFile(path: string): Promise<File | undefined> {
   }
 }
 
-function connect(sqlite3: Sqlite3, path: string, key: string): number {
+function connect(sqlite3: Sqlite3, path: string, key: string): Connection {
   const connection = new sqlite3.oo1.DB(encryptedOpfsUri(path), 'c');
   try {
     for (const pragma of cipherPragmas(key)) connection.exec(pragma);
@@ -164,9 +194,7 @@ function connect(sqlite3: Sqlite3, path: string, key: string): number {
       throw new KeyRejected();
     throw error;
   }
-  const id = nextConnection++;
-  connections.set(id, { connection, path: opfsFileKey(path) });
-  return id;
+  return connection;
 }
 
 function openConnection(id: number): { readonly connection: Connection; readonly path: string } {
