@@ -8,7 +8,11 @@ import {
   DocumentRemovedFromFolderEvent,
   DocumentUpdatedEvent,
 } from '../document-actions/document-action-events';
-import { DocumentsAddedToFolderEvent, FolderChanged, FolderRenamedEvent } from '../folders/folder-events';
+import {
+  DocumentsAddedToFolderEvent,
+  FolderChanged,
+  FolderRenamedEvent,
+} from '../folders/shared/folder-events';
 import { DocumentDownloadProgressEvent, DocumentDownloadStoppedEvent } from '../downloads/download-events';
 import {
   DocumentCreatedEvent,
