@@ -29,14 +29,18 @@ export async function openDatabaseAhead(
   { settings, secureStore, databases, openAhead }: DatabaseAheadSources,
   fileName: string = buildConfig.databaseFileName,
 ): Promise<void> {
-  const holder = new SettingsStoreHolder(settings);
-  const store = await holder.open();
-  await new FirstRunCleanup(holder, databases, fileName).run();
-  if (store.getInt(SettingsKeys.firstRunMarker) === undefined) return;
   const passwords = new DatabasePasswordProvider(
     new SecureStorage(secureStore),
     new DatabasePasswordGenerator(),
   );
-  const password = await passwords.password();
+  // The reset leaves the secure store alone, so the read runs beside it; the writes keep their order.
+  // A read that is never used, because the reset did not finish, fails nobody.
+  const stored = passwords.storedPassword();
+  stored.catch(() => undefined);
+  const holder = new SettingsStoreHolder(settings);
+  const store = await holder.open();
+  await new FirstRunCleanup(holder, databases, fileName).run();
+  if (store.getInt(SettingsKeys.firstRunMarker) === undefined) return;
+  const password = await passwords.password(stored);
   openAhead(await databaseFilePath(databases, fileName), password);
 }
