@@ -35,7 +35,6 @@ import { filePickerModule, imageSourcePickerModule } from '../../features/picker
 import { pushNotificationsModule } from '../../features/push-notifications/push-notifications-module';
 import { registryResetModule } from '../../features/registry-reset/registry-reset-module';
 import { sessionModule } from '../../features/session/session-module';
-import { documentUploaderModule, fileUploaderModule } from '../../features/uploads/upload-modules';
 import { userAgentsModule } from '../../features/user-agents/user-agents-module';
 import { userTimezoneModule } from '../../features/user-timezone/user-timezone-module';
 import { dashboardModule } from '../../repositories/dashboard/dashboard-module';
@@ -55,7 +54,6 @@ import {
 } from '../../repositories/session/session-repository-modules';
 import { signaturesModule } from '../../repositories/signatures/signatures-module';
 import { userLookupModule } from '../../repositories/users/user-lookup-module';
-import { accountRepositoryModule } from '../../repositories/account/account-module';
 import { webSessionModule } from '../../repositories/web-session/web-session-module';
 import { createNewPasswordScreenModule } from '../../screens/create-new-password/create-new-password-screen-module';
 import { folderFeatureModule } from '../../features/folders/folders-module';
@@ -157,7 +155,9 @@ export function rootModuleList(composition: Composition): readonly ServiceModule
     documentsModule,
     formFieldsModule,
     documentActivitiesModule,
-    accountRepositoryModule,
+    later.group('account calls', () =>
+      import('./signed-in-modules').then((group) => group.signedInAccountModules),
+    ),
     remoteConfigModule,
     databasePasswordModule,
   ];
@@ -190,13 +190,17 @@ export function rootModuleList(composition: Composition): readonly ServiceModule
     crashReportingModule,
     errorPresenterModule,
     imageSourcePickerModule,
-    fileUploaderModule,
+    later.group('file uploads', () =>
+      import('./signed-in-modules').then((group) => group.signedInFileUploadModules),
+    ),
     notificationsModule,
     downloadManagerModule,
     documentDownloadsModule(downloadToasts),
     notificationOpeningModule,
     filePickerModule,
-    documentUploaderModule,
+    later.group('document uploads', () =>
+      import('./signed-in-modules').then((group) => group.signedInDocumentUploadModules),
+    ),
     maintenanceModule,
     appUpdateModule,
     pushNotificationsModule,
