@@ -199,7 +199,7 @@ export default tseslint.config(
         {
           patterns: [
             {
-              regex: '/data/(api/api-client/|http/http-clients?$)',
+              regex: '/data/(api/api-client(/|-keys$)|http/http-clients?$)',
               message:
                 'Endpoints live in features, repositories and the data layer: ask one of them instead of the API client',
             },

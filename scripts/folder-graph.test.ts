@@ -15,10 +15,12 @@ function edgesOf(pairs: ReadonlyArray<readonly [from: string, to: string]>): Fol
 
 describe('folder graph', () => {
   it.each([
-    ['src/screens/home/pages/in-out-box-page.tsx', 'src/screens/home'],
-    ['src/data/api/errors/api-errors.ts', 'src/data/api'],
+    ['src/screens/home/pages/in-out-box-page.tsx', 'src/screens/home/pages'],
+    ['src/screens/screen-kit/list/toolbar/list-search-bar.tsx', 'src/screens/screen-kit/list/toolbar'],
+    ['src/data/api/errors/api-errors.ts', 'src/data/api/errors'],
     ['src/shared/log.ts', 'src/shared'],
     ['src/main.tsx', 'src'],
+    ['local-service/server.ts', 'local-service'],
     ['local-service/http/router.ts', 'local-service/http'],
   ])('puts %s in %s', (file, folder) => {
     expect(folderOf(file)).toBe(folder);
@@ -74,9 +76,10 @@ describe('folder graph', () => {
     ).toBe('a <-> b\n  a/a.ts -> b/b.ts\n  b/a.ts -> a/b.ts');
   });
 
-  it('holds no cycle between the folders of the app', () => {
-    const edges = folderEdges(root, ['src']);
-    expect(edges.get('src/screens/home')?.has('src/screens/screen-kit')).toBe(true);
+  it('holds no cycle between the folders of the app and the local service, at any depth', () => {
+    const edges = folderEdges(root, ['src', 'local-service']);
+    expect(edges.get('src/data/http/interceptors')?.has('src/data/http')).toBe(true);
+    expect(edges.get('local-service')?.has('local-service/routes')).toBe(true);
     expect(folderCycles(edges).map((cycle) => describeCycle(edges, cycle))).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 // The import graph between folders: which folder's files import which other folder's files, and the
-// cycles that graph holds. A folder is a layer's folder (`src/screens/home`, `src/data/api`); files
-// at a layer's top (`src/main.tsx`, `src/shared/log.ts`) count as the layer itself.
+// cycles that graph holds. A folder is a file's own directory at any depth, so `src/data/http` and
+// `src/data/http/interceptors` are two folders and an import between them is an edge like any other.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import ts from 'typescript';
@@ -28,10 +28,9 @@ function resolveImport(from: string, specifier: string): string | undefined {
     .find((path) => existsSync(path) && statSync(path).isFile());
 }
 
-/** The folder a file belongs to: the first two folders under its tree's top, or fewer where it has fewer. */
+/** The folder a file belongs to: its own directory. */
 export function folderOf(path: string): string {
-  const parts = path.split('/').slice(0, -1);
-  return parts.slice(0, 3).join('/');
+  return path.split('/').slice(0, -1).join('/');
 }
 
 /** Every import of the trees' files that crosses into another folder, static, dynamic and re-exports alike. */

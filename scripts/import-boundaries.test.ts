@@ -135,7 +135,7 @@ const allowed: ReadonlyArray<readonly [what: string, file: string, source: strin
     "import type { Connectivity } from '../../platform/connectivity/types';",
   ],
   ["an adapter to the adapters' helpers", 'src/platform/probe/web.ts', "import '../dev-sink';"],
-  ['the local service to its own code', 'local-service/probe.ts', "import './settings';"],
+  ['the local service to its own code', 'local-service/probe.ts', "import './http/settings';"],
 ];
 
 /** Only features, repositories and the data layer write request paths and call the API client. */
@@ -148,7 +148,7 @@ const endpointsRefused: ReadonlyArray<readonly [what: string, file: string, sour
   [
     'a bottom sheet to the API client keys',
     'src/bottomsheets/probe/probe.ts',
-    "import { ApiClientKeys } from '../../data/api/api-client/api-client-keys';",
+    "import { ApiClientKeys } from '../../data/api/api-client-keys';",
   ],
   [
     'the editor to the API client, types only',
@@ -187,7 +187,7 @@ const endpointsAllowed: ReadonlyArray<readonly [what: string, file: string, sour
   [
     'a repository to the API client, with a request path',
     'src/repositories/probe/probe.ts',
-    "import '../../data/api/api-client/api-client-keys';\nexport const path = '/api/v1/documents';",
+    "import '../../data/api/api-client-keys';\nexport const path = '/api/v1/documents';",
   ],
   [
     'the composition root to the API client',

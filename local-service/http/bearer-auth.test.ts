@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { defaultServiceSettings } from '../settings';
+import { defaultServiceSettings } from './settings';
 import { createServiceState } from '../state/service-state';
 import { requireGrant } from './bearer-auth';
 import type { RequestContext } from './route-types';

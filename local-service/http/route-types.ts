@@ -1,6 +1,6 @@
 import type { IncomingHttpHeaders, IncomingMessage } from 'node:http';
 import type { WebSocket } from 'ws';
-import type { ServiceSettings } from '../settings';
+import type { ServiceSettings } from './settings';
 import type { ServiceState } from '../state/service-state';
 import type { QueryMap } from './query';
 import type { HttpMethod } from './router';

@@ -1,4 +1,4 @@
-import type { RemoteConfigParameters } from '../remote-config-parameters';
+import type { RemoteConfigParameters } from '../state/remote-config-parameters';
 import { unprocessable } from '../http/service-error';
 
 /** Checks of the development endpoints' bodies; each returns the typed body or throws a 422. */

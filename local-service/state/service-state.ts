@@ -1,5 +1,5 @@
-import { initialRemoteConfigParameters } from '../remote-config-parameters';
-import type { RemoteConfigParameters } from '../remote-config-parameters';
+import { initialRemoteConfigParameters } from './remote-config-parameters';
+import type { RemoteConfigParameters } from './remote-config-parameters';
 import { TokenTable } from './token-table';
 
 export interface UserRecord {

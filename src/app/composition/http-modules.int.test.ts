@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ApiClientKeys } from '../../data/api/api-client/api-client-keys';
+import { ApiClientKeys } from '../../data/api/api-client-keys';
 import { HttpClientNames, HttpServiceKeys } from '../../data/http/http-service-keys';
 import { DocumentExportKeys } from '../../data/document-export/document-export-keys';
 import { TestInstallation } from './test-installation';

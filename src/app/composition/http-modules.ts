@@ -1,5 +1,5 @@
 import { ApiClient } from '../../data/api/api-client/api-client';
-import { ApiClientKeys } from '../../data/api/api-client/api-client-keys';
+import { ApiClientKeys } from '../../data/api/api-client-keys';
 import { RequestCanceller } from '../../data/api/api-client/request-canceller';
 import { ApiErrorMapper } from '../../data/api/errors/api-error-mapper';
 import { JsonApiReader } from '../../data/api/json-api/json-api-reader';

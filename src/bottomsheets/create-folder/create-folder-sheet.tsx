@@ -5,7 +5,10 @@ import type {
   CreateFolderEvent,
   CreateFolderState,
 } from '../../features/folders/create-folder-bloc';
-import { workspaceFolderPrivacy, type FolderPrivacyKind } from '../../features/folders/folder-privacy-kind';
+import {
+  workspaceFolderPrivacy,
+  type FolderPrivacyKind,
+} from '../../features/folders/shared/folder-privacy-kind';
 import { applyLoaderState, globalLoaderHolders } from '../../shared/screen/loader-holders';
 import { isLoaderState } from '../../shared/screen/loader-states';
 import type { SheetServices } from '../../shared/screen/screen-services';

@@ -2,7 +2,7 @@ import type { FolderItem } from '../../data/models/folder-item';
 import { folderAction, shareSheetKinds } from '../../features/folders/actions/folder-action';
 import type { FolderRenamed, FolderSheets } from '../../features/folders/actions/folder-action-ports';
 import { FolderFeatureKeys } from '../../features/folders/folder-feature-keys';
-import type { FolderPrivacyKind } from '../../features/folders/folder-privacy-kind';
+import type { FolderPrivacyKind } from '../../features/folders/shared/folder-privacy-kind';
 import type { FolderActionsOpener } from '../../features/folders/actions/folder-actions-opener';
 import { sheetServices } from '../../shared/screen/screen-services';
 import type { ServiceRegistry } from '../../shared/service-registry';

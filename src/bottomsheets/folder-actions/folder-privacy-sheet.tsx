@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { FolderPrivacyInfo, folderPrivacyOptions } from '../../screens/screen-kit/folder-privacy-info';
-import type { FolderPrivacyKind } from '../../features/folders/folder-privacy-kind';
+import type { FolderPrivacyKind } from '../../features/folders/shared/folder-privacy-kind';
 import { primaryButton } from '../../ui-kit/buttons/button-schemes';
 import { AppDropdown } from '../../ui-kit/dropdown/app-dropdown';
 import { translate } from '../../shared/i18n/translate';

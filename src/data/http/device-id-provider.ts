@@ -1,7 +1,7 @@
 import type { SettingsStore } from '../../platform/settings-store/types';
 import type { PlatformInfoSource } from '../../shared/platform-info/platform-info-source';
 import { SettingsKeys } from '../storage/storage-keys';
-import type { DeviceIdSource } from './interceptors/device-id-interceptor';
+import type { DeviceIdSource } from './device-id-source';
 
 /** The installation's device id: stored once, taken from the platform information the first time. */
 export class DeviceIdProvider implements DeviceIdSource {

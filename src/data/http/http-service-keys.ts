@@ -2,7 +2,7 @@ import { paramServiceKey, serviceKey } from '../../shared/service-registry';
 import type { DeviceIdProvider } from './device-id-provider';
 import type { HttpClient, HttpInterceptor } from './http-client';
 import type { HttpClients } from './http-clients';
-import type { WebSessionSource } from './interceptors/session-cookie-interceptor';
+import type { WebSessionSource } from './web-session-source';
 import type { RequestSigner } from './signature/request-signer';
 
 /** Registry keys of the HTTP layer. Interceptors and clients are told apart by instance name. */

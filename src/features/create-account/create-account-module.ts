@@ -1,4 +1,4 @@
-import { ApiClientKeys } from '../../data/api/api-client/api-client-keys';
+import { ApiClientKeys } from '../../data/api/api-client-keys';
 import { AnalyticsKeys } from '../../shared/analytics/analytics-keys';
 import type { ServiceModule } from '../../shared/service-registry';
 import { AuthKeys } from '../auth/auth-keys';

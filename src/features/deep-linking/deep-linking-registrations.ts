@@ -1,5 +1,5 @@
 import { buildConfig } from '../../config/build-config';
-import { ApiClientKeys } from '../../data/api/api-client/api-client-keys';
+import { ApiClientKeys } from '../../data/api/api-client-keys';
 import { StorageServiceKeys } from '../../data/storage/storage-service-keys';
 import { AnalyticsKeys } from '../../shared/analytics/analytics-keys';
 import { LogoutOnIncompatibleScopeMode } from '../../shared/enums/account-enums';

@@ -1,4 +1,4 @@
-import { ApiClientKeys } from '../../data/api/api-client/api-client-keys';
+import { ApiClientKeys } from '../../data/api/api-client-keys';
 import type { ServiceModule } from '../../shared/service-registry';
 import { DocumentActionsApi } from './document-actions-api';
 import { DocumentActionsFeatureKeys } from './document-actions-feature-keys';

@@ -7,7 +7,7 @@ import { DashboardRefreshEvent } from '../../repositories/dashboard/dashboard-re
 import { DocumentDownloadProgressEvent, DocumentDownloadStoppedEvent } from '../downloads/download-events';
 import { DocumentProcessingEvent, DocumentsChangedEvent } from '../document-actions/document-action-events';
 import { DocumentUploadProgressEvent, DocumentUploadStatusEvent } from '../uploads/upload-events';
-import { FolderChanged } from '../folders/folder-events';
+import { FolderChanged } from '../folders/shared/folder-events';
 import { TimezoneChanged } from '../../shared/time-zones/timezone-changed';
 import type { Emit } from '../../shared/bloc/bloc';
 import {

@@ -12,7 +12,7 @@ import {
 } from '../document-actions/document-action-events';
 import { DocumentDownloadProgressEvent, DocumentDownloadStoppedEvent } from '../downloads/download-events';
 import { DocumentUploadProgressEvent, DocumentUploadStatusEvent } from '../uploads/upload-events';
-import { FolderChanged } from '../folders/folder-events';
+import { FolderChanged } from '../folders/shared/folder-events';
 import { TimezoneChanged } from '../../shared/time-zones/timezone-changed';
 import { DashboardActivityRemovedEvent } from './dashboard-activity-removed-event';
 import { DocumentProcessingState } from '../../shared/enums';

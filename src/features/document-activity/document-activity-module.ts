@@ -1,4 +1,4 @@
-import { ApiClientKeys } from '../../data/api/api-client/api-client-keys';
+import { ApiClientKeys } from '../../data/api/api-client-keys';
 import { DocumentActivityKeys } from '../../repositories/document-activities/document-activity-keys';
 import { DocumentLabelKeys } from '../../repositories/document-labels/document-label-keys';
 import { OrganizationKeys } from '../../repositories/organizations/organization-keys';

@@ -1,4 +1,4 @@
-import { ApiClientKeys } from '../../data/api/api-client/api-client-keys';
+import { ApiClientKeys } from '../../data/api/api-client-keys';
 import { OrganizationKeys } from '../../repositories/organizations/organization-keys';
 import type { ServiceModule } from '../../shared/service-registry';
 import { DocumentCopyKeys } from './document-copy-keys';

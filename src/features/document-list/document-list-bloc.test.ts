@@ -8,7 +8,11 @@ import {
   DocumentRemovedFromFolderEvent,
   DocumentUpdatedEvent,
 } from '../document-actions/document-action-events';
-import { DocumentsAddedToFolderEvent, FolderChanged, FolderRenamedEvent } from '../folders/folder-events';
+import {
+  DocumentsAddedToFolderEvent,
+  FolderChanged,
+  FolderRenamedEvent,
+} from '../folders/shared/folder-events';
 import { DocumentDownloadProgressEvent, DocumentDownloadStoppedEvent } from '../downloads/download-events';
 import {
   DocumentCreatedEvent,
@@ -348,7 +352,8 @@ describe('SearchListBloc', () => {
       'DocumentListReset',
       'SearchListCleared',
     ]);
-    expect(bloc.state).toEqual({ type: 'SearchListCleared', pageInfo: emptyPageInfo, items: [] });
+    expect(bloc.state).toEqual({ type: 'SearchListCleared', pageInfo: emptyPageInfo });
+    expect(bloc.rows.paging).toMatchObject({ items: [], nextPage: null });
   });
 
   it('shows only the newest search result', async () => {

@@ -1,4 +1,4 @@
-import { ApiClientKeys } from '../../data/api/api-client/api-client-keys';
+import { ApiClientKeys } from '../../data/api/api-client-keys';
 import { DashboardKeys } from '../../repositories/dashboard/dashboard-keys';
 import { DocumentListSource } from '../../repositories/documents/document-list-source';
 import { FolderKeys } from '../../repositories/folders/folder-keys';

@@ -1,7 +1,6 @@
 import type { FolderItem } from '../../data/models/folder-item';
 import type { PageInfo } from '../../repositories/documents/page-info';
 import type { DocumentFilterOption } from '../../data/models/document-filter-option';
-import type { DocumentListItemModel } from '../../data/models/document-list/document-list-item-model';
 
 export interface DocumentListInitial {
   readonly type: 'DocumentListInitial';
@@ -45,11 +44,10 @@ export interface DocumentFiltersOpened {
   readonly filters: readonly DocumentFilterOption[];
 }
 
-/** Search page only: an empty, finished list. */
+/** Search page only: an empty, finished list; the holder's rows are emptied with it. */
 export interface SearchListCleared {
   readonly type: 'SearchListCleared';
   readonly pageInfo: PageInfo;
-  readonly items: readonly DocumentListItemModel[];
 }
 
 export interface FolderLoaded {

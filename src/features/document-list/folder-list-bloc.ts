@@ -12,7 +12,7 @@ import {
   FolderEvent,
   FolderLeftEvent,
   FolderNotFoundEvent,
-} from '../folders/folder-events';
+} from '../folders/shared/folder-events';
 import { screenLoaderHidden, screenLoaderShown } from '../../shared/screen/loader-states';
 import type { ScreenBlocServices } from '../../shared/screen/screen-bloc-services';
 import {

@@ -8,7 +8,7 @@ import {
   DocumentsChangedEvent,
   DocumentUpdatedEvent,
 } from '../document-actions/document-action-events';
-import { DocumentsAddedToFolderEvent, FolderChanged } from '../folders/folder-events';
+import { DocumentsAddedToFolderEvent, FolderChanged } from '../folders/shared/folder-events';
 import { DocumentDownloadProgressEvent, DocumentDownloadStoppedEvent } from '../downloads/download-events';
 import { DocumentUploadProgressEvent, DocumentUploadStatusEvent } from '../uploads/upload-events';
 import { TimezoneChanged } from '../../shared/time-zones/timezone-changed';

@@ -28,7 +28,7 @@ export class SearchListBloc extends DocumentListBloc {
     this.cancelPendingPages();
     if (this.query === '') {
       this.showFinishedEmpty();
-      emit({ type: 'SearchListCleared', pageInfo: emptyPageInfo, items: [] });
+      emit({ type: 'SearchListCleared', pageInfo: emptyPageInfo });
       return;
     }
     await this.loadPage(event, this.query, emit);

@@ -1,4 +1,4 @@
-import { ApiClientKeys } from '../../data/api/api-client/api-client-keys';
+import { ApiClientKeys } from '../../data/api/api-client-keys';
 import { DocumentKeys } from '../../repositories/documents/document-keys';
 import { OrganizationKeys } from '../../repositories/organizations/organization-keys';
 import { SessionRepositoryKeys } from '../../repositories/session/session-repository-keys';

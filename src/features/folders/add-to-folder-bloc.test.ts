@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DefaultApiError } from '../../data/api/errors/api-errors';
 import type { AppEvent } from '../../shared/app-events/app-event';
-import { DocumentsAddedToFolderEvent, FolderCreatedEvent } from './folder-events';
+import { DocumentsAddedToFolderEvent, FolderCreatedEvent } from './shared/folder-events';
 import { blocTestRegistry, flush } from '../organization-context/bloc-test-registry.test-support';
 import { AddToFolderBloc } from './add-to-folder-bloc';
 import { folder, workspace } from './folder-fixtures.test-support';

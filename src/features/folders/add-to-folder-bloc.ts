@@ -2,7 +2,7 @@ import type { FolderItem } from '../../data/models/folder-item';
 import type { OrganizationRoleItem } from '../../data/models/organization-role-item';
 import type { FoldersRepository } from '../../repositories/folders/folders-repository';
 import { AppEventHandlers, on } from '../../shared/app-events/app-event-handlers';
-import { DocumentsAddedToFolderEvent, FolderCreatedEvent } from './folder-events';
+import { DocumentsAddedToFolderEvent, FolderCreatedEvent } from './shared/folder-events';
 import type { Emit } from '../../shared/bloc/bloc';
 import { BaseScreenBloc, type ScreenState } from '../../shared/screen/base-screen-bloc';
 import { screenLoaderHidden, screenLoaderShown } from '../../shared/screen/loader-states';

@@ -6,11 +6,11 @@ import type { FolderItem } from '../../data/models/folder-item';
 import { MemorySettingsStoreOpener } from '../../platform/settings-store/memory';
 import { FolderEmptyNameError, FolderExistingNameError } from '../../repositories/folders/folder-errors';
 import type { AppEvent } from '../../shared/app-events/app-event';
-import { FolderCreatedEvent } from './folder-events';
+import { FolderCreatedEvent } from './shared/folder-events';
 import { blocTestRegistry, flush } from '../organization-context/bloc-test-registry.test-support';
 import { translate } from '../../shared/i18n/translate';
 import { CreateFolderBloc, type CreateFolderState } from './create-folder-bloc';
-import { privateFolderPrivacy, workspaceFolderPrivacy } from './folder-privacy-kind';
+import { privateFolderPrivacy, workspaceFolderPrivacy } from './shared/folder-privacy-kind';
 import { testScreenBlocServices } from '../../shared/screen/screen-bloc-services.test-support';
 
 beforeAll(async () => {

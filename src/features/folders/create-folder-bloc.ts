@@ -3,12 +3,12 @@ import { FolderNameError } from '../../repositories/folders/folder-errors';
 import type { FoldersRepository } from '../../repositories/folders/folders-repository';
 import { analyticsEvent } from '../../shared/analytics/analytics-event';
 import type { AnalyticsTracker } from '../../shared/analytics/analytics-tracker';
-import { FolderCreatedEvent } from './folder-events';
+import { FolderCreatedEvent } from './shared/folder-events';
 import type { Emit } from '../../shared/bloc/bloc';
 import { BaseScreenBloc, type ScreenState } from '../../shared/screen/base-screen-bloc';
 import type { ScreenBlocServices } from '../../shared/screen/screen-bloc-services';
 import { translate } from '../../shared/i18n/translate';
-import type { FolderPrivacyKind } from './folder-privacy-kind';
+import type { FolderPrivacyKind } from './shared/folder-privacy-kind';
 
 export type CreateFolderEvent =
   | { readonly type: 'CreateFolderPrivacySelected'; readonly kind: FolderPrivacyKind }

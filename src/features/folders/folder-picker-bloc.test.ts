@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { FolderItem } from '../../data/models/folder-item';
-import { FolderChanged, FolderCreatedEvent, FolderLeftEvent, FolderNotFoundEvent } from './folder-events';
+import {
+  FolderChanged,
+  FolderCreatedEvent,
+  FolderLeftEvent,
+  FolderNotFoundEvent,
+} from './shared/folder-events';
 import { HomeShellLoadedEvent } from '../organization-context/organization-events';
 import { blocTestRegistry, flush } from '../organization-context/bloc-test-registry.test-support';
 import { FolderPickerBloc, type FolderPickerState } from './folder-picker-bloc';

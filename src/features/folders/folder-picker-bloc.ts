@@ -1,7 +1,7 @@
 import type { FolderItem } from '../../data/models/folder-item';
 import type { FoldersRepository } from '../../repositories/folders/folders-repository';
 import { AppEventHandlers, on } from '../../shared/app-events/app-event-handlers';
-import { FolderEvent, FolderLeftEvent, FolderNotFoundEvent } from './folder-events';
+import { FolderEvent, FolderLeftEvent, FolderNotFoundEvent } from './shared/folder-events';
 import { HomeShellLoadedEvent } from '../organization-context/organization-events';
 import type { Emit } from '../../shared/bloc/bloc';
 import { BaseScreenBloc, type ScreenState } from '../../shared/screen/base-screen-bloc';

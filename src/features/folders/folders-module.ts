@@ -1,4 +1,4 @@
-import { ApiClientKeys } from '../../data/api/api-client/api-client-keys';
+import { ApiClientKeys } from '../../data/api/api-client-keys';
 import { currentUserFromUser } from '../../data/models/current-user';
 import { FolderKeys } from '../../repositories/folders/folder-keys';
 import { OrganizationKeys } from '../../repositories/organizations/organization-keys';

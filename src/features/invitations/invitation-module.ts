@@ -1,4 +1,4 @@
-import { ApiClientKeys } from '../../data/api/api-client/api-client-keys';
+import { ApiClientKeys } from '../../data/api/api-client-keys';
 import { InvitationKeys } from './invitation-keys';
 import { OrganizationInvitationApi } from './organization-invitation-api';
 import type { ServiceModule } from '../../shared/service-registry';

@@ -1,4 +1,4 @@
-import { ApiClientKeys } from '../../data/api/api-client/api-client-keys';
+import { ApiClientKeys } from '../../data/api/api-client-keys';
 import { LocalNotificationService } from './local-notification-service';
 import { NotificationKeys } from './notification-keys';
 import { NotificationOpenHandler } from './notification-open-handler';

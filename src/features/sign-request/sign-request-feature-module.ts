@@ -1,4 +1,4 @@
-import { ApiClientKeys } from '../../data/api/api-client/api-client-keys';
+import { ApiClientKeys } from '../../data/api/api-client-keys';
 import type { ServiceModule } from '../../shared/service-registry';
 import { SignRequestApi } from './sign-request-api';
 import { SignRequestFeatureKeys } from './sign-request-feature-keys';

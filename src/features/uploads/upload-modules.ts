@@ -1,5 +1,5 @@
 import { LiveUpdateKeys } from '../../data/live-updates/live-update-keys';
-import { ApiClientKeys } from '../../data/api/api-client/api-client-keys';
+import { ApiClientKeys } from '../../data/api/api-client-keys';
 import { HttpClient } from '../../data/http/http-client';
 import { importTaskKind } from '../../data/live-updates/task-kinds';
 import { DirectUploadService } from './direct-upload-service';

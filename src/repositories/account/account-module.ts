@@ -1,4 +1,4 @@
-import { ApiClientKeys } from '../../data/api/api-client/api-client-keys';
+import { ApiClientKeys } from '../../data/api/api-client-keys';
 import type { ServiceModule } from '../../shared/service-registry';
 import { SessionRepositoryKeys } from '../session/session-repository-keys';
 import { AccountKeys } from './account-keys';

@@ -1,4 +1,4 @@
-import { ApiClientKeys } from '../../data/api/api-client/api-client-keys';
+import { ApiClientKeys } from '../../data/api/api-client-keys';
 import { BaseUrlKeys } from '../../data/api/base-url/base-url-keys';
 import { SessionRepositoryKeys } from '../session/session-repository-keys';
 import { UserKeys } from '../users/user-keys';

@@ -1,4 +1,4 @@
-import { ApiClientKeys } from '../../data/api/api-client/api-client-keys';
+import { ApiClientKeys } from '../../data/api/api-client-keys';
 import { DocumentLabelKeys } from './document-label-keys';
 import { ServiceDocumentLabelsRepository } from './document-labels-repository';
 import type { ServiceModule } from '../../shared/service-registry';

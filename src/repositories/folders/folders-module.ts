@@ -1,4 +1,4 @@
-import { ApiClientKeys } from '../../data/api/api-client/api-client-keys';
+import { ApiClientKeys } from '../../data/api/api-client-keys';
 import { BaseUrlKeys } from '../../data/api/base-url/base-url-keys';
 import { FolderKeys } from './folder-keys';
 import { FoldersRepository } from './folders-repository';

@@ -1,4 +1,4 @@
-import { ApiClientKeys } from '../../data/api/api-client/api-client-keys';
+import { ApiClientKeys } from '../../data/api/api-client-keys';
 import { FormFieldsKeys } from './form-fields-keys';
 import { FormFieldsRepository } from './form-fields-repository';
 import type { ServiceModule } from '../../shared/service-registry';

@@ -1,4 +1,4 @@
-import { ApiClientKeys } from '../../data/api/api-client/api-client-keys';
+import { ApiClientKeys } from '../../data/api/api-client-keys';
 import { HttpServiceKeys } from '../../data/http/http-service-keys';
 import { defaultHttpTexts } from '../../data/http/http-texts';
 import { StorageServiceKeys } from '../../data/storage/storage-service-keys';

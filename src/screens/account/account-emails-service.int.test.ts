@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startLocalService, type LocalService } from '../../../local-service/server';
-import { defaultServiceSettings } from '../../../local-service/settings';
+import { defaultServiceSettings } from '../../../local-service/http/settings';
 import { accountSettingsOf } from '../../../local-service/state/account-settings';
 import { demoAccount } from '../../../local-service/state/seed-demo-account';
 import { signedInApiClient } from '../../data/api/api-client/signed-in-api-client.test-support';

@@ -13,7 +13,7 @@ import { DashboardPlaceholder } from '../screen-kit/list/list-placeholder';
 import { ListPage } from '../screen-kit/list/list-page';
 import { PagedDocumentList } from '../screen-kit/list/paged-document-list';
 import { searchRouteFor } from '../screen-kit/list/search-context';
-import type { HomeScaffoldKey } from '../screen-kit/list/home-scaffold-key';
+import type { HomeScaffoldKey } from '../screen-kit/home-scaffold-key';
 import { useDocumentActivityDialog } from './document-activity-dialog';
 import { useFeedList } from './dashboard-feed-list';
 import type { DashboardServices } from './dashboard-services';

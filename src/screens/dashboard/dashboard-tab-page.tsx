@@ -1,5 +1,5 @@
 import type { ServiceRegistry } from '../../shared/service-registry';
-import type { HomeTabPageBuilder } from '../screen-kit/list/home-scaffold-key';
+import type { HomeTabPageBuilder } from '../screen-kit/home-scaffold-key';
 import { DashboardPage } from './dashboard-page';
 import { dashboardServices } from './dashboard-services';
 

@@ -4,7 +4,7 @@ import { AnalyticsKeys } from '../../shared/analytics/analytics-keys';
 import { PlatformKeys } from '../../shared/platform-services';
 import { registeredMaker } from '../../shared/screen/screen-services';
 import type { ServiceModule, ServiceRegistry } from '../../shared/service-registry';
-import type { HomeTabPageBuilder } from '../screen-kit/list/home-scaffold-key';
+import type { HomeTabPageBuilder } from '../screen-kit/home-scaffold-key';
 import { HomeScreenKeys } from './home-screen-keys';
 import { HomeTabPages, type HomeTabPageServices } from './home-tab-pages';
 import { listPageServices } from '../screen-kit/list/list-page-services';

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { HomeScaffoldKey } from '../screen-kit/list/home-scaffold-key';
+import type { HomeScaffoldKey } from '../screen-kit/home-scaffold-key';
 import type { FolderPage } from './state/home-shell-state';
 import type { HomeTab } from './state/home-tab';
 

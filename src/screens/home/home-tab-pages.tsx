@@ -16,7 +16,7 @@ import {
   sentPageConfig,
   templatesPageConfig,
 } from '../screen-kit/list/list-page-configs';
-import type { HomeScaffoldKey, HomeTabPageBuilder } from '../screen-kit/list/home-scaffold-key';
+import type { HomeScaffoldKey, HomeTabPageBuilder } from '../screen-kit/home-scaffold-key';
 import type { FolderPage } from './state/home-shell-state';
 import type { HomeTab } from './state/home-tab';
 

@@ -21,7 +21,7 @@ import type { HomeTabPageFactory } from './home-tab-page-factory';
 import { bottomBarItems, highlightedPosition } from './main-screen-bar';
 import { SideMenu } from './side-menu/side-menu';
 import type { SideMenuServices } from './side-menu/side-menu-services';
-import type { HomeScaffoldKey } from '../screen-kit/list/home-scaffold-key';
+import type { HomeScaffoldKey } from '../screen-kit/home-scaffold-key';
 import type { HomeShellEvent } from './state/home-shell-events';
 import type { HomeShellState, HomeShellStateRecord } from './state/home-shell-state';
 import { sameHomeTab, type HomeTab } from './state/home-tab';

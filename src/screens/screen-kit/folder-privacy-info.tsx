@@ -1,5 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { folderPrivacyKinds, type FolderPrivacyKind } from '../../features/folders/folder-privacy-kind';
+import {
+  folderPrivacyKinds,
+  type FolderPrivacyKind,
+} from '../../features/folders/shared/folder-privacy-kind';
 import { argb } from '../../ui-kit/colors';
 import { translate } from '../../shared/i18n/translate';
 import { SvgIcon } from '../../ui-kit/icons/svg-icon';

@@ -1,10 +1,6 @@
+import type { DeviceIdSource } from '../device-id-source';
 import type { HttpInterceptor, HttpRequestOptions } from '../http-client';
 import { defaultHttpTexts, type HttpTexts } from '../http-texts';
-
-/** Gives the installation's device id. */
-export interface DeviceIdSource {
-  deviceId(): Promise<string>;
-}
 
 /** Adds the installation's device id. */
 export class DeviceIdInterceptor implements HttpInterceptor {

@@ -1,11 +1,6 @@
-import type { SessionRecord } from '../../storage/session-record';
 import type { HttpInterceptor, HttpRequestOptions } from '../http-client';
 import { defaultHttpTexts, type HttpTexts } from '../http-texts';
-
-/** Gives the current web session: the stored one, or one made for the signed-in user; none without a session. */
-export interface WebSessionSource {
-  getWebSession(): Promise<SessionRecord | undefined>;
-}
+import type { WebSessionSource } from '../web-session-source';
 
 /** Adds the web session's cookie and CSRF token. */
 export class SessionCookieInterceptor implements HttpInterceptor {

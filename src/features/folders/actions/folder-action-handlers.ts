@@ -11,10 +11,10 @@ import {
   FolderRenamedEvent,
   FolderUnarchivedEvent,
   type FolderEvent,
-} from '../folder-events';
+} from '../shared/folder-events';
 import { QyActionResult } from '../../../shared/enums';
 import type { ActionFeedback } from '../../document-actions/document-action-handler';
-import { privateFolderPrivacy, workspaceFolderPrivacy } from '../folder-privacy-kind';
+import { privateFolderPrivacy, workspaceFolderPrivacy } from '../shared/folder-privacy-kind';
 import type { FolderAction } from './folder-action';
 import type { FolderDialogs, FolderSheets } from './folder-action-ports';
 

@@ -1,5 +1,5 @@
 import type { FolderItem } from '../../../data/models/folder-item';
-import type { FolderPrivacyKind } from '../folder-privacy-kind';
+import type { FolderPrivacyKind } from '../shared/folder-privacy-kind';
 
 /** The answer of the remove dialog: with the switch on, the folder's documents go too. */
 export type RemoveFolderAnswer =

@@ -5,7 +5,11 @@ import { AppEventBus } from '../../../shared/app-events/app-event-bus';
 import { QyActionResult } from '../../../shared/enums';
 import type { NavigationAction } from '../../../shared/navigation/navigation-action';
 import { collaborator, folder, person, translateToKeys, workspace } from '../folder-fixtures.test-support';
-import { privateFolderPrivacy, workspaceFolderPrivacy, type FolderPrivacyKind } from '../folder-privacy-kind';
+import {
+  privateFolderPrivacy,
+  workspaceFolderPrivacy,
+  type FolderPrivacyKind,
+} from '../shared/folder-privacy-kind';
 import { buildFolderActions, folderAction, folderActionKinds, type FolderActionKind } from './folder-action';
 import { FolderActionDispatcher } from './folder-action-dispatcher';
 import {

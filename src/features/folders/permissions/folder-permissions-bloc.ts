@@ -2,7 +2,7 @@ import type { CurrentUser } from '../../../data/models/current-user';
 import type { FolderCollaborator, FolderItem } from '../../../data/models/folder-item';
 import type { PermissionType } from '../../../data/models/permission-type';
 import type { FoldersRepository } from '../../../repositories/folders/folders-repository';
-import { FolderChanged, FolderCollaboratorsChangedEvent } from '../folder-events';
+import { FolderChanged, FolderCollaboratorsChangedEvent } from '../shared/folder-events';
 import type { Emit } from '../../../shared/bloc/bloc';
 import { BaseScreenBloc, type ScreenState } from '../../../shared/screen/base-screen-bloc';
 import { screenLoaderHidden, screenLoaderShown } from '../../../shared/screen/loader-states';

@@ -3,7 +3,7 @@ import { useScreenBloc } from '../../../shared/screen/use-screen-bloc';
 import { SingleListPage } from '../../screen-kit/list/list-page';
 import type { ListPageConfig } from '../../screen-kit/list/list-page-configs';
 import type { ListPageServices } from '../../screen-kit/list/list-page-services';
-import type { HomeScaffoldKey } from '../../screen-kit/list/home-scaffold-key';
+import type { HomeScaffoldKey } from '../../screen-kit/home-scaffold-key';
 import { FilterButton } from './list-toolbar-actions';
 import { searchRouteFor } from '../../screen-kit/list/search-context';
 

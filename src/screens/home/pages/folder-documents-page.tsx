@@ -8,7 +8,7 @@ import { BaseScreenState } from '../../../shared/screen/base-screen-state';
 import { SingleListPage } from '../../screen-kit/list/list-page';
 import type { ListPageServices } from '../../screen-kit/list/list-page-services';
 import { useStartedListBloc } from '../../screen-kit/list/use-started-list-bloc';
-import type { HomeScaffoldKey } from '../../screen-kit/list/home-scaffold-key';
+import type { HomeScaffoldKey } from '../../screen-kit/home-scaffold-key';
 import type { FolderPage } from '../state/home-shell-state';
 import { documentRows } from '../../screen-kit/list/list-page-configs';
 import { FilterButton, FolderOptionsButton } from './list-toolbar-actions';

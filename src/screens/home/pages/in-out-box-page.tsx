@@ -15,7 +15,7 @@ import { textStyleBody, textStyleBodySemibold } from '../../../ui-kit/text/text-
 import { ListPage } from '../../screen-kit/list/list-page';
 import { ListPageBody, type ListRowsConfig } from '../../screen-kit/list/list-page-body';
 import type { ListPageServices } from '../../screen-kit/list/list-page-services';
-import type { HomeScaffoldKey } from '../../screen-kit/list/home-scaffold-key';
+import type { HomeScaffoldKey } from '../../screen-kit/home-scaffold-key';
 import { barBackground } from '../../screen-kit/list/toolbar/collapsing-title-toolbar';
 import { FilterButton } from './list-toolbar-actions';
 import { emptyViewFor, listPlaceholderFor } from '../../screen-kit/list/list-page-configs';

@@ -4,7 +4,7 @@ import { initLocalisation, loadRemainingTranslations } from '../../../app/locali
 import type { FolderItem } from '../../../data/models/folder-item';
 import type { OrganizationRoleItem } from '../../../data/models/organization-role-item';
 import { MemorySettingsStoreOpener } from '../../../platform/settings-store/memory';
-import { FolderCollaboratorsChangedEvent } from '../../../features/folders/folder-events';
+import { FolderCollaboratorsChangedEvent } from '../../../features/folders/shared/folder-events';
 import { navigationActionHandlerKey } from '../../../shared/navigation/navigation-action-handler';
 import { initScreenSize } from '../../../ui-kit/sizes/screen-size';
 import { homeTestRegistry } from '../home-test-registry';

@@ -10,7 +10,7 @@ import { appEventPublisherKey, appEventStreamKey } from '../../../shared/app-eve
 import type { AppEvent } from '../../../shared/app-events/app-event';
 import { DashboardRefreshEvent } from '../../../repositories/dashboard/dashboard-refresh-event';
 import { DocumentUploadedEvent } from '../../../features/uploads/upload-events';
-import { FolderChanged } from '../../../features/folders/folder-events';
+import { FolderChanged } from '../../../features/folders/shared/folder-events';
 import { HomeShellLoadedEvent } from '../../../features/organization-context/organization-events';
 import { ConnectivityKeys } from '../../../shared/connectivity/connectivity-keys';
 import { InOutBoxTab } from '../../../shared/enums';

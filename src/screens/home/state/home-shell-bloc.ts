@@ -4,7 +4,7 @@ import type { ListItemModel } from '../../../data/models/document-list/document-
 import { AppEventHandlers, on } from '../../../shared/app-events/app-event-handlers';
 import { DashboardRefreshEvent } from '../../../repositories/dashboard/dashboard-refresh-event';
 import { DocumentUploadedEvent } from '../../../features/uploads/upload-events';
-import { FolderChanged, FolderNotFoundEvent } from '../../../features/folders/folder-events';
+import { FolderChanged, FolderNotFoundEvent } from '../../../features/folders/shared/folder-events';
 import { OrganizationContextRefreshedEvent } from '../../../shared/screen/organization-context-refreshed-event';
 import { HomeShellLoadedEvent } from '../../../features/organization-context/organization-events';
 import { InOutBoxTab } from '../../../shared/enums';

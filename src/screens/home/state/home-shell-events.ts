@@ -1,6 +1,6 @@
 import type { ListItemModel } from '../../../data/models/document-list/document-list-item-model';
 import type { InboxBadgeInfo } from '../../../repositories/dashboard/inbox-badge-info';
-import type { HomeScaffoldKey } from '../../screen-kit/list/home-scaffold-key';
+import type { HomeScaffoldKey } from '../../screen-kit/home-scaffold-key';
 import type { HomeTab } from './home-tab';
 import type { HomeTabTarget } from './home-tab-target';
 

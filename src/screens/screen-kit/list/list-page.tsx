@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaView, StyleSheet, View } from 'react-native';
 import type { OrganizationContextRepository } from '../../../repositories/organizations/organization-context-repository';
 import { scaledByWidth } from '../../../ui-kit/sizes/screen-size';
-import type { HomeScaffoldKey } from './home-scaffold-key';
+import type { HomeScaffoldKey } from '../home-scaffold-key';
 import { CollapsingTitleToolbar } from './toolbar/collapsing-title-toolbar';
 import { HomeBarLeading } from './toolbar/home-bar-leading';
 import { ListSearchBar } from './toolbar/list-search-bar';

@@ -7,7 +7,7 @@ import { scaledByWidth, scaledSize } from '../../../../ui-kit/sizes/screen-size'
 import { MainAppBarLeading } from '../../../../ui-kit/toolbars/toolbar-variants';
 import { sectionTitleTextStyle } from '../../../../ui-kit/text/text-styles';
 import { workspaceTitle } from '../../workspace-title';
-import type { HomeScaffoldKey } from '../home-scaffold-key';
+import type { HomeScaffoldKey } from '../../home-scaffold-key';
 
 /** The burger button at the start of a list page's bar, with the current workspace's avatar beside it. */
 export function HomeBarLeading({

@@ -1,4 +1,4 @@
-import { AppEvent, DocumentListEvent } from '../../shared/app-events/app-event';
+import { AppEvent, DocumentListEvent } from '../../../shared/app-events/app-event';
 
 /** Every change of a folder; texts are "" when the folder has none. */
 export abstract class FolderEvent extends AppEvent {

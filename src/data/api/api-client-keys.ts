@@ -1,9 +1,9 @@
-import { serviceKey } from '../../../shared/service-registry';
-import type { JsonApiReader } from '../json-api/json-api-reader';
-import type { TokenRefresher } from '../token-refresh/token-refresher';
-import type { ApiClient } from './api-client';
-import type { ApiClients } from './api-clients';
-import type { RequestCanceller } from './request-canceller';
+import { serviceKey } from '../../shared/service-registry';
+import type { JsonApiReader } from './json-api/json-api-reader';
+import type { TokenRefresher } from './token-refresh/token-refresher';
+import type { ApiClient } from './api-client/api-client';
+import type { ApiClients } from './api-client/api-clients';
+import type { RequestCanceller } from './api-client/request-canceller';
 
 /** Registry keys of the API clients: one per HTTP client, and the aggregate repositories take. */
 export const ApiClientKeys = {

@@ -1,0 +1,4 @@
+/** Gives the installation's device id. */
+export interface DeviceIdSource {
+  deviceId(): Promise<string>;
+}
