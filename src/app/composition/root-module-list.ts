@@ -16,7 +16,6 @@ import { credentialsValidationModule } from '../../features/credentials-validati
 import { deepLinkingModule } from '../../features/deep-linking/deep-linking-module';
 import type { DeepLinkAppServices } from '../../features/deep-linking/deep-linking-registrations';
 import { documentRefreshModule } from '../../features/document-refresh/document-refresh-module';
-import { documentRevisionsModule } from '../../features/document-revisions/document-revisions-module';
 import {
   authHeadersModule,
   documentDownloadsModule,
@@ -38,7 +37,6 @@ import { sessionModule } from '../../features/session/session-module';
 import { userAgentsModule } from '../../features/user-agents/user-agents-module';
 import { userTimezoneModule } from '../../features/user-timezone/user-timezone-module';
 import { dashboardModule } from '../../repositories/dashboard/dashboard-module';
-import { documentActivitiesModule } from '../../repositories/document-activities/document-activities-module';
 import { documentLabelsModule } from '../../repositories/document-labels/document-labels-module';
 import { documentsModule } from '../../repositories/documents/documents-module';
 import { foldersModule } from '../../repositories/folders/folders-module';
@@ -52,7 +50,6 @@ import {
   currentUserModule,
   sessionRepositoryModule,
 } from '../../repositories/session/session-repository-modules';
-import { signaturesModule } from '../../repositories/signatures/signatures-module';
 import { userLookupModule } from '../../repositories/users/user-lookup-module';
 import { webSessionModule } from '../../repositories/web-session/web-session-module';
 import { createNewPasswordScreenModule } from '../../screens/create-new-password/create-new-password-screen-module';
@@ -145,7 +142,9 @@ export function rootModuleList(composition: Composition): readonly ServiceModule
     userLookupModule,
     organizationContextModule,
     organizationIdModule,
-    signaturesModule,
+    later.group('signatures', () =>
+      import('./signed-in-modules').then((group) => group.signedInSignatureModules),
+    ),
     sessionRepositoryModule,
     foldersModule,
     dashboardModule,
@@ -154,7 +153,9 @@ export function rootModuleList(composition: Composition): readonly ServiceModule
     currentUserModule,
     documentsModule,
     formFieldsModule,
-    documentActivitiesModule,
+    later.group('document activities', () =>
+      import('./signed-in-modules').then((group) => group.signedInDocumentActivityModules),
+    ),
     later.group('account calls', () =>
       import('./signed-in-modules').then((group) => group.signedInAccountModules),
     ),
@@ -216,7 +217,9 @@ export function rootModuleList(composition: Composition): readonly ServiceModule
     userAgentsModule,
     signerSessionModule,
     documentRefreshModule,
-    documentRevisionsModule,
+    later.group('document revisions', () =>
+      import('./signed-in-modules').then((group) => group.signedInDocumentRevisionModules),
+    ),
     biometricModule(showBiometricOfferDialog),
     authSocialModule,
     later.group('signed-in features', () =>

@@ -16,7 +16,6 @@ export const startTranslationSections: readonly string[] = [
   'create_new_password',
   'deeplink',
   'delete_account',
-  'document_activity',
   'document_filter_option',
   'download',
   'errors',
