@@ -1,24 +1,21 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { kitEasingCurve } from '../animation/curves';
-import type { Color } from '../colors';
 import { useReduceMotion } from '../animation/use-reduce-motion';
 import { viewKeyProps } from '../accessibility/accessibility-label';
+import {
+  circleDotBox,
+  circleDots,
+  cycleMs,
+  pulsePoints,
+  pulseValues,
+  waveDot,
+  waveDots,
+  waveSide,
+  type LoadingIndicatorProps,
+} from './loading-indicator-cycle';
 
-export type LoadingIndicatorKind = 'circle' | 'wave';
-
-export interface LoadingIndicatorProps {
-  /** Side of the indicator; the wave is always drawn 20 by 20. */
-  readonly size: number;
-  readonly color: Color;
-  readonly kind?: LoadingIndicatorKind;
-  readonly testID?: string;
-}
-
-const waveSide = 20;
-const circleDots = 6;
-const waveDots = 3;
-const cycleMs = 1200;
+export type { LoadingIndicatorKind, LoadingIndicatorProps } from './loading-indicator-cycle';
 
 /** A value that runs from 0 to 1 again and again, standing still when motion is reduced. */
 function useCycle(reduceMotion: boolean): Animated.Value {
@@ -44,10 +41,9 @@ function useCycle(reduceMotion: boolean): Animated.Value {
 
 /** Dot `index` of `count` is at `high` in its own slot of the cycle and at `low` in the others. */
 function pulse(progress: Animated.Value, index: number, count: number, low: number, high: number) {
-  const points = Array.from({ length: count + 1 }, (_, point) => point);
   return progress.interpolate({
-    inputRange: points.map((point) => point / count),
-    outputRange: points.map((point) => (point % count === index ? high : low)),
+    inputRange: pulsePoints(count),
+    outputRange: pulseValues(index, count, low, high),
   });
 }
 
@@ -56,7 +52,7 @@ export function LoadingIndicator({ size, color, kind = 'circle', testID }: Loadi
   const reduceMotion = useReduceMotion();
   const progress = useCycle(reduceMotion);
   if (kind === 'wave') {
-    const dot = waveSide / 5;
+    const dot = waveDot;
     return (
       <View
         {...viewKeyProps(testID)}
@@ -78,28 +74,19 @@ export function LoadingIndicator({ size, color, kind = 'circle', testID }: Loadi
       </View>
     );
   }
-  const dot = size / 4;
-  const radius = (size - dot) / 2;
   return (
     <View {...viewKeyProps(testID)} accessibilityRole="progressbar" style={{ width: size, height: size }}>
-      {Array.from({ length: circleDots }, (_, index) => {
-        const angle = (index / circleDots) * 2 * Math.PI - Math.PI / 2;
-        return (
-          <Animated.View
-            key={index}
-            style={{
-              position: 'absolute',
-              left: radius + radius * Math.cos(angle),
-              top: radius + radius * Math.sin(angle),
-              width: dot,
-              height: dot,
-              borderRadius: dot / 2,
-              backgroundColor: color,
-              opacity: pulse(progress, index, circleDots, 0.25, 1),
-            }}
-          />
-        );
-      })}
+      {Array.from({ length: circleDots }, (_, index) => (
+        <Animated.View
+          key={index}
+          style={{
+            position: 'absolute',
+            ...circleDotBox(size, index),
+            backgroundColor: color,
+            opacity: pulse(progress, index, circleDots, 0.25, 1),
+          }}
+        />
+      ))}
     </View>
   );
 }
