@@ -116,6 +116,8 @@ describe('overlays and the page stack on the running app', () => {
 
   it('keeps the offline banner up while offline, and shows the online banner for two seconds once back', async () => {
     await journey(harness, 'core-overlays-connection-banner', async (page) => {
+      // The login page loads the signed-in code while it waits; the connection goes only once that is in.
+      await page.waitForLoadState('networkidle');
       await page.context().setOffline(true);
       await waitUntilShown(page, offlineBanner);
       await page.waitForTimeout(3000);

@@ -192,7 +192,9 @@ describe('push notifications', () => {
 
       await card.click();
       await editorOver(page, 'Inbox');
-      expect(await page.locator('[data-testid="InAppNotification"]').count()).toBe(0);
+      await expect
+        .poll(() => page.locator('[data-testid="InAppNotification"]').count(), { timeout: 3000 })
+        .toBe(0);
     });
   });
 
