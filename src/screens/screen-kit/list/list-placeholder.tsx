@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { colors } from '../../../ui-kit/colors';
 import { AppDivider } from '../../../ui-kit/layout/app-divider';
 import { ShimmerPlaceholder } from '../../../ui-kit/layout/shimmer-placeholder';
@@ -84,7 +84,11 @@ function PlaceholderRow({
   );
 }
 
-/** Shimmer rows in place of a generic document list while its first page loads. */
+/**
+ * Shimmer rows in place of a generic document list while its first page loads. They stand in the
+ * list's own empty slot and never scroll, so they are plain rows and not a list of their own: a list
+ * inside the list would keep polling for a scroll view of its own long after it is gone.
+ */
 export function ListPlaceholder({
   shape,
   keyBase,
@@ -95,17 +99,13 @@ export function ListPlaceholder({
   const box = ListPlaceholderShape[shape];
   const leading = { width: scaledByWidth(box.width), height: scaledByHeight(box.height) };
   return (
-    <FlatList
-      {...viewKeyProps(`${keyBase}_shimmer`)}
-      data={rowIndexes}
-      keyExtractor={String}
-      scrollEnabled={false}
-      renderItem={({ item }) => (
-        <View {...viewKeyProps(`${keyBase}_shimmer_item_${item}`)}>
+    <View {...viewKeyProps(`${keyBase}_shimmer`)}>
+      {rowIndexes.map((item) => (
+        <View key={item} {...viewKeyProps(`${keyBase}_shimmer_item_${item}`)}>
           <PlaceholderRow leading={leading} bars={[50, 130]} leadingTop={scaledByHeight(20)} />
         </View>
-      )}
-    />
+      ))}
+    </View>
   );
 }
 
@@ -113,17 +113,13 @@ export function ListPlaceholder({
 export function DashboardPlaceholder() {
   const square = { width: scaledByWidth(32), height: scaledByWidth(32) };
   return (
-    <FlatList
-      {...viewKeyProps('Dashboard_shimmer')}
-      data={rowIndexes}
-      keyExtractor={String}
-      scrollEnabled={false}
-      renderItem={() => (
-        <View {...viewKeyProps('Dashboard_item_shimmer')}>
+    <View {...viewKeyProps('Dashboard_shimmer')}>
+      {rowIndexes.map((item) => (
+        <View key={item} {...viewKeyProps('Dashboard_item_shimmer')}>
           <PlaceholderRow leading={square} bars={[50, 50, 130]} leadingTop={scaledByHeight(24)} />
         </View>
-      )}
-    />
+      ))}
+    </View>
   );
 }
 
