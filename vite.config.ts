@@ -1,5 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import { writeLicences } from './scripts/generate-licenses.mjs';
+import { trimmedSqliteEngine } from './scripts/trim-sqlite-engine.ts';
+import { translationParts } from './scripts/translation-parts.ts';
 import { defineForWeb, resolveForWeb } from './vite.shared.ts';
 
 /** Paths the browser sends to the local service; the dev server and the preview forward them. */
@@ -99,12 +101,12 @@ function isClientDirectiveOfDependency(warning: { code?: string; id?: string; me
 }
 
 export default defineConfig({
-  plugins: [preloadStartupChunks(), lazyAnimatedLists(), licencesList],
+  plugins: [translationParts(), preloadStartupChunks(), lazyAnimatedLists(), licencesList],
   resolve: resolveForWeb,
   define: defineForWeb,
   server: { host: '127.0.0.1', port: 5173, headers: isolationHeaders, proxy },
   preview: { host: '127.0.0.1', port: 4173, headers: isolationHeaders, proxy },
-  worker: { format: 'es' },
+  worker: { format: 'es', plugins: () => [trimmedSqliteEngine()] },
   optimizeDeps: {
     exclude: ['@evolu/sqlite-wasm'],
     rolldownOptions: { resolve: { extensions: resolveForWeb?.extensions } },

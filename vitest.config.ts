@@ -1,7 +1,9 @@
 import { defineConfig } from 'vitest/config';
+import { translationParts } from './scripts/translation-parts.ts';
 import { defineForWeb, resolveForWeb } from './vite.shared.ts';
 
 export default defineConfig({
+  plugins: [translationParts()],
   resolve: resolveForWeb,
   define: defineForWeb,
   test: {

@@ -5,6 +5,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { laterModulesKey } from '../modules/later-modules';
 import { ApiClientKeys } from '../../data/api/api-client-keys';
 import type { Signature } from '../../data/models/signature';
 import type { MemoryDownloader } from '../../platform/downloader/memory';
@@ -54,7 +55,6 @@ const lazySingletons: ReadonlyArray<readonly [ServiceKey<unknown>, string?]> = [
   [UserKeys.userLookupRepository],
   [OrganizationKeys.organizationContextRepository],
   [OrganizationKeys.organizationIdStore],
-  [SignatureKeys.signaturesRepository],
   [SessionRepositoryKeys.currentUserFetcher],
   [FolderKeys.foldersRepository],
   [DashboardKeys.dashboardStatsRepository],
@@ -66,8 +66,6 @@ const lazySingletons: ReadonlyArray<readonly [ServiceKey<unknown>, string?]> = [
   [DocumentKeys.documentRepository],
   [FormFieldsKeys.formFieldsCache],
   [FormFieldsKeys.formFieldsRepository],
-  [DocumentActivityKeys.activityCache],
-  [DocumentActivityKeys.documentActivityRepository],
   [StorageServiceKeys.currentUserStore],
   [StorageServiceKeys.signerSessionCleaner],
   [PushNotificationKeys.pushTokenLocalRepository],
@@ -77,6 +75,12 @@ const lazySingletons: ReadonlyArray<readonly [ServiceKey<unknown>, string?]> = [
   [BaseUrlKeys.baseUrlProvider],
   [UserAgentKeys.userAgentProvider, 'sflkerm4ff'],
   [UserAgentKeys.userAgentProvider, 'wELKFMW32FC'],
+];
+/** Those of the module groups that load with the signed-in app. */
+const signedInSingletons: ReadonlyArray<readonly [ServiceKey<unknown>, string?]> = [
+  [SignatureKeys.signaturesRepository],
+  [DocumentActivityKeys.activityCache],
+  [DocumentActivityKeys.documentActivityRepository],
   [DocumentRevisionKeys.documentRevisionTracker],
   [DocumentRevisionKeys.documentRevisionCache],
 ];
@@ -91,7 +95,7 @@ describe('the core registrations after start-up', () => {
   afterEach(() => rmSync(directory, { recursive: true, force: true }));
 
   it.each(
-    lazySingletons.map(
+    [...lazySingletons, ...signedInSingletons].map(
       ([key, name]) => [key.description + (name === undefined ? '' : ` "${name}"`), key, name] as const,
     ),
   )('%s is built once', (_, key, name) => {
@@ -184,5 +188,24 @@ describe('the start-up registrations before the signed-in app has loaded', () =>
       expect(registry.get(key), key.description).toBeDefined();
     }
     await expect(registry.get(AuthKeys.logoutService).runLogoutCleanup()).resolves.toBeUndefined();
+    for (const [key] of signedInSingletons) expect(registry.isRegistered(key), key.description).toBe(false);
+  });
+
+  it('clears the signatures at a logout after the signed-in groups arrived, though an earlier logout ran without them', async () => {
+    const logout = registry.get(AuthKeys.logoutService);
+    await logout.runLogoutCleanup();
+    await registry.get(laterModulesKey).loadAndRegister();
+    const listed = vi
+      .spyOn(registry.get(ApiClientKeys.authenticatedApi), 'getJsonApiList')
+      .mockImplementation(
+        async () => ({ items: [typedSignature('s1', 'Ann Lee')], meta: undefined }) as never,
+      );
+    const signatures = registry.get(SignatureKeys.signaturesRepository);
+    await signatures.fetchSignatures('signature', false);
+
+    await logout.runLogoutCleanup();
+
+    await signatures.fetchSignatures('signature', false);
+    expect(listed).toHaveBeenCalledTimes(2);
   });
 });

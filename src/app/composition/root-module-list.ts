@@ -16,7 +16,6 @@ import { credentialsValidationModule } from '../../features/credentials-validati
 import { deepLinkingModule } from '../../features/deep-linking/deep-linking-module';
 import type { DeepLinkAppServices } from '../../features/deep-linking/deep-linking-registrations';
 import { documentRefreshModule } from '../../features/document-refresh/document-refresh-module';
-import { documentRevisionsModule } from '../../features/document-revisions/document-revisions-module';
 import {
   authHeadersModule,
   documentDownloadsModule,
@@ -35,11 +34,9 @@ import { filePickerModule, imageSourcePickerModule } from '../../features/picker
 import { pushNotificationsModule } from '../../features/push-notifications/push-notifications-module';
 import { registryResetModule } from '../../features/registry-reset/registry-reset-module';
 import { sessionModule } from '../../features/session/session-module';
-import { documentUploaderModule, fileUploaderModule } from '../../features/uploads/upload-modules';
 import { userAgentsModule } from '../../features/user-agents/user-agents-module';
 import { userTimezoneModule } from '../../features/user-timezone/user-timezone-module';
 import { dashboardModule } from '../../repositories/dashboard/dashboard-module';
-import { documentActivitiesModule } from '../../repositories/document-activities/document-activities-module';
 import { documentLabelsModule } from '../../repositories/document-labels/document-labels-module';
 import { documentsModule } from '../../repositories/documents/documents-module';
 import { foldersModule } from '../../repositories/folders/folders-module';
@@ -53,9 +50,7 @@ import {
   currentUserModule,
   sessionRepositoryModule,
 } from '../../repositories/session/session-repository-modules';
-import { signaturesModule } from '../../repositories/signatures/signatures-module';
 import { userLookupModule } from '../../repositories/users/user-lookup-module';
-import { accountRepositoryModule } from '../../repositories/account/account-module';
 import { webSessionModule } from '../../repositories/web-session/web-session-module';
 import { createNewPasswordScreenModule } from '../../screens/create-new-password/create-new-password-screen-module';
 import { folderFeatureModule } from '../../features/folders/folders-module';
@@ -147,7 +142,9 @@ export function rootModuleList(composition: Composition): readonly ServiceModule
     userLookupModule,
     organizationContextModule,
     organizationIdModule,
-    signaturesModule,
+    later.group('signatures', () =>
+      import('./signed-in-modules').then((group) => group.signedInSignatureModules),
+    ),
     sessionRepositoryModule,
     foldersModule,
     dashboardModule,
@@ -156,8 +153,12 @@ export function rootModuleList(composition: Composition): readonly ServiceModule
     currentUserModule,
     documentsModule,
     formFieldsModule,
-    documentActivitiesModule,
-    accountRepositoryModule,
+    later.group('document activities', () =>
+      import('./signed-in-modules').then((group) => group.signedInDocumentActivityModules),
+    ),
+    later.group('account calls', () =>
+      import('./signed-in-modules').then((group) => group.signedInAccountModules),
+    ),
     remoteConfigModule,
     databasePasswordModule,
   ];
@@ -190,13 +191,17 @@ export function rootModuleList(composition: Composition): readonly ServiceModule
     crashReportingModule,
     errorPresenterModule,
     imageSourcePickerModule,
-    fileUploaderModule,
+    later.group('file uploads', () =>
+      import('./signed-in-modules').then((group) => group.signedInFileUploadModules),
+    ),
     notificationsModule,
     downloadManagerModule,
     documentDownloadsModule(downloadToasts),
     notificationOpeningModule,
     filePickerModule,
-    documentUploaderModule,
+    later.group('document uploads', () =>
+      import('./signed-in-modules').then((group) => group.signedInDocumentUploadModules),
+    ),
     maintenanceModule,
     appUpdateModule,
     pushNotificationsModule,
@@ -212,7 +217,9 @@ export function rootModuleList(composition: Composition): readonly ServiceModule
     userAgentsModule,
     signerSessionModule,
     documentRefreshModule,
-    documentRevisionsModule,
+    later.group('document revisions', () =>
+      import('./signed-in-modules').then((group) => group.signedInDocumentRevisionModules),
+    ),
     biometricModule(showBiometricOfferDialog),
     authSocialModule,
     later.group('signed-in features', () =>

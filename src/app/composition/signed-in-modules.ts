@@ -12,10 +12,15 @@ import { documentFilterModule } from '../../features/document-filters/document-f
 import { documentActionsFeatureModule } from '../../features/document-actions/document-actions-feature-module';
 import { documentCopiesModule } from '../../features/document-copies/document-copies-module';
 import { documentPermissionsModule } from '../../features/document-permissions/document-permissions-module';
+import { documentRevisionsModule } from '../../features/document-revisions/document-revisions-module';
 import { documentListModule } from '../../features/document-list/document-list-module';
 import { shareLinkFeatureModule } from '../../features/share-link/share-link-feature-module';
 import { signatureUploadModule } from '../../features/signatures/signature-upload-module';
 import { signRequestFeatureModule } from '../../features/sign-request/sign-request-feature-module';
+import { documentUploaderModule, fileUploaderModule } from '../../features/uploads/upload-modules';
+import { accountRepositoryModule } from '../../repositories/account/account-module';
+import { documentActivitiesModule } from '../../repositories/document-activities/document-activities-module';
+import { signaturesModule } from '../../repositories/signatures/signatures-module';
 import { accountSecurityScreenModule } from '../../screens/account-security/account-security-screen-module';
 import { accountScreenModule } from '../../screens/account/account-screen-module';
 import { changePasswordScreenModule } from '../../screens/account/change-password/change-password-screen-module';
@@ -41,6 +46,24 @@ import { scaledByHeight } from '../../ui-kit/sizes/screen-size';
  * The modules whose services are first asked for once someone is signed in. Their code loads after
  * the login page; each list keeps its place (and its order) in the root module list.
  */
+
+/** The signatures and initials, which the signature pages and the editor show. */
+export const signedInSignatureModules: readonly ServiceModule[] = [signaturesModule];
+
+/** A document's activity history, which the document's pages and the dashboard show. */
+export const signedInDocumentActivityModules: readonly ServiceModule[] = [documentActivitiesModule];
+
+/** The revisions the editor has seen of each document. */
+export const signedInDocumentRevisionModules: readonly ServiceModule[] = [documentRevisionsModule];
+
+/** The account's calls, which only the account and settings pages make. */
+export const signedInAccountModules: readonly ServiceModule[] = [accountRepositoryModule];
+
+/** The file uploader, which only the signed-in pages and sheets start. */
+export const signedInFileUploadModules: readonly ServiceModule[] = [fileUploaderModule];
+
+/** The document uploader, which only the upload sheet starts. */
+export const signedInDocumentUploadModules: readonly ServiceModule[] = [documentUploaderModule];
 
 /** The screens reached once signed in, after the screens of signing in. */
 export const signedInScreenModules: readonly ServiceModule[] = [

@@ -12,6 +12,7 @@ import { loginRoute } from '../../shared/navigation/routes';
 import { logDebug } from '../../shared/log';
 import type { ServiceRegistry } from '../../shared/service-registry';
 import { loadAllIcons } from '../../ui-kit/icons/icon-registry';
+import { loadRemainingTranslations } from '../localisation/localisation';
 import { laterModulesKey } from '../modules/later-modules';
 import { DeepLinkNotSupportedPage, MaintenanceModePage } from '../deep-link/link-modal-pages';
 import { DeferredPages } from './deferred-pages';
@@ -19,13 +20,16 @@ import { DeferredPages } from './deferred-pages';
 /**
  * A group of pages of the signed-in app: its code loads after the login page, and a page is built
  * only once the module groups loaded later are registered too, so it finds every service it asks
- * for, and every picture is there.
+ * for, and every picture and text is there.
  */
 function signedInGroup<N extends RouteName>(load: () => Promise<PageBuilders<N>>): DeferredPages<N> {
   return new DeferredPages((registry) =>
-    Promise.all([registry.get(laterModulesKey).loadAndRegister(), loadAllIcons(), load()]).then(
-      ([, , builders]) => builders,
-    ),
+    Promise.all([
+      registry.get(laterModulesKey).loadAndRegister(),
+      loadAllIcons(),
+      loadRemainingTranslations(),
+      load(),
+    ]).then(([, , , builders]) => builders),
   );
 }
 

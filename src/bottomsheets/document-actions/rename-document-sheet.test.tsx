@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { initLocalisation } from '../../app/localisation/localisation';
+import { initLocalisation, loadRemainingTranslations } from '../../app/localisation/localisation';
 import { ForbiddenActionError } from '../../data/api/errors/api-errors';
 import { asApi, scriptedApi } from '../../features/document-actions/document-actions.test-support';
 import { RenameDocumentBloc } from '../../features/document-actions/rename-document-bloc';
@@ -19,6 +19,7 @@ import { testScreenBlocServices } from '../../shared/screen/screen-bloc-services
 beforeAll(async () => {
   initScreenSize({ width: 414, height: 896 });
   await initLocalisation(await new MemorySettingsStoreOpener().open(), 'en_US');
+  await loadRemainingTranslations();
 });
 afterEach(cleanup);
 

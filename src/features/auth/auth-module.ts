@@ -14,7 +14,7 @@ import { DocumentLabelKeys } from '../../repositories/document-labels/document-l
 import { SessionRepositoryKeys } from '../../repositories/session/session-repository-keys';
 import { StartRouteFactory } from '../../shared/navigation/start-route-factory';
 import { PlatformKeys } from '../../shared/platform-services';
-import type { ServiceModule, ServiceRegistry } from '../../shared/service-registry';
+import type { ServiceKey, ServiceModule, ServiceRegistry } from '../../shared/service-registry';
 import { ResendThrottle } from '../resend-throttle/resend-throttle';
 import { ResendTimesStore } from '../resend-throttle/resend-times-store';
 import { reportUncaught } from '../../shared/async/report-uncaught';
@@ -31,6 +31,14 @@ import { SessionScopeGuard } from './session-scope-guard';
 import { SessionValidityChecker } from './session-validity-checker';
 import { ApiSignInService } from './sign-in-service';
 import { TokenSaver } from './token-saver';
+
+/**
+ * A store of a module group that loads with the signed-in app: before its code has arrived it was
+ * never built, so it holds nothing to clear.
+ */
+function ifRegistered(r: ServiceRegistry, key: ServiceKey<LogoutClearable>): LogoutClearable[] {
+  return r.isRegistered(key) ? [r.get(key)] : [];
+}
 
 /** The per-user stores the logout clears; features that keep per-user data add theirs here. */
 function logoutClearables(r: ServiceRegistry): LogoutClearable[] {
@@ -50,11 +58,11 @@ function logoutClearables(r: ServiceRegistry): LogoutClearable[] {
     { clear: () => dashboardCache.deleteAll() },
     { clear: async () => void (await signerSession.clearSignerSession()) },
     r.get(DocumentKeys.documentRepository),
-    r.get(DocumentActivityKeys.documentActivityRepository),
+    ...ifRegistered(r, DocumentActivityKeys.documentActivityRepository),
     r.get(FormFieldsKeys.formFieldsRepository),
     { clear: () => settings.clear() },
-    r.get(DocumentRevisionKeys.documentRevisionCache),
-    r.get(SignatureKeys.signaturesRepository),
+    ...ifRegistered(r, DocumentRevisionKeys.documentRevisionCache),
+    ...ifRegistered(r, SignatureKeys.signaturesRepository),
     r.get(DocumentLabelKeys.documentLabelsRepository),
     r.get(DownloadKeys.downloadCacheStore),
   ];
@@ -93,7 +101,8 @@ export const authModule: ServiceModule = {
           reportUncaught,
         }),
     );
-    registry.registerLazySingleton(AuthKeys.logoutClearables, logoutClearables);
+    // Made at each logout, so it holds the stores of the groups that have arrived since the last.
+    registry.registerFactory(AuthKeys.logoutClearables, logoutClearables);
     registry.registerFactory(
       AuthKeys.mfaCodeSender,
       (r) => new MfaCodeSender(r.get(ApiClientKeys.apiClients).clientCredentials),

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { initLocalisation } from '../../app/localisation/localisation';
+import { initLocalisation, loadRemainingTranslations } from '../../app/localisation/localisation';
 import type { SignaturePreview } from '../../data/models/signature';
 import { SimulatedUploadProgress } from '../../features/uploads/simulated-upload-progress';
 import type { UploadState } from '../../features/uploads/upload-state';
@@ -14,6 +14,7 @@ import { testScreenBlocServices } from '../../shared/screen/screen-bloc-services
 
 beforeAll(async () => {
   await initLocalisation(await new MemorySettingsStoreOpener().open(), 'en_US');
+  await loadRemainingTranslations();
 });
 afterEach(() => vi.useRealTimers());
 

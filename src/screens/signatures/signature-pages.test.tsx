@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { initLocalisation } from '../../app/localisation/localisation';
+import { initLocalisation, loadRemainingTranslations } from '../../app/localisation/localisation';
 import type { SignaturePreview } from '../../data/models/signature';
 import { MemorySettingsStoreOpener } from '../../platform/settings-store/memory';
 import { settleLayout, stubImmediateLayout } from '../../ui-kit/signatures/immediate-layout.test-support';
@@ -18,6 +18,7 @@ beforeAll(async () => {
   initScreenSize({ width: 414, height: 896 });
   stubImmediateLayout();
   await initLocalisation(await new MemorySettingsStoreOpener().open(), 'en_US');
+  await loadRemainingTranslations();
 });
 
 const typed = (id: string, isDefault: boolean): SignaturePreview => ({

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { initLocalisation } from '../../app/localisation/localisation';
+import { initLocalisation, loadRemainingTranslations } from '../../app/localisation/localisation';
 import { MemoryImageCompression } from '../../platform/image-compression/memory';
 import { MemorySettingsStoreOpener } from '../../platform/settings-store/memory';
 import {
@@ -10,6 +10,7 @@ import {
 
 beforeAll(async () => {
   await initLocalisation(await new MemorySettingsStoreOpener().open(), 'en_US');
+  await loadRemainingTranslations();
 });
 
 const file = (path: string, size: number) => ({

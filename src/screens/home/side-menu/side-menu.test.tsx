@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { initLocalisation } from '../../../app/localisation/localisation';
+import { initLocalisation, loadRemainingTranslations } from '../../../app/localisation/localisation';
 import type { FolderItem } from '../../../data/models/folder-item';
 import type { OrganizationRoleItem } from '../../../data/models/organization-role-item';
 import { MemorySettingsStoreOpener } from '../../../platform/settings-store/memory';
@@ -18,6 +18,7 @@ import { registerSideMenuServices } from './side-menu-services.test-support';
 beforeAll(async () => {
   initScreenSize({ width: 414, height: 896 });
   await initLocalisation(await new MemorySettingsStoreOpener().open(), 'en_US');
+  await loadRemainingTranslations();
 });
 afterEach(cleanup);
 

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { initLocalisation } from '../../../app/localisation/localisation';
+import { initLocalisation, loadRemainingTranslations } from '../../../app/localisation/localisation';
 import {
   CannotParseApiError,
   DefaultApiError,
@@ -16,6 +16,7 @@ import { ScriptedPagedList } from './scripted-paged-list.test-support';
 beforeAll(async () => {
   initScreenSize({ width: 414, height: 896 });
   await initLocalisation(await new MemorySettingsStoreOpener().open(), 'en_US');
+  await loadRemainingTranslations();
 });
 afterEach(cleanup);
 

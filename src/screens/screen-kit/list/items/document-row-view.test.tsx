@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { initLocalisation } from '../../../../app/localisation/localisation';
+import { initLocalisation, loadRemainingTranslations } from '../../../../app/localisation/localisation';
 import { MemorySettingsStoreOpener } from '../../../../platform/settings-store/memory';
 import {
   DocumentPrivacy,
@@ -18,6 +18,7 @@ import type { DocumentListItemModel } from '../../../../data/models/document-lis
 beforeAll(async () => {
   initScreenSize({ width: 414, height: 896 });
   await initLocalisation(await new MemorySettingsStoreOpener().open(), 'en_US');
+  await loadRemainingTranslations();
 });
 afterEach(cleanup);
 
