@@ -7,6 +7,7 @@ import { rootModuleList } from './app/composition/root-module-list';
 import { webPlatform } from './app/composition/web-platform';
 import { mainRunnerErrors, pageUncaughtErrors } from './app/crash-reporting/uncaught-errors';
 import { AppShell } from './app/root/app-shell';
+import { pageStores } from './app/composition/start-database-worker';
 import { serviceImageAuth } from './app/root/service-image-auth';
 import { NavigationKeys } from './app/navigation/navigation-keys';
 import { showOpenElsewhereNotice } from './app/startup/open-elsewhere-notice';
@@ -25,7 +26,7 @@ const whenIdle = (run: () => void) =>
 /** Runs once the frame that is being prepared has been drawn. */
 const afterNextFrame = (run: () => void) => requestAnimationFrame(() => setTimeout(run, 0));
 const registry = new ServiceRegistry();
-const platform = webPlatform();
+const platform = webPlatform(pageStores);
 let pinnedCertificate: Uint8Array = new Uint8Array();
 
 void runStartup({

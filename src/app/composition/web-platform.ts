@@ -21,10 +21,7 @@ import { WebSystemBars } from '../../platform/system-bars/web';
 import { WebPermissions } from '../../platform/permissions/web';
 import { WebPushMessaging } from '../../platform/push-messaging/web';
 import { WebRemoteConfig } from '../../platform/remote-config/web';
-import { WebSecureStore } from '../../platform/secure-store/web';
-import { WebSettingsStoreOpener } from '../../platform/settings-store/web';
 import { WebAppleSignIn, WebGoogleSignIn } from '../../platform/social-sign-in/web';
-import { WebSqlDatabasePlatform } from '../../platform/sql-database/web';
 import {
   WebFileOpener,
   WebMailAppLauncher,
@@ -46,8 +43,11 @@ async function saveSharedFiles(downloader: WebDownloader, paths: readonly string
   showSuccessToast(translate('download.saved_to_downloads_title'), { description: names.join(', ') });
 }
 
+/** The stores the page's first script made before the app's code ran. */
+export type PageStores = Pick<AppPlatform, 'secureStore' | 'settingsStoreOpener' | 'sqlDatabase'>;
+
 /** The browser's adapters of the device capabilities this build uses. */
-export function webPlatform(): AppPlatform {
+export function webPlatform(pageStores: PageStores): AppPlatform {
   const channel = new WebDevChannel();
   const downloader = new WebDownloader();
   const clipboard = new WebClipboard();
@@ -91,11 +91,8 @@ export function webPlatform(): AppPlatform {
     permissions: new WebPermissions(),
     pushMessaging: new WebPushMessaging(channel),
     remoteConfig: new WebRemoteConfig({ channel }),
-    secureStore: new WebSecureStore(),
-    settingsStoreOpener: new WebSettingsStoreOpener(),
     googleSignIn: new WebGoogleSignIn(consentPopup),
     appleSignIn: new WebAppleSignIn(consentPopup),
-    sqlDatabase: new WebSqlDatabasePlatform(),
     uiBinding: new WebUiBinding(),
     urlLauncher: new WebUrlLauncher(),
     mailAppLauncher: new WebMailAppLauncher(),
@@ -106,5 +103,6 @@ export function webPlatform(): AppPlatform {
     }),
     systemSettings: new WebSystemSettings(),
     webView: new WebWebViewPlatform(),
+    ...pageStores,
   };
 }

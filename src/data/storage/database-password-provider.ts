@@ -9,11 +9,17 @@ export class DatabasePasswordProvider {
     private readonly generator: DatabasePasswordGenerator,
   ) {}
 
-  async password(): Promise<string> {
-    const stored = await this.secureStorage.read(SecureStorageKeys.databasePassword);
-    if (stored !== undefined && stored !== '') return stored;
+  /** The password, from `stored`: a read of the store that may have started before it is needed. */
+  async password(stored: Promise<string | undefined> = this.storedPassword()): Promise<string> {
+    const value = await stored;
+    if (value !== undefined && value !== '') return value;
     const password = this.generator.generate();
     await this.secureStorage.write(SecureStorageKeys.databasePassword, password);
     return password;
+  }
+
+  /** Reads the stored password; an absent or empty one is made and stored by `password`. */
+  storedPassword(): Promise<string | undefined> {
+    return this.secureStorage.read(SecureStorageKeys.databasePassword);
   }
 }

@@ -25,3 +25,9 @@ export const CREATE_STATEMENTS: readonly string[] = [
   'CREATE TABLE IF NOT EXISTS `fewjknekfnckje` (`id` INTEGER NOT NULL, `xcsrfToken` TEXT NOT NULL, `cookie` TEXT NOT NULL, `createdAt` INTEGER NOT NULL, PRIMARY KEY (`id`))',
   'CREATE TABLE IF NOT EXISTS `wqowklpdehjjhsdgjsdjgdfs` (`daoModelId` TEXT NOT NULL, `sjks3l` TEXT NOT NULL, `lsdksklskl2ouikj` TEXT NOT NULL, PRIMARY KEY (`daoModelId`))',
 ];
+
+/** What a file at schema version 0 gets, in one transaction: the tables, then the schema version. */
+export const NEW_FILE_STATEMENTS: readonly string[] = [
+  ...CREATE_STATEMENTS,
+  `PRAGMA user_version = ${DATABASE_SCHEMA_VERSION}`,
+];

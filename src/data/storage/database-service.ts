@@ -6,10 +6,9 @@ import {
 import { databaseFilePath } from './database-file';
 import type { DatabasePasswordProvider } from './database-password-provider';
 import { buildConfig } from '../../config/build-config';
-import { CONFIGURE_STATEMENT, CREATE_STATEMENTS, DATABASE_SCHEMA_VERSION } from './database-schema';
+import { CONFIGURE_STATEMENT, DATABASE_SCHEMA_VERSION, NEW_FILE_STATEMENTS } from './database-schema';
 import { LocalDatabase } from './local-database';
 import { DatabaseMigrationError, DatabaseNotOpenError } from './storage-errors';
-import { failureReports } from '../../shared/errors/failure-reports';
 
 /** Opens the encrypted local database once per process and holds it for the stores. */
 export class DatabaseService {
@@ -71,18 +70,7 @@ async function prepareSchema(handle: SqlDatabase): Promise<void> {
   const version = await storedSchemaVersion(handle);
   if (version === DATABASE_SCHEMA_VERSION) return;
   if (version !== 0) throw new DatabaseMigrationError(version);
-  await handle.execute('BEGIN IMMEDIATE');
-  try {
-    for (const statement of CREATE_STATEMENTS) await handle.execute(statement);
-    await handle.execute(`PRAGMA user_version = ${DATABASE_SCHEMA_VERSION}`);
-    await handle.execute('COMMIT');
-  } catch (error) {
-    // The schema failure is what the caller hears; a failed roll-back on top of it is reported.
-    await handle
-      .execute('ROLLBACK')
-      .catch(failureReports.reporter('The schema set-up could not be rolled back'));
-    throw error;
-  }
+  await handle.executeAll(NEW_FILE_STATEMENTS);
 }
 
 async function storedSchemaVersion(handle: SqlDatabase): Promise<number> {

@@ -13,7 +13,7 @@ const FIRST_RUN_DONE = 1;
 export class FirstRunCleanup {
   constructor(
     private readonly settings: SettingsStoreHolder,
-    private readonly platform: SqlDatabasePlatform,
+    private readonly platform: Pick<SqlDatabasePlatform, 'databasesDirectory' | 'deleteDatabase'>,
     private readonly fileName: string = buildConfig.databaseFileName,
   ) {}
 

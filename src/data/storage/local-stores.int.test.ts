@@ -32,6 +32,10 @@ class RecordingDatabase implements SqlDatabase {
     this.statements.push(sql);
     return this.inner.query(sql, args);
   }
+  executeAll(statements: readonly string[]) {
+    this.statements.push(...statements);
+    return this.inner.executeAll(statements);
+  }
   close() {
     return this.inner.close();
   }

@@ -3,7 +3,7 @@
  * WebAssembly load while the app's own code is still arriving; the database adapter later takes
  * the same worker. A failure to load it is kept, because it may happen before anyone listens.
  */
-import type { WorkerReply, WorkerRequest } from './worker-protocol';
+import type { OpenSetUp, WorkerReply, WorkerRequest } from './worker-protocol';
 
 /** An open asked for before the database adapter existed, with the worker's reply to it. */
 export interface OpenAhead {
@@ -18,9 +18,10 @@ export interface StartedWorker {
   failure(): string | undefined;
   /**
    * Asks the worker to open the database now, before the app's code has run, so the key derivation
-   * overlaps the code's loading. Does nothing once the adapter has taken the worker.
+   * overlaps the code's loading, and to set the file up as `setUp` says. Does nothing once the
+   * adapter has taken the worker.
    */
-  openAhead(path: string, password: string): void;
+  openAhead(path: string, password: string, setUp?: OpenSetUp): void;
   /** The open asked for ahead, handed out once; the adapter then owns its connection. */
   takeOpenAhead(): OpenAhead | undefined;
 }
@@ -48,7 +49,7 @@ export function watched(worker: Worker): StartedWorker {
   return {
     worker,
     failure: () => failedWith,
-    openAhead: (path, password) => {
+    openAhead: (path, password, setUp) => {
       if (taken || ahead !== undefined || failedWith !== undefined) return;
       const reply = new Promise<WorkerReply>((resolve) => {
         const onReply = (event: MessageEvent<WorkerReply>) => {
@@ -66,7 +67,7 @@ export function watched(worker: Worker): StartedWorker {
         );
       });
       ahead = { path, password, reply };
-      worker.postMessage({ id: OPEN_AHEAD_ID, op: 'open', path, password } satisfies WorkerRequest);
+      worker.postMessage({ id: OPEN_AHEAD_ID, op: 'open', path, password, setUp } satisfies WorkerRequest);
     },
     takeOpenAhead: () => {
       const handedOut = ahead;

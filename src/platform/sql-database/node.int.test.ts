@@ -50,6 +50,25 @@ describe('NodeSqlDatabasePlatform', () => {
     await db.close();
   });
 
+  it('runs statements together all or none, on an encrypted file', async () => {
+    const path = join(directory, 'batch.db');
+    const db = await platform.open(path, 'pw');
+    await db.executeAll([
+      'CREATE TABLE a (id INTEGER)',
+      'CREATE TABLE b (id INTEGER)',
+      'PRAGMA user_version = 3',
+    ]);
+    const failing = db.executeAll(['CREATE TABLE c (id INTEGER)', 'INSERT INTO missing VALUES (1)']);
+    await expect(failing).rejects.toMatchObject({ name: 'SqlDatabaseError', code: 'SQLITE_ERROR' });
+    await db.close();
+    const reopened = await platform.open(path, 'pw');
+    expect(await reopened.query("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name")).toEqual(
+      [{ name: 'a' }, { name: 'b' }],
+    );
+    expect(await reopened.query('PRAGMA user_version')).toEqual([{ user_version: 3 }]);
+    await reopened.close();
+  });
+
   it('refuses an empty password rather than writing a plain file', async () => {
     await expect(platform.open(join(directory, 'plain.db'), '')).rejects.toBeInstanceOf(SqlDatabaseError);
     expect(existsSync(join(directory, 'plain.db'))).toBe(false);

@@ -90,6 +90,16 @@ class NodeSqlDatabase implements SqlDatabase {
     });
   }
 
+  async executeAll(statements: readonly string[]): Promise<void> {
+    translateErrors(() =>
+      this.connection
+        .transaction(() => {
+          for (const sql of statements) this.connection.exec(sql);
+        })
+        .immediate(),
+    );
+  }
+
   async close(): Promise<void> {
     if (!this.connection.open) return;
     this.connection.close();

@@ -8,10 +8,11 @@ import sqlite3InitModule from '@evolu/sqlite-wasm';
 import { SALT_BYTES, rawCipherKey } from './cipher-key';
 import { KEY_CHECK_STATEMENT, cipherPragmas } from './cipher-pragmas';
 import { DatabaseFileGuard } from './database-file-guard';
-import { encryptedOpfsUri, opfsFileKey, opfsPathSegments } from './opfs-path';
+import { isNotFound, opfsFolderOf } from './opfs-folder';
+import { encryptedOpfsUri, opfsFileKey } from './opfs-path';
 import { SqlDatabaseInUseError, SqlDatabaseOpenElsewhereError, type SqlRow, type SqlValue } from './types';
 import { webLocks } from './web-locks';
-import type { WorkerFailure, WorkerReply, WorkerRequest, WorkerResults } from './worker-protocol';
+import type { OpenSetUp, WorkerFailure, WorkerReply, WorkerRequest, WorkerResults } from './worker-protocol';
 
 type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
 type Connection = InstanceType<Sqlite3['oo1']['DB']>;
@@ -63,7 +64,11 @@ async function handle(request: WorkerRequest): Promise<WorkerResults[keyof Worke
     return null;
   }
   if (request.op === 'open') {
-    return { db: await guard.open(opfsFileKey(request.path), () => open(request.path, request.password)) };
+    return {
+      db: await guard.open(opfsFileKey(request.path), () =>
+        open(request.path, request.password, request.setUp),
+      ),
+    };
   }
   const sqlite3 = await engine;
   switch (request.op) {
@@ -84,6 +89,12 @@ async function handle(request: WorkerRequest): Promise<WorkerResults[keyof Worke
       });
       return rows.map(toSqlRow);
     }
+    case 'executeAll': {
+      connectionOf(request.db).transaction('IMMEDIATE', (connection) => {
+        for (const sql of request.statements) connection.exec(sql);
+      });
+      return null;
+    }
     case 'close': {
       const { connection, path } = openConnection(request.db);
       connection.close();
@@ -98,10 +109,28 @@ async function handle(request: WorkerRequest): Promise<WorkerResults[keyof Worke
  * Opens with the key derived by WebCrypto, which starts before SQLite has loaded. Should that key
  * not open the file, the password itself decides, so a file is never taken for lost on its account.
  */
-async function open(path: string, password: string): Promise<number> {
+async function open(path: string, password: string, setUp: OpenSetUp | undefined): Promise<number> {
   const rawKey = derivedKey(path, password);
   const sqlite3 = await engine;
   const key = await rawKey;
+  const connection = await connectWith(sqlite3, path, key, password);
+  try {
+    if (setUp !== undefined) runSetUp(connection, setUp);
+  } catch (error) {
+    connection.close();
+    throw error;
+  }
+  const id = nextConnection++;
+  connections.set(id, { connection, path: opfsFileKey(path) });
+  return id;
+}
+
+async function connectWith(
+  sqlite3: Sqlite3,
+  path: string,
+  key: string | undefined,
+  password: string,
+): Promise<Connection> {
   if (key !== undefined) {
     try {
       return connect(sqlite3, path, key);
@@ -110,6 +139,14 @@ async function open(path: string, password: string): Promise<number> {
     }
   }
   return connect(sqlite3, path, password);
+}
+
+function runSetUp(connection: Connection, { everyOpen, newFile }: OpenSetUp): void {
+  for (const sql of everyOpen) connection.exec(sql);
+  if (connection.selectValue('PRAGMA user_version') !== 0) return;
+  connection.transaction('IMMEDIATE', (inTransaction) => {
+    for (const sql of newFile) inTransaction.exec(sql);
+  });
 }
 
 /**
@@ -136,7 +173,7 @@ async function storedSalt(path: string): Promise<Uint8Array | undefined> {
 }
 
 async function existingFile(path: string): Promise<File | undefined> {
-  const place = await folderOf(path);
+  const place = await opfsFolderOf(path);
   if (place === undefined) return undefined;
   try {
     return await (await place.directory.getFileHandle(place.fileName)).getFile();
@@ -146,7 +183,7 @@ async function existingFile(path: string): Promise<File | undefined> {
   }
 }
 
-function connect(sqlite3: Sqlite3, path: string, key: string): number {
+function connect(sqlite3: Sqlite3, path: string, key: string): Connection {
   const connection = new sqlite3.oo1.DB(encryptedOpfsUri(path), 'c');
   try {
     for (const pragma of cipherPragmas(key)) connection.exec(pragma);
@@ -157,9 +194,7 @@ function connect(sqlite3: Sqlite3, path: string, key: string): number {
       throw new KeyRejected();
     throw error;
   }
-  const id = nextConnection++;
-  connections.set(id, { connection, path: opfsFileKey(path) });
-  return id;
+  return connection;
 }
 
 function openConnection(id: number): { readonly connection: Connection; readonly path: string } {
@@ -173,7 +208,7 @@ function connectionOf(id: number): Connection {
 }
 
 async function deleteFiles(path: string): Promise<void> {
-  const place = await folderOf(path);
+  const place = await opfsFolderOf(path);
   if (place === undefined) return;
   for (const suffix of JOURNAL_SUFFIXES) {
     try {
@@ -182,27 +217,6 @@ async function deleteFiles(path: string): Promise<void> {
       if (!isNotFound(error)) throw error;
     }
   }
-}
-
-/** The folder that holds the file at `path` and the file's name there; none when the folder is missing. */
-async function folderOf(
-  path: string,
-): Promise<{ readonly directory: FileSystemDirectoryHandle; readonly fileName: string } | undefined> {
-  const segments = opfsPathSegments(path);
-  const fileName = segments.pop();
-  if (fileName === undefined) return undefined;
-  let directory = await navigator.storage.getDirectory();
-  try {
-    for (const segment of segments) directory = await directory.getDirectoryHandle(segment);
-  } catch (error) {
-    if (isNotFound(error)) return undefined;
-    throw error;
-  }
-  return { directory, fileName };
-}
-
-function isNotFound(error: unknown): boolean {
-  return error instanceof DOMException && error.name === 'NotFoundError';
 }
 
 function bindable(args: readonly SqlValue[]): SqlValue[] | undefined {

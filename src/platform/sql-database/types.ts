@@ -26,6 +26,11 @@ export interface SqlDatabase {
   execute(sql: string, args?: readonly SqlValue[]): Promise<SqlRunResult>;
   /** Runs a statement and returns every row it yields. */
   query(sql: string, args?: readonly SqlValue[]): Promise<readonly SqlRow[]>;
+  /**
+   * Runs statements without arguments, in order, in one transaction and one call: either all of
+   * them take effect or, when one fails, none does and the call fails with its error.
+   */
+  executeAll(statements: readonly string[]): Promise<void>;
   close(): Promise<void>;
 }
 

@@ -36,13 +36,29 @@ function platformWith(
   worker: ScriptedWorker,
   earlyFailure?: string,
   ahead?: OpenAhead,
-): WebSqlDatabasePlatform {
-  return new WebSqlDatabasePlatform(() => ({
-    worker: worker as unknown as Worker,
-    failure: () => earlyFailure,
-    openAhead: () => undefined,
-    takeOpenAhead: () => ahead,
-  }));
+  storage: { readonly folders: ReadonlySet<string> } = { folders: new Set(['databases']) },
+): WebSqlDatabasePlatform & { askAhead(open: OpenAhead): void } {
+  let asked = ahead;
+  const root = {
+    getDirectoryHandle: async (name: string) => {
+      if (!storage.folders.has(name)) throw new DOMException('missing', 'NotFoundError');
+      return root;
+    },
+  } as unknown as FileSystemDirectoryHandle;
+  const platform = new WebSqlDatabasePlatform(
+    () => ({
+      worker: worker as unknown as Worker,
+      failure: () => earlyFailure,
+      openAhead: () => undefined,
+      takeOpenAhead: () => {
+        const handedOut = asked;
+        asked = undefined;
+        return handedOut;
+      },
+    }),
+    async () => root,
+  );
+  return Object.assign(platform, { askAhead: (open: OpenAhead) => (asked = open) });
 }
 
 type AheadReply =
@@ -91,6 +107,15 @@ describe('WebSqlDatabasePlatform', () => {
     await expect(deleting).rejects.toThrow('/databases/a.db');
   });
 
+  it('removes nothing, and does not wait for the worker, when the file has no folder', async () => {
+    const worker = new ScriptedWorker(() => undefined);
+    const platform = platformWith(worker, 'its script could not be loaded', undefined, {
+      folders: new Set(),
+    });
+    await expect(platform.deleteDatabase('/databases/a.db')).resolves.toBeUndefined();
+    expect(worker.received).toEqual([]);
+  });
+
   it('fails waiting calls when the worker crashes, and every later call at once', async () => {
     const worker = new ScriptedWorker(() => undefined);
     const platform = platformWith(worker);
@@ -119,6 +144,23 @@ describe('WebSqlDatabasePlatform', () => {
     await db.query('SELECT 1');
     expect(worker.received.map((request) => [request.op, 'db' in request ? request.db : undefined])).toEqual([
       ['query', 3],
+    ]);
+  });
+
+  it('takes the open asked for ahead after the adapter removed a file, and opens anew only later', async () => {
+    const worker = new ScriptedWorker((request) => ({
+      ok: true,
+      result: request.op === 'open' ? { db: 5 } : null,
+    }));
+    const platform = platformWith(worker);
+    await platform.deleteDatabase('/databases/a.db');
+    platform.askAhead(openedAhead('/databases/a.db', 'pw', { ok: true, result: { db: 3 } }));
+    await (await platform.open('/databases/a.db', 'pw')).close();
+    await platform.open('/databases/a.db', 'pw');
+    expect(worker.received.map((request) => [request.op, 'db' in request ? request.db : undefined])).toEqual([
+      ['delete', undefined],
+      ['close', 3],
+      ['open', undefined],
     ]);
   });
 

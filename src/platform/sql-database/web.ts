@@ -1,4 +1,5 @@
-import { startDatabaseWorker, workerErrorText, type OpenAhead, type StartedWorker } from './database-worker';
+import { startDatabaseWorker, workerErrorText, type StartedWorker } from './database-worker';
+import { opfsFolderOf } from './opfs-folder';
 import type { WorkerFailure, WorkerReply, WorkerRequest, WorkerResults } from './worker-protocol';
 import {
   SqlDatabaseError,
@@ -29,12 +30,10 @@ class SqliteWorkerClient {
   private nextId = 1;
   private failure: string | undefined;
   private readonly worker: Worker;
-  private ahead: OpenAhead | undefined;
 
-  constructor(started: StartedWorker) {
+  constructor(private readonly started: StartedWorker) {
     this.worker = started.worker;
     this.failure = started.failure();
-    this.ahead = started.takeOpenAhead();
     this.worker.onmessage = (event: MessageEvent<WorkerReply>) => this.settle(event.data);
     this.worker.onerror = (event) => this.failAll(workerErrorText(event));
   }
@@ -57,8 +56,7 @@ class SqliteWorkerClient {
     password: string,
     toError: (failure: WorkerFailure) => Error,
   ): Promise<WorkerResults['open']> {
-    const ahead = this.ahead;
-    this.ahead = undefined;
+    const ahead = this.started.takeOpenAhead();
     if (ahead !== undefined) {
       const reply = await ahead.reply;
       if (ahead.path === path && ahead.password === password) {
@@ -115,7 +113,11 @@ function fileError(path: string): (failure: WorkerFailure) => Error {
 export class WebSqlDatabasePlatform implements SqlDatabasePlatform {
   private client: SqliteWorkerClient | undefined;
 
-  constructor(private readonly startWorker: () => StartedWorker = startDatabaseWorker) {}
+  constructor(
+    private readonly startWorker: () => StartedWorker = startDatabaseWorker,
+    private readonly storageRoot: () => Promise<FileSystemDirectoryHandle> = () =>
+      navigator.storage.getDirectory(),
+  ) {}
 
   async databasesDirectory(): Promise<string> {
     return WEB_DATABASES_DIRECTORY;
@@ -129,7 +131,18 @@ export class WebSqlDatabasePlatform implements SqlDatabasePlatform {
   }
 
   async deleteDatabase(path: string): Promise<void> {
+    // Without its folder there is no file to remove, which a first start need not wait for the worker to say.
+    if (!(await this.folderMayExist(path))) return;
     await this.worker().send({ op: 'delete', path }, fileError(path));
+  }
+
+  /** False only when the folder of `path` is surely missing; in every other case the worker decides. */
+  private async folderMayExist(path: string): Promise<boolean> {
+    try {
+      return (await opfsFolderOf(path, this.storageRoot)) !== undefined;
+    } catch {
+      return true;
+    }
   }
 
   private worker(): SqliteWorkerClient {
@@ -150,6 +163,10 @@ class WebSqlDatabase implements SqlDatabase {
 
   query(sql: string, args: readonly SqlValue[] = []): Promise<readonly SqlRow[]> {
     return this.client.send({ op: 'query', db: this.db, sql, args });
+  }
+
+  async executeAll(statements: readonly string[]): Promise<void> {
+    await this.client.send({ op: 'executeAll', db: this.db, statements });
   }
 
   async close(): Promise<void> {
