@@ -44,7 +44,7 @@ describe('downloaded pictures', () => {
     const first = await loadImageSource('https://api.test/kept/first', headers, pictures);
     for (let index = 1; index <= keptPictureCount; index += 1)
       await loadImageSource(`https://api.test/kept/${index}`, headers, pictures);
-    await vi.waitFor(() => expect(pictures.released).toEqual([first]));
+    await vi.waitFor(() => expect(pictures.released).toEqual([first.uri]));
     await expect(loadImageSource('https://api.test/refused', headers, pictures)).rejects.toMatchObject({
       status: 403,
     });

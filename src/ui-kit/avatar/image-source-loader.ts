@@ -1,4 +1,11 @@
 import { PictureDownloadError, type PictureDownloader } from '../../platform/picture-download/types';
+import { decodePicture } from './decode-picture';
+
+/** An address an image view can draw; `decoded` when the picture is already decoded and shows at once. */
+export interface ImageSource {
+  readonly uri: string;
+  readonly decoded: boolean;
+}
 
 /**
  * How many downloaded pictures stay in memory: a few screens of list rows and avatars. The least
@@ -7,7 +14,10 @@ import { PictureDownloadError, type PictureDownloader } from '../../platform/pic
 export const keptPictureCount = 200;
 
 interface Fetched {
+  /** The object address, which is released past the limit. */
   readonly source: Promise<string>;
+  /** The object address once its picture is decoded. */
+  readonly ready: Promise<ImageSource>;
   readonly pictures: PictureDownloader;
 }
 
@@ -26,17 +36,19 @@ const onThisLoop: PictureDownloader = {
 
 /**
  * The address an image view can draw: the address itself when no headers are needed, else a
- * local object address of the picture downloaded once with the headers, by `pictures`.
+ * local object address of the picture downloaded once with the headers, by `pictures`, and decoded.
  */
 export function loadImageSource(
   url: string,
   headers: Readonly<Record<string, string>>,
   pictures: PictureDownloader = onThisLoop,
-): Promise<string> {
-  if (Object.keys(headers).length === 0) return Promise.resolve(url);
+): Promise<ImageSource> {
+  if (Object.keys(headers).length === 0) return Promise.resolve({ uri: url, decoded: false });
   let entry = fetched.get(url);
   if (entry === undefined) {
-    const made: Fetched = { source: pictures.download(url, headers), pictures };
+    const source = pictures.download(url, headers);
+    const ready = source.then(async (uri) => ({ uri, decoded: await decodePicture(uri) }));
+    const made: Fetched = { source, ready, pictures };
     made.source.catch(() => {
       if (fetched.get(url) === made) fetched.delete(url);
     });
@@ -45,7 +57,7 @@ export function loadImageSource(
   fetched.delete(url);
   fetched.set(url, entry);
   releaseOverLimit();
-  return entry.source;
+  return entry.ready;
 }
 
 function releaseOverLimit(): void {

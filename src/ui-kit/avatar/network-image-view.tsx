@@ -57,8 +57,8 @@ export function NetworkImageView({
       .then((headers) => {
         if (!active || headers === null) return undefined;
         return loadImageSource(url, headersFor(url, headers, auth.trustedOrigins), auth.pictures).then(
-          (source) => {
-            if (active) setPhase({ kind: 'loading', source });
+          ({ uri, decoded }) => {
+            if (active) setPhase({ kind: decoded ? 'loaded' : 'loading', source: uri });
           },
         );
       })
