@@ -90,9 +90,7 @@ async function handle(request: WorkerRequest): Promise<WorkerResults[keyof Worke
       return rows.map(toSqlRow);
     }
     case 'executeAll': {
-      connectionOf(request.db).transaction('IMMEDIATE', (connection) => {
-        for (const sql of request.statements) connection.exec(sql);
-      });
+      execAll(connectionOf(request.db), request.statements);
       return null;
     }
     case 'close': {
@@ -144,8 +142,13 @@ async function connectWith(
 function runSetUp(connection: Connection, { everyOpen, newFile }: OpenSetUp): void {
   for (const sql of everyOpen) connection.exec(sql);
   if (connection.selectValue('PRAGMA user_version') !== 0) return;
+  execAll(connection, newFile);
+}
+
+/** Runs the statements in order in one transaction: all of them, or none. */
+function execAll(connection: Connection, statements: readonly string[]): void {
   connection.transaction('IMMEDIATE', (inTransaction) => {
-    for (const sql of newFile) inTransaction.exec(sql);
+    for (const sql of statements) inTransaction.exec(sql);
   });
 }
 
