@@ -99,6 +99,9 @@ export function DashboardPage({ scaffoldKey, entityId, services }: DashboardPage
     },
     [contents, onIconTap, onTap],
   );
+  // One element for the page's life: the bar's measuring draws the list again, and the same
+  // placeholder element lets the shimmer rows under it stay as they are.
+  const placeholder = useMemo(() => <DashboardPlaceholder />, []);
   const empty = useMemo(
     () => (
       <DashboardEmptyState
@@ -131,7 +134,7 @@ export function DashboardPage({ scaffoldKey, entityId, services }: DashboardPage
           keyPrefix={rowKeyPrefix}
           keyOf={(item, index) => `${item.activityId}-${index}`}
           renderRow={renderRow}
-          placeholder={<DashboardPlaceholder />}
+          placeholder={placeholder}
           empty={empty}
           {...insets}
           ensureConnection={() => list.connection.ensureInternetConnection()}
