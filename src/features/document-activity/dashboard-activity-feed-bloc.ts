@@ -27,6 +27,7 @@ import {
 } from '../../data/models/document-list/document-list-item-model';
 import type { DashboardActivityFeedLoader, FeedPage } from './dashboard-activity-feed-loader';
 import {
+  awaitsAuthor,
   buildAuthorSpans,
   type DashboardActivityRowMapper,
   type FeedEntry,
@@ -189,12 +190,16 @@ export class DashboardActivityFeedBloc extends BaseScreenBloc<DashboardFeedEvent
     await this.loadPage(failed, emit);
   }
 
-  /** Fills in the authors of every row; a newer page or a reset cancels it. A failure leaves the rows as they are. */
+  /**
+   * Fills in the authors of every row; a newer page or a reset cancels it. A failure leaves the rows
+   * as they are, and so does a feed whose authors are all known already.
+   */
   private async lookUpAuthors(
     entries: readonly FeedEntry[],
     refresh: boolean,
     emit: FeedEmit,
   ): Promise<void> {
+    if (!this.entries.some(({ item }) => awaitsAuthor(item))) return;
     const lookup = ++this.lookup;
     let people: Map<string, CurrentUser>;
     try {
@@ -206,7 +211,7 @@ export class DashboardActivityFeedBloc extends BaseScreenBloc<DashboardFeedEvent
     this.replaceEntries(
       this.entries.map((entry) => {
         const { item, kind } = entry;
-        if (item.contactEmail !== undefined || item.activityUserId === undefined) return entry;
+        if (!awaitsAuthor(item)) return entry;
         const author = people.get(item.activityUserId);
         const change = {
           secondaryLine: buildAuthorSpans(kind, author === undefined ? '' : displayName(author)),

@@ -2,7 +2,11 @@ import type { CurrentUser } from '../../data/models/current-user';
 import { pageInfoFromMeta, type PageInfo } from '../../repositories/documents/page-info';
 import { indexById, type ActivityAuthors } from '../../repositories/document-activities/activity-authors';
 import type { DocumentActivityRequests } from '../../repositories/document-activities/document-activity-requests';
-import type { DashboardActivityRowMapper, FeedEntry } from './dashboard-activity-row-mapper';
+import {
+  awaitsAuthor,
+  type DashboardActivityRowMapper,
+  type FeedEntry,
+} from './dashboard-activity-row-mapper';
 
 export interface FeedPage {
   readonly entries: readonly FeedEntry[];
@@ -27,9 +31,7 @@ export class DashboardActivityFeedLoader {
 
   /** The authors of the rows whose author is not known yet, by user id. */
   async lookUpAuthors(entries: readonly FeedEntry[], refresh: boolean): Promise<Map<string, CurrentUser>> {
-    const ids = entries.flatMap(({ item }) =>
-      item.contactEmail === undefined && item.activityUserId !== undefined ? [item.activityUserId] : [],
-    );
+    const ids = entries.flatMap(({ item }) => (awaitsAuthor(item) ? [item.activityUserId] : []));
     return indexById(await this.services.authors.fetchDocumentUsers(ids, refresh));
   }
 }

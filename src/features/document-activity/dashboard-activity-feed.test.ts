@@ -163,6 +163,21 @@ describe('the dashboard feed', () => {
     expect(pageTwo?.[0]?.info).toMatchObject({ permissions: [], signingStatus: undefined });
   });
 
+  it('shows a page whose authors are all known once, with no look-up', async () => {
+    const { bloc, loaded, lookUp } = feed({
+      1: [
+        activity({ id: 'a1', user: { id: '11', name: 'Ann', email: 'ann@example.test' } }),
+        activity({ id: 'a2', 'activity-type': 'FAX_RECEIVED', parameters: { inbound_fax_from: '+1 415' } }),
+      ],
+    });
+    await bloc.add({ type: 'LoadFeedPage', page: 1, entityId: 'e-1' });
+    await flush();
+    expect(lookUp).not.toHaveBeenCalled();
+    expect(loaded().map(({ rows }) => rows.map((row) => row.contactEmail))).toEqual([
+      ['ann@example.test', ''],
+    ]);
+  });
+
   it('gives a row whose author the service does not know an empty name, and does not look it up again', async () => {
     const { bloc, loaded, lookUp } = feed({
       1: [activity({ id: 'a1', user: { id: 'gone' } })],

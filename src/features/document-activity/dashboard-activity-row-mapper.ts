@@ -44,6 +44,13 @@ export function buildTitleSpans(
   ];
 }
 
+/** A row whose author is a user not known yet: its author line waits for the look-up. */
+export function awaitsAuthor(
+  item: DashboardListItemModel,
+): item is DashboardListItemModel & { readonly activityUserId: string } {
+  return item.contactEmail === undefined && item.activityUserId !== undefined;
+}
+
 /** Who did it: the kind's preposition, then the name; none without a name. */
 export function buildAuthorSpans(
   kind: DocumentActivityKind,
