@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '../../../ui-kit/colors';
 import { AppDivider } from '../../../ui-kit/layout/app-divider';
 import { ShimmerPlaceholder } from '../../../ui-kit/layout/shimmer-placeholder';
-import { designCanvas, scaledByHeight, scaledByWidth, scaledSize } from '../../../ui-kit/sizes/screen-size';
+import { scaledByHeight, scaledByWidth, scaledSize } from '../../../ui-kit/sizes/screen-size';
 import { viewKeyProps } from '../../../ui-kit/accessibility/accessibility-label';
 
 /** The leading box of a placeholder row, in design pixels. */
@@ -13,29 +13,15 @@ export const ListPlaceholderShape = {
 } as const;
 export type ListPlaceholderShape = keyof typeof ListPlaceholderShape;
 
-/** A placeholder row's text column, top to bottom, in design pixels. */
-const column = { top: 24, bar: 12, barGap: 10, chips: 20, bottom: 16 } as const;
-
-/** The space after each bar of a row, in design pixels: the last bar is the shortest. */
-const listBars = [50, 130] as const;
-const dashboardBars = [50, 50, 130] as const;
-
-/**
- * As many rows as it takes to fill the whole screen's height with the text columns alone; the
- * rows below the list's bottom are cut off. All the column's measures scale with the screen's
- * height, so the count holds for every screen.
- */
-function rowsFillingScreen(bars: readonly number[]): number {
-  const columnHeight = column.top + bars.length * (column.bar + column.barGap) + column.chips + column.bottom;
-  return Math.ceil(designCanvas.height / columnHeight);
-}
+const rowCount = 14;
+const rowIndexes = Array.from({ length: rowCount }, (_, index) => index);
 
 function Bar({ endGap }: { readonly endGap: number }) {
   return (
     <View
       style={[
         styles.shape,
-        { height: scaledByHeight(column.bar), borderRadius: 8, marginRight: scaledByWidth(endGap) },
+        { height: scaledByHeight(12), borderRadius: 8, marginRight: scaledByWidth(endGap) },
       ]}
     />
   );
@@ -47,10 +33,7 @@ function Chips() {
       {[0, 1, 2].map((chip) => (
         <View
           key={chip}
-          style={[
-            styles.shape,
-            { width: scaledByHeight(56), height: scaledByHeight(column.chips), borderRadius: 10 },
-          ]}
+          style={[styles.shape, { width: scaledByHeight(56), height: scaledByHeight(20), borderRadius: 10 }]}
         />
       ))}
     </View>
@@ -84,15 +67,15 @@ function PlaceholderRow({
           />
           <View style={{ width: scaledByWidth(20) }} />
           <View style={styles.fill}>
-            <View style={{ height: scaledByHeight(column.top) }} />
+            <View style={{ height: scaledByHeight(24) }} />
             {bars.map((endGap, index) => (
               <View key={index}>
                 <Bar endGap={endGap} />
-                <View style={{ height: scaledByHeight(column.barGap) }} />
+                <View style={{ height: scaledByHeight(10) }} />
               </View>
             ))}
             <Chips />
-            <View style={{ height: scaledByHeight(column.bottom) }} />
+            <View style={{ height: scaledByHeight(16) }} />
           </View>
           <View style={{ width: scaledByWidth(20) }} />
         </View>
@@ -108,16 +91,14 @@ function PlaceholderRow({
  */
 function PlaceholderRows({
   testID,
-  count,
   renderRow,
 }: {
   readonly testID: string;
-  readonly count: number;
   readonly renderRow: (index: number) => ReactElement;
 }) {
   return (
     <View {...viewKeyProps(testID)} style={styles.rows}>
-      {Array.from({ length: count }, (_, index) => (
+      {rowIndexes.map((index) => (
         <View key={index}>{renderRow(index)}</View>
       ))}
     </View>
@@ -137,10 +118,9 @@ export function ListPlaceholder({
   return (
     <PlaceholderRows
       testID={`${keyBase}_shimmer`}
-      count={rowsFillingScreen(listBars)}
       renderRow={(index) => (
         <View {...viewKeyProps(`${keyBase}_shimmer_item_${index}`)}>
-          <PlaceholderRow leading={leading} bars={listBars} leadingTop={scaledByHeight(20)} />
+          <PlaceholderRow leading={leading} bars={[50, 130]} leadingTop={scaledByHeight(20)} />
         </View>
       )}
     />
@@ -153,10 +133,9 @@ export function DashboardPlaceholder() {
   return (
     <PlaceholderRows
       testID="Dashboard_shimmer"
-      count={rowsFillingScreen(dashboardBars)}
       renderRow={() => (
         <View {...viewKeyProps('Dashboard_item_shimmer')}>
-          <PlaceholderRow leading={square} bars={dashboardBars} leadingTop={scaledByHeight(24)} />
+          <PlaceholderRow leading={square} bars={[50, 50, 130]} leadingTop={scaledByHeight(24)} />
         </View>
       )}
     />
