@@ -18,10 +18,9 @@ import type { DeepLinkAppServices } from '../../features/deep-linking/deep-linki
 import { documentRefreshModule } from '../../features/document-refresh/document-refresh-module';
 import {
   authHeadersModule,
-  documentDownloadsModule,
+  downloadCacheModule,
   downloadManagerModule,
 } from '../../features/downloads/download-modules';
-import { folderPickerModule } from '../../features/folders/folder-picker-module';
 import { organizationInvitationModule } from '../../features/invitations/invitation-module';
 import {
   localNotificationsModule,
@@ -53,7 +52,6 @@ import {
 import { userLookupModule } from '../../repositories/users/user-lookup-module';
 import { webSessionModule } from '../../repositories/web-session/web-session-module';
 import { createNewPasswordScreenModule } from '../../screens/create-new-password/create-new-password-screen-module';
-import { folderFeatureModule } from '../../features/folders/folders-module';
 import { forgotPasswordScreenModule } from '../../screens/forgot-password/forgot-password-screen-module';
 import { loginScreenModule } from '../../screens/login/login-screen-module';
 import { mfaScreenModule } from '../../screens/mfa/mfa-screen-module';
@@ -61,13 +59,6 @@ import { signUpScreenModule } from '../../screens/sign-up/sign-up-screen-module'
 import { appEventRelayModule } from '../../shared/screen/app-event-relay-module';
 import type { ServiceModule } from '../../shared/service-registry';
 import { showBiometricOfferDialog } from '../../ui-kit/dialogs/biometric-offer-dialog';
-import { translate } from '../../shared/i18n/translate';
-import {
-  showDownloadCompletedToast,
-  showDownloadStartedToast,
-  showErrorToast,
-  showSuccessToast,
-} from '../../ui-kit/toasts/toast-service';
 import { analyticsModule } from '../analytics/analytics-module';
 import { connectivityModule } from '../connectivity/connectivity-module';
 import { crashReportingModule } from '../crash-reporting/crash-reporting-module';
@@ -86,22 +77,6 @@ import {
   maintenanceModule,
   remoteConfigModule,
 } from '../remote-config/remote-config-modules';
-
-/** The create-folder sheet's confirmation. */
-const createFolderToasts = { showSuccessToast: (title: string) => void showSuccessToast(title) };
-
-/** What the person is told about downloads. */
-const downloadToasts = {
-  showStarted: () => void showDownloadStartedToast(),
-  showFailed: (documentTitle: string) =>
-    void showErrorToast({ title: translate('download.failed_notif_title'), description: documentTitle }),
-  showCompleted: (documentTitle: string, open: () => void) =>
-    void showDownloadCompletedToast(documentTitle, open),
-};
-/** The folder actions' confirmations. */
-const actionToasts = {
-  showSuccessToast: (title: string, description?: string) => void showSuccessToast(title, { description }),
-};
 
 /** What links ask of the app: its dialogs, the rule for custom server addresses and the rebuild for another server. */
 const linkAppServices: DeepLinkAppServices = {
@@ -196,7 +171,10 @@ export function rootModuleList(composition: Composition): readonly ServiceModule
     ),
     notificationsModule,
     downloadManagerModule,
-    documentDownloadsModule(downloadToasts),
+    downloadCacheModule,
+    later.group('document downloads', () =>
+      import('./signed-in-modules').then((group) => group.signedInDocumentDownloadModules),
+    ),
     notificationOpeningModule,
     filePickerModule,
     later.group('document uploads', () =>
@@ -208,8 +186,9 @@ export function rootModuleList(composition: Composition): readonly ServiceModule
     pushMessagingModule,
     organizationInvitationModule,
     organizationSwitchingModule,
-    folderPickerModule(createFolderToasts),
-    folderFeatureModule(actionToasts),
+    later.group('folder features', () =>
+      import('./signed-in-modules').then((group) => group.signedInFolderFeatureModules),
+    ),
     analyticsModule,
     userTimezoneModule,
     baseUrlModule,

@@ -14,6 +14,9 @@ import { documentCopiesModule } from '../../features/document-copies/document-co
 import { documentPermissionsModule } from '../../features/document-permissions/document-permissions-module';
 import { documentRevisionsModule } from '../../features/document-revisions/document-revisions-module';
 import { documentListModule } from '../../features/document-list/document-list-module';
+import { documentDownloadsModule } from '../../features/downloads/document-downloads-module';
+import { folderPickerModule } from '../../features/folders/folder-picker-module';
+import { folderFeatureModule } from '../../features/folders/folders-module';
 import { shareLinkFeatureModule } from '../../features/share-link/share-link-feature-module';
 import { signatureUploadModule } from '../../features/signatures/signature-upload-module';
 import { signRequestFeatureModule } from '../../features/sign-request/sign-request-feature-module';
@@ -41,11 +44,36 @@ import { signatureScreensModule } from '../../screens/signatures/signature-scree
 import { supportScreenModule } from '../../screens/support/support-screen-module';
 import type { ServiceModule } from '../../shared/service-registry';
 import { scaledByHeight } from '../../ui-kit/sizes/screen-size';
+import { translate } from '../../shared/i18n/translate';
+import {
+  showDownloadCompletedToast,
+  showDownloadStartedToast,
+  showErrorToast,
+  showSuccessToast,
+} from '../../ui-kit/toasts/toast-service';
 
 /*
  * The modules whose services are first asked for once someone is signed in. Their code loads after
  * the login page; each list keeps its place (and its order) in the root module list.
  */
+
+/** The side menu's folders and the folder actions, with the toasts that confirm them. */
+export const signedInFolderFeatureModules: readonly ServiceModule[] = [
+  folderPickerModule({ showSuccessToast: (title) => void showSuccessToast(title) }),
+  folderFeatureModule({
+    showSuccessToast: (title, description) => void showSuccessToast(title, { description }),
+  }),
+];
+
+/** The document downloads and exports, with what the person is told about each. */
+export const signedInDocumentDownloadModules: readonly ServiceModule[] = [
+  documentDownloadsModule({
+    showStarted: () => void showDownloadStartedToast(),
+    showFailed: (documentTitle) =>
+      void showErrorToast({ title: translate('download.failed_notif_title'), description: documentTitle }),
+    showCompleted: (documentTitle, open) => void showDownloadCompletedToast(documentTitle, open),
+  }),
+];
 
 /** The signatures and initials, which the signature pages and the editor show. */
 export const signedInSignatureModules: readonly ServiceModule[] = [signaturesModule];
