@@ -42,6 +42,8 @@ void runStartup({
       connectionStatusNotifier: () => new ConnectionStatusNotifier(),
       localisation: i18next,
     }),
+    laterPlatform: () =>
+      import('./app/composition/signed-in-web-adapters').then((adapters) => adapters.signedInWebAdapters()),
   }),
   prepare: () => {
     pinnedCertificate = pinnedCertificateBytes();

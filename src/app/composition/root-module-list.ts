@@ -4,7 +4,7 @@ import { LaterModules } from '../modules/later-modules';
 import { deviceIdentityModule, httpClientModules, interceptorModules } from './http-modules';
 import { localStoresModule } from './local-stores-module';
 import { browserNetwork, type NetworkPlatform } from './network-platform';
-import { type AppPlatform, platformModule } from './platform-module';
+import { type AppPlatform, type AppPlatformPart, platformModule } from './platform-module';
 import type { ProcessServices } from './process-services';
 import { buildConfig } from '../../config/build-config';
 import { databasePasswordModule, signerSessionModule } from '../../data/storage/storage-modules';
@@ -29,7 +29,6 @@ import {
 } from '../../features/notifications/notification-modules';
 import { organizationSwitchingModule } from '../../features/organization-context/organization-switching-module';
 import { passwordResetModule } from '../../features/password-reset/password-reset-module';
-import { filePickerModule, imageSourcePickerModule } from '../../features/pickers/picker-modules';
 import { pushNotificationsModule } from '../../features/push-notifications/push-notifications-module';
 import { registryResetModule } from '../../features/registry-reset/registry-reset-module';
 import { sessionModule } from '../../features/session/session-module';
@@ -99,6 +98,8 @@ export interface Composition {
   readonly host: ServiceModule;
   /** How connections are opened; the browser's way when absent. */
   readonly network?: NetworkPlatform;
+  /** The device capabilities that only the signed-in app calls on, loaded with its code. */
+  readonly laterPlatform?: () => Promise<AppPlatformPart>;
 }
 
 /**
@@ -165,7 +166,9 @@ export function rootModuleList(composition: Composition): readonly ServiceModule
     permissionsModule,
     crashReportingModule,
     errorPresenterModule,
-    imageSourcePickerModule,
+    later.group('picture sources', () =>
+      import('./signed-in-modules').then((group) => group.signedInImageSourceModules),
+    ),
     later.group('file uploads', () =>
       import('./signed-in-modules').then((group) => group.signedInFileUploadModules),
     ),
@@ -176,7 +179,9 @@ export function rootModuleList(composition: Composition): readonly ServiceModule
       import('./signed-in-modules').then((group) => group.signedInDocumentDownloadModules),
     ),
     notificationOpeningModule,
-    filePickerModule,
+    later.group('file pickers', () =>
+      import('./signed-in-modules').then((group) => group.signedInFilePickerModules),
+    ),
     later.group('document uploads', () =>
       import('./signed-in-modules').then((group) => group.signedInDocumentUploadModules),
     ),
@@ -224,8 +229,18 @@ export function rootModuleList(composition: Composition): readonly ServiceModule
   const editorModules = [
     later.group('editor', () => import('./signed-in-modules').then((group) => group.signedInEditorModules)),
   ];
+  const { laterPlatform } = composition;
+  const laterPlatformModules =
+    laterPlatform === undefined
+      ? []
+      : [
+          later.group('device capabilities', () =>
+            laterPlatform().then((adapters) => [platformModule(adapters)]),
+          ),
+        ];
   modules.push(
     platformModule(composition.platform),
+    ...laterPlatformModules,
     composition.host,
     ...appModules,
     ...serviceModuleList,

@@ -18,6 +18,7 @@ import { documentDownloadsModule } from '../../features/downloads/document-downl
 import { folderPickerModule } from '../../features/folders/folder-picker-module';
 import { folderFeatureModule } from '../../features/folders/folders-module';
 import { shareLinkFeatureModule } from '../../features/share-link/share-link-feature-module';
+import { filePickerModule, imageSourcePickerModule } from '../../features/pickers/picker-modules';
 import { signatureUploadModule } from '../../features/signatures/signature-upload-module';
 import { signRequestFeatureModule } from '../../features/sign-request/sign-request-feature-module';
 import { documentUploaderModule, fileUploaderModule } from '../../features/uploads/upload-modules';
@@ -74,6 +75,12 @@ export const signedInDocumentDownloadModules: readonly ServiceModule[] = [
     showCompleted: (documentTitle, open) => void showDownloadCompletedToast(documentTitle, open),
   }),
 ];
+
+/** The choice of a picture's source, which the account and signature pages offer. */
+export const signedInImageSourceModules: readonly ServiceModule[] = [imageSourcePickerModule];
+
+/** The file and picture pickers, which the upload sheet and the account and signature pages start. */
+export const signedInFilePickerModules: readonly ServiceModule[] = [filePickerModule];
 
 /** The signatures and initials, which the signature pages and the editor show. */
 export const signedInSignatureModules: readonly ServiceModule[] = [signaturesModule];

@@ -10,10 +10,7 @@ import { WebCrashReports } from '../../platform/crash-reports/web';
 import { WebDevChannel } from '../../platform/dev-channel/web';
 import { WebDeviceInfoSource } from '../../platform/device-info/web';
 import { WebDownloader } from '../../platform/downloader/web';
-import { WebFileCopier, WebFilePicker, WebImagePicker } from '../../platform/file-picker/web';
-import { WebImageCompression } from '../../platform/image-compression/web';
 import { WebPictureDownloader } from '../../platform/picture-download/web';
-import { WebStrokePictureEncoder } from '../../platform/stroke-picture/web';
 import { WebLocalNotifications } from '../../platform/local-notifications/web';
 import { WebNetworkTime } from '../../platform/network-time/web';
 import { WebOrientationControl } from '../../platform/orientation/web';
@@ -30,7 +27,6 @@ import {
   WebUrlLauncher,
 } from '../../platform/system-actions/web';
 import { WebUiBinding } from '../../platform/ui-binding/web';
-import { WebWebViewPlatform } from '../../platform/web-view/web';
 import { buildConfig } from '../../config/build-config';
 import { translate } from '../../shared/i18n/translate';
 import { showSuccessToast } from '../../ui-kit/toasts/toast-service';
@@ -46,7 +42,10 @@ async function saveSharedFiles(downloader: WebDownloader, paths: readonly string
 /** The stores the page's first script made before the app's code ran. */
 export type PageStores = Pick<AppPlatform, 'secureStore' | 'settingsStoreOpener' | 'sqlDatabase'>;
 
-/** The browser's adapters of the device capabilities this build uses. */
+/**
+ * The browser's adapters of the device capabilities the start-up and the signing-in pages use; the
+ * rest come with the signed-in app (`signedInWebAdapters`).
+ */
 export function webPlatform(pageStores: PageStores): AppPlatform {
   const channel = new WebDevChannel();
   const downloader = new WebDownloader();
@@ -78,11 +77,6 @@ export function webPlatform(pageStores: PageStores): AppPlatform {
     ),
     downloader,
     downloadFolders: downloader,
-    filePicker: new WebFilePicker(),
-    imagePicker: new WebImagePicker(),
-    imageCompression: new WebImageCompression(),
-    strokePictureEncoder: new WebStrokePictureEncoder(),
-    fileCopier: new WebFileCopier(),
     fileOpener: new WebFileOpener((path) => downloader.readFile(path)),
     localNotifications: new WebLocalNotifications(),
     networkTime: new WebNetworkTime(),
@@ -102,7 +96,6 @@ export function webPlatform(pageStores: PageStores): AppPlatform {
       saveFiles: (paths) => saveSharedFiles(downloader, paths),
     }),
     systemSettings: new WebSystemSettings(),
-    webView: new WebWebViewPlatform(),
     ...pageStores,
   };
 }

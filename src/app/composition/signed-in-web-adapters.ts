@@ -1,0 +1,17 @@
+import { WebFileCopier, WebFilePicker, WebImagePicker } from '../../platform/file-picker/web';
+import { WebImageCompression } from '../../platform/image-compression/web';
+import { WebStrokePictureEncoder } from '../../platform/stroke-picture/web';
+import { WebWebViewPlatform } from '../../platform/web-view/web';
+import type { AppPlatformPart } from './platform-module';
+
+/** The browser's adapters of the device capabilities that only the signed-in app calls on. */
+export function signedInWebAdapters(): AppPlatformPart {
+  return {
+    filePicker: new WebFilePicker(),
+    imagePicker: new WebImagePicker(),
+    imageCompression: new WebImageCompression(),
+    strokePictureEncoder: new WebStrokePictureEncoder(),
+    fileCopier: new WebFileCopier(),
+    webView: new WebWebViewPlatform(),
+  };
+}
