@@ -61,7 +61,7 @@ void runStartup({
     void pages.firstPageBuilt.then(() =>
       afterNextFrame(() =>
         whenIdle(() => {
-          preloadSignedInCode(pages).catch((error: unknown) =>
+          preloadSignedInCode(registry).catch((error: unknown) =>
             logError('The signed-in code could not be loaded ahead', error),
           );
         }),

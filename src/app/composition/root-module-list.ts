@@ -14,7 +14,7 @@ import { biometricModule } from '../../features/biometric/biometric-module';
 import { createAccountModule } from '../../features/create-account/create-account-module';
 import { credentialsValidationModule } from '../../features/credentials-validation/credentials-validation-module';
 import { deepLinkingModule } from '../../features/deep-linking/deep-linking-module';
-import type { DeepLinkAppServices } from '../../features/deep-linking/deep-linking-registrations';
+import type { DeepLinkAppServices } from '../../features/deep-linking/deep-link-actions';
 import { documentRefreshModule } from '../../features/document-refresh/document-refresh-module';
 import {
   authHeadersModule,
