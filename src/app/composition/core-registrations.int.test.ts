@@ -24,6 +24,9 @@ import { DocumentKeys } from '../../repositories/documents/document-keys';
 import { FolderKeys } from '../../repositories/folders/folder-keys';
 import { AuthKeys } from '../../features/auth/auth-keys';
 import { DeepLinkingKeys } from '../../features/deep-linking/deep-linking-keys';
+import { DownloadKeys } from '../../features/downloads/download-keys';
+import { FolderFeatureKeys } from '../../features/folders/folder-feature-keys';
+import { PickerKeys } from '../../features/pickers/picker-keys';
 import { NotificationKeys } from '../../features/notifications/notification-keys';
 import { FormFieldsKeys } from '../../repositories/form-fields/form-fields-keys';
 import { OrganizationKeys } from '../../repositories/organizations/organization-keys';
@@ -69,8 +72,6 @@ const lazySingletons: ReadonlyArray<readonly [ServiceKey<unknown>, string?]> = [
   [StorageServiceKeys.currentUserStore],
   [StorageServiceKeys.signerSessionCleaner],
   [PushNotificationKeys.pushTokenLocalRepository],
-  [OrganizationContextKeys.organizationSwitcher],
-  [OrganizationContextKeys.organizationRoleLookup],
   [UserTimezoneKeys.userTimezoneService],
   [BaseUrlKeys.baseUrlProvider],
   [UserAgentKeys.userAgentProvider, 'sflkerm4ff'],
@@ -83,6 +84,14 @@ const signedInSingletons: ReadonlyArray<readonly [ServiceKey<unknown>, string?]>
   [DocumentActivityKeys.documentActivityRepository],
   [DocumentRevisionKeys.documentRevisionTracker],
   [DocumentRevisionKeys.documentRevisionCache],
+  [OrganizationContextKeys.organizationSwitcher],
+  [OrganizationContextKeys.organizationRoleLookup],
+  [FolderFeatureKeys.folderPickerBloc],
+  [FolderFeatureKeys.folderActionDispatcher],
+  [DownloadKeys.downloadService],
+  [DownloadKeys.exportService],
+  [PickerKeys.imageSourcePicker],
+  [PickerKeys.filePickerService],
 ];
 
 describe('the core registrations after start-up', () => {

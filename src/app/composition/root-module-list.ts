@@ -191,6 +191,9 @@ export function rootModuleList(composition: Composition): readonly ServiceModule
     pushMessagingModule,
     organizationInvitationModule,
     organizationSwitchingModule,
+    later.group('workspace switcher', () =>
+      import('./signed-in-modules').then((group) => group.signedInWorkspaceSwitcherModules),
+    ),
     later.group('folder features', () =>
       import('./signed-in-modules').then((group) => group.signedInFolderFeatureModules),
     ),

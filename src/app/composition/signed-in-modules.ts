@@ -18,6 +18,7 @@ import { documentDownloadsModule } from '../../features/downloads/document-downl
 import { folderPickerModule } from '../../features/folders/folder-picker-module';
 import { folderFeatureModule } from '../../features/folders/folders-module';
 import { shareLinkFeatureModule } from '../../features/share-link/share-link-feature-module';
+import { organizationSwitcherModule } from '../../features/organization-context/organization-switcher-module';
 import { filePickerModule, imageSourcePickerModule } from '../../features/pickers/picker-modules';
 import { signatureUploadModule } from '../../features/signatures/signature-upload-module';
 import { signRequestFeatureModule } from '../../features/sign-request/sign-request-feature-module';
@@ -75,6 +76,9 @@ export const signedInDocumentDownloadModules: readonly ServiceModule[] = [
     showCompleted: (documentTitle, open) => void showDownloadCompletedToast(documentTitle, open),
   }),
 ];
+
+/** The side menu's workspace switcher. */
+export const signedInWorkspaceSwitcherModules: readonly ServiceModule[] = [organizationSwitcherModule];
 
 /** The choice of a picture's source, which the account and signature pages offer. */
 export const signedInImageSourceModules: readonly ServiceModule[] = [imageSourcePickerModule];
