@@ -7,8 +7,11 @@ import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { laterModulesKey } from '../modules/later-modules';
 import { ApiClientKeys } from '../../data/api/api-client-keys';
+import { DocumentExportKeys } from '../../data/document-export/document-export-keys';
+import { LiveUpdateKeys } from '../../data/live-updates/live-update-keys';
 import type { Signature } from '../../data/models/signature';
 import type { MemoryDownloader } from '../../platform/downloader/memory';
+import { permissionRequesterKey } from '../../shared/permissions/permission-requester';
 import { PlatformKeys } from '../../shared/platform-services';
 import { StorageServiceKeys } from '../../data/storage/storage-service-keys';
 import { BaseUrlKeys } from '../../data/api/base-url/base-url-keys';
@@ -92,6 +95,9 @@ const signedInSingletons: ReadonlyArray<readonly [ServiceKey<unknown>, string?]>
   [DownloadKeys.exportService],
   [PickerKeys.imageSourcePicker],
   [PickerKeys.filePickerService],
+  [LiveUpdateKeys.taskSocketClient],
+  [DocumentExportKeys.documentExporter],
+  [permissionRequesterKey],
 ];
 
 describe('the core registrations after start-up', () => {

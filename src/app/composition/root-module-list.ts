@@ -62,7 +62,6 @@ import { analyticsModule } from '../analytics/analytics-module';
 import { connectivityModule } from '../connectivity/connectivity-module';
 import { crashReportingModule } from '../crash-reporting/crash-reporting-module';
 import { deepLinkDialogs } from '../deep-link/deep-link-dialogs';
-import { devSettingsScreenModule } from '../dev-settings/dev-settings-screen-module';
 import { checkServerAddress } from '../dev-settings/server-address-policy';
 import { environmentSettingsOf } from '../environments/environment';
 import { baseUrlModule, environmentModule } from '../environments/environment-module';
@@ -70,7 +69,6 @@ import { errorPresenterModule } from '../error-presenter/error-presenter-module'
 import { appEventsModule } from '../events/app-events-module';
 import { navigationModule } from '../navigation/navigation-module';
 import { notificationsModule } from '../notifications/notifications-module';
-import { permissionsModule } from '../permissions/permissions-module';
 import {
   appUpdateModule,
   maintenanceModule,
@@ -140,7 +138,9 @@ export function rootModuleList(composition: Composition): readonly ServiceModule
   ];
   const interceptorModuleList = interceptorModules;
   const screenModuleList = [
-    devSettingsScreenModule,
+    later.group('developer settings', () =>
+      import('./signed-in-modules').then((group) => group.signedInDeveloperSettingsModules),
+    ),
     loginScreenModule,
     mfaScreenModule,
     forgotPasswordScreenModule,
@@ -163,7 +163,9 @@ export function rootModuleList(composition: Composition): readonly ServiceModule
     createAccountModule,
     connectivityModule,
     noopModule,
-    permissionsModule,
+    later.group('permissions', () =>
+      import('./signed-in-modules').then((group) => group.signedInPermissionModules),
+    ),
     crashReportingModule,
     errorPresenterModule,
     later.group('picture sources', () =>
@@ -215,7 +217,13 @@ export function rootModuleList(composition: Composition): readonly ServiceModule
     deepLinkingModule(linkAppServices),
     localNotificationsModule,
   ];
-  const httpClientModuleList = httpClientModules(composition.network ?? browserNetwork);
+  const network = composition.network ?? browserNetwork;
+  const httpClientModuleList = [
+    ...httpClientModules(network),
+    later.group('task updates', () =>
+      import('./task-update-module').then((module) => [module.taskUpdateModule(network)]),
+    ),
+  ];
   const localStores = [localStoresModule(composition.process)];
   const mapperModuleList: ServiceModule[] = [];
   const sharedBlocModuleList = [

@@ -45,6 +45,8 @@ import { signRequestScreenModule } from '../../screens/sign-request/sign-request
 import { signatureScreensModule } from '../../screens/signatures/signature-screens-module';
 import { supportScreenModule } from '../../screens/support/support-screen-module';
 import type { ServiceModule } from '../../shared/service-registry';
+import { devSettingsScreenModule } from '../dev-settings/dev-settings-screen-module';
+import { permissionsModule } from '../permissions/permissions-module';
 import { scaledByHeight } from '../../ui-kit/sizes/screen-size';
 import { translate } from '../../shared/i18n/translate';
 import {
@@ -80,6 +82,9 @@ export const signedInDocumentDownloadModules: readonly ServiceModule[] = [
 /** The side menu's workspace switcher. */
 export const signedInWorkspaceSwitcherModules: readonly ServiceModule[] = [organizationSwitcherModule];
 
+/** The runtime permissions, which the pickers, the home page and the settings ask for. */
+export const signedInPermissionModules: readonly ServiceModule[] = [permissionsModule];
+
 /** The choice of a picture's source, which the account and signature pages offer. */
 export const signedInImageSourceModules: readonly ServiceModule[] = [imageSourcePickerModule];
 
@@ -103,6 +108,9 @@ export const signedInFileUploadModules: readonly ServiceModule[] = [fileUploader
 
 /** The document uploader, which only the upload sheet starts. */
 export const signedInDocumentUploadModules: readonly ServiceModule[] = [documentUploaderModule];
+
+/** The developer's server settings, first of the screens. */
+export const signedInDeveloperSettingsModules: readonly ServiceModule[] = [devSettingsScreenModule];
 
 /** The screens reached once signed in, after the screens of signing in. */
 export const signedInScreenModules: readonly ServiceModule[] = [

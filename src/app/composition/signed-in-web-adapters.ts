@@ -1,5 +1,6 @@
 import { WebFileCopier, WebFilePicker, WebImagePicker } from '../../platform/file-picker/web';
 import { WebImageCompression } from '../../platform/image-compression/web';
+import { WebPermissions } from '../../platform/permissions/web';
 import { WebStrokePictureEncoder } from '../../platform/stroke-picture/web';
 import { WebWebViewPlatform } from '../../platform/web-view/web';
 import type { AppPlatformPart } from './platform-module';
@@ -10,6 +11,7 @@ export function signedInWebAdapters(): AppPlatformPart {
     filePicker: new WebFilePicker(),
     imagePicker: new WebImagePicker(),
     imageCompression: new WebImageCompression(),
+    permissions: new WebPermissions(),
     strokePictureEncoder: new WebStrokePictureEncoder(),
     fileCopier: new WebFileCopier(),
     webView: new WebWebViewPlatform(),

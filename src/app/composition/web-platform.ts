@@ -15,7 +15,6 @@ import { WebLocalNotifications } from '../../platform/local-notifications/web';
 import { WebNetworkTime } from '../../platform/network-time/web';
 import { WebOrientationControl } from '../../platform/orientation/web';
 import { WebSystemBars } from '../../platform/system-bars/web';
-import { WebPermissions } from '../../platform/permissions/web';
 import { WebPushMessaging } from '../../platform/push-messaging/web';
 import { WebRemoteConfig } from '../../platform/remote-config/web';
 import { WebAppleSignIn, WebGoogleSignIn } from '../../platform/social-sign-in/web';
@@ -82,7 +81,6 @@ export function webPlatform(pageStores: PageStores): AppPlatform {
     networkTime: new WebNetworkTime(),
     orientation: new WebOrientationControl(),
     systemBars: new WebSystemBars(),
-    permissions: new WebPermissions(),
     pushMessaging: new WebPushMessaging(channel),
     remoteConfig: new WebRemoteConfig({ channel }),
     googleSignIn: new WebGoogleSignIn(consentPopup),
