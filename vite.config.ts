@@ -54,22 +54,23 @@ function preloadStartupChunks(): Plugin {
 }
 
 /**
- * react-native-web's `Animated` builds its animated FlatList and SectionList when it loads, which
- * pulls the whole virtualised list into every page that animates anything. The app animates no
- * list, so those two load on their first use instead (React's lazy components), and the list code
- * stays with the pages that show lists.
+ * react-native-web's `Animated` builds its animated FlatList, SectionList and Image when it loads,
+ * which pulls the whole virtualised list and the image view into every page that animates anything.
+ * The app animates no list and makes its own animated image where it fades one in, so those three
+ * load on their first use instead (React's lazy components), and the list and image code stays with
+ * the pages that show them.
  */
-function lazyAnimatedLists(): Plugin {
+function lazyUnusedAnimatedComponents(): Plugin {
   const animatedModule = /react-native-web\/dist\/vendor\/react-native\/Animated\/Animated\.js$/;
-  const listComponent = /^\.\/components\/(AnimatedFlatList|AnimatedSectionList)$/;
-  const prefix = '\0lazy-animated-list:';
+  const lazyComponent = /^\.\/components\/(AnimatedFlatList|AnimatedSectionList|AnimatedImage)$/;
+  const prefix = '\0lazy-animated-component:';
   return {
-    name: 'lazy-animated-lists',
+    name: 'lazy-unused-animated-components',
     apply: 'build',
     enforce: 'pre',
     resolveId(source, importer) {
       const name =
-        importer !== undefined && animatedModule.test(importer) ? listComponent.exec(source)?.[1] : undefined;
+        importer !== undefined && animatedModule.test(importer) ? lazyComponent.exec(source)?.[1] : undefined;
       return name === undefined ? null : prefix + name;
     },
     load(id) {
@@ -101,7 +102,7 @@ function isClientDirectiveOfDependency(warning: { code?: string; id?: string; me
 }
 
 export default defineConfig({
-  plugins: [translationParts(), preloadStartupChunks(), lazyAnimatedLists(), licencesList],
+  plugins: [translationParts(), preloadStartupChunks(), lazyUnusedAnimatedComponents(), licencesList],
   resolve: resolveForWeb,
   define: defineForWeb,
   server: { host: '127.0.0.1', port: 5173, headers: isolationHeaders, proxy },

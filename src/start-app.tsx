@@ -42,6 +42,8 @@ void runStartup({
       connectionStatusNotifier: () => new ConnectionStatusNotifier(),
       localisation: i18next,
     }),
+    laterPlatform: () =>
+      import('./app/composition/signed-in-web-adapters').then((adapters) => adapters.signedInWebAdapters()),
   }),
   prepare: () => {
     pinnedCertificate = pinnedCertificateBytes();
@@ -59,7 +61,7 @@ void runStartup({
     void pages.firstPageBuilt.then(() =>
       afterNextFrame(() =>
         whenIdle(() => {
-          preloadSignedInCode(pages).catch((error: unknown) =>
+          preloadSignedInCode(registry).catch((error: unknown) =>
             logError('The signed-in code could not be loaded ahead', error),
           );
         }),

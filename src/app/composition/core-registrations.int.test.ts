@@ -7,8 +7,11 @@ import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { laterModulesKey } from '../modules/later-modules';
 import { ApiClientKeys } from '../../data/api/api-client-keys';
+import { DocumentExportKeys } from '../../data/document-export/document-export-keys';
+import { LiveUpdateKeys } from '../../data/live-updates/live-update-keys';
 import type { Signature } from '../../data/models/signature';
 import type { MemoryDownloader } from '../../platform/downloader/memory';
+import { permissionRequesterKey } from '../../shared/permissions/permission-requester';
 import { PlatformKeys } from '../../shared/platform-services';
 import { StorageServiceKeys } from '../../data/storage/storage-service-keys';
 import { BaseUrlKeys } from '../../data/api/base-url/base-url-keys';
@@ -24,6 +27,9 @@ import { DocumentKeys } from '../../repositories/documents/document-keys';
 import { FolderKeys } from '../../repositories/folders/folder-keys';
 import { AuthKeys } from '../../features/auth/auth-keys';
 import { DeepLinkingKeys } from '../../features/deep-linking/deep-linking-keys';
+import { DownloadKeys } from '../../features/downloads/download-keys';
+import { FolderFeatureKeys } from '../../features/folders/folder-feature-keys';
+import { PickerKeys } from '../../features/pickers/picker-keys';
 import { NotificationKeys } from '../../features/notifications/notification-keys';
 import { FormFieldsKeys } from '../../repositories/form-fields/form-fields-keys';
 import { OrganizationKeys } from '../../repositories/organizations/organization-keys';
@@ -69,8 +75,6 @@ const lazySingletons: ReadonlyArray<readonly [ServiceKey<unknown>, string?]> = [
   [StorageServiceKeys.currentUserStore],
   [StorageServiceKeys.signerSessionCleaner],
   [PushNotificationKeys.pushTokenLocalRepository],
-  [OrganizationContextKeys.organizationSwitcher],
-  [OrganizationContextKeys.organizationRoleLookup],
   [UserTimezoneKeys.userTimezoneService],
   [BaseUrlKeys.baseUrlProvider],
   [UserAgentKeys.userAgentProvider, 'sflkerm4ff'],
@@ -83,6 +87,17 @@ const signedInSingletons: ReadonlyArray<readonly [ServiceKey<unknown>, string?]>
   [DocumentActivityKeys.documentActivityRepository],
   [DocumentRevisionKeys.documentRevisionTracker],
   [DocumentRevisionKeys.documentRevisionCache],
+  [OrganizationContextKeys.organizationSwitcher],
+  [OrganizationContextKeys.organizationRoleLookup],
+  [FolderFeatureKeys.folderPickerBloc],
+  [FolderFeatureKeys.folderActionDispatcher],
+  [DownloadKeys.downloadService],
+  [DownloadKeys.exportService],
+  [PickerKeys.imageSourcePicker],
+  [PickerKeys.filePickerService],
+  [LiveUpdateKeys.taskSocketClient],
+  [DocumentExportKeys.documentExporter],
+  [permissionRequesterKey],
 ];
 
 describe('the core registrations after start-up', () => {

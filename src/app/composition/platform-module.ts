@@ -17,13 +17,16 @@ export type StartupCapability =
   | 'systemBars'
   | 'uiBinding';
 
-export type AppPlatform = Partial<PlatformAdapters> & Pick<PlatformAdapters, StartupCapability>;
+/** Some of the device capabilities. */
+export type AppPlatformPart = Partial<PlatformAdapters>;
+
+export type AppPlatform = AppPlatformPart & Pick<PlatformAdapters, StartupCapability>;
 
 /**
  * Registers the device capabilities. They belong to the process, not to the registry: a rebuild
  * forgets them and registers the same objects again, so they are never disposed here.
  */
-export function platformModule(adapters: AppPlatform): ServiceModule {
+export function platformModule(adapters: AppPlatformPart): ServiceModule {
   return {
     register(registry) {
       for (const name of Object.keys(adapters) as Array<keyof PlatformAdapters>) {

@@ -4,7 +4,7 @@ import { LaterModules } from '../modules/later-modules';
 import { deviceIdentityModule, httpClientModules, interceptorModules } from './http-modules';
 import { localStoresModule } from './local-stores-module';
 import { browserNetwork, type NetworkPlatform } from './network-platform';
-import { type AppPlatform, platformModule } from './platform-module';
+import { type AppPlatform, type AppPlatformPart, platformModule } from './platform-module';
 import type { ProcessServices } from './process-services';
 import { buildConfig } from '../../config/build-config';
 import { databasePasswordModule, signerSessionModule } from '../../data/storage/storage-modules';
@@ -14,14 +14,13 @@ import { biometricModule } from '../../features/biometric/biometric-module';
 import { createAccountModule } from '../../features/create-account/create-account-module';
 import { credentialsValidationModule } from '../../features/credentials-validation/credentials-validation-module';
 import { deepLinkingModule } from '../../features/deep-linking/deep-linking-module';
-import type { DeepLinkAppServices } from '../../features/deep-linking/deep-linking-registrations';
+import type { DeepLinkAppServices } from '../../features/deep-linking/deep-link-actions';
 import { documentRefreshModule } from '../../features/document-refresh/document-refresh-module';
 import {
   authHeadersModule,
-  documentDownloadsModule,
+  downloadCacheModule,
   downloadManagerModule,
 } from '../../features/downloads/download-modules';
-import { folderPickerModule } from '../../features/folders/folder-picker-module';
 import { organizationInvitationModule } from '../../features/invitations/invitation-module';
 import {
   localNotificationsModule,
@@ -30,7 +29,6 @@ import {
 } from '../../features/notifications/notification-modules';
 import { organizationSwitchingModule } from '../../features/organization-context/organization-switching-module';
 import { passwordResetModule } from '../../features/password-reset/password-reset-module';
-import { filePickerModule, imageSourcePickerModule } from '../../features/pickers/picker-modules';
 import { pushNotificationsModule } from '../../features/push-notifications/push-notifications-module';
 import { registryResetModule } from '../../features/registry-reset/registry-reset-module';
 import { sessionModule } from '../../features/session/session-module';
@@ -53,7 +51,6 @@ import {
 import { userLookupModule } from '../../repositories/users/user-lookup-module';
 import { webSessionModule } from '../../repositories/web-session/web-session-module';
 import { createNewPasswordScreenModule } from '../../screens/create-new-password/create-new-password-screen-module';
-import { folderFeatureModule } from '../../features/folders/folders-module';
 import { forgotPasswordScreenModule } from '../../screens/forgot-password/forgot-password-screen-module';
 import { loginScreenModule } from '../../screens/login/login-screen-module';
 import { mfaScreenModule } from '../../screens/mfa/mfa-screen-module';
@@ -61,18 +58,10 @@ import { signUpScreenModule } from '../../screens/sign-up/sign-up-screen-module'
 import { appEventRelayModule } from '../../shared/screen/app-event-relay-module';
 import type { ServiceModule } from '../../shared/service-registry';
 import { showBiometricOfferDialog } from '../../ui-kit/dialogs/biometric-offer-dialog';
-import { translate } from '../../shared/i18n/translate';
-import {
-  showDownloadCompletedToast,
-  showDownloadStartedToast,
-  showErrorToast,
-  showSuccessToast,
-} from '../../ui-kit/toasts/toast-service';
 import { analyticsModule } from '../analytics/analytics-module';
 import { connectivityModule } from '../connectivity/connectivity-module';
 import { crashReportingModule } from '../crash-reporting/crash-reporting-module';
 import { deepLinkDialogs } from '../deep-link/deep-link-dialogs';
-import { devSettingsScreenModule } from '../dev-settings/dev-settings-screen-module';
 import { checkServerAddress } from '../dev-settings/server-address-policy';
 import { environmentSettingsOf } from '../environments/environment';
 import { baseUrlModule, environmentModule } from '../environments/environment-module';
@@ -80,28 +69,11 @@ import { errorPresenterModule } from '../error-presenter/error-presenter-module'
 import { appEventsModule } from '../events/app-events-module';
 import { navigationModule } from '../navigation/navigation-module';
 import { notificationsModule } from '../notifications/notifications-module';
-import { permissionsModule } from '../permissions/permissions-module';
 import {
   appUpdateModule,
   maintenanceModule,
   remoteConfigModule,
 } from '../remote-config/remote-config-modules';
-
-/** The create-folder sheet's confirmation. */
-const createFolderToasts = { showSuccessToast: (title: string) => void showSuccessToast(title) };
-
-/** What the person is told about downloads. */
-const downloadToasts = {
-  showStarted: () => void showDownloadStartedToast(),
-  showFailed: (documentTitle: string) =>
-    void showErrorToast({ title: translate('download.failed_notif_title'), description: documentTitle }),
-  showCompleted: (documentTitle: string, open: () => void) =>
-    void showDownloadCompletedToast(documentTitle, open),
-};
-/** The folder actions' confirmations. */
-const actionToasts = {
-  showSuccessToast: (title: string, description?: string) => void showSuccessToast(title, { description }),
-};
 
 /** What links ask of the app: its dialogs, the rule for custom server addresses and the rebuild for another server. */
 const linkAppServices: DeepLinkAppServices = {
@@ -124,6 +96,8 @@ export interface Composition {
   readonly host: ServiceModule;
   /** How connections are opened; the browser's way when absent. */
   readonly network?: NetworkPlatform;
+  /** The device capabilities that only the signed-in app calls on, loaded with its code. */
+  readonly laterPlatform?: () => Promise<AppPlatformPart>;
 }
 
 /**
@@ -164,7 +138,9 @@ export function rootModuleList(composition: Composition): readonly ServiceModule
   ];
   const interceptorModuleList = interceptorModules;
   const screenModuleList = [
-    devSettingsScreenModule,
+    later.group('developer settings', () =>
+      import('./signed-in-modules').then((group) => group.signedInDeveloperSettingsModules),
+    ),
     loginScreenModule,
     mfaScreenModule,
     forgotPasswordScreenModule,
@@ -187,18 +163,27 @@ export function rootModuleList(composition: Composition): readonly ServiceModule
     createAccountModule,
     connectivityModule,
     noopModule,
-    permissionsModule,
+    later.group('permissions', () =>
+      import('./signed-in-modules').then((group) => group.signedInPermissionModules),
+    ),
     crashReportingModule,
     errorPresenterModule,
-    imageSourcePickerModule,
+    later.group('picture sources', () =>
+      import('./signed-in-modules').then((group) => group.signedInImageSourceModules),
+    ),
     later.group('file uploads', () =>
       import('./signed-in-modules').then((group) => group.signedInFileUploadModules),
     ),
     notificationsModule,
     downloadManagerModule,
-    documentDownloadsModule(downloadToasts),
+    downloadCacheModule,
+    later.group('document downloads', () =>
+      import('./signed-in-modules').then((group) => group.signedInDocumentDownloadModules),
+    ),
     notificationOpeningModule,
-    filePickerModule,
+    later.group('file pickers', () =>
+      import('./signed-in-modules').then((group) => group.signedInFilePickerModules),
+    ),
     later.group('document uploads', () =>
       import('./signed-in-modules').then((group) => group.signedInDocumentUploadModules),
     ),
@@ -208,8 +193,12 @@ export function rootModuleList(composition: Composition): readonly ServiceModule
     pushMessagingModule,
     organizationInvitationModule,
     organizationSwitchingModule,
-    folderPickerModule(createFolderToasts),
-    folderFeatureModule(actionToasts),
+    later.group('workspace switcher', () =>
+      import('./signed-in-modules').then((group) => group.signedInWorkspaceSwitcherModules),
+    ),
+    later.group('folder features', () =>
+      import('./signed-in-modules').then((group) => group.signedInFolderFeatureModules),
+    ),
     analyticsModule,
     userTimezoneModule,
     baseUrlModule,
@@ -228,7 +217,13 @@ export function rootModuleList(composition: Composition): readonly ServiceModule
     deepLinkingModule(linkAppServices),
     localNotificationsModule,
   ];
-  const httpClientModuleList = httpClientModules(composition.network ?? browserNetwork);
+  const network = composition.network ?? browserNetwork;
+  const httpClientModuleList = [
+    ...httpClientModules(network),
+    later.group('task updates', () =>
+      import('./task-update-module').then((module) => [module.taskUpdateModule(network)]),
+    ),
+  ];
   const localStores = [localStoresModule(composition.process)];
   const mapperModuleList: ServiceModule[] = [];
   const sharedBlocModuleList = [
@@ -245,8 +240,18 @@ export function rootModuleList(composition: Composition): readonly ServiceModule
   const editorModules = [
     later.group('editor', () => import('./signed-in-modules').then((group) => group.signedInEditorModules)),
   ];
+  const { laterPlatform } = composition;
+  const laterPlatformModules =
+    laterPlatform === undefined
+      ? []
+      : [
+          later.group('device capabilities', () =>
+            laterPlatform().then((adapters) => [platformModule(adapters)]),
+          ),
+        ];
   modules.push(
     platformModule(composition.platform),
+    ...laterPlatformModules,
     composition.host,
     ...appModules,
     ...serviceModuleList,

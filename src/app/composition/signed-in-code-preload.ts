@@ -1,13 +1,17 @@
 import { loadAxios } from '../../data/http/axios-loader';
-
-interface SignedInPages {
-  preloadSignedInPages(): Promise<unknown>;
-}
+import { DeepLinkingKeys } from '../../features/deep-linking/deep-linking-keys';
+import type { ServiceRegistry } from '../../shared/service-registry';
+import { NavigationKeys } from '../navigation/navigation-keys';
 
 /**
- * Loads the code a sign-in needs while the first page waits for the person: the signed-in pages,
- * and the HTTP library, which the sign-in's first request would otherwise wait for.
+ * Loads the code a sign-in needs while the first page waits for the person: the pages the login
+ * page leads to, the signed-in pages, the link actions, and the HTTP library, which the sign-in's
+ * first request would otherwise wait for.
  */
-export function preloadSignedInCode(pages: SignedInPages): Promise<unknown> {
-  return Promise.all([pages.preloadSignedInPages(), loadAxios()]);
+export function preloadSignedInCode(registry: ServiceRegistry): Promise<unknown> {
+  return Promise.all([
+    registry.get(NavigationKeys.routePageFactory).preloadLaterPages(),
+    registry.get(DeepLinkingKeys.deepLinkDispatcher).preload(),
+    loadAxios(),
+  ]);
 }

@@ -14,7 +14,12 @@ import { documentCopiesModule } from '../../features/document-copies/document-co
 import { documentPermissionsModule } from '../../features/document-permissions/document-permissions-module';
 import { documentRevisionsModule } from '../../features/document-revisions/document-revisions-module';
 import { documentListModule } from '../../features/document-list/document-list-module';
+import { documentDownloadsModule } from '../../features/downloads/document-downloads-module';
+import { folderPickerModule } from '../../features/folders/folder-picker-module';
+import { folderFeatureModule } from '../../features/folders/folders-module';
 import { shareLinkFeatureModule } from '../../features/share-link/share-link-feature-module';
+import { organizationSwitcherModule } from '../../features/organization-context/organization-switcher-module';
+import { filePickerModule, imageSourcePickerModule } from '../../features/pickers/picker-modules';
 import { signatureUploadModule } from '../../features/signatures/signature-upload-module';
 import { signRequestFeatureModule } from '../../features/sign-request/sign-request-feature-module';
 import { documentUploaderModule, fileUploaderModule } from '../../features/uploads/upload-modules';
@@ -40,12 +45,51 @@ import { signRequestScreenModule } from '../../screens/sign-request/sign-request
 import { signatureScreensModule } from '../../screens/signatures/signature-screens-module';
 import { supportScreenModule } from '../../screens/support/support-screen-module';
 import type { ServiceModule } from '../../shared/service-registry';
+import { devSettingsScreenModule } from '../dev-settings/dev-settings-screen-module';
+import { permissionsModule } from '../permissions/permissions-module';
 import { scaledByHeight } from '../../ui-kit/sizes/screen-size';
+import { translate } from '../../shared/i18n/translate';
+import {
+  showDownloadCompletedToast,
+  showDownloadStartedToast,
+  showErrorToast,
+  showSuccessToast,
+} from '../../ui-kit/toasts/toast-service';
 
 /*
  * The modules whose services are first asked for once someone is signed in. Their code loads after
  * the login page; each list keeps its place (and its order) in the root module list.
  */
+
+/** The side menu's folders and the folder actions, with the toasts that confirm them. */
+export const signedInFolderFeatureModules: readonly ServiceModule[] = [
+  folderPickerModule({ showSuccessToast: (title) => void showSuccessToast(title) }),
+  folderFeatureModule({
+    showSuccessToast: (title, description) => void showSuccessToast(title, { description }),
+  }),
+];
+
+/** The document downloads and exports, with what the person is told about each. */
+export const signedInDocumentDownloadModules: readonly ServiceModule[] = [
+  documentDownloadsModule({
+    showStarted: () => void showDownloadStartedToast(),
+    showFailed: (documentTitle) =>
+      void showErrorToast({ title: translate('download.failed_notif_title'), description: documentTitle }),
+    showCompleted: (documentTitle, open) => void showDownloadCompletedToast(documentTitle, open),
+  }),
+];
+
+/** The side menu's workspace switcher. */
+export const signedInWorkspaceSwitcherModules: readonly ServiceModule[] = [organizationSwitcherModule];
+
+/** The runtime permissions, which the pickers, the home page and the settings ask for. */
+export const signedInPermissionModules: readonly ServiceModule[] = [permissionsModule];
+
+/** The choice of a picture's source, which the account and signature pages offer. */
+export const signedInImageSourceModules: readonly ServiceModule[] = [imageSourcePickerModule];
+
+/** The file and picture pickers, which the upload sheet and the account and signature pages start. */
+export const signedInFilePickerModules: readonly ServiceModule[] = [filePickerModule];
 
 /** The signatures and initials, which the signature pages and the editor show. */
 export const signedInSignatureModules: readonly ServiceModule[] = [signaturesModule];
@@ -64,6 +108,9 @@ export const signedInFileUploadModules: readonly ServiceModule[] = [fileUploader
 
 /** The document uploader, which only the upload sheet starts. */
 export const signedInDocumentUploadModules: readonly ServiceModule[] = [documentUploaderModule];
+
+/** The developer's server settings, first of the screens. */
+export const signedInDeveloperSettingsModules: readonly ServiceModule[] = [devSettingsScreenModule];
 
 /** The screens reached once signed in, after the screens of signing in. */
 export const signedInScreenModules: readonly ServiceModule[] = [

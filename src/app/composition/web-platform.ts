@@ -10,15 +10,11 @@ import { WebCrashReports } from '../../platform/crash-reports/web';
 import { WebDevChannel } from '../../platform/dev-channel/web';
 import { WebDeviceInfoSource } from '../../platform/device-info/web';
 import { WebDownloader } from '../../platform/downloader/web';
-import { WebFileCopier, WebFilePicker, WebImagePicker } from '../../platform/file-picker/web';
-import { WebImageCompression } from '../../platform/image-compression/web';
 import { WebPictureDownloader } from '../../platform/picture-download/web';
-import { WebStrokePictureEncoder } from '../../platform/stroke-picture/web';
 import { WebLocalNotifications } from '../../platform/local-notifications/web';
 import { WebNetworkTime } from '../../platform/network-time/web';
 import { WebOrientationControl } from '../../platform/orientation/web';
 import { WebSystemBars } from '../../platform/system-bars/web';
-import { WebPermissions } from '../../platform/permissions/web';
 import { WebPushMessaging } from '../../platform/push-messaging/web';
 import { WebRemoteConfig } from '../../platform/remote-config/web';
 import { WebAppleSignIn, WebGoogleSignIn } from '../../platform/social-sign-in/web';
@@ -30,7 +26,6 @@ import {
   WebUrlLauncher,
 } from '../../platform/system-actions/web';
 import { WebUiBinding } from '../../platform/ui-binding/web';
-import { WebWebViewPlatform } from '../../platform/web-view/web';
 import { buildConfig } from '../../config/build-config';
 import { translate } from '../../shared/i18n/translate';
 import { showSuccessToast } from '../../ui-kit/toasts/toast-service';
@@ -46,7 +41,10 @@ async function saveSharedFiles(downloader: WebDownloader, paths: readonly string
 /** The stores the page's first script made before the app's code ran. */
 export type PageStores = Pick<AppPlatform, 'secureStore' | 'settingsStoreOpener' | 'sqlDatabase'>;
 
-/** The browser's adapters of the device capabilities this build uses. */
+/**
+ * The browser's adapters of the device capabilities the start-up and the signing-in pages use; the
+ * rest come with the signed-in app (`signedInWebAdapters`).
+ */
 export function webPlatform(pageStores: PageStores): AppPlatform {
   const channel = new WebDevChannel();
   const downloader = new WebDownloader();
@@ -78,17 +76,11 @@ export function webPlatform(pageStores: PageStores): AppPlatform {
     ),
     downloader,
     downloadFolders: downloader,
-    filePicker: new WebFilePicker(),
-    imagePicker: new WebImagePicker(),
-    imageCompression: new WebImageCompression(),
-    strokePictureEncoder: new WebStrokePictureEncoder(),
-    fileCopier: new WebFileCopier(),
     fileOpener: new WebFileOpener((path) => downloader.readFile(path)),
     localNotifications: new WebLocalNotifications(),
     networkTime: new WebNetworkTime(),
     orientation: new WebOrientationControl(),
     systemBars: new WebSystemBars(),
-    permissions: new WebPermissions(),
     pushMessaging: new WebPushMessaging(channel),
     remoteConfig: new WebRemoteConfig({ channel }),
     googleSignIn: new WebGoogleSignIn(consentPopup),
@@ -102,7 +94,6 @@ export function webPlatform(pageStores: PageStores): AppPlatform {
       saveFiles: (paths) => saveSharedFiles(downloader, paths),
     }),
     systemSettings: new WebSystemSettings(),
-    webView: new WebWebViewPlatform(),
     ...pageStores,
   };
 }

@@ -3,11 +3,12 @@ import { LaterModules, laterModulesKey } from '../modules/later-modules';
 import { RoutePageFactory } from './route-page-factory';
 
 /**
- * Loads the code of the pages behind sign-in once, up front, as the app does after its first page.
+ * Loads the code of the pages that come after the first one, once, up front, as the app does
+ * after its first page.
  * No module group comes with it: a test registers what the pages it opens ask for.
  */
-export function preloadSignedInPagesForTests(): Promise<unknown> {
+export function preloadLaterPagesForTests(): Promise<unknown> {
   const registry = new ServiceRegistry();
   registry.registerSingleton(laterModulesKey, new LaterModules());
-  return new RoutePageFactory(registry).preloadSignedInPages();
+  return new RoutePageFactory(registry).preloadLaterPages();
 }

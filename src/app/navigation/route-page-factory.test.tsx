@@ -2,7 +2,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { logoutRequest } from '../../shared/navigation/logout-request';
 import type { RouteRequest } from '../../shared/navigation/navigation-action';
-import { signUpRoute } from '../../shared/navigation/routes';
+import { loginRoute } from '../../shared/navigation/routes';
 import { MemorySettingsStoreOpener } from '../../platform/settings-store/memory';
 import { initLocalisation } from '../localisation/localisation';
 import { registerLoginPageForTests } from '../../screens/login/login-page.test-support';
@@ -28,10 +28,8 @@ describe('RoutePageFactory', () => {
   });
 
   it('fails at once to build a page whose state holder is not registered', () => {
-    const registry = new ServiceRegistry();
-    registerLoginPageForTests(registry);
     expect(() =>
-      new RoutePageFactory(registry).buildPageForRoute(signUpRoute('ann@example.com', '')),
+      new RoutePageFactory(new ServiceRegistry()).buildPageForRoute(loginRoute({ email: 'ann@example.com' })),
     ).toThrow(ServiceNotRegisteredError);
   });
 

@@ -1,10 +1,6 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
-import { createNewPasswordPageBuilders } from '../../screens/create-new-password/create-new-password-page-builders';
-import { forgotPasswordPageBuilders } from '../../screens/forgot-password/forgot-password-page-builders';
 import { loginPageBuilders } from '../../screens/login/login-page-builders';
-import { mfaPageBuilders } from '../../screens/mfa/mfa-page-builders';
-import { signUpPageBuilders } from '../../screens/sign-up/sign-up-page-builders';
 import type { RouteRequest } from '../../shared/navigation/navigation-action';
 import { navigationActionHandlerKey } from '../../shared/navigation/navigation-action-handler';
 import type { PageBuilders, RouteName } from '../../shared/navigation/page-builders';
@@ -33,6 +29,10 @@ function signedInGroup<N extends RouteName>(load: () => Promise<PageBuilders<N>>
   );
 }
 
+/** The pages the login page leads to: signing up, the second step of a sign-in, a forgotten password. */
+const signInPages = new DeferredPages(() =>
+  import('./sign-in-pages').then((module) => module.signInPageBuilders),
+);
 /** The documents side: the main screen, the editor and the pages opened from a document or folder. */
 const signedInPages = signedInGroup(() =>
   import('./signed-in-pages').then((module) => module.signedInPageBuilders),
@@ -47,10 +47,10 @@ const builders: PageBuilders = {
   // The login page signs the session out when it starts.
   LogoutRequest: (request, registry) =>
     buildPage(loginRoute({ email: request.email, signOutFirst: true, clearStack: true }), registry),
-  ...signUpPageBuilders,
-  ...mfaPageBuilders,
-  ...forgotPasswordPageBuilders,
-  ...createNewPasswordPageBuilders,
+  SignUpRoute: signInPages.page('SignUpRoute'),
+  MfaRoute: signInPages.page('MfaRoute'),
+  ForgotPasswordRoute: signInPages.page('ForgotPasswordRoute'),
+  CreateNewPasswordRoute: signInPages.page('CreateNewPasswordRoute'),
   MainScreenRoute: signedInPages.page('MainScreenRoute'),
   EditorScreenRoute: signedInPages.page('EditorScreenRoute'),
   DocumentInfoRoute: signedInPages.page('DocumentInfoRoute'),
@@ -113,9 +113,16 @@ export class RoutePageFactory {
 
   constructor(private readonly registry: ServiceRegistry) {}
 
-  /** Loads the code of the pages behind sign-in, and registers their modules, ahead of their first opening. */
-  preloadSignedInPages(): Promise<unknown> {
-    return Promise.all([signedInPages.preload(this.registry), accountPages.preload(this.registry)]);
+  /**
+   * Loads the code of the pages the login page leads to and of those behind sign-in, and registers
+   * the latter's modules, ahead of their first opening.
+   */
+  preloadLaterPages(): Promise<unknown> {
+    return Promise.all([
+      signInPages.preload(this.registry),
+      signedInPages.preload(this.registry),
+      accountPages.preload(this.registry),
+    ]);
   }
 
   buildPageForRoute(route: RouteRequest): ReactElement {

@@ -24,7 +24,7 @@ import { pageBarStyle, shellBarStyle } from '../../shared/navigation/system-bar-
 import { StartRouteFactory } from '../../shared/navigation/start-route-factory';
 import { PlatformKeys } from '../../shared/platform-services';
 import { ServiceRegistry } from '../../shared/service-registry';
-import { preloadSignedInPagesForTests } from '../navigation/route-page-factory.test-support';
+import { preloadLaterPagesForTests } from '../navigation/route-page-factory.test-support';
 import { rootOverlay } from '../../ui-kit/dialogs/root-overlay';
 import { AppKeys } from '../composition/app-keys';
 import { navigationModule } from '../navigation/navigation-module';
@@ -96,7 +96,7 @@ async function renderApp() {
 const onScreen = (testID: string) => screen.queryByTestId(testID) !== null;
 
 // The pages behind sign-in load on demand in the app; here their code is loaded once, up front.
-beforeAll(preloadSignedInPagesForTests, 60_000);
+beforeAll(preloadLaterPagesForTests, 60_000);
 
 describe('AppRoot page stack', () => {
   it('pops the top overlay first, then the top page, and does nothing on the first page', async () => {

@@ -14,7 +14,7 @@ import { StartRouteFactory } from '../../shared/navigation/start-route-factory';
 import { NavigationKeys } from '../navigation/navigation-keys';
 import { RootNavigatorKey } from '../navigation/root-navigator-key';
 import { RoutePageFactory } from '../navigation/route-page-factory';
-import { preloadSignedInPagesForTests } from '../navigation/route-page-factory.test-support';
+import { preloadLaterPagesForTests } from '../navigation/route-page-factory.test-support';
 import { MemorySettingsStoreOpener } from '../../platform/settings-store/memory';
 import { registerLoginPageForTests } from '../../screens/login/login-page.test-support';
 import { registerMainScreenForTests } from '../../screens/home/main-screen.test-support';
@@ -57,7 +57,7 @@ async function renderApp(authState: Promise<AuthState>, notifications = new Memo
 }
 
 // The pages behind sign-in load on demand in the app; here their code is loaded once, up front.
-beforeAll(preloadSignedInPagesForTests, 60_000);
+beforeAll(preloadLaterPagesForTests, 60_000);
 
 describe('AppShell', () => {
   it('shows the splash first and the start page once the session is known', async () => {

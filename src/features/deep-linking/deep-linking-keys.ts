@@ -1,10 +1,10 @@
 import { serviceKey } from '../../shared/service-registry';
-import type { DeepLinkDispatcher } from './deep-link-dispatcher';
+import type { DeferredDeepLinkDispatcher } from './deferred-deep-link-dispatcher';
 import type { DeepLinkResultNavigator, PendingDeepLinkOpener } from './deep-link-result-navigator';
 import type { IncomingLinkHandler } from './incoming-link-handler';
 
 export const DeepLinkingKeys = {
-  deepLinkDispatcher: serviceKey<DeepLinkDispatcher>('DeepLinkDispatcher'),
+  deepLinkDispatcher: serviceKey<DeferredDeepLinkDispatcher>('DeepLinkDispatcher'),
   incomingLinkHandler: serviceKey<IncomingLinkHandler>('IncomingLinkHandler'),
   deepLinkResultNavigator: serviceKey<DeepLinkResultNavigator>('DeepLinkResultNavigator'),
   pendingDeepLinkOpener: serviceKey<PendingDeepLinkOpener>('PendingDeepLinkOpener'),

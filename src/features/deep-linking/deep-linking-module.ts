@@ -1,5 +1,6 @@
 import type { ServiceModule } from '../../shared/service-registry';
-import { registerDeepLinking, type DeepLinkAppServices } from './deep-linking-registrations';
+import type { DeepLinkAppServices } from './deep-link-actions';
+import { registerDeepLinking } from './deep-linking-registrations';
 
 /** The links into the app; `app` is what they ask of the app around them. */
 export function deepLinkingModule(app: DeepLinkAppServices): ServiceModule {

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { NotSupportedDeepLinkError } from '../../data/api/errors/app-errors';
 import type { LinkSources } from './classify-link';
 import { DeepLinkDispatcher } from './deep-link-dispatcher';
-import { deepLinkActions } from './deep-linking-registrations';
+import { deepLinkActions } from './deep-link-actions';
 import { IncomingLinkHandler, LinkDecryptor } from './incoming-link-handler';
 import { agreeingAppServices, recordingRegistry } from './recording-registry.test-support';
 

@@ -1,6 +1,6 @@
 import { loginRoute } from '../../shared/navigation/routes';
 import type { ServiceRegistry } from '../../shared/service-registry';
-import type { DeepLinkAppServices } from './deep-linking-registrations';
+import type { DeepLinkAppServices } from './deep-link-actions';
 
 /**
  * Services that record every call made on them, however deep: each property is a function whose

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type * as BuildConfigModule from '../../config/build-config';
 import { DeepLinkDispatcher } from './deep-link-dispatcher';
-import { deepLinkActions } from './deep-linking-registrations';
+import { deepLinkActions } from './deep-link-actions';
 import { agreeingAppServices, recordingRegistry } from './recording-registry.test-support';
 
 // A release build.

@@ -2,7 +2,7 @@ import type { MfaChallengeKind, MfaMethod } from '../../features/auth/mfa-challe
 import type { PostSignInRouter } from '../../features/auth/post-sign-in-router';
 import type { SignInService } from '../../features/auth/sign-in-service';
 import type { BiometricOfferPresenter } from '../../features/biometric/biometric-auth-service';
-import { codeLength } from '../../ui-kit/verification-code/verification-code-input';
+import { codeLength } from '../../ui-kit/verification-code/code-length';
 import type { NavigationAction } from '../../shared/navigation/navigation-action';
 
 /** A code of the wrong length for its method; the submission is dropped without a message. */

@@ -1,11 +1,17 @@
 import type { ReactNode } from 'react';
 import { useEffect, useRef, useState } from 'react';
 import type { ImageResizeMode } from 'react-native';
-import { Animated, View } from 'react-native';
+import { Animated, Image, View } from 'react-native';
 import { easeInOut } from '../dialogs/ease-in-out';
 import { useReduceMotion } from '../animation/use-reduce-motion';
 import { headersFor, useNetworkImageAuth } from './network-image-auth';
 import { loadImageSource } from './image-source-loader';
+
+/**
+ * The fading picture. Built here rather than taken from `Animated`, so the image view's code comes
+ * with the pages that show service pictures (the build loads `Animated`'s own on its first use).
+ */
+const FadingImage = Animated.createAnimatedComponent(Image);
 
 export interface NetworkImageViewProps {
   readonly url: string;
@@ -90,7 +96,7 @@ export function NetworkImageView({
   return (
     <View style={{ width, height }}>
       {phase.kind === 'loading' && <View style={{ position: 'absolute' }}>{placeholder?.()}</View>}
-      <Animated.Image
+      <FadingImage
         testID="network_image"
         source={{ uri: phase.source, width, height }}
         resizeMode={fit}

@@ -4,8 +4,7 @@ import { colors } from '../colors';
 import { useControllerValue, type TextController } from '../inputs/text-controller';
 import { scaledByHeight, scaledByWidth } from '../sizes/screen-size';
 import { codeInputTextStyle, textStyleHelper } from '../text/text-styles';
-
-export const codeLength = 6;
+import { codeLength } from './code-length';
 
 const placeholderColor = '#F1F1F1';
 const cellAnimationMs = 180;

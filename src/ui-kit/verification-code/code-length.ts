@@ -1,0 +1,2 @@
+/** How many digits a verification code has. */
+export const codeLength = 6;
