@@ -21,6 +21,8 @@ import { userTimezoneProviderKey } from '../../shared/time-zones/user-timezone-p
 import { DashboardKeys } from '../../repositories/dashboard/dashboard-keys';
 import { DocumentActivityKeys } from '../../repositories/document-activities/document-activity-keys';
 import { DocumentKeys } from '../../repositories/documents/document-keys';
+import { DocumentLabelKeys } from '../../repositories/document-labels/document-label-keys';
+import { FolderFeatureKeys } from '../../features/folders/folder-feature-keys';
 import { FolderKeys } from '../../repositories/folders/folder-keys';
 import { AuthKeys } from '../../features/auth/auth-keys';
 import { DeepLinkingKeys } from '../../features/deep-linking/deep-linking-keys';
@@ -56,16 +58,11 @@ const lazySingletons: ReadonlyArray<readonly [ServiceKey<unknown>, string?]> = [
   [OrganizationKeys.organizationContextRepository],
   [OrganizationKeys.organizationIdStore],
   [SessionRepositoryKeys.currentUserFetcher],
-  [FolderKeys.foldersRepository],
   [DashboardKeys.dashboardStatsRepository],
   [DashboardKeys.dashboardStatsStream],
   [DashboardKeys.appBadgeSync],
   [PhoneVerificationKeys.phoneVerificationRepository],
   [SessionRepositoryKeys.currentUserRepository],
-  [DocumentKeys.documentCache],
-  [DocumentKeys.documentRepository],
-  [FormFieldsKeys.formFieldsCache],
-  [FormFieldsKeys.formFieldsRepository],
   [StorageServiceKeys.currentUserStore],
   [StorageServiceKeys.signerSessionCleaner],
   [PushNotificationKeys.pushTokenLocalRepository],
@@ -78,6 +75,13 @@ const lazySingletons: ReadonlyArray<readonly [ServiceKey<unknown>, string?]> = [
 ];
 /** Those of the module groups that load with the signed-in app. */
 const signedInSingletons: ReadonlyArray<readonly [ServiceKey<unknown>, string?]> = [
+  [FolderKeys.foldersRepository],
+  [DocumentKeys.documentCache],
+  [DocumentKeys.documentRepository],
+  [FormFieldsKeys.formFieldsCache],
+  [FormFieldsKeys.formFieldsRepository],
+  [DocumentLabelKeys.documentLabelsRepository],
+  [FolderFeatureKeys.folderPickerBloc],
   [SignatureKeys.signaturesRepository],
   [DocumentActivityKeys.activityCache],
   [DocumentActivityKeys.documentActivityRepository],

@@ -15,13 +15,11 @@ import { createAccountModule } from '../../features/create-account/create-accoun
 import { credentialsValidationModule } from '../../features/credentials-validation/credentials-validation-module';
 import { deepLinkingModule } from '../../features/deep-linking/deep-linking-module';
 import type { DeepLinkAppServices } from '../../features/deep-linking/deep-linking-registrations';
-import { documentRefreshModule } from '../../features/document-refresh/document-refresh-module';
 import {
   authHeadersModule,
   documentDownloadsModule,
   downloadManagerModule,
 } from '../../features/downloads/download-modules';
-import { folderPickerModule } from '../../features/folders/folder-picker-module';
 import { organizationInvitationModule } from '../../features/invitations/invitation-module';
 import {
   localNotificationsModule,
@@ -37,10 +35,6 @@ import { sessionModule } from '../../features/session/session-module';
 import { userAgentsModule } from '../../features/user-agents/user-agents-module';
 import { userTimezoneModule } from '../../features/user-timezone/user-timezone-module';
 import { dashboardModule } from '../../repositories/dashboard/dashboard-module';
-import { documentLabelsModule } from '../../repositories/document-labels/document-labels-module';
-import { documentsModule } from '../../repositories/documents/documents-module';
-import { foldersModule } from '../../repositories/folders/folders-module';
-import { formFieldsModule } from '../../repositories/form-fields/form-fields-module';
 import {
   organizationContextModule,
   organizationIdModule,
@@ -53,7 +47,6 @@ import {
 import { userLookupModule } from '../../repositories/users/user-lookup-module';
 import { webSessionModule } from '../../repositories/web-session/web-session-module';
 import { createNewPasswordScreenModule } from '../../screens/create-new-password/create-new-password-screen-module';
-import { folderFeatureModule } from '../../features/folders/folders-module';
 import { forgotPasswordScreenModule } from '../../screens/forgot-password/forgot-password-screen-module';
 import { loginScreenModule } from '../../screens/login/login-screen-module';
 import { mfaScreenModule } from '../../screens/mfa/mfa-screen-module';
@@ -66,7 +59,6 @@ import {
   showDownloadCompletedToast,
   showDownloadStartedToast,
   showErrorToast,
-  showSuccessToast,
 } from '../../ui-kit/toasts/toast-service';
 import { analyticsModule } from '../analytics/analytics-module';
 import { connectivityModule } from '../connectivity/connectivity-module';
@@ -87,9 +79,6 @@ import {
   remoteConfigModule,
 } from '../remote-config/remote-config-modules';
 
-/** The create-folder sheet's confirmation. */
-const createFolderToasts = { showSuccessToast: (title: string) => void showSuccessToast(title) };
-
 /** What the person is told about downloads. */
 const downloadToasts = {
   showStarted: () => void showDownloadStartedToast(),
@@ -97,10 +86,6 @@ const downloadToasts = {
     void showErrorToast({ title: translate('download.failed_notif_title'), description: documentTitle }),
   showCompleted: (documentTitle: string, open: () => void) =>
     void showDownloadCompletedToast(documentTitle, open),
-};
-/** The folder actions' confirmations. */
-const actionToasts = {
-  showSuccessToast: (title: string, description?: string) => void showSuccessToast(title, { description }),
 };
 
 /** What links ask of the app: its dialogs, the rule for custom server addresses and the rebuild for another server. */
@@ -146,13 +131,16 @@ export function rootModuleList(composition: Composition): readonly ServiceModule
       import('./signed-in-modules').then((group) => group.signedInSignatureModules),
     ),
     sessionRepositoryModule,
-    foldersModule,
+    later.group('folders', () => import('./signed-in-modules').then((group) => group.signedInFolderModules)),
     dashboardModule,
-    documentLabelsModule,
+    later.group('document labels', () =>
+      import('./signed-in-modules').then((group) => group.signedInDocumentLabelModules),
+    ),
     phoneVerificationModule,
     currentUserModule,
-    documentsModule,
-    formFieldsModule,
+    later.group('documents', () =>
+      import('./signed-in-modules').then((group) => group.signedInDocumentModules),
+    ),
     later.group('document activities', () =>
       import('./signed-in-modules').then((group) => group.signedInDocumentActivityModules),
     ),
@@ -208,15 +196,18 @@ export function rootModuleList(composition: Composition): readonly ServiceModule
     pushMessagingModule,
     organizationInvitationModule,
     organizationSwitchingModule,
-    folderPickerModule(createFolderToasts),
-    folderFeatureModule(actionToasts),
+    later.group('folder features', () =>
+      import('./signed-in-modules').then((group) => group.signedInFolderFeatureModules),
+    ),
     analyticsModule,
     userTimezoneModule,
     baseUrlModule,
     registryResetModule,
     userAgentsModule,
     signerSessionModule,
-    documentRefreshModule,
+    later.group('document refresher', () =>
+      import('./signed-in-modules').then((group) => group.signedInDocumentRefreshModules),
+    ),
     later.group('document revisions', () =>
       import('./signed-in-modules').then((group) => group.signedInDocumentRevisionModules),
     ),

@@ -14,12 +14,19 @@ import { documentCopiesModule } from '../../features/document-copies/document-co
 import { documentPermissionsModule } from '../../features/document-permissions/document-permissions-module';
 import { documentRevisionsModule } from '../../features/document-revisions/document-revisions-module';
 import { documentListModule } from '../../features/document-list/document-list-module';
+import { documentRefreshModule } from '../../features/document-refresh/document-refresh-module';
+import { folderPickerModule } from '../../features/folders/folder-picker-module';
+import { folderFeatureModule } from '../../features/folders/folders-module';
 import { shareLinkFeatureModule } from '../../features/share-link/share-link-feature-module';
 import { signatureUploadModule } from '../../features/signatures/signature-upload-module';
 import { signRequestFeatureModule } from '../../features/sign-request/sign-request-feature-module';
 import { documentUploaderModule, fileUploaderModule } from '../../features/uploads/upload-modules';
 import { accountRepositoryModule } from '../../repositories/account/account-module';
 import { documentActivitiesModule } from '../../repositories/document-activities/document-activities-module';
+import { documentLabelsModule } from '../../repositories/document-labels/document-labels-module';
+import { documentsModule } from '../../repositories/documents/documents-module';
+import { foldersModule } from '../../repositories/folders/folders-module';
+import { formFieldsModule } from '../../repositories/form-fields/form-fields-module';
 import { signaturesModule } from '../../repositories/signatures/signatures-module';
 import { accountSecurityScreenModule } from '../../screens/account-security/account-security-screen-module';
 import { accountScreenModule } from '../../screens/account/account-screen-module';
@@ -41,11 +48,41 @@ import { signatureScreensModule } from '../../screens/signatures/signature-scree
 import { supportScreenModule } from '../../screens/support/support-screen-module';
 import type { ServiceModule } from '../../shared/service-registry';
 import { scaledByHeight } from '../../ui-kit/sizes/screen-size';
+import { showSuccessToast } from '../../ui-kit/toasts/toast-service';
+
+/** The create-folder sheet's confirmation. */
+const createFolderToasts = { showSuccessToast: (title: string) => void showSuccessToast(title) };
+
+/** The folder actions' confirmations. */
+const actionToasts = {
+  showSuccessToast: (title: string, description?: string) => void showSuccessToast(title, { description }),
+};
 
 /*
  * The modules whose services are first asked for once someone is signed in. Their code loads after
  * the login page; each list keeps its place (and its order) in the root module list.
  */
+
+/** The folders, which the side menu, the folder pages and the folder actions list and change. */
+export const signedInFolderModules: readonly ServiceModule[] = [foldersModule];
+
+/** The documents' labels, which the document details show. */
+export const signedInDocumentLabelModules: readonly ServiceModule[] = [documentLabelsModule];
+
+/** The documents' details and their form fields. */
+export const signedInDocumentModules: readonly ServiceModule[] = [documentsModule, formFieldsModule];
+
+/** The side menu's folder list, the create-folder sheet and the folder actions. */
+export const signedInFolderFeatureModules: readonly ServiceModule[] = [
+  folderPickerModule(createFolderToasts),
+  folderFeatureModule(actionToasts),
+];
+
+/**
+ * The refresher of a changed document; only the document actions of the signed-in app announce a
+ * change, so it is registered with them, before any of them can run.
+ */
+export const signedInDocumentRefreshModules: readonly ServiceModule[] = [documentRefreshModule];
 
 /** The signatures and initials, which the signature pages and the editor show. */
 export const signedInSignatureModules: readonly ServiceModule[] = [signaturesModule];
