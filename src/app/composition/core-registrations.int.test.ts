@@ -7,6 +7,8 @@ import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { laterModulesKey } from '../modules/later-modules';
 import { ApiClientKeys } from '../../data/api/api-client-keys';
+import { DocumentExportKeys } from '../../data/document-export/document-export-keys';
+import { LiveUpdateKeys } from '../../data/live-updates/live-update-keys';
 import type { Signature } from '../../data/models/signature';
 import type { MemoryDownloader } from '../../platform/downloader/memory';
 import { PlatformKeys } from '../../shared/platform-services';
@@ -82,6 +84,8 @@ const signedInSingletons: ReadonlyArray<readonly [ServiceKey<unknown>, string?]>
   [FormFieldsKeys.formFieldsRepository],
   [DocumentLabelKeys.documentLabelsRepository],
   [FolderFeatureKeys.folderPickerBloc],
+  [LiveUpdateKeys.taskSocketClient],
+  [DocumentExportKeys.documentExporter],
   [SignatureKeys.signaturesRepository],
   [DocumentActivityKeys.activityCache],
   [DocumentActivityKeys.documentActivityRepository],

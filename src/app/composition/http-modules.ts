@@ -28,11 +28,6 @@ import { RequestSigner } from '../../data/http/signature/request-signer';
 import { parseSignatureConfig } from '../../data/http/signature/signature-config';
 import { RefreshTokenInterceptor } from '../../data/api/token-refresh/refresh-token-interceptor';
 import { TokenRefresher } from '../../data/api/token-refresh/token-refresher';
-import { DocumentExporter } from '../../data/document-export/document-exporter';
-import { DocumentExportKeys } from '../../data/document-export/document-export-keys';
-import { LiveUpdateKeys } from '../../data/live-updates/live-update-keys';
-import { exportTaskKind } from '../../data/live-updates/task-kinds';
-import { TaskSocketClient } from '../../data/live-updates/task-socket-client';
 import { StorageServiceKeys } from '../../data/storage/storage-service-keys';
 import { buildConfig } from '../../config/build-config';
 import { NodeBackgroundRunner } from '../../platform/background-runner/node';
@@ -52,11 +47,13 @@ const texts = defaultHttpTexts;
 const interceptor = HttpServiceKeys.interceptor;
 const httpClient = HttpServiceKeys.httpClient;
 
-const environmentOf =
+/** Reads the service environment the registry holds at the time of each call. */
+export const environmentOf =
   (r: ServiceRegistry): EnvironmentReader =>
   () =>
     r.get(EnvironmentKeys.environmentService).environment;
-const sessionTokens = (r: ServiceRegistry) => ({
+/** The session's stored tokens, read at each call. */
+export const sessionTokens = (r: ServiceRegistry) => ({
   readTokens: () => r.get(StorageServiceKeys.sessionTokenStore).readTokens(),
 });
 
@@ -241,8 +238,7 @@ function apiClientOver(r: ServiceRegistry, clientName: string): ApiClient {
 
 /**
  * The network modules: the request canceller and the JSON:API reader; the API's clients and API
- * objects; the support client with its API object; the mailer client with its API object; and the
- * live-update task socket with the PDF export.
+ * objects; the support client with its API object; the mailer client with its API object.
  */
 export function httpClientModules(network: NetworkPlatform): readonly ServiceModule[] {
   return [
@@ -317,35 +313,6 @@ export function httpClientModules(network: NetworkPlatform): readonly ServiceMod
         });
         registry.registerLazySingleton(ApiClientKeys.mailerApi, (r) =>
           apiClientOver(r, HttpClientNames.mailer),
-        );
-      },
-    },
-    {
-      register(registry) {
-        registry.registerLazySingleton(LiveUpdateKeys.socketConnector, (r) =>
-          network.socketConnector(environmentOf(r)),
-        );
-        registry.registerLazySingleton(
-          LiveUpdateKeys.taskSocketClient,
-          (r) =>
-            new TaskSocketClient(
-              r.get(LiveUpdateKeys.socketConnector),
-              environmentOf(r),
-              sessionTokens(r),
-              r.get(ApiClientKeys.jsonApiReader),
-              texts,
-            ),
-          { dispose: (client) => client.closeTaskSocket() },
-        );
-        registry.registerLazySingleton(
-          DocumentExportKeys.documentExporter,
-          (r) =>
-            new DocumentExporter(
-              r.get(ApiClientKeys.authenticatedApi),
-              r.get(LiveUpdateKeys.taskSocketClient),
-              exportTaskKind(texts.exportTaskTimeoutMs),
-              texts,
-            ),
         );
       },
     },

@@ -219,7 +219,13 @@ export function rootModuleList(composition: Composition): readonly ServiceModule
     deepLinkingModule(linkAppServices),
     localNotificationsModule,
   ];
-  const httpClientModuleList = httpClientModules(composition.network ?? browserNetwork);
+  const network = composition.network ?? browserNetwork;
+  const httpClientModuleList = [
+    ...httpClientModules(network),
+    later.group('live updates', () =>
+      import('./live-update-module').then((group) => [group.liveUpdateModule(network)]),
+    ),
+  ];
   const localStores = [localStoresModule(composition.process)];
   const mapperModuleList: ServiceModule[] = [];
   const sharedBlocModuleList = [
