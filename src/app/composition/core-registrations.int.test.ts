@@ -5,7 +5,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { laterModulesKey } from '../modules/later-modules';
+import { laterModulesKey } from '../../shared/later-module-loading';
 import { ApiClientKeys } from '../../data/api/api-client-keys';
 import { DocumentExportKeys } from '../../data/document-export/document-export-keys';
 import { LiveUpdateKeys } from '../../data/live-updates/live-update-keys';
@@ -21,6 +21,11 @@ import { UserAgentKeys, UserAgentNames } from '../../features/user-agents/user-a
 import { UserTimezoneKeys } from '../../features/user-timezone/user-timezone-keys';
 import { userTimezoneProviderKey } from '../../shared/time-zones/user-timezone-provider';
 import { DashboardKeys } from '../../repositories/dashboard/dashboard-keys';
+import { AppBadgeSync } from '../../repositories/dashboard/app-badge-sync';
+import { DashboardStatsStream } from '../../repositories/dashboard/dashboard-stats-stream';
+import { PhoneVerificationRepository } from '../../repositories/phone-verification/phone-verification-repository';
+import { SessionKeys } from '../../features/session/session-keys';
+import { SCOPE_NORMAL } from '../../data/storage/session-tokens';
 import { DocumentActivityKeys } from '../../repositories/document-activities/document-activity-keys';
 import { DocumentKeys } from '../../repositories/documents/document-keys';
 import { DocumentLabelKeys } from '../../repositories/document-labels/document-label-keys';
@@ -60,10 +65,6 @@ const lazySingletons: ReadonlyArray<readonly [ServiceKey<unknown>, string?]> = [
   [OrganizationKeys.organizationContextRepository],
   [OrganizationKeys.organizationIdStore],
   [SessionRepositoryKeys.currentUserFetcher],
-  [DashboardKeys.dashboardStatsRepository],
-  [DashboardKeys.dashboardStatsStream],
-  [DashboardKeys.appBadgeSync],
-  [PhoneVerificationKeys.phoneVerificationRepository],
   [SessionRepositoryKeys.currentUserRepository],
   [StorageServiceKeys.currentUserStore],
   [StorageServiceKeys.signerSessionCleaner],
@@ -84,6 +85,10 @@ const signedInSingletons: ReadonlyArray<readonly [ServiceKey<unknown>, string?]>
   [FormFieldsKeys.formFieldsRepository],
   [DocumentLabelKeys.documentLabelsRepository],
   [FolderFeatureKeys.folderPickerBloc],
+  [DashboardKeys.dashboardStatsRepository],
+  [DashboardKeys.dashboardStatsStream],
+  [DashboardKeys.appBadgeSync],
+  [PhoneVerificationKeys.phoneVerificationRepository],
   [LiveUpdateKeys.taskSocketClient],
   [DocumentExportKeys.documentExporter],
   [SignatureKeys.signaturesRepository],
@@ -197,6 +202,33 @@ describe('the start-up registrations before the signed-in app has loaded', () =>
     }
     await expect(registry.get(AuthKeys.logoutService).runLogoutCleanup()).resolves.toBeUndefined();
     for (const [key] of signedInSingletons) expect(registry.isRegistered(key), key.description).toBe(false);
+  });
+
+  it("starts a stored session's dashboard and phone-status refreshes once the signed-in groups have arrived", async () => {
+    // No service answers here: the time-zone check, which needs none of the later groups, stays quiet.
+    vi.spyOn(
+      registry.get(UserTimezoneKeys.timezoneChangeChecker),
+      'checkTimezoneChanged',
+    ).mockResolvedValue();
+    const listen = vi.spyOn(AppBadgeSync.prototype, 'subscribeDashboardStats').mockResolvedValue();
+    const refresh = vi.spyOn(DashboardStatsStream.prototype, 'refreshDashboardStats').mockResolvedValue();
+    const phone = vi
+      .spyOn(PhoneVerificationRepository.prototype, 'getPhoneVerification')
+      .mockResolvedValue({ hasVerifiedPhone: false } as never);
+    try {
+      registry.get(SessionKeys.sessionServicesStarter).startSignedInServices({
+        kind: 'SignedIn',
+        scope: SCOPE_NORMAL,
+        userId: 'u1',
+        email: 'ann@example.com',
+      });
+      await vi.waitFor(() => expect(refresh).toHaveBeenCalledWith(true));
+      expect(listen).toHaveBeenCalledOnce();
+      expect(phone).toHaveBeenCalledWith(true);
+      expect(registry.isRegistered(SignatureKeys.signaturesRepository)).toBe(true);
+    } finally {
+      vi.restoreAllMocks();
+    }
   });
 
   it('clears the signatures at a logout after the signed-in groups arrived, though an earlier logout ran without them', async () => {

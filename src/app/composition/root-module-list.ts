@@ -34,12 +34,10 @@ import { registryResetModule } from '../../features/registry-reset/registry-rese
 import { sessionModule } from '../../features/session/session-module';
 import { userAgentsModule } from '../../features/user-agents/user-agents-module';
 import { userTimezoneModule } from '../../features/user-timezone/user-timezone-module';
-import { dashboardModule } from '../../repositories/dashboard/dashboard-module';
 import {
   organizationContextModule,
   organizationIdModule,
 } from '../../repositories/organizations/organization-modules';
-import { phoneVerificationModule } from '../../repositories/phone-verification/phone-verification-module';
 import {
   currentUserModule,
   sessionRepositoryModule,
@@ -131,12 +129,12 @@ export function rootModuleList(composition: Composition): readonly ServiceModule
       import('./signed-in-modules').then((group) => group.signedInSignatureModules),
     ),
     sessionRepositoryModule,
-    later.group('folders', () => import('./signed-in-modules').then((group) => group.signedInFolderModules)),
-    dashboardModule,
-    later.group('document labels', () =>
-      import('./signed-in-modules').then((group) => group.signedInDocumentLabelModules),
+    later.group('folders, dashboard and labels', () =>
+      import('./signed-in-modules').then((group) => group.signedInFolderDashboardAndLabelModules),
     ),
-    phoneVerificationModule,
+    later.group('phone verification', () =>
+      import('./signed-in-modules').then((group) => group.signedInPhoneVerificationModules),
+    ),
     currentUserModule,
     later.group('documents', () =>
       import('./signed-in-modules').then((group) => group.signedInDocumentModules),

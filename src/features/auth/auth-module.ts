@@ -52,7 +52,7 @@ function logoutClearables(r: ServiceRegistry): LogoutClearable[] {
     { clear: () => user.clearUser() },
     r.get(OrganizationKeys.organizationIdStore),
     ...ifRegistered(r, FolderKeys.foldersRepository),
-    r.get(PhoneVerificationKeys.phoneVerificationRepository),
+    ...ifRegistered(r, PhoneVerificationKeys.phoneVerificationRepository),
     r.get(WebSessionKeys.webSessionStore),
     r.get(StorageServiceKeys.webCookieStore),
     { clear: () => dashboardCache.deleteAll() },

@@ -13,13 +13,34 @@ import { reportUncaught } from '../../shared/async/report-uncaught';
 import { workspaceRoleSource } from './workspace-role-source';
 import { SessionKeys } from './session-keys';
 import { DashboardKeys } from '../../repositories/dashboard/dashboard-keys';
+import type { DashboardCounters } from '../../repositories/dashboard/dashboard-counters';
+import { laterService } from '../../shared/later-module-loading';
 import { SessionServicesStarter } from './session-services-starter';
 import { SessionStartNotifier } from './session-start-notifier';
 
-/** The session start refreshes the kept phone status of the signed-in user. */
+/**
+ * The session start refreshes the kept phone status of the signed-in user; the status loads with the
+ * signed-in app, so the refresh waits for it.
+ */
 function phoneVerificationRefresher(r: ServiceRegistry): PhoneVerificationStatus {
-  const repository = r.get(PhoneVerificationKeys.phoneVerificationRepository);
-  return { loadPhoneVerification: ({ forceRefresh }) => repository.getPhoneVerification(forceRefresh) };
+  return {
+    loadPhoneVerification: async ({ forceRefresh }) =>
+      (await laterService(r, PhoneVerificationKeys.phoneVerificationRepository)).getPhoneVerification(
+        forceRefresh,
+      ),
+  };
+}
+
+/** The dashboard's counters load with the signed-in app: each call waits for them. */
+function dashboardCounters(r: ServiceRegistry): DashboardCounters {
+  const counters = () => laterService(r, DashboardKeys.dashboardCounters);
+  return {
+    listenToDashboardStats: () =>
+      void counters()
+        .then((loaded) => loaded.listenToDashboardStats())
+        .catch(reportUncaught),
+    refreshDashboardStats: async (options) => (await counters()).refreshDashboardStats(options),
+  };
 }
 
 const optional = <T>(r: ServiceRegistry, key: ServiceKey<T>): T | undefined =>
@@ -54,7 +75,7 @@ export const sessionModule: ServiceModule = {
           connection: r.get(ConnectivityKeys.connectionAwaiter),
           events: r.get(appEventPublisherKey),
           push: optional(r, SessionKeys.pushRegistration),
-          dashboard: optional(r, DashboardKeys.dashboardCounters),
+          dashboard: dashboardCounters(r),
           phoneVerification: phoneVerificationRefresher(r),
           reportUncaught,
         }),
