@@ -65,6 +65,9 @@ const lazySingletons: ReadonlyArray<readonly [ServiceKey<unknown>, string?]> = [
   [OrganizationKeys.organizationContextRepository],
   [OrganizationKeys.organizationIdStore],
   [SessionRepositoryKeys.currentUserFetcher],
+  [DashboardKeys.dashboardStatsRepository],
+  [DashboardKeys.dashboardStatsStream],
+  [DashboardKeys.appBadgeSync],
   [SessionRepositoryKeys.currentUserRepository],
   [StorageServiceKeys.currentUserStore],
   [StorageServiceKeys.signerSessionCleaner],
@@ -85,9 +88,6 @@ const signedInSingletons: ReadonlyArray<readonly [ServiceKey<unknown>, string?]>
   [FormFieldsKeys.formFieldsRepository],
   [DocumentLabelKeys.documentLabelsRepository],
   [FolderFeatureKeys.folderPickerBloc],
-  [DashboardKeys.dashboardStatsRepository],
-  [DashboardKeys.dashboardStatsStream],
-  [DashboardKeys.appBadgeSync],
   [PhoneVerificationKeys.phoneVerificationRepository],
   [LiveUpdateKeys.taskSocketClient],
   [DocumentExportKeys.documentExporter],
@@ -204,14 +204,14 @@ describe('the start-up registrations before the signed-in app has loaded', () =>
     for (const [key] of signedInSingletons) expect(registry.isRegistered(key), key.description).toBe(false);
   });
 
-  it("starts a stored session's dashboard and phone-status refreshes once the signed-in groups have arrived", async () => {
-    // No service answers here: the time-zone check, which needs none of the later groups, stays quiet.
+  it("starts a stored session's phone-status refresh once the signed-in groups have arrived", async () => {
+    // No service answers here: the time-zone check and the dashboard's counters stay quiet.
     vi.spyOn(
       registry.get(UserTimezoneKeys.timezoneChangeChecker),
       'checkTimezoneChanged',
     ).mockResolvedValue();
-    const listen = vi.spyOn(AppBadgeSync.prototype, 'subscribeDashboardStats').mockResolvedValue();
-    const refresh = vi.spyOn(DashboardStatsStream.prototype, 'refreshDashboardStats').mockResolvedValue();
+    vi.spyOn(AppBadgeSync.prototype, 'subscribeDashboardStats').mockResolvedValue();
+    vi.spyOn(DashboardStatsStream.prototype, 'refreshDashboardStats').mockResolvedValue();
     const phone = vi
       .spyOn(PhoneVerificationRepository.prototype, 'getPhoneVerification')
       .mockResolvedValue({ hasVerifiedPhone: false } as never);
@@ -222,9 +222,7 @@ describe('the start-up registrations before the signed-in app has loaded', () =>
         userId: 'u1',
         email: 'ann@example.com',
       });
-      await vi.waitFor(() => expect(refresh).toHaveBeenCalledWith(true));
-      expect(listen).toHaveBeenCalledOnce();
-      expect(phone).toHaveBeenCalledWith(true);
+      await vi.waitFor(() => expect(phone).toHaveBeenCalledWith(true));
       expect(registry.isRegistered(SignatureKeys.signaturesRepository)).toBe(true);
     } finally {
       vi.restoreAllMocks();

@@ -34,6 +34,7 @@ import { registryResetModule } from '../../features/registry-reset/registry-rese
 import { sessionModule } from '../../features/session/session-module';
 import { userAgentsModule } from '../../features/user-agents/user-agents-module';
 import { userTimezoneModule } from '../../features/user-timezone/user-timezone-module';
+import { dashboardModule } from '../../repositories/dashboard/dashboard-module';
 import {
   organizationContextModule,
   organizationIdModule,
@@ -129,8 +130,10 @@ export function rootModuleList(composition: Composition): readonly ServiceModule
       import('./signed-in-modules').then((group) => group.signedInSignatureModules),
     ),
     sessionRepositoryModule,
-    later.group('folders, dashboard and labels', () =>
-      import('./signed-in-modules').then((group) => group.signedInFolderDashboardAndLabelModules),
+    later.group('folders', () => import('./signed-in-modules').then((group) => group.signedInFolderModules)),
+    dashboardModule,
+    later.group('document labels', () =>
+      import('./signed-in-modules').then((group) => group.signedInDocumentLabelModules),
     ),
     later.group('phone verification', () =>
       import('./signed-in-modules').then((group) => group.signedInPhoneVerificationModules),

@@ -26,7 +26,6 @@ import { documentActivitiesModule } from '../../repositories/document-activities
 import { documentLabelsModule } from '../../repositories/document-labels/document-labels-module';
 import { documentsModule } from '../../repositories/documents/documents-module';
 import { foldersModule } from '../../repositories/folders/folders-module';
-import { dashboardModule } from '../../repositories/dashboard/dashboard-module';
 import { phoneVerificationModule } from '../../repositories/phone-verification/phone-verification-module';
 import { formFieldsModule } from '../../repositories/form-fields/form-fields-module';
 import { signaturesModule } from '../../repositories/signatures/signatures-module';
@@ -65,15 +64,11 @@ const actionToasts = {
  * the login page; each list keeps its place (and its order) in the root module list.
  */
 
-/**
- * The folders, which the side menu, the folder pages and the folder actions list and change; the
- * dashboard's counters; the documents' labels, which the document details show.
- */
-export const signedInFolderDashboardAndLabelModules: readonly ServiceModule[] = [
-  foldersModule,
-  dashboardModule,
-  documentLabelsModule,
-];
+/** The folders, which the side menu, the folder pages and the folder actions list and change. */
+export const signedInFolderModules: readonly ServiceModule[] = [foldersModule];
+
+/** The documents' labels, which the document details show. */
+export const signedInDocumentLabelModules: readonly ServiceModule[] = [documentLabelsModule];
 
 /** The signed-in user's phone-verification calls and kept status. */
 export const signedInPhoneVerificationModules: readonly ServiceModule[] = [phoneVerificationModule];

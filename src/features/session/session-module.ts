@@ -13,7 +13,6 @@ import { reportUncaught } from '../../shared/async/report-uncaught';
 import { workspaceRoleSource } from './workspace-role-source';
 import { SessionKeys } from './session-keys';
 import { DashboardKeys } from '../../repositories/dashboard/dashboard-keys';
-import type { DashboardCounters } from '../../repositories/dashboard/dashboard-counters';
 import { laterService } from '../../shared/later-module-loading';
 import { SessionServicesStarter } from './session-services-starter';
 import { SessionStartNotifier } from './session-start-notifier';
@@ -28,18 +27,6 @@ function phoneVerificationRefresher(r: ServiceRegistry): PhoneVerificationStatus
       (await laterService(r, PhoneVerificationKeys.phoneVerificationRepository)).getPhoneVerification(
         forceRefresh,
       ),
-  };
-}
-
-/** The dashboard's counters load with the signed-in app: each call waits for them. */
-function dashboardCounters(r: ServiceRegistry): DashboardCounters {
-  const counters = () => laterService(r, DashboardKeys.dashboardCounters);
-  return {
-    listenToDashboardStats: () =>
-      void counters()
-        .then((loaded) => loaded.listenToDashboardStats())
-        .catch(reportUncaught),
-    refreshDashboardStats: async (options) => (await counters()).refreshDashboardStats(options),
   };
 }
 
@@ -75,7 +62,7 @@ export const sessionModule: ServiceModule = {
           connection: r.get(ConnectivityKeys.connectionAwaiter),
           events: r.get(appEventPublisherKey),
           push: optional(r, SessionKeys.pushRegistration),
-          dashboard: dashboardCounters(r),
+          dashboard: optional(r, DashboardKeys.dashboardCounters),
           phoneVerification: phoneVerificationRefresher(r),
           reportUncaught,
         }),
