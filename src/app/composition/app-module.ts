@@ -3,7 +3,8 @@ import { AuthKeys } from '../../features/auth/auth-keys';
 import { createStartGate } from '../deep-link/start-gate';
 import { StartRouteFactory } from '../../shared/navigation/start-route-factory';
 import { AppKeys } from './app-keys';
-import { laterModulesKey, type LaterModules } from '../modules/later-modules';
+import type { LaterModules } from '../modules/later-modules';
+import { laterModulesKey } from '../../shared/later-module-loading';
 import { ServiceGraphRebuilder } from './service-graph-rebuilder';
 
 /**

@@ -5,7 +5,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { laterModulesKey } from '../modules/later-modules';
+import { laterModulesKey } from '../../shared/later-module-loading';
 import { ApiClientKeys } from '../../data/api/api-client-keys';
 import { DocumentExportKeys } from '../../data/document-export/document-export-keys';
 import { LiveUpdateKeys } from '../../data/live-updates/live-update-keys';
@@ -22,8 +22,15 @@ import { UserAgentKeys, UserAgentNames } from '../../features/user-agents/user-a
 import { UserTimezoneKeys } from '../../features/user-timezone/user-timezone-keys';
 import { userTimezoneProviderKey } from '../../shared/time-zones/user-timezone-provider';
 import { DashboardKeys } from '../../repositories/dashboard/dashboard-keys';
+import { AppBadgeSync } from '../../repositories/dashboard/app-badge-sync';
+import { DashboardStatsStream } from '../../repositories/dashboard/dashboard-stats-stream';
+import { PhoneVerificationRepository } from '../../repositories/phone-verification/phone-verification-repository';
+import { SessionKeys } from '../../features/session/session-keys';
+import { SCOPE_NORMAL } from '../../data/storage/session-tokens';
 import { DocumentActivityKeys } from '../../repositories/document-activities/document-activity-keys';
 import { DocumentKeys } from '../../repositories/documents/document-keys';
+import { DocumentLabelKeys } from '../../repositories/document-labels/document-label-keys';
+import { FolderFeatureKeys } from '../../features/folders/folder-feature-keys';
 import { FolderKeys } from '../../repositories/folders/folder-keys';
 import { AuthKeys } from '../../features/auth/auth-keys';
 import { DeepLinkingKeys } from '../../features/deep-linking/deep-linking-keys';
@@ -62,16 +69,10 @@ const lazySingletons: ReadonlyArray<readonly [ServiceKey<unknown>, string?]> = [
   [OrganizationKeys.organizationContextRepository],
   [OrganizationKeys.organizationIdStore],
   [SessionRepositoryKeys.currentUserFetcher],
-  [FolderKeys.foldersRepository],
   [DashboardKeys.dashboardStatsRepository],
   [DashboardKeys.dashboardStatsStream],
   [DashboardKeys.appBadgeSync],
-  [PhoneVerificationKeys.phoneVerificationRepository],
   [SessionRepositoryKeys.currentUserRepository],
-  [DocumentKeys.documentCache],
-  [DocumentKeys.documentRepository],
-  [FormFieldsKeys.formFieldsCache],
-  [FormFieldsKeys.formFieldsRepository],
   [StorageServiceKeys.currentUserStore],
   [StorageServiceKeys.signerSessionCleaner],
   [PushNotificationKeys.pushTokenLocalRepository],
@@ -82,6 +83,16 @@ const lazySingletons: ReadonlyArray<readonly [ServiceKey<unknown>, string?]> = [
 ];
 /** Those of the module groups that load with the signed-in app. */
 const signedInSingletons: ReadonlyArray<readonly [ServiceKey<unknown>, string?]> = [
+  [FolderKeys.foldersRepository],
+  [DocumentKeys.documentCache],
+  [DocumentKeys.documentRepository],
+  [FormFieldsKeys.formFieldsCache],
+  [FormFieldsKeys.formFieldsRepository],
+  [DocumentLabelKeys.documentLabelsRepository],
+  [FolderFeatureKeys.folderPickerBloc],
+  [PhoneVerificationKeys.phoneVerificationRepository],
+  [LiveUpdateKeys.taskSocketClient],
+  [DocumentExportKeys.documentExporter],
   [SignatureKeys.signaturesRepository],
   [DocumentActivityKeys.activityCache],
   [DocumentActivityKeys.documentActivityRepository],
@@ -204,6 +215,31 @@ describe('the start-up registrations before the signed-in app has loaded', () =>
     }
     await expect(registry.get(AuthKeys.logoutService).runLogoutCleanup()).resolves.toBeUndefined();
     for (const [key] of signedInSingletons) expect(registry.isRegistered(key), key.description).toBe(false);
+  });
+
+  it("starts a stored session's phone-status refresh once the signed-in groups have arrived", async () => {
+    // No service answers here: the time-zone check and the dashboard's counters stay quiet.
+    vi.spyOn(
+      registry.get(UserTimezoneKeys.timezoneChangeChecker),
+      'checkTimezoneChanged',
+    ).mockResolvedValue();
+    vi.spyOn(AppBadgeSync.prototype, 'subscribeDashboardStats').mockResolvedValue();
+    vi.spyOn(DashboardStatsStream.prototype, 'refreshDashboardStats').mockResolvedValue();
+    const phone = vi
+      .spyOn(PhoneVerificationRepository.prototype, 'getPhoneVerification')
+      .mockResolvedValue({ hasVerifiedPhone: false } as never);
+    try {
+      registry.get(SessionKeys.sessionServicesStarter).startSignedInServices({
+        kind: 'SignedIn',
+        scope: SCOPE_NORMAL,
+        userId: 'u1',
+        email: 'ann@example.com',
+      });
+      await vi.waitFor(() => expect(phone).toHaveBeenCalledWith(true));
+      expect(registry.isRegistered(SignatureKeys.signaturesRepository)).toBe(true);
+    } finally {
+      vi.restoreAllMocks();
+    }
   });
 
   it('clears the signatures at a logout after the signed-in groups arrived, though an earlier logout ran without them', async () => {

@@ -15,7 +15,6 @@ import { createAccountModule } from '../../features/create-account/create-accoun
 import { credentialsValidationModule } from '../../features/credentials-validation/credentials-validation-module';
 import { deepLinkingModule } from '../../features/deep-linking/deep-linking-module';
 import type { DeepLinkAppServices } from '../../features/deep-linking/deep-link-actions';
-import { documentRefreshModule } from '../../features/document-refresh/document-refresh-module';
 import {
   authHeadersModule,
   downloadCacheModule,
@@ -35,15 +34,10 @@ import { sessionModule } from '../../features/session/session-module';
 import { userAgentsModule } from '../../features/user-agents/user-agents-module';
 import { userTimezoneModule } from '../../features/user-timezone/user-timezone-module';
 import { dashboardModule } from '../../repositories/dashboard/dashboard-module';
-import { documentLabelsModule } from '../../repositories/document-labels/document-labels-module';
-import { documentsModule } from '../../repositories/documents/documents-module';
-import { foldersModule } from '../../repositories/folders/folders-module';
-import { formFieldsModule } from '../../repositories/form-fields/form-fields-module';
 import {
   organizationContextModule,
   organizationIdModule,
 } from '../../repositories/organizations/organization-modules';
-import { phoneVerificationModule } from '../../repositories/phone-verification/phone-verification-module';
 import {
   currentUserModule,
   sessionRepositoryModule,
@@ -120,13 +114,18 @@ export function rootModuleList(composition: Composition): readonly ServiceModule
       import('./signed-in-modules').then((group) => group.signedInSignatureModules),
     ),
     sessionRepositoryModule,
-    foldersModule,
+    later.group('folders', () => import('./signed-in-modules').then((group) => group.signedInFolderModules)),
     dashboardModule,
-    documentLabelsModule,
-    phoneVerificationModule,
+    later.group('document labels', () =>
+      import('./signed-in-modules').then((group) => group.signedInDocumentLabelModules),
+    ),
+    later.group('phone verification', () =>
+      import('./signed-in-modules').then((group) => group.signedInPhoneVerificationModules),
+    ),
     currentUserModule,
-    documentsModule,
-    formFieldsModule,
+    later.group('documents', () =>
+      import('./signed-in-modules').then((group) => group.signedInDocumentModules),
+    ),
     later.group('document activities', () =>
       import('./signed-in-modules').then((group) => group.signedInDocumentActivityModules),
     ),
@@ -205,7 +204,9 @@ export function rootModuleList(composition: Composition): readonly ServiceModule
     registryResetModule,
     userAgentsModule,
     signerSessionModule,
-    documentRefreshModule,
+    later.group('document refresher', () =>
+      import('./signed-in-modules').then((group) => group.signedInDocumentRefreshModules),
+    ),
     later.group('document revisions', () =>
       import('./signed-in-modules').then((group) => group.signedInDocumentRevisionModules),
     ),

@@ -15,6 +15,7 @@ import { documentPermissionsModule } from '../../features/document-permissions/d
 import { documentRevisionsModule } from '../../features/document-revisions/document-revisions-module';
 import { documentListModule } from '../../features/document-list/document-list-module';
 import { documentDownloadsModule } from '../../features/downloads/document-downloads-module';
+import { documentRefreshModule } from '../../features/document-refresh/document-refresh-module';
 import { folderPickerModule } from '../../features/folders/folder-picker-module';
 import { folderFeatureModule } from '../../features/folders/folders-module';
 import { shareLinkFeatureModule } from '../../features/share-link/share-link-feature-module';
@@ -25,6 +26,11 @@ import { signRequestFeatureModule } from '../../features/sign-request/sign-reque
 import { documentUploaderModule, fileUploaderModule } from '../../features/uploads/upload-modules';
 import { accountRepositoryModule } from '../../repositories/account/account-module';
 import { documentActivitiesModule } from '../../repositories/document-activities/document-activities-module';
+import { documentLabelsModule } from '../../repositories/document-labels/document-labels-module';
+import { documentsModule } from '../../repositories/documents/documents-module';
+import { foldersModule } from '../../repositories/folders/folders-module';
+import { phoneVerificationModule } from '../../repositories/phone-verification/phone-verification-module';
+import { formFieldsModule } from '../../repositories/form-fields/form-fields-module';
 import { signaturesModule } from '../../repositories/signatures/signatures-module';
 import { accountSecurityScreenModule } from '../../screens/account-security/account-security-screen-module';
 import { accountScreenModule } from '../../screens/account/account-screen-module';
@@ -60,6 +66,24 @@ import {
  * The modules whose services are first asked for once someone is signed in. Their code loads after
  * the login page; each list keeps its place (and its order) in the root module list.
  */
+
+/** The folders, which the side menu, the folder pages and the folder actions list and change. */
+export const signedInFolderModules: readonly ServiceModule[] = [foldersModule];
+
+/** The documents' labels, which the document details show. */
+export const signedInDocumentLabelModules: readonly ServiceModule[] = [documentLabelsModule];
+
+/** The signed-in user's phone-verification calls and kept status. */
+export const signedInPhoneVerificationModules: readonly ServiceModule[] = [phoneVerificationModule];
+
+/** The documents' details and their form fields. */
+export const signedInDocumentModules: readonly ServiceModule[] = [documentsModule, formFieldsModule];
+
+/**
+ * The refresher of a changed document; only the document actions of the signed-in app announce a
+ * change, so it is registered with them, before any of them can run.
+ */
+export const signedInDocumentRefreshModules: readonly ServiceModule[] = [documentRefreshModule];
 
 /** The side menu's folders and the folder actions, with the toasts that confirm them. */
 export const signedInFolderFeatureModules: readonly ServiceModule[] = [

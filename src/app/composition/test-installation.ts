@@ -25,7 +25,7 @@ import { ServiceRegistry } from '../../shared/service-registry';
 import { runStartup } from '../startup/run-startup';
 import { resolveStartupServices } from '../startup/startup-services';
 import { hostModule } from './host-module';
-import { laterModulesKey } from '../modules/later-modules';
+import { laterModulesKey } from '../../shared/later-module-loading';
 import type { AppPlatform } from './platform-module';
 import { ProcessServices } from './process-services';
 import { rootModuleList } from './root-module-list';

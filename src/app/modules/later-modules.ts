@@ -1,3 +1,4 @@
+import type { LaterModuleLoading } from '../../shared/later-module-loading';
 import {
   serviceKey,
   type ServiceKey,
@@ -68,7 +69,7 @@ class LaterGroup implements ServiceModule {
  * and whatever needs their services waits for `loadAndRegister` first. Until then a look-up of
  * one of their services fails as for anything unregistered.
  */
-export class LaterModules {
+export class LaterModules implements LaterModuleLoading {
   private readonly groups: LaterGroup[] = [];
 
   /** A place in the module list for a group of modules loaded later. */
@@ -87,6 +88,3 @@ export class LaterModules {
     for (const group of this.groups) group.registerWaiting();
   }
 }
-
-/** The root list's groups loaded later, as the app module registers them. */
-export const laterModulesKey = serviceKey<LaterModules>('LaterModules');

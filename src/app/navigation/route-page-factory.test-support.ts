@@ -1,5 +1,6 @@
 import { ServiceRegistry } from '../../shared/service-registry';
-import { LaterModules, laterModulesKey } from '../modules/later-modules';
+import { LaterModules } from '../modules/later-modules';
+import { laterModulesKey } from '../../shared/later-module-loading';
 import { RoutePageFactory } from './route-page-factory';
 
 /**

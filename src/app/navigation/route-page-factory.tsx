@@ -9,7 +9,7 @@ import { logDebug } from '../../shared/log';
 import type { ServiceRegistry } from '../../shared/service-registry';
 import { loadAllIcons } from '../../ui-kit/icons/icon-registry';
 import { loadRemainingTranslations } from '../localisation/localisation';
-import { laterModulesKey } from '../modules/later-modules';
+import { laterModulesKey } from '../../shared/later-module-loading';
 import { DeepLinkNotSupportedPage, MaintenanceModePage } from '../deep-link/link-modal-pages';
 import { DeferredPages } from './deferred-pages';
 

@@ -13,13 +13,21 @@ import { reportUncaught } from '../../shared/async/report-uncaught';
 import { workspaceRoleSource } from './workspace-role-source';
 import { SessionKeys } from './session-keys';
 import { DashboardKeys } from '../../repositories/dashboard/dashboard-keys';
+import { laterService } from '../../shared/later-module-loading';
 import { SessionServicesStarter } from './session-services-starter';
 import { SessionStartNotifier } from './session-start-notifier';
 
-/** The session start refreshes the kept phone status of the signed-in user. */
+/**
+ * The session start refreshes the kept phone status of the signed-in user; the status loads with the
+ * signed-in app, so the refresh waits for it.
+ */
 function phoneVerificationRefresher(r: ServiceRegistry): PhoneVerificationStatus {
-  const repository = r.get(PhoneVerificationKeys.phoneVerificationRepository);
-  return { loadPhoneVerification: ({ forceRefresh }) => repository.getPhoneVerification(forceRefresh) };
+  return {
+    loadPhoneVerification: async ({ forceRefresh }) =>
+      (await laterService(r, PhoneVerificationKeys.phoneVerificationRepository)).getPhoneVerification(
+        forceRefresh,
+      ),
+  };
 }
 
 const optional = <T>(r: ServiceRegistry, key: ServiceKey<T>): T | undefined =>

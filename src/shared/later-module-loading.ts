@@ -1,0 +1,18 @@
+import { serviceKey, type ServiceKey, type ServiceRegistry } from './service-registry';
+
+/** Loads the module groups that come with the signed-in app, once, and registers them. */
+export interface LaterModuleLoading {
+  loadAndRegister(): Promise<void>;
+}
+
+/** The root list's groups loaded later, as the app module registers them. */
+export const laterModulesKey = serviceKey<LaterModuleLoading>('LaterModules');
+
+/**
+ * A service of a group that loads with the signed-in app, once that group is registered; asking
+ * for it starts the group's loading if it has not begun.
+ */
+export async function laterService<T>(registry: ServiceRegistry, key: ServiceKey<T>): Promise<T> {
+  await registry.get(laterModulesKey).loadAndRegister();
+  return registry.get(key);
+}
