@@ -54,6 +54,34 @@ function preloadStartupChunks(): Plugin {
 }
 
 /**
+ * Most of the start-up's code runs before the first screen, so the browser is told, by a comment
+ * on the file's first line, to compile all of its functions while the file downloads, off the
+ * page's main thread, instead of each one on the main thread at its first call. It goes in last,
+ * after the line the build puts at the top, and the source map moves down a line with the code.
+ */
+function compileStartupEagerly(): Plugin {
+  const hint = '//# allFunctionsCalledOnLoad\n';
+  return {
+    name: 'compile-startup-eagerly',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || !chunk.facadeModuleId?.endsWith('/src/start-app.tsx')) continue;
+          chunk.code = hint + chunk.code;
+          const map = bundle[`${chunk.fileName}.map`];
+          if (map?.type !== 'asset') continue;
+          const parsed = JSON.parse(String(map.source)) as { mappings: string };
+          map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
+        }
+      },
+    },
+  };
+}
+
+/**
  * react-native-web's `Animated` builds its animated FlatList, SectionList and Image when it loads,
  * which pulls the whole virtualised list and the image view into every page that animates anything.
  * The app animates no list and makes its own animated image where it fades one in, so those three
@@ -102,7 +130,13 @@ function isClientDirectiveOfDependency(warning: { code?: string; id?: string; me
 }
 
 export default defineConfig({
-  plugins: [translationParts(), preloadStartupChunks(), lazyUnusedAnimatedComponents(), licencesList],
+  plugins: [
+    translationParts(),
+    preloadStartupChunks(),
+    lazyUnusedAnimatedComponents(),
+    compileStartupEagerly(),
+    licencesList,
+  ],
   resolve: resolveForWeb,
   define: defineForWeb,
   server: { host: '127.0.0.1', port: 5173, headers: isolationHeaders, proxy },
