@@ -35,7 +35,6 @@ import { FolderKeys } from '../../repositories/folders/folder-keys';
 import { AuthKeys } from '../../features/auth/auth-keys';
 import { DeepLinkingKeys } from '../../features/deep-linking/deep-linking-keys';
 import { DownloadKeys } from '../../features/downloads/download-keys';
-import { FolderFeatureKeys } from '../../features/folders/folder-feature-keys';
 import { PickerKeys } from '../../features/pickers/picker-keys';
 import { NotificationKeys } from '../../features/notifications/notification-keys';
 import { FormFieldsKeys } from '../../repositories/form-fields/form-fields-keys';
