@@ -54,22 +54,24 @@ function preloadStartupChunks(): Plugin {
 }
 
 /**
- * Most of the start-up's code runs before the first screen, so the browser is told, by a comment
- * on the file's first line, to compile all of its functions while the file downloads, off the
- * page's main thread, instead of each one on the main thread at its first call. It goes in last,
- * after the line the build puts at the top, and the source map moves down a line with the code.
+ * Most of the start-up's code runs before the first screen, and the signed-in app's code, which is
+ * fetched while the login page waits, runs on the way to the dashboard. So every file of the app is
+ * marked, by a comment on its first line, for the browser to compile all of its functions while it
+ * downloads, off the page's main thread, instead of each one on the main thread at its first call.
+ * The comment goes in last, after the line the build puts at the top, and the source map moves down
+ * a line with the code.
  */
-function compileStartupEagerly(): Plugin {
+function compileChunksEagerly(): Plugin {
   const hint = '//# allFunctionsCalledOnLoad\n';
   return {
-    name: 'compile-startup-eagerly',
+    name: 'compile-chunks-eagerly',
     apply: 'build',
     enforce: 'post',
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || !chunk.facadeModuleId?.endsWith('/src/start-app.tsx')) continue;
+          if (chunk.type !== 'chunk') continue;
           chunk.code = hint + chunk.code;
           const map = bundle[`${chunk.fileName}.map`];
           if (map?.type !== 'asset') continue;
@@ -134,7 +136,7 @@ export default defineConfig({
     translationParts(),
     preloadStartupChunks(),
     lazyUnusedAnimatedComponents(),
-    compileStartupEagerly(),
+    compileChunksEagerly(),
     licencesList,
   ],
   resolve: resolveForWeb,
