@@ -111,6 +111,46 @@ function lazyUnusedAnimatedComponents(): Plugin {
   };
 }
 
+/**
+ * react-native-web turns each style of a `StyleSheet.create` into CSS rules as the call runs, which
+ * for a module's styles is when the module loads, drawn or not. Here a style is turned into its rules
+ * the first time a view draws it instead, so the start-up pays only for the styles its pages draw.
+ */
+function compileStylesOnFirstDraw(): Plugin {
+  const styleSheetModule = /react-native-web\/dist\/exports\/StyleSheet\/index\.js$/;
+  const edits: ReadonlyArray<readonly [string, string]> = [
+    [
+      'var staticStyleMap = new WeakMap();',
+      'var staticStyleMap = new WeakMap();\nvar undrawnStyles = new WeakSet();',
+    ],
+    [
+      '      var compiledStyle = staticStyleMap.get(style);\n',
+      '      var compiledStyle = staticStyleMap.get(style);\n' +
+        '      if (compiledStyle == null && undrawnStyles.has(style)) {\n' +
+        '        undrawnStyles.delete(style);\n' +
+        '        compiledStyle = compileAndInsertAtomic(style);\n' +
+        '        staticStyleMap.set(style, compiledStyle);\n' +
+        '      }\n',
+    ],
+    [
+      '        compiledStyles = compileAndInsertAtomic(styleObj);\n      }\n      staticStyleMap.set(styleObj, compiledStyles);',
+      '        undrawnStyles.add(styleObj);\n        return;\n      }\n      staticStyleMap.set(styleObj, compiledStyles);',
+    ],
+  ];
+  return {
+    name: 'compile-styles-on-first-draw',
+    apply: 'build',
+    transform(code, id) {
+      if (!styleSheetModule.test(id)) return null;
+      return edits.reduce((edited, [from, to]) => {
+        if (!edited.includes(from))
+          throw new Error(`react-native-web's StyleSheet changed: "${from}" not found`);
+        return edited.replace(from, to);
+      }, code);
+    },
+  };
+}
+
 /** The licences list the app shows is made from the installed packages before every build and dev start. */
 const licencesList: Plugin = {
   name: 'qy-licences-list',
@@ -136,6 +176,7 @@ export default defineConfig({
     translationParts(),
     preloadStartupChunks(),
     lazyUnusedAnimatedComponents(),
+    compileStylesOnFirstDraw(),
     compileChunksEagerly(),
     licencesList,
   ],
