@@ -19,10 +19,8 @@ export type { LoadingIndicatorKind, LoadingIndicatorProps } from './loading-indi
 type DotStyle = (time: number) => ViewStyle;
 
 /** One dot's turn as a CSS animation: the eased cycle sampled finely enough to look the same. */
-function cycleAnimation(style: DotStyle): ViewStyle {
-  const frames = Object.fromEntries(
-    cycleKeyframeTimes().map((time) => [`${+(time * 100).toFixed(3)}%`, style(time)]),
-  );
+function cycleAnimation(style: DotStyle, times: readonly number[]): ViewStyle {
+  const frames = Object.fromEntries(times.map((time) => [`${+(time * 100).toFixed(3)}%`, style(time)]));
   return {
     animationKeyframes: [frames],
     animationDuration: `${cycleMs}ms`,
@@ -38,14 +36,29 @@ const waveOffset = (index: number) => (time: number) => ({
   transform: `translateY(${pulseAtTime(time, index, waveDots, waveDot, -waveDot)}px)`,
 });
 
-function dotStyles(count: number, style: (index: number) => DotStyle) {
+function dotStyles(count: number, style: (index: number) => DotStyle, times: readonly number[]) {
   return Array.from({ length: count }, (_, index) =>
-    StyleSheet.create({ still: style(index)(0), turning: cycleAnimation(style(index)) }),
+    StyleSheet.create({ still: style(index)(0), turning: cycleAnimation(style(index), times) }),
   );
 }
 
-const circleStyles = dotStyles(circleDots, circleOpacity);
-const waveStyles = dotStyles(waveDots, waveOffset);
+interface DotStyleSets {
+  readonly circle: ReturnType<typeof dotStyles>;
+  readonly wave: ReturnType<typeof dotStyles>;
+}
+let dotStyleSets: DotStyleSets | undefined;
+
+/** The dots' styles, worked out at the first draw, so pages that show no loader never work them out. */
+function dotStylesOnce(): DotStyleSets {
+  if (dotStyleSets === undefined) {
+    const times = cycleKeyframeTimes();
+    dotStyleSets = {
+      circle: dotStyles(circleDots, circleOpacity, times),
+      wave: dotStyles(waveDots, waveOffset, times),
+    };
+  }
+  return dotStyleSets;
+}
 
 /**
  * The kit's loading animation: six dots turning on a circle, or three dots in a wave. In the
@@ -53,6 +66,7 @@ const waveStyles = dotStyles(waveDots, waveOffset);
  */
 export function LoadingIndicator({ size, color, kind = 'circle', testID }: LoadingIndicatorProps) {
   const motion = useReduceMotion() ? 'still' : 'turning';
+  const { circle: circleStyles, wave: waveStyles } = dotStylesOnce();
   if (kind === 'wave') {
     return (
       <View
