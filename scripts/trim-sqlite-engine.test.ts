@@ -17,10 +17,19 @@ describe('the database engine as the worker builds it', () => {
   it('keeps a well-formed script with the OPFS file system and the object API, without the unused parts', () => {
     const trimmed = trimSqliteEngine(engine);
     expect(() => parseAst(trimmed)).not.toThrow();
-    expect(trimmed).not.toMatch(/initWorker1API|installOpfsSAHPoolVfs|sqlite3\.vtab =/);
+    expect(trimmed).not.toMatch(
+      /initWorker1API|installOpfsSAHPoolVfs|sqlite3\.vtab =|'sqlite3changeset_apply'|opfsUtil\.importDb|sanityCheck\(|\.yawl =|kvvfsMethods|Module\['_sqlite3_/,
+    );
     expect(trimmed).toContain('const installOpfsVfs = function callee(options)');
+    expect(trimmed).toContain('capi.sqlite3_vfs_unregister(pKvvfs);');
     expect(trimmed).toContain('sqlite3.oo1 = {');
-    expect(trimmed.length).toBeLessThan(engine.length * 0.92);
+    expect(trimmed.length).toBeLessThan(engine.length * 0.8);
+  });
+
+  it('keeps the module copy of an engine function that other code reads', () => {
+    const trimmed = trimSqliteEngine(`${engine}\nconsole.log(_sqlite3_status64);\n`);
+    expect(trimmed).toContain("Module['_sqlite3_status64'] = _sqlite3_status64 =");
+    expect(trimmed).not.toContain("Module['_sqlite3_status'] =");
   });
 
   it('loads the engine from the entry without its worker messenger', () => {
@@ -31,9 +40,13 @@ describe('the database engine as the worker builds it', () => {
   });
 
   it('fails the build when a part is no longer where it was', () => {
-    expect(() => trimSqliteEngine(engine.replace('sqlite3.initWorker1API = function', 'x'))).toThrow(
-      EngineLayoutChangedError,
-    );
+    for (const moved of [
+      'sqlite3.initWorker1API = function',
+      'const sanityCheck = function () {',
+      'W.onmessage = function ({ data }) {',
+      "Module['_",
+    ])
+      expect(() => trimSqliteEngine(engine.replaceAll(moved, 'x'))).toThrow(EngineLayoutChangedError);
     expect(() => engineEntryWithoutMessenger('export default 1;')).toThrow(EngineLayoutChangedError);
   });
 });

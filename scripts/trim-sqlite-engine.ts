@@ -19,6 +19,57 @@ const unusedInitializers = [
 const initializerStart = '      globalThis.sqlite3ApiBootstrap.initializers.push(function (sqlite3) {';
 const initializerEnd = '\n      });\n';
 
+/** Code inside the parts the worker keeps that it never runs: from `from` up to `until`, which stays. */
+interface UnusedStretch {
+  readonly from: string;
+  readonly until: string;
+}
+
+const unusedStretches: readonly UnusedStretch[] = [
+  // A loader for WebAssembly without the generated glue; the glue loads the engine itself.
+  {
+    from: '      globalThis.WhWasmUtilInstaller.yawl = function (config) {',
+    until: '      globalThis.Jaccwabyt = function StructBinderFactory(config) {',
+  },
+  // The bindings of the session and change-set calls: the worker records no changes.
+  {
+    from: '        if (\n          wasm.bigIntEnabled &&\n          !!wasm.exports.sqlite3changegroup_add &&',
+    until: '        wasm.bindingSignatures.wasmInternal = [',
+  },
+  {
+    from: '        if (capi.sqlite3session_create) {',
+    until: '        {\n          const contextKey = (argv, argIndex) => {',
+  },
+  // The key-value file system over the page's storage, which a worker has not got: it stays unregistered.
+  {
+    from: '            const kvvfsMethods = new capi.sqlite3_kvvfs_methods(',
+    until: '          } else {\n            capi.sqlite3_vfs_unregister(pKvvfs);',
+  },
+  // The OPFS file system's helpers for folders, imports and its self-test; SQLite's calls stay.
+  {
+    from: '            opfsUtil.getResolvedPath = function (filename, splitIt) {',
+    until: '            if (sqlite3.oo1) {',
+  },
+  {
+    from: '              OpfsDb.importDb = opfsUtil.importDb;\n',
+    until: '              sqlite3.oo1.DB.dbCtorHelper.setVfsPostOpenCallback(',
+  },
+  {
+    from: '            const sanityCheck = function () {',
+    until: '            W.onmessage = function ({ data }) {',
+  },
+  {
+    from: '                    if (options.sanityChecks) {',
+    until: '                    if (thisThreadHasOPFS()) {',
+  },
+];
+
+/**
+ * The generated glue also hands every engine function to the module object under its C name; the
+ * engine's own API reaches them through the WebAssembly exports, so nothing reads those copies.
+ */
+const moduleExportCopy = /^ {6}Module\['(_\w+)'\] =\s*\1 =\s*wasmExports\['\w+'\];\n/gm;
+
 export class EngineLayoutChangedError extends Error {
   constructor(readonly marker: string) {
     super(`The database engine's script has changed: no set-up part holds "${marker}"`);
@@ -35,9 +86,29 @@ function withoutInitializer(code: string, marker: string): string {
   return code.slice(0, start) + code.slice(end + initializerEnd.length);
 }
 
+/** Removes the stretch, which must be there once; fails when the script is laid out otherwise. */
+function withoutStretch(code: string, { from, until }: UnusedStretch): string {
+  const start = code.indexOf(from);
+  const end = code.indexOf(until, start + from.length);
+  if (start < 0 || code.indexOf(from, start + 1) >= 0) throw new EngineLayoutChangedError(from);
+  if (end < 0) throw new EngineLayoutChangedError(until);
+  return code.slice(0, start) + code.slice(end);
+}
+
+/** Drops the module object's copies of the engine functions that nothing else names. */
+function withoutUnreadExportCopies(code: string): string {
+  const copies = [...code.matchAll(moduleExportCopy)];
+  if (copies.length === 0) throw new EngineLayoutChangedError("Module['_sqlite3_…'] = wasmExports[…]");
+  const named = (name: string) => code.split(new RegExp(`(?<![\\w$])${name}(?![\\w$])`)).length - 1;
+  // Named in the copy itself twice and once where it is declared.
+  const unread = new Set(copies.filter(([, name]) => named(name ?? '') === 3).map(([line]) => line));
+  return code.replace(moduleExportCopy, (line) => (unread.has(line) ? '' : line));
+}
+
 /** The engine's script without the parts the database worker never calls. */
 export function trimSqliteEngine(code: string): string {
-  return unusedInitializers.reduce(withoutInitializer, code);
+  const withoutParts = unusedInitializers.reduce(withoutInitializer, code);
+  return withoutUnreadExportCopies(unusedStretches.reduce(withoutStretch, withoutParts));
 }
 
 /**
