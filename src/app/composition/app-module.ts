@@ -4,17 +4,22 @@ import { createStartGate } from '../deep-link/start-gate';
 import { StartRouteFactory } from '../../shared/navigation/start-route-factory';
 import { AppKeys } from './app-keys';
 import type { LaterModules } from '../modules/later-modules';
-import { laterModulesKey } from '../../shared/later-module-loading';
+import { laterModulesKey, signInPageModulesKey } from '../../shared/later-module-loading';
 import { ServiceGraphRebuilder } from './service-graph-rebuilder';
 
 /**
  * App-wide services: the first page's state holder, the start route, the clock, the rebuilder, and
- * the module groups loaded after the first page.
+ * the module groups loaded after the first page: the signed-in app's and the sign-in pages'.
  */
-export function appModule(allModules: () => readonly ServiceModule[], later: LaterModules): ServiceModule {
+export function appModule(
+  allModules: () => readonly ServiceModule[],
+  later: LaterModules,
+  signInPagesLater: LaterModules,
+): ServiceModule {
   return {
     register(registry) {
       registry.registerSingleton(laterModulesKey, later, { dispose: () => undefined });
+      registry.registerSingleton(signInPageModulesKey, signInPagesLater, { dispose: () => undefined });
       registry.registerLazySingleton(AppKeys.startRouteFactory, () => new StartRouteFactory());
       registry.registerLazySingleton(AppKeys.deepLinkBloc, createStartGate);
       registry.registerLazySingleton(

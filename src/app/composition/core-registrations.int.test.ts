@@ -5,7 +5,11 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { laterModulesKey } from '../../shared/later-module-loading';
+import { laterModulesKey, signInPageModulesKey } from '../../shared/later-module-loading';
+import { CreateNewPasswordKeys } from '../../screens/create-new-password/create-new-password-keys';
+import { ForgotPasswordKeys } from '../../screens/forgot-password/forgot-password-keys';
+import { MfaKeys } from '../../screens/mfa/mfa-keys';
+import { SignUpKeys } from '../../screens/sign-up/sign-up-keys';
 import { ApiClientKeys } from '../../data/api/api-client-keys';
 import { DocumentExportKeys } from '../../data/document-export/document-export-keys';
 import { LiveUpdateKeys } from '../../data/live-updates/live-update-keys';
@@ -214,6 +218,20 @@ describe('the start-up registrations before the signed-in app has loaded', () =>
     }
     await expect(registry.get(AuthKeys.logoutService).runLogoutCleanup()).resolves.toBeUndefined();
     for (const [key] of signedInSingletons) expect(registry.isRegistered(key), key.description).toBe(false);
+  });
+
+  it('registers the state holders of the pages the login page leads to once their group has arrived', async () => {
+    const holders: readonly ServiceKey<unknown>[] = [
+      MfaKeys.mfaBloc,
+      SignUpKeys.signUpBloc,
+      ForgotPasswordKeys.forgotPasswordBloc,
+      CreateNewPasswordKeys.createNewPasswordBloc,
+    ];
+    for (const key of holders) expect(registry.isRegistered(key), key.description).toBe(false);
+
+    await registry.get(signInPageModulesKey).loadAndRegister();
+
+    for (const key of holders) expect(registry.isRegistered(key), key.description).toBe(true);
   });
 
   it("starts a stored session's phone-status refresh once the signed-in groups have arrived", async () => {

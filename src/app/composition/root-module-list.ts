@@ -44,11 +44,7 @@ import {
 } from '../../repositories/session/session-repository-modules';
 import { userLookupModule } from '../../repositories/users/user-lookup-module';
 import { webSessionModule } from '../../repositories/web-session/web-session-module';
-import { createNewPasswordScreenModule } from '../../screens/create-new-password/create-new-password-screen-module';
-import { forgotPasswordScreenModule } from '../../screens/forgot-password/forgot-password-screen-module';
 import { loginScreenModule } from '../../screens/login/login-screen-module';
-import { mfaScreenModule } from '../../screens/mfa/mfa-screen-module';
-import { signUpScreenModule } from '../../screens/sign-up/sign-up-screen-module';
 import { appEventRelayModule } from '../../shared/screen/app-event-relay-module';
 import type { ServiceModule } from '../../shared/service-registry';
 import { showBiometricOfferDialog } from '../../ui-kit/dialogs/biometric-offer-dialog';
@@ -103,7 +99,8 @@ export interface Composition {
 export function rootModuleList(composition: Composition): readonly ServiceModule[] {
   const modules: ServiceModule[] = [];
   const later = new LaterModules();
-  const appModules = [appModule(() => modules, later)];
+  const signInPagesLater = new LaterModules();
+  const appModules = [appModule(() => modules, later, signInPagesLater)];
   const serviceModuleList = [
     environmentModule,
     deviceIdentityModule,
@@ -141,10 +138,9 @@ export function rootModuleList(composition: Composition): readonly ServiceModule
       import('./signed-in-modules').then((group) => group.signedInDeveloperSettingsModules),
     ),
     loginScreenModule,
-    mfaScreenModule,
-    forgotPasswordScreenModule,
-    createNewPasswordScreenModule,
-    signUpScreenModule,
+    signInPagesLater.group('sign-in pages', () =>
+      import('./sign-in-page-modules').then((group) => group.signInPageModules),
+    ),
     later.group('screens', () => import('./signed-in-modules').then((group) => group.signedInScreenModules)),
   ];
   const bottomSheetModuleList = [

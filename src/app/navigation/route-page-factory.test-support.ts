@@ -1,6 +1,6 @@
 import { ServiceRegistry } from '../../shared/service-registry';
 import { LaterModules } from '../modules/later-modules';
-import { laterModulesKey } from '../../shared/later-module-loading';
+import { laterModulesKey, signInPageModulesKey } from '../../shared/later-module-loading';
 import { RoutePageFactory } from './route-page-factory';
 
 /**
@@ -11,5 +11,6 @@ import { RoutePageFactory } from './route-page-factory';
 export function preloadLaterPagesForTests(): Promise<unknown> {
   const registry = new ServiceRegistry();
   registry.registerSingleton(laterModulesKey, new LaterModules());
+  registry.registerSingleton(signInPageModulesKey, new LaterModules());
   return new RoutePageFactory(registry).preloadLaterPages();
 }

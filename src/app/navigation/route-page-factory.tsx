@@ -9,7 +9,7 @@ import { logDebug } from '../../shared/log';
 import type { ServiceRegistry } from '../../shared/service-registry';
 import { loadAllIcons } from '../../ui-kit/icons/icon-registry';
 import { loadRemainingTranslations } from '../localisation/localisation';
-import { laterModulesKey } from '../../shared/later-module-loading';
+import { laterModulesKey, signInPageModulesKey } from '../../shared/later-module-loading';
 import { DeepLinkNotSupportedPage, MaintenanceModePage } from '../deep-link/link-modal-pages';
 import { DeferredPages } from './deferred-pages';
 
@@ -29,9 +29,15 @@ function signedInGroup<N extends RouteName>(load: () => Promise<PageBuilders<N>>
   );
 }
 
-/** The pages the login page leads to: signing up, the second step of a sign-in, a forgotten password. */
-const signInPages = new DeferredPages(() =>
-  import('./sign-in-pages').then((module) => module.signInPageBuilders),
+/**
+ * The pages the login page leads to: signing up, the second step of a sign-in, a forgotten password.
+ * Their state holders' modules come with them.
+ */
+const signInPages = new DeferredPages((registry) =>
+  Promise.all([
+    registry.get(signInPageModulesKey).loadAndRegister(),
+    import('./sign-in-pages').then((module) => module.signInPageBuilders),
+  ]).then(([, builders]) => builders),
 );
 /** The documents side: the main screen, the editor and the pages opened from a document or folder. */
 const signedInPages = signedInGroup(() =>
