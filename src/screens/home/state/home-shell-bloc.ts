@@ -1,3 +1,4 @@
+import type { DashboardActivityFeedLoader } from '../../../features/document-activity/dashboard-activity-feed-loader';
 import type { DashboardStatsStream } from '../../../repositories/dashboard/dashboard-stats-stream';
 import type { OrganizationContextRepository } from '../../../repositories/organizations/organization-context-repository';
 import type { ListItemModel } from '../../../data/models/document-list/document-list-item-model';
@@ -37,6 +38,8 @@ export interface HomeShellServices {
   readonly pendingLink: { openPendingDeepLink(): Promise<void> };
   /** Runs the send-for-signature action on a list item. */
   readonly sendSignRequest: (item: ListItemModel) => Promise<unknown>;
+  /** The dashboard's feed, whose first page can be asked for while the tab is being drawn. */
+  readonly dashboardFeed: Pick<DashboardActivityFeedLoader, 'loadFirstPageAhead'>;
 }
 
 interface TabChoice {
@@ -93,6 +96,7 @@ function chooseTab(loaded: HomeShellState, event: HomeShellStarted, current: Hom
 /** The home shell: the workspace's tabs and side menu, the inbox badge and the folder over the tabs. */
 export class HomeShellBloc extends BaseScreenBloc<HomeShellEvent, HomeShellStateRecord> {
   private shell: HomeShellState = initialHomeShellState;
+  private started = false;
 
   protected override readonly appEvents = new AppEventHandlers<void>([
     on(OrganizationContextRefreshedEvent, () => this.restartKeepingTab()),
@@ -190,9 +194,13 @@ export class HomeShellBloc extends BaseScreenBloc<HomeShellEvent, HomeShellState
     } catch (error) {
       return this.failWith(emit, error);
     }
-    this.publishAppEvent(new DashboardRefreshEvent());
     const { selection } = this.services;
     const choice = chooseTab(loaded, event, selection.current);
+    // The first start draws the dashboard afresh, and its feed asks for the first page at once.
+    if (!this.started && choice.tab?.kind === 'DashboardTab' && choice.folderPage === undefined)
+      this.services.dashboardFeed.loadFirstPageAhead(loaded.entityId);
+    this.started = true;
+    this.publishAppEvent(new DashboardRefreshEvent());
     if (choice.tab !== undefined) selection.select(choice.tab);
     this.emitShell(
       'HomeShellLoadedState',
