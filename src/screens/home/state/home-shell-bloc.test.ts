@@ -84,8 +84,9 @@ function shellEnvironment(loaded: Partial<HomeShellState>) {
   const feedsAhead: string[] = [];
   const bloc = new HomeShellBloc(testScreenBlocServices(registry), {
     loader: {
-      load: async () => {
+      load: async (workspaceKnown) => {
         loads += 1;
+        workspaceKnown?.(state);
         return state;
       },
     },
@@ -212,6 +213,7 @@ describe('HomeShellBloc', () => {
       [],
     ],
     ['the templates tab', { kind: 'TemplatesTarget' }, true, []],
+    ['the dashboard asked for', { kind: 'DashboardTarget' }, true, ['entity-1']],
     ['a workspace without a dashboard tab', undefined, false, []],
   ] as const)(
     'asks the feed for its first page ahead on its first start with %s only',
