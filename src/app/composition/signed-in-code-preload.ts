@@ -1,14 +1,17 @@
 import { loadAxios } from '../../data/http/axios-loader';
 import { DeepLinkingKeys } from '../../features/deep-linking/deep-linking-keys';
+import { PlatformKeys } from '../../shared/platform-services';
 import type { ServiceRegistry } from '../../shared/service-registry';
 import { NavigationKeys } from '../navigation/navigation-keys';
 
 /**
  * Loads the code a sign-in needs while the first page waits for the person: the pages the login
  * page leads to, the signed-in pages, the link actions, and the HTTP library, which the sign-in's
- * first request would otherwise wait for.
+ * first request would otherwise wait for. The background worker starts too: the sign-in's first
+ * request is signed on it.
  */
 export function preloadSignedInCode(registry: ServiceRegistry): Promise<unknown> {
+  registry.get(PlatformKeys.backgroundRunner).warmUp();
   return Promise.all([
     registry.get(NavigationKeys.routePageFactory).preloadLaterPages(),
     registry.get(DeepLinkingKeys.deepLinkDispatcher).preload(),

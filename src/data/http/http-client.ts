@@ -87,6 +87,9 @@ export class HttpClient {
         const { timeoutMs, transport } = this.options;
         const instance = axios.create({
           baseURL: this.address,
+          // The service sets no XSRF cookie; looking one up before each send would wait for the
+          // browser's cookie store, which answers only once the page is idle.
+          withXSRFToken: false,
           ...(timeoutMs === undefined ? {} : { timeout: timeoutMs }),
           ...(this.agent === undefined ? {} : { httpsAgent: this.agent }),
           ...(transport === undefined ? {} : { adapter: transport }),

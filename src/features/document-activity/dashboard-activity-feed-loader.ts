@@ -19,11 +19,50 @@ export interface FeedLoaderServices {
   readonly authors: Pick<ActivityAuthors, 'fetchDocumentUsers'>;
 }
 
+/**
+ * How long after it is asked for a first page asked ahead may still stand in for the feed's first
+ * load: that load follows within a moment when the dashboard is drawn, and a load any later, a
+ * refresh say, asks the service afresh.
+ */
+export const aheadPageLifetimeMillis = 5_000;
+
+interface AheadPage {
+  readonly entityId: string;
+  readonly askedAt: number;
+  readonly page: Promise<FeedPage>;
+}
+
 /** One page of an account's activity feed, and the people behind its rows. */
 export class DashboardActivityFeedLoader {
-  constructor(private readonly services: FeedLoaderServices) {}
+  /** A first page asked for before the feed asks; only the very next load may take it. */
+  private ahead: AheadPage | undefined;
 
-  async loadPage(entityId: string, page: number): Promise<FeedPage> {
+  constructor(
+    private readonly services: FeedLoaderServices,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  /**
+   * Asks for a workspace's first page before its feed is on screen, for a feed that is sure to
+   * ask for it next: that load takes this page, its failure included, instead of asking again.
+   */
+  loadFirstPageAhead(entityId: string): void {
+    const page = this.fetchPage(entityId, 1);
+    // The load that takes the page reports its failure.
+    page.catch(() => undefined);
+    this.ahead = { entityId, askedAt: this.now(), page };
+  }
+
+  /** The page asked ahead when this is the load it was asked for; any load drops it. */
+  loadPage(entityId: string, page: number): Promise<FeedPage> {
+    const ahead = this.ahead;
+    this.ahead = undefined;
+    const fresh = ahead !== undefined && this.now() - ahead.askedAt <= aheadPageLifetimeMillis;
+    if (fresh && page === 1 && ahead.entityId === entityId) return ahead.page;
+    return this.fetchPage(entityId, page);
+  }
+
+  private async fetchPage(entityId: string, page: number): Promise<FeedPage> {
     const response = await this.services.requests.fetchActivitiesPage({ entityId, page });
     const entries = await this.services.mapper.mapPage(response.items, page === 1);
     return { entries, pageInfo: pageInfoFromMeta(page, response.meta) };

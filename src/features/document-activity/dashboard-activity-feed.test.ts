@@ -34,7 +34,7 @@ import {
   feedEventFor,
   type DashboardFeedState,
 } from './dashboard-activity-feed-bloc';
-import { DashboardActivityFeedLoader } from './dashboard-activity-feed-loader';
+import { aheadPageLifetimeMillis, DashboardActivityFeedLoader } from './dashboard-activity-feed-loader';
 import { DashboardActivityRowMapper } from './dashboard-activity-row-mapper';
 import { testScreenBlocServices } from '../../shared/screen/screen-bloc-services.test-support';
 
@@ -45,6 +45,8 @@ const me: CurrentUser = person('1', 'Me');
 const session: { timeZone: string | undefined } = { timeZone: undefined };
 const roleItem = { entityId: 'e-1', kind: 'personal' } as OrganizationRoleItem;
 const meta = (totalPages: number): PagingMeta => ({ totalPages, totalCount: totalPages * 13 });
+/** The loader's clock, which the tests move on by hand. */
+const clock = { now: 0 };
 
 function feed(
   pages: Record<number, DocumentActivity[]>,
@@ -68,11 +70,10 @@ function feed(
     loadDocumentLabels,
     addresses: () => new WebAddresses('https://service.test'),
   });
-  const loader = new DashboardActivityFeedLoader({
-    requests: { fetchActivitiesPage },
-    mapper,
-    authors: { fetchDocumentUsers: lookUp },
-  });
+  const loader = new DashboardActivityFeedLoader(
+    { requests: { fetchActivitiesPage }, mapper, authors: { fetchDocumentUsers: lookUp } },
+    () => clock.now,
+  );
   const { registry, bus } = blocRegistry();
   const bloc = new DashboardActivityFeedBloc(testScreenBlocServices(registry), loader, mapper);
   const states: ScreenState<DashboardFeedState>[] = [];
@@ -84,7 +85,7 @@ function feed(
       shown.push({ rows: bloc.rows.items ?? [], pageInfo: state.pageInfo });
   });
   const loaded = () => shown;
-  return { bloc, bus, states, loaded, fetchActivitiesPage, lookUp, loadDocumentLabels };
+  return { bloc, bus, states, loaded, loader, fetchActivitiesPage, lookUp, loadDocumentLabels };
 }
 
 const lease = {
@@ -301,6 +302,57 @@ describe('the dashboard feed', () => {
     await flush();
     expect(published.some((event) => event instanceof DashboardRefreshEvent)).toBe(true);
     expect(states).toEqual([]);
+  });
+});
+
+describe('the first page asked ahead', () => {
+  const firstPage = { 1: [activity({ id: 'a1', document: lease })], 2: [] };
+
+  it("is the one request behind the feed's first load, and its failure shows with a retry", async () => {
+    const { bloc, loader, fetchActivitiesPage } = feed(
+      firstPage,
+      vi.fn(async () => []),
+    );
+    loader.loadFirstPageAhead('e-1');
+    await bloc.add({ type: 'LoadFeedPage', page: 1, entityId: 'e-1' });
+    expect(fetchActivitiesPage).toHaveBeenCalledTimes(1);
+    expect(bloc.rows).toMatchObject({ items: [{ id: 'd1' }], request: { kind: 'idle' } });
+
+    fetchActivitiesPage.mockRejectedValueOnce(new Error('offline'));
+    loader.loadFirstPageAhead('e-1');
+    await bloc.add({ type: 'ResetFeed' });
+    await bloc.add({ type: 'LoadFeedPage', page: 1, entityId: 'e-1' });
+    expect(bloc.rows).toMatchObject({ items: null, request: { kind: 'failed', page: 1 } });
+    await bloc.add({ type: 'RetryFeedPage' });
+    expect(fetchActivitiesPage).toHaveBeenCalledTimes(3);
+    expect(bloc.rows).toMatchObject({ items: [{ id: 'd1' }], request: { kind: 'idle' } });
+  });
+
+  it.each([
+    ['the first load right after it takes it', [['ahead'], ['load', 'e-1', 1]], 1],
+    [
+      'the first load at the end of its time takes it',
+      [['ahead'], ['wait', aheadPageLifetimeMillis], ['load', 'e-1', 1]],
+      1,
+    ],
+    [
+      'a load once its time is over asks afresh',
+      [['ahead'], ['wait', aheadPageLifetimeMillis + 1], ['load', 'e-1', 1]],
+      2,
+    ],
+    ['another page asks afresh', [['ahead'], ['load', 'e-1', 2]], 2],
+    ['another workspace asks afresh', [['ahead'], ['load', 'e-2', 1]], 2],
+    ['a load after another one asks afresh', [['ahead'], ['load', 'e-2', 1], ['load', 'e-1', 1]], 3],
+    ['a second load asks afresh', [['ahead'], ['load', 'e-1', 1], ['load', 'e-1', 1]], 2],
+  ] as const)('%s', async (_, steps, requests) => {
+    const { loader, fetchActivitiesPage } = feed(firstPage);
+    clock.now = 0;
+    for (const step of steps) {
+      if (step[0] === 'ahead') loader.loadFirstPageAhead('e-1');
+      else if (step[0] === 'wait') clock.now += step[1];
+      else await loader.loadPage(step[1], step[2]);
+    }
+    expect(fetchActivitiesPage).toHaveBeenCalledTimes(requests);
   });
 });
 

@@ -24,14 +24,19 @@ export interface SessionServices {
 export class SessionServicesStarter {
   constructor(private readonly services: SessionServices) {}
 
-  /** After a sign-in, once the tokens are stored; fails when the user's context cannot be loaded. */
+  /**
+   * After a sign-in, once the tokens are stored; fails when the user's context cannot be loaded.
+   * The user's request goes first, as the home shell waits for it; the push registration and the
+   * counters' listener are set up while it is under way.
+   */
   async startSessionServices(): Promise<void> {
-    this.startPushRegistration();
-    this.services.dashboard?.listenToDashboardStats();
-    await Promise.all([
+    const context = Promise.all([
       this.services.notifier.notifySignedIn(),
       this.services.timezones.checkTimezoneChanged(),
     ]);
+    this.startPushRegistration();
+    this.services.dashboard?.listenToDashboardStats();
+    await context;
   }
 
   /** At start-up with the stored state; starts everything and waits for nothing. */

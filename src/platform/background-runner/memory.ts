@@ -9,4 +9,7 @@ export class InlineBackgroundRunner implements BackgroundRunner {
     await Promise.resolve();
     return job.run(structuredClone(input));
   }
+
+  /** Inline jobs need nothing started. */
+  warmUp(): void {}
 }

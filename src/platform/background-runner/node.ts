@@ -6,4 +6,7 @@ export class NodeBackgroundRunner implements BackgroundRunner {
     await Promise.resolve();
     return job.run(input);
   }
+
+  /** Inline jobs need nothing started. */
+  warmUp(): void {}
 }

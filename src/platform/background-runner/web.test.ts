@@ -57,6 +57,16 @@ describe('WebBackgroundRunner', () => {
     expect(workers[0]?.received.map((request) => request.name)).toEqual(['double', 'double']);
   });
 
+  it('starts its worker on warm-up and runs the later jobs on that same worker', async () => {
+    const { web, workers } = runner();
+    web.warmUp();
+    web.warmUp();
+    expect(workers).toHaveLength(1);
+    await expect(web.run(double, 4)).resolves.toBe(8);
+    expect(workers).toHaveLength(1);
+    expect(workers[0]?.received.map((request) => request.name)).toEqual(['double']);
+  });
+
   it('fails with the job error name and message', async () => {
     const { web } = runner();
     await expect(web.run(explode, 'too big')).rejects.toEqual(

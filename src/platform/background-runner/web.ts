@@ -44,6 +44,10 @@ export class WebBackgroundRunner implements BackgroundRunner {
     });
   }
 
+  warmUp(): void {
+    this.ensureWorker();
+  }
+
   /** Stops the worker; jobs still running fail. */
   dispose(): void {
     this.worker?.terminate();

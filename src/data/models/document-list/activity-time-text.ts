@@ -23,8 +23,23 @@ function formatIn(timeZone: string | undefined, pattern: 'day' | 'date' | 'clock
   return formatter.format(millis);
 }
 
+/**
+ * Today's date in each zone, kept for the minute it was asked in: a zone's days begin on a whole
+ * minute, so every moment of that minute has the same date, and a page of rows formats it once.
+ */
+const todayByZone = new Map<string, { readonly minute: number; readonly day: string }>();
+
+function todayIn(timeZone: string | undefined, now: number): string {
+  const minute = Math.floor(now / 60_000);
+  const kept = todayByZone.get(timeZone ?? '');
+  if (kept?.minute === minute) return kept.day;
+  const day = formatIn(timeZone, 'day', now);
+  todayByZone.set(timeZone ?? '', { minute, day });
+  return day;
+}
+
 function isToday(millis: number, timeZone: string | undefined, now: number): boolean {
-  return formatIn(timeZone, 'day', millis) === formatIn(timeZone, 'day', now);
+  return formatIn(timeZone, 'day', millis) === todayIn(timeZone, now);
 }
 
 /** "at 3:04 PM" in the user's zone. */

@@ -81,10 +81,12 @@ function shellEnvironment(loaded: Partial<HomeShellState>) {
   let loads = 0;
   const signRequests: unknown[] = [];
   let pendingLinkOpens = 0;
+  const feedsAhead: string[] = [];
   const bloc = new HomeShellBloc(testScreenBlocServices(registry), {
     loader: {
-      load: async () => {
+      load: async (workspaceKnown) => {
         loads += 1;
+        workspaceKnown?.(state);
         return state;
       },
     },
@@ -100,6 +102,7 @@ function shellEnvironment(loaded: Partial<HomeShellState>) {
     selection,
     pendingLink: { openPendingDeepLink: async () => void (pendingLinkOpens += 1) },
     sendSignRequest: async (item) => signRequests.push(item),
+    dashboardFeed: { loadFirstPageAhead: (entityId) => void feedsAhead.push(entityId) },
   });
   const start = (target?: HomeTabTarget, keepCurrentTab = false) =>
     bloc.add({
@@ -120,6 +123,7 @@ function shellEnvironment(loaded: Partial<HomeShellState>) {
     shell,
     badge: (info: InboxBadgeInfo) => badgeListener?.(info),
     loads: () => loads,
+    feedsAhead,
     pendingLinkOpens: () => pendingLinkOpens,
   };
 }
@@ -200,6 +204,30 @@ describe('HomeShellBloc', () => {
     expect(env.shell().folderPage).toBeUndefined();
   });
 
+  it.each([
+    ['the dashboard shown first', undefined, true, ['entity-1']],
+    [
+      'a folder over the dashboard',
+      { kind: 'FolderTarget', folderId: 'f-1', folderSlug: 'f', folderEntityId: '' },
+      true,
+      [],
+    ],
+    ['the templates tab', { kind: 'TemplatesTarget' }, true, []],
+    ['the dashboard asked for', { kind: 'DashboardTarget' }, true, ['entity-1']],
+    ['a workspace without a dashboard tab', undefined, false, []],
+  ] as const)(
+    'asks the feed for its first page ahead on its first start with %s only',
+    async (_, target, personal, ahead) => {
+      const env = shellEnvironment({ personal, role: personal ? role('owner') : role('viewer') });
+      await env.start(target);
+      env.bus.publish(new FolderChanged('f-1', 'Folder', 'f', 'entity-1', false));
+      await flush();
+      await flush();
+      expect(env.loads()).toBe(2);
+      expect(env.feedsAhead).toEqual(ahead);
+    },
+  );
+
   it('reloads on a folder change keeping the selected tab, which joins the history again', async () => {
     const env = shellEnvironment({});
     await env.start();
@@ -231,6 +259,7 @@ describe('HomeShellBloc', () => {
       selection: env.selection,
       pendingLink: { openPendingDeepLink: async () => undefined },
       sendSignRequest: async () => undefined,
+      dashboardFeed: { loadFirstPageAhead: () => undefined },
     });
     await expect(failing.add({ type: 'HomeShellStarted', keepCurrentTab: false })).rejects.toThrow('offline');
     expect(failing.state).toEqual({ type: 'ScreenLoaderHidden' });

@@ -1,3 +1,4 @@
+import type { DashboardActivityFeedLoader } from '../../../features/document-activity/dashboard-activity-feed-loader';
 import type { DashboardStatsStream } from '../../../repositories/dashboard/dashboard-stats-stream';
 import type { OrganizationContextRepository } from '../../../repositories/organizations/organization-context-repository';
 import type { ListItemModel } from '../../../data/models/document-list/document-list-item-model';
@@ -13,7 +14,7 @@ import { isLoaderState } from '../../../shared/screen/loader-states';
 import type { Emit } from '../../../shared/bloc/bloc';
 import type { ScreenBlocServices } from '../../../shared/screen/screen-bloc-services';
 import type { HomeShellEvent, HomeShellStarted } from './home-shell-events';
-import type { HomeShellLoader } from './home-shell-loader';
+import type { HomeShellLoader, ShellWorkspace } from './home-shell-loader';
 import {
   copyHomeShellState,
   folderPageFor,
@@ -23,7 +24,7 @@ import {
   type HomeShellStateRecord,
 } from './home-shell-state';
 import type { HomeTab } from './home-tab';
-import { selectBottomBarTabs } from './home-tab-sets';
+import { selectBottomBarTabs, startsOnDashboard } from './home-tab-sets';
 import type { HomeTabSelection } from './home-tab-selection';
 
 type ShellEmit = Emit<ScreenState<HomeShellStateRecord>>;
@@ -37,6 +38,8 @@ export interface HomeShellServices {
   readonly pendingLink: { openPendingDeepLink(): Promise<void> };
   /** Runs the send-for-signature action on a list item. */
   readonly sendSignRequest: (item: ListItemModel) => Promise<unknown>;
+  /** The dashboard's feed, whose first page can be asked for while the shell is being loaded. */
+  readonly dashboardFeed: Pick<DashboardActivityFeedLoader, 'loadFirstPageAhead'>;
 }
 
 interface TabChoice {
@@ -93,6 +96,7 @@ function chooseTab(loaded: HomeShellState, event: HomeShellStarted, current: Hom
 /** The home shell: the workspace's tabs and side menu, the inbox badge and the folder over the tabs. */
 export class HomeShellBloc extends BaseScreenBloc<HomeShellEvent, HomeShellStateRecord> {
   private shell: HomeShellState = initialHomeShellState;
+  private started = false;
 
   protected override readonly appEvents = new AppEventHandlers<void>([
     on(OrganizationContextRefreshedEvent, () => this.restartKeepingTab()),
@@ -174,6 +178,20 @@ export class HomeShellBloc extends BaseScreenBloc<HomeShellEvent, HomeShellState
     return super.isOneShot(state) || (!isLoaderState(state) && state.type === 'HomeShellTabChangedState');
   }
 
+  /**
+   * The first start draws its tab afresh; when that is the dashboard, the workspace's first tab, the
+   * feed's first page is asked for as soon as the workspace is known, beside the shell's look-ups.
+   */
+  private feedAheadOnFirstTab(event: HomeShellStarted): ((workspace: ShellWorkspace) => void) | undefined {
+    const keptTab = event.keepCurrentTab ? this.services.selection.current : undefined;
+    const onFirstTab =
+      event.target === undefined ? keptTab === undefined : event.target.kind === 'DashboardTarget';
+    if (!onFirstTab) return undefined;
+    return ({ entityId, personal, role }) => {
+      if (startsOnDashboard(personal, role)) this.services.dashboardFeed.loadFirstPageAhead(entityId);
+    };
+  }
+
   private emitShell(
     type: Exclude<HomeShellStateRecord['type'], 'HomeShellCreateFolderState'>,
     shell: HomeShellState,
@@ -184,9 +202,11 @@ export class HomeShellBloc extends BaseScreenBloc<HomeShellEvent, HomeShellState
   }
 
   private async onStarted(event: HomeShellStarted, emit: ShellEmit): Promise<void> {
+    const feedAhead = this.started ? undefined : this.feedAheadOnFirstTab(event);
+    this.started = true;
     let loaded: HomeShellState;
     try {
-      loaded = await this.services.loader.load();
+      loaded = await this.services.loader.load(feedAhead);
     } catch (error) {
       return this.failWith(emit, error);
     }

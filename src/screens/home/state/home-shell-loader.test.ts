@@ -61,6 +61,20 @@ describe('HomeShellLoader', () => {
     });
   });
 
+  it('tells of the workspace as soon as it is known, while the session is still being told', async () => {
+    const session = deferred<void>();
+    const { loader, workspace } = loaderWith(() => session.promise);
+    const heard: unknown[] = [];
+    const loading = loader.load((known) => heard.push(known));
+    workspace.resolve(personal);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(heard).toEqual([
+      { entityId: 'me', personal: true, role: expect.objectContaining({ name: 'agent' }) },
+    ]);
+    session.resolve();
+    await expect(loading).resolves.toMatchObject({ entityId: 'me' });
+  });
+
   it('fails when the session cannot be told, and checks no zone', async () => {
     const { loader, steps, workspace } = loaderWith(async () => Promise.reject(new Error('offline')));
     workspace.resolve(personal);

@@ -1,4 +1,6 @@
 import type { DashboardStatsRepository } from '../../../repositories/dashboard/dashboard-stats-repository';
+import type { OrganizationRole } from '../../../data/models/organization-roles';
+import type { OrganizationRoleItem } from '../../../data/models/organization-role-item';
 import type { OrganizationContextRepository } from '../../../repositories/organizations/organization-context-repository';
 import type { PermissionRequester } from '../../../shared/permissions/permission-requester';
 import type { PlatformInfoSource } from '../../../shared/platform-info/platform-info-source';
@@ -21,23 +23,40 @@ export interface HomeShellLoaderServices {
   readonly session: SessionStartNotification;
 }
 
+/** The workspace the shell is for, as far as its tabs depend on it. */
+export interface ShellWorkspace {
+  readonly entityId: string;
+  readonly personal: boolean;
+  readonly role: OrganizationRole;
+}
+
+function shellWorkspace(roleItem: OrganizationRoleItem): ShellWorkspace {
+  return {
+    entityId: roleItem.entityId,
+    personal: roleItem.kind === 'personal',
+    role: roleItem.roleEntry?.role ?? agentRole,
+  };
+}
+
 /** Gathers what the home shell shows for the current workspace. */
 export class HomeShellLoader {
   constructor(private readonly services: HomeShellLoaderServices) {}
 
-  async load(): Promise<HomeShellState> {
+  /** `workspaceKnown` hears of the workspace as soon as it is known, before the rest is gathered. */
+  async load(workspaceKnown?: (workspace: ShellWorkspace) => void): Promise<HomeShellState> {
     const { organizations, platformInfo, dashboardStats, permissions, timezone, session } = this.services;
     void permissions.requestNotificationPermission().catch(() => false);
+    const workspace = organizations.getCurrentRoleItem(false).then(shellWorkspace);
+    // The load's own failure is the one reported.
+    if (workspaceKnown !== undefined) void workspace.then(workspaceKnown, () => undefined);
     // The session's observers are told (and the zone then checked against the fresh user) while the
     // shell's own look-ups run.
-    const [badge, platform, roleItem] = await Promise.all([
+    const [badge, platform, { entityId, personal, role }] = await Promise.all([
       dashboardStats.getDashboardStats({ forceRefresh: false }),
       platformInfo.getPlatformInfo(),
-      organizations.getCurrentRoleItem(false),
+      workspace,
       session.notifySessionStarted().then(() => timezone.checkTimezoneChanged()),
     ]);
-    const personal = roleItem.kind === 'personal';
-    const role = roleItem.roleEntry?.role ?? agentRole;
     const ownerOrAdmin = isOwnerOrAdmin(role);
     const state: HomeShellState = {
       sideMenu: {
@@ -52,7 +71,7 @@ export class HomeShellLoader {
       tabs: selectBottomBarTabs(personal, role, badge),
       inboxBadge: badge,
       folderPage: undefined,
-      entityId: roleItem.entityId,
+      entityId,
       role,
       personal,
     };

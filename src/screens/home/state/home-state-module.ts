@@ -1,3 +1,4 @@
+import { DocumentActivityFeatureKeys } from '../../../features/document-activity/document-activity-keys';
 import { DeepLinkingKeys } from '../../../features/deep-linking/deep-linking-keys';
 import { documentActionDispatcherKey } from '../../../features/document-actions/document-action-dispatcher';
 import { documentActionEntry } from '../../../features/document-actions/document-action-entry';
@@ -45,6 +46,7 @@ export const homeStateModule: ServiceModule = {
           dashboardStats: r.get(DashboardKeys.dashboardStatsStream),
           selection: r.get(HomeStateKeys.homeTabSelection),
           pendingLink: r.get(DeepLinkingKeys.pendingDeepLinkOpener),
+          dashboardFeed: r.get(DocumentActivityFeatureKeys.feedLoader),
           sendSignRequest: (item) =>
             r
               .get(documentActionDispatcherKey)

@@ -27,6 +27,16 @@ export function isOwnerOrAdmin(role: OrganizationRole): boolean {
   return role.name === 'owner' || role.name === 'admin';
 }
 
+/** An organization's agents and viewers read its documents and manage none. */
+function isReadingRole(role: OrganizationRole): boolean {
+  return role.name === 'agent' || role.name === 'viewer';
+}
+
+/** Whether the workspace's tabs begin with the dashboard: all but an organization's readers' do. */
+export function startsOnDashboard(personal: boolean, role: OrganizationRole): boolean {
+  return personal || !isReadingRole(role);
+}
+
 /** The bottom bar of a workspace: personal, a reading organization role, or a managing one. */
 export function selectBottomBarTabs(
   personal: boolean,
@@ -41,7 +51,7 @@ export function selectBottomBarTabs(
       tab('DocumentsTab'),
     ];
   }
-  if (role.name === 'agent' || role.name === 'viewer') {
+  if (isReadingRole(role)) {
     return [
       tab('AllDocumentsTab'),
       tab('SentTab', {
