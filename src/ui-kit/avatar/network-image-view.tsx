@@ -1,17 +1,10 @@
 import type { ReactNode } from 'react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { ImageResizeMode } from 'react-native';
-import { Animated, Image, View } from 'react-native';
-import { easeInOut } from '../dialogs/ease-in-out';
-import { useReduceMotion } from '../animation/use-reduce-motion';
+import { View } from 'react-native';
+import { FadingPicture } from './fading-picture';
 import { headersFor, useNetworkImageAuth } from './network-image-auth';
 import { loadImageSource } from './image-source-loader';
-
-/**
- * The fading picture. Built here rather than taken from `Animated`, so the image view's code comes
- * with the pages that show service pictures (the build loads `Animated`'s own on its first use).
- */
-const FadingImage = Animated.createAnimatedComponent(Image);
 
 export interface NetworkImageViewProps {
   readonly url: string;
@@ -51,9 +44,7 @@ export function NetworkImageView({
   fadeMs = 400,
 }: NetworkImageViewProps) {
   const auth = useNetworkImageAuth();
-  const reduceMotion = useReduceMotion();
   const [phase, setPhase] = useState<Phase>({ kind: 'waitingForHeaders' });
-  const fade = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
     let active = true;
@@ -76,31 +67,19 @@ export function NetworkImageView({
     };
   }, [auth, url]);
 
-  useEffect(() => {
-    if (phase.kind !== 'loaded') {
-      fade.setValue(0);
-      return;
-    }
-    const animation = Animated.timing(fade, {
-      toValue: 1,
-      duration: reduceMotion ? 0 : fadeMs,
-      easing: easeInOut,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [fade, fadeMs, phase.kind, reduceMotion]);
-
   if (phase.kind === 'waitingForHeaders') return placeholder?.() ?? empty(width, height);
   if (phase.kind === 'failed') return errorView?.(phase.error) ?? empty(width, height);
   return (
     <View style={{ width, height }}>
       {phase.kind === 'loading' && <View style={{ position: 'absolute' }}>{placeholder?.()}</View>}
-      <FadingImage
-        testID="network_image"
-        source={{ uri: phase.source, width, height }}
-        resizeMode={fit}
-        style={{ width, height, opacity: Animated.multiply(fade, opacity) }}
+      <FadingPicture
+        uri={phase.source}
+        width={width}
+        height={height}
+        fit={fit}
+        opacity={opacity}
+        shown={phase.kind === 'loaded'}
+        fadeMs={fadeMs}
         onLoad={() =>
           setPhase((current) =>
             current.kind === 'loading' ? { kind: 'loaded', source: current.source } : current,
