@@ -13,6 +13,8 @@ export interface FadingPictureProps {
   readonly opacity: number;
   /** Hidden while false; fades in over `fadeMs` once true (at once when motion is reduced). */
   readonly shown: boolean;
+  /** The picture was decoded before it was shown, so it draws at once. */
+  readonly decoded: boolean;
   readonly fadeMs: number;
   readonly onLoad: () => void;
   readonly onError: () => void;

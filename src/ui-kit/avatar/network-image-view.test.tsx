@@ -29,7 +29,7 @@ describe('NetworkImageView with a downloaded picture', () => {
     { outcome: 'decodes', placeholderShows: false },
     { outcome: 'fails', placeholderShows: true },
   ] as const)(
-    'keeps the placeholder under the image only until the picture is decoded ($outcome)',
+    'draws the downloaded copy, with the placeholder under it only until the picture is decoded ($outcome)',
     async ({ outcome, placeholderShows }) => {
       const decode = decodeAs(outcome);
       const pictures = new MemoryPictureDownloader();
@@ -46,7 +46,8 @@ describe('NetworkImageView with a downloaded picture', () => {
       expect(screen.getByText('waiting')).toBeTruthy();
       await act(async () => undefined);
 
-      expect(screen.getByTestId('network_image')).toBeTruthy();
+      // The service's address needs the session's headers, so only the downloaded copy can show.
+      expect(screen.getByTestId('network_image').outerHTML).toContain('memory:picture/1');
       expect(screen.queryByText('waiting') !== null).toBe(placeholderShows);
       expect(decode).toHaveBeenCalledTimes(1);
     },

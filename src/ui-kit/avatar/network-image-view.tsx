@@ -23,7 +23,7 @@ export interface NetworkImageViewProps {
 type Phase =
   | { readonly kind: 'waitingForHeaders' }
   | { readonly kind: 'loading'; readonly source: string }
-  | { readonly kind: 'loaded'; readonly source: string }
+  | { readonly kind: 'loaded'; readonly source: string; readonly decoded: boolean }
   | { readonly kind: 'failed'; readonly error: unknown };
 
 const empty = (width: number, height: number) => <View style={{ width, height }} />;
@@ -55,7 +55,8 @@ export function NetworkImageView({
         if (!active || headers === null) return undefined;
         return loadImageSource(url, headersFor(url, headers, auth.trustedOrigins), auth.pictures).then(
           ({ uri, decoded }) => {
-            if (active) setPhase({ kind: decoded ? 'loaded' : 'loading', source: uri });
+            if (active)
+              setPhase(decoded ? { kind: 'loaded', source: uri, decoded } : { kind: 'loading', source: uri });
           },
         );
       })
@@ -79,10 +80,11 @@ export function NetworkImageView({
         fit={fit}
         opacity={opacity}
         shown={phase.kind === 'loaded'}
+        decoded={phase.kind === 'loaded' && phase.decoded}
         fadeMs={fadeMs}
         onLoad={() =>
           setPhase((current) =>
-            current.kind === 'loading' ? { kind: 'loaded', source: current.source } : current,
+            current.kind === 'loading' ? { kind: 'loaded', source: current.source, decoded: false } : current,
           )
         }
         onError={() => setPhase({ kind: 'failed', error: new Error(`Loading the image ${url} failed`) })}
