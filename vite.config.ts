@@ -86,9 +86,9 @@ function compileChunksEagerly(): Plugin {
 /**
  * react-native-web's `Animated` builds its animated FlatList, SectionList and Image when it loads,
  * which pulls the whole virtualised list and the image view into every page that animates anything.
- * The app animates no list, and in the browser it fades pictures in by CSS, so those three load on
- * their first use instead (React's lazy components), and the list and image code stays with the
- * pages that show them.
+ * The app animates no list, and in the browser it fades pictures in by the browser's own animations,
+ * so those three load on their first use instead (React's lazy components), and the list and image
+ * code stays with the pages that show them.
  */
 function lazyUnusedAnimatedComponents(): Plugin {
   const animatedModule = /react-native-web\/dist\/vendor\/react-native\/Animated\/Animated\.js$/;

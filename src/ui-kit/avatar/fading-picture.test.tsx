@@ -17,20 +17,29 @@ const motion = vi.hoisted(() => {
   return setting;
 });
 
-afterEach(cleanup);
+/** The fades asked of the browser, with whether each was cancelled. */
+const fades: { readonly asked: unknown[]; cancelled: boolean }[] = [];
+HTMLElement.prototype.animate = function animate(...asked: unknown[]) {
+  const fade = { asked, cancelled: false };
+  fades.push(fade);
+  return { cancel: () => (fade.cancelled = true) } as unknown as Animation;
+};
 
-/** The opacities of the animation's keyframes, in order. */
-function keyframeOpacities(animationName: string): string[] {
-  const keyframes = [...document.styleSheets]
-    .flatMap((sheet) => [...sheet.cssRules])
-    .find((rule) => rule.cssText.startsWith(`@keyframes ${animationName} `)) as CSSKeyframesRule | undefined;
-  return [...(keyframes?.cssRules ?? [])].map((frame) => (frame as CSSKeyframeRule).style.opacity);
-}
+afterEach(() => {
+  cleanup();
+  fades.length = 0;
+});
 
 describe('FadingPicture in the browser', () => {
   it.each([
     { case: 'hidden until shown', shown: false, reduced: false, opacity: '0', fade: null },
-    { case: 'fades in to its opacity', shown: true, reduced: false, opacity: '0.5', fade: '400ms' },
+    {
+      case: 'fades in to its opacity',
+      shown: true,
+      reduced: false,
+      opacity: '0.5',
+      fade: [[{ opacity: 0 }, { opacity: 0.5 }], { duration: 400, easing: 'cubic-bezier(0.42, 0, 0.58, 1)' }],
+    },
     { case: 'shows at once with reduced motion', shown: true, reduced: true, opacity: '0.5', fade: null },
   ])('$case', async ({ shown, reduced, opacity, fade }) => {
     motion.reduced = reduced;
@@ -50,13 +59,10 @@ describe('FadingPicture in the browser', () => {
     );
     await act(async () => undefined);
 
-    const style = getComputedStyle(screen.getByTestId('network_image'));
-    expect(style.opacity).toBe(opacity);
-    if (fade === null) expect(style.animationName).toBe('');
-    else {
-      expect(style.animationDuration).toBe(fade);
-      expect(style.animationTimingFunction).toBe('ease-in-out');
-      expect(keyframeOpacities(style.animationName)).toEqual(['0', opacity]);
-    }
+    expect(getComputedStyle(screen.getByTestId('network_image')).opacity).toBe(opacity);
+    // A fade begun before the reduce-motion setting was read is cancelled once it is.
+    expect(fades.filter(({ cancelled }) => !cancelled).map(({ asked }) => asked)).toEqual(
+      fade === null ? [] : [fade],
+    );
   });
 });

@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef } from 'react';
 import type { ImageResizeMode, ImageStyle, ViewStyle } from 'react-native';
 import { Image, StyleSheet, View } from 'react-native';
 import { useReduceMotion } from '../animation/use-reduce-motion';
@@ -5,29 +6,25 @@ import type { FadingPictureProps } from './fading-picture';
 
 export type { FadingPictureProps } from './fading-picture';
 
-const hidden = StyleSheet.create({ picture: { opacity: 0 } }).picture;
+/** The kit's ease-in-out curve, as the browser's animations name it. */
+const easeInOut = 'cubic-bezier(0.42, 0, 0.58, 1)';
 
-/** The fade-ins made so far, by duration and final opacity; a list uses one or two of them. */
-const fadeIns = new Map<string, ViewStyle>();
-
-/** A CSS animation from transparent to `opacity` on the kit's ease-in-out curve (0.42, 0, 0.58, 1). */
-function fadeIn(durationMs: number, opacity: number): ViewStyle {
-  const key = `${durationMs}:${opacity}`;
-  let style = fadeIns.get(key);
-  if (style === undefined) {
-    style = StyleSheet.create({
-      picture: {
-        opacity,
-        ...(durationMs > 0 && {
-          animationKeyframes: [{ '0%': { opacity: 0 }, '100%': { opacity } }],
-          animationDuration: `${durationMs}ms`,
-          animationTimingFunction: 'ease-in-out',
-        }),
-      } as ViewStyle,
-    }).picture;
-    fadeIns.set(key, style);
-  }
-  return style;
+/**
+ * Fades the element from transparent to `opacity` over `durationMs` once it is shown. The browser
+ * runs the animation itself, with no script per frame; unlike a CSS animation it does not start
+ * over when a hidden page holding the picture shows again.
+ */
+function useFadeIn(shown: boolean, durationMs: number, opacity: number) {
+  // The view and the image view both draw into an element in the browser.
+  const picture = useRef<View & Image>(null);
+  useLayoutEffect(() => {
+    const element: unknown = picture.current;
+    if (!shown || durationMs === 0 || !(element instanceof HTMLElement) || !('animate' in element))
+      return undefined;
+    const fade = element.animate([{ opacity: 0 }, { opacity }], { duration: durationMs, easing: easeInOut });
+    return () => fade.cancel();
+  }, [shown, durationMs, opacity]);
+  return picture;
 }
 
 /** How a picture drawn as a background fills its box, as the image view draws each fit. */
@@ -55,8 +52,9 @@ const hiddenCopy = {
 } as const;
 
 /**
- * A picture that stays hidden until it is shown and then fades in. In the browser the fade is a CSS
- * animation, so a list of pictures landing while it scrolls takes no script time per frame. A
+ * A picture that stays hidden until it is shown and then fades in. In the browser the fade is one of
+ * the browser's own animations, so a list of pictures landing while it scrolls takes no script time
+ * per frame. A
  * picture decoded beforehand is drawn as the background of its box: it needs no loading, and no
  * measuring of its own as it enters the page.
  */
@@ -73,11 +71,13 @@ export function FadingPicture({
   onError,
 }: FadingPictureProps) {
   const reduceMotion = useReduceMotion();
-  const look = shown ? fadeIn(reduceMotion ? 0 : fadeMs, opacity) : hidden;
+  const picture = useFadeIn(shown, reduceMotion ? 0 : fadeMs, opacity);
+  const look = { opacity: shown ? opacity : 0 };
   const backgroundFit = backgroundFits[fit];
   if (decoded && backgroundFit !== undefined)
     return (
       <View
+        ref={picture}
         testID="network_image"
         style={[
           styles.background,
@@ -92,6 +92,7 @@ export function FadingPicture({
     );
   return (
     <Image
+      ref={picture}
       testID="network_image"
       source={{ uri, width, height }}
       resizeMode={fit}
