@@ -54,9 +54,8 @@ const hiddenCopy = {
 /**
  * A picture that stays hidden until it is shown and then fades in. In the browser the fade is one of
  * the browser's own animations, so a list of pictures landing while it scrolls takes no script time
- * per frame. A
- * picture decoded beforehand is drawn as the background of its box: it needs no loading, and no
- * measuring of its own as it enters the page.
+ * per frame. A picture decoded beforehand is drawn as the background of its box: it needs no
+ * loading, and no measuring of its own as it enters the page.
  */
 export function FadingPicture({
   uri,
