@@ -27,8 +27,11 @@ export class CurrentUserStore {
     if (row === undefined) return undefined;
     const json = await this.runner.run(decodeUserJson, row.userJson);
     const record = userRecordFromUser(readUser(json), this.addresses);
-    if (generation === this.generation) this.memory = record;
-    return record;
+    if (generation !== this.generation) return record;
+    // A user saved while the row was being read is the newer one, and holds what the stored JSON
+    // leaves out (the organizations' types): it stays.
+    this.memory ??= record;
+    return this.memory;
   }
 
   async saveUser(user: User): Promise<UserRecord> {

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { InlineBackgroundRunner } from '../../platform/background-runner/memory';
+import type { BackgroundJob, BackgroundRunner } from '../../platform/background-runner/types';
 import { MemorySecureStore } from '../../platform/secure-store/memory';
 import { NodeSqlDatabasePlatform } from '../../platform/sql-database/node';
 import type { SqlDatabase, SqlValue } from '../../platform/sql-database/types';
@@ -19,6 +20,7 @@ import { SessionTokenStore } from './session-token-store';
 import { SignerSessionCleaner } from './signer-session-cleaner';
 import { StoredRowError } from './storage-errors';
 import type { TableDao } from './table-dao';
+import { decodeUserJson } from './user-json-jobs';
 
 /** Records every statement that reaches the database. */
 class RecordingDatabase implements SqlDatabase {
@@ -244,6 +246,37 @@ describe('the local stores', () => {
     it('fails a read of undecodable JSON with the decoder error', async () => {
       await db.userRecordDao.insert({ id: 'u1', userJson: '{not json' });
       await expect(newStore().readUserRecord()).rejects.toBeInstanceOf(SyntaxError);
+    });
+
+    it('keeps a user saved while the stored one was being read, with the organization types the stored JSON leaves out', async () => {
+      await newStore().saveUser(user);
+      let openDecode: () => void = () => undefined;
+      const decodeHeld = new Promise<void>((resolve) => (openDecode = resolve));
+      const heldDecode: BackgroundRunner = {
+        run: async <Input, Output>(job: BackgroundJob<Input, Output>, input: Input) => {
+          if (job === (decodeUserJson as unknown)) await decodeHeld;
+          return job.run(input);
+        },
+        warmUp: () => undefined,
+      };
+      const store = new CurrentUserStore(db.userRecordDao, heldDecode, addresses);
+      const reading = store.readUserRecord();
+      const member = readUser({
+        ...sampleUserJson,
+        'organization-roles': [
+          {
+            id: 'm1',
+            role: 'owner',
+            organization: { id: 'o1', name: 'Northwind', 'organization-type': 'business' },
+          },
+        ],
+      });
+      const saved = await store.saveUser(member);
+      openDecode();
+      await expect(reading).resolves.toBe(saved);
+      const kept = await store.readUserRecord();
+      expect(kept).toBe(saved);
+      expect(kept?.organizationRoles[0]?.organization?.organizationType).toBe('business');
     });
 
     it('does not bring back a user that was cleared while it was being read', async () => {
