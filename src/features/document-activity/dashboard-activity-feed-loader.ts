@@ -7,6 +7,7 @@ import {
   type DashboardActivityRowMapper,
   type FeedEntry,
 } from './dashboard-activity-row-mapper';
+import { logError } from '../../shared/log';
 
 export interface FeedPage {
   readonly entries: readonly FeedEntry[];
@@ -30,6 +31,8 @@ interface AheadPage {
   readonly entityId: string;
   readonly askedAt: number;
   readonly page: Promise<FeedPage>;
+  /** Set when a load takes the page; that load then reports its failure. */
+  taken: boolean;
 }
 
 /** One page of an account's activity feed, and the people behind its rows. */
@@ -47,10 +50,16 @@ export class DashboardActivityFeedLoader {
    * ask for it next: that load takes this page, its failure included, instead of asking again.
    */
   loadFirstPageAhead(entityId: string): void {
-    const page = this.fetchPage(entityId, 1);
-    // The load that takes the page reports its failure.
-    page.catch(() => undefined);
-    this.ahead = { entityId, askedAt: this.now(), page };
+    const ahead: AheadPage = {
+      entityId,
+      askedAt: this.now(),
+      page: this.fetchPage(entityId, 1),
+      taken: false,
+    };
+    ahead.page.catch((error: unknown) => {
+      if (!ahead.taken) logError('The dashboard feed page asked for ahead could not be loaded', error);
+    });
+    this.ahead = ahead;
   }
 
   /** The page asked ahead when this is the load it was asked for; any load drops it. */
@@ -58,7 +67,10 @@ export class DashboardActivityFeedLoader {
     const ahead = this.ahead;
     this.ahead = undefined;
     const fresh = ahead !== undefined && this.now() - ahead.askedAt <= aheadPageLifetimeMillis;
-    if (fresh && page === 1 && ahead.entityId === entityId) return ahead.page;
+    if (fresh && page === 1 && ahead.entityId === entityId) {
+      ahead.taken = true;
+      return ahead.page;
+    }
     return this.fetchPage(entityId, page);
   }
 
