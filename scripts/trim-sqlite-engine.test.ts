@@ -18,11 +18,13 @@ describe('the database engine as the worker builds it', () => {
     const trimmed = trimSqliteEngine(engine);
     expect(() => parseAst(trimmed)).not.toThrow();
     expect(trimmed).not.toMatch(
-      /initWorker1API|installOpfsSAHPoolVfs|sqlite3\.vtab =|'sqlite3changeset_apply'|opfsUtil\.importDb|sanityCheck\(|\.yawl =|kvvfsMethods|Module\['_sqlite3_/,
+      /initWorker1API|installOpfsSAHPoolVfs|sqlite3\.vtab =|'sqlite3changeset_apply'|opfsUtil\.importDb|sanityCheck\(|\.yawl =|kvvfsMethods|Module\['_sqlite3_|sqlite3_js_db_export =|sqlite3_result_js =|sqlite3_create_collation_v2 =|sqlite3_auto_extension =|createFunction: function/,
     );
     expect(trimmed).toContain('const installOpfsVfs = function callee(options)');
     expect(trimmed).toContain('capi.sqlite3_vfs_unregister(pKvvfs);');
     expect(trimmed).toContain('sqlite3.oo1 = {');
+    expect(trimmed).toContain('capi.sqlite3_js_db_vfs = (dbPointer, dbName = 0) =>');
+    expect(trimmed).toContain('selectValue: function (sql, bind, asType) {');
     expect(trimmed.length).toBeLessThan(engine.length * 0.8);
   });
 

@@ -26,6 +26,17 @@ interface UnusedStretch {
 }
 
 const unusedStretches: readonly UnusedStretch[] = [
+  // Helpers for the WebAssembly file system, exporting and creating files, which the worker never calls.
+  {
+    from: '        let __wasmfsOpfsDir = undefined;',
+    until: '        capi.sqlite3_js_db_vfs = (dbPointer, dbName = 0) =>',
+  },
+  // The glue of functions, aggregates and hooks written in JavaScript, the page-storage helpers of a
+  // window and the connection settings: the worker defines no SQL functions and sets nothing there.
+  {
+    from: '        capi.sqlite3_js_aggregate_context = (pCtx, n) => {',
+    until: '        const sqlite3 = {',
+  },
   // A loader for WebAssembly without the generated glue; the glue loads the engine itself.
   {
     from: '      globalThis.WhWasmUtilInstaller.yawl = function (config) {',
@@ -39,6 +50,20 @@ const unusedStretches: readonly UnusedStretch[] = [
   {
     from: '        if (capi.sqlite3session_create) {',
     until: '        {\n          const contextKey = (argv, argIndex) => {',
+  },
+  // Collations and functions written in JavaScript, engine settings and automatic extensions.
+  {
+    from: "        {\n          const contextKey = (argv, argIndex) => {\n            return (\n              'argv[' +",
+    until: '        {\n          const __flexiString = (v, n) => {',
+  },
+  {
+    from: '        {\n          capi.sqlite3_config = function (op, ...args) {',
+    until: "        const pKvvfs = capi.sqlite3_vfs_find('kvvfs');",
+  },
+  // The object API's way of defining SQL functions in JavaScript.
+  {
+    from: '          createFunction: function f(name, xFunc, opt) {',
+    until: '          selectValue: function (sql, bind, asType) {',
   },
   // The key-value file system over the page's storage, which a worker has not got: it stays unregistered.
   {
