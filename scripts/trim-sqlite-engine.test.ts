@@ -5,6 +5,7 @@ import { parseAst } from 'vite';
 import { describe, expect, it } from 'vitest';
 import {
   EngineLayoutChangedError,
+  engineCallsOfTheWorker,
   engineEntryWithoutMessenger,
   trimSqliteEngine,
 } from './trim-sqlite-engine';
@@ -12,6 +13,10 @@ import {
 const packageDir = dirname(createRequire(import.meta.url).resolve('@evolu/sqlite-wasm/package.json'));
 const engine = readFileSync(join(packageDir, 'sqlite-wasm/jswasm/sqlite3-bundler-friendly.mjs'), 'utf8');
 const entry = readFileSync(join(packageDir, 'index.mjs'), 'utf8');
+const worker = readFileSync(
+  join(import.meta.dirname, '../src/platform/sql-database/sqlite-worker.ts'),
+  'utf8',
+);
 
 describe('the database engine as the worker builds it', () => {
   it('keeps a well-formed script with the OPFS file system and the object API, without the unused parts', () => {
@@ -32,6 +37,24 @@ describe('the database engine as the worker builds it', () => {
     const trimmed = trimSqliteEngine(`${engine}\nconsole.log(_sqlite3_status64);\n`);
     expect(trimmed).toContain("Module['_sqlite3_status64'] = _sqlite3_status64 =");
     expect(trimmed).not.toContain("Module['_sqlite3_status'] =");
+  });
+
+  it('wraps only the C functions that the engine or the worker names', () => {
+    const trimmed = trimSqliteEngine(engine);
+    expect(() => parseAst(trimmed)).not.toThrow();
+    expect(trimmed).not.toMatch(/'sqlite3_(strglob|keyword_name|value_dup|serialize)'/);
+    expect(trimmed).toContain("'sqlite3_step'");
+    expect(trimmed).toContain("'sqlite3_prepare_v3'");
+    expect(trimmed).toContain("'sqlite3_last_insert_rowid'");
+    expect(trimSqliteEngine(`${engine}\nconsole.log(capi.sqlite3_strglob);\n`)).toContain(
+      "'sqlite3_strglob'",
+    );
+  });
+
+  it('knows every engine function the worker calls', () => {
+    const calls = [...worker.matchAll(/capi(?: as unknown as \w+\))?\.(\w+)/g)].map(([, name]) => name);
+    expect(calls.length).toBeGreaterThan(0);
+    expect(engineCallsOfTheWorker).toEqual(expect.arrayContaining(calls));
   });
 
   it('loads the engine from the entry without its worker messenger', () => {

@@ -1,4 +1,4 @@
-import type { Plugin } from 'vite';
+import { parseAst, type Plugin } from 'vite';
 
 /** The database engine's script, as the worker imports it through the package's entry. */
 const engineEntry = /@evolu\/sqlite-wasm\/index\.mjs$/;
@@ -120,20 +120,93 @@ function withoutStretch(code: string, { from, until }: UnusedStretch): string {
   return code.slice(0, start) + code.slice(end);
 }
 
+/** How often the script names an identifier, as a whole word. */
+function timesNamed(code: string, name: string): number {
+  return code.split(new RegExp(`(?<![\\w$])${name}(?![\\w$])`)).length - 1;
+}
+
 /** Drops the module object's copies of the engine functions that nothing else names. */
 function withoutUnreadExportCopies(code: string): string {
   const copies = [...code.matchAll(moduleExportCopy)];
   if (copies.length === 0) throw new EngineLayoutChangedError("Module['_sqlite3_…'] = wasmExports[…]");
-  const named = (name: string) => code.split(new RegExp(`(?<![\\w$])${name}(?![\\w$])`)).length - 1;
   // Named in the copy itself twice and once where it is declared.
-  const unread = new Set(copies.filter(([, name]) => named(name ?? '') === 3).map(([line]) => line));
+  const unread = new Set(
+    copies.filter(([, name]) => timesNamed(code, name ?? '') === 3).map(([line]) => line),
+  );
   return code.replace(moduleExportCopy, (line) => (unread.has(line) ? '' : line));
+}
+
+/** The engine calls the worker makes itself; every other binding is kept only if the engine names it. */
+export const engineCallsOfTheWorker: readonly string[] = [
+  'sqlite3_js_rc_str',
+  'sqlite3_last_insert_rowid',
+  'sqlite3_vfs_find',
+  'sqlite3mc_vfs_create',
+];
+
+/** The lists of C functions the engine wraps for JavaScript when it starts, one entry per function. */
+const bindingLists = new Set(['wasm.bindingSignatures', 'wasm.bindingSignatures.int64']);
+
+interface SyntaxNode {
+  readonly type: string;
+  readonly start: number;
+  readonly end: number;
+  readonly [field: string]: unknown;
+}
+
+function isSyntaxNode(value: unknown): value is SyntaxNode {
+  return typeof value === 'object' && value !== null && typeof (value as SyntaxNode).type === 'string';
+}
+
+function* syntaxNodes(node: SyntaxNode): Generator<SyntaxNode> {
+  yield node;
+  for (const value of Object.values(node)) {
+    for (const child of Array.isArray(value) ? value : [value]) {
+      if (isSyntaxNode(child)) yield* syntaxNodes(child);
+    }
+  }
+}
+
+/** The entries of the binding lists, each with the function it binds. */
+function bindingEntries(code: string): { name: string; start: number; end: number }[] {
+  const entries: { name: string; start: number; end: number }[] = [];
+  for (const node of syntaxNodes(parseAst(code) as unknown as SyntaxNode)) {
+    const { left, right } = node as { left?: SyntaxNode; right?: SyntaxNode };
+    if (node.type !== 'AssignmentExpression' || left === undefined || right?.type !== 'ArrayExpression')
+      continue;
+    if (!bindingLists.has(code.slice(left.start, left.end))) continue;
+    for (const entry of right['elements'] as (SyntaxNode | null)[]) {
+      const first = (entry?.['elements'] as SyntaxNode[] | undefined)?.[0];
+      if (entry === null || typeof first?.['value'] !== 'string') continue;
+      entries.push({ name: first['value'], start: entry.start, end: entry.end });
+    }
+  }
+  if (entries.length === 0) throw new EngineLayoutChangedError('wasm.bindingSignatures = [');
+  return entries;
+}
+
+/**
+ * Drops the bindings of C functions that nothing names but their own entry: wrapping each costs
+ * the worker's start, and neither the engine's API nor the worker calls them.
+ */
+function withoutUncalledBindings(code: string): string {
+  const uncalled = bindingEntries(code).filter(
+    ({ name }) => !engineCallsOfTheWorker.includes(name) && timesNamed(code, name) === 1,
+  );
+  let trimmed = code;
+  for (const { start, end } of uncalled.reverse()) {
+    const after = /^\s*,/.exec(trimmed.slice(end))?.[0].length ?? 0;
+    trimmed = trimmed.slice(0, start) + trimmed.slice(end + after);
+  }
+  return trimmed;
 }
 
 /** The engine's script without the parts the database worker never calls. */
 export function trimSqliteEngine(code: string): string {
   const withoutParts = unusedInitializers.reduce(withoutInitializer, code);
-  return withoutUnreadExportCopies(unusedStretches.reduce(withoutStretch, withoutParts));
+  return withoutUncalledBindings(
+    withoutUnreadExportCopies(unusedStretches.reduce(withoutStretch, withoutParts)),
+  );
 }
 
 /**
