@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import type { BackButton } from '../../platform/back-button/types';
 import type { SystemBars } from '../../platform/system-bars/types';
 import { useBlocState } from '../../shared/bloc/use-bloc-state';
@@ -74,7 +74,8 @@ export function AppRoot({ bloc, backButton, navigatorKey, pages, systemBars }: A
   useEffect(() => navigatorKey.attach(stack), [navigatorKey, stack]);
   useEffect(() => backButton.addHandler(() => overlay.handleBack(), 'overlay'), [backButton, overlay]);
   useEffect(() => backButton.addHandler(() => stack.pop(), 'stack'), [backButton, stack]);
-  useEffect(() => followSystemBarStyles(systemBars, stack, bloc), [systemBars, stack, bloc]);
+  // Before the splash page starts the first page's state holder, so that no state goes unfollowed.
+  useLayoutEffect(() => followSystemBarStyles(systemBars, stack, bloc), [systemBars, stack, bloc]);
 
   return (
     <PhoneFrame>
