@@ -1,5 +1,5 @@
 import { PhoneVerificationKeys } from '../../repositories/phone-verification/phone-verification-keys';
-import type { PhoneVerificationStatus } from './session-services';
+import type { PhoneVerificationStatus, PushRegistration } from './session-services';
 import { StorageServiceKeys } from '../../data/storage/storage-service-keys';
 import { OrganizationKeys } from '../../repositories/organizations/organization-keys';
 import { SessionRepositoryKeys } from '../../repositories/session/session-repository-keys';
@@ -13,7 +13,7 @@ import { reportUncaught } from '../../shared/async/report-uncaught';
 import { workspaceRoleSource } from './workspace-role-source';
 import { SessionKeys } from './session-keys';
 import { DashboardKeys } from '../../repositories/dashboard/dashboard-keys';
-import { laterService } from '../../shared/later-module-loading';
+import { laterModulesKey, laterService } from '../../shared/later-module-loading';
 import { SessionServicesStarter } from './session-services-starter';
 import { SessionStartNotifier } from './session-start-notifier';
 
@@ -27,6 +27,17 @@ function phoneVerificationRefresher(r: ServiceRegistry): PhoneVerificationStatus
       (await laterService(r, PhoneVerificationKeys.phoneVerificationRepository)).getPhoneVerification(
         forceRefresh,
       ),
+  };
+}
+
+/**
+ * The push registration of a session start; the push messaging loads with the signed-in app, so the
+ * registration waits for it. Absent from a registry without the later groups.
+ */
+function laterPushRegistration(r: ServiceRegistry): PushRegistration | undefined {
+  if (!r.isRegistered(laterModulesKey)) return undefined;
+  return {
+    registerPush: async () => (await laterService(r, SessionKeys.pushRegistration)).registerPush(),
   };
 }
 
@@ -61,7 +72,7 @@ export const sessionModule: ServiceModule = {
           timezones: r.get(UserTimezoneKeys.timezoneChangeChecker),
           connection: r.get(ConnectivityKeys.connectionAwaiter),
           events: r.get(appEventPublisherKey),
-          push: optional(r, SessionKeys.pushRegistration),
+          push: laterPushRegistration(r),
           dashboard: optional(r, DashboardKeys.dashboardCounters),
           phoneVerification: phoneVerificationRefresher(r),
           reportUncaught,
