@@ -13,7 +13,7 @@ import { reportUncaught } from '../../shared/async/report-uncaught';
 import { workspaceRoleSource } from './workspace-role-source';
 import { SessionKeys } from './session-keys';
 import { DashboardKeys } from '../../repositories/dashboard/dashboard-keys';
-import { laterModulesKey, laterService } from '../../shared/later-module-loading';
+import { laterService } from '../../shared/later-module-loading';
 import { SessionServicesStarter } from './session-services-starter';
 import { SessionStartNotifier } from './session-start-notifier';
 
@@ -30,12 +30,8 @@ function phoneVerificationRefresher(r: ServiceRegistry): PhoneVerificationStatus
   };
 }
 
-/**
- * The push registration of a session start; the push messaging loads with the signed-in app, so the
- * registration waits for it. Absent from a registry without the later groups.
- */
-function laterPushRegistration(r: ServiceRegistry): PushRegistration | undefined {
-  if (!r.isRegistered(laterModulesKey)) return undefined;
+/** The push registration of a session start; the push messaging loads with the signed-in app. */
+function laterPushRegistration(r: ServiceRegistry): PushRegistration {
   return {
     registerPush: async () => (await laterService(r, SessionKeys.pushRegistration)).registerPush(),
   };
