@@ -41,6 +41,9 @@ import { DeepLinkingKeys } from '../../features/deep-linking/deep-linking-keys';
 import { DownloadKeys } from '../../features/downloads/download-keys';
 import { PickerKeys } from '../../features/pickers/picker-keys';
 import { NotificationKeys } from '../../features/notifications/notification-keys';
+import { NotificationOpenHandler } from '../../features/notifications/notification-open-handler';
+import { PushNotificationService } from '../../features/notifications/push-notification-service';
+import { NotificationListenerKeys } from '../notifications/notification-listener-keys';
 import { FormFieldsKeys } from '../../repositories/form-fields/form-fields-keys';
 import { OrganizationKeys } from '../../repositories/organizations/organization-keys';
 import { PhoneVerificationKeys } from '../../repositories/phone-verification/phone-verification-keys';
@@ -78,11 +81,8 @@ const lazySingletons: ReadonlyArray<readonly [ServiceKey<unknown>, string?]> = [
   [SessionRepositoryKeys.currentUserRepository],
   [StorageServiceKeys.currentUserStore],
   [StorageServiceKeys.signerSessionCleaner],
-  [PushNotificationKeys.pushTokenLocalRepository],
   [UserTimezoneKeys.userTimezoneService],
   [BaseUrlKeys.baseUrlProvider],
-  [UserAgentKeys.userAgentProvider, 'sflkerm4ff'],
-  [UserAgentKeys.userAgentProvider, 'wELKFMW32FC'],
 ];
 /** Those of the module groups that load with the signed-in app. */
 const signedInSingletons: ReadonlyArray<readonly [ServiceKey<unknown>, string?]> = [
@@ -112,6 +112,13 @@ const signedInSingletons: ReadonlyArray<readonly [ServiceKey<unknown>, string?]>
   [LiveUpdateKeys.taskSocketClient],
   [DocumentExportKeys.documentExporter],
   [permissionRequesterKey],
+  [PushNotificationKeys.pushTokenLocalRepository],
+  [NotificationKeys.pushNotificationService],
+  [NotificationKeys.pushEventHandler],
+  [NotificationKeys.notificationOpenHandler],
+  [NotificationKeys.localNotificationService],
+  [UserAgentKeys.userAgentProvider, 'sflkerm4ff'],
+  [UserAgentKeys.userAgentProvider, 'wELKFMW32FC'],
 ];
 
 describe('the core registrations after start-up', () => {
@@ -204,14 +211,12 @@ describe('the start-up registrations before the signed-in app has loaded', () =>
   });
   afterEach(() => rmSync(directory, { recursive: true, force: true }));
 
-  // A link or a push can sign out and clear the stores before the signed-in app's code arrives.
-  it('builds the core services, the link and push handlers, and runs the logout clean-up without the later groups', async () => {
+  // A link can sign out and clear the stores before the signed-in app's code arrives.
+  it('builds the core services and the link handlers, and runs the logout clean-up without the later groups', async () => {
     for (const [key, name] of lazySingletons) expect(registry.get(key, name), key.description).toBeDefined();
     const handlers: readonly ServiceKey<unknown>[] = [
       DeepLinkingKeys.deepLinkDispatcher,
       DeepLinkingKeys.incomingLinkHandler,
-      NotificationKeys.notificationOpenHandler,
-      NotificationKeys.pushEventHandler,
     ];
     for (const key of handlers) {
       expect(registry.get(key), key.description).toBeDefined();
@@ -234,7 +239,7 @@ describe('the start-up registrations before the signed-in app has loaded', () =>
     for (const key of holders) expect(registry.isRegistered(key), key.description).toBe(true);
   });
 
-  it("starts a stored session's phone-status refresh once the signed-in groups have arrived", async () => {
+  it("starts a stored session's phone-status refresh and push registration once the signed-in groups have arrived", async () => {
     // No service answers here: the time-zone check and the dashboard's counters stay quiet.
     vi.spyOn(
       registry.get(UserTimezoneKeys.timezoneChangeChecker),
@@ -245,6 +250,7 @@ describe('the start-up registrations before the signed-in app has loaded', () =>
     const phone = vi
       .spyOn(PhoneVerificationRepository.prototype, 'getPhoneVerification')
       .mockResolvedValue({ hasVerifiedPhone: false } as never);
+    const push = vi.spyOn(PushNotificationService.prototype, 'registerPush').mockResolvedValue();
     try {
       registry.get(SessionKeys.sessionServicesStarter).startSignedInServices({
         kind: 'SignedIn',
@@ -253,6 +259,31 @@ describe('the start-up registrations before the signed-in app has loaded', () =>
         email: 'ann@example.com',
       });
       await vi.waitFor(() => expect(phone).toHaveBeenCalledWith(true));
+      expect(registry.isRegistered(SignatureKeys.signaturesRepository)).toBe(true);
+      await vi.waitFor(() => expect(push).toHaveBeenCalledOnce());
+    } finally {
+      vi.restoreAllMocks();
+    }
+  });
+
+  it('opens a notification tapped before the signed-in groups arrived once they are in', async () => {
+    const opened = vi.spyOn(NotificationOpenHandler.prototype, 'handleNotificationOpen').mockResolvedValue();
+    try {
+      await registry.get(NotificationListenerKeys.notificationListeners).onActionReceived({
+        id: 1,
+        channelKey: 'sign_requests',
+        title: 'A document was signed',
+        body: '',
+        buttonKey: '',
+        payload: {
+          PAYLOAD_TYPE: 'NOTIFICATION_ACTION_PAYLOAD',
+          type: 'notification.sign_request_voided',
+          document_id: 'd1',
+        },
+      });
+      expect(opened).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'notification.sign_request_voided', documentId: 'd1' }),
+      );
       expect(registry.isRegistered(SignatureKeys.signaturesRepository)).toBe(true);
     } finally {
       vi.restoreAllMocks();

@@ -20,18 +20,10 @@ import {
   downloadCacheModule,
   downloadManagerModule,
 } from '../../features/downloads/download-modules';
-import { organizationInvitationModule } from '../../features/invitations/invitation-module';
-import {
-  localNotificationsModule,
-  notificationOpeningModule,
-  pushMessagingModule,
-} from '../../features/notifications/notification-modules';
 import { organizationSwitchingModule } from '../../features/organization-context/organization-switching-module';
 import { passwordResetModule } from '../../features/password-reset/password-reset-module';
-import { pushNotificationsModule } from '../../features/push-notifications/push-notifications-module';
 import { registryResetModule } from '../../features/registry-reset/registry-reset-module';
 import { sessionModule } from '../../features/session/session-module';
-import { userAgentsModule } from '../../features/user-agents/user-agents-module';
 import { userTimezoneModule } from '../../features/user-timezone/user-timezone-module';
 import { dashboardModule } from '../../repositories/dashboard/dashboard-module';
 import {
@@ -175,7 +167,9 @@ export function rootModuleList(composition: Composition): readonly ServiceModule
     later.group('document downloads', () =>
       import('./signed-in-modules').then((group) => group.signedInDocumentDownloadModules),
     ),
-    notificationOpeningModule,
+    later.group('notification opening', () =>
+      import('./signed-in-modules').then((group) => group.signedInNotificationOpeningModules),
+    ),
     later.group('file pickers', () =>
       import('./signed-in-modules').then((group) => group.signedInFilePickerModules),
     ),
@@ -184,9 +178,9 @@ export function rootModuleList(composition: Composition): readonly ServiceModule
     ),
     maintenanceModule,
     appUpdateModule,
-    pushNotificationsModule,
-    pushMessagingModule,
-    organizationInvitationModule,
+    later.group('push messaging', () =>
+      import('./signed-in-modules').then((group) => group.signedInPushMessagingModules),
+    ),
     organizationSwitchingModule,
     later.group('workspace switcher', () =>
       import('./signed-in-modules').then((group) => group.signedInWorkspaceSwitcherModules),
@@ -198,7 +192,9 @@ export function rootModuleList(composition: Composition): readonly ServiceModule
     userTimezoneModule,
     baseUrlModule,
     registryResetModule,
-    userAgentsModule,
+    later.group('user agents', () =>
+      import('./signed-in-modules').then((group) => group.signedInUserAgentModules),
+    ),
     signerSessionModule,
     later.group('document refresher', () =>
       import('./signed-in-modules').then((group) => group.signedInDocumentRefreshModules),
@@ -212,7 +208,9 @@ export function rootModuleList(composition: Composition): readonly ServiceModule
       import('./signed-in-modules').then((group) => group.signedInFeatureModules),
     ),
     deepLinkingModule(linkAppServices),
-    localNotificationsModule,
+    later.group('local notifications', () =>
+      import('./signed-in-modules').then((group) => group.signedInLocalNotificationModules),
+    ),
   ];
   const network = composition.network ?? browserNetwork;
   const httpClientModuleList = [

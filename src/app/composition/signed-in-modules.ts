@@ -17,6 +17,14 @@ import { documentListModule } from '../../features/document-list/document-list-m
 import { documentDownloadsModule } from '../../features/downloads/document-downloads-module';
 import { documentRefreshModule } from '../../features/document-refresh/document-refresh-module';
 import { folderPickerModule } from '../../features/folders/folder-picker-module';
+import { organizationInvitationModule } from '../../features/invitations/invitation-module';
+import {
+  localNotificationsModule,
+  notificationOpeningModule,
+  pushMessagingModule,
+} from '../../features/notifications/notification-modules';
+import { pushNotificationsModule } from '../../features/push-notifications/push-notifications-module';
+import { userAgentsModule } from '../../features/user-agents/user-agents-module';
 import { folderFeatureModule } from '../../features/folders/folders-module';
 import { shareLinkFeatureModule } from '../../features/share-link/share-link-feature-module';
 import { organizationSwitcherModule } from '../../features/organization-context/organization-switcher-module';
@@ -102,6 +110,22 @@ export const signedInDocumentDownloadModules: readonly ServiceModule[] = [
     showCompleted: (documentTitle, open) => void showDownloadCompletedToast(documentTitle, open),
   }),
 ];
+
+/** The opening of a tapped notification's pages, which waits for the signed-in app's code. */
+export const signedInNotificationOpeningModules: readonly ServiceModule[] = [notificationOpeningModule];
+
+/** The push token's store and registration, the push messages, and the workspace invitations. */
+export const signedInPushMessagingModules: readonly ServiceModule[] = [
+  pushNotificationsModule,
+  pushMessagingModule,
+  organizationInvitationModule,
+];
+
+/** The user agents of the editor's page. */
+export const signedInUserAgentModules: readonly ServiceModule[] = [userAgentsModule];
+
+/** The notifications shown for pushes. */
+export const signedInLocalNotificationModules: readonly ServiceModule[] = [localNotificationsModule];
 
 /** The side menu's workspace switcher. */
 export const signedInWorkspaceSwitcherModules: readonly ServiceModule[] = [organizationSwitcherModule];

@@ -1,11 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { NotificationOpenHandler } from '../../features/notifications/notification-open-handler';
+import { NotificationOpenHandler } from '../../features/notifications/notification-open-handler';
 import type { ReceivedAction } from '../../platform/local-notifications/types';
 import { NotificationActionsController } from './notification-actions-controller';
 
 function setUp() {
-  const handleNotificationOpen = vi.fn(async () => undefined);
-  const lookUp = vi.fn(() => ({ handleNotificationOpen }) as unknown as NotificationOpenHandler);
+  const handler = new NotificationOpenHandler({} as never);
+  const handleNotificationOpen = vi.spyOn(handler, 'handleNotificationOpen').mockResolvedValue();
+  const lookUp = vi.fn(async () => handler);
   return { controller: new NotificationActionsController(lookUp), handleNotificationOpen, lookUp };
 }
 

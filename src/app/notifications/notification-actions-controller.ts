@@ -1,6 +1,8 @@
 import type { NotificationOpenHandler } from '../../features/notifications/notification-open-handler';
-import { notificationActionPayload, payloadTypeKey } from '../../features/notifications/notification-to-show';
-import { parsePayload } from '../../features/push-notifications/push-notification-kind';
+import {
+  notificationActionPayload,
+  payloadTypeKey,
+} from '../../features/notifications/notification-payload-type';
 import type {
   NotificationListeners,
   ReceivedAction,
@@ -17,22 +19,26 @@ export class UnhandledNotificationPayloadError extends Error {
   }
 }
 
+/** What opens a tapped notification's payload. */
+export type NotificationPayloadOpener = Pick<NotificationOpenHandler, 'handlePayloadOpen'>;
+
 /**
  * The notification service's four entry points. Only a chosen notification does anything: its
- * payload is read and handed to the open handler, looked up on first use and kept.
+ * payload is handed to the open handler, whose code may still be loading: it is awaited on first
+ * use and kept.
  */
 export class NotificationActionsController implements NotificationListeners {
-  private handler: NotificationOpenHandler | undefined;
+  private handler: NotificationPayloadOpener | undefined;
 
-  constructor(private readonly openHandler: () => NotificationOpenHandler) {}
+  constructor(private readonly openHandler: () => Promise<NotificationPayloadOpener>) {}
 
   readonly onActionReceived = async (action: ReceivedAction): Promise<void> => {
     logDebug(`Notification ${action.id} chosen on channel ${action.channelKey}`);
     const payloadType = action.payload?.[payloadTypeKey];
     if (action.payload === undefined || payloadType === undefined) return;
     if (payloadType !== notificationActionPayload) throw new UnhandledNotificationPayloadError();
-    this.handler ??= this.openHandler();
-    await this.handler.handleNotificationOpen(parsePayload(action.payload));
+    this.handler ??= await this.openHandler();
+    await this.handler.handlePayloadOpen(action.payload);
   };
   readonly onDismissActionReceived = (_action: ReceivedAction) => undefined;
   readonly onNotificationCreated = (_notification: ReceivedNotification) => undefined;

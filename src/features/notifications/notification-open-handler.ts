@@ -4,7 +4,12 @@ import { analyticsEvent } from '../../shared/analytics/analytics-event';
 import type { AnalyticsTracker } from '../../shared/analytics/analytics-tracker';
 import type { NavigationActionHandler } from '../../shared/navigation/navigation-action-handler';
 import type { OrganizationSwitchService } from '../organization-context/organization-switch-service';
-import { PayloadType, type PushNotificationKind } from '../push-notifications/push-notification-kind';
+import {
+  parsePayload,
+  PayloadType,
+  type PayloadMap,
+  type PushNotificationKind,
+} from '../push-notifications/push-notification-kind';
 import { pageStackOf } from '../push-notifications/push-page-stack';
 
 export const pushAppOpenedEvent = analyticsEvent('PUSH_NOTIFICATION_APP_OPENED');
@@ -27,6 +32,11 @@ const workspaceKinds: ReadonlySet<PushNotificationKind['type']> = new Set([
 /** Opens what a tapped notification is about. */
 export class NotificationOpenHandler {
   constructor(private readonly services: NotificationOpenHandlerServices) {}
+
+  /** Opens what the payload of a tapped push notification names. */
+  async handlePayloadOpen(payload: PayloadMap): Promise<void> {
+    await this.handleNotificationOpen(parsePayload(payload));
+  }
 
   /** Fails with `NoInternetError` when the pages need a connection that is not there. */
   async handleNotificationOpen(kind: PushNotificationKind): Promise<void> {

@@ -6,11 +6,7 @@ import {
 } from '../push-notifications/push-notification-kind';
 import type { ReceivedPushMessage } from '../push-notifications/received-push-message';
 import { channelOf, NotificationChannels, type NotificationChannelSpec } from './notification-channels';
-
-/** The payload entry every notification of the app carries; it says who reads the rest. */
-export const payloadTypeKey = 'PAYLOAD_TYPE';
-/** The payload type of notifications that came from a push. */
-export const notificationActionPayload = 'NOTIFICATION_ACTION_PAYLOAD';
+import { notificationActionPayload, payloadTypeKey } from './notification-payload-type';
 
 /** A notification without the payload type entry. */
 export class NotificationFormatError extends Error {

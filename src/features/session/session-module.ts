@@ -1,5 +1,5 @@
 import { PhoneVerificationKeys } from '../../repositories/phone-verification/phone-verification-keys';
-import type { PhoneVerificationStatus } from './session-services';
+import type { PhoneVerificationStatus, PushRegistration } from './session-services';
 import { StorageServiceKeys } from '../../data/storage/storage-service-keys';
 import { OrganizationKeys } from '../../repositories/organizations/organization-keys';
 import { SessionRepositoryKeys } from '../../repositories/session/session-repository-keys';
@@ -27,6 +27,13 @@ function phoneVerificationRefresher(r: ServiceRegistry): PhoneVerificationStatus
       (await laterService(r, PhoneVerificationKeys.phoneVerificationRepository)).getPhoneVerification(
         forceRefresh,
       ),
+  };
+}
+
+/** The push registration of a session start; the push messaging loads with the signed-in app. */
+function laterPushRegistration(r: ServiceRegistry): PushRegistration {
+  return {
+    registerPush: async () => (await laterService(r, SessionKeys.pushRegistration)).registerPush(),
   };
 }
 
@@ -61,7 +68,7 @@ export const sessionModule: ServiceModule = {
           timezones: r.get(UserTimezoneKeys.timezoneChangeChecker),
           connection: r.get(ConnectivityKeys.connectionAwaiter),
           events: r.get(appEventPublisherKey),
-          push: optional(r, SessionKeys.pushRegistration),
+          push: laterPushRegistration(r),
           dashboard: optional(r, DashboardKeys.dashboardCounters),
           phoneVerification: phoneVerificationRefresher(r),
           reportUncaught,
