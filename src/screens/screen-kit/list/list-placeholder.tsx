@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { Fragment, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '../../../ui-kit/colors';
 import { AppDivider } from '../../../ui-kit/layout/app-divider';
@@ -16,17 +16,6 @@ export type ListPlaceholderShape = keyof typeof ListPlaceholderShape;
 const rowCount = 14;
 const rowIndexes = Array.from({ length: rowCount }, (_, index) => index);
 
-function Bar({ endGap }: { readonly endGap: number }) {
-  return (
-    <View
-      style={[
-        styles.shape,
-        { height: scaledByHeight(12), borderRadius: 8, marginRight: scaledByWidth(endGap) },
-      ]}
-    />
-  );
-}
-
 function Chips() {
   return (
     <View style={[styles.chips, { gap: scaledByHeight(8) }]}>
@@ -40,24 +29,32 @@ function Chips() {
   );
 }
 
+/**
+ * One shimmer row: the leading box, then the bars and the chips under one another. The gaps are
+ * the shapes' margins and the column's padding rather than views of their own, so each row is
+ * only as many views as it shows shapes.
+ */
 function PlaceholderRow({
+  viewKey,
   leading,
   bars,
   leadingTop,
 }: {
+  readonly viewKey: string;
   readonly leading: { width: number; height: number };
   readonly bars: readonly number[];
   readonly leadingTop: number;
 }) {
   return (
-    <View>
+    <View {...viewKeyProps(viewKey)}>
       <ShimmerPlaceholder>
-        <View style={styles.row}>
+        <View style={[styles.row, { paddingRight: scaledByWidth(20) }]}>
           <View
             style={[
               styles.shape,
               {
                 marginLeft: scaledByWidth(28),
+                marginRight: scaledByWidth(20),
                 marginTop: leadingTop,
                 width: leading.width,
                 height: leading.height,
@@ -65,19 +62,23 @@ function PlaceholderRow({
               },
             ]}
           />
-          <View style={{ width: scaledByWidth(20) }} />
-          <View style={styles.fill}>
-            <View style={{ height: scaledByHeight(24) }} />
+          <View style={[styles.fill, { paddingTop: scaledByHeight(24), paddingBottom: scaledByHeight(16) }]}>
             {bars.map((endGap, index) => (
-              <View key={index}>
-                <Bar endGap={endGap} />
-                <View style={{ height: scaledByHeight(10) }} />
-              </View>
+              <View
+                key={index}
+                style={[
+                  styles.shape,
+                  {
+                    height: scaledByHeight(12),
+                    borderRadius: 8,
+                    marginRight: scaledByWidth(endGap),
+                    marginBottom: scaledByHeight(10),
+                  },
+                ]}
+              />
             ))}
             <Chips />
-            <View style={{ height: scaledByHeight(16) }} />
           </View>
-          <View style={{ width: scaledByWidth(20) }} />
         </View>
       </ShimmerPlaceholder>
       <AppDivider />
@@ -99,7 +100,7 @@ function PlaceholderRows({
   return (
     <View {...viewKeyProps(testID)} style={styles.rows}>
       {rowIndexes.map((index) => (
-        <View key={index}>{renderRow(index)}</View>
+        <Fragment key={index}>{renderRow(index)}</Fragment>
       ))}
     </View>
   );
@@ -119,9 +120,12 @@ export function ListPlaceholder({
     <PlaceholderRows
       testID={`${keyBase}_shimmer`}
       renderRow={(index) => (
-        <View {...viewKeyProps(`${keyBase}_shimmer_item_${index}`)}>
-          <PlaceholderRow leading={leading} bars={[50, 130]} leadingTop={scaledByHeight(20)} />
-        </View>
+        <PlaceholderRow
+          viewKey={`${keyBase}_shimmer_item_${index}`}
+          leading={leading}
+          bars={[50, 130]}
+          leadingTop={scaledByHeight(20)}
+        />
       )}
     />
   );
@@ -134,9 +138,12 @@ export function DashboardPlaceholder() {
     <PlaceholderRows
       testID="Dashboard_shimmer"
       renderRow={() => (
-        <View {...viewKeyProps('Dashboard_item_shimmer')}>
-          <PlaceholderRow leading={square} bars={[50, 50, 130]} leadingTop={scaledByHeight(24)} />
-        </View>
+        <PlaceholderRow
+          viewKey="Dashboard_item_shimmer"
+          leading={square}
+          bars={[50, 50, 130]}
+          leadingTop={scaledByHeight(24)}
+        />
       )}
     />
   );
