@@ -2,11 +2,8 @@ import { translate } from '../../../shared/i18n/translate';
 
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
-type Pattern = 'day' | 'date' | 'clock';
-const patterns: readonly Pattern[] = ['day', 'date', 'clock'];
-
 /** One formatter per zone and pattern, made on first use; an unknown zone formats in UTC. */
-function formatterFor(timeZone: string | undefined, pattern: Pattern): Intl.DateTimeFormat {
+function formatIn(timeZone: string | undefined, pattern: 'day' | 'date' | 'clock', millis: number): string {
   const key = `${timeZone ?? ''}|${pattern}`;
   let formatter = formatters.get(key);
   if (formatter === undefined) {
@@ -23,24 +20,16 @@ function formatterFor(timeZone: string | undefined, pattern: Pattern): Intl.Date
     }
     formatters.set(key, formatter);
   }
-  return formatter;
+  return formatter.format(millis);
 }
 
-function formatIn(timeZone: string | undefined, pattern: Pattern, millis: number): string {
-  return formatterFor(timeZone, pattern).format(millis);
-}
-
-/**
- * Makes the formatters of a zone (UTC when none is set) and formats with each once. The first
- * formatter a page makes loads the locale's calendar data, which takes long on a slow phone; made
- * while the page is idle, that load is off the way of the first rows shown.
- */
-export function prepareTimeFormatters(timeZone?: string): void {
-  for (const pattern of patterns) formatIn(timeZone, pattern, 0);
-}
-
+// The first formatter a page makes loads the locale's calendar data, which takes long on a slow
+// phone: the formatters of a user without a zone are made while the page is idle, off the way of
+// the first rows shown.
 if (typeof globalThis.requestIdleCallback === 'function')
-  globalThis.requestIdleCallback(() => prepareTimeFormatters());
+  globalThis.requestIdleCallback(() => {
+    for (const pattern of ['day', 'date', 'clock'] as const) formatIn(undefined, pattern, 0);
+  });
 
 /**
  * Today's date in each zone, kept for the minute it was asked in: a zone's days begin on a whole
