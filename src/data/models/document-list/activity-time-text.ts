@@ -23,14 +23,6 @@ function formatIn(timeZone: string | undefined, pattern: 'day' | 'date' | 'clock
   return formatter.format(millis);
 }
 
-// The first formatter a page makes loads the locale's calendar data, which takes long on a slow
-// phone: the formatters of a user without a zone are made while the page is idle, off the way of
-// the first rows shown.
-if (typeof globalThis.requestIdleCallback === 'function')
-  globalThis.requestIdleCallback(() => {
-    for (const pattern of ['day', 'date', 'clock'] as const) formatIn(undefined, pattern, 0);
-  });
-
 /**
  * Today's date in each zone, kept for the minute it was asked in: a zone's days begin on a whole
  * minute, so every moment of that minute has the same date, and a page of rows formats it once.
