@@ -2,12 +2,10 @@ import { useLayoutEffect, useRef } from 'react';
 import type { ImageResizeMode, ImageStyle, ViewStyle } from 'react-native';
 import { Image, StyleSheet, View } from 'react-native';
 import { useReduceMotion } from '../animation/use-reduce-motion';
+import { cssEaseInOut } from '../dialogs/ease-in-out-points';
 import type { FadingPictureProps } from './fading-picture';
 
 export type { FadingPictureProps } from './fading-picture';
-
-/** The kit's ease-in-out curve, as the browser's animations name it. */
-const easeInOut = 'cubic-bezier(0.42, 0, 0.58, 1)';
 
 /**
  * Fades the element from transparent to `opacity` over `durationMs` once it is shown. The browser
@@ -21,7 +19,10 @@ function useFadeIn(shown: boolean, durationMs: number, opacity: number) {
     const element: unknown = picture.current;
     if (!shown || durationMs === 0 || !(element instanceof HTMLElement) || !('animate' in element))
       return undefined;
-    const fade = element.animate([{ opacity: 0 }, { opacity }], { duration: durationMs, easing: easeInOut });
+    const fade = element.animate([{ opacity: 0 }, { opacity }], {
+      duration: durationMs,
+      easing: cssEaseInOut,
+    });
     return () => fade.cancel();
   }, [shown, durationMs, opacity]);
   return picture;

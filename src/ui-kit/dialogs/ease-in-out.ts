@@ -1,4 +1,5 @@
 import { Easing } from 'react-native';
+import { easeInOutPoints } from './ease-in-out-points';
 
-/** The ease-in-out curve (cubic 0.42, 0, 0.58, 1) of the kit's slides, fades and lifts. */
-export const easeInOut = Easing.bezier(0.42, 0, 0.58, 1);
+/** The ease-in-out curve of the kit's slides, fades and lifts. */
+export const easeInOut = Easing.bezier(...easeInOutPoints);

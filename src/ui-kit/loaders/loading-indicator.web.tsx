@@ -2,6 +2,7 @@ import type { ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { useReduceMotion } from '../animation/use-reduce-motion';
 import { viewKeyProps } from '../accessibility/accessibility-label';
+import { lazyValues } from '../sizes/lazy-values';
 import {
   circleDotBox,
   circleDots,
@@ -42,23 +43,14 @@ function dotStyles(count: number, style: (index: number) => DotStyle, times: rea
   );
 }
 
-interface DotStyleSets {
-  readonly circle: ReturnType<typeof dotStyles>;
-  readonly wave: ReturnType<typeof dotStyles>;
-}
-let dotStyleSets: DotStyleSets | undefined;
+/** The cycle's keyframe times, shared by both kinds of dots. */
+const keyframes = lazyValues({ times: cycleKeyframeTimes });
 
 /** The dots' styles, worked out at the first draw, so pages that show no loader never work them out. */
-function dotStylesOnce(): DotStyleSets {
-  if (dotStyleSets === undefined) {
-    const times = cycleKeyframeTimes();
-    dotStyleSets = {
-      circle: dotStyles(circleDots, circleOpacity, times),
-      wave: dotStyles(waveDots, waveOffset, times),
-    };
-  }
-  return dotStyleSets;
-}
+const dotStyleSets = lazyValues({
+  circle: () => dotStyles(circleDots, circleOpacity, keyframes.times),
+  wave: () => dotStyles(waveDots, waveOffset, keyframes.times),
+});
 
 /**
  * The kit's loading animation: six dots turning on a circle, or three dots in a wave. In the
@@ -66,7 +58,7 @@ function dotStylesOnce(): DotStyleSets {
  */
 export function LoadingIndicator({ size, color, kind = 'circle', testID }: LoadingIndicatorProps) {
   const motion = useReduceMotion() ? 'still' : 'turning';
-  const { circle: circleStyles, wave: waveStyles } = dotStylesOnce();
+  const { circle: circleStyles, wave: waveStyles } = dotStyleSets;
   if (kind === 'wave') {
     return (
       <View
