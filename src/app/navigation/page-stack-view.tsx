@@ -1,11 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { TopPageContext } from '../../shared/navigation/top-page-context';
-import { useReduceMotion } from '../../ui-kit/animation/use-reduce-motion';
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { PageEntry, PageStack } from './page-stack';
-
-/** How long a page takes to come in or go out, in milliseconds. */
-export const pageTransitionMs = 300;
+import { AnimatedPage } from './page-stack-view-page';
 
 type Departure = { readonly entry: PageEntry; readonly reason: 'popped' | 'covered' };
 
@@ -108,57 +104,6 @@ function useDepartures(entries: readonly PageEntry[]) {
   );
 }
 
-interface AnimatedPageProps {
-  readonly entry: PageEntry;
-  readonly width: number;
-  readonly phase: 'entering' | 'still' | 'leaving';
-  readonly visible: boolean;
-  readonly interactive?: boolean;
-  readonly onDone?: (key: number) => void;
-}
-
-function AnimatedPage({ entry, width, phase, visible, interactive = false, onDone }: AnimatedPageProps) {
-  const reduceMotion = useReduceMotion();
-  const progress = useRef(new Animated.Value(phase === 'entering' ? 0 : 1)).current;
-
-  useEffect(() => {
-    if (phase === 'still') return;
-    const animation = Animated.timing(progress, {
-      toValue: phase === 'entering' ? 1 : 0,
-      duration: reduceMotion ? 0 : pageTransitionMs,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    });
-    animation.start(({ finished }) => {
-      if (finished) onDone?.(entry.key);
-    });
-    return () => animation.stop();
-  }, [phase, progress, reduceMotion, onDone, entry.key]);
-
-  const motion =
-    entry.transition === 'SearchTransition'
-      ? {
-          opacity: progress,
-          transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [24, 0] }) }],
-        }
-      : {
-          transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [width, 0] }) }],
-        };
-
-  return (
-    <Animated.View
-      style={[StyleSheet.absoluteFill, styles.page, motion, !visible && styles.hidden]}
-      pointerEvents={interactive ? 'auto' : 'none'}
-      aria-hidden={!interactive}
-      testID={`page-${entry.key}`}
-    >
-      <TopPageContext.Provider value={interactive}>{entry.page}</TopPageContext.Provider>
-    </Animated.View>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },
-  page: { backgroundColor: '#FFFFFF' },
-  hidden: { display: 'none' },
 });

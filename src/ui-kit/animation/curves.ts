@@ -1,7 +1,10 @@
 import { Easing } from 'react-native';
 
+/** The control points of the one easing curve of the kit's progress arcs, sheets and loading animations. */
+export const kitCurvePoints = [0.25, 0.1, 0.25, 1] as const;
+
 /** The one easing curve of the kit's progress arcs, download indicator and loading animations. */
-export const kitEasingCurve = Easing.bezier(0.25, 0.1, 0.25, 1);
+export const kitEasingCurve = Easing.bezier(...kitCurvePoints);
 
 type Point = readonly [number, number];
 

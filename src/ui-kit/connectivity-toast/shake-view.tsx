@@ -2,6 +2,7 @@ import type { ReactNode, Ref } from 'react';
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
 import { useReduceMotion } from '../animation/use-reduce-motion';
+import { shakeSamples as samples } from './shake-samples';
 
 /** What the owner of a shake view may ask of it. */
 export interface ShakeViewHandle {
@@ -9,7 +10,7 @@ export interface ShakeViewHandle {
   replayShake(): void;
 }
 
-interface ShakeViewProps {
+export interface ShakeViewProps {
   readonly ref?: Ref<ShakeViewHandle>;
   readonly shakeCount?: number;
   /** Largest sideways offset, in logical pixels (not scaled). */
@@ -17,8 +18,6 @@ interface ShakeViewProps {
   readonly durationMs?: number;
   readonly children: ReactNode;
 }
-
-const samples = 64;
 
 /**
  * Shakes its child sideways on request: offset sin(2π · count · t) × amplitude while t runs from

@@ -1,38 +1,13 @@
 import type { ReactNode } from 'react';
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
-import { argb } from '../colors';
 import { type DialogRouteApi, DialogRouteContext } from './dialog-route-context';
+import { type DialogRouteMotion, dialogFadeMs } from './dialog-route-motion';
+import { dialogRouteStyles as styles } from './dialog-route-styles';
 import { easeInOut } from './ease-in-out';
 import { useReduceMotion } from '../animation/use-reduce-motion';
 
-/** How long a dialog route fades in and out, in milliseconds. */
-export const dialogFadeMs = 200;
-
-type Listener = () => void;
-
-/** Tells a dialog route's view when to fade out before it is removed. */
-export class DialogRouteMotion {
-  private leavingNow = false;
-  private readonly listeners = new Set<Listener>();
-
-  leave(): void {
-    if (this.leavingNow) return;
-    this.leavingNow = true;
-    for (const listener of [...this.listeners]) listener();
-  }
-
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  isLeaving = (): boolean => this.leavingNow;
-}
-
-interface DialogRouteViewProps {
+export interface DialogRouteViewProps {
   readonly route: DialogRouteApi;
   readonly motion: DialogRouteMotion;
   /** Whether a tap on the barrier closes the route. */
@@ -73,8 +48,3 @@ export function DialogRouteView({ route, motion, dismissible, children }: Dialog
     </DialogRouteContext.Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  barrier: { backgroundColor: argb(0x80000000) },
-  noPointer: { cursor: 'auto' },
-});

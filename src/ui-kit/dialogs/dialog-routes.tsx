@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { DialogRouteApi } from './dialog-route-context';
-import { DialogRouteMotion, DialogRouteView, dialogFadeMs } from './dialog-route';
+import { DialogRouteView } from './dialog-route';
+import { DialogRouteMotion, dialogFadeMs } from './dialog-route-motion';
 import { rootOverlay } from './root-overlay';
 
 /** The dialog routes on screen, oldest first. */

@@ -5,7 +5,7 @@ import { easeInOut } from './ease-in-out';
 import { useKeyboardInset } from './use-keyboard-inset';
 import { useReduceMotion } from '../animation/use-reduce-motion';
 
-interface KeyboardAwareLiftProps {
+export interface KeyboardAwareLiftProps {
   readonly children: ReactNode;
   readonly durationMs?: number;
   /** The share of the keyboard's height the child moves up by. */

@@ -1,5 +1,4 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { Animated } from 'react-native';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { initScreenSize } from '../sizes/screen-size';
 import { AppLoader } from './app-loader';
@@ -66,27 +65,26 @@ describe('AppLoader', () => {
 });
 
 describe('AppProgressLoader', () => {
-  it('sweeps the arc on from the last percent and starts again from 0', () => {
-    const sweeps: Array<[number, number]> = [];
-    const timing = Animated.timing;
-    vi.spyOn(Animated, 'timing').mockImplementation((value, config) => {
-      sweeps.push([(value as unknown as { __getValue(): number }).__getValue(), config.toValue as number]);
-      return timing(value, config);
-    });
+  it('sweeps the arc on from the last percent and starts again from 0', async () => {
+    const sweep = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     const holder = new ProgressLoaderHolder();
     render(<AppProgressLoader holder={holder} />);
     expect(screen.queryByTestId('AppProgressLoader')).toBeNull();
 
     act(() => holder.emit(ProgressLoaderShown(30)));
+    expect(arcFraction()).toBeCloseTo(0, 5);
+    await sweep();
+    expect(arcFraction()).toBeCloseTo(0.3, 5);
     act(() => holder.emit(ProgressLoaderShown(70)));
     expect(screen.getByText('70%')).toBeTruthy();
+    expect(arcFraction()).toBeCloseTo(0.3, 5);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(arcFraction()).toBeGreaterThan(0.3);
+    expect(arcFraction()).toBeLessThan(0.7);
+    await sweep();
     expect(arcFraction()).toBeCloseTo(0.7, 5);
     act(() => holder.emit(ProgressLoaderShown(0)));
-    expect(sweeps.map(([from, to]) => [Number(from.toFixed(2)), to])).toEqual([
-      [0, 0.3],
-      [0.3, 0.7],
-      [0, 0],
-    ]);
+    expect(arcFraction()).toBeCloseTo(0, 5);
     act(() => holder.emit(ProgressLoaderHidden));
     expect(screen.queryByTestId('AppProgressLoader')).toBeNull();
   });

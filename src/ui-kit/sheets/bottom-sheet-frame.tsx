@@ -2,14 +2,12 @@ import type { ReactNode } from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { kitEasingCurve } from '../animation/curves';
-import { colors } from '../colors';
 import { useReduceMotion } from '../animation/use-reduce-motion';
 import type { OverlayHandle } from '../overlay/overlay-controller';
 import { scaledSize } from '../sizes/screen-size';
+import { sheetSlideMs as slideMs, sheetStyles as styles } from './bottom-sheet-frame-parts';
 
-const slideMs = 250;
-
-interface BottomSheetFrameProps {
+export interface BottomSheetFrameProps {
   readonly handle: OverlayHandle<unknown>;
   readonly maxHeight?: number;
   readonly children: ReactNode;
@@ -84,15 +82,3 @@ export function BottomSheetFrame({ handle, maxHeight, children, testID }: Bottom
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: colors.white,
-    overflow: 'hidden',
-  },
-});

@@ -1,6 +1,9 @@
 /** How long a toast takes to slide in and to slide out, in milliseconds. */
 export const toastSlideMs = 300;
 
+/** A share of its height a toast must be dragged down before letting go dismisses it. */
+export const swipeDismissShare = 0.4;
+
 type Listener = () => void;
 
 /** Tells a toast's view when to slide out; the entry drives it, the view only draws it. */

@@ -1,20 +1,18 @@
 import type { ReactNode } from 'react';
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { Animated, PanResponder, StyleSheet, View } from 'react-native';
+import { Animated, PanResponder, View } from 'react-native';
 import { easeInOut } from '../dialogs/ease-in-out';
 import { useReduceMotion } from '../animation/use-reduce-motion';
-import { type ToastMotion, toastSlideMs } from './toast-motion';
+import { type ToastMotion, swipeDismissShare, toastSlideMs } from './toast-motion';
+import { toastSlotStyles as styles } from './toast-slot-styles';
 
-interface ToastSlotProps {
+export interface ToastSlotProps {
   readonly motion: ToastMotion;
   readonly swipeable: boolean;
   readonly onSwipedAway: () => void;
   readonly children: ReactNode;
 }
-
-/** A share of its height a toast must be dragged down before letting go dismisses it. */
-const swipeDismissShare = 0.4;
 
 /**
  * Holds a toast at the bottom of the screen: slides it up from just below the edge, down again
@@ -76,9 +74,3 @@ export function ToastSlot({ motion, swipeable, onSwipedAway, children }: ToastSl
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  column: { flex: 1, justifyContent: 'flex-end' },
-  slot: { width: '100%', paddingHorizontal: 16 },
-  unmeasured: { opacity: 0 },
-});
