@@ -69,7 +69,6 @@ describe('ElementMotion', () => {
     motion.stop();
     expect(last().state).toBe('paused');
     expect(motion.value()).toBe(20);
-    expect(motion.moving).toBe(false);
   });
 
   it('steps through curves the browser has no name for, and through looks that are not straight', () => {

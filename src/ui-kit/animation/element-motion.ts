@@ -75,11 +75,6 @@ export class ElementMotion {
     return run.from + (run.to - run.from) * run.options.curve.at(time);
   }
 
-  /** Whether the value is on its way somewhere. */
-  get moving(): boolean {
-    return this.run !== null && !this.run.held;
-  }
-
   /** Puts the value at `value` at once, ending any motion. */
   jumpTo(value: number): void {
     this.clear();

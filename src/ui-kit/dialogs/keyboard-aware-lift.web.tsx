@@ -2,9 +2,9 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { ElementMotion } from '../animation/element-motion';
 import { useReduceMotion } from '../animation/use-reduce-motion';
+import { easeInOutCurve } from './ease-in-out-curve';
 import type { KeyboardAwareLiftProps } from './keyboard-aware-lift';
 import { useKeyboardInset } from './use-keyboard-inset';
-import { easeInOutCurve } from './ease-in-out-curve';
 
 export type { KeyboardAwareLiftProps } from './keyboard-aware-lift';
 

@@ -5,10 +5,10 @@ import { ElementMotion } from '../animation/element-motion';
 import { springMotion } from '../animation/spring-curve';
 import { useMotionLook } from '../animation/use-motion-look';
 import { useReduceMotion } from '../animation/use-reduce-motion';
+import { easeInOutCurve } from '../dialogs/ease-in-out-curve';
 import { swipeDismissShare, toastSlideMs } from './toast-motion';
 import type { ToastSlotProps } from './toast-slot';
 import { toastSlotStyles as styles } from './toast-slot-styles';
-import { easeInOutCurve } from '../dialogs/ease-in-out-curve';
 
 export type { ToastSlotProps } from './toast-slot';
 
