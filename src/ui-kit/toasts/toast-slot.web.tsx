@@ -1,11 +1,12 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { PanResponder, View } from 'react-native';
+import { View } from 'react-native';
 import { ElementMotion } from '../animation/element-motion';
 import { springMotion } from '../animation/spring-curve';
 import { useMotionLook } from '../animation/use-motion-look';
 import { useReduceMotion } from '../animation/use-reduce-motion';
 import { easeInOutCurve } from '../dialogs/ease-in-out-curve';
+import { swipeHandlers } from './swipe-gesture';
 import { swipeDismissShare, toastSlideMs } from './toast-motion';
 import type { ToastSlotProps } from './toast-slot';
 import { toastSlotStyles as styles } from './toast-slot-styles';
@@ -43,16 +44,15 @@ export function ToastSlot({ motion, swipeable, onSwipedAway, children }: ToastSl
     return () => shown.stop();
   }, [height, leaving, reduceMotion, shown, slideLookRef]);
 
-  const panResponder = useMemo(() => {
+  const swipe = useMemo(() => {
     const dragTo = (offset: number) => {
       dragBack.jumpTo(offset);
       setDrag(offset);
     };
-    return PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, gesture) =>
-        swipeable && gesture.dy > 4 && gesture.dy > Math.abs(gesture.dx),
-      onPanResponderMove: (_event, gesture) => dragTo(Math.max(0, gesture.dy)),
-      onPanResponderRelease: (_event, gesture) => {
+    return swipeHandlers({
+      shouldTake: (gesture) => swipeable && gesture.dy > 4 && gesture.dy > Math.abs(gesture.dx),
+      onMove: (gesture) => dragTo(Math.max(0, gesture.dy)),
+      onRelease: (gesture) => {
         if (gesture.dy > (height ?? 0) * swipeDismissShare || gesture.vy > 0.5) {
           onSwipedAway();
           return;
@@ -62,7 +62,7 @@ export function ToastSlot({ motion, swipeable, onSwipedAway, children }: ToastSl
         setDrag(0);
         dragBack.moveTo(slot.current, (offset) => offsetLook(rest + offset), 0, springMotion(from));
       },
-      onPanResponderTerminate: () => dragTo(0),
+      onTerminate: () => dragTo(0),
     });
   }, [dragBack, height, onSwipedAway, shown, swipeable]);
 
@@ -81,7 +81,7 @@ export function ToastSlot({ motion, swipeable, onSwipedAway, children }: ToastSl
           height === null && styles.unmeasured,
           { transform: [{ translateY: (height ?? 0) * (1 - restingShown) + drag }] },
         ]}
-        {...panResponder.panHandlers}
+        {...swipe}
       >
         {children}
       </View>
