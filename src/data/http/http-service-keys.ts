@@ -1,3 +1,4 @@
+import type { LaterModuleLoading } from '../../shared/later-module-loading';
 import { paramServiceKey, serviceKey } from '../../shared/service-registry';
 import type { DeviceIdProvider } from './device-id-provider';
 import type { HttpClient, HttpInterceptor } from './http-client';
@@ -15,6 +16,8 @@ export const HttpServiceKeys = {
   deviceIdProvider: serviceKey<DeviceIdProvider>('DeviceIdProvider'),
   /** The web-session service of the sign-in feature; the cookie interceptor reads the session from it. */
   webSessionSource: serviceKey<WebSessionSource>('WebSessionStore'),
+  /** Loads the HTTP stack's code, once, and registers its modules. */
+  httpStack: serviceKey<LaterModuleLoading>('HttpStack'),
 } as const;
 
 /** Instance names of the interceptors. */
