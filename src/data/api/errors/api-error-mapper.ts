@@ -10,14 +10,13 @@ import {
 import { BaseApiError } from './base-api-error';
 import { collectErrorCodes, errorMessageText, firstErrorMeta, joinErrorDetails } from './error-body';
 import {
-  isHostLookupFailure,
-  isRequestFailure,
   isTlsFailure,
   isUnreachableFailure,
   requestFailureKind,
   responseFacts,
   type ResponseFacts,
-} from '../../http/request-failure';
+} from '../../http/failure-details';
+import { isHostLookupFailure, isRequestFailure } from '../../http/request-failure';
 import { bodyText, unreadableAnswerError } from './unreadable-answer-error';
 
 /** Looks a localisation key up in the current locale. */

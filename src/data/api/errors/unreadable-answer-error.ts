@@ -1,4 +1,5 @@
-import { failureTypeName, type ResponseFacts } from '../../http/request-failure';
+import type { ResponseFacts } from '../../http/failure-details';
+import { failureTypeName } from '../../http/request-failure';
 import { CannotParseApiError } from './api-errors';
 
 /** The text of an answer's body as the service sent it; none without an answer. */
