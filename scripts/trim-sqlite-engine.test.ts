@@ -51,6 +51,16 @@ describe('the database engine as the worker builds it', () => {
     );
   });
 
+  it("drops the file system's methods that nothing names, also those only a dropped one named", () => {
+    const trimmed = trimSqliteEngine(engine);
+    expect(() => parseAst(trimmed)).not.toThrow();
+    const fileSystem = trimmed.slice(trimmed.indexOf('var FS = {'));
+    for (const dropped of ['mkdirTree', 'writeFile', 'findObject', 'analyzePath'])
+      expect(fileSystem, dropped).not.toMatch(new RegExp(`^ {6}${dropped}[(:]`, 'm'));
+    expect(fileSystem).toMatch(/^ {6}lookupPath[(:]/m);
+    expect(trimSqliteEngine(`${engine}\nconsole.log(FS.mkdirTree);\n`)).toMatch(/^ {6}mkdirTree[(:]/m);
+  });
+
   it('knows every engine function the worker calls', () => {
     const calls = [...worker.matchAll(/capi(?: as unknown as \w+\))?\.(\w+)/g)].map(([, name]) => name);
     expect(calls.length).toBeGreaterThan(0);
@@ -72,6 +82,9 @@ describe('the database engine as the worker builds it', () => {
       "Module['_",
     ])
       expect(() => trimSqliteEngine(engine.replaceAll(moved, 'x'))).toThrow(EngineLayoutChangedError);
+    expect(() => trimSqliteEngine(engine.replace('var FS = {', 'var FileSystem = {'))).toThrow(
+      EngineLayoutChangedError,
+    );
     expect(() => engineEntryWithoutMessenger('export default 1;')).toThrow(EngineLayoutChangedError);
   });
 });

@@ -185,27 +185,60 @@ function bindingEntries(code: string): { name: string; start: number; end: numbe
   return entries;
 }
 
-/**
- * Drops the bindings of C functions that nothing names but their own entry: wrapping each costs
- * the worker's start, and neither the engine's API nor the worker calls them.
- */
-function withoutUncalledBindings(code: string): string {
-  const uncalled = bindingEntries(code).filter(
-    ({ name }) => !engineCallsOfTheWorker.includes(name) && timesNamed(code, name) === 1,
-  );
+/** Removes each entry of a list or object, with the comma after it; the entries in script order. */
+function withoutEntries(code: string, entries: readonly { start: number; end: number }[]): string {
   let trimmed = code;
-  for (const { start, end } of uncalled.reverse()) {
+  for (const { start, end } of [...entries].reverse()) {
     const after = /^\s*,/.exec(trimmed.slice(end))?.[0].length ?? 0;
     trimmed = trimmed.slice(0, start) + trimmed.slice(end + after);
   }
   return trimmed;
 }
 
+/**
+ * Drops the bindings of C functions that nothing names but their own entry: wrapping each costs
+ * the worker's start, and neither the engine's API nor the worker calls them.
+ */
+function withoutUncalledBindings(code: string): string {
+  return withoutEntries(
+    code,
+    bindingEntries(code).filter(
+      ({ name }) => !engineCallsOfTheWorker.includes(name) && timesNamed(code, name) === 1,
+    ),
+  );
+}
+
+/** The members of the generated glue's file system object, `var FS = {…}`, each with its name. */
+function fileSystemMembers(code: string): { name: string; start: number; end: number }[] {
+  for (const node of syntaxNodes(parseAst(code) as unknown as SyntaxNode)) {
+    const { id, init } = node as { id?: SyntaxNode; init?: SyntaxNode };
+    if (node.type !== 'VariableDeclarator' || id?.['name'] !== 'FS' || init?.type !== 'ObjectExpression')
+      continue;
+    return (init['properties'] as SyntaxNode[]).flatMap((member) => {
+      const key = member['key'] as SyntaxNode | undefined;
+      return typeof key?.['name'] === 'string'
+        ? [{ name: key['name'], start: member.start, end: member.end }]
+        : [];
+    });
+  }
+  throw new EngineLayoutChangedError('var FS = {');
+}
+
+/**
+ * Drops the file system's methods that nothing names but their own definition (its whole-file
+ * reads and writes, its folder and mount helpers): the worker's files are OPFS files, opened by
+ * the engine's C code. A method that only a dropped one named goes in the next round.
+ */
+function withoutUnnamedFileSystemMembers(code: string): string {
+  const unnamed = fileSystemMembers(code).filter(({ name }) => timesNamed(code, name) === 1);
+  return unnamed.length === 0 ? code : withoutUnnamedFileSystemMembers(withoutEntries(code, unnamed));
+}
+
 /** The engine's script without the parts the database worker never calls. */
 export function trimSqliteEngine(code: string): string {
   const withoutParts = unusedInitializers.reduce(withoutInitializer, code);
-  return withoutUncalledBindings(
-    withoutUnreadExportCopies(unusedStretches.reduce(withoutStretch, withoutParts)),
+  return withoutUnnamedFileSystemMembers(
+    withoutUncalledBindings(withoutUnreadExportCopies(unusedStretches.reduce(withoutStretch, withoutParts))),
   );
 }
 

@@ -11,6 +11,7 @@ import { ForgotPasswordKeys } from '../../screens/forgot-password/forgot-passwor
 import { MfaKeys } from '../../screens/mfa/mfa-keys';
 import { SignUpKeys } from '../../screens/sign-up/sign-up-keys';
 import { ApiClientKeys } from '../../data/api/api-client-keys';
+import { HttpClientNames, HttpServiceKeys } from '../../data/http/http-service-keys';
 import { DocumentExportKeys } from '../../data/document-export/document-export-keys';
 import { LiveUpdateKeys } from '../../data/live-updates/live-update-keys';
 import type { Signature } from '../../data/models/signature';
@@ -222,6 +223,25 @@ describe('the start-up registrations before the signed-in app has loaded', () =>
       expect(registry.get(key), key.description).toBeDefined();
     }
     await expect(registry.get(AuthKeys.logoutService).runLogoutCleanup()).resolves.toBeUndefined();
+    for (const [key] of signedInSingletons) expect(registry.isRegistered(key), key.description).toBe(false);
+  });
+
+  it('builds the API clients before the HTTP stack, which registers its clients once its code has arrived', async () => {
+    const apis = registry.get(ApiClientKeys.apiClients);
+    expect(apis.authenticated).toBe(registry.get(ApiClientKeys.authenticatedApi));
+    const stack: readonly ServiceKey<unknown>[] = [
+      HttpServiceKeys.httpClients,
+      ApiClientKeys.tokenRefresher,
+      ApiClientKeys.jsonApiReader,
+      HttpServiceKeys.requestSigner,
+    ];
+    for (const key of stack) expect(registry.isRegistered(key), key.description).toBe(false);
+
+    await registry.get(HttpServiceKeys.httpStack).loadAndRegister();
+
+    for (const key of stack) expect(registry.isRegistered(key), key.description).toBe(true);
+    const connection = registry.get(ApiClientKeys.apiConnection, HttpClientNames.authenticated);
+    expect(connection.http).toBe(registry.get(HttpServiceKeys.httpClient, HttpClientNames.authenticated));
     for (const [key] of signedInSingletons) expect(registry.isRegistered(key), key.description).toBe(false);
   });
 

@@ -1,51 +1,19 @@
 import { ApiClient } from '../../data/api/api-client/api-client';
 import { ApiClientKeys } from '../../data/api/api-client-keys';
+import { deferredApiConnection } from '../../data/api/api-client/deferred-api-connection';
 import { RequestCanceller } from '../../data/api/api-client/request-canceller';
-import { ApiErrorMapper } from '../../data/api/errors/api-error-mapper';
-import { JsonApiReader } from '../../data/api/json-api/json-api-reader';
-import { flattenJsonApiJob, writeJsonApiJob } from '../../data/background-jobs/background-job-table';
 import { DeviceIdProvider } from '../../data/http/device-id-provider';
-import type { HttpClient, HttpInterceptor } from '../../data/http/http-client';
-import { HttpClients } from '../../data/http/http-clients';
-import { HttpClientNames, HttpServiceKeys, InterceptorNames } from '../../data/http/http-service-keys';
-import { defaultHttpTexts } from '../../data/http/http-texts';
-import { AccessTokenInterceptor } from '../../data/http/interceptors/access-token-interceptor';
-import { ClientCredentialsInterceptor } from '../../data/http/interceptors/client-credentials-interceptor';
-import { ClientHeadersInterceptor } from '../../data/http/interceptors/client-headers-interceptor';
-import { DevEnvironmentHeaderInterceptor } from '../../data/http/interceptors/dev-environment-header-interceptor';
-import { DeviceIdInterceptor } from '../../data/http/interceptors/device-id-interceptor';
-import { MailerAuthorizationInterceptor } from '../../data/http/interceptors/mailer-authorization-interceptor';
-import {
-  CurlLoggerInterceptor,
-  RequestLoggerInterceptor,
-} from '../../data/http/interceptors/request-logger-interceptor';
-import { RequestSignatureInterceptor } from '../../data/http/interceptors/request-signature-interceptor';
-import { SessionCookieInterceptor } from '../../data/http/interceptors/session-cookie-interceptor';
-import { TimestampInterceptor } from '../../data/http/interceptors/timestamp-interceptor';
-import { UserAgentInterceptor } from '../../data/http/interceptors/user-agent-interceptor';
+import { HttpClientNames, HttpServiceKeys } from '../../data/http/http-service-keys';
 import type { EnvironmentReader } from '../../data/http/service-environment';
-import { RequestSigner } from '../../data/http/signature/request-signer';
-import { parseSignatureConfig } from '../../data/http/signature/signature-config';
-import { RefreshTokenInterceptor } from '../../data/api/token-refresh/refresh-token-interceptor';
-import { TokenRefresher } from '../../data/api/token-refresh/token-refresher';
 import { StorageServiceKeys } from '../../data/storage/storage-service-keys';
-import { buildConfig } from '../../config/build-config';
 import { NodeBackgroundRunner } from '../../platform/background-runner/node';
 import type { BackgroundRunner } from '../../platform/background-runner/types';
-import { AnalyticsKeys } from '../../shared/analytics/analytics-keys';
+import type { LaterModuleLoading } from '../../shared/later-module-loading';
 import { PlatformKeys } from '../../shared/platform-services';
-import { apiUserAgent } from '../../shared/platform-info/platform-info';
 import { platformInfoSourceKey } from '../../shared/platform-info/platform-info-keys';
 import { PlatformInfoSource } from '../../shared/platform-info/platform-info-source';
 import type { ServiceModule, ServiceRegistry } from '../../shared/service-registry';
 import { EnvironmentKeys } from '../environments/environment-keys';
-import { LocalisationKeys } from '../localisation/localisation-keys';
-import type { NetworkPlatform } from './network-platform';
-import { pinnedCertificateKey } from './pinned-certificate';
-
-const texts = defaultHttpTexts;
-const interceptor = HttpServiceKeys.interceptor;
-const httpClient = HttpServiceKeys.httpClient;
 
 /** How the services read the current environment's addresses. */
 export const environmentOf =
@@ -63,9 +31,6 @@ export function runnerOf(r: ServiceRegistry): BackgroundRunner {
     ? r.get(PlatformKeys.backgroundRunner)
     : new NodeBackgroundRunner();
 }
-
-const errorMapper = (r: ServiceRegistry) =>
-  new ApiErrorMapper((key) => r.get(LocalisationKeys.localisation).t(key));
 
 /** The device id provider and the platform information it falls back on. */
 export const deviceIdentityModule: ServiceModule = {
@@ -85,237 +50,50 @@ export const deviceIdentityModule: ServiceModule = {
   },
 };
 
-/** The interceptors, by instance name, in three modules: the request interceptors, the session ones, the mailer's. */
-export const interceptorModules: readonly ServiceModule[] = [
-  {
-    register(registry) {
-      registry.registerLazySingleton(interceptor, () => new RequestLoggerInterceptor(), {
-        instanceName: InterceptorNames.requestLogger,
-      });
-      registry.registerLazySingleton(interceptor, () => new CurlLoggerInterceptor(), {
-        instanceName: InterceptorNames.curlLogger,
-      });
-      registry.registerLazySingleton(interceptor, (r) => new AccessTokenInterceptor(sessionTokens(r)), {
-        instanceName: InterceptorNames.accessToken,
-      });
-      registry.registerLazySingleton(interceptor, () => new ClientHeadersInterceptor(), {
-        instanceName: InterceptorNames.clientHeaders,
-      });
-      registry.registerLazySingleton(
-        interceptor,
-        (r) =>
-          new TimestampInterceptor({
-            now: () => r.get(PlatformKeys.networkTime).now(),
-            offset: () => r.get(PlatformKeys.networkTime).offset(),
-          }),
-        { instanceName: InterceptorNames.timestamp },
-      );
-      registry.registerLazySingleton(
-        HttpServiceKeys.requestSigner,
-        (r) => new RequestSigner(parseSignatureConfig(buildConfig.requestSignature), runnerOf(r)),
-      );
-      registry.registerLazySingleton(
-        interceptor,
-        (r) => new RequestSignatureInterceptor(r.get(HttpServiceKeys.requestSigner)),
-        {
-          instanceName: InterceptorNames.requestSignature,
-        },
-      );
-      registry.registerLazySingleton(
-        interceptor,
-        (r) => new DevEnvironmentHeaderInterceptor(environmentOf(r)),
-        {
-          instanceName: InterceptorNames.devEnvironmentHeader,
-        },
-      );
-      registry.registerLazySingleton(
-        interceptor,
-        (r) => new DeviceIdInterceptor(r.get(HttpServiceKeys.deviceIdProvider)),
-        {
-          instanceName: InterceptorNames.deviceId,
-        },
-      );
-      registry.registerLazySingleton(
-        interceptor,
-        (r) =>
-          new UserAgentInterceptor(async () =>
-            apiUserAgent(texts.userAgentPrefix, await r.get(platformInfoSourceKey).getPlatformInfo()),
-          ),
-        { instanceName: InterceptorNames.userAgent },
-      );
-    },
-  },
-  {
-    register(registry) {
-      registry.registerLazySingleton(
-        interceptor,
-        (r) =>
-          new SessionCookieInterceptor({
-            getWebSession: () => r.get(HttpServiceKeys.webSessionSource).getWebSession(),
-          }),
-        { instanceName: InterceptorNames.sessionCookie },
-      );
-      registry.registerLazySingleton(
-        ApiClientKeys.tokenRefresher,
-        (r) =>
-          new TokenRefresher(
-            r.get(StorageServiceKeys.sessionTokenStore),
-            r.get(ApiClientKeys.clientCredentialsApi),
-            {
-              trackEvent: (event) => r.get(AnalyticsKeys.tracker).trackEvent(event),
-            },
-          ),
-      );
-      registry.registerFactoryParam(
-        HttpServiceKeys.refreshTokenInterceptor,
-        (r, retryClient: HttpClient) =>
-          new RefreshTokenInterceptor(
-            r.get(ApiClientKeys.tokenRefresher),
-            retryClient,
-            errorMapper(r),
-            r.get(HttpServiceKeys.requestSigner),
-          ),
-        { instanceName: InterceptorNames.refreshToken },
-      );
-      registry.registerLazySingleton(interceptor, (r) => new ClientCredentialsInterceptor(environmentOf(r)), {
-        instanceName: InterceptorNames.clientCredentials,
-      });
-    },
-  },
-  {
-    register(registry) {
-      registry.registerLazySingleton(interceptor, () => new MailerAuthorizationInterceptor(), {
-        instanceName: InterceptorNames.mailerAuthorization,
-      });
-    },
-  },
-];
+/** Each API client's key, with the HTTP client it sends through. */
+export const apiClientHttpClients = [
+  [ApiClientKeys.authenticatedApi, HttpClientNames.authenticated],
+  [ApiClientKeys.clientCredentialsApi, HttpClientNames.clientCredentials],
+  [ApiClientKeys.plainApi, HttpClientNames.plain],
+  [ApiClientKeys.webSessionApi, HttpClientNames.webSession],
+  [ApiClientKeys.supportApi, HttpClientNames.support],
+  [ApiClientKeys.mailerApi, HttpClientNames.mailer],
+] as const;
 
-/** The request loggers, attached to every client of a development build only. */
-function requestLoggersOf(r: ServiceRegistry): readonly HttpInterceptor[] {
-  if (!buildConfig.developmentBuild) return [];
-  return [
-    r.get(interceptor, InterceptorNames.requestLogger),
-    r.get(interceptor, InterceptorNames.curlLogger),
-  ];
-}
-
-function httpClientsOf(r: ServiceRegistry, network: NetworkPlatform): HttpClients {
-  const named = (name: string) => r.get(interceptor, name);
-  return new HttpClients({
-    environment: environmentOf(r),
-    interceptors: {
-      userAgent: named(InterceptorNames.userAgent),
-      clientHeaders: named(InterceptorNames.clientHeaders),
-      deviceId: named(InterceptorNames.deviceId),
-      devEnvironmentHeader: named(InterceptorNames.devEnvironmentHeader),
-      timestamp: named(InterceptorNames.timestamp),
-      requestSignature: named(InterceptorNames.requestSignature),
-      clientCredentials: named(InterceptorNames.clientCredentials),
-      accessToken: named(InterceptorNames.accessToken),
-      sessionCookie: named(InterceptorNames.sessionCookie),
-      mailerAuthorization: named(InterceptorNames.mailerAuthorization),
-      refreshToken: (retryClient) =>
-        r.getWithParam(HttpServiceKeys.refreshTokenInterceptor, retryClient, InterceptorNames.refreshToken),
-    },
-    loggers: requestLoggersOf(r),
-    ...(network.pinnedConnection
-      ? { pinnedConnection: network.pinnedConnection(r.get(pinnedCertificateKey)) }
-      : {}),
-  });
-}
-
+/** An API client whose HTTP client, error mapper and readers come once the HTTP stack's code is in. */
 function apiClientOver(r: ServiceRegistry, clientName: string): ApiClient {
-  const encode = (flat: Parameters<typeof writeJsonApiJob.run>[0]) => runnerOf(r).run(writeJsonApiJob, flat);
+  const connection = deferredApiConnection(async () => {
+    await r.get(HttpServiceKeys.httpStack).loadAndRegister();
+    return r.get(ApiClientKeys.apiConnection, clientName);
+  });
   return new ApiClient(
-    r.get(httpClient, clientName),
-    errorMapper(r),
+    connection.http,
+    connection.mapper,
     r.get(ApiClientKeys.requestCanceller),
-    r.get(ApiClientKeys.jsonApiReader),
-    encode,
+    connection.reader,
+    connection.encode,
   );
 }
 
 /**
- * The network modules: the request canceller and the JSON:API reader; the API's clients and API
- * objects; the support client with its API object; the mailer client with its API object; and the
- * live-update task socket with the PDF export.
+ * The API's clients, the aggregate repositories take and the request canceller. The HTTP stack
+ * under them (interceptors, HTTP clients, token refresh, answer readers) loads with the first
+ * request, or ahead of it while the first page waits (`httpStack`).
  */
-export function httpClientModules(network: NetworkPlatform): readonly ServiceModule[] {
-  return [
-    {
-      register(registry) {
-        registry.registerLazySingleton(ApiClientKeys.requestCanceller, () => new RequestCanceller());
-        registry.registerLazySingleton(
-          ApiClientKeys.jsonApiReader,
-          (r) => new JsonApiReader((document) => runnerOf(r).run(flattenJsonApiJob, document)),
-        );
-      },
+export function apiClientModule(httpStack: LaterModuleLoading): ServiceModule {
+  return {
+    register(registry) {
+      registry.registerSingleton(HttpServiceKeys.httpStack, httpStack, { dispose: () => undefined });
+      registry.registerLazySingleton(ApiClientKeys.requestCanceller, () => new RequestCanceller());
+      for (const [key, clientName] of apiClientHttpClients) {
+        registry.registerLazySingleton(key, (r) => apiClientOver(r, clientName));
+      }
+      registry.registerLazySingleton(ApiClientKeys.apiClients, (r) => ({
+        authenticated: r.get(ApiClientKeys.authenticatedApi),
+        clientCredentials: r.get(ApiClientKeys.clientCredentialsApi),
+        plain: r.get(ApiClientKeys.plainApi),
+        webSession: r.get(ApiClientKeys.webSessionApi),
+      }));
     },
-    {
-      register(registry) {
-        registry.registerLazySingleton(HttpServiceKeys.httpClients, (r) => httpClientsOf(r, network));
-        const clients = (r: ServiceRegistry) => r.get(HttpServiceKeys.httpClients);
-        registry.registerFactory(httpClient, (r) => clients(r).base(), {
-          instanceName: HttpClientNames.base,
-        });
-        registry.registerFactory(httpClient, (r) => clients(r).pinned(), {
-          instanceName: HttpClientNames.pinned,
-        });
-        registry.registerFactory(httpClient, (r) => clients(r).signed(), {
-          instanceName: HttpClientNames.signed,
-        });
-        registry.registerLazySingleton(httpClient, (r) => clients(r).clientCredentials(), {
-          instanceName: HttpClientNames.clientCredentials,
-        });
-        registry.registerLazySingleton(httpClient, (r) => clients(r).authenticated(), {
-          instanceName: HttpClientNames.authenticated,
-        });
-        registry.registerLazySingleton(httpClient, (r) => clients(r).webSession(), {
-          instanceName: HttpClientNames.webSession,
-        });
-        registry.registerLazySingleton(httpClient, (r) => clients(r).plain(), {
-          instanceName: HttpClientNames.plain,
-        });
-        registry.registerLazySingleton(ApiClientKeys.authenticatedApi, (r) =>
-          apiClientOver(r, HttpClientNames.authenticated),
-        );
-        registry.registerLazySingleton(ApiClientKeys.clientCredentialsApi, (r) =>
-          apiClientOver(r, HttpClientNames.clientCredentials),
-        );
-        registry.registerLazySingleton(ApiClientKeys.plainApi, (r) =>
-          apiClientOver(r, HttpClientNames.plain),
-        );
-        registry.registerLazySingleton(ApiClientKeys.webSessionApi, (r) =>
-          apiClientOver(r, HttpClientNames.webSession),
-        );
-        registry.registerLazySingleton(ApiClientKeys.apiClients, (r) => ({
-          authenticated: r.get(ApiClientKeys.authenticatedApi),
-          clientCredentials: r.get(ApiClientKeys.clientCredentialsApi),
-          plain: r.get(ApiClientKeys.plainApi),
-          webSession: r.get(ApiClientKeys.webSessionApi),
-        }));
-      },
-    },
-    {
-      register(registry) {
-        registry.registerLazySingleton(httpClient, (r) => r.get(HttpServiceKeys.httpClients).support(), {
-          instanceName: HttpClientNames.support,
-        });
-        registry.registerLazySingleton(ApiClientKeys.supportApi, (r) =>
-          apiClientOver(r, HttpClientNames.support),
-        );
-      },
-    },
-    {
-      register(registry) {
-        registry.registerFactory(httpClient, (r) => r.get(HttpServiceKeys.httpClients).mailer(), {
-          instanceName: HttpClientNames.mailer,
-        });
-        registry.registerLazySingleton(ApiClientKeys.mailerApi, (r) =>
-          apiClientOver(r, HttpClientNames.mailer),
-        );
-      },
-    },
-  ];
+  };
 }

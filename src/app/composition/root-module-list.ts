@@ -1,12 +1,13 @@
 import { appModule } from './app-module';
 import { AppKeys } from './app-keys';
 import { LaterModules } from '../modules/later-modules';
-import { deviceIdentityModule, httpClientModules, interceptorModules } from './http-modules';
+import { apiClientModule, deviceIdentityModule } from './http-modules';
 import { localStoresModule } from './local-stores-module';
 import { browserNetwork, type NetworkPlatform } from './network-platform';
 import { type AppPlatform, type AppPlatformPart, platformModule } from './platform-module';
 import type { ProcessServices } from './process-services';
 import { buildConfig } from '../../config/build-config';
+import { loadAxios } from '../../data/http/axios-loader';
 import { databasePasswordModule, signerSessionModule } from '../../data/storage/storage-modules';
 import { authSocialModule } from '../../features/auth-social/auth-social-module';
 import { authModule } from '../../features/auth/auth-module';
@@ -65,6 +66,10 @@ const linkAppServices: DeepLinkAppServices = {
     registry.get(AppKeys.serviceGraphRebuilder).switchEnvironment(environmentSettingsOf(server)),
 };
 
+/** The HTTP stack's code, with the HTTP library it sends through fetched alongside. */
+const loadHttpStack = () =>
+  Promise.all([import('./http-stack-modules'), loadAxios()]).then(([stack]) => stack);
+
 /** Holds its place in the feature list; registers nothing. */
 const noopModule: ServiceModule = {
   register() {},
@@ -86,11 +91,13 @@ export interface Composition {
  * The root module list: the device capabilities, then the twelve groups in their fixed order.
  * Groups whose features are not part of this build yet are empty. The screens, sheets and editor of
  * the signed-in app are groups loaded after the first page (`LaterModules`): they hold their place
- * in the list and are registered there once their code is in.
+ * in the list and are registered there once their code is in. So are the interceptors and HTTP
+ * clients, which load with the first request (or ahead of it) and come before the signed-in app.
  */
 export function rootModuleList(composition: Composition): readonly ServiceModule[] {
   const modules: ServiceModule[] = [];
-  const later = new LaterModules();
+  const httpStack = new LaterModules();
+  const later = new LaterModules([httpStack]);
   const signInPagesLater = new LaterModules();
   const appModules = [appModule(() => modules, later, signInPagesLater)];
   const serviceModuleList = [
@@ -124,7 +131,9 @@ export function rootModuleList(composition: Composition): readonly ServiceModule
     remoteConfigModule,
     databasePasswordModule,
   ];
-  const interceptorModuleList = interceptorModules;
+  const interceptorModuleList = [
+    httpStack.group('interceptors', () => loadHttpStack().then((stack) => stack.interceptorModules)),
+  ];
   const screenModuleList = [
     later.group('developer settings', () =>
       import('./signed-in-modules').then((group) => group.signedInDeveloperSettingsModules),
@@ -214,7 +223,8 @@ export function rootModuleList(composition: Composition): readonly ServiceModule
   ];
   const network = composition.network ?? browserNetwork;
   const httpClientModuleList = [
-    ...httpClientModules(network),
+    apiClientModule(httpStack),
+    httpStack.group('HTTP clients', () => loadHttpStack().then((stack) => stack.httpClientModules(network))),
     later.group('task updates', () =>
       import('./task-update-module').then((module) => [module.taskUpdateModule(network)]),
     ),

@@ -1,4 +1,4 @@
-import { loadAxios } from '../../data/http/axios-loader';
+import { HttpServiceKeys } from '../../data/http/http-service-keys';
 import { DeepLinkingKeys } from '../../features/deep-linking/deep-linking-keys';
 import { PlatformKeys } from '../../shared/platform-services';
 import type { ServiceRegistry } from '../../shared/service-registry';
@@ -6,8 +6,8 @@ import { NavigationKeys } from '../navigation/navigation-keys';
 
 /**
  * Loads the code a sign-in needs while the first page waits for the person: the pages the login
- * page leads to, the signed-in pages, the link actions, and the HTTP library, which the sign-in's
- * first request would otherwise wait for. The background worker starts too: the sign-in's first
+ * page leads to, the signed-in pages, the link actions, and the HTTP stack with its library, which
+ * the sign-in's first request would otherwise wait for. The background worker starts too: the sign-in's first
  * request is signed on it.
  */
 export function preloadSignedInCode(registry: ServiceRegistry): Promise<unknown> {
@@ -15,6 +15,6 @@ export function preloadSignedInCode(registry: ServiceRegistry): Promise<unknown>
   return Promise.all([
     registry.get(NavigationKeys.routePageFactory).preloadLaterPages(),
     registry.get(DeepLinkingKeys.deepLinkDispatcher).preload(),
-    loadAxios(),
+    registry.get(HttpServiceKeys.httpStack).loadAndRegister(),
   ]);
 }

@@ -4,7 +4,7 @@ import { WebBackButton } from '../../platform/back-button/web';
 import { WebBackgroundRunner } from '../../platform/background-runner/web';
 import { WebBiometric } from '../../platform/biometric/web';
 import { WebClipboard } from '../../platform/clipboard/web';
-import { backgroundJobTable } from '../../data/background-jobs/background-job-table';
+import { workerJobNames } from '../../data/background-jobs/background-job-names';
 import { WebConnectivity } from '../../platform/connectivity/web';
 import { WebCrashReports } from '../../platform/crash-reports/web';
 import { WebDevChannel } from '../../platform/dev-channel/web';
@@ -56,7 +56,7 @@ export function webPlatform(pageStores: PageStores): AppPlatform {
     appLinks: new WebAppLinks(channel, buildConfig.webSiteUrl),
     backButton: new WebBackButton(),
     backgroundRunner: new WebBackgroundRunner(
-      new Set(backgroundJobTable.keys()),
+      workerJobNames,
       () =>
         new Worker(new URL('./background-worker.ts', import.meta.url), {
           type: 'module',

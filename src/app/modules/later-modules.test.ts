@@ -81,6 +81,48 @@ describe('LaterModules', () => {
     expect(registry.get(inner!.key)).toBe('inner');
   });
 
+  it('loads the prerequisites alongside its own groups, and registers theirs first', async () => {
+    const order: string[] = [];
+    const [own, needed] = ['own', 'needed'].map((name) => recording(name, order));
+    const prerequisite = new LaterModules();
+    const later = new LaterModules([prerequisite]);
+    const ownGroup = deferred<readonly ServiceModule[]>();
+    const neededGroup = deferred<readonly ServiceModule[]>();
+    const registry = registerAllModules(new ServiceRegistry(), [
+      later.group('own', () => ownGroup.promise),
+      prerequisite.group('needed', () => neededGroup.promise),
+    ]);
+
+    const registered = later.loadAndRegister();
+    ownGroup.resolve([own!]);
+    await Promise.resolve();
+    expect(order).toEqual([]);
+    neededGroup.resolve([needed!]);
+    await registered;
+    expect(order).toEqual(['needed', 'own']);
+    expect(registry.get(needed!.key)).toBe('needed');
+  });
+
+  it("fails with a prerequisite's load error without registering its own groups, and loads both at the next call", async () => {
+    const order: string[] = [];
+    const [own, needed] = ['own', 'needed'].map((name) => recording(name, order));
+    const prerequisite = new LaterModules();
+    const later = new LaterModules([prerequisite]);
+    const neededLoad = vi
+      .fn<() => Promise<readonly ServiceModule[]>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+      .mockResolvedValue([needed!]);
+    registerAllModules(new ServiceRegistry(), [
+      later.group('own', async () => [own!]),
+      prerequisite.group('needed', neededLoad),
+    ]);
+
+    await expect(later.loadAndRegister()).rejects.toThrow('Failed to fetch');
+    expect(order).toEqual([]);
+    await later.loadAndRegister();
+    expect(order).toEqual(['needed', 'own']);
+  });
+
   it('fails with the load error, and loads again at the next call', async () => {
     const order: string[] = [];
     const inner = recording('inner', order);

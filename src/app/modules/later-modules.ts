@@ -72,6 +72,9 @@ class LaterGroup implements ServiceModule {
 export class LaterModules implements LaterModuleLoading {
   private readonly groups: LaterGroup[] = [];
 
+  /** `prerequisites`: the later modules whose services these groups' services take; they load alongside. */
+  constructor(private readonly prerequisites: readonly LaterModuleLoading[] = []) {}
+
   /** A place in the module list for a group of modules loaded later. */
   group(name: string, loader: ModuleGroupLoader): ServiceModule {
     const group = new LaterGroup(name, loader);
@@ -80,11 +83,14 @@ export class LaterModules implements LaterModuleLoading {
   }
 
   /**
-   * Loads every group's code (all at once) and registers the groups that the registry is waiting
-   * for, in the order they stand in the list.
+   * Loads every group's code (all at once, with the prerequisites') and registers the groups that
+   * the registry is waiting for, in the order they stand in the list, after the prerequisites'.
    */
   async loadAndRegister(): Promise<void> {
-    await Promise.all(this.groups.map((group) => group.load()));
+    await Promise.all([
+      ...this.prerequisites.map((prerequisite) => prerequisite.loadAndRegister()),
+      ...this.groups.map((group) => group.load()),
+    ]);
     for (const group of this.groups) group.registerWaiting();
   }
 }

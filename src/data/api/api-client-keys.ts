@@ -1,7 +1,7 @@
 import { serviceKey } from '../../shared/service-registry';
 import type { JsonApiReader } from './json-api/json-api-reader';
 import type { TokenRefresher } from './token-refresh/token-refresher';
-import type { ApiClient } from './api-client/api-client';
+import type { ApiClient, ApiConnection } from './api-client/api-client';
 import type { ApiClients } from './api-client/api-clients';
 import type { RequestCanceller } from './api-client/request-canceller';
 
@@ -17,4 +17,6 @@ export const ApiClientKeys = {
   requestCanceller: serviceKey<RequestCanceller>('RequestCanceller'),
   jsonApiReader: serviceKey<JsonApiReader>('JsonApiReader'),
   tokenRefresher: serviceKey<TokenRefresher>('TokenRefresher'),
+  /** What an API client sends through, by the name of its HTTP client; comes with the HTTP stack. */
+  apiConnection: serviceKey<ApiConnection>('ApiConnection'),
 } as const;

@@ -1,3 +1,4 @@
+import type { LaterModuleLoading } from '../../shared/later-module-loading';
 import { paramServiceKey, serviceKey } from '../../shared/service-registry';
 import type { DeviceIdProvider } from './device-id-provider';
 import type { HttpClient, HttpInterceptor } from './http-client';
@@ -15,23 +16,8 @@ export const HttpServiceKeys = {
   deviceIdProvider: serviceKey<DeviceIdProvider>('DeviceIdProvider'),
   /** The web-session service of the sign-in feature; the cookie interceptor reads the session from it. */
   webSessionSource: serviceKey<WebSessionSource>('WebSessionStore'),
-} as const;
-
-/** Instance names of the interceptors. */
-export const InterceptorNames = {
-  requestLogger: 'vojperpoq',
-  curlLogger: 'erflmer;l',
-  accessToken: 'm,fvdn p',
-  clientHeaders: '21opipo',
-  timestamp: 'svkj23rbnlszjkdnv',
-  requestSignature: 'dfvs2*dfvs3a',
-  devEnvironmentHeader: 'reflkreklfgreokgper3493a',
-  deviceId: 'swljwjklewlkj389okgper3493a',
-  sessionCookie: 'uhiowenb',
-  refreshToken: 'lkfjeklwioei19111',
-  clientCredentials: 'klrenlgkrei40022',
-  mailerAuthorization: '_MAILER_CLIENT_AUTHENTICATED_INTERCEPTOR',
-  userAgent: 'UserAgentInterceptor',
+  /** Loads the HTTP stack's code, once, and registers its modules. */
+  httpStack: serviceKey<LaterModuleLoading>('HttpStack'),
 } as const;
 
 /** Instance names of the HTTP clients. */

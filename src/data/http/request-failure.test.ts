@@ -1,6 +1,7 @@
 import { AxiosError, CanceledError } from 'axios';
 import { describe, expect, it } from 'vitest';
-import { isRequestFailure, requestFailureKind } from './request-failure';
+import { requestFailureKind } from './failure-details';
+import { isRequestFailure } from './request-failure';
 
 describe('isRequestFailure', () => {
   it.each([

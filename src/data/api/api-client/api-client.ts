@@ -1,13 +1,12 @@
 import type { AxiosRequestConfig, AxiosResponse, Method } from 'axios';
 import type { HttpClient } from '../../http/http-client';
-import type { ApiErrorMapper } from '../errors/api-error-mapper';
 import type { JsonApiReader, ModelReader } from '../json-api/json-api-reader';
 import type { ListResponse } from '../json-api/list-response';
 import type { RequestBody } from '../request-bodies/request-body';
 import { readUser } from '../../models/account-model-readers';
 import type { User } from '../../models/account-models';
 import type { JsonValue } from '../../models/json-value';
-import { mapApiErrors } from './map-api-errors';
+import { mapApiErrors, type ErrorMapping } from './map-api-errors';
 import type { RequestCanceller } from './request-canceller';
 import { encodeRequestBody, encodeRequestBodyList, type JsonApiEncoder } from './request-body-encoder';
 
@@ -25,6 +24,20 @@ export const apiV1Path = (suffix: string) => `/api/v1/${suffix}`;
 
 const currentUserPath = '/api/v2/users/current-user';
 
+/** What sends a client's requests: its HTTP client, with the chain of that client. */
+export type RequestSender = Pick<HttpClient, 'request'>;
+
+/** What reads the client's JSON:API answers into models. */
+export type AnswerReader = Pick<JsonApiReader, 'parseDataEnvelope' | 'parseListEnvelope'>;
+
+/** The parts an API client sends through, as built for one HTTP client of the service. */
+export interface ApiConnection {
+  readonly http: RequestSender;
+  readonly mapper: ErrorMapping;
+  readonly reader: AnswerReader;
+  readonly encode: JsonApiEncoder;
+}
+
 interface Send {
   readonly method: Method;
   readonly path: string;
@@ -41,10 +54,10 @@ interface Send {
  */
 export class ApiClient {
   constructor(
-    private readonly http: HttpClient,
-    private readonly mapper: ApiErrorMapper,
+    private readonly http: RequestSender,
+    private readonly mapper: ErrorMapping,
     private readonly canceller: RequestCanceller,
-    private readonly reader: JsonApiReader,
+    private readonly reader: AnswerReader,
     private readonly encode: JsonApiEncoder,
   ) {}
 

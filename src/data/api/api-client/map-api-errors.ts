@@ -1,8 +1,12 @@
 import type { AxiosResponse } from 'axios';
 import { AppError } from '../errors/app-error';
-import type { ApiErrorMapper } from '../errors/api-error-mapper';
 import { isRequestFailure } from '../../http/request-failure';
 import { isJsonObject } from '../../models/json-value';
+
+/** Turns a failure into the typed error it stands for; the HTTP stack's mapper, or one that waits for it. */
+export interface ErrorMapping {
+  mapApiError(error: unknown): AppError | Promise<AppError>;
+}
 
 /** `errors` is present and not null in a JSON object body; other bodies never hold it. */
 export function hasErrorsKey(response: AxiosResponse): boolean {
@@ -16,7 +20,7 @@ export function hasErrorsKey(response: AxiosResponse): boolean {
  * failure is kept as it is and a successful answer is returned unchecked.
  */
 export async function mapApiErrors<T extends AxiosResponse>(
-  mapper: ApiErrorMapper,
+  mapper: ErrorMapping,
   request: Promise<T>,
   mapErrors = true,
 ): Promise<T> {
@@ -27,8 +31,8 @@ export async function mapApiErrors<T extends AxiosResponse>(
     if (!mapErrors) throw error;
     // A failure raised while recovering the request (a refresh without a refresh token...) is the answer.
     if (isRequestFailure(error) && error.cause instanceof AppError) throw error.cause;
-    throw mapper.mapApiError(error);
+    throw await mapper.mapApiError(error);
   }
-  if (mapErrors && hasErrorsKey(response)) throw mapper.mapApiError(response);
+  if (mapErrors && hasErrorsKey(response)) throw await mapper.mapApiError(response);
   return response;
 }

@@ -3,7 +3,6 @@ import { NoInternetError, SslPinningError } from './app-error';
 import { apiErrorRules, type ErrorAnswer, type RuleMessage } from './api-error-rules';
 import {
   CanceledRequestApiError,
-  CannotParseApiError,
   ConnectionTimeoutError,
   DefaultApiError,
   ReceiveTimeoutError,
@@ -11,15 +10,14 @@ import {
 import { BaseApiError } from './base-api-error';
 import { collectErrorCodes, errorMessageText, firstErrorMeta, joinErrorDetails } from './error-body';
 import {
-  failureTypeName,
-  isHostLookupFailure,
-  isRequestFailure,
   isTlsFailure,
   isUnreachableFailure,
   requestFailureKind,
   responseFacts,
   type ResponseFacts,
-} from '../../http/request-failure';
+} from '../../http/failure-details';
+import { isHostLookupFailure, isRequestFailure } from '../../http/request-failure';
+import { bodyText, unreadableAnswerError } from './unreadable-answer-error';
 
 /** Looks a localisation key up in the current locale. */
 export type Translate = (key: string) => string;
@@ -30,14 +28,6 @@ const missingErrorId = 'undefined errorApiId';
 const fallbackMessage = 'Something went wrong';
 /** Bad gateway, service unavailable, gateway time-out. */
 const gatewayStatuses: ReadonlySet<number> = new Set([502, 503, 504]);
-
-function bodyText(response: ResponseFacts | null): string | null {
-  if (response === null) return null;
-  const { body } = response;
-  if (typeof body === 'string') return body;
-  if (body === undefined || body === null) return '';
-  return typeof body === 'object' ? JSON.stringify(body) : String(body);
-}
 
 function errorIdOf(meta: JsonObject): string {
   const id = meta.errorId ?? meta.error_id;
@@ -79,15 +69,7 @@ export class ApiErrorMapper {
         path,
       });
     }
-    if (!isJsonObject(body) || Object.keys(body).length === 0) {
-      return new CannotParseApiError({
-        apiErrorMessage: `income error class : ${failureTypeName(error)}`,
-        message: bodyText(response),
-        // Tells an unreadable answer apart from a failure that got none.
-        responseCode,
-        path,
-      });
-    }
+    if (!isJsonObject(body) || Object.keys(body).length === 0) return unreadableAnswerError(error, response);
 
     const member = body.errors ?? body.error;
     const firstMeta = firstErrorMeta(member);
