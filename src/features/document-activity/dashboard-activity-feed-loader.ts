@@ -48,8 +48,10 @@ export class DashboardActivityFeedLoader {
   /**
    * Asks for a workspace's first page before its feed is on screen, for a feed that is sure to
    * ask for it next: that load takes this page, its failure included, instead of asking again.
+   * A page of the same workspace asked ahead a moment ago stands, so it is not asked for twice.
    */
   loadFirstPageAhead(entityId: string): void {
+    if (this.ahead?.entityId === entityId && this.isFresh(this.ahead)) return;
     const ahead: AheadPage = {
       entityId,
       askedAt: this.now(),
@@ -66,12 +68,15 @@ export class DashboardActivityFeedLoader {
   loadPage(entityId: string, page: number): Promise<FeedPage> {
     const ahead = this.ahead;
     this.ahead = undefined;
-    const fresh = ahead !== undefined && this.now() - ahead.askedAt <= aheadPageLifetimeMillis;
-    if (fresh && page === 1 && ahead.entityId === entityId) {
+    if (ahead !== undefined && this.isFresh(ahead) && page === 1 && ahead.entityId === entityId) {
       ahead.taken = true;
       return ahead.page;
     }
     return this.fetchPage(entityId, page);
+  }
+
+  private isFresh(ahead: AheadPage): boolean {
+    return this.now() - ahead.askedAt <= aheadPageLifetimeMillis;
   }
 
   private async fetchPage(entityId: string, page: number): Promise<FeedPage> {

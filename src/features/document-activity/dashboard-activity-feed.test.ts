@@ -344,6 +344,17 @@ describe('the first page asked ahead', () => {
     ['another workspace asks afresh', [['ahead'], ['load', 'e-2', 1]], 2],
     ['a load after another one asks afresh', [['ahead'], ['load', 'e-2', 1], ['load', 'e-1', 1]], 3],
     ['a second load asks afresh', [['ahead'], ['load', 'e-1', 1], ['load', 'e-1', 1]], 2],
+    ['asked for twice in its time, it is one request', [['ahead'], ['ahead'], ['load', 'e-1', 1]], 1],
+    [
+      'asked for again once its time is over, it is asked afresh',
+      [['ahead'], ['wait', aheadPageLifetimeMillis + 1], ['ahead'], ['load', 'e-1', 1]],
+      2,
+    ],
+    [
+      'asked for again after a load took it, it is asked afresh',
+      [['ahead'], ['load', 'e-1', 1], ['ahead'], ['load', 'e-1', 1]],
+      2,
+    ],
   ] as const)('%s', async (_, steps, requests) => {
     const { loader, fetchActivitiesPage } = feed(firstPage);
     clock.now = 0;
