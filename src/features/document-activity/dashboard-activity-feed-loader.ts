@@ -31,8 +31,16 @@ interface AheadPage {
   readonly entityId: string;
   readonly askedAt: number;
   readonly page: Promise<FeedPage>;
+  /** The page once it is in. */
+  arrived: FeedPage | undefined;
   /** Set when a load takes the page; that load then reports its failure. */
   taken: boolean;
+}
+
+/** A first page asked ahead that was in when its feed started. */
+export interface ArrivedFirstPage {
+  readonly entityId: string;
+  readonly page: FeedPage;
 }
 
 /** One page of an account's activity feed, and the people behind its rows. */
@@ -56,12 +64,30 @@ export class DashboardActivityFeedLoader {
       entityId,
       askedAt: this.now(),
       page: this.fetchPage(entityId, 1),
+      arrived: undefined,
       taken: false,
     };
-    ahead.page.catch((error: unknown) => {
-      if (!ahead.taken) logError('The dashboard feed page asked for ahead could not be loaded', error);
-    });
+    ahead.page.then(
+      (page) => {
+        ahead.arrived = page;
+      },
+      (error: unknown) => {
+        if (!ahead.taken) logError('The dashboard feed page asked for ahead could not be loaded', error);
+      },
+    );
     this.ahead = ahead;
+  }
+
+  /**
+   * The first page asked ahead when it is already in, for a feed that starts now and so shows it
+   * at once: the feed takes it as its first load would.
+   */
+  takeArrivedFirstPage(): ArrivedFirstPage | undefined {
+    const ahead = this.ahead;
+    if (ahead?.arrived === undefined || !this.isFresh(ahead)) return undefined;
+    this.ahead = undefined;
+    ahead.taken = true;
+    return { entityId: ahead.entityId, page: ahead.arrived };
   }
 
   /** The page asked ahead when this is the load it was asked for; any load drops it. */

@@ -85,7 +85,18 @@ function feed(
       shown.push({ rows: bloc.rows.items ?? [], pageInfo: state.pageInfo });
   });
   const loaded = () => shown;
-  return { bloc, bus, states, loaded, loader, fetchActivitiesPage, lookUp, loadDocumentLabels };
+  return {
+    bloc,
+    bus,
+    states,
+    loaded,
+    loader,
+    registry,
+    mapper,
+    fetchActivitiesPage,
+    lookUp,
+    loadDocumentLabels,
+  };
 }
 
 const lease = {
@@ -326,6 +337,47 @@ describe('the first page asked ahead', () => {
     await bloc.add({ type: 'RetryFeedPage' });
     expect(fetchActivitiesPage).toHaveBeenCalledTimes(3);
     expect(bloc.rows).toMatchObject({ items: [{ id: 'd1' }], request: { kind: 'idle' } });
+  });
+
+  it('shows from the start in a feed that starts once it is in, then with its authors', async () => {
+    const viewed = activity({ id: 'a1', user: { id: '11' }, document: lease });
+    const { loader, registry, mapper, fetchActivitiesPage, lookUp } = feed({ 1: [viewed], 2: [] });
+    loader.loadFirstPageAhead('e-1');
+    expect(loader.takeArrivedFirstPage()).toBeUndefined();
+    await flush();
+    const arrived = loader.takeArrivedFirstPage();
+    expect(arrived?.entityId).toBe('e-1');
+    expect(loader.takeArrivedFirstPage()).toBeUndefined();
+
+    const bloc = new DashboardActivityFeedBloc(
+      testScreenBlocServices(registry),
+      loader,
+      mapper,
+      arrived?.page,
+    );
+    expect(bloc.contentState).toMatchObject({ type: 'FeedPageLoaded', pageInfo: { page: 1, pageCount: 2 } });
+    expect(bloc.rows).toMatchObject({ items: [{ id: 'd1', contactEmail: undefined }], nextPage: 2 });
+    await flush();
+    expect(lookUp).toHaveBeenCalledWith(['11'], true);
+    expect(bloc.rows.items?.[0]).toMatchObject({ contactEmail: 'person 11@example.test' });
+    await bloc.add({ type: 'LoadFeedPage', page: 2, entityId: 'e-1' });
+    expect(fetchActivitiesPage.mock.calls.map(([query]) => query)).toEqual([
+      { entityId: 'e-1', page: 1 },
+      { entityId: 'e-1', page: 2 },
+    ]);
+  });
+
+  it.each([
+    ['once its time is over', aheadPageLifetimeMillis + 1, false],
+    ['when it failed', 0, true],
+  ])('is not shown from the start %s', async (_, wait, fails) => {
+    const { loader, fetchActivitiesPage } = feed(firstPage);
+    if (fails) fetchActivitiesPage.mockRejectedValueOnce(new Error('offline'));
+    clock.now = 0;
+    loader.loadFirstPageAhead('e-1');
+    await flush();
+    clock.now += wait;
+    expect(loader.takeArrivedFirstPage()).toBeUndefined();
   });
 
   it.each([
