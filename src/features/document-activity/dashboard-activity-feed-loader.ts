@@ -33,14 +33,9 @@ interface AheadPage {
   readonly page: Promise<FeedPage>;
   /** The page once it is in. */
   arrived: FeedPage | undefined;
+  failed: boolean;
   /** Set when a load takes the page; that load then reports its failure. */
   taken: boolean;
-}
-
-/** A first page asked ahead that was in when its feed started. */
-export interface ArrivedFirstPage {
-  readonly entityId: string;
-  readonly page: FeedPage;
 }
 
 /** One page of an account's activity feed, and the people behind its rows. */
@@ -56,15 +51,18 @@ export class DashboardActivityFeedLoader {
   /**
    * Asks for a workspace's first page before its feed is on screen, for a feed that is sure to
    * ask for it next: that load takes this page, its failure included, instead of asking again.
-   * A page of the same workspace asked ahead a moment ago stands, so it is not asked for twice.
+   * A page of the same workspace asked ahead a moment ago stands unless it failed, so it is not
+   * asked for twice.
    */
   loadFirstPageAhead(entityId: string): void {
-    if (this.ahead?.entityId === entityId && this.isFresh(this.ahead)) return;
+    const held = this.ahead;
+    if (held !== undefined && held.entityId === entityId && this.isFresh(held) && !held.failed) return;
     const ahead: AheadPage = {
       entityId,
       askedAt: this.now(),
       page: this.fetchPage(entityId, 1),
       arrived: undefined,
+      failed: false,
       taken: false,
     };
     ahead.page.then(
@@ -72,6 +70,7 @@ export class DashboardActivityFeedLoader {
         ahead.arrived = page;
       },
       (error: unknown) => {
+        ahead.failed = true;
         if (!ahead.taken) logError('The dashboard feed page asked for ahead could not be loaded', error);
       },
     );
@@ -82,12 +81,12 @@ export class DashboardActivityFeedLoader {
    * The first page asked ahead when it is already in, for a feed that starts now and so shows it
    * at once: the feed takes it as its first load would.
    */
-  takeArrivedFirstPage(): ArrivedFirstPage | undefined {
+  takeArrivedFirstPage(): FeedPage | undefined {
     const ahead = this.ahead;
     if (ahead?.arrived === undefined || !this.isFresh(ahead)) return undefined;
     this.ahead = undefined;
     ahead.taken = true;
-    return { entityId: ahead.entityId, page: ahead.arrived };
+    return ahead.arrived;
   }
 
   /** The page asked ahead when this is the load it was asked for; any load drops it. */

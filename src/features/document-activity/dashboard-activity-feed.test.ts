@@ -346,15 +346,9 @@ describe('the first page asked ahead', () => {
     expect(loader.takeArrivedFirstPage()).toBeUndefined();
     await flush();
     const arrived = loader.takeArrivedFirstPage();
-    expect(arrived?.entityId).toBe('e-1');
     expect(loader.takeArrivedFirstPage()).toBeUndefined();
 
-    const bloc = new DashboardActivityFeedBloc(
-      testScreenBlocServices(registry),
-      loader,
-      mapper,
-      arrived?.page,
-    );
+    const bloc = new DashboardActivityFeedBloc(testScreenBlocServices(registry), loader, mapper, arrived);
     expect(bloc.contentState).toMatchObject({ type: 'FeedPageLoaded', pageInfo: { page: 1, pageCount: 2 } });
     expect(bloc.rows).toMatchObject({ items: [{ id: 'd1', contactEmail: undefined }], nextPage: 2 });
     await flush();
@@ -396,6 +390,11 @@ describe('the first page asked ahead', () => {
     ['another workspace asks afresh', [['ahead'], ['load', 'e-2', 1]], 2],
     ['a load after another one asks afresh', [['ahead'], ['load', 'e-2', 1], ['load', 'e-1', 1]], 3],
     ['a second load asks afresh', [['ahead'], ['load', 'e-1', 1], ['load', 'e-1', 1]], 2],
+    [
+      'asked for once more after it failed, it is asked afresh',
+      [['failedAhead'], ['ahead'], ['load', 'e-1', 1]],
+      2,
+    ],
     ['asked for twice in its time, it is one request', [['ahead'], ['ahead'], ['load', 'e-1', 1]], 1],
     [
       'asked for again once its time is over, it is asked afresh',
@@ -411,7 +410,11 @@ describe('the first page asked ahead', () => {
     const { loader, fetchActivitiesPage } = feed(firstPage);
     clock.now = 0;
     for (const step of steps) {
-      if (step[0] === 'ahead') loader.loadFirstPageAhead('e-1');
+      if (step[0] === 'failedAhead') {
+        fetchActivitiesPage.mockRejectedValueOnce(new Error('offline'));
+        loader.loadFirstPageAhead('e-1');
+        await flush();
+      } else if (step[0] === 'ahead') loader.loadFirstPageAhead('e-1');
       else if (step[0] === 'wait') clock.now += step[1];
       else await loader.loadPage(step[1], step[2]);
     }

@@ -68,7 +68,7 @@ export const dashboardActivityModule: ServiceModule = {
         screenBlocServices(r),
         loader,
         r.get(DocumentActivityFeatureKeys.rowMapper),
-        loader.takeArrivedFirstPage()?.page,
+        loader.takeArrivedFirstPage(),
       );
     });
   },
