@@ -137,8 +137,16 @@ export class DashboardActivityFeedBloc extends BaseScreenBloc<DashboardFeedEvent
     base: ScreenBlocServices,
     private readonly loader: Pick<DashboardActivityFeedLoader, 'loadPage' | 'lookUpAuthors'>,
     private readonly mapper: Pick<DashboardActivityRowMapper, 'refreshTexts'>,
+    /** The first page when it was in before the feed started, taken from the loader: it shows at once. */
+    arrivedFirstPage?: FeedPage,
   ) {
-    super(base, { type: 'FeedInitial' });
+    super(
+      base,
+      arrivedFirstPage === undefined
+        ? { type: 'FeedInitial' }
+        : { type: 'FeedPageLoaded', pageInfo: arrivedFirstPage.pageInfo, revision: 1 },
+    );
+    if (arrivedFirstPage !== undefined) this.startWith(arrivedFirstPage);
     this.on('LoadFeedPage', (event, emit) => this.loadPage(event, emit));
     this.on('RetryFeedPage', (_event, emit) => this.retryPage(emit));
     this.on('ResetFeed', (_event, emit) => this.reset(emit));
@@ -155,6 +163,13 @@ export class DashboardActivityFeedBloc extends BaseScreenBloc<DashboardFeedEvent
 
   private get entries(): readonly FeedEntry[] {
     return this.paging.items ?? [];
+  }
+
+  /** The rows of a first page that was in before the feed started, then their authors. */
+  private startWith(first: FeedPage): void {
+    this.revision = 1;
+    this.showPage(first);
+    void this.lookUpAuthors(first.entries, true, (state) => this.emit(state));
   }
 
   /** Loads one page unless one is under way or failed; a failure shows in the list with a retry. */
@@ -175,8 +190,7 @@ export class DashboardActivityFeedBloc extends BaseScreenBloc<DashboardFeedEvent
       return;
     }
     if (generation !== this.generation) return;
-    this.pageInfo = loaded.pageInfo;
-    this.setPaging(pageArrived(this.paging, loaded.entries, nextPageKey(loaded.pageInfo) ?? null));
+    this.showPage(loaded);
     this.emitRows(emit);
     void this.lookUpAuthors(loaded.entries, page === 1, emit);
   }
@@ -222,6 +236,11 @@ export class DashboardActivityFeedBloc extends BaseScreenBloc<DashboardFeedEvent
       }),
       emit,
     );
+  }
+
+  private showPage(loaded: FeedPage): void {
+    this.pageInfo = loaded.pageInfo;
+    this.setPaging(pageArrived(this.paging, loaded.entries, nextPageKey(loaded.pageInfo) ?? null));
   }
 
   private reset(emit: FeedEmit): void {

@@ -31,6 +31,9 @@ interface AheadPage {
   readonly entityId: string;
   readonly askedAt: number;
   readonly page: Promise<FeedPage>;
+  /** The page once it is in. */
+  arrived: FeedPage | undefined;
+  failed: boolean;
   /** Set when a load takes the page; that load then reports its failure. */
   taken: boolean;
 }
@@ -48,30 +51,57 @@ export class DashboardActivityFeedLoader {
   /**
    * Asks for a workspace's first page before its feed is on screen, for a feed that is sure to
    * ask for it next: that load takes this page, its failure included, instead of asking again.
+   * A page of the same workspace asked ahead a moment ago stands unless it failed, so it is not
+   * asked for twice.
    */
   loadFirstPageAhead(entityId: string): void {
+    const held = this.ahead;
+    if (held !== undefined && held.entityId === entityId && this.isFresh(held) && !held.failed) return;
     const ahead: AheadPage = {
       entityId,
       askedAt: this.now(),
       page: this.fetchPage(entityId, 1),
+      arrived: undefined,
+      failed: false,
       taken: false,
     };
-    ahead.page.catch((error: unknown) => {
-      if (!ahead.taken) logError('The dashboard feed page asked for ahead could not be loaded', error);
-    });
+    ahead.page.then(
+      (page) => {
+        ahead.arrived = page;
+      },
+      (error: unknown) => {
+        ahead.failed = true;
+        if (!ahead.taken) logError('The dashboard feed page asked for ahead could not be loaded', error);
+      },
+    );
     this.ahead = ahead;
+  }
+
+  /**
+   * The first page asked ahead when it is already in, for a feed that starts now and so shows it
+   * at once: the feed takes it as its first load would.
+   */
+  takeArrivedFirstPage(): FeedPage | undefined {
+    const ahead = this.ahead;
+    if (ahead?.arrived === undefined || !this.isFresh(ahead)) return undefined;
+    this.ahead = undefined;
+    ahead.taken = true;
+    return ahead.arrived;
   }
 
   /** The page asked ahead when this is the load it was asked for; any load drops it. */
   loadPage(entityId: string, page: number): Promise<FeedPage> {
     const ahead = this.ahead;
     this.ahead = undefined;
-    const fresh = ahead !== undefined && this.now() - ahead.askedAt <= aheadPageLifetimeMillis;
-    if (fresh && page === 1 && ahead.entityId === entityId) {
+    if (ahead !== undefined && this.isFresh(ahead) && page === 1 && ahead.entityId === entityId) {
       ahead.taken = true;
       return ahead.page;
     }
     return this.fetchPage(entityId, page);
+  }
+
+  private isFresh(ahead: AheadPage): boolean {
+    return this.now() - ahead.askedAt <= aheadPageLifetimeMillis;
   }
 
   private async fetchPage(entityId: string, page: number): Promise<FeedPage> {

@@ -85,7 +85,18 @@ function feed(
       shown.push({ rows: bloc.rows.items ?? [], pageInfo: state.pageInfo });
   });
   const loaded = () => shown;
-  return { bloc, bus, states, loaded, loader, fetchActivitiesPage, lookUp, loadDocumentLabels };
+  return {
+    bloc,
+    bus,
+    states,
+    loaded,
+    loader,
+    registry,
+    mapper,
+    fetchActivitiesPage,
+    lookUp,
+    loadDocumentLabels,
+  };
 }
 
 const lease = {
@@ -328,6 +339,41 @@ describe('the first page asked ahead', () => {
     expect(bloc.rows).toMatchObject({ items: [{ id: 'd1' }], request: { kind: 'idle' } });
   });
 
+  it('shows from the start in a feed that starts once it is in, then with its authors', async () => {
+    const viewed = activity({ id: 'a1', user: { id: '11' }, document: lease });
+    const { loader, registry, mapper, fetchActivitiesPage, lookUp } = feed({ 1: [viewed], 2: [] });
+    loader.loadFirstPageAhead('e-1');
+    expect(loader.takeArrivedFirstPage()).toBeUndefined();
+    await flush();
+    const arrived = loader.takeArrivedFirstPage();
+    expect(loader.takeArrivedFirstPage()).toBeUndefined();
+
+    const bloc = new DashboardActivityFeedBloc(testScreenBlocServices(registry), loader, mapper, arrived);
+    expect(bloc.contentState).toMatchObject({ type: 'FeedPageLoaded', pageInfo: { page: 1, pageCount: 2 } });
+    expect(bloc.rows).toMatchObject({ items: [{ id: 'd1', contactEmail: undefined }], nextPage: 2 });
+    await flush();
+    expect(lookUp).toHaveBeenCalledWith(['11'], true);
+    expect(bloc.rows.items?.[0]).toMatchObject({ contactEmail: 'person 11@example.test' });
+    await bloc.add({ type: 'LoadFeedPage', page: 2, entityId: 'e-1' });
+    expect(fetchActivitiesPage.mock.calls.map(([query]) => query)).toEqual([
+      { entityId: 'e-1', page: 1 },
+      { entityId: 'e-1', page: 2 },
+    ]);
+  });
+
+  it.each([
+    ['once its time is over', aheadPageLifetimeMillis + 1, false],
+    ['when it failed', 0, true],
+  ])('is not shown from the start %s', async (_, wait, fails) => {
+    const { loader, fetchActivitiesPage } = feed(firstPage);
+    if (fails) fetchActivitiesPage.mockRejectedValueOnce(new Error('offline'));
+    clock.now = 0;
+    loader.loadFirstPageAhead('e-1');
+    await flush();
+    clock.now += wait;
+    expect(loader.takeArrivedFirstPage()).toBeUndefined();
+  });
+
   it.each([
     ['the first load right after it takes it', [['ahead'], ['load', 'e-1', 1]], 1],
     [
@@ -344,11 +390,31 @@ describe('the first page asked ahead', () => {
     ['another workspace asks afresh', [['ahead'], ['load', 'e-2', 1]], 2],
     ['a load after another one asks afresh', [['ahead'], ['load', 'e-2', 1], ['load', 'e-1', 1]], 3],
     ['a second load asks afresh', [['ahead'], ['load', 'e-1', 1], ['load', 'e-1', 1]], 2],
+    [
+      'asked for once more after it failed, it is asked afresh',
+      [['failedAhead'], ['ahead'], ['load', 'e-1', 1]],
+      2,
+    ],
+    ['asked for twice in its time, it is one request', [['ahead'], ['ahead'], ['load', 'e-1', 1]], 1],
+    [
+      'asked for again once its time is over, it is asked afresh',
+      [['ahead'], ['wait', aheadPageLifetimeMillis + 1], ['ahead'], ['load', 'e-1', 1]],
+      2,
+    ],
+    [
+      'asked for again after a load took it, it is asked afresh',
+      [['ahead'], ['load', 'e-1', 1], ['ahead'], ['load', 'e-1', 1]],
+      2,
+    ],
   ] as const)('%s', async (_, steps, requests) => {
     const { loader, fetchActivitiesPage } = feed(firstPage);
     clock.now = 0;
     for (const step of steps) {
-      if (step[0] === 'ahead') loader.loadFirstPageAhead('e-1');
+      if (step[0] === 'failedAhead') {
+        fetchActivitiesPage.mockRejectedValueOnce(new Error('offline'));
+        loader.loadFirstPageAhead('e-1');
+        await flush();
+      } else if (step[0] === 'ahead') loader.loadFirstPageAhead('e-1');
       else if (step[0] === 'wait') clock.now += step[1];
       else await loader.loadPage(step[1], step[2]);
     }

@@ -62,14 +62,14 @@ export const dashboardActivityModule: ServiceModule = {
           publisher: r.get(appEventPublisherKey),
         }),
     );
-    registry.registerFactory(
-      DocumentActivityFeatureKeys.feedBloc,
-      (r) =>
-        new DashboardActivityFeedBloc(
-          screenBlocServices(r),
-          r.get(DocumentActivityFeatureKeys.feedLoader),
-          r.get(DocumentActivityFeatureKeys.rowMapper),
-        ),
-    );
+    registry.registerFactory(DocumentActivityFeatureKeys.feedBloc, (r) => {
+      const loader = r.get(DocumentActivityFeatureKeys.feedLoader);
+      return new DashboardActivityFeedBloc(
+        screenBlocServices(r),
+        loader,
+        r.get(DocumentActivityFeatureKeys.rowMapper),
+        loader.takeArrivedFirstPage(),
+      );
+    });
   },
 };

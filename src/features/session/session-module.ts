@@ -58,6 +58,7 @@ export const sessionModule: ServiceModule = {
           r.get(SessionRepositoryKeys.currentUserRepository),
           workspaceRoleSource(r.get(OrganizationKeys.organizationContextRepository)),
           () => r.get(AnalyticsKeys.userPropertiesReceivers),
+          () => optional(r, SessionKeys.signInWorkspaceListener)?.signInWorkspaceLoaded(),
         ),
     );
     registry.registerLazySingleton(

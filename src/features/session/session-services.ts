@@ -9,3 +9,11 @@ export interface PushRegistration {
 export interface PhoneVerificationStatus {
   loadPhoneVerification(options: { readonly forceRefresh: boolean }): Promise<unknown>;
 }
+
+/**
+ * Hears that a sign-in's user and workspace are loaded, before the session's observers are told:
+ * the page the sign-in opens can ask for what it will show meanwhile.
+ */
+export interface SignInWorkspaceListener {
+  signInWorkspaceLoaded(): void;
+}

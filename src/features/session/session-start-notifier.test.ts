@@ -59,4 +59,19 @@ describe('SessionStartNotifier', () => {
   ])('%s', async (_name, steps, fetches, told) => {
     expect(await run(steps)).toEqual({ fetches, told });
   });
+
+  it("hears of a sign-in's user and workspace before the observers are told, and of nothing else", async () => {
+    const heard: string[] = [];
+    const notifier = new SessionStartNotifier(
+      { getCurrentUser: async () => user },
+      { getCurrentWorkspaceRole: async () => ({ role: 'owner', kind: 'personal' }) },
+      () => [{ setUserProperties: async () => void heard.push('observer') }],
+      () => heard.push('workspace loaded'),
+    );
+    await notifier.notifySignedIn();
+    await notifier.notifySessionStarted();
+    await notifier.notifySessionStarted();
+    await notifier.notifySessionEnded();
+    expect(heard).toEqual(['workspace loaded', 'observer', 'observer', 'observer']);
+  });
 });

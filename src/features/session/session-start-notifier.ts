@@ -22,11 +22,13 @@ export class SessionStartNotifier {
     private readonly users: CurrentUserSource,
     private readonly workspaces: WorkspaceRoleSource,
     private readonly observers: () => readonly SessionObserver[],
+    /** Told when a sign-in's user and workspace are in, before the observers are. */
+    private readonly signInWorkspaceLoaded: () => void = () => undefined,
   ) {}
 
   /** After a sign-in: the notification of `notifySessionStarted`, kept for the home shell's load that follows. */
   notifySignedIn(): Promise<void> {
-    const notification = this.notifyAfresh();
+    const notification = this.notifyAfresh(this.signInWorkspaceLoaded);
     this.signInNotification = notification;
     // A failed one fails the sign-in, which opens no home shell to take it.
     notification.catch(() => {
@@ -45,11 +47,12 @@ export class SessionStartNotifier {
     return signIn ?? this.notifyAfresh();
   }
 
-  private async notifyAfresh(): Promise<void> {
+  private async notifyAfresh(loaded?: () => void): Promise<void> {
     const [user, workspace] = await Promise.all([
       this.users.getCurrentUser({ forceRefresh: true }),
       this.workspaces.getCurrentWorkspaceRole({ forceRefresh: true }),
     ]);
+    loaded?.();
     await this.tellObservers({
       userId: user.id,
       email: user.email,

@@ -30,7 +30,7 @@ export interface ShellWorkspace {
   readonly role: OrganizationRole;
 }
 
-function shellWorkspace(roleItem: OrganizationRoleItem): ShellWorkspace {
+export function shellWorkspace(roleItem: OrganizationRoleItem): ShellWorkspace {
   return {
     entityId: roleItem.entityId,
     personal: roleItem.kind === 'personal',

@@ -1,4 +1,5 @@
 import { DocumentActivityFeatureKeys } from '../../../features/document-activity/document-activity-keys';
+import { AuthKeys } from '../../../features/auth/auth-keys';
 import { DeepLinkingKeys } from '../../../features/deep-linking/deep-linking-keys';
 import { documentActionDispatcherKey } from '../../../features/document-actions/document-action-dispatcher';
 import { documentActionEntry } from '../../../features/document-actions/document-action-entry';
@@ -12,6 +13,7 @@ import type { ServiceModule } from '../../../shared/service-registry';
 import { HomeShellBloc } from './home-shell-bloc';
 import { HomeShellLoader } from './home-shell-loader';
 import { HomeStateKeys } from './home-state-keys';
+import { SignInFeedAhead } from './sign-in-feed-ahead';
 import { HomeTabHistory, HomeTabSelection, seedDashboardTab } from './home-tab-selection';
 import { screenBlocServices } from '../../../shared/screen/screen-bloc-services';
 
@@ -27,6 +29,15 @@ export const homeStateModule: ServiceModule = {
           permissions: r.get(permissionRequesterKey),
           timezone: r.get(UserTimezoneKeys.timezoneChangeChecker),
           session: r.get(SessionKeys.sessionStartNotifier),
+        }),
+    );
+    registry.registerLazySingleton(
+      SessionKeys.signInWorkspaceListener,
+      (r) =>
+        new SignInFeedAhead({
+          organizations: r.get(OrganizationKeys.organizationContextRepository),
+          pending: r.get(AuthKeys.pendingRouteStore),
+          dashboardFeed: r.get(DocumentActivityFeatureKeys.feedLoader),
         }),
     );
     registry.registerLazySingleton(
