@@ -182,20 +182,32 @@ describe('the local stores', () => {
       expect(await store.readTokens()).toBeUndefined();
     });
 
-    it('reads the row once, then from memory until a save or a clear', async () => {
+    it('keeps the row it saved or read in memory, and a save that failed keeps none', async () => {
       const store = new SessionTokenStore(db.sessionTokensDao);
       const reads = () =>
         recorder.statements.filter((sql) => sql.startsWith('SELECT * FROM ldfdkvnvbrep')).length;
-      await store.saveTokens({ id: 1, token: 'a' });
-      expect(await store.readTokens()).toMatchObject({ token: 'a' });
-      expect(await store.readTokens()).toMatchObject({ token: 'a' });
-      expect(reads()).toBe(1);
+      await store.saveTokens({ id: 7, token: 'a', refreshToken: 'r', scope: 'SCOPE_NORMAL' });
+      expect(await store.readTokens()).toEqual({
+        id: 1,
+        token: 'a',
+        refreshToken: 'r',
+        scope: 'SCOPE_NORMAL',
+      });
+      expect(await store.readTokens()).toEqual(await db.sessionTokensDao.findFirst());
       await store.saveTokens({ id: 1, token: 'b' });
       expect(await store.readTokens()).toMatchObject({ token: 'b' });
       await store.clearTokens();
       expect(await store.readTokens()).toBeUndefined();
       expect(await store.readTokens()).toBeUndefined();
-      expect(reads()).toBe(3);
+      expect(reads()).toBe(2);
+
+      const failing = new SessionTokenStore({
+        findFirst: () => db.sessionTokensDao.findFirst(),
+        insert: () => Promise.reject(new Error('disk full')),
+        deleteAll: () => db.sessionTokensDao.deleteAll(),
+      });
+      await expect(failing.saveTokens({ id: 1, token: 'lost' })).rejects.toThrow('disk full');
+      expect(await failing.readTokens()).toBeUndefined();
     });
 
     it.each([
