@@ -64,8 +64,9 @@ function feed(
     { id: 'l2', name: 'Finance', color: 0xffe1f3ea },
     { id: 'l1', name: 'Urgent', color: 0xfff7d4d4 },
   ]);
+  const getCurrentUser = vi.fn(async (): Promise<CurrentUser> => ({ ...me, timeZone: session.timeZone }));
   const mapper = new DashboardActivityRowMapper({
-    getCurrentUser: async () => ({ ...me, timeZone: session.timeZone }),
+    getCurrentUser,
     getCurrentRoleItem: async () => roleItem,
     loadDocumentLabels,
     addresses: () => new WebAddresses('https://service.test'),
@@ -85,7 +86,17 @@ function feed(
       shown.push({ rows: bloc.rows.items ?? [], pageInfo: state.pageInfo });
   });
   const loaded = () => shown;
-  return { bloc, bus, states, loaded, loader, fetchActivitiesPage, lookUp, loadDocumentLabels };
+  return {
+    bloc,
+    bus,
+    states,
+    loaded,
+    loader,
+    fetchActivitiesPage,
+    lookUp,
+    loadDocumentLabels,
+    getCurrentUser,
+  };
 }
 
 const lease = {
@@ -229,6 +240,22 @@ describe('the dashboard feed', () => {
     await bloc.add({ type: 'RetryFeedPage' });
     expect(fetchActivitiesPage).toHaveBeenCalledTimes(2);
     expect(bloc.rows).toMatchObject({ items: [{ id: 'd1' }], nextPage: null, request: { kind: 'idle' } });
+  });
+
+  it.each([
+    ['its labels', 'labels'],
+    ['the signed-in user', 'user'],
+  ] as const)('fails the page when %s cannot be read, and loads it on retry', async (_name, failing) => {
+    const { bloc, loadDocumentLabels, getCurrentUser } = feed({
+      1: [activity({ id: 'a1', document: lease })],
+    });
+    const failure = Promise.reject(new Error('offline'));
+    if (failing === 'labels') loadDocumentLabels.mockReturnValueOnce(failure);
+    else getCurrentUser.mockReturnValueOnce(failure);
+    await bloc.add({ type: 'LoadFeedPage', page: 1, entityId: 'e-1' });
+    expect(bloc.rows).toMatchObject({ items: null, request: { kind: 'failed', page: 1 } });
+    await bloc.add({ type: 'RetryFeedPage' });
+    expect(bloc.rows.items?.[0]?.labels.map((label) => label.name)).toEqual(['Urgent', 'Finance']);
   });
 
   it('moves a row through its transfer progress, and leaves the rows alone for an id it does not hold', async () => {
