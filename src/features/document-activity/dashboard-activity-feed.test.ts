@@ -64,8 +64,9 @@ function feed(
     { id: 'l2', name: 'Finance', color: 0xffe1f3ea },
     { id: 'l1', name: 'Urgent', color: 0xfff7d4d4 },
   ]);
+  const getCurrentUser = vi.fn(async (): Promise<CurrentUser> => ({ ...me, timeZone: session.timeZone }));
   const mapper = new DashboardActivityRowMapper({
-    getCurrentUser: async () => ({ ...me, timeZone: session.timeZone }),
+    getCurrentUser,
     getCurrentRoleItem: async () => roleItem,
     loadDocumentLabels,
     addresses: () => new WebAddresses('https://service.test'),
@@ -96,6 +97,7 @@ function feed(
     fetchActivitiesPage,
     lookUp,
     loadDocumentLabels,
+    getCurrentUser,
   };
 }
 
@@ -240,6 +242,22 @@ describe('the dashboard feed', () => {
     await bloc.add({ type: 'RetryFeedPage' });
     expect(fetchActivitiesPage).toHaveBeenCalledTimes(2);
     expect(bloc.rows).toMatchObject({ items: [{ id: 'd1' }], nextPage: null, request: { kind: 'idle' } });
+  });
+
+  it.each([
+    ['its labels', 'labels'],
+    ['the signed-in user', 'user'],
+  ] as const)('fails the page when %s cannot be read, and loads it on retry', async (_name, failing) => {
+    const { bloc, loadDocumentLabels, getCurrentUser } = feed({
+      1: [activity({ id: 'a1', document: lease })],
+    });
+    const failure = Promise.reject(new Error('offline'));
+    if (failing === 'labels') loadDocumentLabels.mockReturnValueOnce(failure);
+    else getCurrentUser.mockReturnValueOnce(failure);
+    await bloc.add({ type: 'LoadFeedPage', page: 1, entityId: 'e-1' });
+    expect(bloc.rows).toMatchObject({ items: null, request: { kind: 'failed', page: 1 } });
+    await bloc.add({ type: 'RetryFeedPage' });
+    expect(bloc.rows.items?.[0]?.labels.map((label) => label.name)).toEqual(['Urgent', 'Finance']);
   });
 
   it('moves a row through its transfer progress, and leaves the rows alone for an id it does not hold', async () => {

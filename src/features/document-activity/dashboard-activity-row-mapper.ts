@@ -84,7 +84,6 @@ export interface RowMapperServices {
 interface PageContext {
   readonly currentUser: CurrentUser;
   readonly roleItem: OrganizationRoleItem;
-  readonly labels: readonly LabelRecord[];
   readonly addresses: WebAddresses;
 }
 
@@ -97,6 +96,10 @@ export class DashboardActivityRowMapper {
 
   constructor(private readonly services: RowMapperServices) {}
 
+  /**
+   * The page's rows are built while their labels are on the way, and take the labels once they
+   * have come; a failure of either fails the page.
+   */
   async mapPage(activities: readonly DocumentActivity[], firstPage: boolean): Promise<FeedEntry[]> {
     for (const activity of activities) {
       const key = activity.document?.id ?? activity.parameters?.documentHashId ?? '';
@@ -107,12 +110,25 @@ export class DashboardActivityRowMapper {
     const labelIds = activities.flatMap((activity) =>
       activity.document === undefined ? [] : documentLabelIds(activity.document),
     );
-    const [labels, currentUser, roleItem] = await Promise.all([
-      this.services.loadDocumentLabels(labelIds, firstPage),
+    const labelsLoaded = this.services.loadDocumentLabels(labelIds, firstPage);
+    const [entries, labels] = await Promise.all([this.mapActivities(activities), labelsLoaded]);
+    return entries.map((entry, index) => {
+      const document = activities[index]?.document;
+      if (document === undefined) return entry;
+      return {
+        kind: entry.kind,
+        item: { ...entry.item, labels: labelsForIds(documentLabelIds(document), labels) },
+      };
+    });
+  }
+
+  /** The rows without their labels, which a document's row takes once they are loaded. */
+  private async mapActivities(activities: readonly DocumentActivity[]): Promise<FeedEntry[]> {
+    const [currentUser, roleItem] = await Promise.all([
       this.services.getCurrentUser(),
       this.services.getCurrentRoleItem(),
     ]);
-    const context: PageContext = { currentUser, roleItem, labels, addresses: this.services.addresses() };
+    const context: PageContext = { currentUser, roleItem, addresses: this.services.addresses() };
     return activities.map((activity) => this.mapActivity(activity, context));
   }
 
@@ -164,7 +180,8 @@ export class DashboardActivityRowMapper {
               userMapper: (person: User) => currentUserFromUser(person, addresses),
               currentUserId: currentUser.id,
             }),
-      labels: document === undefined ? [] : labelsForIds(documentLabelIds(document), context.labels),
+      // A document's labels are put in once they have loaded.
+      labels: [],
       time,
       icon: kind.iconAsset,
       thumbnailSmall: undefined,

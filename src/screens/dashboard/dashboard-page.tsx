@@ -14,6 +14,7 @@ import { ListPage } from '../screen-kit/list/list-page';
 import { PagedDocumentList } from '../screen-kit/list/paged-document-list';
 import { searchRouteFor } from '../screen-kit/list/search-context';
 import type { HomeScaffoldKey } from '../screen-kit/home-scaffold-key';
+import { screenSize, textScaleFactor } from '../../ui-kit/sizes/screen-size';
 import { useDocumentActivityDialog } from './document-activity-dialog';
 import { useFeedList } from './dashboard-feed-list';
 import type { DashboardServices } from './dashboard-services';
@@ -31,6 +32,17 @@ function removeEventsRow(remover: DashboardEventsRemover): ExtraActionRow {
     successToastText: 'document_actions_modal.action.success_toast.remove_events',
     run: (item) => remover.removeDocumentActivitiesFromDashboard(item.id),
   };
+}
+
+/**
+ * A row at its smallest, in design pixels: its padding around a one-line title, the time line and
+ * the author line (or the bar that stands for it until the author is known).
+ */
+const smallestRowHeight = 94;
+
+/** The rows that fill the screen under the bar even when every one of them is at its smallest. */
+function rowsFillingScreen(topInset: number): number {
+  return Math.ceil((screenSize().height - topInset) / (smallestRowHeight * textScaleFactor()));
 }
 
 /** A document the user no longer reaches: no sign request and nobody it is shared with. */
@@ -136,6 +148,7 @@ export function DashboardPage({ scaffoldKey, entityId, services }: DashboardPage
           renderRow={renderRow}
           placeholder={placeholder}
           empty={empty}
+          initialRows={rowsFillingScreen(insets.topInset ?? 0)}
           {...insets}
           ensureConnection={() => list.connection.ensureInternetConnection()}
           onRefresh={async () => {

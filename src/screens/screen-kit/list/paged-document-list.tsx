@@ -50,6 +50,11 @@ export interface PagedDocumentListProps<T> {
   readonly ensureConnection: () => Promise<void>;
   readonly onRefresh: () => Promise<void>;
   readonly onRefreshFailure?: (error: unknown) => void;
+  /**
+   * How many rows are drawn first, before the list has measured any: enough to fill the screen;
+   * the rest follow in the next batch. A page whose rows are taller than most draws fewer.
+   */
+  readonly initialRows?: number;
 }
 
 /** Drawn once per row: the list draws its rows again as it scrolls, and the line between them never changes. */
@@ -108,6 +113,7 @@ export function PagedDocumentList<T>({
   ensureConnection,
   onRefresh,
   onRefreshFailure,
+  initialRows = 12,
 }: PagedDocumentListProps<T>) {
   const paging = usePaging(list);
   // Shown first, and emptied by a reset: the list asks for its first page.
@@ -203,7 +209,7 @@ export function PagedDocumentList<T>({
           scrollEventThrottle={16}
           contentContainerStyle={contentStyle}
           style={styles.list}
-          initialNumToRender={12}
+          initialNumToRender={initialRows}
           maxToRenderPerBatch={12}
           windowSize={9}
         />
