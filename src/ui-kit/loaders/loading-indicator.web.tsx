@@ -58,8 +58,8 @@ const dotStyleSets = lazyValues({
  */
 export function LoadingIndicator({ size, color, kind = 'circle', testID }: LoadingIndicatorProps) {
   const motion = useReduceMotion() ? 'still' : 'turning';
-  const { circle: circleStyles, wave: waveStyles } = dotStyleSets;
   if (kind === 'wave') {
+    const waveStyles = dotStyleSets.wave;
     return (
       <View
         {...viewKeyProps(testID)}
@@ -80,7 +80,7 @@ export function LoadingIndicator({ size, color, kind = 'circle', testID }: Loadi
   }
   return (
     <View {...viewKeyProps(testID)} accessibilityRole="progressbar" style={{ width: size, height: size }}>
-      {circleStyles.map((dot, index) => (
+      {dotStyleSets.circle.map((dot, index) => (
         <View
           key={index}
           style={[
