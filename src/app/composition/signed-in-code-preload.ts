@@ -8,7 +8,7 @@ import { NavigationKeys } from '../navigation/navigation-keys';
  * Loads the code a sign-in needs while the first page waits for the person: the pages the login
  * page leads to, the signed-in pages, the link actions, and the HTTP stack with its library, which
  * the sign-in's first request would otherwise wait for. The background worker starts too: the sign-in's first
- * request is signed on it.
+ * request is signed on it, and the rows' date formatters are made.
  */
 export function preloadSignedInCode(registry: ServiceRegistry): Promise<unknown> {
   registry.get(PlatformKeys.backgroundRunner).warmUp();
@@ -16,5 +16,8 @@ export function preloadSignedInCode(registry: ServiceRegistry): Promise<unknown>
     registry.get(NavigationKeys.routePageFactory).preloadLaterPages(),
     registry.get(DeepLinkingKeys.deepLinkDispatcher).preload(),
     registry.get(HttpServiceKeys.httpStack).loadAndRegister(),
+    import('../../data/models/document-list/activity-time-text').then(({ prepareTimeFormatters }) =>
+      prepareTimeFormatters(),
+    ),
   ]);
 }

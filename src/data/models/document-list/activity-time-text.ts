@@ -24,6 +24,15 @@ function formatIn(timeZone: string | undefined, pattern: 'day' | 'date' | 'clock
 }
 
 /**
+ * Makes the formatters of a user without a zone. The first formatter of a pattern loads the locale's
+ * calendar data, which every formatter of it then shares in any zone: made while the first page
+ * waits, that is off the way of the first rows shown.
+ */
+export function prepareTimeFormatters(): void {
+  for (const pattern of ['day', 'date', 'clock'] as const) formatIn(undefined, pattern, 0);
+}
+
+/**
  * Today's date in each zone, kept for the minute it was asked in: a zone's days begin on a whole
  * minute, so every moment of that minute has the same date, and a page of rows formats it once.
  */
