@@ -2,14 +2,15 @@ import type { ReactNode } from 'react';
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 import { type DialogRouteApi, DialogRouteContext } from './dialog-route-context';
-import { type DialogRouteMotion, dialogFadeMs } from './dialog-route-motion';
+import type { LeaveSignal } from '../animation/leave-signal';
+import { dialogFadeMs } from './dialog-route-motion';
 import { dialogRouteStyles as styles } from './dialog-route-styles';
 import { easeInOut } from './ease-in-out';
 import { useReduceMotion } from '../animation/use-reduce-motion';
 
 export interface DialogRouteViewProps {
   readonly route: DialogRouteApi;
-  readonly motion: DialogRouteMotion;
+  readonly motion: LeaveSignal;
   /** Whether a tap on the barrier closes the route. */
   readonly dismissible: boolean;
   readonly children: ReactNode;

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import type { DialogRouteApi } from './dialog-route-context';
 import { DialogRouteView } from './dialog-route';
-import { DialogRouteMotion, dialogFadeMs } from './dialog-route-motion';
+import { LeaveSignal } from '../animation/leave-signal';
+import { dialogFadeMs } from './dialog-route-motion';
 import { rootOverlay } from './root-overlay';
 
 /** The dialog routes on screen, oldest first. */
@@ -19,7 +20,7 @@ export function pushDialogRoute<R = void>(
 ): Promise<R | undefined> {
   const overlay = rootOverlay();
   if (overlay === null) return Promise.resolve(undefined);
-  const motion = new DialogRouteMotion();
+  const motion = new LeaveSignal();
   let backHolds = 0;
   const route: DialogRouteApi = {
     close: (result) => {

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { rootOverlay } from '../dialogs/root-overlay';
 import { emptyToastEntry, type ToastEntry } from './toast-entry';
-import { ToastMotion, toastSlideMs } from './toast-motion';
+import { LeaveSignal } from '../animation/leave-signal';
+import { toastSlideMs } from './toast-motion';
 import { ToastSlot } from './toast-slot';
 
 /** The tracked toasts, oldest first. Toasts that time out or are swiped away stay listed. */
@@ -36,7 +37,7 @@ function showInOverlay(
   content: ReactNode,
   duration: number | undefined,
 ): ToastEntry {
-  const motion = new ToastMotion();
+  const motion = new LeaveSignal();
   let dismissed = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const entry: ToastEntry = {

@@ -4,11 +4,12 @@ import type { LayoutChangeEvent } from 'react-native';
 import { Animated, PanResponder, View } from 'react-native';
 import { easeInOut } from '../dialogs/ease-in-out';
 import { useReduceMotion } from '../animation/use-reduce-motion';
-import { type ToastMotion, swipeDismissShare, toastSlideMs } from './toast-motion';
+import type { LeaveSignal } from '../animation/leave-signal';
+import { swipeDismissShare, toastSlideMs } from './toast-motion';
 import { toastSlotStyles as styles } from './toast-slot-styles';
 
 export interface ToastSlotProps {
-  readonly motion: ToastMotion;
+  readonly motion: LeaveSignal;
   readonly swipeable: boolean;
   readonly onSwipedAway: () => void;
   readonly children: ReactNode;
