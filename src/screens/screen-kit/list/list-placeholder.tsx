@@ -4,13 +4,7 @@ import { colors } from '../../../ui-kit/colors';
 import { AppDivider } from '../../../ui-kit/layout/app-divider';
 import { ShimmerPlaceholder } from '../../../ui-kit/layout/shimmer-placeholder';
 import { lazyValues } from '../../../ui-kit/sizes/lazy-values';
-import {
-  designCanvas,
-  scaledByHeight,
-  scaledByWidth,
-  scaledSize,
-  type Size,
-} from '../../../ui-kit/sizes/screen-size';
+import { scaledByHeight, scaledByWidth, scaledSize, type Size } from '../../../ui-kit/sizes/screen-size';
 import { viewKeyProps } from '../../../ui-kit/accessibility/accessibility-label';
 
 /** The leading box of a placeholder row, in design pixels. */
@@ -20,15 +14,13 @@ export const ListPlaceholderShape = {
 } as const;
 export type ListPlaceholderShape = keyof typeof ListPlaceholderShape;
 
-/** The column's measures under a row's leading box, in design pixels. */
-const columnMeasures = { top: 24, bottom: 16, bar: 12, barGap: 10, chip: 20 } as const;
+const rowCount = 14;
+const rowIndexes = Array.from({ length: rowCount }, (_, index) => index);
 
 /** How a placeholder's rows look: the leading box, then one bar per end gap (in design pixels). */
 interface RowLook {
   readonly leading: ViewStyle;
   readonly bars: readonly ViewStyle[];
-  /** As many rows as fill the screen's height: every measure of a row is scaled by that height. */
-  readonly rowIndexes: readonly number[];
 }
 
 function rowLook(leading: Size, leadingTop: number, barEndGaps: readonly number[]): RowLook {
@@ -42,16 +34,9 @@ function rowLook(leading: Size, leadingTop: number, barEndGaps: readonly number[
       borderRadius: scaledSize(8),
     },
   });
-  const rowHeight =
-    columnMeasures.top +
-    barEndGaps.length * (columnMeasures.bar + columnMeasures.barGap) +
-    columnMeasures.chip +
-    columnMeasures.bottom;
-  const rowCount = Math.ceil(designCanvas.height / rowHeight);
   return {
     leading: sheet.leading,
     bars: barEndGaps.map((gap) => StyleSheet.create({ bar: { marginRight: scaledByWidth(gap) } }).bar),
-    rowIndexes: Array.from({ length: rowCount }, (_, index) => index),
   };
 }
 
@@ -73,17 +58,10 @@ const sized = lazyValues({
   styles: () =>
     StyleSheet.create({
       content: { paddingRight: scaledByWidth(20) },
-      column: {
-        paddingTop: scaledByHeight(columnMeasures.top),
-        paddingBottom: scaledByHeight(columnMeasures.bottom),
-      },
-      bar: {
-        height: scaledByHeight(columnMeasures.bar),
-        borderRadius: 8,
-        marginBottom: scaledByHeight(columnMeasures.barGap),
-      },
+      column: { paddingTop: scaledByHeight(24), paddingBottom: scaledByHeight(16) },
+      bar: { height: scaledByHeight(12), borderRadius: 8, marginBottom: scaledByHeight(10) },
       chips: { gap: scaledByHeight(8) },
-      chip: { width: scaledByHeight(56), height: scaledByHeight(columnMeasures.chip), borderRadius: 10 },
+      chip: { width: scaledByHeight(56), height: scaledByHeight(20), borderRadius: 10 },
     }),
   square: () => listLook('square'),
   rectangle: () => listLook('rectangle'),
@@ -133,16 +111,14 @@ function PlaceholderRow({ viewKey, look }: { readonly viewKey: string; readonly 
  */
 function PlaceholderRows({
   testID,
-  look,
   renderRow,
 }: {
   readonly testID: string;
-  readonly look: RowLook;
   readonly renderRow: (index: number) => ReactElement;
 }) {
   return (
     <View {...viewKeyProps(testID)} style={styles.rows}>
-      {look.rowIndexes.map((index) => (
+      {rowIndexes.map((index) => (
         <Fragment key={index}>{renderRow(index)}</Fragment>
       ))}
     </View>
@@ -161,7 +137,6 @@ export function ListPlaceholder({
   return (
     <PlaceholderRows
       testID={`${keyBase}_shimmer`}
-      look={look}
       renderRow={(index) => <PlaceholderRow viewKey={`${keyBase}_shimmer_item_${index}`} look={look} />}
     />
   );
@@ -173,7 +148,6 @@ export function DashboardPlaceholder() {
   return (
     <PlaceholderRows
       testID="Dashboard_shimmer"
-      look={look}
       renderRow={() => <PlaceholderRow viewKey="Dashboard_item_shimmer" look={look} />}
     />
   );
