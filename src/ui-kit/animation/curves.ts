@@ -1,10 +1,10 @@
-import { Easing } from 'react-native';
+import { bezierCurve } from './motion-curves';
 
-/** The control points of the one easing curve of the kit's progress arcs, sheets and loading animations. */
-export const kitCurvePoints = [0.25, 0.1, 0.25, 1] as const;
+/** The one easing curve of the kit's progress arcs, sheets, download indicator and loading animations. */
+export const kitCurve = bezierCurve([0.25, 0.1, 0.25, 1]);
 
-/** The one easing curve of the kit's progress arcs, download indicator and loading animations. */
-export const kitEasingCurve = Easing.bezier(...kitCurvePoints);
+/** The same curve as a function of the time. */
+export const kitEasingCurve = kitCurve.at;
 
 type Point = readonly [number, number];
 

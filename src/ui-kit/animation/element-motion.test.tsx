@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ElementMotion, type MotionLook } from './element-motion';
-import { easeOutCubicCurve, kitCurve, linearCurve } from './motion-curves';
+import { kitCurve } from './curves';
+import { easeOutCubicCurve, linearCurve } from './motion-curves';
 import { springMotion } from './spring-curve';
 
 /** A browser animation as far as the motion drives it: its clock is set by hand. */

@@ -1,6 +1,5 @@
 import type { EasingFunction } from 'react-native';
 import { Easing } from 'react-native';
-import { kitCurvePoints } from './curves';
 
 /**
  * An easing curve: where the motion stands at each point of its time (both 0–1), and the browser's
@@ -11,8 +10,11 @@ export interface MotionCurve {
   readonly css?: string;
 }
 
+/** A curve the browser names too. */
+export type NamedCurve = MotionCurve & { readonly css: string };
+
 /** A curve given by the two control points of a cubic Bézier from (0, 0) to (1, 1). */
-export function bezierCurve(points: readonly [number, number, number, number]): MotionCurve {
+export function bezierCurve(points: readonly [number, number, number, number]): NamedCurve {
   return { at: Easing.bezier(...points), css: `cubic-bezier(${points.join(', ')})` };
 }
 
@@ -23,6 +25,3 @@ export const easeOutCubicCurve: MotionCurve = {
   at: (time) => 1 - (1 - time) ** 3,
   css: `cubic-bezier(${1 / 3}, 1, ${2 / 3}, 1)`,
 };
-
-/** The kit's curve of progress arcs, sheets and loading animations. */
-export const kitCurve = bezierCurve(kitCurvePoints);

@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef } from 'react';
 import type { ImageResizeMode, ImageStyle, ViewStyle } from 'react-native';
 import { Image, StyleSheet, View } from 'react-native';
 import { useReduceMotion } from '../animation/use-reduce-motion';
-import { cssEaseInOut } from '../dialogs/ease-in-out-points';
+import { easeInOutCurve } from '../dialogs/ease-in-out';
 import type { FadingPictureProps } from './fading-picture';
 
 export type { FadingPictureProps } from './fading-picture';
@@ -21,7 +21,7 @@ function useFadeIn(shown: boolean, durationMs: number, opacity: number) {
       return undefined;
     const fade = element.animate([{ opacity: 0 }, { opacity }], {
       duration: durationMs,
-      easing: cssEaseInOut,
+      easing: easeInOutCurve.css,
     });
     return () => fade.cancel();
   }, [shown, durationMs, opacity]);

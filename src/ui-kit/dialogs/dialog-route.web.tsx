@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ElementMotion } from '../animation/element-motion';
 import { useReduceMotion } from '../animation/use-reduce-motion';
-import { easeInOutCurve } from './ease-in-out-curve';
+import { easeInOutCurve } from './ease-in-out';
 import { DialogRouteContext } from './dialog-route-context';
 import { dialogFadeMs } from './dialog-route-motion';
 import { dialogRouteStyles as styles } from './dialog-route-styles';

@@ -1,5 +1,7 @@
-import { Easing } from 'react-native';
-import { easeInOutPoints } from './ease-in-out-points';
+import { bezierCurve } from '../animation/motion-curves';
 
-/** The ease-in-out curve of the kit's slides, fades and lifts. */
-export const easeInOut = Easing.bezier(...easeInOutPoints);
+/** The kit's ease-in-out curve of slides, fades and lifts (cubic 0.42, 0, 0.58, 1), with its CSS name. */
+export const easeInOutCurve = bezierCurve([0.42, 0, 0.58, 1]);
+
+/** The same curve as a function of the time. */
+export const easeInOut = easeInOutCurve.at;

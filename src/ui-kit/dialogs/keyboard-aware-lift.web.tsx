@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { ElementMotion } from '../animation/element-motion';
 import { useReduceMotion } from '../animation/use-reduce-motion';
-import { easeInOutCurve } from './ease-in-out-curve';
+import { easeInOutCurve } from './ease-in-out';
 import type { KeyboardAwareLiftProps } from './keyboard-aware-lift';
 import { useKeyboardInset } from './use-keyboard-inset';
 

@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ElementMotion } from '../animation/element-motion';
-import { kitCurve } from '../animation/motion-curves';
+import { kitCurve } from '../animation/curves';
 import { useMotionLook } from '../animation/use-motion-look';
 import { useReduceMotion } from '../animation/use-reduce-motion';
 import { scaledSize } from '../sizes/screen-size';

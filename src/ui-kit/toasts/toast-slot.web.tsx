@@ -5,7 +5,7 @@ import { ElementMotion } from '../animation/element-motion';
 import { springMotion } from '../animation/spring-curve';
 import { useMotionLook } from '../animation/use-motion-look';
 import { useReduceMotion } from '../animation/use-reduce-motion';
-import { easeInOutCurve } from '../dialogs/ease-in-out-curve';
+import { easeInOutCurve } from '../dialogs/ease-in-out';
 import { swipeHandlers } from './swipe-gesture';
 import { swipeDismissShare, toastSlideMs } from './toast-motion';
 import type { ToastSlotProps } from './toast-slot';
