@@ -31,9 +31,8 @@ interface AheadPage {
   readonly entityId: string;
   readonly askedAt: number;
   readonly page: Promise<FeedPage>;
-  /** The page once it is in. */
-  arrived: FeedPage | undefined;
-  failed: boolean;
+  /** How the request ended, once it has: the page, or its failure. */
+  outcome: { readonly page: FeedPage } | 'failed' | undefined;
   /** Set when a load takes the page; that load then reports its failure. */
   taken: boolean;
 }
@@ -56,21 +55,20 @@ export class DashboardActivityFeedLoader {
    */
   loadFirstPageAhead(entityId: string): void {
     const held = this.ahead;
-    if (held !== undefined && held.entityId === entityId && this.isFresh(held) && !held.failed) return;
+    if (held?.entityId === entityId && this.isFresh(held) && held.outcome !== 'failed') return;
     const ahead: AheadPage = {
       entityId,
       askedAt: this.now(),
       page: this.fetchPage(entityId, 1),
-      arrived: undefined,
-      failed: false,
+      outcome: undefined,
       taken: false,
     };
     ahead.page.then(
       (page) => {
-        ahead.arrived = page;
+        ahead.outcome = { page };
       },
       (error: unknown) => {
-        ahead.failed = true;
+        ahead.outcome = 'failed';
         if (!ahead.taken) logError('The dashboard feed page asked for ahead could not be loaded', error);
       },
     );
@@ -83,10 +81,12 @@ export class DashboardActivityFeedLoader {
    */
   takeArrivedFirstPage(): FeedPage | undefined {
     const ahead = this.ahead;
-    if (ahead?.arrived === undefined || !this.isFresh(ahead)) return undefined;
+    if (ahead === undefined || !this.isFresh(ahead)) return undefined;
+    const { outcome } = ahead;
+    if (outcome === undefined || outcome === 'failed') return undefined;
     this.ahead = undefined;
     ahead.taken = true;
-    return ahead.arrived;
+    return outcome.page;
   }
 
   /** The page asked ahead when this is the load it was asked for; any load drops it. */
