@@ -5,10 +5,10 @@ import type { ServiceRegistry } from '../../shared/service-registry';
 import { NavigationKeys } from '../navigation/navigation-keys';
 
 /**
- * Loads the code a sign-in needs while the first page waits for the person: the pages the login
- * page leads to, the signed-in pages, the link actions, and the HTTP stack with its library, which
- * the sign-in's first request would otherwise wait for. The background worker starts too: the sign-in's first
- * request is signed on it, and the rows' date formatters are made.
+ * Readies what a sign-in needs while the first page waits for the person: loads the pages the
+ * login page leads to, the signed-in pages, the link actions, and the HTTP stack with its library,
+ * which the sign-in's first request would otherwise wait for; starts the background worker, on
+ * which that request is signed; and makes the rows' date formatters.
  */
 export function preloadSignedInCode(registry: ServiceRegistry): Promise<unknown> {
   registry.get(PlatformKeys.backgroundRunner).warmUp();
