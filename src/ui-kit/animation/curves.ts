@@ -1,7 +1,10 @@
 import { bezierCurve } from './motion-curves';
 
+/** The control points of the kit's curve, a cubic Bézier from (0, 0) to (1, 1). */
+export const kitCurvePoints = [0.25, 0.1, 0.25, 1] as const;
+
 /** The one easing curve of the kit's progress arcs, sheets, download indicator and loading animations. */
-export const kitCurve = bezierCurve([0.25, 0.1, 0.25, 1]);
+export const kitCurve = bezierCurve(kitCurvePoints);
 
 /** The same curve as a function of the time. */
 export const kitEasingCurve = kitCurve.at;

@@ -7,21 +7,32 @@ import {
   circleDotBox,
   circleDots,
   cycleMs,
-  pulseAtTime,
+  pulseValues,
   waveDot,
   waveDots,
   waveSide,
   type LoadingIndicatorProps,
 } from './loading-indicator-cycle';
-import { cycleKeyframeTimes } from './loading-indicator-keyframes';
+import { cycleKeyframes } from './loading-indicator-keyframes';
 
 export type { LoadingIndicatorKind, LoadingIndicatorProps } from './loading-indicator-cycle';
 
-type DotStyle = (time: number) => ViewStyle;
+/** A dot's look at one value of its pulse. */
+type DotStyle = (value: number) => ViewStyle;
 
-/** One dot's turn as a CSS animation: the eased cycle sampled finely enough to look the same. */
-function cycleAnimation(style: DotStyle, times: readonly number[]): ViewStyle {
-  const frames = Object.fromEntries(times.map((time) => [`${+(time * 100).toFixed(3)}%`, style(time)]));
+const dotOpacity: DotStyle = (opacity) => ({ opacity });
+const dotOffset: DotStyle = (offset) => ({ transform: `translateY(${offset}px)` });
+
+/** One dot's turn as a CSS animation: a keyframe at each peak, eased on along the kit's curve. */
+function cycleAnimation(count: number, values: readonly number[], style: DotStyle): ViewStyle {
+  const frames = Object.fromEntries(
+    cycleKeyframes(count).map(({ time, easing }, point) => [
+      `${+(time * 100).toFixed(3)}%`,
+      easing === undefined
+        ? style(values[point]!)
+        : { ...style(values[point]!), animationTimingFunction: easing },
+    ]),
+  );
   return {
     animationKeyframes: [frames],
     animationDuration: `${cycleMs}ms`,
@@ -30,26 +41,17 @@ function cycleAnimation(style: DotStyle, times: readonly number[]): ViewStyle {
   } as ViewStyle;
 }
 
-const circleOpacity = (index: number) => (time: number) => ({
-  opacity: pulseAtTime(time, index, circleDots, 0.25, 1),
-});
-const waveOffset = (index: number) => (time: number) => ({
-  transform: `translateY(${pulseAtTime(time, index, waveDots, waveDot, -waveDot)}px)`,
-});
-
-function dotStyles(count: number, style: (index: number) => DotStyle, times: readonly number[]) {
-  return Array.from({ length: count }, (_, index) =>
-    StyleSheet.create({ still: style(index)(0), turning: cycleAnimation(style(index), times) }),
-  );
+function dotStyles(count: number, low: number, high: number, style: DotStyle) {
+  return Array.from({ length: count }, (_, index) => {
+    const values = pulseValues(index, count, low, high);
+    return StyleSheet.create({ still: style(values[0]!), turning: cycleAnimation(count, values, style) });
+  });
 }
-
-/** The cycle's keyframe times, shared by both kinds of dots. */
-const keyframes = lazyValues({ times: cycleKeyframeTimes });
 
 /** The dots' styles, worked out at the first draw, so pages that show no loader never work them out. */
 const dotStyleSets = lazyValues({
-  circle: () => dotStyles(circleDots, circleOpacity, keyframes.times),
-  wave: () => dotStyles(waveDots, waveOffset, keyframes.times),
+  circle: () => dotStyles(circleDots, 0.25, 1, dotOpacity),
+  wave: () => dotStyles(waveDots, waveDot, -waveDot, dotOffset),
 });
 
 /**
