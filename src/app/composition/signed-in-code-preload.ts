@@ -8,10 +8,16 @@ import { NavigationKeys } from '../navigation/navigation-keys';
  * Readies what a sign-in needs while the first page waits for the person: loads the pages the
  * login page leads to, the signed-in pages, the link actions, and the HTTP stack with its library,
  * which the sign-in's first request would otherwise wait for; starts the background worker, on
- * which that request is signed; and makes the rows' date formatters.
+ * which that request is signed; measures the network time that request carries; and makes the
+ * rows' date formatters.
  */
 export function preloadSignedInCode(registry: ServiceRegistry): Promise<unknown> {
   registry.get(PlatformKeys.backgroundRunner).warmUp();
+  // A failed measure is measured again, and reported, by the request that needs the time.
+  registry
+    .get(PlatformKeys.networkTime)
+    .offset()
+    .catch(() => undefined);
   return Promise.all([
     registry.get(NavigationKeys.routePageFactory).preloadLaterPages(),
     registry.get(DeepLinkingKeys.deepLinkDispatcher).preload(),
