@@ -25,15 +25,16 @@ const rows = (count: number, shows: { author?: boolean; labels?: boolean }) =>
   Array.from({ length: count }, () => row(shows));
 
 describe('rowsFillingScreen', () => {
-  // 808 high under an 88 high bar: rows of 94 with the author's bar, 98 with the author, 126 with labels.
+  // 756 high between an 88 high bar and the 52 high bottom bar: rows of 94 with the author's bar,
+  // 98 with the author, 126 with labels.
   it.each([
     ['rows waiting for their author', rows(13, {}), 9],
-    ['rows with their author', rows(13, { author: true }), 9],
-    ['rows with labels', rows(13, { author: true, labels: true }), 7],
+    ['rows with their author', rows(13, { author: true }), 8],
+    ['rows with labels', rows(13, { author: true, labels: true }), 6],
     [
       'labelled rows first, then plain ones',
       [...rows(3, { author: true, labels: true }), ...rows(10, { author: true })],
-      8,
+      7,
     ],
     ['fewer rows than the screen holds', rows(3, { author: true }), 3],
     ['no rows', [], 0],
@@ -43,6 +44,6 @@ describe('rowsFillingScreen', () => {
 
   it('draws more rows the less the bar takes', () => {
     const shown = rows(13, { author: true, labels: true });
-    expect(rowsFillingScreen(shown, (content) => content, 0)).toBe(8);
+    expect(rowsFillingScreen(shown, (content) => content, 0)).toBe(7);
   });
 });
