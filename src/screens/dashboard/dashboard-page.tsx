@@ -14,9 +14,9 @@ import { ListPage } from '../screen-kit/list/list-page';
 import { PagedDocumentList } from '../screen-kit/list/paged-document-list';
 import { searchRouteFor } from '../screen-kit/list/search-context';
 import type { HomeScaffoldKey } from '../screen-kit/home-scaffold-key';
-import { screenSize, textScaleFactor } from '../../ui-kit/sizes/screen-size';
 import { useDocumentActivityDialog } from './document-activity-dialog';
 import { useFeedList } from './dashboard-feed-list';
+import { rowsFillingScreen } from './dashboard-first-rows';
 import type { DashboardServices } from './dashboard-services';
 
 /** The dashboard's list name; its rows' and dialogs' view keys start with it. */
@@ -32,17 +32,6 @@ function removeEventsRow(remover: DashboardEventsRemover): ExtraActionRow {
     successToastText: 'document_actions_modal.action.success_toast.remove_events',
     run: (item) => remover.removeDocumentActivitiesFromDashboard(item.id),
   };
-}
-
-/**
- * A row at its smallest, in design pixels: its padding around a one-line title, the time line and
- * the author line (or the bar that stands for it until the author is known).
- */
-const smallestRowHeight = 94;
-
-/** The rows that fill the screen under the bar even when every one of them is at its smallest. */
-function rowsFillingScreen(topInset: number): number {
-  return Math.ceil((screenSize().height - topInset) / (smallestRowHeight * textScaleFactor()));
 }
 
 /** A document the user no longer reaches: no sign request and nobody it is shared with. */
@@ -92,24 +81,28 @@ export function DashboardPage({ scaffoldKey, entityId, services }: DashboardPage
     () => new WeakMap<DashboardListItemModel, ReturnType<typeof listItemRowContent>>(),
     [],
   );
-  const renderRow = useCallback(
+  const contentOf = useCallback(
     (item: DashboardListItemModel) => {
       let row = contents.get(item);
       if (row === undefined) {
         row = listItemRowContent(item, DocumentScreenType.dashboard, 'dashboard');
         contents.set(item, row);
       }
-      return (
-        <DocumentRowView
-          row={row}
-          variant="dashboard"
-          keyPrefix={rowKeyPrefix}
-          onTap={onTap}
-          onIconTap={onIconTap}
-        />
-      );
+      return row;
     },
-    [contents, onIconTap, onTap],
+    [contents],
+  );
+  const renderRow = useCallback(
+    (item: DashboardListItemModel) => (
+      <DocumentRowView
+        row={contentOf(item)}
+        variant="dashboard"
+        keyPrefix={rowKeyPrefix}
+        onTap={onTap}
+        onIconTap={onIconTap}
+      />
+    ),
+    [contentOf, onIconTap, onTap],
   );
   // One element for the page's life: the bar's measuring draws the list again, and the same
   // placeholder element lets the shimmer rows under it stay as they are.
@@ -148,7 +141,7 @@ export function DashboardPage({ scaffoldKey, entityId, services }: DashboardPage
           renderRow={renderRow}
           placeholder={placeholder}
           empty={empty}
-          initialRows={rowsFillingScreen(insets.topInset ?? 0)}
+          initialRows={(items) => rowsFillingScreen(items, contentOf, insets.topInset ?? 0)}
           {...insets}
           ensureConnection={() => list.connection.ensureInternetConnection()}
           onRefresh={async () => {

@@ -27,6 +27,16 @@ export interface AppBottomBarProps {
   readonly highlight: boolean;
 }
 
+/** The bar's padding above and under its tabs, and the add button's side, in design pixels. */
+const barPaddingTop = 8;
+const barPaddingBottom = 4;
+const addButtonSide = 40;
+
+/** The bar's height at its smallest: its padding around its tabs, none of them lower than the add button. */
+export function smallestBottomBarHeight(): number {
+  return scaledByHeight(barPaddingTop + barPaddingBottom + addButtonSide);
+}
+
 const selectedIconColor = argb(0xff1e85da);
 const idleColor = argb(0xff858b97);
 const addButtonColor = argb(0xff3bb273);
@@ -87,7 +97,11 @@ function AddButton({ item }: { readonly item: BottomBarItem }) {
         <View
           style={[
             styles.add,
-            { width: scaledByWidth(40), height: scaledByHeight(40), borderRadius: scaledSize(8) },
+            {
+              width: scaledByWidth(addButtonSide),
+              height: scaledByHeight(addButtonSide),
+              borderRadius: scaledSize(8),
+            },
           ]}
         >
           <SvgIcon asset="assets/images/ic_add_btn.svg" />
@@ -106,8 +120,8 @@ export function AppBottomBar({ items, selectedIndex, highlight }: AppBottomBarPr
         styles.bar,
         {
           paddingHorizontal: scaledByWidth(24),
-          paddingTop: scaledByHeight(8),
-          paddingBottom: scaledByHeight(4),
+          paddingTop: scaledByHeight(barPaddingTop),
+          paddingBottom: scaledByHeight(barPaddingBottom),
         },
       ]}
     >

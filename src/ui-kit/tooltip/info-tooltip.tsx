@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useEffect, useRef, useState } from 'react';
 import type { View as ViewType } from 'react-native';
-import { Animated, Pressable, View } from 'react-native';
+import { Animated, Pressable } from 'react-native';
 import { easeInOut } from '../dialogs/ease-in-out';
 import { rootOverlay } from '../dialogs/root-overlay';
 import { useReduceMotion } from '../animation/use-reduce-motion';
@@ -39,8 +39,8 @@ export function InfoTooltip({
   const [controller] = useState(() => new TooltipController());
   const anchor = useRef<ViewType>(null);
   const bubble = useRef<OverlayHandle | null>(null);
-  const opacity = useRef(new Animated.Value(0)).current;
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>()).current;
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [timers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
     const remove = () => {
@@ -113,16 +113,16 @@ export function InfoTooltip({
   };
 
   return (
-    <View ref={anchor} collapsable={false}>
-      <Pressable
-        {...viewKeyProps(testID)}
-        accessibilityRole="button"
-        accessibilityHint={message}
-        onPress={onTap}
-      >
-        {children}
-      </Pressable>
-    </View>
+    <Pressable
+      ref={anchor}
+      collapsable={false}
+      {...viewKeyProps(testID)}
+      accessibilityRole="button"
+      accessibilityHint={message}
+      onPress={onTap}
+    >
+      {children}
+    </Pressable>
   );
 }
 

@@ -32,6 +32,7 @@ export const listBackground = argb(0xfff7f8fa);
 const refreshColor = argb(0xff1e85da);
 /** The next page is asked for when the end of the rows is within half a screen of the list's bottom. */
 const endThreshold = 0.5;
+const defaultInitialRows = 12;
 
 export interface PagedDocumentListProps<T> {
   readonly list: PagedList<T>;
@@ -51,10 +52,11 @@ export interface PagedDocumentListProps<T> {
   readonly onRefresh: () => Promise<void>;
   readonly onRefreshFailure?: (error: unknown) => void;
   /**
-   * How many rows are drawn first, before the list has measured any: enough to fill the screen;
-   * the rest follow in the next batch. A page whose rows are taller than most draws fewer.
+   * How many of the rows are drawn first, before the list has measured any: enough to fill the
+   * screen; the rest follow in the next batch. A page that knows how tall its rows are at least
+   * draws no more than it needs; twelve otherwise.
    */
-  readonly initialRows?: number;
+  readonly initialRows?: (rows: readonly T[]) => number;
 }
 
 /** Drawn once per row: the list draws its rows again as it scrolls, and the line between them never changes. */
@@ -113,7 +115,7 @@ export function PagedDocumentList<T>({
   ensureConnection,
   onRefresh,
   onRefreshFailure,
-  initialRows = 12,
+  initialRows,
 }: PagedDocumentListProps<T>) {
   const paging = usePaging(list);
   // Shown first, and emptied by a reset: the list asks for its first page.
@@ -209,7 +211,7 @@ export function PagedDocumentList<T>({
           scrollEventThrottle={16}
           contentContainerStyle={contentStyle}
           style={styles.list}
-          initialNumToRender={initialRows}
+          initialNumToRender={initialRows?.(rows) ?? defaultInitialRows}
           maxToRenderPerBatch={12}
           windowSize={9}
         />

@@ -141,7 +141,7 @@ describe('DocumentRowView', () => {
   it("tints an inbox row and dots its icon when it is the user's turn, but not a documents row", () => {
     const model = listItem({ signingStatus: signingStatus('actionRequired') });
     renderRow(model, 'signRequest', 'Inbox_item');
-    const inboxRow = screen.getByTestId('Inbox_item_Lease').firstElementChild as HTMLElement;
+    const inboxRow = screen.getByTestId('Inbox_item_Lease');
     expect(getComputedStyle(inboxRow).backgroundColor).toBe('rgba(253, 242, 201, 0.2)');
     const dotted = screen.getByTestId('Inbox_item_item_Lease_icon').querySelectorAll('div').length;
     cleanup();
@@ -151,7 +151,7 @@ describe('DocumentRowView', () => {
     );
     cleanup();
     renderRow(model, 'document', 'Documents_item');
-    const documentsRow = screen.getByTestId('Documents_item_Lease').firstElementChild as HTMLElement;
+    const documentsRow = screen.getByTestId('Documents_item_Lease');
     expect(getComputedStyle(documentsRow).backgroundColor).toBe('rgb(255, 255, 255)');
   });
 

@@ -177,74 +177,71 @@ function DocumentRowViewBase({
       accessibilityLabel={`${keyPrefix}_${title}`}
       onPress={tap}
       disabled={processing}
+      style={[
+        styles.row,
+        { paddingHorizontal: scaledByWidth(20), paddingVertical: scaledByHeight(16) },
+        {
+          backgroundColor:
+            variant === 'signRequest' && row.actionRequired ? actionRequiredTint : colors.white,
+        },
+      ]}
     >
-      <View
-        style={[
-          styles.row,
-          { paddingHorizontal: scaledByWidth(20), paddingVertical: scaledByHeight(16) },
-          {
-            backgroundColor:
-              variant === 'signRequest' && row.actionRequired ? actionRequiredTint : colors.white,
-          },
-        ]}
-      >
-        <Leading
-          leading={row.leading}
-          viewKey={leadingKey}
-          onTap={onIconTap === undefined ? undefined : () => onIconTap(row.id)}
-        />
-        <View style={{ width: scaledByWidth(16) }} />
-        <View style={styles.fill}>
-          <Gap height={4} />
-          <Text
-            testID={`${keyPrefix}_title_${title}`}
-            accessibilityLabel={`${keyPrefix}_title_${title}`}
-            style={textStyleTitleSemibold()}
-            numberOfLines={3}
-            ellipsizeMode="tail"
-          >
-            {title}
-          </Text>
-          {row.dateLine.length > 0 && <Gap height={4} />}
-          <Pressable onPress={dateTap} disabled={processing}>
-            <SpansText spans={row.dateLine} lines={2} viewKey={`${keyPrefix}_date_subtitle_${title}`} />
-          </Pressable>
-          {secondary}
-          {row.badges.length > 0 && <Gap height={8} />}
-          {row.badges.length > 0 && (
-            <View style={styles.badges}>
-              {row.badges.map((badge) => (
-                <StatusChip
-                  key={badge.text}
-                  viewKey={`${keyPrefix}_${title}_status_${badge.text}`}
-                  backgroundColor={argb(badge.background)}
-                  text={badge.text}
-                  textStyle={textStyleCaption({ color: badgeTextColor(badge.background) })}
-                />
-              ))}
-            </View>
-          )}
-        </View>
-        {row.progress !== undefined && (
-          <>
-            <View style={{ width: scaledByWidth(4) }} />
-            <DownloadProgressIcon
-              previousPercent={row.progress.previousPercent}
-              percent={row.progress.percent}
-              size={scaledSize(16)}
-              testID={`${keyPrefix}_${title}_download_progress`}
-            />
-          </>
-        )}
-        {processing && (
-          <LoadingIndicator
-            size={16}
-            color={colors.primary}
-            kind="circle"
-            testID={`${keyPrefix}_${title}_processing`}
-          />
+      <Leading
+        leading={row.leading}
+        viewKey={leadingKey}
+        onTap={onIconTap === undefined ? undefined : () => onIconTap(row.id)}
+      />
+      <View style={[styles.fill, { marginLeft: scaledByWidth(16) }]}>
+        <Text
+          testID={`${keyPrefix}_title_${title}`}
+          accessibilityLabel={`${keyPrefix}_title_${title}`}
+          style={[textStyleTitleSemibold(), { marginTop: scaledByHeight(4) }]}
+          numberOfLines={3}
+          ellipsizeMode="tail"
+        >
+          {title}
+        </Text>
+        <Pressable
+          onPress={dateTap}
+          disabled={processing}
+          style={row.dateLine.length > 0 ? { marginTop: scaledByHeight(4) } : undefined}
+        >
+          <SpansText spans={row.dateLine} lines={2} viewKey={`${keyPrefix}_date_subtitle_${title}`} />
+        </Pressable>
+        {secondary}
+        {row.badges.length > 0 && (
+          <View style={[styles.badges, { marginTop: scaledByHeight(8) }]}>
+            {row.badges.map((badge) => (
+              <StatusChip
+                key={badge.text}
+                viewKey={`${keyPrefix}_${title}_status_${badge.text}`}
+                backgroundColor={argb(badge.background)}
+                text={badge.text}
+                textStyle={textStyleCaption({ color: badgeTextColor(badge.background) })}
+              />
+            ))}
+          </View>
         )}
       </View>
+      {row.progress !== undefined && (
+        <>
+          <View style={{ width: scaledByWidth(4) }} />
+          <DownloadProgressIcon
+            previousPercent={row.progress.previousPercent}
+            percent={row.progress.percent}
+            size={scaledSize(16)}
+            testID={`${keyPrefix}_${title}_download_progress`}
+          />
+        </>
+      )}
+      {processing && (
+        <LoadingIndicator
+          size={16}
+          color={colors.primary}
+          kind="circle"
+          testID={`${keyPrefix}_${title}_processing`}
+        />
+      )}
     </Pressable>
   );
 }
