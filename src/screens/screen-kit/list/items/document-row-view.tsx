@@ -14,6 +14,7 @@ import { TapArea } from '../../../../ui-kit/tap/tap-area';
 import { textStyleCaption, textStyleTitleSemibold } from '../../../../ui-kit/text/text-styles';
 import { InfoTooltip } from '../../../../ui-kit/tooltip/info-tooltip';
 import type { DocumentRowContent, RowLeading, RowTextSpan } from './document-row-content';
+import { documentRowMeasures as measures } from './document-row-measures';
 import { badgeTextColor } from '../../badge-text-color';
 import { viewKeyProps } from '../../../../ui-kit/accessibility/accessibility-label';
 
@@ -89,7 +90,7 @@ function Leading({
   readonly viewKey: string;
   readonly onTap?: () => void;
 }) {
-  const box = scaledByHeight(48);
+  const box = scaledByHeight(measures.picture);
   if (leading.kind === 'status') {
     const icon = scaledByHeight(32);
     const square = (
@@ -179,7 +180,7 @@ function DocumentRowViewBase({
       disabled={processing}
       style={[
         styles.row,
-        { paddingHorizontal: scaledByWidth(20), paddingVertical: scaledByHeight(16) },
+        { paddingHorizontal: scaledByWidth(20), paddingVertical: scaledByHeight(measures.padding) },
         {
           backgroundColor:
             variant === 'signRequest' && row.actionRequired ? actionRequiredTint : colors.white,
@@ -195,7 +196,7 @@ function DocumentRowViewBase({
         <Text
           testID={`${keyPrefix}_title_${title}`}
           accessibilityLabel={`${keyPrefix}_title_${title}`}
-          style={[textStyleTitleSemibold(), { marginTop: scaledByHeight(4) }]}
+          style={[textStyleTitleSemibold(), { marginTop: scaledByHeight(measures.lineGap) }]}
           numberOfLines={3}
           ellipsizeMode="tail"
         >
@@ -204,13 +205,13 @@ function DocumentRowViewBase({
         <Pressable
           onPress={dateTap}
           disabled={processing}
-          style={row.dateLine.length > 0 ? { marginTop: scaledByHeight(4) } : undefined}
+          style={row.dateLine.length > 0 ? { marginTop: scaledByHeight(measures.lineGap) } : undefined}
         >
           <SpansText spans={row.dateLine} lines={2} viewKey={`${keyPrefix}_date_subtitle_${title}`} />
         </Pressable>
         {secondary}
         {row.badges.length > 0 && (
-          <View style={[styles.badges, { marginTop: scaledByHeight(8) }]}>
+          <View style={[styles.badges, { marginTop: scaledByHeight(measures.labelsGap) }]}>
             {row.badges.map((badge) => (
               <StatusChip
                 key={badge.text}
@@ -260,7 +261,11 @@ function secondaryLine(
         {...viewKeyProps(`${keyPrefix}_item_${title}_subtitle_shimmer`)}
         style={[
           styles.shimmerBar,
-          { marginTop: scaledByHeight(4), height: scaledByHeight(12), marginRight: scaledByWidth(130) },
+          {
+            marginTop: scaledByHeight(measures.lineGap),
+            height: scaledByHeight(measures.authorBar),
+            marginRight: scaledByWidth(130),
+          },
         ]}
       />
     );
@@ -272,7 +277,7 @@ function secondaryLine(
   const email = row.contactEmail ?? '';
   return (
     <>
-      <Gap height={4} />
+      <Gap height={measures.lineGap} />
       {email.length > 0 ? (
         <InfoTooltip message={email} showTimeMs={tooltipMs} preferredSide="up">
           {text}
