@@ -37,6 +37,14 @@ interface AheadPage {
   taken: boolean;
 }
 
+/** Settles when the page does, whether it came in or failed. */
+function settled(page: Promise<unknown>): Promise<void> {
+  return page.then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 /** One page of an account's activity feed, and the people behind its rows. */
 export class DashboardActivityFeedLoader {
   /** A first page asked for before the feed asks; only the very next load may take it. */
@@ -51,11 +59,12 @@ export class DashboardActivityFeedLoader {
    * Asks for a workspace's first page before its feed is on screen, for a feed that is sure to
    * ask for it next: that load takes this page, its failure included, instead of asking again.
    * A page of the same workspace asked ahead a moment ago stands unless it failed, so it is not
-   * asked for twice.
+   * asked for twice. Settles, and never fails, once the page is in or has failed.
    */
-  loadFirstPageAhead(entityId: string): void {
+  loadFirstPageAhead(entityId: string): Promise<void> {
     const held = this.ahead;
-    if (held?.entityId === entityId && this.isFresh(held) && held.outcome !== 'failed') return;
+    if (held?.entityId === entityId && this.isFresh(held) && held.outcome !== 'failed')
+      return settled(held.page);
     const ahead: AheadPage = {
       entityId,
       askedAt: this.now(),
@@ -73,6 +82,7 @@ export class DashboardActivityFeedLoader {
       },
     );
     this.ahead = ahead;
+    return settled(ahead.page);
   }
 
   /**

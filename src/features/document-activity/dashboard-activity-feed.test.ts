@@ -342,16 +342,18 @@ describe('the first page asked ahead', () => {
       firstPage,
       vi.fn(async () => []),
     );
-    loader.loadFirstPageAhead('e-1');
+    const asked = loader.loadFirstPageAhead('e-1');
     await bloc.add({ type: 'LoadFeedPage', page: 1, entityId: 'e-1' });
+    await expect(asked).resolves.toBeUndefined();
     expect(fetchActivitiesPage).toHaveBeenCalledTimes(1);
     expect(bloc.rows).toMatchObject({ items: [{ id: 'd1' }], request: { kind: 'idle' } });
 
     fetchActivitiesPage.mockRejectedValueOnce(new Error('offline'));
-    loader.loadFirstPageAhead('e-1');
+    const failing = loader.loadFirstPageAhead('e-1');
     await bloc.add({ type: 'ResetFeed' });
     await bloc.add({ type: 'LoadFeedPage', page: 1, entityId: 'e-1' });
     expect(bloc.rows).toMatchObject({ items: null, request: { kind: 'failed', page: 1 } });
+    await expect(failing).resolves.toBeUndefined();
     await bloc.add({ type: 'RetryFeedPage' });
     expect(fetchActivitiesPage).toHaveBeenCalledTimes(3);
     expect(bloc.rows).toMatchObject({ items: [{ id: 'd1' }], request: { kind: 'idle' } });

@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 import type { DocumentListItemModel } from '../../../data/models/document-list/document-list-item-model';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import translations from '../../../../assets/translations/en-US.json';
 import type { OrganizationRole } from '../../../data/models/organization-roles';
 import type { OrganizationRoleItem } from '../../../data/models/organization-role-item';
@@ -56,7 +56,7 @@ describe('selectBottomBarTabs', () => {
   });
 });
 
-function shellEnvironment(loaded: Partial<HomeShellState>) {
+function shellEnvironment(loaded: Partial<HomeShellState>, feedPage: Promise<void> = Promise.resolve()) {
   const bus = new AppEventBus();
   const registry = new ServiceRegistry();
   registry.registerSingleton(appEventStreamKey, bus);
@@ -102,7 +102,12 @@ function shellEnvironment(loaded: Partial<HomeShellState>) {
     selection,
     pendingLink: { openPendingDeepLink: async () => void (pendingLinkOpens += 1) },
     sendSignRequest: async (item) => signRequests.push(item),
-    dashboardFeed: { loadFirstPageAhead: (entityId) => void feedsAhead.push(entityId) },
+    dashboardFeed: {
+      loadFirstPageAhead: (entityId) => {
+        feedsAhead.push(entityId);
+        return feedPage;
+      },
+    },
   });
   const start = (target?: HomeTabTarget, keepCurrentTab = false) =>
     bloc.add({
@@ -228,6 +233,30 @@ describe('HomeShellBloc', () => {
     },
   );
 
+  it('draws the shell once the dashboard page asked ahead is in, waiting a moment at most', async () => {
+    vi.useFakeTimers();
+    try {
+      let arrive = () => undefined as void;
+      const arriving = shellEnvironment({}, new Promise<void>((resolve) => (arrive = resolve)));
+      const arrivingStart = arriving.start();
+      await vi.advanceTimersByTimeAsync(60);
+      expect(arriving.bloc.contentState.type).toBe('HomeShellInitialState');
+      arrive();
+      await arrivingStart;
+      expect(arriving.bloc.contentState.type).toBe('HomeShellLoadedState');
+
+      const late = shellEnvironment({}, new Promise<void>(() => undefined));
+      const lateStart = late.start();
+      await vi.advanceTimersByTimeAsync(99);
+      expect(late.bloc.contentState.type).toBe('HomeShellInitialState');
+      await vi.advanceTimersByTimeAsync(1);
+      await lateStart;
+      expect(late.bloc.contentState.type).toBe('HomeShellLoadedState');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('reloads on a folder change keeping the selected tab, which joins the history again', async () => {
     const env = shellEnvironment({});
     await env.start();
@@ -259,7 +288,7 @@ describe('HomeShellBloc', () => {
       selection: env.selection,
       pendingLink: { openPendingDeepLink: async () => undefined },
       sendSignRequest: async () => undefined,
-      dashboardFeed: { loadFirstPageAhead: () => undefined },
+      dashboardFeed: { loadFirstPageAhead: async () => undefined },
     });
     await expect(failing.add({ type: 'HomeShellStarted', keepCurrentTab: false })).rejects.toThrow('offline');
     expect(failing.state).toEqual({ type: 'ScreenLoaderHidden' });

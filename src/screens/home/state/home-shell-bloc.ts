@@ -29,6 +29,22 @@ import type { HomeTabSelection } from './home-tab-selection';
 
 type ShellEmit = Emit<ScreenState<HomeShellStateRecord>>;
 
+/**
+ * How long a shell whose look-ups are done waits for its dashboard's first page, asked ahead and
+ * nearly in: drawn with its rows at once, the dashboard spares drawing its placeholder rows first.
+ */
+const feedPageWaitMs = 100;
+
+/** Settles with the page, or after the wait at the latest. */
+function awhileFor(page: Promise<void> | undefined): Promise<void> | undefined {
+  if (page === undefined) return undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, feedPageWaitMs);
+  });
+  return Promise.race([page, waited]).finally(() => clearTimeout(timer));
+}
+
 export interface HomeShellServices {
   readonly loader: Pick<HomeShellLoader, 'load'>;
   readonly organizations: Pick<OrganizationContextRepository, 'getCurrentRoleItem'>;
@@ -182,13 +198,16 @@ export class HomeShellBloc extends BaseScreenBloc<HomeShellEvent, HomeShellState
    * The first start draws its tab afresh; when that is the dashboard, the workspace's first tab, the
    * feed's first page is asked for as soon as the workspace is known, beside the shell's look-ups.
    */
-  private feedAheadOnFirstTab(event: HomeShellStarted): ((workspace: ShellWorkspace) => void) | undefined {
+  private feedAheadOnFirstTab(
+    event: HomeShellStarted,
+    asked: (page: Promise<void>) => void,
+  ): ((workspace: ShellWorkspace) => void) | undefined {
     const keptTab = event.keepCurrentTab ? this.services.selection.current : undefined;
     const onFirstTab =
       event.target === undefined ? keptTab === undefined : event.target.kind === 'DashboardTarget';
     if (!onFirstTab) return undefined;
     return ({ entityId, personal, role }) => {
-      if (startsOnDashboard(personal, role)) this.services.dashboardFeed.loadFirstPageAhead(entityId);
+      if (startsOnDashboard(personal, role)) asked(this.services.dashboardFeed.loadFirstPageAhead(entityId));
     };
   }
 
@@ -202,7 +221,12 @@ export class HomeShellBloc extends BaseScreenBloc<HomeShellEvent, HomeShellState
   }
 
   private async onStarted(event: HomeShellStarted, emit: ShellEmit): Promise<void> {
-    const feedAhead = this.started ? undefined : this.feedAheadOnFirstTab(event);
+    let feedPage: Promise<void> | undefined;
+    const feedAhead = this.started
+      ? undefined
+      : this.feedAheadOnFirstTab(event, (page) => {
+          feedPage = page;
+        });
     this.started = true;
     let loaded: HomeShellState;
     try {
@@ -210,6 +234,7 @@ export class HomeShellBloc extends BaseScreenBloc<HomeShellEvent, HomeShellState
     } catch (error) {
       return this.failWith(emit, error);
     }
+    await awhileFor(feedPage);
     this.publishAppEvent(new DashboardRefreshEvent());
     const { selection } = this.services;
     const choice = chooseTab(loaded, event, selection.current);

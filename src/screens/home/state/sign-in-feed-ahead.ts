@@ -28,7 +28,7 @@ export class SignInFeedAhead implements SignInWorkspaceListener {
       .then(shellWorkspace)
       .then(
         ({ entityId, personal, role }) => {
-          if (startsOnDashboard(personal, role)) dashboardFeed.loadFirstPageAhead(entityId);
+          if (startsOnDashboard(personal, role)) void dashboardFeed.loadFirstPageAhead(entityId);
         },
         () => undefined,
       );
