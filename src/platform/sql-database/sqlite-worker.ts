@@ -191,6 +191,10 @@ function connect(sqlite3: Sqlite3, path: string, key: string): Connection {
   try {
     for (const pragma of cipherPragmas(key)) connection.exec(pragma);
     connection.selectValue(KEY_CHECK_STATEMENT);
+    // The file is this page's alone while it is open (its lock, see the guard), so SQLite keeps its
+    // own lock on it for the connection's life instead of taking and giving it back around every
+    // transaction; the journal and its syncs are as before.
+    connection.exec('PRAGMA locking_mode = EXCLUSIVE');
   } catch (error) {
     connection.close();
     if (error instanceof sqlite3.SQLite3Error && (error.resultCode & 0xff) === SQLITE_NOTADB)
