@@ -16,6 +16,12 @@ import { renderResults, renderStartupFigures, type MeasuredBuild } from './resul
 import { measureStartupScripts } from './startup-script-size';
 import { cpuSlowdown, measureStartup, type StartupTarget, type StartupTiming } from './startup-timing';
 
+/**
+ * Sign-ins timed, and scrolls of each list. A sign-in's time swings with the machine by more than a
+ * tenth between runs, so its median is taken over fifteen.
+ */
+const homeRuns = { signIn: 15, scroll: 3 };
+
 const runs = 10;
 const benchDir = dirname(fileURLToPath(import.meta.url));
 const projectRoot = join(benchDir, '..');
@@ -60,10 +66,7 @@ async function measureHomeOnly(): Promise<void> {
   const bareListServer = await startBuildServer({ configFile: bareListConfig });
   const browser = await launchChromium();
   try {
-    const home = await measureHome(browser, appServer.url, `${bareListServer.url}bench/bare-list/`, {
-      signIn: 5,
-      scroll: 3,
-    });
+    const home = await measureHome(browser, appServer.url, `${bareListServer.url}bench/bare-list/`, homeRuns);
     console.log(renderHome(home, cpuSlowdown).join('\n'));
   } finally {
     await browser.close();
@@ -139,10 +142,7 @@ async function main(): Promise<void> {
     }
 
     console.log('Timing the sign-in and scrolling the documents list...');
-    const home = await measureHome(browser, appServer.url, `${bareListServer.url}bench/bare-list/`, {
-      signIn: 5,
-      scroll: 3,
-    });
+    const home = await measureHome(browser, appServer.url, `${bareListServer.url}bench/bare-list/`, homeRuns);
     const report = renderResults({
       command: 'npm run bench',
       date: new Date().toISOString().slice(0, 10),
