@@ -1,5 +1,7 @@
 import { HttpServiceKeys } from '../../data/http/http-service-keys';
 import { DeepLinkingKeys } from '../../features/deep-linking/deep-linking-keys';
+import { LogLevel } from '../../shared/enums/core-enums';
+import { logMessage } from '../../shared/log';
 import { PlatformKeys } from '../../shared/platform-services';
 import type { ServiceRegistry } from '../../shared/service-registry';
 import { NavigationKeys } from '../navigation/navigation-keys';
@@ -13,11 +15,13 @@ import { NavigationKeys } from '../navigation/navigation-keys';
  */
 export function preloadSignedInCode(registry: ServiceRegistry): Promise<unknown> {
   registry.get(PlatformKeys.backgroundRunner).warmUp();
-  // A failed measure is measured again, and reported, by the request that needs the time.
+  // A failed measure is only noted: the request that needs the time measures again and fails on it.
   registry
     .get(PlatformKeys.networkTime)
     .offset()
-    .catch(() => undefined);
+    .catch((error: unknown) =>
+      logMessage('The network time could not be measured ahead', error, LogLevel.WARNING),
+    );
   return Promise.all([
     registry.get(NavigationKeys.routePageFactory).preloadLaterPages(),
     registry.get(DeepLinkingKeys.deepLinkDispatcher).preload(),
